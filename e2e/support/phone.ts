@@ -1,0 +1,101 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { launchBrowser, PHONE_CONTEXT } from './browser';
+import { gatewayUrl, standIn, type ScenarioName } from './stand_in';
+
+export type PlatformKind = 'android' | 'ios';
+
+/** The key under which a test build reads the platform kind it pretends to be. */
+export const PLATFORM_KIND_KEY = 'dev.platformKind';
+
+export interface OpenOptions {
+  scenario?: ScenarioName;
+  platform?: PlatformKind;
+  /** App path to open; "/" by default. */
+  path?: string;
+}
+
+export interface Phone {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Resets the stand-in to the scenario, sets the platform kind and opens the app. */
+  open(options?: OpenOptions): Promise<Page>;
+  setPlatform(kind: PlatformKind): Promise<void>;
+}
+
+/**
+ * One browser per test file and a fresh phone (context and page) per test; a failed test leaves a
+ * screenshot and the page's errors under .e2e-artifacts/.
+ */
+export function usePhone(): Phone {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    if (!browser) throw new Error('browser did not start');
+    context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: gatewayUrl() });
+    page = await context.newPage();
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+  });
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail' && page) {
+      const dir = join('.e2e-artifacts', 'failures');
+      mkdirSync(dir, { recursive: true });
+      const name = ctx.task.name.replace(/[^\w\u4e00-\u9fff-]+/g, '_').slice(0, 80);
+      await page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => undefined);
+      if (pageErrors.length > 0)
+        console.error(`page errors in "${ctx.task.name}":\n${pageErrors.join('\n')}`);
+    }
+    await context?.close();
+    context = undefined;
+    page = undefined;
+  });
+
+  const phone: Phone = {
+    get page() {
+      if (!page) throw new Error('no page outside a test');
+      return page;
+    },
+    get context() {
+      if (!context) throw new Error('no context outside a test');
+      return context;
+    },
+    async setPlatform(kind) {
+      await phone.context.addInitScript(
+        ([key, value]) => {
+          try {
+            localStorage.setItem(key, value);
+          } catch {
+            // about:blank has no storage
+          }
+        },
+        [PLATFORM_KIND_KEY, kind] as const,
+      );
+    },
+    async open(options = {}) {
+      await standIn.reset(options.scenario ?? 'default');
+      if (options.platform) await phone.setPlatform(options.platform);
+      const url = new URL(options.path ?? '/', gatewayUrl());
+      if (options.platform) url.searchParams.set('platform', options.platform);
+      await phone.page.goto(url.toString());
+      return phone.page;
+    },
+  };
+  return phone;
+}
+
+/** The page element of a route: the app frame marks the top page with its route name. */
+export function routeLocator(page: Page, route: string) {
+  return page.locator(`[data-route="${route}"]`);
+}

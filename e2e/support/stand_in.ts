@@ -1,0 +1,69 @@
+import { inject } from 'vitest';
+import type { FaultSpec } from '../../gateway/core/faults';
+import type { RecordedRequest } from '../../gateway/core/recorder';
+import type { ScenarioName } from '../../gateway/seed/scenarios';
+
+export type { FaultSpec, RecordedRequest, ScenarioName };
+
+/** "http://127.0.0.1:PORT" of the stand-in that the global setup started. */
+export function gatewayUrl(): string {
+  return inject('gatewayUrl');
+}
+
+async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(gatewayUrl() + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${path}: HTTP ${res.status} ${text}`);
+  return JSON.parse(text) as T;
+}
+
+export interface RequestFilter {
+  method?: string;
+  /** Whole path, e.g. "/zuul/login". */
+  path?: string;
+}
+
+/** The stand-in back end's control API. */
+export const standIn = {
+  /** Seeded data, sessions, recorded requests and faults start over from the scenario. */
+  async reset(scenario: ScenarioName = 'default'): Promise<void> {
+    await call('POST', '/__test/reset', { scenario });
+  },
+
+  /** The next matching call(s) fail as described. */
+  async fail(spec: FaultSpec): Promise<void> {
+    await call('POST', '/__test/faults', spec);
+  },
+
+  async requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams();
+    if (filter.method) query.set('method', filter.method);
+    if (filter.path) query.set('path', filter.path);
+    const q = query.toString();
+    return (await call<{ requests: RecordedRequest[] }>('GET', `/__test/requests${q ? `?${q}` : ''}`))
+      .requests;
+  },
+
+  async clearRequests(): Promise<void> {
+    await call('DELETE', '/__test/requests');
+  },
+
+  /** Waits until at least `count` matching requests were recorded and their answers sent. */
+  async waitForRequests(filter: RequestFilter, count = 1, timeoutMs = 10_000): Promise<RecordedRequest[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = (await this.requests(filter)).filter((r) => r.status !== null);
+      if (found.length >= count) return found;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `waited ${timeoutMs} ms for ${count} request(s) ${JSON.stringify(filter)}, saw ${found.length}`,
+        );
+      }
+      await new Promise((next) => setTimeout(next, 50));
+    }
+  },
+};

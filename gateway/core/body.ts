@@ -1,0 +1,118 @@
+import type { IncomingMessage } from 'node:http';
+import type { ParsedBody, UploadedFile } from './types';
+
+/** Scene videos are the largest uploads the app sends. */
+export const MAX_BODY_BYTES = 64 * 1024 * 1024;
+
+export class BodyTooLargeError extends Error {}
+
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buf = chunk as Buffer;
+    size += buf.length;
+    if (size > limit) throw new BodyTooLargeError(`body over ${limit} bytes`);
+    chunks.push(buf);
+  }
+  return Buffer.concat(chunks);
+}
+
+export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+  if (raw.length === 0) return { kind: 'none' };
+  const type = (contentType ?? '').toLowerCase();
+  if (type.startsWith('multipart/form-data')) {
+    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+    const name = boundary?.[1] ?? boundary?.[2];
+    if (name) return parseMultipart(raw, name.trim());
+  }
+  const text = raw.toString('utf8');
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { kind: 'form', fields: Object.fromEntries(new URLSearchParams(text)) };
+  }
+  if (type.includes('json')) {
+    try {
+      return { kind: 'json', value: JSON.parse(text) as unknown };
+    } catch {
+      return { kind: 'text', value: text };
+    }
+  }
+  return { kind: 'text', value: text };
+}
+
+function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
+  const delimiter = Buffer.from(`--${boundary}`);
+  const fields: Record<string, string> = {};
+  const files: UploadedFile[] = [];
+  let pos = raw.indexOf(delimiter);
+  while (pos !== -1) {
+    let start = pos + delimiter.length;
+    if (raw.subarray(start, start + 2).toString() === '--') break;
+    if (raw.subarray(start, start + 2).toString() === '\r\n') start += 2;
+    const next = raw.indexOf(delimiter, start);
+    if (next === -1) break;
+    // the CRLF before the next delimiter belongs to the delimiter
+    const part = raw.subarray(start, Math.max(start, next - 2));
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const headers = parsePartHeaders(part.subarray(0, headerEnd).toString('utf8'));
+      const content = part.subarray(headerEnd + 4);
+      const disposition = headers['content-disposition'] ?? '';
+      const field = dispositionParam(disposition, 'name') ?? '';
+      const filename = dispositionParam(disposition, 'filename');
+      if (filename !== undefined) {
+        files.push({
+          field,
+          filename,
+          contentType: headers['content-type'] ?? 'application/octet-stream',
+          size: content.length,
+          data: Buffer.from(content),
+        });
+      } else {
+        fields[field] = content.toString('utf8');
+      }
+    }
+    pos = next;
+  }
+  return { kind: 'multipart', fields, files };
+}
+
+function parsePartHeaders(text: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const line of text.split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
+function dispositionParam(disposition: string, key: string): string | undefined {
+  const match = new RegExp(`(?:^|;)\\s*${key}=(?:"((?:[^"\\\\]|\\\\.)*)"|([^;]*))`, 'i').exec(disposition);
+  if (!match) return undefined;
+  if (match[1] === undefined) return match[2].trim();
+  // browsers write a quote and line breaks in names as %22, %0D and %0A
+  return match[1].replace(/\\(.)/g, '$1').replace(/%22/g, '"').replace(/%0D/gi, '\r').replace(/%0A/gi, '\n');
+}
+
+/** The body as tests read it back: JSON as its value, forms as their fields, files without their bytes. */
+export function bodyForRecord(body: ParsedBody): unknown {
+  switch (body.kind) {
+    case 'none':
+      return null;
+    case 'json':
+    case 'text':
+      return body.value;
+    case 'form':
+      return body.fields;
+    case 'multipart':
+      return {
+        fields: body.fields,
+        files: body.files.map(({ field, filename, contentType, size }) => ({
+          field,
+          filename,
+          contentType,
+          size,
+        })),
+      };
+  }
+}

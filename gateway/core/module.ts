@@ -1,0 +1,21 @@
+import type { SessionTable } from './sessions';
+import type { Handler } from './types';
+import type { ScenarioName } from '../seed/scenarios';
+
+/** "/zuul" is the gateway the app's REST client calls; "/amap" the map web service. */
+export type MountName = 'zuul' | 'amap';
+
+export type AddRoute<S> = (method: string, path: string, handler: Handler<S>) => void;
+
+/** One feature of the stand-in: its seeded data and its routes, relative to the mount. */
+export interface GatewayModule<S = unknown> {
+  name: string;
+  mount: MountName;
+  /** Fresh data for a scenario, on start and at every reset; may issue fixed sessions. */
+  seed(scenario: ScenarioName, sessions: SessionTable): S;
+  routes(add: AddRoute<S>): void;
+}
+
+export function defineModule<S>(module: GatewayModule<S>): GatewayModule {
+  return module as unknown as GatewayModule;
+}

@@ -1,0 +1,59 @@
+import type { Handler } from './types';
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: Handler<unknown>;
+}
+
+export type RouteMatch =
+  | { kind: 'found'; handler: Handler<unknown>; params: Record<string, string> }
+  | { kind: 'wrong-method'; allowed: string[] }
+  | { kind: 'none' };
+
+/** Routes by method and path; a segment written ":name" matches any one segment. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add(method: string, path: string, handler: Handler<unknown>): void {
+    this.routes.push({ method: method.toUpperCase(), segments: split(path), handler });
+  }
+
+  match(method: string, path: string): RouteMatch {
+    const segments = split(path);
+    const allowed: string[] = [];
+    for (const route of this.routes) {
+      const params = matchSegments(route.segments, segments);
+      if (!params) continue;
+      if (route.method === method.toUpperCase()) return { kind: 'found', handler: route.handler, params };
+      allowed.push(route.method);
+    }
+    return allowed.length > 0 ? { kind: 'wrong-method', allowed } : { kind: 'none' };
+  }
+}
+
+function split(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
+}
+
+function matchSegments(pattern: string[], actual: string[]): Record<string, string> | null {
+  if (pattern.length !== actual.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const p = pattern[i];
+    if (p.startsWith(':')) {
+      params[p.slice(1)] = safeDecode(actual[i]);
+    } else if (p !== actual[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

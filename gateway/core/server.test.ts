@@ -1,0 +1,295 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fail, json, ok } from './envelope';
+import { defineModule } from './module';
+import type { RunningGateway } from './server';
+import { startGateway } from '../gateway';
+
+const probe = defineModule({
+  name: 'probe',
+  mount: 'zuul',
+  seed: (_scenario, sessions) => {
+    sessions.issue({ id: 'u1', username: 'engineer' }, 'known-token');
+    return { greeting: '你好' };
+  },
+  routes: (add) => {
+    add('GET', '/probe/:id', (req, ctx) =>
+      ok({ id: req.params.id, greeting: ctx.data.greeting, user: req.user }),
+    );
+    add('POST', '/probe/refuse', () => fail(500, '不行'));
+    add('POST', '/probe/login', () => json({ user: { id: 'u1' }, token: 'known-token' }));
+    add('POST', '/probe/upload', () => ok(null));
+  },
+});
+
+let gateway: RunningGateway;
+let distDir: string;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'gateway-dist-'));
+  mkdirSync(join(distDir, 'assets'));
+  writeFileSync(join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(join(distDir, 'assets', 'index-abc.js'), 'console.log(1)');
+  gateway = await startGateway({ port: 0, distDir, testApi: true, modules: [probe] });
+});
+
+afterAll(async () => {
+  await gateway.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await control('POST', '/__test/reset', {});
+});
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(gateway.url + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return res.json();
+}
+
+async function recorded(): Promise<Array<Record<string, unknown>>> {
+  return ((await control('GET', '/__test/requests')) as { requests: Array<Record<string, unknown>> })
+    .requests;
+}
+
+describe('envelope and session', () => {
+  it('answers success with the whole envelope and the path below "/zuul"', async () => {
+    const res = await fetch(`${gateway.url}/zuul/probe/%E8%AE%BE%E5%A4%87-7`, {
+      headers: { 'x-auth-token': 'known-token' },
+    });
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as Record<string, unknown>;
+    expect(Object.keys(body).sort()).toEqual(['data', 'error', 'message', 'path', 'status', 'timestamp']);
+    expect(body).toMatchObject({
+      status: 200,
+      path: '/probe/%E8%AE%BE%E5%A4%87-7',
+      data: { id: '设备-7', greeting: '你好', user: { id: 'u1', username: 'engineer' } },
+    });
+  });
+
+  it.each([
+    ['no token', undefined, 200],
+    ['a known token', 'known-token', 200],
+    ['an unknown token', 'stale', 401],
+    ['an empty token', '', 401],
+  ])('with %s the status is %i', async (_label, token, status) => {
+    const res = await fetch(`${gateway.url}/zuul/probe/1`, {
+      headers: token === undefined ? {} : { 'x-auth-token': token },
+    });
+    expect(res.status).toBe(status);
+    if (status === 401) expect(await res.json()).toEqual({ status: 401, message: 'token已失效' });
+  });
+
+  it('refuses unknown tokens also on paths that have no route', async () => {
+    const res = await fetch(`${gateway.url}/zuul/nowhere`, { headers: { 'x-auth-token': 'stale' } });
+    expect(res.status).toBe(401);
+  });
+
+  it.each([
+    ['GET', '/zuul/nowhere', 404],
+    ['DELETE', '/zuul/probe/1', 405],
+    ['POST', '/zuul/probe/refuse', 200],
+  ])('%s %s gives HTTP %i', async (method, path, status) => {
+    const res = await fetch(gateway.url + path, { method });
+    expect(res.status).toBe(status);
+  });
+
+  it('keeps a refusal inside a 2xx envelope', async () => {
+    const res = await fetch(`${gateway.url}/zuul/probe/refuse`, { method: 'POST' });
+    expect(await res.json()).toMatchObject({ status: 500, message: '不行', data: null });
+  });
+});
+
+describe('recording', () => {
+  it('records method, path, exact query, headers, JSON body and answer status', async () => {
+    await fetch(`${gateway.url}/zuul/probe/login?mobile=138&password=a%26b%3Dc%2B%20d&flag`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-auth-token': 'known-token' },
+      body: JSON.stringify({ username: '张三', details: '未知设备' }),
+    });
+    const [entry] = await recorded();
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/zuul/probe/login',
+      rawQuery: 'mobile=138&password=a%26b%3Dc%2B%20d&flag',
+      query: { mobile: '138', password: 'a&b=c+ d', flag: '' },
+      body: { username: '张三', details: '未知设备' },
+      status: 200,
+    });
+    expect((entry.headers as Record<string, string>)['x-auth-token']).toBe('known-token');
+  });
+
+  it('records a multipart upload as its fields and file parts', async () => {
+    const form = new FormData();
+    form.append('fileType', 'MAINT_WITNESS_VEHICLE_PHOTO');
+    form.append('files', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'a.jpg');
+    form.append('files', new Blob([new Uint8Array(10)], { type: 'image/png' }), '现场 "2".png');
+    await fetch(`${gateway.url}/zuul/probe/upload`, { method: 'POST', body: form });
+    const [entry] = await recorded();
+    expect(entry.body).toEqual({
+      fields: { fileType: 'MAINT_WITNESS_VEHICLE_PHOTO' },
+      files: [
+        { field: 'files', filename: 'a.jpg', contentType: 'image/jpeg', size: 3 },
+        { field: 'files', filename: '现场 "2".png', contentType: 'image/png', size: 10 },
+      ],
+    });
+    expect(entry.rawQuery).toBe('');
+  });
+
+  it('starts over at reset', async () => {
+    await fetch(`${gateway.url}/zuul/probe/1`);
+    await control('POST', '/__test/reset', { scenario: 'default' });
+    expect(await recorded()).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  const cases: Array<[string, Record<string, unknown>, number, (text: string) => void]> = [
+    [
+      'an HTTP status with a body',
+      { kind: 'http', status: 503, body: { msg: 'down' } },
+      503,
+      (t) => expect(JSON.parse(t)).toEqual({ msg: 'down' }),
+    ],
+    [
+      'an HTTP status with the default body',
+      { kind: 'http', status: 500 },
+      500,
+      (t) => expect(JSON.parse(t)).toMatchObject({ status: 500, error: 'Internal Server Error' }),
+    ],
+    [
+      'a text body',
+      { kind: 'http', status: 502, body: '<html>bad gateway</html>' },
+      502,
+      (t) => expect(t).toBe('<html>bad gateway</html>'),
+    ],
+    [
+      'an envelope status',
+      { kind: 'envelope', status: 500, message: '系统繁忙' },
+      200,
+      (t) => expect(JSON.parse(t)).toMatchObject({ status: 500, message: '系统繁忙', data: null }),
+    ],
+    ['a malformed body', { kind: 'malformed' }, 200, (t) => expect(() => JSON.parse(t)).toThrow()],
+    [
+      'the session expiry',
+      { kind: 'expired', message: '登录已过期' },
+      401,
+      (t) => expect(JSON.parse(t)).toEqual({ status: 401, message: '登录已过期' }),
+    ],
+  ];
+
+  it.each(cases)(
+    'fails the next call with %s, then answers normally',
+    async (_label, spec, status, check) => {
+      await control('POST', '/__test/faults', { path: '/zuul/probe/1', method: 'GET', ...spec });
+      const first = await fetch(`${gateway.url}/zuul/probe/1`);
+      expect(first.status).toBe(status);
+      check(await first.text());
+      const second = await fetch(`${gateway.url}/zuul/probe/1`);
+      expect(second.status).toBe(200);
+      expect(await second.json()).toMatchObject({ status: 200 });
+    },
+  );
+
+  it('sends a reason phrase of its own', async () => {
+    await control('POST', '/__test/faults', {
+      path: '/zuul/probe/1',
+      kind: 'http',
+      status: 418,
+      reason: 'Teapot',
+    });
+    const res = await fetch(`${gateway.url}/zuul/probe/1`);
+    expect([res.status, res.statusText]).toEqual([418, 'Teapot']);
+  });
+
+  it('fails as many calls as asked, only for the matching method and path prefix', async () => {
+    await control('POST', '/__test/faults', {
+      path: '/zuul/probe/*',
+      method: 'GET',
+      kind: 'http',
+      status: 500,
+      times: 2,
+    });
+    const statuses: number[] = [];
+    statuses.push((await fetch(`${gateway.url}/zuul/probe/refuse`, { method: 'POST' })).status);
+    for (const id of ['1', '2', '3']) statuses.push((await fetch(`${gateway.url}/zuul/probe/${id}`)).status);
+    expect(statuses).toEqual([200, 500, 500, 200]);
+  });
+
+  it('holds the answer back for the delay, then answers normally', async () => {
+    await control('POST', '/__test/faults', { path: '/zuul/probe/1', kind: 'delay', delayMs: 300 });
+    const started = Date.now();
+    const res = await fetch(`${gateway.url}/zuul/probe/1`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(res.status).toBe(200);
+  });
+
+  it.each([
+    [{ kind: 'http', status: 500 }, '"path"'],
+    [{ path: '/zuul/x', kind: 'http', status: 42 }, '"status"'],
+    [{ path: '/zuul/x', kind: 'delay' }, '"delayMs"'],
+    [{ path: '/zuul/x', kind: 'teapot' }, '"kind"'],
+    [{ path: '/zuul/x', kind: 'malformed', times: 0 }, '"times"'],
+  ])('refuses the fault %j', async (spec, word) => {
+    const res = await fetch(`${gateway.url}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(spec),
+    });
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: string }).error).toContain(word);
+  });
+
+  it('is forgotten at reset', async () => {
+    await control('POST', '/__test/faults', { path: '/zuul/probe/1', kind: 'http', status: 500 });
+    await control('POST', '/__test/reset', {});
+    expect((await fetch(`${gateway.url}/zuul/probe/1`)).status).toBe(200);
+  });
+});
+
+describe('app and files', () => {
+  it.each([
+    ['/', 200, 'text/html', '<div id="root">'],
+    ['/login', 200, 'text/html', '<div id="root">'],
+    ['/main_dealer/deep/link', 200, 'text/html', '<div id="root">'],
+    ['/assets/index-abc.js', 200, 'text/javascript', 'console.log(1)'],
+    ['/assets/missing.js', 404, 'text/plain', 'Not Found'],
+    ['/%2e%2e/package.json', 404, 'text/plain', 'Not Found'],
+    ['/files/machine.jpg', 200, 'image/jpeg', ''],
+    ['/files/icon.png', 200, 'image/png', ''],
+    ['/files/none.png', 404, 'text/plain', 'Not Found'],
+  ])('GET %s → %i %s', async (path, status, type, text) => {
+    const res = await fetch(gateway.url + path);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+    if (text) expect(await res.text()).toContain(text);
+    if (path.startsWith('/files/')) expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('answers a CORS preflight for files', async () => {
+    const res = await fetch(`${gateway.url}/files/icon.png`, { method: 'OPTIONS' });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+});
+
+describe('without the test API', () => {
+  it('has no "/__test/" routes and records nothing', async () => {
+    const plain = await startGateway({ port: 0, distDir, modules: [probe] });
+    try {
+      const res = await fetch(`${plain.url}/__test/reset`, { method: 'POST' });
+      expect(res.status).toBe(404);
+      expect(plain.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,272 @@
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { BodyTooLargeError, bodyForRecord, parseBody, readBody } from './body';
+import { envelopeBody, errorBody, tokenExpired } from './envelope';
+import { faultReply, FaultTable } from './faults';
+import type { GatewayModule, MountName } from './module';
+import { Recorder } from './recorder';
+import { Router } from './router';
+import { SessionTable } from './sessions';
+import { findFile, isAssetPath, sendFile } from './static_files';
+import { handleTestApi } from './test_api';
+import type { GatewayRequest, Reply } from './types';
+import { DEFAULT_SCENARIO, type ScenarioName } from '../seed/scenarios';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** The built app; its index.html answers every page path. */
+  distDir: string;
+  /** Served under "/files/". */
+  filesDir: string;
+  /** Turns on "/__test/" and the recording of requests. */
+  testApi: boolean;
+  modules: GatewayModule[];
+  scenario?: ScenarioName;
+}
+
+export interface RunningGateway {
+  /** "http://127.0.0.1:PORT", without a trailing slash. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Everything a reset puts back; the test API reaches it. */
+export interface GatewayState {
+  scenario: ScenarioName;
+  sessions: SessionTable;
+  recorder: Recorder;
+  faults: FaultTable;
+  reset(scenario: ScenarioName): void;
+}
+
+const HOST = '127.0.0.1';
+const FILES_CORS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+};
+
+export async function startServer(options: ServerOptions): Promise<RunningGateway> {
+  const routers: Record<MountName, Router> = { zuul: new Router(), amap: new Router() };
+  const data = new Map<GatewayModule, unknown>();
+  const sessions = new SessionTable();
+  const state: GatewayState = {
+    scenario: options.scenario ?? DEFAULT_SCENARIO,
+    sessions,
+    recorder: new Recorder(),
+    faults: new FaultTable(),
+    reset(scenario) {
+      state.scenario = scenario;
+      sessions.clear();
+      state.recorder.clear();
+      state.faults.clear();
+      for (const module of options.modules) data.set(module, module.seed(scenario, sessions));
+    },
+  };
+  for (const module of options.modules) {
+    module.routes((method, path, handler) =>
+      routers[module.mount].add(method, path, (req, ctx) => handler(req, { ...ctx, data: data.get(module) })),
+    );
+  }
+  state.reset(state.scenario);
+
+  const pendingDelays = new Set<NodeJS.Timeout>();
+  const delay = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        pendingDelays.delete(timer);
+        done();
+      }, ms);
+      pendingDelays.add(timer);
+    });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const pathname = url.pathname;
+
+    if (under(pathname, '/__test')) {
+      if (!options.testApi)
+        return sendReply(res, { kind: 'json', httpStatus: 404, body: errorBody(404, pathname) });
+      const body = parseBody(await readBody(req), req.headers['content-type']);
+      return sendReply(res, handleTestApi(state, method, pathname, url.searchParams, body));
+    }
+
+    const mount: MountName | 'files' | null = under(pathname, '/zuul')
+      ? 'zuul'
+      : under(pathname, '/amap')
+        ? 'amap'
+        : under(pathname, '/files')
+          ? 'files'
+          : null;
+    if (mount === null) return serveApp(req, res, method, pathname);
+
+    const parsed = parseBody(await readBody(req), req.headers['content-type']);
+    const entry = options.testApi
+      ? state.recorder.record({
+          method,
+          path: pathname,
+          rawQuery: url.search.replace(/^\?/, ''),
+          headers: req.headers,
+          body: bodyForRecord(parsed),
+        })
+      : null;
+    res.on('finish', () => {
+      if (entry) entry.status = res.statusCode;
+    });
+
+    const fault = options.testApi ? state.faults.take(method, pathname) : undefined;
+    if (fault) {
+      if (fault.delayMs) await delay(fault.delayMs);
+      if (res.destroyed) return;
+      const reply = faultReply(fault, pathname);
+      if (reply) return sendReply(res, reply, pathname);
+    }
+
+    if (mount === 'files') return serveFile(res, method, pathname);
+
+    const path = pathname.slice(mount.length + 1) || '/';
+    const header = req.headers['x-auth-token'];
+    const token = header === undefined ? null : Array.isArray(header) ? header.join(', ') : header;
+    const user = token === null ? null : (sessions.lookup(token) ?? null);
+    // An unknown token is refused before any route runs, so every endpoint enforces it.
+    if (mount === 'zuul' && token !== null && user === null) return sendReply(res, tokenExpired(), path);
+
+    const match = routers[mount].match(method, path);
+    if (match.kind === 'none') {
+      return sendReply(res, {
+        kind: 'json',
+        httpStatus: 404,
+        body: errorBody(404, path, 'No message available'),
+      });
+    }
+    if (match.kind === 'wrong-method') {
+      res.setHeader('Allow', match.allowed.join(', '));
+      return sendReply(res, { kind: 'json', httpStatus: 405, body: errorBody(405, path) });
+    }
+    const request: GatewayRequest = {
+      method,
+      path,
+      fullPath: pathname,
+      query: url.searchParams,
+      rawQuery: url.search.replace(/^\?/, ''),
+      headers: req.headers,
+      body: parsed,
+      params: match.params,
+      token,
+      user,
+    };
+    const reply = await match.handler(request, { data: undefined, sessions });
+    return sendReply(res, reply, path);
+  }
+
+  async function serveFile(res: ServerResponse, method: string, pathname: string): Promise<void> {
+    if (method === 'OPTIONS') {
+      res.writeHead(204, FILES_CORS);
+      res.end();
+      return;
+    }
+    const file =
+      method === 'GET' || method === 'HEAD' ? await findFile(options.filesDir, pathname.slice(6)) : null;
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...FILES_CORS });
+      res.end('Not Found');
+      return;
+    }
+    await sendFile(res, file, method === 'HEAD', FILES_CORS);
+  }
+
+  async function serveApp(req: IncomingMessage, res: ServerResponse, method: string, pathname: string) {
+    req.resume();
+    if (method !== 'GET' && method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Method Not Allowed');
+      return;
+    }
+    const file = pathname === '/' ? null : await findFile(options.distDir, pathname);
+    if (file) return sendFile(res, file, method === 'HEAD');
+    if (pathname !== '/' && isAssetPath(pathname)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not Found');
+      return;
+    }
+    const index = await findFile(options.distDir, '/index.html');
+    if (!index) {
+      res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(`The app is not built in ${options.distDir}: run npm run build`);
+      return;
+    }
+    return sendFile(res, index, method === 'HEAD', { 'Cache-Control': 'no-cache' });
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        sendReply(res, { kind: 'json', httpStatus: 413, body: errorBody(413, req.url ?? '') });
+        return;
+      }
+      console.error('[gateway]', req.method, req.url, error);
+      if (!res.headersSent)
+        sendReply(res, { kind: 'json', httpStatus: 500, body: errorBody(500, req.url ?? '') });
+      else res.destroy();
+    });
+  });
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((done, failed) => {
+    server.once('error', failed);
+    server.listen(options.port, HOST, () => {
+      server.off('error', failed);
+      done();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((done) => {
+        for (const timer of pendingDelays) clearTimeout(timer);
+        pendingDelays.clear();
+        server.close(() => done());
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}
+
+function under(pathname: string, prefix: string): boolean {
+  return pathname === prefix || pathname.startsWith(`${prefix}/`);
+}
+
+export function sendReply(res: ServerResponse, reply: Reply, path = ''): void {
+  if (res.destroyed) return;
+  switch (reply.kind) {
+    case 'envelope':
+      return writeJson(res, 200, envelopeBody(reply, path));
+    case 'json':
+      return writeJson(res, reply.httpStatus, reply.body, reply.reason);
+    case 'raw': {
+      const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+      res.writeHead(reply.httpStatus, reply.reason ?? STATUS_CODES[reply.httpStatus] ?? '', {
+        'Content-Type': reply.contentType,
+        'Content-Length': body.length,
+      });
+      res.end(body);
+    }
+  }
+}
+
+function writeJson(res: ServerResponse, status: number, body: unknown, reason?: string): void {
+  const text = Buffer.from(JSON.stringify(body));
+  res.writeHead(status, reason ?? STATUS_CODES[status] ?? '', {
+    'Content-Type': 'application/json;charset=UTF-8',
+    'Content-Length': text.length,
+  });
+  res.end(text);
+}

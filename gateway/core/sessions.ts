@@ -1,0 +1,31 @@
+import { randomUUID } from 'node:crypto';
+
+/** What the stand-in knows of a logged-in user; the login module keeps the full record. */
+export interface SessionUser {
+  id: string;
+  username: string;
+  userType?: string;
+  roleCodes?: string[];
+}
+
+/** Token → user. A token not in the table is answered with 401, so a stale token ends the session. */
+export class SessionTable {
+  private readonly byToken = new Map<string, SessionUser>();
+
+  issue(user: SessionUser, token: string = randomUUID()): string {
+    this.byToken.set(token, user);
+    return token;
+  }
+
+  lookup(token: string): SessionUser | undefined {
+    return this.byToken.get(token);
+  }
+
+  revoke(token: string): void {
+    this.byToken.delete(token);
+  }
+
+  clear(): void {
+    this.byToken.clear();
+  }
+}

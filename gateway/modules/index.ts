@@ -1,0 +1,6 @@
+import type { GatewayModule } from '../core/module';
+import { amapModule } from './amap/amap_module';
+import { loginModule } from './login/login_module';
+
+/** Every feature of the stand-in; a new feature module is added here. */
+export const MODULES: GatewayModule[] = [loginModule, amapModule];

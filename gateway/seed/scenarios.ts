@@ -1,0 +1,12 @@
+/** Named starting states; an end-to-end test picks one, so it says what data it needs. */
+export const SCENARIOS = {
+  default: 'The seeded users and data; nobody is logged in.',
+} as const;
+
+export type ScenarioName = keyof typeof SCENARIOS;
+
+export const DEFAULT_SCENARIO: ScenarioName = 'default';
+
+export function isScenarioName(name: unknown): name is ScenarioName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(SCENARIOS, name);
+}

@@ -1,0 +1,177 @@
+// `npm run bench`: the three budgets of the first screen, measured on the production build.
+//   (a) gzipped JS + CSS fetched until the app's first render    budget 150 kB (1 kB = 1000 bytes)
+//   (b) navigation start → "app-first-render", CPU slowed 4×     budget 1,000 ms, median of 5 runs
+//   (c) codec decode time ÷ JSON.parse time of a ~1 MB answer    budget ≤ 2
+// Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ as it is.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { register } from 'tsx/esm/api';
+import { bin, ROOT, runOrExit } from './run.mjs';
+
+const SIZE_BUDGET_KB = 150;
+const RENDER_BUDGET_MS = 1000;
+const RATIO_BUDGET = 2;
+const RUNS = 5;
+const MARK_TIMEOUT_MS = 30_000;
+
+const distDir = join(ROOT, 'dist');
+if (!process.argv.includes('--no-build')) {
+  console.log('Building the production bundle …');
+  await runOrExit(bin('vite'), ['build', '--logLevel', 'warn']);
+}
+
+const verdict = (ok) => (ok ? 'PASS' : 'OVER');
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+register();
+const { startGateway } = await import('../gateway/gateway.ts');
+const { chromiumArgs, findChromium, PHONE_CONTEXT } = await import('../e2e/support/browser.ts');
+
+/** Time of the first-render mark (a mark, or a measure from navigation start), or null. */
+function readMark() {
+  const entry = performance.getEntriesByName('app-first-render')[0];
+  if (!entry) return null;
+  return entry.entryType === 'measure' ? entry.startTime + entry.duration : entry.startTime;
+}
+
+async function waitForMark(page) {
+  try {
+    await page.waitForFunction(readMark, undefined, { timeout: MARK_TIMEOUT_MS, polling: 'raf' });
+    return await page.evaluate(readMark);
+  } catch {
+    return null;
+  }
+}
+
+async function measureSize(browser, url) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  const bodies = new Map();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (/\.(m?js|css)$/.test(path))
+      bodies.set(
+        response.url(),
+        response.body().catch(() => null),
+      );
+  });
+  await page.goto(url);
+  let mark = await waitForMark(page);
+  if (mark === null) await page.waitForLoadState('networkidle');
+  // What the page asked for before it first rendered, in the order it asked.
+  const fetched = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => limit === null || e.startTime <= limit)
+        .map((e) => e.name),
+    mark,
+  );
+  const files = [];
+  for (const name of fetched) {
+    const body = await bodies.get(name);
+    if (body) files.push({ path: new URL(name).pathname, raw: body.length, gz: gzipSync(body).length });
+  }
+  await context.close();
+  return { files, marked: mark !== null };
+}
+
+async function measureRender(browser, url) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  const mark = await waitForMark(page);
+  await context.close();
+  return mark;
+}
+
+function codecFigure() {
+  const module = join(ROOT, 'src', 'generated', 'json', 'base', 'codec_bench.ts');
+  if (!existsSync(module))
+    return Promise.resolve({ error: 'src/generated/json/base/codec_bench.ts is missing' });
+  const code = `const m = await import(${JSON.stringify(module)}); console.log('CODEC_BENCH=' + JSON.stringify(m.runCodecBench()));`;
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', code], {
+      cwd: ROOT,
+    });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (err += d));
+    child.on('close', (status) => {
+      const line = out.split('\n').find((l) => l.startsWith('CODEC_BENCH='));
+      if (status !== 0 || !line)
+        resolve({ error: `exit ${status}: ${err.trim().split('\n').slice(-3).join(' ')}` });
+      else resolve(JSON.parse(line.slice('CODEC_BENCH='.length)));
+    });
+  });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+let chromiumPath = null;
+try {
+  chromiumPath = findChromium();
+} catch (error) {
+  console.log(`(a), (b) skipped: ${error.message}`);
+}
+
+if (chromiumPath && !existsSync(join(distDir, 'index.html'))) {
+  console.log('(a), (b) skipped: dist/index.html is missing');
+  chromiumPath = null;
+}
+
+if (chromiumPath) {
+  const gateway = await startGateway({ port: 0, distDir });
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: chromiumArgs(),
+  });
+  try {
+    console.log(`Chromium ${browser.version()}, phone context 375×812, first route of a clean start`);
+    const url = `${gateway.url}/`;
+
+    const size = await measureSize(browser, url);
+    const total = size.files.reduce((sum, f) => sum + f.gz, 0);
+    const until = size.marked ? 'until the first render' : 'until load (no first-render mark seen)';
+    console.log(
+      `(a) first-screen JS+CSS, gzipped, ${until}: ${kb(total)} (budget ${SIZE_BUDGET_KB} kB) ${verdict(total <= SIZE_BUDGET_KB * 1000)}`,
+    );
+    for (const f of size.files) console.log(`      ${f.path}  ${kb(f.raw)} raw, ${kb(f.gz)} gzipped`);
+
+    const times = [];
+    for (let i = 0; i < RUNS; i++) times.push(await measureRender(browser, url));
+    if (times.some((t) => t === null)) {
+      console.log(
+        `(b) first render, CPU 4× slower: no "app-first-render" mark within ${MARK_TIMEOUT_MS} ms — OVER`,
+      );
+    } else {
+      const m = median(times);
+      console.log(
+        `(b) first render, CPU 4× slower, median of ${RUNS}: ${Math.round(m)} ms (budget 1,000 ms) ${verdict(m <= RENDER_BUDGET_MS)}`,
+      );
+      console.log(`      runs: ${times.map((t) => Math.round(t)).join(', ')} ms`);
+    }
+  } finally {
+    await browser.close();
+    await gateway.close();
+  }
+}
+
+const codec = await codecFigure();
+if ('error' in codec) {
+  console.log(`(c) codec decode ÷ parse: not measured (${codec.error})`);
+} else {
+  console.log(
+    `(c) codec decode ÷ parse: ${codec.ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET}) ${verdict(codec.ratio <= RATIO_BUDGET)}`,
+  );
+  console.log(
+    `      ${kb(codec.bytes)} answer, parse ${codec.parseMs.toFixed(1)} ms, decode ${codec.decodeMs.toFixed(1)} ms`,
+  );
+}

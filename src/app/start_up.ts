@@ -1,0 +1,72 @@
+import { cameraPlatform, type CameraDescription } from '@/platform/camera';
+import { galleryPlatform } from '@/platform/gallery';
+import { locationSdk } from '@/platform/location_sdk';
+import { orientationPlatform } from '@/platform/orientation';
+import { windowPlatform } from '@/platform/window_metrics';
+import { getInitialRoute, type FirstRoute } from './initial_route';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { LocationService } from '@/shared/location/location_service';
+import { LoadingUtil } from '@/util/loading_util';
+import { LogUtil } from '@/util/log_util';
+import { SizeConfig } from '@/util/size_config';
+import { JPushUtil } from '@/util/src/jpush/jpush_util';
+
+/** The cameras found at launch; the camera tool refuses to open without the first. */
+export const Cameras: { firstCamera: CameraDescription | null; secondCamera: CameraDescription | null } = {
+  firstCamera: null,
+  secondCamera: null,
+};
+
+export async function configCamera(): Promise<void> {
+  try {
+    const cameras = await cameraPlatform.impl.availableCameras();
+    if (cameras.length > 0) Cameras.firstCamera = cameras[0];
+    if (cameras.length > 1) Cameras.secondCamera = cameras[1];
+  } catch (e) {
+    // no camera: the camera tool tells the user when it is opened
+    LogUtil.d(e);
+  }
+}
+
+/** The location SDK must hear, on every launch, that its privacy statement is contained, shown and agreed. */
+export function configAMapPrivacy(): void {
+  locationSdk.impl.updatePrivacyShow(true, true);
+  locationSdk.impl.updatePrivacyAgree(true);
+}
+
+/** Resolves once the window has a size, measuring the screen as soon as it has one. */
+export function waitForWindowSize(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const complete = () => {
+      if (!done) {
+        done = true;
+        resolve();
+      }
+    };
+    if (windowPlatform.impl.metrics().physicalWidth !== 0) {
+      SizeConfig.initialize();
+      complete();
+    }
+    windowPlatform.impl.onMetricsChanged(() => {
+      SizeConfig.initialize();
+      complete();
+    });
+  });
+}
+
+/** Start-up, once per process, in this order; `startFrame` shows the app frame on the chosen route. */
+export async function main(startFrame: (initialRoute: FirstRoute) => void): Promise<void> {
+  await waitForWindowSize();
+  void configCamera();
+  LoadingUtil.configLoadingStyle();
+  HttpRequestManager.init();
+  SizeConfig.initialize();
+  configAMapPrivacy();
+  LocationService.shared.configLocation();
+  void JPushUtil.shared.initJPush();
+  galleryPlatform.impl.registerChangeObserver();
+  const route = await getInitialRoute();
+  await orientationPlatform.impl.lockPortraitUp();
+  startFrame(route);
+}

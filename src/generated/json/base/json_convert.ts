@@ -1,0 +1,161 @@
+/**
+ * `JsonConvert` and its dispatch by exact type. This module imports no record, so the
+ * records can extend `JsonConvert` whichever module of the import cycle with the registry list
+ * (`json_convert_content`) is evaluated first; that list is handed over lazily.
+ */
+import {
+  decodeEntity,
+  encodeEntity,
+  EntityLayout,
+  type EntityClass,
+  type EntityInstance,
+  type EntityTable,
+  type EntityValues,
+} from './entity_fields';
+import { isJsonMap, kindOf, type JsonMap } from './json_value';
+
+type Decoder<I> = (record: I, json: JsonMap) => I;
+type Encoder<I> = (record: I) => JsonMap;
+
+interface Registered {
+  readonly decode: Decoder<unknown>;
+  readonly encode: Encoder<unknown>;
+}
+
+/** One line of the registry: a record type with its decoder and its encoder. */
+export interface RegistryEntry extends Registered {
+  readonly type: EntityClass;
+}
+
+export function entry<I extends EntityInstance>(
+  type: EntityClass<I>,
+  decode: Decoder<I>,
+  encode: Encoder<I>,
+): RegistryEntry {
+  // The dispatch checks that a record is of the entry's type before it calls these.
+  return { type, decode: decode as Decoder<unknown>, encode: encode as Encoder<unknown> };
+}
+
+const registry = new Map<unknown, Registered>();
+const pending: (() => readonly RegistryEntry[])[] = [];
+
+/**
+ * Adds record types to the registry once the lists are first needed. The app's only list is in
+ * `json_convert_content`; tests and the codec bench add their own record types in their process.
+ */
+export function registerEntities(entries: () => readonly RegistryEntry[]): void {
+  pending.push(entries);
+}
+
+function settle(): void {
+  while (pending.length > 0) {
+    for (const { type, decode, encode } of pending.shift()!()) {
+      if (registry.has(type)) throw new Error(`${type.name} is registered twice`);
+      layoutOf(type).owner = type.name;
+      registry.set(type, { decode, encode });
+    }
+  }
+}
+
+function lookup(type: unknown): Registered | undefined {
+  if (pending.length > 0) settle();
+  return registry.get(type);
+}
+
+export abstract class JsonConvert implements EntityInstance {
+  /** Fills this record from a string-keyed map, through the decoder of its exact type, and returns it. */
+  fromJson(json: JsonMap): this {
+    return JsonConvert._getFromJson(exactType(this), this, json);
+  }
+
+  /** A new map from the encoder of this record's exact type; an unregistered type fails. */
+  toJson(): JsonMap {
+    const out = JsonConvert._getToJson(exactType(this), this);
+    if (!isJsonMap(out)) throw new TypeError(`${exactType(this).name} has no encoder in JsonConvert`);
+    return out;
+  }
+
+  /** Decode dispatch: an unregistered type (a subclass too) gives the record back untouched. */
+  static _getFromJson<T>(type: unknown, data: T, json: JsonMap): T {
+    const found = lookup(type);
+    if (found === undefined) return data;
+    if (!(data instanceof (type as EntityClass))) {
+      throw new TypeError(`${(type as EntityClass).name} expected, got ${kindOf(data)}`);
+    }
+    // The decoders refuse a json that is not a string-keyed map themselves.
+    return found.decode(data, json) as T;
+  }
+
+  /** Encode dispatch: an unregistered type gives the record itself, which `toJson` then refuses. */
+  static _getToJson<T>(type: unknown, data: T): JsonMap | T {
+    const found = lookup(type);
+    return found === undefined ? data : found.encode(data);
+  }
+}
+
+// A field may not be called "constructor", so the prototype's constructor is the exact type.
+function exactType(record: object): EntityClass {
+  return (Object.getPrototypeOf(record) as { constructor: EntityClass }).constructor;
+}
+
+const LAYOUT = Symbol('entity layout');
+type WithLayout = { [LAYOUT]?: EntityLayout };
+
+function layoutOf(type: EntityClass): EntityLayout {
+  const layout = (type as WithLayout)[LAYOUT];
+  if (layout === undefined) throw new Error(`${type.name} was not declared with entity()`);
+  return layout;
+}
+
+export type EntityRecord<T extends EntityTable> = JsonConvert & EntityValues<T>;
+
+/**
+ * The base of a registered record: `class X extends entity({ id: json.text(), … }) {}`.
+ * Subclasses must not redeclare table fields (a class field would reset them); use `declare`.
+ * A recursive record names its class through an annotated thunk, `json.record((): EntityClass => X)`,
+ * and narrows the field with `declare children: X[] | null`.
+ */
+export function entity<T extends EntityTable>(table: T): new () => EntityRecord<T> {
+  const layout = new EntityLayout(table, (type) => lookup(type)?.decode);
+  class Entity extends JsonConvert {
+    constructor() {
+      super();
+      layout.init(this);
+    }
+  }
+  (Entity as WithLayout)[LAYOUT] = layout;
+  return Entity as unknown as new () => EntityRecord<T>;
+}
+
+type Classes = Record<string, EntityClass>;
+export type EntityCodecs<M extends Classes> = {
+  [K in keyof M & string as `${Uncapitalize<K>}FromJson`]: Decoder<InstanceType<M[K]>>;
+} & {
+  [K in keyof M & string as `${Uncapitalize<K>}ToJson`]: Encoder<InstanceType<M[K]>>;
+};
+
+const CODEC_NAME = /^(.+)(FromJson|ToJson)$/;
+
+/**
+ * The named codecs of one entity file, from the records' tables:
+ * `export const { xFromJson, xToJson } = entityCodecs(() => ({ X }));`
+ * The classes are looked up at the first call, since this file may be evaluated before its records.
+ */
+export function entityCodecs<M extends Classes>(classes: () => M): EntityCodecs<M> {
+  return new Proxy({} as EntityCodecs<M>, {
+    get(_target, name) {
+      const match = typeof name === 'string' ? CODEC_NAME.exec(name) : null;
+      if (match === null) return undefined;
+      const typeName = match[1][0].toUpperCase() + match[1].slice(1);
+      let layout: EntityLayout | undefined;
+      const resolve = (): EntityLayout => {
+        const type = classes()[typeName];
+        if (type === undefined) throw new Error(`No record ${typeName} for ${String(name)}`);
+        return layoutOf(type);
+      };
+      return match[2] === 'FromJson'
+        ? (record: object, json: JsonMap) => decodeEntity((layout ??= resolve()), record, json)
+        : (record: object) => encodeEntity((layout ??= resolve()), record);
+    },
+  });
+}

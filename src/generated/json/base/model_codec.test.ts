@@ -1,0 +1,113 @@
+import { model, strict, type ModelClass } from './model_codec';
+import { UserInfoUser } from '../../../module/login/model/user_info_entity';
+
+class Item extends model({ name: strict.text(), count: strict.number() }) {}
+
+class Envelope extends model({
+  data: strict.record(() => Item, { omitNull: true }),
+  items: strict.list(
+    strict.record(() => Item),
+    { omitNull: true },
+  ),
+  text: strict.text(),
+  int: strict.int(),
+  number: strict.number(),
+  real: strict.real(),
+  flag: strict.bool(),
+  raw: strict.any(),
+  codes: strict.list(strict.text()),
+  renamed: strict.text({ key: 'Id' }),
+  user: strict.record(() => UserInfoUser),
+}) {
+  /** Outside the table: never read or written. */
+  playState: string | null = null;
+}
+
+class Preset extends model({ name: strict.text() }) {
+  constructor(name: string | null = 'preset') {
+    super();
+    this.name = name;
+  }
+}
+
+class Tree extends model({
+  children: strict.list(
+    strict.record((): ModelClass => Tree),
+    { omitNull: true },
+  ),
+}) {
+  declare children: Tree[] | null;
+}
+
+const ALWAYS = ['text', 'int', 'number', 'real', 'flag', 'raw', 'codes', 'Id', 'user'];
+
+describe('the own codec family', () => {
+  it.each([
+    ['text', 'abc', 'abc'],
+    ['int', 20, 20],
+    ['number', 2.5, 2.5],
+    ['number', 2, 2],
+    ['real', 12, 12],
+    ['real', '12.5', 12.5],
+    ['real', ' -1e2 ', -100],
+    ['real', '', null],
+    ['real', 'abc', null],
+    ['real', true, null],
+    ['real', { a: 1 }, null],
+    ['flag', false, false],
+    ['raw', [1, 'a'], [1, 'a']],
+    ['codes', ['a', 'b'], ['a', 'b']],
+  ] as const)('%s given %j holds %j', (field, value, expected) => {
+    expect(Envelope.fromJson({ [field]: value })[field]).toEqual(expected);
+  });
+
+  it.each([
+    ['text', 12],
+    ['int', 2.5],
+    ['int', '20'],
+    ['number', '200'],
+    ['flag', 1],
+    ['flag', 'true'],
+    ['data', []],
+    ['items', {}],
+    ['items', [null]],
+    ['codes', ['a', 1]],
+  ] as const)('%s given %j fails the whole read', (field, value) => {
+    expect(() => Envelope.fromJson({ [field]: value })).toThrow(TypeError);
+  });
+
+  it('sets every field, null when the key is absent or null, even over a constructor value', () => {
+    const read = Envelope.fromJson({ text: null, unknown: 1 });
+    expect(read).toBeInstanceOf(Envelope);
+    expect(Object.values(read).every((value) => value === null)).toBe(true);
+    expect(new Preset().name).toBe('preset');
+    expect(Preset.fromJson({}).name).toBeNull();
+    expect(() => Envelope.fromJson([] as never)).toThrow(TypeError);
+  });
+
+  it('writes keys in table order, leaving out only the omitted nulls and what is outside the table', () => {
+    const empty = Envelope.fromJson({});
+    empty.playState = 'isPlaying';
+    expect(Object.keys(empty.toJson())).toEqual(ALWAYS);
+    const full = Envelope.fromJson({ data: { name: 'd' }, items: [], Id: 'x' });
+    expect(Object.keys(full.toJson())).toEqual(['data', 'items', ...ALWAYS]);
+    expect(full.toJson()).toMatchObject({ data: { name: 'd', count: null }, items: [], Id: 'x' });
+  });
+
+  it('reads nested records of its own family and registered entities, and reads back what it wrote', () => {
+    const source = {
+      data: { name: 'a', count: 1 },
+      items: [{ name: 'b', count: 2.5 }],
+      user: { id: 7, mobile: '13800000000' },
+      raw: { n: [1] },
+    };
+    const read = Envelope.fromJson(source);
+    expect(read.items?.[0]).toBeInstanceOf(Item);
+    expect(read.user).toBeInstanceOf(UserInfoUser);
+    expect(read.user).toMatchObject({ id: '7', mobile: 13800000000 });
+    expect(Envelope.fromJson(read.toJson())).toEqual(read);
+    const tree = Tree.fromJson({ children: [{ children: null }] });
+    expect(tree.children?.[0]).toBeInstanceOf(Tree);
+    expect(tree.toJson()).toEqual({ children: [{}] });
+  });
+});

@@ -1,0 +1,209 @@
+/**
+ * The own codec family: records ending in Model and the named exceptions, each with its own strict
+ * `fromJson` and `toJson`. Like the registry family, a record is one table; one engine reads it:
+ * `X.fromJson(map)` makes a new record and sets every field (null when the key is absent or null),
+ * taking each value only in its field's kind; `x.toJson()` writes the keys in table order.
+ */
+import type { EntityInstance } from './entity_fields';
+import { isJsonMap, kindOf, parseDecimalText, textOf, type JsonMap } from './json_value';
+
+const TEXT = 0;
+const INT = 1;
+const NUMBER = 2;
+const REAL = 3;
+const BOOL = 4;
+const ANY = 5;
+const RECORD = 6;
+const LIST = 7;
+const KIND_NAMES = ['text', 'integer', 'number', 'real', 'boolean', 'any value', 'record', 'list'];
+
+/** A record of this family: made with no arguments, read by its class's `fromJson`. */
+export interface ModelInstance {
+  toJson(): JsonMap;
+}
+export interface ModelClass<I extends ModelInstance = ModelInstance> {
+  new (): I;
+  fromJson(json: JsonMap): I;
+}
+/** A nested record: one of this family, or a registered entity read through `JsonConvert`. */
+type NestedClass = ModelClass | (new () => EntityInstance);
+
+export interface ModelField<T> {
+  readonly conv: number;
+  readonly key: string | undefined;
+  readonly omitNull: boolean;
+  readonly element: ModelField<unknown> | undefined;
+  readonly ref: (() => NestedClass) | undefined;
+  /** Type carrier only; never set. */
+  readonly __value?: T;
+}
+
+export type ModelTable = Record<string, ModelField<unknown>>;
+type ElementType<F> = F extends ModelField<infer T> ? T : never;
+export type ModelValues<T extends ModelTable> = { -readonly [K in keyof T]: ElementType<T[K]> | null };
+
+export interface PropOptions {
+  /** The JSON key, when it differs from the field name. */
+  key?: string;
+  /** Leave the key out of `toJson` while the field is null (nested records and lists mostly). */
+  omitNull?: boolean;
+}
+
+function prop<T>(
+  conv: number,
+  options: PropOptions | undefined,
+  element?: ModelField<unknown>,
+  ref?: () => NestedClass,
+): ModelField<T> {
+  return { conv, key: options?.key, omitNull: options?.omitNull === true, element, ref };
+}
+
+/**
+ * The kinds the descriptions give these records: `text`, `int` (a whole JSON number), `number`
+ * (any JSON number, kept as it came), `real` (parsed from the value's text form, null when that
+ * is no number; never fails), `bool`, `any`, `record` and `list`.
+ */
+export const strict = {
+  text: (options?: PropOptions) => prop<string>(TEXT, options),
+  int: (options?: PropOptions) => prop<number>(INT, options),
+  number: (options?: PropOptions) => prop<number>(NUMBER, options),
+  real: (options?: PropOptions) => prop<number>(REAL, options),
+  bool: (options?: PropOptions) => prop<boolean>(BOOL, options),
+  any: <T = unknown>(options?: PropOptions) => prop<T>(ANY, options),
+  record: <C extends NestedClass>(ref: () => C, options?: PropOptions) =>
+    prop<InstanceType<C>>(RECORD, options, undefined, ref),
+  list: <E extends ModelField<unknown>>(element: E, options?: PropOptions) =>
+    prop<ElementType<E>[]>(LIST, options, element),
+};
+
+interface Slot {
+  readonly name: string;
+  readonly key: string;
+  readonly conv: number;
+  readonly omitNull: boolean;
+  readonly inherited: boolean;
+  readonly element: Slot | null;
+  readonly ref: (() => NestedClass) | undefined;
+  read: ((json: JsonMap) => unknown) | null;
+}
+
+const RESERVED = new Set(['constructor', '__proto__', 'toJson']);
+
+function toSlot(name: string, key: string, spec: ModelField<unknown>): Slot {
+  return {
+    name,
+    key,
+    conv: spec.conv,
+    omitNull: spec.omitNull,
+    inherited: key in Object.prototype,
+    element: spec.element === undefined ? null : toSlot(name, key, spec.element),
+    ref: spec.ref,
+    read: null,
+  };
+}
+
+function nestedReader(slot: Slot): (json: JsonMap) => unknown {
+  const type = slot.ref!();
+  if ('fromJson' in type) return (json) => type.fromJson(json);
+  return (json) => new type().fromJson(json);
+}
+
+function convert(owner: string, slot: Slot, value: unknown): unknown {
+  const fail = () =>
+    new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got ${kindOf(value)}`);
+  switch (slot.conv) {
+    case TEXT:
+      if (typeof value === 'string') return value;
+      throw fail();
+    case INT:
+      if (Number.isInteger(value)) return value;
+      throw fail();
+    case NUMBER:
+      if (typeof value === 'number') return value;
+      throw fail();
+    case REAL:
+      return typeof value === 'number' ? value : parseDecimalText(textOf(value));
+    case BOOL:
+      if (typeof value === 'boolean') return value;
+      throw fail();
+    case ANY:
+      return value;
+    case RECORD:
+      if (!isJsonMap(value)) throw fail();
+      return (slot.read ??= nestedReader(slot))(value);
+    default: {
+      if (!Array.isArray(value)) throw fail();
+      const element = slot.element!;
+      const out = new Array<unknown>(value.length);
+      for (let i = 0; i < value.length; i++) out[i] = convert(owner, element, value[i]);
+      return out;
+    }
+  }
+}
+
+function encodeValue(slot: Slot, value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (slot.conv === RECORD) return (value as ModelInstance).toJson();
+  if (slot.conv !== LIST) return value;
+  const element = slot.element!;
+  return (value as unknown[]).map((item) => encodeValue(element, item));
+}
+
+export type ModelRecord<T extends ModelTable> = ModelInstance & ModelValues<T>;
+
+export interface ModelBase<T extends ModelTable> {
+  new (): ModelRecord<T>;
+  /** A new record of the class it is called on, every field set from `json`. */
+  fromJson<M>(this: new () => M, json: JsonMap): M;
+}
+
+/**
+ * The base of an own-family record: `class X extends model({ sort: strict.record(() => S, { omitNull: true }) }) {}`.
+ * A recursive record names its class through an annotated thunk and narrows the field with `declare`.
+ * Fields outside the table (a voice note's play state) are plain class fields: never read or written.
+ */
+export function model<T extends ModelTable>(table: T): ModelBase<T> {
+  const names = Object.keys(table);
+  for (const name of names) {
+    if (RESERVED.has(name)) throw new Error(`A record field may not be called "${name}"`);
+    const key = table[name].key ?? name;
+    if (/^(0|[1-9][0-9]*)$/.test(key) || key === '__proto__') {
+      throw new Error(`The JSON key "${key}" cannot keep its place in an encoded map`);
+    }
+  }
+  const slots = names.map((name) => toSlot(name, table[name].key ?? name, table[name]));
+
+  class Model implements ModelInstance {
+    constructor() {
+      const target = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < names.length; i++) target[names[i]] = null;
+    }
+
+    static fromJson<M>(this: new () => M, json: JsonMap): M {
+      const owner = this.name;
+      if (!isJsonMap(json)) throw new TypeError(`${owner}: a map expected, got ${kindOf(json)}`);
+      const record = new this();
+      const target = record as Record<string, unknown>;
+      for (let i = 0; i < slots.length; i++) {
+        const slot = slots[i];
+        const value = slot.inherited && !Object.hasOwn(json, slot.key) ? null : json[slot.key];
+        // Set even when null: a subclass constructor may have put a value there.
+        target[slot.name] = value === undefined || value === null ? null : convert(owner, slot, value);
+      }
+      return record;
+    }
+
+    toJson(): JsonMap {
+      const source = this as unknown as Record<string, unknown>;
+      const out: JsonMap = {};
+      for (let i = 0; i < slots.length; i++) {
+        const slot = slots[i];
+        const value = source[slot.name];
+        if (slot.omitNull && (value === null || value === undefined)) continue;
+        out[slot.key] = encodeValue(slot, value);
+      }
+      return out;
+    }
+  }
+  return Model as unknown as ModelBase<T>;
+}

@@ -1,0 +1,40 @@
+import { entityCodecs } from './base/json_convert_content';
+import {
+  RequestRepairOrderEquipmentInfoResponseData,
+  RequestRepairOrderEquipmentInfoResponseDataCardWorkResponse,
+  RequestRepairOrderEquipmentInfoResponseDataCustomerDto,
+  RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerAddresses,
+  RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerContacts,
+  RequestRepairOrderEquipmentInfoResponseDataDriverDtoList,
+  RequestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoList,
+} from '../../module/repair/models/src/request_repair_order_equipment_info_response_entity';
+
+export const {
+  requestRepairOrderEquipmentInfoResponseDataFromJson,
+  requestRepairOrderEquipmentInfoResponseDataToJson,
+  requestRepairOrderEquipmentInfoResponseDataCardWorkResponseFromJson,
+  requestRepairOrderEquipmentInfoResponseDataCardWorkResponseToJson,
+  requestRepairOrderEquipmentInfoResponseDataCustomerDtoFromJson,
+  requestRepairOrderEquipmentInfoResponseDataCustomerDtoToJson,
+  requestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerAddressesFromJson,
+  requestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerAddressesToJson,
+  requestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerContactsFromJson,
+  requestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerContactsToJson,
+  requestRepairOrderEquipmentInfoResponseDataDriverDtoListFromJson,
+  requestRepairOrderEquipmentInfoResponseDataDriverDtoListToJson,
+  requestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoListFromJson,
+  requestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoListToJson,
+} = entityCodecs(() => ({
+  RequestRepairOrderEquipmentInfoResponseData,
+  RequestRepairOrderEquipmentInfoResponseDataCardWorkResponse,
+  RequestRepairOrderEquipmentInfoResponseDataCustomerDto,
+  RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerAddresses,
+  RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerContacts,
+  RequestRepairOrderEquipmentInfoResponseDataDriverDtoList,
+  RequestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoList,
+}));
+
+/** The envelope is listed in the registry without codecs: reading or writing one is an error. */
+export function requestRepairOrderEquipmentInfoResponseEntityHasNoCodec(): never {
+  throw new TypeError('RequestRepairOrderEquipmentInfoResponseEntity has no reader or writer');
+}

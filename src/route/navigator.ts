@@ -1,0 +1,188 @@
+import { LogUtil } from '@/util/log_util';
+import { RoutePages, type PageComponent, type RouteEntry } from './route_pages';
+
+/** Length of the slide between two pages; the page underneath stays visible until it ends. */
+export const TRANSITION_MS = 300;
+
+/** `active` pages form the stack; `leaving` ones slide out, `replaced` ones wait under the new page. */
+export type EntryStatus = 'active' | 'leaving' | 'replaced';
+
+export interface PageEntry {
+  readonly key: number;
+  readonly name: string;
+  /** A pushed page object; named routes have `load` instead. */
+  readonly page?: PageComponent;
+  readonly load?: RouteEntry['load'];
+  readonly arg: unknown;
+  /** Slides in when it appears; the frame's first page does not. */
+  readonly animated: boolean;
+  /** Opened by `Nav.start`, the frame's first page. */
+  readonly initial: boolean;
+  readonly status: EntryStatus;
+  /** Hidden under the top page, still mounted with its state. */
+  readonly covered: boolean;
+}
+
+type Target = Pick<PageEntry, 'name' | 'page' | 'load'>;
+type Mode = 'push' | 'replace' | 'clear' | 'start';
+
+let entries: readonly PageEntry[] = [];
+let nextKey = 1;
+const listeners = new Set<() => void>();
+const settlers = new Map<number, (result: unknown) => void>();
+
+function commit(next: readonly PageEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function update(change: (entry: PageEntry) => PageEntry | null): void {
+  const next: PageEntry[] = [];
+  for (const entry of entries) {
+    const changed = change(entry);
+    if (changed) next.push(changed);
+  }
+  commit(next);
+}
+
+function active(): PageEntry[] {
+  return entries.filter((e) => e.status === 'active');
+}
+
+function settle(key: number, result: unknown): void {
+  const resolve = settlers.get(key);
+  settlers.delete(key);
+  resolve?.(result);
+}
+
+function removeLater(keys: readonly number[]): void {
+  if (keys.length === 0) return;
+  setTimeout(() => update((e) => (keys.includes(e.key) ? null : e)), TRANSITION_MS);
+}
+
+function pageName(page: PageComponent): string {
+  return `/${page.displayName || page.name || 'page'}`;
+}
+
+function namedTarget(name: string): Target | undefined {
+  const route = RoutePages.find(name);
+  if (!route) {
+    LogUtil.d(`未找到路由: ${name}`);
+    return undefined;
+  }
+  return { name: route.name, load: route.load };
+}
+
+function open<T>(target: Target | undefined, arg: unknown, mode: Mode): Promise<T | undefined> {
+  if (!target) return Promise.resolve(undefined);
+  const below = active();
+  const top = below[below.length - 1];
+  const entry: PageEntry = {
+    ...target,
+    key: nextKey++,
+    arg,
+    animated: mode !== 'start' && top !== undefined,
+    initial: mode === 'start',
+    status: 'active',
+    covered: false,
+  };
+  const result = new Promise<T | undefined>((resolve) =>
+    settlers.set(entry.key, resolve as (r: unknown) => void),
+  );
+
+  let gone: PageEntry[] = [];
+  if (mode === 'replace' && top) gone = [top];
+  if (mode === 'clear') gone = below;
+  if (mode === 'start') gone = [...entries];
+  const goneKeys = gone.map((e) => e.key);
+
+  if (mode === 'start') commit([entry]);
+  else
+    commit([
+      ...entries.map((e) => (goneKeys.includes(e.key) ? { ...e, status: 'replaced' as const } : e)),
+      entry,
+    ]);
+
+  for (const key of goneKeys) settle(key, undefined);
+  if (mode !== 'start') removeLater(goneKeys);
+  if (mode === 'push' && top) {
+    setTimeout(() => {
+      const stack = active();
+      update((e) =>
+        e.key === top.key && e.status === 'active' && stack[stack.length - 1] !== e
+          ? { ...e, covered: true }
+          : e,
+      );
+    }, TRANSITION_MS);
+  }
+  return result;
+}
+
+/** The app's page stack. Every opening resolves with what the page goes back with (undefined otherwise). */
+export const Nav = {
+  /** Opens a route of the table on top; a name not in the table opens nothing. */
+  toNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+    return open<T>(namedTarget(name), arg, 'push');
+  },
+
+  /** Opens a page that has no route name. */
+  push<T = unknown>(page: PageComponent, arg?: unknown): Promise<T | undefined> {
+    return open<T>({ name: pageName(page), page }, arg, 'push');
+  },
+
+  /** Pops the top page, handing `result` to whoever opened it. The bottom page stays. */
+  back(result?: unknown): void {
+    const stack = active();
+    if (stack.length < 2) return;
+    const top = stack[stack.length - 1];
+    const revealed = stack[stack.length - 2];
+    update((e) => {
+      if (e.key === top.key) return { ...e, status: 'leaving' };
+      if (e.key === revealed.key) return { ...e, covered: false };
+      return e;
+    });
+    settle(top.key, result);
+    removeLater([top.key]);
+  },
+
+  /** Replaces the top page with a route of the table. */
+  offNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+    return open<T>(namedTarget(name), arg, 'replace');
+  },
+
+  /** Replaces the top page with a page object. */
+  off<T = unknown>(page: PageComponent, arg?: unknown): Promise<T | undefined> {
+    return open<T>({ name: pageName(page), page }, arg, 'replace');
+  },
+
+  /** Removes every page and opens the route. */
+  offAllNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+    return open<T>(namedTarget(name), arg, 'clear');
+  },
+
+  /** The frame's first page: replaces whatever the stack holds, without a slide. */
+  start(name: string, arg?: unknown): void {
+    void open(namedTarget(name), arg, 'start');
+  },
+
+  canPop(): boolean {
+    return active().length > 1;
+  },
+
+  /** The name of the top page: its route, or "/" and the component's name for a pushed page. */
+  currentRoute(): string | undefined {
+    const stack = active();
+    return stack[stack.length - 1]?.name;
+  },
+};
+
+/** What the stack's view renders: every mounted page, bottom first. */
+export const pageStack = {
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  getSnapshot(): readonly PageEntry[] {
+    return entries;
+  },
+};

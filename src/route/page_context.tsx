@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+export interface PageInfo {
+  readonly name: string;
+  readonly arg: unknown;
+  readonly isTop: boolean;
+}
+
+export const PageContext = createContext<PageInfo | null>(null);
+
+/** The navigation argument this page was opened with. */
+export function usePageArgument<T = unknown>(): T | undefined {
+  return useContext(PageContext)?.arg as T | undefined;
+}
+
+/** Whether this page is the top of the stack (the one the user sees and touches); true outside a stack. */
+export function useIsTopPage(): boolean {
+  return useContext(PageContext)?.isTop ?? true;
+}
+
+/** The route name this page was opened under. */
+export function usePageRoute(): string | undefined {
+  return useContext(PageContext)?.name;
+}

@@ -1,0 +1,288 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  backNavigation,
+  browserBackNavigation,
+  type BackNavigationPlatform,
+} from '@/platform/back_navigation';
+import { LogUtil } from '@/util/log_util';
+import { BackHandlers, handleBack } from './back_handlers';
+import { Nav, TRANSITION_MS } from './navigator';
+import { useIsTopPage, usePageArgument } from './page_context';
+import { PageStack } from './page_stack';
+import type { PageComponent } from './route_pages';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const top = useIsTopPage();
+  return (
+    <div>
+      <span>{label}</span>
+      <button onClick={() => setCount((c) => c + 1)}>{`${label}:${count}`}</button>
+      <span>{top ? `${label} on top` : `${label} below`}</span>
+    </div>
+  );
+}
+
+function HomePage() {
+  return <Counter label="home" />;
+}
+
+function DetailPage() {
+  const arg = usePageArgument<{ id: number }>();
+  return <div>{`detail ${arg?.id ?? 'none'}`}</div>;
+}
+
+function EngineerPage() {
+  return <div>engineers</div>;
+}
+
+function EngineerDetailPage() {
+  return <div>engineer detail</div>;
+}
+
+function PushedPage() {
+  return <div>{`pushed ${usePageArgument<string>()}`}</div>;
+}
+
+const fixtures: { name: string; page: PageComponent }[] = [
+  { name: '/home', page: HomePage },
+  { name: '/detail', page: DetailPage },
+  { name: '/mineEngineer', page: EngineerPage },
+  { name: '/mineEngineer/mineEngineerDetail', page: EngineerDetailPage },
+];
+
+vi.mock('./route_pages', () => ({
+  RoutePages: {
+    find(name: string) {
+      const hit = fixtures.find((f) => f.name === name);
+      return hit && { name: hit.name, load: () => Promise.resolve(hit.page) };
+    },
+  },
+}));
+
+const routeShown = () => document.querySelector('[data-top="true"]')?.getAttribute('data-route');
+const slot = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement | null;
+
+/** Lets lazy pages resolve and pending slides finish. */
+async function settle(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Opens a page and lets it slide in; `result` is what its opener awaits. */
+async function go<T>(open: () => Promise<T>): Promise<{ result: Promise<T> }> {
+  let result!: Promise<T>;
+  act(() => {
+    result = open();
+  });
+  await settle(TRANSITION_MS);
+  return { result };
+}
+
+function fakeBack() {
+  let listener: () => void = () => {};
+  const platform = {
+    onBack(l: () => void) {
+      listener = l;
+      return () => {};
+    },
+    setCanGoBack: vi.fn<(can: boolean) => void>(),
+    leaveApp: vi.fn<() => void>(),
+    press: () => act(() => listener()),
+  };
+  return platform satisfies BackNavigationPlatform;
+}
+
+describe('page stack', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    backNavigation.use(browserBackNavigation(window));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the first route and marks its first render', async () => {
+    const mark = vi.spyOn(performance, 'mark');
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    expect(routeShown()).toBe('/home');
+    expect(screen.getByText('home on top')).toBeInTheDocument();
+    expect(Nav.canPop()).toBe(false);
+    expect(mark).toHaveBeenCalledWith('app-first-render');
+  });
+
+  it('hands the opener the result the page goes back with', async () => {
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    const { result } = await go(() => Nav.toNamed<string>('/detail', { id: 7 }));
+    expect(routeShown()).toBe('/detail');
+    expect(screen.getByText('detail 7')).toBeInTheDocument();
+    expect(Nav.canPop()).toBe(true);
+
+    act(() => Nav.back('saved'));
+    await expect(result).resolves.toBe('saved');
+    expect(routeShown()).toBe('/home');
+    // slides out, then unmounts
+    const leaving = document.querySelector('[data-leaving="/detail"]');
+    expect(leaving).toHaveClass('page-leave');
+    expect(slot('/detail')).toBeNull();
+    await settle(TRANSITION_MS);
+    expect(leaving).not.toBeInTheDocument();
+  });
+
+  it('keeps the pages underneath mounted with their state, hidden', async () => {
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    fireEvent.click(screen.getByText('home:0'));
+    await go(() => Nav.toNamed('/detail'));
+
+    const home = slot('/home')!;
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+    expect(home).toHaveAttribute('inert');
+    expect(screen.getByText('home below')).toBeInTheDocument();
+
+    act(() => Nav.back());
+    expect(screen.getByText('home:1')).toBeInTheDocument();
+    expect(screen.getByText('home on top')).toBeInTheDocument();
+    expect(slot('/home')).not.toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('replaces the top page; the replaced page resolves undefined', async () => {
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    const { result: first } = await go(() => Nav.toNamed('/detail', { id: 1 }));
+    const { result: second } = await go(() => Nav.offNamed<string>('/mineEngineer'));
+    await expect(first).resolves.toBeUndefined();
+    expect(routeShown()).toBe('/mineEngineer');
+    expect(document.querySelectorAll('[data-route], [data-leaving]')).toHaveLength(2);
+
+    act(() => Nav.back('x'));
+    await expect(second).resolves.toBe('x');
+    expect(routeShown()).toBe('/home');
+  });
+
+  it('removes every page and opens the route', async () => {
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    const { result: detail } = await go(() => Nav.toNamed('/detail'));
+    await go(() => Nav.offAllNamed('/mineEngineer'));
+    await expect(detail).resolves.toBeUndefined();
+    expect(document.querySelectorAll('[data-route], [data-leaving]')).toHaveLength(1);
+    expect(routeShown()).toBe('/mineEngineer');
+    expect(Nav.canPop()).toBe(false);
+  });
+
+  it('pushes a page object with its argument', async () => {
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    await go(() => Nav.push(PushedPage, 'hello'));
+    expect(screen.getByText('pushed hello')).toBeInTheDocument();
+    expect(Nav.currentRoute()).toBe('/PushedPage');
+    await go(() => Nav.off(EngineerDetailPage));
+    expect(Nav.currentRoute()).toBe('/EngineerDetailPage');
+  });
+
+  it('matches names whole, not by prefix', async () => {
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    await go(() => Nav.toNamed('/mineEngineer/mineEngineerDetail'));
+    expect(screen.getByText('engineer detail')).toBeInTheDocument();
+    expect(screen.queryByText('engineers')).toBeNull();
+  });
+
+  it.each([
+    ['toNamed', () => Nav.toNamed('/nowhere')],
+    ['offNamed', () => Nav.offNamed('/nowhere')],
+    ['offAllNamed', () => Nav.offAllNamed('/nowhere')],
+    ['toNamed with a prefix of a name', () => Nav.toNamed('/mine')],
+  ])('%s of a name not in the table opens nothing and logs it', async (_, open) => {
+    const log = vi.spyOn(LogUtil, 'd').mockImplementation(() => {});
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    const { result } = await go(open);
+    await expect(result).resolves.toBeUndefined();
+    expect(routeShown()).toBe('/home');
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('/'));
+  });
+
+  it('does nothing when going back from the bottom page', async () => {
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    act(() => Nav.back('ignored'));
+    await settle(TRANSITION_MS);
+    expect(routeShown()).toBe('/home');
+  });
+
+  describe('the browser back', () => {
+    const popstate = async () => {
+      history.back();
+      await settle(1);
+    };
+
+    it('pops the top page and keeps a history entry while there is somewhere to go', async () => {
+      render(<PageStack initialRoute="/home" />);
+      await settle();
+      await go(() => Nav.toNamed('/detail'));
+      const { result } = await go(() => Nav.toNamed('/mineEngineer'));
+      expect(history.state).toEqual({ appBackGuard: true });
+
+      await popstate();
+      await expect(result).resolves.toBeUndefined();
+      expect(routeShown()).toBe('/detail');
+      expect(history.state).toEqual({ appBackGuard: true });
+
+      await popstate();
+      expect(routeShown()).toBe('/home');
+      await popstate();
+      expect(routeShown()).toBe('/home');
+    });
+
+    it('goes to the newest modal first; a refusing modal keeps the page', async () => {
+      render(<PageStack initialRoute="/home" />);
+      await settle();
+      await go(() => Nav.toNamed('/detail'));
+      const refuse = vi.fn();
+      const release = BackHandlers.register(refuse);
+
+      await popstate();
+      expect(refuse).toHaveBeenCalledTimes(1);
+      expect(routeShown()).toBe('/detail');
+      // the next back must still reach the app
+      expect(history.state).toEqual({ appBackGuard: true });
+
+      release();
+      await popstate();
+      expect(routeShown()).toBe('/home');
+    });
+  });
+
+  it("leaves the app on Android's back at the bottom page", async () => {
+    const platform = fakeBack();
+    backNavigation.use(platform);
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    await go(() => Nav.toNamed('/detail'));
+    expect(platform.setCanGoBack).toHaveBeenLastCalledWith(true);
+
+    platform.press();
+    expect(routeShown()).toBe('/home');
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+    expect(platform.setCanGoBack).toHaveBeenLastCalledWith(false);
+
+    platform.press();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(1);
+    expect(routeShown()).toBe('/home');
+  });
+
+  it('a push followed at once by a back leaves the opener visible', async () => {
+    render(<PageStack initialRoute="/home" />);
+    await settle();
+    act(() => void Nav.toNamed('/detail'));
+    act(() => handleBack());
+    await settle(TRANSITION_MS);
+    expect(routeShown()).toBe('/home');
+    expect(slot('/home')).not.toHaveStyle({ visibility: 'hidden' });
+  });
+});

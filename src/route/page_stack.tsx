@@ -1,0 +1,94 @@
+import {
+  lazy,
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { installBackNavigation } from './back_handlers';
+import { Nav, pageStack, type PageEntry } from './navigator';
+import { PageContext, type PageInfo } from './page_context';
+import './page_stack.css';
+
+// one lazy component per route, so reopening a route doesn't fetch or suspend again
+const lazyPages = new WeakMap<NonNullable<PageEntry['load']>, ComponentType>();
+
+function componentOf(entry: PageEntry): ComponentType {
+  if (entry.page) return entry.page;
+  const load = entry.load!;
+  let page = lazyPages.get(load);
+  if (!page) {
+    page = lazy(() => load().then((component) => ({ default: component })));
+    lazyPages.set(load, page);
+  }
+  return page;
+}
+
+let firstRenderMarked = false;
+
+/** Marks the moment the first route has rendered; a start-up benchmark reads it. */
+function FirstRenderMark() {
+  useEffect(() => {
+    if (firstRenderMarked) return;
+    firstRenderMarked = true;
+    performance.mark('app-first-render');
+  }, []);
+  return null;
+}
+
+const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+  const Page = componentOf(entry);
+  const info = useMemo<PageInfo>(
+    () => ({ name: entry.name, arg: entry.arg, isTop }),
+    [entry.name, entry.arg, isTop],
+  );
+  const classes = ['page-slot'];
+  if (entry.animated) classes.push('page-enter');
+  if (entry.status === 'leaving') classes.push('page-leave');
+  return (
+    <div
+      className={classes.join(' ')}
+      data-route={entry.status === 'active' ? entry.name : undefined}
+      data-leaving={entry.status === 'active' ? undefined : entry.name}
+      data-top={isTop ? 'true' : undefined}
+      style={entry.covered ? { visibility: 'hidden' } : undefined}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+    >
+      <PageContext value={info}>
+        <Suspense fallback={null}>
+          <Page />
+          {entry.initial && <FirstRenderMark />}
+        </Suspense>
+      </PageContext>
+    </div>
+  );
+});
+
+/**
+ * Every page of the stack, bottom first; the ones under the top stay mounted but hidden. Pages on their
+ * way out lose `data-route`, so a route name finds only the page that stays.
+ */
+export function PageStack({ initialRoute }: { initialRoute: string }) {
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    Nav.start(initialRoute);
+  }
+  const entries = useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot);
+  useEffect(() => installBackNavigation(), []);
+
+  let topKey: number | undefined;
+  for (const entry of entries) if (entry.status === 'active') topKey = entry.key;
+
+  return (
+    <div className="page-stack">
+      {entries.map((entry) => (
+        <PageSlot key={entry.key} entry={entry} isTop={entry.key === topKey} />
+      ))}
+    </div>
+  );
+}

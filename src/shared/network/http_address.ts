@@ -1,0 +1,68 @@
+// Composition of a request's address: the gateway base, the path, and the query parameters.
+
+export type QueryParams = Readonly<Record<string, unknown>>;
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null && !(value instanceof Date)) {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/**
+ * The query text of `params`: name=value pairs joined by "&", each value's text form percent-encoded
+ * as a query component. A null value gives the bare name; an undefined one is left out (the entry is
+ * absent); a list gives one pair per element, the form a Spring back end reads as a list.
+ */
+export function encodeQuery(params: QueryParams | null | undefined): string {
+  if (!params) return '';
+  const pairs: string[] = [];
+  const add = (name: string, value: unknown) => {
+    if (value === undefined) return;
+    pairs.push(value === null ? name : `${name}=${encodeURIComponent(textForm(value))}`);
+  };
+  for (const [key, value] of Object.entries(params)) {
+    const name = encodeURIComponent(key);
+    if (Array.isArray(value)) value.forEach((element) => add(name, element));
+    else add(name, value);
+  }
+  return pairs.join('&');
+}
+
+function collapseSlashes(address: string): string {
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(address);
+  const head = scheme ? scheme[0] : '';
+  return head + address.slice(head.length).replace(/\/{2,}/g, '/');
+}
+
+/**
+ * The full address of a request. A path beginning with "http:" or "https:" stands as it is; any other
+ * path is appended to the base, and every "//" after the scheme is collapsed. The query follows after
+ * "&" when the address already holds a "?" (builders of `ApiManager` put one in), else after "?".
+ */
+export function composeAddress(baseUrl: string, path: string, params?: QueryParams | null): string {
+  const address = /^https?:/.test(path) ? path : collapseSlashes(baseUrl + path);
+  const query = encodeQuery(params);
+  if (query === '') return address;
+  return address + (address.includes('?') ? '&' : '?') + query;
+}
+
+function originOf(address: string): string | null {
+  try {
+    const page = typeof location !== 'undefined' ? location.href : undefined;
+    return new URL(address, page).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `address` goes to the gateway's own origin (scheme, host and port): only then the token may travel. */
+export function isGatewayAddress(baseUrl: string, address: string): boolean {
+  const gateway = originOf(baseUrl);
+  return gateway !== null && gateway !== 'null' && originOf(address) === gateway;
+}

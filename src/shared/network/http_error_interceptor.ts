@@ -1,0 +1,109 @@
+// First stage of the client's pipeline: every transport failure passes here. It closes the loading
+// overlay, logs the failure, ends the session when the back end says the token is no longer valid,
+// and fills the failure's slot `error` with the `HttpRequestException`; the failure then goes on, so
+// the caller's own error handler always runs.
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { LoginService } from '@/module/login/service/login_service';
+import { AlertUtil } from '@/util/alert_util';
+import { LoadingUtil } from '@/util/loading_util';
+import { LogUtil, redactSecrets } from '@/util/log_util';
+import { HttpRequestException } from './http_request_exception';
+
+export const SESSION_EXPIRED_TEXT = 'Session已过期，请重新登录。';
+
+/** A failure on its way through the pipeline; `error` is the slot for the underlying exception. */
+export type HttpFailure = Error & { error?: HttpRequestException; response?: AxiosResponse };
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The text of a body for the log, secrets masked at any depth (also inside a JSON text). */
+export function bodyLogText(body: unknown): string {
+  if (body === undefined || body === null) return 'null';
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return body;
+    }
+    if (typeof value !== 'object' || value === null) return body;
+  }
+  if (typeof value !== 'object') return String(value);
+  try {
+    return JSON.stringify(redactSecrets(value));
+  } catch {
+    return String(value);
+  }
+}
+
+function failureText(failure: Error & { code?: unknown }): string {
+  const code = typeof failure.code === 'string' ? ` [${failure.code}]` : '';
+  return `${failure.name}${code}: ${failure.message}`;
+}
+
+function asFailure(value: unknown): HttpFailure {
+  if (value instanceof Error) return value as HttpFailure;
+  return new Error(value === undefined || value === null ? '' : String(value)) as HttpFailure;
+}
+
+async function storedToken(): Promise<string | null> {
+  try {
+    return await LoginService.getRequestAccessToken();
+  } catch (e) {
+    LogUtil.d(`读取登录信息失败：${e instanceof Error ? e.message : String(e)}`);
+    return null;
+  }
+}
+
+export class HttpErrorInterceptor {
+  /** True from the moment the session-expiry alert shows until the user confirms it. */
+  expiryAlertShowing = false;
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    return response;
+  }
+
+  async onError(error: unknown): Promise<never> {
+    const failure = asFailure(error);
+    try {
+      LoadingUtil.dismiss();
+    } catch {
+      // Closing an overlay that is not there must not stop the failure.
+    }
+    LogUtil.d(`请求出错了：${bodyLogText(failure.response ? failure.response.data : null)}`);
+    LogUtil.d(`请求出错了：${failureText(failure)}`);
+    await this.checkSessionExpiry(failure);
+    failure.error = HttpRequestException.create(failure);
+    throw failure;
+  }
+
+  /** The body's "status", not the HTTP status, tells that the session has expired. */
+  private async checkSessionExpiry(failure: HttpFailure): Promise<void> {
+    const body: unknown = failure.response?.data;
+    if (!isMap(body) || body.status !== 401) return;
+    const message = body.message;
+    const text = message === null || message === undefined ? SESSION_EXPIRED_TEXT : String(message);
+    const token = await storedToken();
+    // No wait between this test and the setting of the flag: of expiries arriving together, one alerts.
+    if (this.expiryAlertShowing || token === null || token === '') return;
+    this.expiryAlertShowing = true;
+    try {
+      AlertUtil.showConfirmAlert(text, {
+        confirmCallBack: () => {
+          this.expiryAlertShowing = false;
+          LoginService.loginOut();
+        },
+        onWillPop: () => false,
+      });
+    } catch (e) {
+      this.expiryAlertShowing = false;
+      LogUtil.d(`请求出错了：${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+}

@@ -1,0 +1,103 @@
+// The static facade through which every screen, logic object and service reaches the REST client,
+// and the tests and texts of the response envelope that every answer handler uses.
+// Requests resolve with the answer's body and reject with an `HttpRequestException` (see http_request).
+import type { QueryParams } from './http_address';
+import type { UploadForm } from './http_body';
+import { HttpRequest } from './http_request';
+
+type Envelope = Record<string, unknown>;
+
+function isMap(body: unknown): body is Envelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+function present(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/**
+ * The envelope's "status" as an integer: a number as the JSON decoder gave it (so 200.0 is 200), or a
+ * text of decimal digits with an optional sign; anything else gives none.
+ */
+function statusNumber(status: unknown): number | null {
+  if (typeof status === 'number') return Number.isInteger(status) ? status : null;
+  if (typeof status === 'string' && /^\s*[+-]?\d+\s*$/.test(status)) return Number.parseInt(status, 10);
+  return null;
+}
+
+export class HttpRequestManager {
+  /** Start-up's one call: creates the client if needed and configures it. */
+  static init(): void {
+    HttpRequest.shared.init();
+  }
+
+  static get(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
+    return HttpRequest.shared.get(path, options?.params);
+  }
+
+  static post(path: string, options?: { data?: unknown; params?: QueryParams | null }): Promise<unknown> {
+    return HttpRequest.shared.post(path, options?.data, options?.params);
+  }
+
+  /** PUT without a body. */
+  static put(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
+    return HttpRequest.shared.put(path, options?.params);
+  }
+
+  /** DELETE without a body. */
+  static delete(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
+    return HttpRequest.shared.delete(path, options?.params);
+  }
+
+  /** Multipart POST of the form: texts and numbers as fields, file parts (or lists of them) as files. */
+  static uploadFile(path: string, form: UploadForm): Promise<unknown> {
+    return HttpRequest.shared.uploadFile(path, form);
+  }
+
+  /** The envelope's "status" is 200 or 20000 (as a number or as numeric text). */
+  static isSuccess(body: unknown): boolean {
+    if (!isMap(body)) return false;
+    const status = statusNumber(body.status);
+    return status === 200 || status === 20000;
+  }
+
+  /** The "data" of a successful envelope, else null. */
+  static responseData(body: unknown): unknown {
+    return HttpRequestManager.isSuccess(body) && isMap(body) ? (body.data ?? null) : null;
+  }
+
+  /** The text to show when a read fails. */
+  static getResponseMessage(body: unknown): string {
+    if (!isMap(body)) return '没有数据';
+    for (const key of ['message', 'msg', 'error']) if (present(body[key])) return text(body[key]);
+    return '没有数据';
+  }
+
+  /** The text to show when an action fails. */
+  static getRequestFailedMessage(body: unknown): string {
+    if (!isMap(body)) return '未知错误';
+    if (present(body.message)) return text(body.message);
+    if (present(body.error)) return text(body.error);
+    const data = body.data;
+    if (isMap(data) && present(data.operatedesc)) return text(data.operatedesc);
+    return '未知错误';
+  }
+
+  /** The text to show when an action succeeds. */
+  static getRequestSuccessMessage(body: unknown): string {
+    if (!isMap(body)) return '操作成功';
+    return present(body.message) ? text(body.message) : '操作成功';
+  }
+}

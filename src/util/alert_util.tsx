@@ -1,0 +1,290 @@
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CenterPopup, Dialog, Popup } from 'antd-mobile';
+import { BackHandlers, type BackHandler } from '@/route/back_handlers';
+import { px } from '@/util/size_config';
+import { ImagePickerTypeWidget } from '@/widgets/image_picker_type_widget';
+
+const YELLOW = '#FABE00';
+const GREY = '#A0A0A0';
+
+interface Shown {
+  visible: boolean;
+  afterClose: () => void;
+}
+
+/** Closes the modal; false when it was already closing, so a second tap acts only once. */
+type Close = () => boolean;
+
+/**
+ * Puts a modal up in a root of its own and returns at once. Closing hides it (it animates out and then
+ * unmounts) and hands the back key on before anything else runs.
+ */
+function mountModal(
+  render: (shown: Shown, close: Close) => ReactElement,
+  backKey: (close: Close) => BackHandler,
+): void {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let closed = false;
+  const afterClose = () =>
+    queueMicrotask(() => {
+      root.unmount();
+      container.remove();
+    });
+  const close: Close = () => {
+    if (closed) return false;
+    closed = true;
+    releaseBack();
+    root.render(render({ visible: false, afterClose }, close));
+    return true;
+  };
+  const releaseBack = BackHandlers.register(backKey(close));
+  root.render(render({ visible: true, afterClose }, close));
+}
+
+const closesOnBack =
+  (close: Close): BackHandler =>
+  () =>
+    void close();
+
+function centred(message: string) {
+  return <div style={{ textAlign: 'center' }}>{message}</div>;
+}
+
+export interface ConfirmAlertWidgetProps extends Shown {
+  title: string;
+  message: string;
+  buttonTitle: string;
+  onPressed: () => void;
+}
+
+/** An announcement with one button; a tap outside does nothing. */
+export function ConfirmAlertWidget({
+  title,
+  message,
+  buttonTitle,
+  onPressed,
+  visible,
+  afterClose,
+}: ConfirmAlertWidgetProps) {
+  return (
+    <Dialog
+      visible={visible}
+      afterClose={afterClose}
+      title={title}
+      content={centred(message)}
+      actions={[{ key: 'confirm', text: buttonTitle, onClick: onPressed }]}
+    />
+  );
+}
+
+export interface CustomAlertWidgetProps extends Shown {
+  title: string;
+  message: string;
+  cancelButtonTitle: string;
+  confirmButtonTitle: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** A tap outside. */
+  onDismiss: () => void;
+}
+
+/** A question with two buttons, cancel on the left. */
+export function CustomAlertWidget(props: CustomAlertWidgetProps) {
+  return (
+    <Dialog
+      visible={props.visible}
+      afterClose={props.afterClose}
+      closeOnMaskClick
+      onClose={props.onDismiss}
+      title={props.title}
+      content={centred(props.message)}
+      actions={[
+        [
+          { key: 'cancel', text: props.cancelButtonTitle, onClick: props.onCancel },
+          { key: 'confirm', text: props.confirmButtonTitle, onClick: props.onConfirm },
+        ],
+      ]}
+    />
+  );
+}
+
+const LOCK_DAYS_MAX = 11;
+
+/** The lock-days field keeps digits only, at most 11; a digit beyond a full field is refused. */
+export function filterLockDaysInput(next: string, previous: string): string {
+  const digits = next.slice(0, 500).replace(/[^0-9]/g, '');
+  if (digits.length <= LOCK_DAYS_MAX) return digits;
+  return previous.length === LOCK_DAYS_MAX ? previous : digits.slice(0, LOCK_DAYS_MAX);
+}
+
+const button: CSSProperties = { flex: 1, height: 40, borderRadius: 5, fontSize: 15, padding: 0 };
+
+function InputAlertCard({
+  onCancel,
+  onConfirm,
+  onChanged,
+}: {
+  onCancel: () => void;
+  onConfirm: (text: string) => void;
+  onChanged: (text: string) => void;
+}) {
+  const [text, setText] = useState('');
+  const edit = (raw: string) => {
+    const next = filterLockDaysInput(raw, text);
+    if (next === text) return;
+    setText(next);
+    onChanged(next);
+  };
+  return (
+    <div data-testid="input-alert" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ color: '#000000', fontWeight: 700, fontSize: 17 }}>剩余锁车天数</div>
+      <div style={{ margin: `${px(20)}px 0`, border: `1px solid ${GREY}`, borderRadius: 5 }}>
+        <input
+          className="app-input-alert-field"
+          type="text"
+          value={text}
+          placeholder="请填写剩余锁车天数"
+          onChange={(e) => edit(e.target.value)}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: '8px 10px',
+            color: '#000000',
+            fontSize: px(14),
+          }}
+        />
+      </div>
+      <div style={{ display: 'flex', gap: 15 }}>
+        <button
+          type="button"
+          onClick={onCancel}
+          style={{ ...button, color: GREY, border: `1px solid ${GREY}`, background: '#ffffff' }}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          onClick={() => onConfirm(text)}
+          style={{ ...button, color: '#ffffff', border: 'none', background: YELLOW }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export interface ConfirmAlertOptions {
+  confirmCallBack?: () => void;
+  /** Asked on the back key: true lets the alert close, false keeps it. Without it the back key closes it. */
+  onWillPop?: () => boolean | Promise<boolean>;
+}
+
+export interface AlertOptions {
+  title?: string;
+  cancelButtonTitle?: string;
+  confirmButtonTitle?: string;
+  cancelCallBack?: () => void;
+}
+
+/** Modal feedback. Every call returns at once; a choice closes the modal first and then calls back. */
+export const AlertUtil = {
+  showConfirmAlert(message: string, { confirmCallBack, onWillPop }: ConfirmAlertOptions = {}): void {
+    mountModal(
+      (shown, close) => (
+        <ConfirmAlertWidget
+          {...shown}
+          title="提示"
+          message={message}
+          buttonTitle="知道了"
+          onPressed={() => {
+            if (close()) confirmCallBack?.();
+          }}
+        />
+      ),
+      (close) => async () => {
+        if (onWillPop && !(await onWillPop())) return;
+        close();
+      },
+    );
+  },
+
+  showAlert(
+    confirm: () => void,
+    message: string,
+    {
+      title = '提示',
+      cancelButtonTitle = '取消',
+      confirmButtonTitle = '确定',
+      cancelCallBack,
+    }: AlertOptions = {},
+  ): void {
+    mountModal(
+      (shown, close) => (
+        <CustomAlertWidget
+          {...shown}
+          title={title}
+          message={message}
+          cancelButtonTitle={cancelButtonTitle}
+          confirmButtonTitle={confirmButtonTitle}
+          onCancel={() => {
+            if (close()) cancelCallBack?.();
+          }}
+          onConfirm={() => {
+            if (close()) confirm();
+          }}
+          onDismiss={() => void close()}
+        />
+      ),
+      closesOnBack,
+    );
+  },
+
+  /** The remaining lock days of a machine; the text is trimmed, not judged. */
+  showInputAlert(confirm: (text: string) => void, onChanged: (text: string) => void): void {
+    mountModal(
+      ({ visible, afterClose }, close) => (
+        <CenterPopup
+          visible={visible}
+          afterClose={afterClose}
+          closeOnMaskClick={false}
+          style={{ '--min-width': '310px', '--max-width': '310px', '--border-radius': '5px' }}
+          bodyStyle={{ padding: 20, background: '#ffffff', boxSizing: 'border-box' }}
+        >
+          <InputAlertCard
+            onCancel={() => void close()}
+            onConfirm={(text) => {
+              if (close()) confirm(text.trim());
+            }}
+            onChanged={onChanged}
+          />
+        </CenterPopup>
+      ),
+      closesOnBack,
+    );
+  },
+
+  showBottomSheetToSelectImagePickerType(camera: () => void, album: () => void): void {
+    mountModal(
+      ({ visible, afterClose }, close) => (
+        <Popup
+          visible={visible}
+          afterClose={afterClose}
+          closeOnMaskClick
+          closeOnSwipe
+          onClose={() => void close()}
+          bodyStyle={{ background: 'transparent' }}
+        >
+          <ImagePickerTypeWidget title="选择方式" cameraAction={camera} albumAction={album} close={close} />
+        </Popup>
+      ),
+      closesOnBack,
+    );
+  },
+};

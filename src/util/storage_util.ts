@@ -1,0 +1,126 @@
+import { PROTECTED_KEYS } from '@/constant/storage_keys';
+import { keyValueStore } from '@/platform/kv_store';
+import { secureStore } from '@/platform/secure_store';
+
+export type StorageKind = 'string' | 'int' | 'bool' | 'double';
+
+type Value = string | number | boolean;
+
+interface Instance {
+  plain: Map<string, string>;
+  secret: Map<string, string | null>;
+}
+
+let instance: Promise<Instance> | undefined;
+const chains = new Map<string, Promise<unknown>>();
+
+function open(): Promise<Instance> {
+  instance ??= keyValueStore.impl.loadAll().then((plain) => ({ plain, secret: new Map() }));
+  return instance;
+}
+
+function matches(kind: StorageKind, v: unknown): v is Value {
+  switch (kind) {
+    case 'string':
+      return typeof v === 'string';
+    case 'bool':
+      return typeof v === 'boolean';
+    case 'int':
+      return typeof v === 'number' && Number.isInteger(v);
+    case 'double':
+      return typeof v === 'number';
+    default:
+      return false;
+  }
+}
+
+function decode(kind: StorageKind, raw: string | null | undefined): Value | null {
+  if (raw === null || raw === undefined) return null;
+  try {
+    const v: unknown = JSON.parse(raw);
+    return matches(kind, v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+async function readSecret(inst: Instance, key: string): Promise<string | null> {
+  if (!inst.secret.has(key)) {
+    let raw = await secureStore.impl.get(key);
+    const legacy = inst.plain.get(key);
+    if (raw === null && legacy !== undefined) {
+      // kept in the plain store by an earlier version: move it behind the platform's key
+      raw = legacy;
+      await secureStore.impl.set(key, legacy);
+      inst.plain.delete(key);
+      await keyValueStore.impl.remove(key);
+    }
+    if (!inst.secret.has(key)) inst.secret.set(key, raw);
+  }
+  return inst.secret.get(key) ?? null;
+}
+
+/** The only door to the device's stores: one value of one kind under each text key. */
+export const StorageUtil = {
+  async getData<T extends Value = Value>(kind: StorageKind, key: string): Promise<T | null> {
+    if (!['string', 'int', 'bool', 'double'].includes(kind)) return null;
+    const inst = await open();
+    const raw = PROTECTED_KEYS.has(key) ? await readSecret(inst, key) : inst.plain.get(key);
+    return decode(kind, raw) as T | null;
+  },
+
+  async saveData(kind: StorageKind, key: string, value: Value): Promise<boolean> {
+    if (!matches(kind, value)) return false;
+    const inst = await open();
+    const raw = JSON.stringify(value);
+    try {
+      if (PROTECTED_KEYS.has(key)) {
+        inst.secret.set(key, raw);
+        await secureStore.impl.set(key, raw);
+      } else {
+        inst.plain.set(key, raw);
+        await keyValueStore.impl.set(key, raw);
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  async removeData(key: string): Promise<void> {
+    const inst = await open();
+    if (PROTECTED_KEYS.has(key)) {
+      inst.secret.set(key, null);
+      await secureStore.impl.remove(key);
+    }
+    inst.plain.delete(key);
+    await keyValueStore.impl.remove(key);
+  },
+
+  /**
+   * Read-modify-write of one text key, serialised per key so that concurrent writers of one list
+   * never lose each other's change. `change` gets the stored text (or null) and returns the new
+   * text, or undefined to leave the key as it is.
+   */
+  modifyData(key: string, change: (current: string | null) => string | undefined | Promise<string | undefined>) {
+    const previous = chains.get(key) ?? Promise.resolve();
+    const next = previous.then(async () => {
+      const current = await StorageUtil.getData<string>('string', key);
+      const updated = await change(current);
+      if (updated !== undefined) await StorageUtil.saveData('string', key, updated);
+      return updated;
+    });
+    const settled = next.catch(() => undefined);
+    chains.set(key, settled);
+    void settled.then(() => {
+      if (chains.get(key) === settled) chains.delete(key);
+    });
+    return next;
+  },
+
+  /** Tests start each case from an empty store. */
+  resetForTest(): void {
+    instance = undefined;
+    chains.clear();
+  },
+};

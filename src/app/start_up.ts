@@ -6,9 +6,11 @@ import { windowPlatform } from '@/platform/window_metrics';
 import { getInitialRoute, type FirstRoute } from './initial_route';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LocationService } from '@/shared/location/location_service';
+import { RoutePages } from '@/route/route_pages';
 import { LoadingUtil } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
 import { SizeConfig } from '@/util/size_config';
+import { ToastUtil } from '@/util/toast_util';
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
 
 /** The cameras found at launch; the camera tool refuses to open without the first. */
@@ -67,6 +69,20 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   void JPushUtil.shared.initJPush();
   galleryPlatform.impl.registerChangeObserver();
   const route = await getInitialRoute();
+  // The first page's code loads while the orientation settles; with it here the first page renders at
+  // once instead of showing an empty frame first.
+  const firstPage = RoutePages.find(route)?.load().catch((e: unknown) => LogUtil.d(e));
   await orientationPlatform.impl.lockPortraitUp();
+  await firstPage;
   startFrame(route);
+  whenIdle(() => {
+    HttpRequestManager.preload();
+    ToastUtil.preload();
+  });
+}
+
+/** Work that may wait until the first screen is up. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 1000);
 }

@@ -58,6 +58,7 @@ vi.mock('./route_pages', () => ({
       const hit = fixtures.find((f) => f.name === name);
       return hit && { name: hit.name, load: () => Promise.resolve(hit.page) };
     },
+    loaded: () => undefined,
   },
 }));
 

@@ -11,6 +11,7 @@ import {
 import { installBackNavigation } from './back_handlers';
 import { Nav, pageStack, type PageEntry } from './navigator';
 import { PageContext, type PageInfo } from './page_context';
+import { RoutePages } from './route_pages';
 import './page_stack.css';
 
 // one lazy component per route, so reopening a route doesn't fetch or suspend again
@@ -18,6 +19,8 @@ const lazyPages = new WeakMap<NonNullable<PageEntry['load']>, ComponentType>();
 
 function componentOf(entry: PageEntry): ComponentType {
   if (entry.page) return entry.page;
+  const ready = RoutePages.loaded(entry.name);
+  if (ready) return ready;
   const load = entry.load!;
   let page = lazyPages.get(load);
   if (!page) {

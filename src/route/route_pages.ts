@@ -10,10 +10,23 @@ export interface RouteEntry {
 }
 
 let pages: readonly RouteEntry[] | undefined;
+const loadedPages = new Map<string, PageComponent>();
+
+/** Keeps what a route's loader gave, so a page whose code is already here renders without suspending. */
+function route(name: string, load: () => Promise<PageComponent>): RouteEntry {
+  return {
+    name,
+    load: () =>
+      load().then((page) => {
+        loadedPages.set(name, page);
+        return page;
+      }),
+  };
+}
 
 function buildPages(): readonly RouteEntry[] {
   return Object.freeze([
-    { name: '/login', load: () => import('@/module/login/login_page/login_view').then((m) => m.LoginPage) },
+    route('/login', () => import('@/module/login/login_page/login_view').then((m) => m.LoginPage)),
   ]);
 }
 
@@ -21,6 +34,11 @@ export const RoutePages = {
   /** The app's named routes, in order. */
   get pages(): readonly RouteEntry[] {
     return (pages ??= buildPages());
+  },
+
+  /** The page of a route whose code has loaded already, else undefined. */
+  loaded(name: string): PageComponent | undefined {
+    return loadedPages.get(name);
   },
 
   /** The entry of exactly this name; names are matched whole, never by prefix. */

@@ -22,6 +22,7 @@ describe('ToastUtil', () => {
   ])('shows a centred toast on %s that closes by itself after %i ms', async (kind, duration) => {
     devicePlatform.use({ kind: () => kind });
     act(() => ToastUtil.showMessage('提交成功'));
+    await act(() => vi.dynamicImportSettled());
     await advance(100);
 
     const text = screen.getByText('提交成功');

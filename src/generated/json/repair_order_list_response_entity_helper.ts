@@ -1,4 +1,4 @@
-import { entityCodecs } from './base/json_convert_content';
+import { registerEntityFile } from './base/json_convert_content';
 import {
   RepairOrderListResponseData,
   RepairOrderListResponseDataRepairOrderVOIPage,
@@ -24,7 +24,7 @@ export const {
   repairOrderListResponseDataRepairOrderVOIPagePageableSortToJson,
   repairOrderListResponseDataRepairOrderVOIPageSortFromJson,
   repairOrderListResponseDataRepairOrderVOIPageSortToJson,
-} = entityCodecs(() => ({
+} = registerEntityFile(() => ({
   RepairOrderListResponseEntity,
   RepairOrderListResponseData,
   RepairOrderListResponseDataRepairOrderVOIPage,

@@ -1,4 +1,4 @@
-import { entityCodecs } from './base/json_convert_content';
+import { registerEntityFile } from './base/json_convert_content';
 import {
   RequestRepairOrderEquipmentInfoResponseData,
   RequestRepairOrderEquipmentInfoResponseDataCardWorkResponse,
@@ -24,7 +24,7 @@ export const {
   requestRepairOrderEquipmentInfoResponseDataDriverDtoListToJson,
   requestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoListFromJson,
   requestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoListToJson,
-} = entityCodecs(() => ({
+} = registerEntityFile(() => ({
   RequestRepairOrderEquipmentInfoResponseData,
   RequestRepairOrderEquipmentInfoResponseDataCardWorkResponse,
   RequestRepairOrderEquipmentInfoResponseDataCustomerDto,
@@ -34,7 +34,3 @@ export const {
   RequestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoList,
 }));
 
-/** The envelope is listed in the registry without codecs: reading or writing one is an error. */
-export function requestRepairOrderEquipmentInfoResponseEntityHasNoCodec(): never {
-  throw new TypeError('RequestRepairOrderEquipmentInfoResponseEntity has no reader or writer');
-}

@@ -4,7 +4,6 @@
 // the caller's own error handler always runs.
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { LoginService } from '@/module/login/service/login_service';
-import { AlertUtil } from '@/util/alert_util';
 import { LoadingUtil } from '@/util/loading_util';
 import { LogUtil, redactSecrets } from '@/util/log_util';
 import { HttpRequestException } from './http_request_exception';
@@ -94,6 +93,8 @@ export class HttpErrorInterceptor {
     if (this.expiryAlertShowing || token === null || token === '') return;
     this.expiryAlertShowing = true;
     try {
+      // The dialogs stay out of the first screen's bundle; they load with the first expiry.
+      const { AlertUtil } = await import('@/util/alert_util');
       AlertUtil.showConfirmAlert(text, {
         confirmCallBack: () => {
           this.expiryAlertShowing = false;

@@ -276,6 +276,7 @@ describe('time-outs and cancellation', () => {
 
   it('before init only the connect time-out holds', async () => {
     HttpRequest.resetForTests();
+    M.resetForTests();
     HttpRequest.useAdapterForTests(
       scriptedAdapter((c) => {
         c.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });

@@ -3,7 +3,7 @@
 // Requests resolve with the answer's body and reject with an `HttpRequestException` (see http_request).
 import type { QueryParams } from './http_address';
 import type { UploadForm } from './http_body';
-import { HttpRequest } from './http_request';
+import type { HttpRequest } from './http_request';
 
 type Envelope = Record<string, unknown>;
 
@@ -37,33 +37,69 @@ function statusNumber(status: unknown): number | null {
   return null;
 }
 
+// The client (with axios) loads apart from the first screen, on the first request or once the first
+// screen is up; start-up's configuration is applied to the instance as soon as it is there.
+type ClientModule = typeof import('./http_request');
+let loaded: ClientModule | undefined;
+let loading: Promise<ClientModule> | undefined;
+let initRequested = false;
+const configured = new WeakSet<HttpRequest>();
+
+function configure(client: HttpRequest): HttpRequest {
+  if (initRequested && !configured.has(client)) {
+    configured.add(client);
+    client.init();
+  }
+  return client;
+}
+
+async function request(): Promise<HttpRequest> {
+  loaded ??= await (loading ??= import('./http_request'));
+  return configure(loaded.HttpRequest.shared);
+}
+
 export class HttpRequestManager {
-  /** Start-up's one call: creates the client if needed and configures it. */
+  /** Start-up's one call: configures the client, creating it if needed. */
   static init(): void {
-    HttpRequest.shared.init();
+    initRequested = true;
+    if (loaded) {
+      const client = loaded.HttpRequest.shared;
+      configured.delete(client);
+      configure(client);
+    }
   }
 
-  static get(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
-    return HttpRequest.shared.get(path, options?.params);
+  /** Tests only: as before start-up's configuration. */
+  static resetForTests(): void {
+    initRequested = false;
   }
 
-  static post(path: string, options?: { data?: unknown; params?: QueryParams | null }): Promise<unknown> {
-    return HttpRequest.shared.post(path, options?.data, options?.params);
+  /** Loads the client ahead of the first request. */
+  static preload(): void {
+    void request();
+  }
+
+  static async get(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
+    return (await request()).get(path, options?.params);
+  }
+
+  static async post(path: string, options?: { data?: unknown; params?: QueryParams | null }): Promise<unknown> {
+    return (await request()).post(path, options?.data, options?.params);
   }
 
   /** PUT without a body. */
-  static put(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
-    return HttpRequest.shared.put(path, options?.params);
+  static async put(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
+    return (await request()).put(path, options?.params);
   }
 
   /** DELETE without a body. */
-  static delete(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
-    return HttpRequest.shared.delete(path, options?.params);
+  static async delete(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
+    return (await request()).delete(path, options?.params);
   }
 
   /** Multipart POST of the form: texts and numbers as fields, file parts (or lists of them) as files. */
-  static uploadFile(path: string, form: UploadForm): Promise<unknown> {
-    return HttpRequest.shared.uploadFile(path, form);
+  static async uploadFile(path: string, form: UploadForm): Promise<unknown> {
+    return (await request()).uploadFile(path, form);
   }
 
   /** The envelope's "status" is 200 or 20000 (as a number or as numeric text). */

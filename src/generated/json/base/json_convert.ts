@@ -1,7 +1,8 @@
 /**
- * `JsonConvert` and its dispatch by exact type. This module imports no record, so the
- * records can extend `JsonConvert` whichever module of the import cycle with the registry list
- * (`json_convert_content`) is evaluated first; that list is handed over lazily.
+ * `JsonConvert` and its dispatch by exact type. This module imports no record: each codec file
+ * registers the records of its entity file (`registerEntityFile`), and each entity file imports its
+ * codec file, so a record is registered wherever its class is used and the records of a screen load
+ * with that screen.
  */
 import {
   decodeEntity,
@@ -40,8 +41,8 @@ const registry = new Map<unknown, Registered>();
 const pending: (() => readonly RegistryEntry[])[] = [];
 
 /**
- * Adds record types to the registry once the lists are first needed. The app's only list is in
- * `json_convert_content`; tests and the codec bench add their own record types in their process.
+ * Adds record types to the registry once the lists are first needed. Codec files do it through
+ * `registerEntityFile`; tests and the codec bench add their own record types in their process.
  */
 export function registerEntities(entries: () => readonly RegistryEntry[]): void {
   pending.push(entries);
@@ -158,4 +159,20 @@ export function entityCodecs<M extends Classes>(classes: () => M): EntityCodecs<
         : (record: object) => encodeEntity((layout ??= resolve()), record);
     },
   });
+}
+
+/**
+ * The named codecs of one entity file, its records registered with them:
+ * `export const { xFromJson, xToJson } = registerEntityFile(() => ({ X }));`
+ */
+export function registerEntityFile<M extends Classes>(classes: () => M): EntityCodecs<M> {
+  const codecs = entityCodecs(classes);
+  const named = codecs as unknown as Record<string, Decoder<EntityInstance> & Encoder<EntityInstance>>;
+  registerEntities(() =>
+    Object.entries(classes()).map(([name, type]) => {
+      const stem = name[0].toLowerCase() + name.slice(1);
+      return entry(type, named[`${stem}FromJson`], named[`${stem}ToJson`]);
+    }),
+  );
+  return codecs;
 }

@@ -1,4 +1,6 @@
 import { entity, json } from '../../../generated/json/base/json_convert_content';
+// registers these records with their codecs
+import '../../../generated/json/user_info_entity_helper';
 
 /** The logged-in user's account record; field name = JSON key. */
 export class UserInfoUser extends entity({

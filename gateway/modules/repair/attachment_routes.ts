@@ -1,0 +1,160 @@
+/**
+ * Uploads of scene files and of loose files, and their deletion. A file is deleted by its
+ * attachment id only; the path the app sends beside it is never used to find or remove anything.
+ */
+import { fail, ok } from '../../core/envelope';
+import type { AddRoute } from '../../core/module';
+import type { GatewayRequest, UploadedFile } from '../../core/types';
+import { mediaFile } from './seed/order_template';
+import { SEED_MEDIA } from './seed/orders';
+import { isMap, localTime, newId, ownOrder, refused, touch, type Json, type RepairState } from './state';
+
+const ATTACHMENT = '/occ-as-web/api/v1/orderAttachment';
+
+const WITNESS_LISTS: Record<string, string> = {
+  REPAIR_WITNESS_VEHICLE_PHOTO: 'vehiclePhotos',
+  REPAIR_WITNESS_VEHICLE_VIDEO: 'vehicleVideos',
+  REPAIR_WITNESS_REPAIR_PHOTO: 'repairPhotos',
+  REPAIR_WITNESS_REPAIR_VIDEO: 'repairVideos',
+  REPAIR_WITNESS_ASSIST_VIDEO: 'assistVideos',
+};
+
+const ALL_WITNESS_LISTS = [
+  'assistVideos',
+  'partitionPhotos',
+  'recordPhotos',
+  'repairPhotos',
+  'repairVideos',
+  'vehiclePhotos',
+  'vehicleVideos',
+];
+
+const PARTITION_PHOTO = 'REPAIR_WITNESS_PARTITION_PHOTO';
+
+/** The partition photo layout: the media file's keys less the example and count keys, plus the category. */
+const PARTITION_KEYS = [
+  'creationTime',
+  'creator',
+  'documentId',
+  'dr',
+  'fileName',
+  'filePath',
+  'fileSuffix',
+  'fileType',
+  'id',
+  'isApp',
+  'modifiedTime',
+  'modifier',
+  'orderPartitionTypeId',
+  'partitionPictureId',
+  'partitionPictureTypeId',
+  'persistStatus',
+  'remark',
+  'ts',
+  'isExample',
+];
+
+function partitionPhoto(media: Json, typeId: string, pictureId?: string, pictureTypeId?: string): Json {
+  const extra: Json = {
+    orderPartitionTypeId: typeId,
+    partitionPictureId: pictureId ?? null,
+    partitionPictureTypeId: pictureTypeId ?? null,
+    remark: null,
+    isExample: false,
+  };
+  return Object.fromEntries(PARTITION_KEYS.map((key) => [key, key in extra ? extra[key] : media[key]]));
+}
+
+/** The file host holds no uploaded bytes, so an upload points at a seeded file of its kind. */
+function storedPath(file: UploadedFile, fileType: string | undefined): string {
+  const video =
+    file.contentType.startsWith('video/') ||
+    (fileType ?? '').endsWith('VIDEO') ||
+    /\.(mp4|webm|mov)$/i.test(file.filename);
+  return video ? SEED_MEDIA.video : SEED_MEDIA.photo;
+}
+
+function multipart(req: GatewayRequest): { fields: Record<string, string>; files: UploadedFile[] } | null {
+  return req.body.kind === 'multipart' ? req.body : null;
+}
+
+function witnessOf(order: Json): Json {
+  if (!isMap(order.repairWitness))
+    order.repairWitness = Object.fromEntries(ALL_WITNESS_LISTS.map((k) => [k, []]));
+  return order.repairWitness as Json;
+}
+
+/** Where an attachment id lives: a witness list of an order, or the loose files. */
+function locate(state: RepairState, id: string): { order: Json; key: string } | { loose: true } | null {
+  if (state.looseFiles.has(id)) return { loose: true };
+  for (const order of state.orders.values()) {
+    if (!isMap(order.repairWitness)) continue;
+    for (const key of ALL_WITNESS_LISTS) {
+      const files = (order.repairWitness as Json)[key];
+      if (Array.isArray(files) && (files as Json[]).some((f) => f.id === id)) return { order, key };
+    }
+  }
+  return null;
+}
+
+export function attachmentRoutes(add: AddRoute<RepairState>): void {
+  add('POST', `${ATTACHMENT}/upload/app`, (req, { data }) => {
+    if (req.user === null) return refused.noUser();
+    const file = multipart(req)?.files.find((f) => f.field === 'file');
+    if (file === undefined) return fail(400, '请选择要上传的文件');
+    const id = newId(data, 'file');
+    const filePath = storedPath(file, undefined);
+    data.looseFiles.set(id, { id, filePath, ownerId: req.user.id });
+    return ok(filePath, '上传成功');
+  });
+
+  add('POST', `${ATTACHMENT}/:orderId/upload/app`, (req, { data }) => {
+    const own = ownOrder(data, req, req.params.orderId);
+    if (own.reply) return own.reply;
+    const form = multipart(req);
+    const files = form?.files.filter((f) => f.field === 'files') ?? [];
+    if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
+    const { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId } = form.fields;
+    const partitioned = orderPartitionTypeId !== undefined && fileType === undefined;
+    const listKey = partitioned ? 'partitionPhotos' : WITNESS_LISTS[fileType ?? ''];
+    if (listKey === undefined) return fail(400, '文件类型错误');
+    const orderId = own.order.id as string;
+    const made = files.map((file) => {
+      const media = mediaFile(
+        newId(data, 'att'),
+        orderId,
+        fileType ?? PARTITION_PHOTO,
+        storedPath(file, fileType),
+        localTime(),
+        req.user!.id,
+      );
+      media.fileName = file.filename;
+      return partitioned
+        ? partitionPhoto(media, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId)
+        : media;
+    });
+    const witness = witnessOf(own.order);
+    witness[listKey] = [...((witness[listKey] as Json[] | null) ?? []), ...made];
+    touch(own.order, req);
+    return ok(made, '上传成功');
+  });
+
+  add('DELETE', `${ATTACHMENT}/delete/app`, (req, { data }) => {
+    if (req.user === null) return refused.noUser();
+    const id = req.query.get('orderAttachmentId') ?? '';
+    if (id.trim() === '') return fail(400, '缺少附件ID');
+    const found = locate(data, id);
+    if (found === null) return fail(500, '附件不存在');
+    if ('loose' in found) {
+      if (data.looseFiles.get(id)!.ownerId !== req.user.id) return fail(403, '无权删除他人的附件');
+      data.looseFiles.delete(id);
+      return ok(null, '删除成功');
+    }
+    const own = ownOrder(data, req, found.order.id);
+    if (own.reply) return own.reply;
+    const witness = found.order.repairWitness as Json;
+    witness[found.key] = (witness[found.key] as Json[]).filter((f) => f.id !== id);
+    touch(found.order, req);
+    return ok(null, '删除成功');
+  });
+}

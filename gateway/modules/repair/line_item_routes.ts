@@ -1,0 +1,322 @@
+/**
+ * The order's line items: breakdown details, replacements, picked parts and urgent purchase lines.
+ * Only the order's engineer changes them; counts below 1 are refused.
+ */
+import { fail, ok } from '../../core/envelope';
+import type { AddRoute } from '../../core/module';
+import type { GatewayRequest, Reply } from '../../core/types';
+import { closing } from './seed/order_template';
+import { picking, urgentLine } from './seed/orders';
+import {
+  asNumber,
+  asText,
+  findLine,
+  isMap,
+  jsonBody,
+  localTime,
+  newId,
+  ownOrder,
+  touch,
+  type Json,
+  type RepairState,
+} from './state';
+
+const V1 = '/occ-as-web/api/v1';
+const URGENT = '/occ-as-web/api/as/RepairUrgentPurchase';
+
+const list = (order: Json, key: string): Json[] => (Array.isArray(order[key]) ? (order[key] as Json[]) : []);
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1;
+
+/** Adds the record, or replaces the one with the body's "id", keeping its place. */
+function upsert(req: GatewayRequest, order: Json, key: string, record: Json, id: unknown): Reply {
+  const lines = list(order, key);
+  if (typeof id === 'string' && id !== '') {
+    const at = lines.findIndex((line) => line.id === id);
+    if (at < 0) return fail(500, '明细不存在');
+    lines[at] = { ...lines[at], ...record, id };
+    order[key] = [...lines];
+  } else {
+    order[key] = [...lines, record];
+  }
+  touch(order, req);
+  return ok(record);
+}
+
+/** Deletes lines by id, each only from an order of the token's user. */
+function removeLines(
+  state: RepairState,
+  req: GatewayRequest,
+  key: string,
+  ids: string[],
+  locked?: (line: Json) => boolean,
+): Reply {
+  if (ids.length === 0 || ids.some((id) => id === '')) return fail(400, '缺少明细ID');
+  for (const id of ids) {
+    const found = findLine(state, key, id);
+    if (found === null) return fail(500, '明细不存在');
+    const own = ownOrder(state, req, found.order.id);
+    if (own.reply) return own.reply;
+    const line = found.list.find((l) => l.id === id)!;
+    if (locked?.(line)) return fail(500, '已提交的申购不能删除');
+  }
+  for (const id of ids) {
+    const found = findLine(state, key, id)!;
+    found.order[key] = found.list.filter((line) => line.id !== id);
+    touch(found.order, req);
+  }
+  return ok(null);
+}
+
+function malfunction(state: RepairState, order: Json, body: Json, creator: string): Json {
+  const type = state.faultNames.find((t) => t.id === body.malfunctionTypeId);
+  const goods = state.goods.find((g) => g.id === body.goodsId);
+  const id = typeof body.id === 'string' && body.id !== '' ? body.id : newId(state, 'malfunction');
+  return {
+    analysis: asText(body.analysis),
+    busOrgName: order.busOrgName,
+    feedback: null,
+    goodsCode: asText(goods?.code),
+    goodsId: asText(body.goodsId),
+    goodsModel: asText(goods?.model),
+    goodsName: asText(goods?.name),
+    goodsSpecification: asText(goods?.specification),
+    goodsUnit: asText(goods?.basicUnitName),
+    malfunctionCount: 1,
+    malfunctionPartCount: 1,
+    malfunctionTypeCode: asText(type?.code),
+    malfunctionTypeId: asText(body.malfunctionTypeId),
+    malfunctionTypeName: asText(body.malfunctionTypeName),
+    processMethod: asText(body.processMethod),
+    processResult: asText(body.processResult),
+    repairOrderCode: order.orderCode,
+    repairOrderId: order.id,
+    ...Object.fromEntries(
+      [
+        'respPartyCode',
+        'respPartyId',
+        'respPartyName',
+        'respSupplyCode',
+        'respSupplyId',
+        'respSupplyName',
+      ].map((k) => [k, null]),
+    ),
+    smallPartCode: asText(type?.smallPartCode),
+    smallPartId: asText(type?.smallPartId),
+    supplyCode: null,
+    supplyId: null,
+    supplyName: null,
+    vehicleCode: order.vehicleCode,
+    x3DataId: null,
+    ...closing(id, creator, localTime()),
+  };
+}
+
+const REPLACEMENT_TEXT = [
+  'accessorySourceCode',
+  'accessorySourceId',
+  'accessorySourceName',
+  'goodsId',
+  'malfunctionDetail',
+  'malfunctionReason',
+  'malfunctionTypeCode',
+  'malfunctionTypeId',
+  'malfunctionTypeName',
+  'newBatchNo',
+  'newCode',
+  'newGoodsId',
+  'newModel',
+  'newName',
+  'newUnit',
+  'oldBatchNo',
+  'oldCode',
+  'oldModel',
+  'oldName',
+  'oldUnit',
+  'repairMalfunctionId',
+];
+
+function replacement(state: RepairState, order: Json, body: Json, creator: string): Json {
+  const id = typeof body.id === 'string' && body.id !== '' ? body.id : newId(state, 'replacement');
+  const record: Json = { amount: asNumber(body.amount), newAmount: asNumber(body.newAmount) };
+  for (const key of REPLACEMENT_TEXT) record[key] = asText(body[key]);
+  return {
+    availablenum: null,
+    cost: null,
+    hourlyWage: 80,
+    maintenanceFee: 0,
+    managePercentage: 5,
+    oldCost: null,
+    repairOrderCode: order.orderCode,
+    repairOrderId: order.id,
+    repairPickingId: null,
+    vehicleCode: order.vehicleCode,
+    warehouseCode: null,
+    warehouseId: null,
+    warehouseName: null,
+    ...record,
+    ...closing(id, creator, localTime()),
+  };
+}
+
+function idsOf(req: GatewayRequest, key: string): string[] {
+  return (req.query.get(key) ?? '').split(',').map((id) => id.trim());
+}
+
+export function lineItemRoutes(add: AddRoute<RepairState>): void {
+  add('GET', `${V1}/repairMalfunction/app`, (req, { data }) => {
+    const order = data.orders.get(req.query.get('repairOrderId') ?? '');
+    const name = req.query.get('malfunctionTypeName') ?? '';
+    const size = Number.parseInt(req.query.get('size') ?? '30', 10) || 30;
+    const rows = order ? list(order, 'repairMalfunctions') : [];
+    return ok(rows.filter((m) => String(m.malfunctionTypeName ?? '').includes(name)).slice(0, size));
+  });
+
+  add('POST', `${V1}/repairMalfunction`, (req, { data }) => {
+    const body = jsonBody(req);
+    if (!isMap(body)) return fail(400, '请填写故障明细');
+    const own = ownOrder(data, req, body.repairOrderId);
+    if (own.reply) return own.reply;
+    return upsert(
+      req,
+      own.order,
+      'repairMalfunctions',
+      malfunction(data, own.order, body, req.user!.id),
+      body.id,
+    );
+  });
+
+  add('POST', `${V1}/repairMalfunction/delete/app`, (req, { data }) =>
+    removeLines(data, req, 'repairMalfunctions', idsOf(req, 'id')),
+  );
+
+  add('POST', `${V1}/repairReplacement/app`, (req, { data }) => {
+    const body = jsonBody(req);
+    if (!isMap(body)) return fail(400, '请填写更换明细');
+    const own = ownOrder(data, req, body.repairOrderId);
+    if (own.reply) return own.reply;
+    return upsert(
+      req,
+      own.order,
+      'repairReplacements',
+      replacement(data, own.order, body, req.user!.id),
+      body.id,
+    );
+  });
+
+  add('POST', `${V1}/repairReplacement/delete/app`, (req, { data }) =>
+    removeLines(data, req, 'repairReplacements', idsOf(req, 'id')),
+  );
+
+  add('GET', `${V1}/repairPicking/app`, (req, { data }) => {
+    const order = data.orders.get(req.query.get('repairOrderId') ?? '');
+    return ok(order ? list(order, 'repairPickings') : []);
+  });
+
+  add('POST', `${V1}/repairPicking/app/batch-save`, (req, { data }) => {
+    const body = jsonBody(req);
+    if (!Array.isArray(body) || body.length === 0 || !body.every(isMap)) return fail(400, '请选择领料配件');
+    if (!body.every((line) => isCount(line.amount))) return fail(400, '领料数量必须为大于0的整数');
+    for (const line of body) {
+      const own = ownOrder(data, req, line.repairOrderId);
+      if (own.reply) return own.reply;
+    }
+    for (const line of body) {
+      const order = data.orders.get(line.repairOrderId as string)!;
+      const pickings = list(order, 'repairPickings');
+      const same = pickings.find((p) => p.goodsId === line.goodsId && p.warehouseId === line.warehouseId);
+      if (same) {
+        same.amount = line.amount;
+        same.pickAmount = line.amount;
+      } else {
+        const id = newId(data, 'picking');
+        const made = picking(
+          order.id as string,
+          id,
+          asText(line.goodsId) ?? '',
+          asText(line.goodsCode) ?? '',
+          asText(line.goodsName) ?? '',
+          line.amount as number,
+          req.user!,
+          localTime(),
+        );
+        made.goodsBatchNo = asText(line.goodsBatchNo);
+        made.goodsUnit = asText(line.goodsUnit);
+        made.availablenum = asNumber(line.availablenum);
+        const warehouse = data.warehouses.find((w) => w.id === line.warehouseId);
+        Object.assign(made, {
+          warehouseId: asText(line.warehouseId),
+          warehouseCode: asText(warehouse?.code),
+          warehouseName: asText(warehouse?.name),
+        });
+        order.repairPickings = [...pickings, made];
+      }
+      touch(order, req);
+    }
+    return ok(null);
+  });
+
+  add('POST', `${V1}/repairPicking/delete/app`, (req, { data }) =>
+    removeLines(data, req, 'repairPickings', idsOf(req, 'ids')),
+  );
+
+  add('POST', URGENT, (req, { data }) => {
+    const body = jsonBody(req);
+    if (!isMap(body)) return fail(400, '请选择申购配件');
+    if (!isCount(body.goodsNumber)) return fail(400, '申购数量必须为大于0的整数');
+    const own = ownOrder(data, req, body.repairOrderId);
+    if (own.reply) return own.reply;
+    const line = urgentLine(
+      own.order.id as string,
+      newId(data, 'urgent'),
+      asText(body.goodsId) ?? '',
+      asText(body.goodsCode) ?? '',
+      asText(body.goodsName) ?? '',
+      body.goodsNumber,
+      'UNSUBMIT',
+      req.user!,
+      localTime(),
+    );
+    own.order.urgentPurchaseDtos = [...list(own.order, 'urgentPurchaseDtos'), line];
+    touch(own.order, req);
+    return ok(line);
+  });
+
+  add('POST', `${URGENT}/app`, (req, { data }) => {
+    const body = jsonBody(req);
+    if (!isMap(body) || typeof body.id !== 'string') return fail(400, '缺少申购明细ID');
+    if (!isCount(body.goodsNumber)) return fail(400, '申购数量必须为大于0的整数');
+    const found = findLine(data, 'urgentPurchaseDtos', body.id);
+    if (found === null) return fail(500, '明细不存在');
+    const own = ownOrder(data, req, found.order.id);
+    if (own.reply) return own.reply;
+    const line = found.list.find((l) => l.id === body.id)!;
+    if (line.statusCode !== 'UNSUBMIT') return fail(500, '已提交的申购不能修改');
+    line.goodsNumber = body.goodsNumber;
+    touch(own.order, req);
+    return ok(line);
+  });
+
+  add('POST', `${URGENT}/delete/app`, (req, { data }) =>
+    removeLines(data, req, 'urgentPurchaseDtos', idsOf(req, 'ids'), (line) => line.statusCode !== 'UNSUBMIT'),
+  );
+
+  add('POST', `${URGENT}/submitReqOrder/:id`, (req, { data }) => {
+    const own = ownOrder(data, req, req.params.id);
+    if (own.reply) return own.reply;
+    const waiting = list(own.order, 'urgentPurchaseDtos').filter((l) => l.statusCode === 'UNSUBMIT');
+    if (waiting.length === 0) return fail(500, '没有待提交的申购');
+    const code = `SG${localTime().replace(/\D/g, '').slice(0, 12)}`;
+    for (const line of waiting) {
+      Object.assign(line, {
+        statusCode: 'SUBMITTED',
+        statusId: 'ups-submitted',
+        statusName: '申购中',
+        reqOrderCode: code,
+      });
+    }
+    touch(own.order, req);
+    return ok(null);
+  });
+}

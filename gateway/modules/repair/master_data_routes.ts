@@ -1,0 +1,112 @@
+/** The master data queries of the completion form and the product lines of the order lists. */
+import { ok } from '../../core/envelope';
+import type { AddRoute } from '../../core/module';
+import type { GatewayRequest } from '../../core/types';
+import type { Json, RepairState } from './state';
+
+const V1 = '/occ-as-web/api/v1';
+
+function whole(text: string | null, fallback: number): number {
+  const n = text === null ? Number.NaN : Number.parseInt(text, 10);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+/** The back end's page object; pages count from 0, whichever name the caller gives the number. */
+function page(items: Json[], req: GatewayRequest, defaultSize = 20): Json {
+  const q = req.query;
+  const number = whole(q.get('pageNumber') ?? q.get('page'), 0);
+  const size = Math.max(1, whole(q.get('size'), defaultSize));
+  const content = items.slice(number * size, (number + 1) * size);
+  const totalPages = Math.ceil(items.length / size);
+  const sort = { sorted: false, unsorted: true, empty: true };
+  return {
+    content,
+    pageable: {
+      sort,
+      pageNumber: number,
+      pageSize: size,
+      offset: number * size,
+      paged: true,
+      unpaged: false,
+    },
+    totalElements: items.length,
+    totalPages,
+    last: number >= totalPages - 1,
+    first: number === 0,
+    numberOfElements: content.length,
+    sort,
+    size,
+    number,
+    empty: content.length === 0,
+  };
+}
+
+const has = (value: unknown, search: string | null) => !search || String(value ?? '').includes(search);
+
+export function masterDataRoutes(add: AddRoute<RepairState>): void {
+  add('GET', `${V1}/vehicle/productLines`, (req, { data }) => {
+    const serviceType = req.query.get('serviceType');
+    return ok(data.productLines.filter((line) => !serviceType || line.busTypeCode === serviceType));
+  });
+
+  add('GET', `${V1}/warehouse/page`, (req, { data }) => {
+    const type = req.query.get('warehouseType');
+    const owner = req.query.get('ownerCustomer');
+    const found = data.warehouses.filter(
+      (w) => (!type || w.warehouseTypeCode === type) && (!owner || w.ownerCustomerId === owner),
+    );
+    return ok(page(found, req));
+  });
+
+  add('GET', `${V1}/channelOnhandNum`, (req, { data }) => {
+    const warehouseId = req.query.get('warehouseId');
+    const customerId = req.query.get('customerId');
+    const keyword = req.query.get('keyword');
+    return ok(
+      data.stock.filter(
+        (s) =>
+          (!warehouseId || s.warehouseId === warehouseId) &&
+          (!customerId || s.customerId === customerId) &&
+          (has(s.goodsCode, keyword) || has(s.goodsName, keyword)),
+      ),
+    );
+  });
+
+  add('GET', `${V1}/malfunctionType/page`, (req, { data }) => {
+    const category = req.query.get('goodsCategory');
+    const name = req.query.get('name');
+    return ok(
+      page(
+        data.faultNames.filter((t) => (!category || t.goodsCategoryId === category) && has(t.name, name)),
+        req,
+      ),
+    );
+  });
+
+  add('GET', `${V1}/malfunctionPart/page`, (req, { data }) => {
+    const name = req.query.get('name');
+    return ok(
+      page(
+        data.faultParts.filter((p) => has(p.name, name)),
+        req,
+        50,
+      ),
+    );
+  });
+
+  add('GET', `${V1}/good/page`, (req, { data }) => {
+    const productLineId = req.query.get('productLineId');
+    const keyword = req.query.get('keyword');
+    const found = data.goods.filter(
+      (g) =>
+        (!productLineId || g.productLineId === productLineId) &&
+        (has(g.code, keyword) || has(g.name, keyword)),
+    );
+    return ok(page(found, req));
+  });
+
+  add('GET', `${V1}/shopCar`, (req, { data }) => {
+    const networkId = req.query.get('networkId');
+    return ok(data.serviceVehicles.filter((car) => car.shopId === networkId));
+  });
+}

@@ -1,0 +1,106 @@
+/**
+ * The paged repair order list with its counts. Engineers see their own orders, everybody else all
+ * of them; the rows are the orders without the keys that only the detail carries.
+ */
+import type { GatewayRequest } from '../../core/types';
+import type { Json, RepairState } from './state';
+
+const DETAIL_ONLY = [
+  'gearboxTypeCode',
+  'gearboxTypeID',
+  'gearboxTypeName',
+  'isAppraisedTimeOut',
+  'isGearbox',
+  'isLiftGearbox',
+  'partitionPictureId',
+  'rejectReason',
+  'repairContent',
+  'repairDescription',
+  'repairPartitionTypeDtos',
+  'tecTransformTypeCode',
+  'tecTransformTypeId',
+  'tecTransformTypeName',
+  'voices',
+  'warehouseCode',
+  'warehouseId',
+  'warehouseName',
+  'x3DataId',
+];
+
+/** The list's "维修中" covers every status between arrival on the road and the repair itself. */
+const GROUPS: Record<string, string[]> = { REPAIRING: ['DEPARTED', 'ARRIVED', 'STARTED', 'REPAIRING'] };
+
+const KEYWORD_KEYS = [
+  'orderCode',
+  'requestCode',
+  'vehicleCode',
+  'goodsModel',
+  'productName',
+  'creatorPhone',
+  'creatorName',
+];
+
+function row(order: Json): Json {
+  const out: Json = { ...order };
+  for (const key of DETAIL_ONLY) delete out[key];
+  return out;
+}
+
+function countBy(orders: Json[], key: string, groups: Record<string, string[]> = {}): Record<string, number> {
+  const counts: Record<string, number> = { All: orders.length };
+  for (const order of orders) {
+    const code = String(order[key]);
+    counts[code] = (counts[code] ?? 0) + 1;
+  }
+  for (const [group, members] of Object.entries(groups)) {
+    counts[group] = orders.filter((order) => members.includes(String(order[key]))).length;
+  }
+  return counts;
+}
+
+function whole(text: string | null, fallback: number): number {
+  const n = text === null ? Number.NaN : Number.parseInt(text, 10);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+export function orderPage(state: RepairState, req: GatewayRequest): Json {
+  const q = req.query;
+  const page = whole(q.get('page') ?? q.get('pageNumber'), 0);
+  const size = Math.max(1, whole(q.get('size'), 20));
+  const status = q.get('status');
+  const productLineId = q.get('productLineId');
+  const keyword = (q.get('keyword') ?? '').trim();
+  const rectification = q.get('isTecTransform') === '1';
+
+  const visible = [...state.orders.values()]
+    .filter((o) => req.user?.userType !== 'ENGINEER' || o.majorEngineerId === req.user.id)
+    .filter((o) => (o.tecTransformId !== null) === rectification)
+    .filter((o) => q.get('appraised') !== 'false' || o.appraised === false)
+    .filter((o) => keyword === '' || KEYWORD_KEYS.some((k) => String(o[k] ?? '').includes(keyword)))
+    .sort((a, b) => String(b.creationTime).localeCompare(String(a.creationTime)));
+  const ofStatus = (o: Json) =>
+    !status || status === 'All' || (GROUPS[status] ?? [status]).includes(String(o.statusCode));
+  const ofLine = (o: Json) => !productLineId || o.productLineId === productLineId;
+
+  const rows = visible.filter((o) => ofStatus(o) && ofLine(o));
+  const content = rows.slice(page * size, (page + 1) * size).map(row);
+  const totalPages = Math.ceil(rows.length / size);
+  const sort = { sorted: false, unsorted: true, empty: true };
+  return {
+    productLineCount: countBy(visible.filter(ofStatus), 'productLineCode'),
+    statusCount: countBy(visible.filter(ofLine), 'statusCode', GROUPS),
+    repairOrderVOIPage: {
+      content,
+      pageable: { sort, pageNumber: page, pageSize: size, offset: page * size, paged: true, unpaged: false },
+      totalElements: rows.length,
+      totalPages,
+      last: page >= totalPages - 1,
+      first: page === 0,
+      numberOfElements: content.length,
+      sort,
+      size,
+      number: page,
+      empty: content.length === 0,
+    },
+  };
+}

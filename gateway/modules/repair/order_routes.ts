@@ -1,0 +1,233 @@
+/** The order detail, the paged order list and the engineer's status actions. */
+import { fail, ok } from '../../core/envelope';
+import type { AddRoute } from '../../core/module';
+import type { GatewayRequest, Reply } from '../../core/types';
+import { orderPage } from './order_list';
+import { closing, STATUS_NAMES } from './seed/order_template';
+import { processRow } from './seed/orders';
+import {
+  asNumber,
+  asText,
+  isMap,
+  jsonBody,
+  localTime,
+  ownOrder,
+  refused,
+  touch,
+  type Json,
+  type RepairState,
+} from './state';
+
+const ORDER = '/occ-as-web/api/v1/repairOrder';
+
+const DIFFICULTY: Record<string, string> = { SIMPLE: '简单', GENERAL: '一般', DIFFICULT: '困难' };
+const RESULT: Record<string, string> = { FIXED: '已修复', TRACKING: '跟踪中', NOT_FIXED: '未修复' };
+
+type Move = (order: Json, req: GatewayRequest, state: RepairState) => Reply | null;
+
+function moveTo(
+  order: Json,
+  req: GatewayRequest,
+  status: string,
+  extra: Parameters<typeof processRow>[3] = {},
+) {
+  order.statusCode = status;
+  order.statusId = `status-${status.toLowerCase()}`;
+  order.statusName = STATUS_NAMES[status] ?? status;
+  const processes = Array.isArray(order.repairProcesses) ? (order.repairProcesses as Json[]) : [];
+  const row = processRow(order, status, localTime(), extra);
+  row.id = `${order.id as string}-p-${processes.length + 1}`;
+  order.repairProcesses = [...processes, row];
+  touch(order, req);
+}
+
+/** "longitude,latitude" as the app sends it, or null. */
+function location(req: GatewayRequest): string | null {
+  const value = req.query.get('location') ?? '';
+  const parts = value.split(',');
+  return parts.length === 2 && parts.every((p) => p.trim() !== '' && Number.isFinite(Number(p)))
+    ? value
+    : null;
+}
+
+function reason(req: GatewayRequest): string | null {
+  const value = req.query.get('reason');
+  return value === null || value.trim() === '' ? null : value;
+}
+
+const isRemoteGuidance = (order: Json) => order.busTypeEnum === 'YJWX';
+
+const accept: Move = (order, req) => {
+  const body = jsonBody(req);
+  if (!isMap(body) || typeof body.isEngineerTelephone !== 'boolean') {
+    return fail(400, '参数isEngineerTelephone必须为true或false');
+  }
+  order.isAccept = 1;
+  order.isEngineerTelephone = body.isEngineerTelephone ? 1 : 0;
+  moveTo(order, req, 'TO_REPAIR');
+  return null;
+};
+
+const reject: Move = (order, req) => {
+  const why = reason(req);
+  if (why === null) return fail(400, '请选择拒单原因');
+  order.rejectReason = why;
+  moveTo(order, req, 'REJECTED', { reason: why, description: '工程师拒单' });
+  return null;
+};
+
+const revoke: Move = (order, req) => {
+  const why = reason(req);
+  if (why === null) return fail(400, '请选择撤单原因');
+  moveTo(order, req, 'REVOKE', { reason: why, description: '工程师撤单' });
+  return null;
+};
+
+const setOff: Move = (order, req) => {
+  if (isRemoteGuidance(order)) return refused.wrongStatus(order);
+  const at = location(req);
+  if (at === null) return fail(400, '位置信息格式错误');
+  moveTo(order, req, 'DEPARTED', { location: at });
+  return null;
+};
+
+const arrive: Move = (order, req) => {
+  const at = location(req);
+  if (at === null) return fail(400, '位置信息格式错误');
+  moveTo(order, req, 'ARRIVED', { location: at });
+  return null;
+};
+
+const witness: Move = (order, req) => {
+  moveTo(order, req, 'STARTED');
+  return null;
+};
+
+function assistingEngineers(order: Json, text: unknown, creator: string): Json[] | null {
+  if (typeof text !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed) || !parsed.every(isMap)) return null;
+  const before = Array.isArray(order.repairAssistingEngineers)
+    ? (order.repairAssistingEngineers as Json[])
+    : [];
+  return parsed.map((picked, i) => {
+    const known = before.find((e) => e.assistingEngineerId === picked.assistingEngineerId);
+    return {
+      assistEngineerPersonId: known?.assistEngineerPersonId ?? null,
+      assistingEndTime: localTime(),
+      assistingEngineerId: asText(picked.assistingEngineerId),
+      assistingEngineerName: asText(picked.assistingEngineerName),
+      assistingPhone: known?.assistingPhone ?? null,
+      repairOrderId: order.id,
+      repairReportId: `${order.id as string}-report`,
+      ...closing(`${order.id as string}-a${i + 1}`, creator, localTime()),
+    };
+  });
+}
+
+const finish: Move = (order, req, state) => {
+  const body = jsonBody(req);
+  if (!isMap(body)) return fail(400, '请填写维修信息');
+  const engineers = assistingEngineers(order, body.repairAssistingEngineerDTOList, req.user!.id);
+  if (engineers === null) return fail(400, '协助工程师参数格式错误');
+  const text = (key: string) => asText(body[key]);
+  const number = (key: string) => asNumber(body[key]);
+  const part = state.faultParts.find((p) => p.id === body.malfunctionPartId);
+  const finishTime = text('finishTime') ?? localTime();
+  order.repairReport = {
+    feedback: text('feedback'),
+    filterImpurity: number('filterImpurity'),
+    finishTime,
+    gearboxTypeCode: text('gearboxTypeCode'),
+    isGearbox: number('isGearbox'),
+    isLiftGearbox: number('isLiftGearbox'),
+    majorEngineerId: text('majorEngineerId') ?? order.majorEngineerId,
+    majorEngineerName: text('majorEngineerName') ?? order.majorEngineerName,
+    malfunctionCode: order.malfunctionTypeCode,
+    malfunctionName: order.malfunctionTypeName,
+    malfunctionPartId: text('malfunctionPartId'),
+    malfunctionTypeId: order.malfunctionTypeId,
+    mileage: text('mileage'),
+    oilPollute: number('oilPollute'),
+    originalBreaker: number('originalBreaker'),
+    originalBrokenPipe: number('originalBrokenPipe'),
+    partCode: asText(part?.code),
+    partName: text('malfunctionPartName') ?? asText(part?.name),
+    repairAssistingEngineerDTOList: body.repairAssistingEngineerDTOList,
+    repairContent: text('repairContent'),
+    repairDescription: text('repairDescription'),
+    repairDifficult: text('repairDifficult'),
+    repairDifficultDescription: DIFFICULTY[String(body.repairDifficult)] ?? null,
+    repairLocation: text('repairLocation'),
+    repairOrderId: order.id,
+    repairResult: text('repairResult'),
+    repairResultDescription: RESULT[String(body.repairResult)] ?? null,
+    serviceVehicleCode: text('serviceVehicleCode'),
+    videos: [],
+    workHour: text('workHour'),
+    ...closing(`${order.id as string}-report`, req.user!.id, localTime()),
+  };
+  Object.assign(order, {
+    workHour: text('workHour'),
+    milage: text('mileage'),
+    malfunctionPartId: text('malfunctionPartId'),
+    malfunctionPartName: text('malfunctionPartName'),
+    serviceVehicleCode: text('serviceVehicleCode'),
+    serviceVehicleId: text('serviceVehicleId'),
+    serviceVehicleType: text('serviceVehicleType'),
+    gearboxTypeCode: text('gearboxTypeCode'),
+    gearboxTypeName: text('gearboxTypeName'),
+    isGearbox: number('isGearbox'),
+    isLiftGearbox: number('isLiftGearbox'),
+    filterImpurity: number('filterImpurity'),
+    oilPollute: number('oilPollute'),
+    originalBreaker: number('originalBreaker'),
+    originalBrokenPipe: number('originalBrokenPipe'),
+    repairContent: text('repairContent'),
+    repairDescription: text('repairDescription'),
+    repairLocation: text('repairLocation'),
+    resolutionTime: finishTime,
+    repairAssistingEngineers: engineers,
+  });
+  moveTo(order, req, 'FINISHED');
+  return null;
+};
+
+/** Each action: the state it starts from, and what it does. */
+const ACTIONS: Array<[string, (order: Json) => boolean, Move]> = [
+  ['accept', (o) => o.statusCode === 'SENT', accept],
+  ['reject', (o) => o.statusCode === 'SENT', reject],
+  ['revoke', (o) => o.statusCode === 'TO_REPAIR', revoke],
+  ['start', (o) => o.statusCode === 'TO_REPAIR', setOff],
+  ['arrive', (o) => o.statusCode === 'DEPARTED', arrive],
+  [
+    'witness/app',
+    (o) => o.statusCode === 'ARRIVED' || (o.statusCode === 'TO_REPAIR' && isRemoteGuidance(o)),
+    witness,
+  ],
+  ['finish', (o) => o.statusCode === 'STARTED', finish],
+];
+
+export function orderRoutes(add: AddRoute<RepairState>): void {
+  // Before "/:id", which would take "page" for an order id.
+  add('GET', `${ORDER}/page`, (req, { data }) => ok(orderPage(data, req)));
+
+  add('GET', `${ORDER}/:id`, (req, { data }) => {
+    const order = data.orders.get(req.params.id);
+    return order === undefined ? refused.notFound() : ok(order);
+  });
+
+  for (const [name, allowed, move] of ACTIONS) {
+    add('POST', `${ORDER}/:id/${name}`, (req, { data }) => {
+      const own = ownOrder(data, req, req.params.id);
+      if (own.reply) return own.reply;
+      if (!allowed(own.order)) return refused.wrongStatus(own.order);
+      return move(own.order, req, data) ?? ok(null);
+    });
+  }
+}

@@ -1,0 +1,78 @@
+/**
+ * The engineer's positions on the way to an order, the track read back from them, and the log of
+ * failed location attempts. An order counts as reached once the engineer is within
+ * `ARRIVAL_METRES` of the machine or the order has left "DEPARTED".
+ */
+import { fail, ok } from '../../core/envelope';
+import type { AddRoute } from '../../core/module';
+import { isMap, jsonBody, newId, ownOrder, trackPoint, type Json, type RepairState } from './state';
+
+const LOCATION = '/occ-as-web/api/v1/orderLocation/app';
+
+export const ARRIVAL_METRES = 300;
+
+function lngLat(text: unknown): [number, number] | null {
+  if (typeof text !== 'string') return null;
+  const parts = text.split(',').map((p) => Number(p.trim()));
+  return parts.length === 2 && parts.every(Number.isFinite) ? [parts[0], parts[1]] : null;
+}
+
+/** Great-circle distance in metres. */
+function metres(a: [number, number], b: [number, number]): number {
+  const rad = Math.PI / 180;
+  const dLat = (b[1] - a[1]) * rad;
+  const dLng = (b[0] - a[0]) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a[1] * rad) * Math.cos(b[1] * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
+
+function reached(order: Json, at: [number, number]): boolean {
+  if (order.statusCode !== 'DEPARTED') return true;
+  const machine = lngLat(order.malfunctionLatLongLocation);
+  return machine !== null && metres(machine, at) <= ARRIVAL_METRES;
+}
+
+export function positionRoutes(add: AddRoute<RepairState>): void {
+  add('POST', LOCATION, (req, { data }) => {
+    const body = jsonBody(req);
+    if (!Array.isArray(body) || !body.every(isMap)) return fail(400, '位置信息格式错误');
+    const arrived: Json[] = [];
+    for (const position of body) {
+      const at = lngLat(position.location);
+      if (at === null) continue;
+      if (position.serviceType !== 'REPAIR') {
+        // Maintenance orders live in their own module; their points are only kept.
+        const holder = { id: String(position.documentId), majorEngineerId: req.user?.id ?? null };
+        const point = trackPoint(
+          newId(data, 'loc'),
+          holder,
+          position.location as string,
+          position.engineerName,
+        );
+        data.track.push({ ...point, serviceType: String(position.serviceType) });
+        continue;
+      }
+      // Points for someone else's order, or for none, are dropped.
+      const own = ownOrder(data, req, position.documentId);
+      if (own.reply) continue;
+      data.track.push(
+        trackPoint(newId(data, 'loc'), own.order, position.location as string, position.engineerName),
+      );
+      if (reached(own.order, at)) arrived.push({ documentId: own.order.id, orderCode: own.order.orderCode });
+    }
+    return ok({ arrived });
+  });
+
+  add('GET', LOCATION, (req, { data }) => {
+    const documentId = req.query.get('documentId');
+    const serviceType = req.query.get('serviceType') ?? 'REPAIR';
+    return ok(data.track.filter((p) => p.documentId === documentId && p.serviceType === serviceType));
+  });
+
+  add('POST', '/occ-as-web/api/v1/orderLocationException/app', (req, { data }) => {
+    const body = jsonBody(req);
+    if (!Array.isArray(body) || !body.every(isMap)) return fail(400, '日志格式错误');
+    data.locationFailures.push(...body);
+    return ok(null);
+  });
+}

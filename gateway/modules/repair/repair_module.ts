@@ -1,0 +1,25 @@
+import { defineModule } from '../../core/module';
+import { attachmentRoutes } from './attachment_routes';
+import { lineItemRoutes } from './line_item_routes';
+import { masterDataRoutes } from './master_data_routes';
+import { orderRoutes } from './order_routes';
+import { positionRoutes } from './position_routes';
+import { createRepairState, type RepairState } from './state';
+
+/**
+ * Repair orders: detail and list, the engineer's status actions, line items, scene files, the
+ * engineer's positions and the master data of the completion form. Every scenario starts from the
+ * same seeded orders.
+ */
+export const repairModule = defineModule<RepairState>({
+  name: 'repair',
+  mount: 'zuul',
+  seed: () => createRepairState(),
+  routes: (add) => {
+    orderRoutes(add);
+    lineItemRoutes(add);
+    attachmentRoutes(add);
+    positionRoutes(add);
+    masterDataRoutes(add);
+  },
+});

@@ -1,0 +1,262 @@
+/**
+ * Master data that the completion form and the order lists query: product lines, warehouses and
+ * their stock, fault names, fault parts, goods and service vehicles. Each value has the kind the
+ * app's reader of that answer takes (times and flags as whole numbers, names as text).
+ */
+import { closing, shanghaiMillis, type Json } from './order_template';
+import { SEED_AGENCY, SEED_NETWORK } from './people';
+
+const AUDIT_TIME = '2024-01-10 09:00:00';
+
+const audit = (id: string): Json => closing(id, 'admin', AUDIT_TIME);
+
+export function seedProductLines(): Json[] {
+  const lines: Array<[string, string, string, string]> = [
+    ['pl-108', '108', '轮式装载机', 'REPAIR'],
+    ['pl-106', '106', '液压挖掘机', 'REPAIR'],
+    ['pl-120', '120', '蓄电池叉车', 'REPAIR'],
+    ['pl-105', '105', '道路机械', 'MAINTENANCE'],
+  ];
+  return lines.map(([id, code, name, busTypeCode]) => ({
+    ...audit(id),
+    code,
+    name,
+    description: `${name}产品线`,
+    isEnable: 1,
+    srcSystem: 'MDM',
+    srcSystemId: `mdm-${code}`,
+    srcSystemCode: code,
+    srcSystemName: '主数据平台',
+    busTypeCode,
+  }));
+}
+
+export function seedWarehouses(): Json[] {
+  return [
+    ['wh-01', 'WH06-01', '济南历城服务站配件库'],
+    ['wh-02', 'WH06-02', '济南历城服务站急件库'],
+  ].map(([id, code, name]) => ({
+    ...audit(id),
+    code,
+    name,
+    warehouseOwnershipCode: 'AGENCY',
+    warehouseOwnershipId: 'who-agency',
+    warehouseOwnershipName: '经销商',
+    inventoryOrgId: 'io-01',
+    inventoryOrgCode: 'IO01',
+    inventoryOrgName: '华东库存组织',
+    ownerCustomerId: SEED_AGENCY.id,
+    ownerCustomerCode: SEED_AGENCY.code,
+    ownerCustomerName: SEED_AGENCY.name,
+    warehouseTypeCode: '06',
+    warehouseTypeId: 'wht-06',
+    warehouseTypeName: '服务站库',
+    address: '山东省济南市历城区工业北路2号',
+    negInventoryCtrlCode: 'FORBID',
+    negInventoryCtrlId: 'nic-01',
+    negInventoryCtrlName: '禁止负库存',
+    ifCalcInventoryCost: 1,
+    ifSlotManage: 0,
+    serialNumberManagement: 0,
+    uniqueCodeControl: 'NONE',
+    isFrozen: 0,
+    isEnable: 1,
+    unWhouseCode: code,
+    whouseOwnerId: SEED_AGENCY.id,
+    whouseOwnerCode: SEED_AGENCY.code,
+    whouseOwnerName: SEED_AGENCY.name,
+  }));
+}
+
+/** Spare parts: what the goods query lists and what the warehouses hold. */
+export const SEED_PARTS: Array<{
+  id: string;
+  code: string;
+  name: string;
+  model: string;
+  productLineId: string;
+}> = [
+  { id: 'part-hp-855', code: 'HP-855-01', name: '齿轮泵', model: 'CBGJ2080', productLineId: 'pl-108' },
+  { id: 'part-seal-kit', code: 'SK-855-02', name: '液压密封件包', model: 'SK855', productLineId: 'pl-108' },
+  { id: 'part-filter', code: 'FL-855-03', name: '液压回油滤芯', model: 'FL855', productLineId: 'pl-108' },
+  { id: 'part-hose', code: 'HS-855-04', name: '高压油管', model: 'HS-16', productLineId: 'pl-108' },
+  { id: 'part-bucket-tooth', code: 'BT-6225-01', name: '斗齿', model: 'BT6225', productLineId: 'pl-106' },
+  { id: 'part-track-pin', code: 'TP-6225-02', name: '履带销', model: 'TP6225', productLineId: 'pl-106' },
+  { id: 'part-battery', code: 'BA-30-01', name: '牵引蓄电池', model: 'BA48V', productLineId: 'pl-120' },
+];
+
+export function seedStock(): Json[] {
+  return SEED_PARTS.flatMap((part, i) =>
+    ['wh-01', 'wh-02'].map((warehouseId, w) => ({
+      id: `stock-${i + 1}-${w + 1}`,
+      dr: 0,
+      ts: shanghaiMillis(AUDIT_TIME),
+      creator: 'admin',
+      creationTime: AUDIT_TIME,
+      modifier: 'admin',
+      modifiedTime: AUDIT_TIME,
+      persistStatus: 'nop',
+      warehouseId,
+      warehouseCode: w === 0 ? 'WH06-01' : 'WH06-02',
+      warehouseName: w === 0 ? '济南历城服务站配件库' : '济南历城服务站急件库',
+      customerId: SEED_AGENCY.id,
+      customerCode: SEED_AGENCY.code,
+      customerName: SEED_AGENCY.name,
+      batchCode: 'B2024-04',
+      goodsId: part.id,
+      goodsCode: part.code,
+      goodsName: part.name,
+      goodsCategoryId: 'gc-parts',
+      goodsCategoryCode: 'PARTS',
+      goodsCategoryName: '配件',
+      unitId: 'unit-pc',
+      unitCode: 'PC',
+      unitName: '件',
+      version: 1,
+      onhandnum: 8 - w * 4,
+      availablenum: 6 - w * 3,
+      willAvailablenum: 6 - w * 3,
+      estimateinnum: 0,
+      estimateoutnum: 2,
+      frozennum: 0,
+    })),
+  );
+}
+
+export function seedGoods(): Json[] {
+  return SEED_PARTS.map((part) => ({
+    ...audit(part.id),
+    code: part.code,
+    displayName: part.name,
+    name: part.name,
+    originalGoodsId: part.id,
+    version: 1,
+    isLatestVersion: 1,
+    goodsCategoryId: 'gc-parts',
+    goodsCategoryCode: 'PARTS',
+    goodsCategoryName: '配件',
+    model: part.model,
+    specification: '标准',
+    productLineId: part.productLineId,
+    productLineCode: part.productLineId.slice(3),
+    productLineName:
+      part.productLineId === 'pl-106'
+        ? '液压挖掘机'
+        : part.productLineId === 'pl-120'
+          ? '蓄电池叉车'
+          : '轮式装载机',
+    basicUnitId: 'unit-pc',
+    basicUnitCode: 'PC',
+    basicUnitName: '件',
+    basicUnitPrecision: 0,
+    assistUnitId: 'unit-pc',
+    assistUnitCode: 'PC',
+    assistUnitName: '件',
+    assistUnitPrecision: 0,
+    conversionRate: 1,
+    enableBatchNumberManage: 1,
+    enableInvStatusManage: 0,
+    enableStrucManage: 0,
+    isNew: 0,
+    isOnShelf: 1,
+    isPromotion: 0,
+    isOptional: 0,
+    isOnSle: 1,
+    isSparePart: 1,
+    isEnable: 1,
+    isServiceType: 0,
+    srcSystem: 'MDM',
+    serialNumberManagement: 0,
+    goodsRelPictures: [{ filePath: '/files/machine.jpg' }],
+    isWholeMachine: 0,
+    managePercentage: 5,
+  }));
+}
+
+/** Fault names of each goods category of the seeded machines. */
+export function seedFaultNames(): Json[] {
+  const names: Array<[string, string, string, string]> = [
+    ['mt-0101', 'MT-0101', '液压泵泄漏', 'gc-108030'],
+    ['mt-0102', 'MT-0102', '动臂油缸内泄', 'gc-108030'],
+    ['mt-0103', 'MT-0103', '变速箱换挡困难', 'gc-108030'],
+    ['mt-0201', 'MT-0201', '回转马达异响', 'gc-106020'],
+    ['mt-0202', 'MT-0202', '履带跑偏', 'gc-106020'],
+    ['mt-0301', 'MT-0301', '蓄电池电压低', 'gc-120010'],
+  ];
+  return names.map(([id, code, name, goodsCategoryId]) => ({
+    ...audit(id),
+    productLineId:
+      goodsCategoryId === 'gc-106020' ? 'pl-106' : goodsCategoryId === 'gc-120010' ? 'pl-120' : 'pl-108',
+    productLineCode: goodsCategoryId.slice(3, 6),
+    productLineName: null,
+    goodsCategoryId,
+    goodsCategoryCode: goodsCategoryId.slice(3),
+    goodsCategoryName: null,
+    code,
+    malfunctionCode: code,
+    name,
+    malfunctionModelTypeId: 'mmt-01',
+    malfunctionModelTypeCode: 'HYD',
+    malfunctionModelTypeName: '液压系统',
+    largePartId: 'lp-hyd',
+    largePartCode: 'LP-HYD',
+    largePartName: '液压系统',
+    smallPartId: 'sp-hyd-pump',
+    smallPartCode: 'SP-HYD-PUMP',
+    smallPartName: '液压泵',
+    faultId: `f-${code}`,
+    faultCode: `F-${code}`,
+    faultName: name,
+    malfunctionReasonCode: 'WEAR',
+    malfunctionReasonName: '磨损老化',
+    isEnable: 1,
+    billType: 'MALFUNCTION',
+  }));
+}
+
+export function seedFaultParts(): Json[] {
+  const parts: Array<[string, string, string]> = [
+    ['mp-01', 'MP-HYD-01', '液压系统'],
+    ['mp-02', 'MP-ENG-01', '发动机'],
+    ['mp-03', 'MP-TRN-01', '传动系统'],
+    ['mp-04', 'MP-ELE-01', '电气系统'],
+  ];
+  return parts.map(([id, code, name]) => ({
+    code,
+    combineName: `整机/${name}`,
+    description: `${name}相关故障`,
+    isEnable: 1,
+    name,
+    parentCode: 'MP-ROOT',
+    parentId: 'mp-root',
+    parentName: '整机',
+    productLineCode: '108',
+    productLineId: 'pl-108',
+    productLineName: '轮式装载机',
+    ...audit(id),
+  }));
+}
+
+export function seedServiceVehicles(): Json[] {
+  return [
+    ['car-01', 'SV-01', '鲁A·F1234'],
+    ['car-02', 'SV-02', '鲁A·F5678'],
+  ].map(([id, code, name]) => ({
+    ...audit(id),
+    shopId: SEED_NETWORK.id,
+    shopCode: SEED_NETWORK.code,
+    shopName: SEED_NETWORK.name,
+    code,
+    name,
+    carType: '服务车',
+    remark: null,
+    createDate: shanghaiMillis('2023-06-01 09:00:00'),
+    carUser: '李建国',
+    onlyUseCar: '否',
+    serviceCar: '是',
+    salesCar: '否',
+    otherCar: '否',
+    carApply: '现场服务',
+    brand: '江铃',
+  }));
+}

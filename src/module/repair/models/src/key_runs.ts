@@ -1,0 +1,16 @@
+/**
+ * A run of consecutive keys of one kind, as the record tables list them, so that a long record is
+ * declared as a table of runs: `{ ...run(['code', 'name'], strict.text), isEnable: strict.int() }`.
+ * Spreading keeps the runs' order, which is the order of reading and writing.
+ */
+export function run<const K extends string, F>(keys: readonly K[], kind: () => F): { [P in K]: F } {
+  const out = {} as { [P in K]: F };
+  for (const key of keys) out[key] = kind();
+  return out;
+}
+
+/** The same table with its keys in ascending order of their character codes. */
+export function sortedByKey<T extends object>(table: T): T {
+  const entries = Object.entries(table).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return Object.fromEntries(entries) as T;
+}

@@ -1,0 +1,257 @@
+/**
+ * One page of repair orders with the counts by status and by product line, as the paged order query
+ * answers it. Registry records: lenient readers that set only the keys present, writers of every key.
+ */
+import { entity, json } from '../../../../generated/json/base/json_convert_content';
+// registers these records with their codecs
+import '../../../../generated/json/repair_order_list_response_entity_helper';
+import { run } from './key_runs';
+
+const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };
+
+export class RepairOrderListResponseDataRepairOrderVOIPagePageableSort extends entity(SORT) {}
+export class RepairOrderListResponseDataRepairOrderVOIPageSort extends entity(SORT) {}
+
+export class RepairOrderListResponseDataRepairOrderVOIPagePageable extends entity({
+  sort: json.record(() => RepairOrderListResponseDataRepairOrderVOIPagePageableSort),
+  ...run(['pageNumber', 'pageSize', 'offset'], json.int),
+  ...run(['paged', 'unpaged'], json.bool),
+}) {}
+
+/** One row of the list: one repair order; its processes, media and line items stay plain JSON. */
+export class RepairOrderListResponseDataRepairOrderVOIPageContent extends entity({
+  id: json.text(),
+  ...run(['dr', 'ts'], json.int),
+  ...run(['creator', 'creationTime', 'modifier'], json.text),
+  modifiedTime: json.int(),
+  persistStatus: json.text(),
+  state: json.int(),
+  ...run(['approver', 'approveTime', 'approveOpinion'], json.any),
+  ...run(['creatorPhone', 'createdBy'], json.text),
+  ...run(['repairOrderTypeId', 'repairOrderTypeCode', 'repairOrderTypeName'], json.any),
+  ...run(['productLineId', 'productLineCode', 'productLineName'], json.text),
+  productLineBusTypeCode: json.any(),
+  ...run(
+    [
+      'goodsCategoryId',
+      'goodsCategoryCode',
+      'goodsCategoryName',
+      'productId',
+      'productCode',
+      'productName',
+      'storageStatus',
+      'requestCode',
+      'orderCode',
+      'specificationsModel',
+      'busTypeId',
+    ],
+    json.text,
+  ),
+  busTypeCode: json.any(),
+  ...run(
+    [
+      'busTypeName',
+      'seltlementType',
+      'requestTime',
+      'vehicleId',
+      'vehicleCode',
+      'salesCode',
+      'busOrgId',
+      'busOrgName',
+      'busOrgCode',
+      'vehicleType',
+      'clientName',
+      'workHour',
+      'vehicleContact',
+      'vehicleContactNumber',
+      'salesDate',
+    ],
+    json.text,
+  ),
+  ...run(
+    ['salesFileDTO', 'accessoryId', 'goodsId', 'goodsCode', 'goodsName', 'goodsBatchNo', 'goodsModel'],
+    json.any,
+  ),
+  ...run(['malfunctionLocation', 'malfunctionLatLongLocation', 'contact', 'backupContact'], json.text),
+  remarks: json.any(),
+  ...run(
+    [
+      'contactNumber',
+      'backupPhone',
+      'malfunctionModelTypeId',
+      'malfunctionModelTypeCode',
+      'malfunctionModelTypeName',
+    ],
+    json.text,
+  ),
+  ...run(['malfunctionTypeId', 'malfunctionTypeCode', 'malfunctionTypeName'], json.any),
+  ...run(
+    ['malfunctionPartId', 'malfunctionPartCode', 'malfunctionPartName', 'malfunctionDescription'],
+    json.text,
+  ),
+  malfunctionCount: json.any(),
+  ...run(
+    [
+      'agencyId',
+      'agencyCode',
+      'agencyName',
+      'country',
+      'expectedTime',
+      'networkId',
+      'networkCode',
+      'networkName',
+      'serviceVehicleId',
+      'serviceVehicleCode',
+      'serviceVehicleType',
+    ],
+    json.text,
+  ),
+  vehicleEndTime: json.any(),
+  ...run(
+    ['majorEngineerId', 'majorEngineerPersonId', 'majorEngineerName', 'majorEndTime', 'majorEngineerPhone'],
+    json.text,
+  ),
+  isTelephone: json.int(),
+  isEngineerTelephone: json.any(),
+  isAccept: json.int(),
+  repairAssistingEngineers: json.any(),
+  ...run(['statusId', 'statusCode', 'statusName', 'shutDownReason'], json.text),
+  appraised: json.bool(),
+  ...run(['sentTime', 'warrantyStartTime', 'warrantyEndTime'], json.text),
+  ...run(['photos', 'videos'], json.any),
+  outOfApplication: json.bool(),
+  outFeeOfApplication: json.int(),
+  outFeeOfApplicationStr: json.text(),
+  reports: json.any(),
+  ...run(['warrantyStatusId', 'warrantyStatusCode', 'warrantyStatusName'], json.text),
+  ...run(
+    [
+      'bucketWorkHours',
+      'breakerWorkHours',
+      'originalBreaker',
+      'originalBrokenPipe',
+      'oilPollute',
+      'filterImpurity',
+    ],
+    json.int,
+  ),
+  sendMalfunction: json.text(),
+  ...run(['repairProcesses', 'repairAppraisal', 'repairReport', 'repairWitness'], json.any),
+  hourlyWage: json.int(),
+  hours: json.any(),
+  standardHours: json.int(),
+  milage: json.text(),
+  milageFee: json.int(),
+  ...run(['kilometerCost', 'milageLimit'], json.any),
+  accessoriesFee: json.decimal(),
+  ...run(['accessoriesManageFee', 'subsidy'], json.int),
+  otherFee: json.any(),
+  ...run(['totalFee', 'replaceFee'], json.decimal),
+  ...run(
+    [
+      'timeoutStatusId',
+      'timeoutStatusCode',
+      'timeoutStatusName',
+      'workEquipmentId',
+      'workEquipmentCode',
+      'workEquipmentName',
+      'machineWorkObjectId',
+      'machineWorkObjectCode',
+      'machineWorkObjectName',
+    ],
+    json.text,
+  ),
+  ...run(
+    [
+      'serviceApprisalId',
+      'serviceApprisalCode',
+      'serviceApprisalName',
+      'qualityApprisalId',
+      'qualityApprisalCode',
+      'qualityApprisalName',
+    ],
+    json.any,
+  ),
+  ...run(['outBillStatusId', 'outBillStatusCode', 'outBillStatusName'], json.text),
+  ...run(
+    [
+      'repairMalfunctions',
+      'repairPickings',
+      'repairReplacements',
+      'urgentPurchaseDtos',
+      'repairWorkHourss',
+      'tenantId',
+      'approverName',
+    ],
+    json.any,
+  ),
+  ...run(['busTypeEnum', 'busTypeDescription'], json.text),
+  ...run(['syncStatus', 'errorMessage', 'billDate'], json.any),
+  billType: json.text(),
+  settlementId: json.any(),
+  creatorName: json.text(),
+  isApp: json.int(),
+  ...run(['isApprove', 'repairOrderApprovalId'], json.any),
+  ...run(
+    ['groupCode', 'productOrgId', 'productOrgCode', 'productOrgName', 'resolutionTime', 'serviceContent'],
+    json.text,
+  ),
+  ...run(['maintenanceOrderId', 'maintenanceOrderCode'], json.any),
+  isReturned: json.int(),
+  returnPhone: json.any(),
+  isEnable: json.int(),
+  repairLocation: json.text(),
+  ...run(
+    [
+      'tecTransformCode',
+      'tecTransformId',
+      'tecTransformName',
+      'serviceAttitudeId',
+      'serviceAttitudeCode',
+      'serviceAttitudeName',
+      'skillLevelsId',
+      'skillLevelsCode',
+      'skillLevelsName',
+      'serviceTimelinessId',
+      'serviceTimelinessCode',
+      'serviceTimelinessName',
+      'productQualityId',
+      'productQualityCode',
+      'productQualityName',
+    ],
+    json.any,
+  ),
+  device: json.text(),
+  ...run(
+    ['isManualClose', 'attachmentRemark', 'stateDesc', 'isReturnedDesc', 'appraisedDesc', 'tid'],
+    json.any,
+  ),
+}) {}
+
+export class RepairOrderListResponseDataRepairOrderVOIPage extends entity({
+  content: json.list(json.record(() => RepairOrderListResponseDataRepairOrderVOIPageContent)),
+  pageable: json.record(() => RepairOrderListResponseDataRepairOrderVOIPagePageable),
+  ...run(['totalElements', 'totalPages'], json.int),
+  ...run(['last', 'first'], json.bool),
+  numberOfElements: json.int(),
+  sort: json.record(() => RepairOrderListResponseDataRepairOrderVOIPageSort),
+  ...run(['size', 'number'], json.int),
+  empty: json.bool(),
+}) {}
+
+export class RepairOrderListResponseData extends entity({
+  /** Product-line code (and "All") → number of orders, as the back end sent it. */
+  productLineCount: json.any(),
+  /** Status code (and "All") → number of orders, as the back end sent it. */
+  statusCount: json.any(),
+  repairOrderVOIPage: json.record(() => RepairOrderListResponseDataRepairOrderVOIPage),
+}) {}
+
+export class RepairOrderListResponseEntity extends entity({
+  timestamp: json.text(),
+  status: json.int(),
+  error: json.any(),
+  message: json.text(),
+  path: json.any(),
+  data: json.record(() => RepairOrderListResponseData),
+}) {}

@@ -1,0 +1,22 @@
+import { PartCount } from './part_count';
+
+describe('PartCount', () => {
+  it.each([
+    ['', 1],
+    ['0', 1],
+    ['-3', 1],
+    ['abc', 1],
+    [' 5 ', 5],
+    ['12', 12],
+  ])('a typed %j counts %i', (text, count) => {
+    expect(PartCount.typed(text)).toBe(count);
+  });
+
+  it.each([
+    [null, 2, 1],
+    [1, 2, 1],
+    [4, 5, 3],
+  ])('from %j: one more is %i, one less %i', (count, more, less) => {
+    expect([PartCount.more(count), PartCount.less(count)]).toEqual([more, less]);
+  });
+});

@@ -27,6 +27,16 @@ function route(name: string, load: () => Promise<PageComponent>): RouteEntry {
 function buildPages(): readonly RouteEntry[] {
   return Object.freeze([
     route('/login', () => import('@/module/login/login_page/login_view').then((m) => m.LoginPage)),
+    route('/changePassword', () =>
+      import('@/module/change_password/change_password/change_password_view').then(
+        (m) => m.ChangePasswordPage,
+      ),
+    ),
+    route('/changePassword/setNewPassword', () =>
+      import('@/module/change_password/set_new_password/set_new_password_view').then(
+        (m) => m.SetNewPasswordPage,
+      ),
+    ),
   ]);
 }
 

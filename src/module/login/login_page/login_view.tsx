@@ -1,7 +1,106 @@
+import { Switch } from 'antd-mobile';
+import { useLogic } from '@/app/use_logic';
+import phoneIcon from '@/assets/images/iphone.svg';
+import lockIcon from '@/assets/images/lock_fill.svg';
+import loginBackground from '@/assets/images/login_bg.png';
+import logo from '@/assets/images/logo_updown.png';
+import { px, SizeConfig } from '@/util/size_config';
+import { LoginLogic } from './login_logic';
+import {
+  ConsentCheckbox,
+  ConsentLine,
+  LOGIN_YELLOW,
+  LinksRow,
+  LoginButton,
+  LoginField,
+  LoginRow,
+  TextLink,
+  WhiteLine,
+} from './login_widgets';
+
+/** Login with account and password; the route "/login". */
 export function LoginPage() {
+  const logic = useLogic(LoginLogic.create);
+  const { state, isAgree } = logic;
+  const remind = isAgree ? undefined : () => logic.remindConsent();
   return (
-    <div data-testid="login-page" style={{ padding: 24, fontSize: 18 }}>
-      登录
+    <div
+      data-testid="login-page"
+      style={{
+        minHeight: '100%',
+        // keeps the logo's margin inside the coloured page
+        display: 'flow-root',
+        boxSizing: 'border-box',
+        paddingTop: SizeConfig.topInset,
+        paddingBottom: px(30),
+        backgroundColor: LOGIN_YELLOW,
+        backgroundImage: `url(${loginBackground})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <img
+        src={logo}
+        alt="维途宝"
+        style={{ display: 'block', height: px(50), margin: `${px(70)}px auto ${px(50)}px` }}
+      />
+      <LoginRow icon={phoneIcon} onTap={remind}>
+        <LoginField
+          testId="login-account"
+          value={state.accountController}
+          placeholder="账号"
+          inputMode="numeric"
+          autoComplete="username"
+          readOnly={!isAgree}
+          onChange={(text) => logic.onAccountChanged(text, 'accountController')}
+        />
+      </LoginRow>
+      <WhiteLine />
+      <LoginRow icon={lockIcon} onTap={remind}>
+        <LoginField
+          testId="login-password"
+          type={logic.isPlaintext ? 'text' : 'password'}
+          value={state.passwordController}
+          placeholder="密码"
+          autoComplete="current-password"
+          readOnly={!isAgree}
+          onChange={(text) => logic.onSecretChanged(text, 'passwordController')}
+        />
+        {/* the switch works with and without consent: its taps are not the row's */}
+        <span onClick={(event) => event.stopPropagation()} style={{ display: 'flex', flex: 'none' }}>
+          <Switch
+            data-testid="login-plaintext-switch"
+            checked={logic.isPlaintext}
+            onChange={(value) => logic.showPlaintext(value)}
+            style={{ '--checked-color': '#34c759', '--height': `${px(28)}px`, '--width': `${px(48)}px` }}
+          />
+        </span>
+      </LoginRow>
+      <WhiteLine />
+      <LinksRow>
+        <TextLink testId="login-sms-link" onTap={() => logic.startCodeLogin()}>
+          短信验证码登录
+        </TextLink>
+        {state.showRegister && (
+          <TextLink testId="login-register-link" onTap={() => logic.startRegister()}>
+            注册
+          </TextLink>
+        )}
+      </LinksRow>
+      <LoginButton testId="login-submit" onTap={() => void logic.login()} />
+      <ConsentLine
+        box={
+          <ConsentCheckbox
+            testId="login-consent-checkbox"
+            checked={isAgree}
+            size={20}
+            onToggle={() => logic.switchCheck()}
+          />
+        }
+        text=" 我已仔细阅读并同意"
+        linkTestId="login-privacy-link"
+        onOpenPolicy={() => logic.openPrivacy()}
+      />
     </div>
   );
 }

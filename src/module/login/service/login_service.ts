@@ -3,6 +3,7 @@ import { Nav } from '@/route/navigator';
 import { StorageUtil } from '@/util/storage_util';
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
 import type { UserInfoEntity } from '@/module/login/model/user_info_entity';
+import { AccountApi } from './account_api';
 import { RolePredicates } from './role_predicates';
 import { readStoredUser } from './session_store';
 
@@ -14,13 +15,19 @@ function setTypeFlags(type: string): void {
   LoginService.isMakerStaffUserType = type === ('VM_APP' satisfies UserType);
 }
 
-
 /** The logged-in user's session: the stored login answer, its token, flags and role predicates. */
 export class LoginService extends RolePredicates {
   static userInfoEntity: UserInfoEntity | null = null;
   static isEngineerUserType = false;
   static isAgencyUserType = false;
   static isMakerStaffUserType = false;
+
+  // The account requests (login, SMS code, registration, the two password changes).
+  static login = AccountApi.login;
+  static getCode = AccountApi.getCode;
+  static register = AccountApi.register;
+  static changepassword = AccountApi.changepassword;
+  static firstSetPassword = AccountApi.firstSetPassword;
 
   static async getUserInfo(): Promise<UserInfoEntity | null> {
     const entity = await readStoredUser();

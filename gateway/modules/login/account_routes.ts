@@ -1,0 +1,123 @@
+/**
+ * Login, SMS codes, registration requests and the two password changes. The login answers with the
+ * login record itself and refuses with {"status": 500, "message"} inside HTTP 200, as the real back
+ * end does; the others answer with the envelope.
+ */
+import { fail, json, ok, tokenExpired } from '../../core/envelope';
+import type { AddRoute } from '../../core/module';
+import type { GatewayRequest, Reply } from '../../core/types';
+import {
+  CODE_TYPES,
+  findById,
+  findByAccount,
+  findByMobile,
+  isMap,
+  isMobile,
+  jsonBody,
+  localTime,
+  sendCode,
+  textOf,
+  redeemCode,
+  type CodeType,
+  type LoginState,
+} from './state';
+import type { SeedAccount } from './seed/users';
+
+const V1 = '/occ-as-web/api/v1';
+
+function refusal(message: string): Reply {
+  return json({ timestamp: new Date().toISOString(), status: 500, message, path: '/login' });
+}
+
+function login(
+  req: GatewayRequest,
+  state: LoginState,
+  issue: (user: Record<string, unknown>) => string,
+): Reply {
+  const body = jsonBody(req);
+  if (!isMap(body)) return refusal('请求参数错误');
+  const name = textOf(body.username).trim();
+  const secret = textOf(body.verificationCode);
+  if (name === '' || secret === '') return refusal('用户名或密码不能为空');
+  let account: SeedAccount | undefined;
+  switch (body.client) {
+    case 'mobile_pwd':
+      account = findByAccount(state, name);
+      if (!account || account.password !== secret) return refusal('用户名或密码错误');
+      break;
+    case 'mobile_auth':
+      account = findByMobile(state, name);
+      if (!account) return refusal('该手机号未注册');
+      if (!redeemCode(state, 'login', name, secret)) return refusal('验证码错误或已失效');
+      break;
+    default:
+      return refusal('不支持的登录方式');
+  }
+  return json({ user: { ...account.user }, token: issue(account.user) });
+}
+
+function shortMessage(req: GatewayRequest, state: LoginState): Reply {
+  const mobile = req.query.get('mobile') ?? '';
+  const type = req.query.get('type') ?? '';
+  if (!isMobile(mobile)) return fail(500, '手机号格式不正确');
+  if (!CODE_TYPES.includes(type as CodeType)) return fail(500, '验证码类型不正确');
+  const known = findByMobile(state, mobile) !== undefined;
+  if (type === 'register' && known) return fail(500, '该手机号已注册');
+  if (type !== 'register' && !known) return fail(500, '该手机号未注册');
+  sendCode(state, type as CodeType, mobile);
+  return ok(null, '验证码已发送，请注意查收');
+}
+
+function register(req: GatewayRequest, state: LoginState): Reply {
+  const body = jsonBody(req);
+  const mobile = isMap(body) ? textOf(body.mobile) : '';
+  const code = isMap(body) ? textOf(body.verificationCode) : '';
+  if (!isMobile(mobile)) return fail(500, '手机号格式不正确');
+  if (findByMobile(state, mobile)) return fail(500, '该手机号已注册');
+  if (state.registrations.some((r) => r.mobile === mobile)) return fail(500, '该手机号已提交注册申请');
+  if (!redeemCode(state, 'register', mobile, code)) return fail(500, '验证码错误或已失效');
+  state.registrations.push({ mobile, time: localTime() });
+  return ok(null, '注册申请已提交');
+}
+
+/** The first password: the token says whose it is. */
+function firstPassword(req: GatewayRequest, state: LoginState): Reply {
+  if (!req.user) return tokenExpired('请先登录');
+  const account = findById(state, req.user.id);
+  if (!account) return tokenExpired();
+  const password = req.query.get('password') ?? '';
+  if (password === '') return fail(500, '密码不能为空');
+  account.password = password;
+  account.user.alreadyLogin = true;
+  return ok(null, '操作成功');
+}
+
+/** The change of password proves the number by its SMS code; no session is needed or ended. */
+function passwordByCode(req: GatewayRequest, state: LoginState): Reply {
+  const mobile = req.query.get('mobile') ?? '';
+  const password = req.query.get('password') ?? '';
+  const code = req.query.get('authCode') ?? '';
+  const account = findByMobile(state, mobile);
+  if (!account) return fail(500, '该手机号未注册');
+  if (password === '') return fail(500, '密码不能为空');
+  if (!redeemCode(state, 'updatePwd', mobile, code)) return fail(500, '验证码错误或已失效');
+  account.password = password;
+  return ok(null, '修改成功');
+}
+
+export function accountRoutes(add: AddRoute<LoginState>): void {
+  add('POST', '/login', (req, { data, sessions }) =>
+    login(req, data, (user) =>
+      sessions.issue({
+        id: textOf(user.id),
+        username: textOf(user.username),
+        userType: textOf(user.userType),
+        roleCodes: user.roleCodes as string[],
+      }),
+    ),
+  );
+  add('POST', `${V1}/shortMessage`, (req, { data }) => shortMessage(req, data));
+  add('POST', `${V1}/register`, (req, { data }) => register(req, data));
+  add('PUT', `${V1}/user/updatePwd`, (req, { data }) => firstPassword(req, data));
+  add('PUT', `${V1}/user/updatePwd/auth`, (req, { data }) => passwordByCode(req, data));
+}

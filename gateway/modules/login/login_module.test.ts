@@ -1,0 +1,223 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningGateway } from '../../core/server';
+import { startGateway } from '../../gateway';
+import { loginModule } from './login_module';
+import { DEMO_PASSWORD, INITIAL_PASSWORD } from './seed/users';
+import { SMS_CODE } from './state';
+
+let gateway: RunningGateway;
+let distDir: string;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'login-dist-'));
+  gateway = await startGateway({ port: 0, distDir, testApi: true, modules: [loginModule] });
+});
+
+afterAll(async () => {
+  await gateway.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await fetch(`${gateway.url}/__test/reset`, { method: 'POST' });
+});
+
+// The answers are checked field by field below.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = any;
+
+interface Call {
+  token?: string;
+  query?: Record<string, string>;
+  body?: unknown;
+}
+
+async function call(method: string, path: string, { token, query, body }: Call = {}) {
+  const search = query ? `?${new URLSearchParams(query).toString()}` : '';
+  const headers: Record<string, string> = token ? { 'x-auth-token': token } : {};
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(`${gateway.url}/zuul${path}${search}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { http: res.status, body: (await res.json()) as Body };
+}
+
+const V1 = '/occ-as-web/api/v1';
+
+function login(username: string, secret: string, client = 'mobile_pwd') {
+  return call('POST', '/login', {
+    body: { username, verificationCode: secret, client, platform: 'service', device: 'APP', details: 'x' },
+  });
+}
+
+const sms = (mobile: string, type: string) => call('POST', `${V1}/shortMessage`, { query: { mobile, type } });
+
+describe('POST /login', () => {
+  it.each([
+    ['engineer', 'ENGINEER', [], true],
+    ['engineer2', 'ENGINEER', [], true],
+    ['newcomer', 'ENGINEER', [], false],
+    ['dealer', 'AGENCY', ['AG_SAPP', 'AG_LOCK', 'AG_UNLOCK'], true],
+    ['dealerlock', 'AGENCY', ['AG_LOCK', 'AG_UNLOCK'], true],
+    ['staff', 'VM_APP', ['VR_SAPP', 'VR_LOCK'], true],
+    ['stafflock', 'VM_APP', ['VR_LOCK'], true],
+  ])('answers %s with the login record itself', async (username, userType, roleCodes, alreadyLogin) => {
+    const password = username === 'newcomer' ? INITIAL_PASSWORD : DEMO_PASSWORD;
+    const { http, body } = await login(username, password);
+    expect(http).toBe(200);
+    expect(Object.keys(body)).toEqual(['user', 'token']);
+    expect(Object.keys(body.user)).toHaveLength(22);
+    expect(body.user).toMatchObject({ username, userType, roleCodes, alreadyLogin, password: null });
+    expect(body.user.mobile).toMatch(/^1\d{10}$/);
+    expect(typeof body.token).toBe('string');
+  });
+
+  it('takes the mobile number as the account too', async () => {
+    const { body } = await login('13800001001', DEMO_PASSWORD);
+    expect(body.user.username).toBe('engineer');
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      { username: 'engineer', verificationCode: 'nope', client: 'mobile_pwd' },
+      '用户名或密码错误',
+    ],
+    [
+      'an unknown account',
+      { username: 'ghost', verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' },
+      '用户名或密码错误',
+    ],
+    ['no password', { username: 'engineer', client: 'mobile_pwd' }, '用户名或密码不能为空'],
+    [
+      'an unknown client',
+      { username: 'engineer', verificationCode: DEMO_PASSWORD, client: 'x' },
+      '不支持的登录方式',
+    ],
+    [
+      'a code never sent',
+      { username: '13800001001', verificationCode: SMS_CODE, client: 'mobile_auth' },
+      '验证码错误或已失效',
+    ],
+  ])('refuses %s with status 500 inside HTTP 200', async (_, body, message) => {
+    const answer = await call('POST', '/login', { body });
+    expect(answer.http).toBe(200);
+    expect(answer.body).toMatchObject({ status: 500, message });
+    expect(answer.body.token).toBeUndefined();
+  });
+
+  it('issues a fresh token at every login, and each one authorises', async () => {
+    const first = (await login('newcomer', INITIAL_PASSWORD)).body.token;
+    const second = (await login('newcomer', INITIAL_PASSWORD)).body.token;
+    expect(first).not.toBe(second);
+    for (const token of [first, second]) {
+      const answer = await call('GET', `${V1}/appVersion/page`, { token, query: { appType: 'IOS' } });
+      expect(answer.http).toBe(200);
+    }
+    expect((await call('GET', `${V1}/appVersion/page`, { token: 'stale' })).http).toBe(401);
+  });
+
+  it('logs in once with a sent code', async () => {
+    expect((await sms('13800001001', 'login')).body).toMatchObject({ status: 200 });
+    const { body } = await login('13800001001', SMS_CODE, 'mobile_auth');
+    expect(body.user.id).toBe('eng-1001');
+    expect((await login('13800001001', SMS_CODE, 'mobile_auth')).body.status).toBe(500);
+  });
+});
+
+describe('POST shortMessage', () => {
+  it.each([
+    ['13800001001', 'login', 200],
+    ['13800001001', 'updatePwd', 200],
+    ['13600000009', 'register', 200],
+    ['13600000009', 'login', 500],
+    ['13800001001', 'register', 500],
+    ['1380000100', 'login', 500],
+    ['13800001001', 'other', 500],
+  ])('%s for %s answers the envelope with status %i', async (mobile, type, status) => {
+    const { http, body } = await sms(mobile, type);
+    expect(http).toBe(200);
+    expect(body).toMatchObject({ status });
+    expect(typeof body.message).toBe('string');
+  });
+});
+
+describe('the first password', () => {
+  it('needs the token, sets the password and marks the user', async () => {
+    expect((await call('PUT', `${V1}/user/updatePwd`, { query: { password: 'x' } })).http).toBe(401);
+
+    const token = (await login('newcomer', INITIAL_PASSWORD)).body.token;
+    const password = 'Ab1 &=+#%';
+    const answer = await call('PUT', `${V1}/user/updatePwd`, { token, query: { password } });
+    expect(answer.body).toMatchObject({ status: 200 });
+
+    expect((await login('newcomer', INITIAL_PASSWORD)).body.status).toBe(500);
+    const { body } = await login('newcomer', password);
+    expect(body.user.alreadyLogin).toBe(true);
+  });
+});
+
+describe('the change of password by SMS code', () => {
+  const change = (query: Record<string, string>) => call('PUT', `${V1}/user/updatePwd/auth`, { query });
+
+  it('takes the sent code once and sets the new password', async () => {
+    await sms('13800001001', 'updatePwd');
+    const query = { mobile: '13800001001', password: 'New pass&1', authCode: SMS_CODE };
+    expect((await change(query)).body).toMatchObject({ status: 200, message: '修改成功' });
+    expect((await change(query)).body).toMatchObject({ status: 500 });
+    expect((await login('engineer', 'New pass&1')).body.user.id).toBe('eng-1001');
+  });
+
+  it.each([
+    [{ mobile: '13800001001', password: 'x', authCode: '000000' }, '验证码错误或已失效'],
+    [{ mobile: '13600000009', password: 'x', authCode: SMS_CODE }, '该手机号未注册'],
+    [{ mobile: '13800001001', password: '', authCode: SMS_CODE }, '密码不能为空'],
+  ])('refuses %j', async (query, message) => {
+    await sms('13800001001', 'updatePwd');
+    expect((await change(query)).body).toMatchObject({ status: 500, message });
+    expect((await login('engineer', DEMO_PASSWORD)).body.user).toBeDefined();
+  });
+});
+
+describe('POST register', () => {
+  const register = (mobile: string, verificationCode: string) =>
+    call('POST', `${V1}/register`, { body: { mobile, verificationCode } });
+
+  it('accepts one request per number with its sent code', async () => {
+    await sms('13600000009', 'register');
+    expect((await register('13600000009', SMS_CODE)).body).toMatchObject({ status: 200 });
+    await sms('13600000009', 'register');
+    expect((await register('13600000009', SMS_CODE)).body).toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    ['13600000009', '111111', '验证码错误或已失效'],
+    ['13800001001', SMS_CODE, '该手机号已注册'],
+  ])('refuses %s with %s', async (mobile, code, message) => {
+    await sms('13600000009', 'register');
+    expect((await register(mobile, code)).body).toMatchObject({ status: 500, message });
+  });
+});
+
+describe('GET appVersion/page', () => {
+  it.each([
+    ['IOS', [1, 0]],
+    ['ANDROID', [0, 0]],
+  ])('lists the %s versions newest first with their register switch', async (appType, switches) => {
+    const query = { appType, appVersion: '1.0.0', content: '维途宝' };
+    const { body } = await call('GET', `${V1}/appVersion/page`, { query });
+    expect(body.status).toBe(200);
+    expect(body.data.content.map((v: Body) => [v.appVersion, v.isRegister])).toEqual([
+      ['1.0.0', switches[0]],
+      ['0.9.0', switches[1]],
+    ]);
+    expect(body.data).toMatchObject({ number: 0, totalElements: 2, first: true, last: true });
+    expect(Object.keys(body.data.content[0])).toHaveLength(12);
+  });
+});

@@ -1,0 +1,181 @@
+import { StorageKeys } from '@/constant/storage_keys';
+import { LoginService } from '@/module/login/service/login_service';
+import { Nav } from '@/route/navigator';
+import { LoadingUtil } from '@/util/loading_util';
+import { StorageUtil } from '@/util/storage_util';
+import { ToastUtil } from '@/util/toast_util';
+import { CHANGE_PASSWORD_TEXTS, ChangePasswordLogic, dealPhone, phoneToSend } from './change_password_logic';
+
+let toast: ReturnType<typeof vi.spyOn>;
+let getCode: ReturnType<typeof vi.spyOn>;
+let offNamed: ReturnType<typeof vi.spyOn>;
+let stored: string | null;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => {});
+  vi.spyOn(LoadingUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {});
+  stored = null;
+  vi.spyOn(StorageUtil, 'getData').mockImplementation(async (_kind, key) =>
+    key === StorageKeys.LOGIN_PHONE ? stored : null,
+  );
+  getCode = vi
+    .spyOn(LoginService, 'getCode')
+    .mockResolvedValue({ status: 200, message: '验证码已发送，请注意查收' });
+  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function ready(phone: string | null = null): Promise<ChangePasswordLogic> {
+  stored = phone;
+  const logic = new ChangePasswordLogic();
+  logic.onReady();
+  await vi.advanceTimersByTimeAsync(0);
+  return logic;
+}
+
+const sent = () => getCode.mock.calls.map((call: unknown[]) => call[0]);
+
+describe('phone masking', () => {
+  it.each([
+    [null, ''],
+    ['13800001001', '138****1001'],
+    ['138ab12345', '138ab****5'],
+    ['1381', '1381'],
+    ['12345678', '123****8'],
+  ])('dealPhone(%j) is %j', (phone, masked) => {
+    expect(dealPhone(phone)).toBe(masked);
+  });
+
+  it.each([
+    [' 138****1001 ', '13800001001', '13800001001'],
+    ['138****1001', null, '138****1001'],
+    ['139****1001', '13800001001', '139****1001'],
+    ['138****1009', '13800001001', '138****1009'],
+    ['13800001009', '13800001001', '13800001009'],
+  ])('the field %j with %j sends %j', (field, full, expected) => {
+    expect(phoneToSend(field, full)).toBe(expected);
+  });
+});
+
+describe('ChangePasswordLogic', () => {
+  it('fills in the masked login phone and asks the code for the full number', async () => {
+    const logic = await ready('13800001001');
+    expect(logic.phoneController.text).toBe('138****1001');
+    await logic.getCode();
+    expect(sent()).toEqual([{ mobile: '13800001001', type: 'updatePwd' }]);
+  });
+
+  it('leaves what was typed before the stored phone came', async () => {
+    stored = '13800001001';
+    const logic = new ChangePasswordLogic();
+    logic.onReady();
+    logic.onPhoneChanged('139');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logic.phoneController.text).toBe('139');
+  });
+
+  it.each([
+    ['', false],
+    ['1380000100', false],
+    ['138000010011', false],
+    [' 1380000100 ', false],
+    ['abcdefghijk', true],
+  ])('the phone %j passes the length test: %s (both buttons)', async (phone, passes) => {
+    const logic = await ready();
+    logic.onPhoneChanged(phone);
+    logic.onCodeChanged('123456');
+    await logic.getCode();
+    logic.jumpToSetNewPassword();
+    expect(getCode).toHaveBeenCalledTimes(passes ? 1 : 0);
+    expect(offNamed).toHaveBeenCalledTimes(passes ? 1 : 0);
+    if (!passes)
+      expect(toast.mock.calls).toEqual([[CHANGE_PASSWORD_TEXTS.badPhone], [CHANGE_PASSWORD_TEXTS.badPhone]]);
+  });
+
+  it.each([
+    ['status 200', { status: 200, message: '已发送' }, '已发送', true],
+    ['status 400', { status: 400, message: '请稍后' }, '请稍后', true],
+    ['no message', { status: 200 }, CHANGE_PASSWORD_TEXTS.sent, true],
+    ['status 500', { status: 500, message: '短信通道异常' }, CHANGE_PASSWORD_TEXTS.notSent, false],
+  ])('an answer with %s toasts %j (countdown: %s)', async (_, answer, text, counts) => {
+    getCode.mockResolvedValue(answer);
+    const logic = await ready();
+    logic.onPhoneChanged('13800001001');
+    await logic.getCode();
+    expect(toast).toHaveBeenLastCalledWith(text);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(logic.codeButtonText).toBe(counts ? '60' : '获取验证码');
+  });
+
+  it('toasts the failure of the request and starts no countdown', async () => {
+    getCode.mockRejectedValue(new Error('offline'));
+    const logic = await ready();
+    logic.onPhoneChanged('13800001001');
+    await logic.getCode();
+    expect(toast).toHaveBeenCalledWith(CHANGE_PASSWORD_TEXTS.requestFailed);
+    expect(logic.countdownTime).toBe(61);
+  });
+
+  it('counts down once a second and ignores taps until it ends', async () => {
+    const logic = await ready('13800001001');
+    await logic.getCode();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(logic.codeButtonText).toBe('60');
+    await logic.getCode();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(logic.codeButtonText).toBe('0');
+    await logic.getCode();
+    expect(getCode).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(logic.codeButtonText).toBe('重新获取验证码');
+    await logic.getCode();
+    expect(getCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends one request for two quick taps', async () => {
+    let answer!: (value: unknown) => void;
+    getCode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const logic = await ready('13800001001');
+    const first = logic.getCode();
+    await logic.getCode();
+    answer({ status: 200, message: 'ok' });
+    await first;
+    expect(getCode).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['', CHANGE_PASSWORD_TEXTS.noCode],
+    ['   ', CHANGE_PASSWORD_TEXTS.noCode],
+  ])('"下一步" with the code %j toasts %j', async (code, text) => {
+    const logic = await ready('13800001001');
+    logic.onCodeChanged(code);
+    logic.jumpToSetNewPassword();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(offNamed).not.toHaveBeenCalled();
+  });
+
+  it('"下一步" hands the full number and the trimmed code to step two, which takes its place', async () => {
+    const logic = await ready('13800001001');
+    logic.onCodeChanged(' 1 ');
+    logic.jumpToSetNewPassword();
+    expect(offNamed).toHaveBeenCalledWith('/changePassword/setNewPassword', {
+      mobile: '13800001001',
+      code: '1',
+    });
+  });
+
+  it('stops the countdown when the page goes', async () => {
+    const logic = await ready('13800001001');
+    await logic.getCode();
+    logic.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,148 @@
+import { BaseLogic } from '@/app/base_logic';
+import { StorageKeys } from '@/constant/storage_keys';
+import { textOf } from '@/generated/json/base/json_value';
+import { LoginService } from '@/module/login/service/login_service';
+import { Nav } from '@/route/navigator';
+import { AppLogger, LogUtil, redactSecrets } from '@/util/log_util';
+import { LoadingUtil } from '@/util/loading_util';
+import { SmsCountdown } from '@/util/sms_countdown';
+import { StorageUtil } from '@/util/storage_util';
+import { ToastUtil } from '@/util/toast_util';
+import type { SetNewPasswordArgs } from '../set_new_password/set_new_password_state';
+import { initialChangePasswordState, type ChangePasswordState } from './change_password_state';
+
+export const CHANGE_PASSWORD_TEXTS = {
+  badPhone: '请输入正确的手机号码',
+  noCode: '请输入验证码',
+  notSent: '验证码发送失败',
+  requestFailed: '获取验证码失败',
+  sent: '验证码已发送',
+} as const;
+
+const MASK = '****';
+
+/** The number with its first run of four digits from the fourth character on hidden; none gives "". */
+export function dealPhone(phone: string | null | undefined): string {
+  if (phone === null || phone === undefined) return '';
+  return phone.slice(0, 3) + phone.slice(3).replace(/[0-9]{4}/, MASK);
+}
+
+/**
+ * The number to send for the field's text: the full number behind it while the text is its masked
+ * form (the visible head and tail still match), else the trimmed text itself.
+ */
+export function phoneToSend(fieldText: string, fullPhone: string | null): string {
+  const text = fieldText.trim();
+  if (fullPhone !== null && text.includes(MASK)) {
+    const head = text.slice(0, text.indexOf(MASK));
+    const tail = text.slice(text.lastIndexOf(MASK) + MASK.length);
+    if (fullPhone.startsWith(head) && fullPhone.endsWith(tail)) return fullPhone;
+  }
+  return text;
+}
+
+function messageText(answer: unknown): string {
+  const message = (answer as Record<string, unknown> | null)?.message;
+  if (message === null || message === undefined) return CHANGE_PASSWORD_TEXTS.sent;
+  return textOf(message);
+}
+
+/** Step one of the change of password: the phone number and the SMS code, checked later with the password. */
+export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
+  readonly phoneController = { text: '' };
+  readonly codeController = { text: '' };
+  private readonly timer = new SmsCountdown(() => this.update());
+
+  constructor() {
+    super(initialChangePasswordState());
+  }
+
+  get codeButtonText(): string {
+    return this.timer.label;
+  }
+
+  /** 61 while no countdown runs. */
+  get countdownTime(): number {
+    return this.timer.countdown;
+  }
+
+  override onReady(): void {
+    void this.getLoginPhone();
+  }
+
+  override onClose(): void {
+    this.timer.cancel();
+  }
+
+  onPhoneChanged(text: string): void {
+    this.phoneController.text = text;
+    this.update();
+  }
+
+  onCodeChanged(text: string): void {
+    this.codeController.text = text;
+    this.update();
+  }
+
+  /** Prefills the field with the masked login phone, unless the user has typed meanwhile. */
+  async getLoginPhone(): Promise<void> {
+    const phone = await StorageUtil.getData<string>('string', StorageKeys.LOGIN_PHONE);
+    LogUtil.d(`phone: ${phone}`);
+    if (phone !== null && this.phoneController.text === '') {
+      this.state.phone = phone;
+      this.phoneController.text = dealPhone(phone);
+      LogUtil.d(`处理后的手机号${this.phoneController.text}`);
+    }
+    this.update();
+  }
+
+  /** The tap on the code button; ignored while a countdown runs or a request is under way. */
+  async getCode(): Promise<void> {
+    if (this.timer.running || this.state.requestingCode) return;
+    if (this.phoneController.text.trim().length !== 11) {
+      ToastUtil.showMessage(CHANGE_PASSWORD_TEXTS.badPhone);
+      return;
+    }
+    const query = { mobile: phoneToSend(this.phoneController.text, this.state.phone), type: 'updatePwd' };
+    this.state.requestingCode = true;
+    LoadingUtil.show();
+    try {
+      const answer = await LoginService.getCode(query);
+      AppLogger.d(`http==接口返回数据:${JSON.stringify(redactSecrets(answer))}`);
+      LoadingUtil.dismiss();
+      if ((answer as Record<string, unknown> | null)?.status === 500) {
+        ToastUtil.showMessage(CHANGE_PASSWORD_TEXTS.notSent);
+        return;
+      }
+      this.countDownTimer();
+      ToastUtil.showMessage(messageText(answer));
+    } catch {
+      LoadingUtil.dismiss();
+      ToastUtil.showMessage(CHANGE_PASSWORD_TEXTS.requestFailed);
+    } finally {
+      this.state.requestingCode = false;
+      this.update();
+    }
+  }
+
+  countDownTimer(): void {
+    if (!this.isDisposed) this.timer.start();
+  }
+
+  /** The tap on "下一步": step two takes this page's place with the number and the code. */
+  jumpToSetNewPassword(): void {
+    const phone = this.phoneController.text.trim();
+    const code = this.codeController.text.trim();
+    if (phone.length !== 11) {
+      ToastUtil.showMessage(CHANGE_PASSWORD_TEXTS.badPhone);
+      return;
+    }
+    if (code === '') {
+      ToastUtil.showMessage(CHANGE_PASSWORD_TEXTS.noCode);
+      return;
+    }
+    const args: SetNewPasswordArgs = { mobile: phoneToSend(phone, this.state.phone), code };
+    this.timer.cancel();
+    void Nav.offNamed('/changePassword/setNewPassword', args);
+  }
+}

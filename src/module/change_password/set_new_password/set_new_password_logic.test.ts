@@ -1,0 +1,102 @@
+import { LoginService } from '@/module/login/service/login_service';
+import { Nav } from '@/route/navigator';
+import { LoadingUtil } from '@/util/loading_util';
+import { ToastUtil } from '@/util/toast_util';
+import { LEAVE_DELAY_MS, SET_NEW_PASSWORD_TEXTS, SetNewPasswordLogic } from './set_new_password_logic';
+
+let toast: ReturnType<typeof vi.spyOn>;
+let change: ReturnType<typeof vi.spyOn>;
+let back: ReturnType<typeof vi.spyOn>;
+let dismiss: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => {});
+  vi.spyOn(LoadingUtil, 'show').mockImplementation(() => {});
+  dismiss = vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {});
+  change = vi.spyOn(LoginService, 'changepassword').mockResolvedValue({ status: 200, message: '修改成功' });
+  back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function typed(password: string, confirm: string): SetNewPasswordLogic {
+  const logic = new SetNewPasswordLogic();
+  logic.onNewPasswordChanged(password);
+  logic.onConfirmPasswordChanged(confirm);
+  return logic;
+}
+
+describe('SetNewPasswordLogic', () => {
+  it.each([
+    ['', '', SET_NEW_PASSWORD_TEXTS.empty],
+    ['', 'abc', SET_NEW_PASSWORD_TEXTS.empty],
+    ['abc', '', SET_NEW_PASSWORD_TEXTS.empty],
+    ['abc', 'abd', SET_NEW_PASSWORD_TEXTS.mismatch],
+    ['abc ', 'abc', SET_NEW_PASSWORD_TEXTS.mismatch],
+  ])('refuses %j and %j with %j, sending nothing', async (password, confirm, text) => {
+    await typed(password, confirm).commitNewpassword('13800001001', '123456');
+    expect(toast.mock.calls).toEqual([[text]]);
+    expect(change).not.toHaveBeenCalled();
+  });
+
+  it.each(['   ', 'a', 'x&y=z #+'])('sends %j, typed twice, exactly as typed', async (password) => {
+    await typed(password, password).commitNewpassword('13800001001', '123456');
+    expect(change).toHaveBeenCalledWith('13800001001', password, '123456');
+  });
+
+  it.each([200, '200'])('on status %j toasts and goes back 1500 ms later', async (status) => {
+    change.mockResolvedValue({ status });
+    await typed('new', 'new').commitNewpassword('13800001001', '123456');
+    expect(dismiss).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(SET_NEW_PASSWORD_TEXTS.success);
+    await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS - 1);
+    expect(back).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['status 20000', () => change.mockResolvedValue({ status: 20000 })],
+    ['status 500 with a message', () => change.mockResolvedValue({ status: 500, message: '验证码错误' })],
+    ['no status', () => change.mockResolvedValue({ message: 'ok' })],
+    ['an answer that is no object', () => change.mockResolvedValue('ok')],
+    ['a transport failure', () => change.mockRejectedValue(new Error('offline'))],
+  ])('after %s shows "修改失败", stays and may be sent again', async (_, answer) => {
+    answer();
+    const logic = typed('new', 'new');
+    await logic.commitNewpassword('13800001001', '123456');
+    expect(toast.mock.calls).toEqual([[SET_NEW_PASSWORD_TEXTS.failure]]);
+    expect(dismiss).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
+    expect(back).not.toHaveBeenCalled();
+    await logic.commitNewpassword('13800001001', '123456');
+    expect(change).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts nothing on taps while the request runs or the page waits to leave', async () => {
+    let answer!: (value: unknown) => void;
+    change.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const logic = typed('new', 'new');
+    const first = logic.commitNewpassword('13800001001', '123456');
+    await logic.commitNewpassword('13800001001', '123456');
+    answer({ status: 200 });
+    await first;
+    await logic.commitNewpassword('13800001001', '123456');
+    await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not go back once the page has gone', async () => {
+    const logic = typed('new', 'new');
+    await logic.commitNewpassword('13800001001', '123456');
+    logic.dispose();
+    await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
+    expect(back).not.toHaveBeenCalled();
+  });
+});

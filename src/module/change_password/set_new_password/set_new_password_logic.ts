@@ -1,0 +1,83 @@
+import { BaseLogic } from '@/app/base_logic';
+import { LoginService } from '@/module/login/service/login_service';
+import { Nav } from '@/route/navigator';
+import { isJsonMap } from '@/generated/json/base/json_value';
+import { LoadingUtil } from '@/util/loading_util';
+import { LogUtil } from '@/util/log_util';
+import { ToastUtil } from '@/util/toast_util';
+import { SetPasswordEntity } from './set_password_entity';
+import { initialSetNewPasswordState, type SetNewPasswordState } from './set_new_password_state';
+
+/** How long the success toast shows before the page goes back. */
+export const LEAVE_DELAY_MS = 1500;
+
+export const SET_NEW_PASSWORD_TEXTS = {
+  empty: '输入内容不能为空',
+  mismatch: '请检查输入的密码是否一致',
+  success: '修改成功',
+  failure: '修改失败',
+} as const;
+
+/** Step two of the change of password: the new password, typed twice, sent with the number and code. */
+export class SetNewPasswordLogic extends BaseLogic<SetNewPasswordState> {
+  readonly newPasswordController = { text: '' };
+  readonly confirmPasswordController = { text: '' };
+  private leaveTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super(initialSetNewPasswordState());
+  }
+
+  onNewPasswordChanged(text: string): void {
+    this.newPasswordController.text = text;
+    this.update();
+  }
+
+  onConfirmPasswordChanged(text: string): void {
+    this.confirmPasswordController.text = text;
+    this.update();
+  }
+
+  /** The tap on "提交". Both entries are taken as typed: no trimming and no password rule. */
+  async commitNewpassword(mobile: string, code: string): Promise<void> {
+    if (this.state.submitting) return;
+    LogUtil.d(`mobile:${mobile}`);
+    const password = this.newPasswordController.text;
+    const confirm = this.confirmPasswordController.text;
+    if (password === '' || confirm === '') {
+      ToastUtil.showMessage(SET_NEW_PASSWORD_TEXTS.empty);
+      return;
+    }
+    if (password !== confirm) {
+      ToastUtil.showMessage(SET_NEW_PASSWORD_TEXTS.mismatch);
+      return;
+    }
+    this.state.submitting = true;
+    LoadingUtil.show();
+    let status: number | null = null;
+    try {
+      const answer = await LoginService.changepassword(mobile, password, code);
+      if (isJsonMap(answer)) status = new SetPasswordEntity().fromJson(answer).status;
+    } catch (e) {
+      LogUtil.d(`修改密码失败：${e instanceof Error ? e.message : String(e)}`);
+    }
+    LoadingUtil.dismiss();
+    // Only 200: this answer's 20000 is no success.
+    if (status !== 200) {
+      this.state.submitting = false;
+      ToastUtil.showMessage(SET_NEW_PASSWORD_TEXTS.failure);
+      return;
+    }
+    ToastUtil.showMessage(SET_NEW_PASSWORD_TEXTS.success);
+    if (this.isDisposed) return;
+    this.leaveTimer = setTimeout(() => {
+      this.leaveTimer = null;
+      Nav.back();
+    }, LEAVE_DELAY_MS);
+  }
+
+  override onClose(): void {
+    if (this.leaveTimer !== null) clearTimeout(this.leaveTimer);
+    this.leaveTimer = null;
+  }
+}

@@ -1,0 +1,13 @@
+import { entity, json } from '../../../generated/json/base/json_convert_content';
+// registers this record with its codecs
+import '../../../generated/json/set_password_entity_helper';
+
+/** The answer of the password requests: the response envelope as a record. */
+export class SetPasswordEntity extends entity({
+  timestamp: json.text(),
+  status: json.int(),
+  error: json.text(),
+  message: json.text(),
+  path: json.any(),
+  data: json.any(),
+}) {}

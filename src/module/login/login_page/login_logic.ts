@@ -1,0 +1,413 @@
+import { BaseLogic } from '@/app/base_logic';
+import { StorageKeys } from '@/constant/storage_keys';
+import { UserInfoEntity } from '@/module/login/model/user_info_entity';
+import { LoginService } from '@/module/login/service/login_service';
+import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
+import { VersionEntity } from '@/module/mine_version/version_entity';
+import { appInfoPlatform } from '@/platform/app_info';
+import { isAndroid, isIOS } from '@/platform/device';
+import { deviceInfoPlatform } from '@/platform/device_info';
+import { Nav } from '@/route/navigator';
+import type { PageComponent } from '@/route/route_pages';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { LoadingUtil } from '@/util/loading_util';
+import { AppLogger, LogUtil } from '@/util/log_util';
+import { COUNTDOWN_IDLE, SmsCountdown } from '@/util/sms_countdown';
+import { StorageUtil } from '@/util/storage_util';
+import { ToastUtil } from '@/util/toast_util';
+import { askNotificationPermission, landByRole } from './login_landing';
+import { LoginPages } from './login_pages';
+import { answerLog, dealPhone, isMap, isRefusal, messageOf, unmaskedAccount } from './login_rules';
+import { initialLoginState, type LoginState } from './login_state';
+
+export const CONSENT_TOAST = '请阅读并同意岚拓维途宝隐私政策协议';
+const PHONE_TOAST = '请输入正确的手机号';
+const LOGIN_FAILED = '登录失败';
+
+type LoginKind = 'password' | 'code';
+
+/** The controller of both login pages; each page makes its own, so only the store passes between them. */
+export class LoginLogic extends BaseLogic<LoginState> {
+  isPlaintext = false;
+  /** The consent checkbox: the fields are read-only and no login goes out while it is false. */
+  isAgree = false;
+  readonly timer = new SmsCountdown(() => this.onCountdownTick());
+  // The label takes no tap from the code request until its countdown ends: one request, one timer.
+  private codeInFlight = false;
+  private counting = false;
+  private opening = false;
+
+  constructor() {
+    super(initialLoginState());
+  }
+
+  /** A page's own logic, started at once: every login page instance has its own. */
+  static create(): LoginLogic {
+    const logic = new LoginLogic();
+    void logic.onInit();
+    return logic;
+  }
+
+  get countdown(): number {
+    return this.timer.countdown;
+  }
+
+  get codeLabel(): string {
+    return this.timer.label;
+  }
+
+  async onInit(): Promise<void> {
+    if ((await this.storedConsent()) !== true) return;
+    this.getDeviceInfo();
+    await this.getLoginPhone();
+  }
+
+  override onReady(): void {
+    if (isIOS()) void this.getVersion();
+    else if (isAndroid()) void this.showPrivacyPolicy();
+  }
+
+  override onClose(): void {
+    this.timer.cancel();
+  }
+
+  async showPrivacyPolicy(): Promise<void> {
+    const agreed = await this.storedConsent();
+    LogUtil.d(`agreePrivacyPolicy::${agreed}`);
+    if (agreed !== true) await this.privacyDialogWidget();
+  }
+
+  private async privacyDialogWidget(): Promise<void> {
+    const show = await LoginPages.privacyDialog();
+    if (this.isDisposed) return;
+    show({ onAgree: () => this.agreePrivacy() });
+  }
+
+  private agreePrivacy(): void {
+    this.isAgree = true;
+    void StorageUtil.saveData('bool', StorageKeys.kAgreePrivacyPolicy, true);
+    this.getDeviceInfo();
+    void this.getLoginPhone();
+    this.update();
+  }
+
+  /** A tap on a field that is read-only until the consent box is ticked. */
+  remindConsent(): void {
+    ToastUtil.showMessage(CONSENT_TOAST);
+  }
+
+  switchCheck(): void {
+    this.isAgree = !this.isAgree;
+    if (this.isAgree) {
+      this.getDeviceInfo();
+      void this.getLoginPhone();
+    }
+    this.update();
+  }
+
+  showPlaintext(value: boolean): void {
+    this.isPlaintext = value;
+    this.update();
+  }
+
+  /** The account or phone field changed: its whole text is the account from now on. */
+  onAccountChanged(text: string, field: 'accountController' | 'phoneController'): void {
+    this.state[field] = text;
+    this.state.loginPhone = text;
+    this.update();
+  }
+
+  onSecretChanged(text: string, field: 'passwordController' | 'codeController'): void {
+    this.state[field] = text;
+    this.update();
+  }
+
+  async getLoginPhone(): Promise<void> {
+    try {
+      const phone = await StorageUtil.getData<string>('string', StorageKeys.LOGIN_PHONE);
+      LogUtil.d(`phone: ${phone}`);
+      if (phone !== null) {
+        const masked = this.dealPhone(phone);
+        this.state.loginPhone = phone;
+        this.state.accountController = masked;
+        this.state.phoneController = masked;
+        LogUtil.d(`处理后的手机号:${masked}`);
+      }
+    } catch (e) {
+      LogUtil.d(e);
+    }
+    this.update();
+  }
+
+  dealPhone(phone: string): string {
+    return dealPhone(phone);
+  }
+
+  getDeviceInfo(): void {
+    const device = deviceInfoPlatform.impl;
+    if (isAndroid()) {
+      device
+        .androidInfo()
+        .then((info) => (this.state.deviceDetails = `${info.brand} ${info.board}`))
+        .catch((e: unknown) => LogUtil.d(e));
+    } else if (isIOS()) {
+      device
+        .iosInfo()
+        .then((info) => {
+          LogUtil.d(`name:${info.name}`);
+          LogUtil.d(`systemName:${info.systemName}`);
+          LogUtil.d(`systemVersion:${info.systemVersion}`);
+          LogUtil.d(`utsname.machine:${info.machine}`);
+          LogUtil.d(`utsname.machine:${info.machine}`);
+          LogUtil.d(`model:${info.model}`);
+          LogUtil.d(`localizedModel:${info.localizedModel}`);
+          this.state.deviceDetails = `${info.systemName} ${info.name}`;
+        })
+        .catch((e: unknown) => LogUtil.d(e));
+    }
+  }
+
+  async getVersion(): Promise<void> {
+    let show = false;
+    try {
+      const installed = await appInfoPlatform.impl.version();
+      const answer = await MineDeviceService.version();
+      LogUtil.d(`获取版本信息response：${answerLog(answer)}`);
+      if (HttpRequestManager.isSuccess(answer) && isMap(answer)) {
+        const items = new VersionEntity().fromJson(answer).data?.content ?? [];
+        const first = items.find((item) => item.appVersion === installed);
+        show = (first?.isRegister ?? 0) > 0;
+      }
+    } catch (e) {
+      LogUtil.d(e);
+    }
+    this.state.showRegister = show;
+    this.update();
+  }
+
+  async login(): Promise<void> {
+    if (!this.state.loginEnabled) {
+      LogUtil.d('正在处理....');
+      return;
+    }
+    const account = this.state.accountController.trim();
+    const password = this.state.passwordController.trim();
+    if (account === '') return ToastUtil.showMessage('请输入正确的账号');
+    if (password === '') return ToastUtil.showMessage('请输入密码');
+    if (!this.isAgree) return ToastUtil.showMessage(CONSENT_TOAST);
+    const body = this.loginBody(account, password, 'mobile_pwd');
+    LoadingUtil.show();
+    this.state.loginEnabled = false;
+    this.update();
+    let answer: unknown;
+    try {
+      answer = await LoginService.login(body);
+    } catch {
+      this.state.loginEnabled = true;
+      LoadingUtil.dismiss();
+      ToastUtil.showMessage(LOGIN_FAILED);
+      this.update();
+      return;
+    }
+    await this.loginOutcome(answer, 'password');
+  }
+
+  async loginCode(): Promise<void> {
+    if (!this.state.codeLoginEnabled) {
+      LogUtil.d('正在处理....');
+      return;
+    }
+    this.state.codeLoginEnabled = false;
+    const phone = this.state.phoneController.trim();
+    const code = this.state.codeController.trim();
+    const refusal =
+      phone.length !== 11
+        ? PHONE_TOAST
+        : code.length !== 6
+          ? '请输入正确的验证码'
+          : !this.isAgree
+            ? CONSENT_TOAST
+            : null;
+    if (refusal !== null) {
+      this.state.codeLoginEnabled = true;
+      return ToastUtil.showMessage(refusal);
+    }
+    LoadingUtil.show();
+    this.update();
+    let answer: unknown;
+    try {
+      answer = await LoginService.login(this.loginBody(phone, code, 'mobile_auth'));
+    } catch {
+      this.state.codeLoginEnabled = true;
+      LoadingUtil.dismiss();
+      ToastUtil.showMessage(LOGIN_FAILED);
+      this.update();
+      return;
+    }
+    await this.loginOutcome(answer, 'code');
+  }
+
+  private loginBody(account: string, secret: string, client: string): Record<string, unknown> {
+    return {
+      username: unmaskedAccount(account, this.state.loginPhone),
+      verificationCode: secret,
+      client,
+      platform: 'service',
+      device: 'APP',
+      details: this.state.deviceDetails ?? '未知设备',
+    };
+  }
+
+  private async loginOutcome(answer: unknown, kind: LoginKind): Promise<void> {
+    if (kind === 'password') this.state.loginEnabled = true;
+    else this.state.codeLoginEnabled = true;
+    LoadingUtil.dismiss();
+    this.update();
+
+    const phone = this.state.loginPhone;
+    LogUtil.d(`state.loginPhone:${phone}`);
+    if (phone !== null) {
+      void StorageUtil.removeData(StorageKeys.LOGIN_PHONE)
+        .then(() => StorageUtil.saveData('string', StorageKeys.LOGIN_PHONE, phone))
+        .catch((e: unknown) => LogUtil.d(e));
+    }
+    if (kind === 'password') LogUtil.d(`账号密码登录接口response:${answerLog(answer)}`);
+    else AppLogger.d(`http==验证码登录接口返回数据:${answerLog(answer)}`);
+
+    if (isRefusal(answer)) return ToastUtil.showMessage(messageOf(answer, LOGIN_FAILED));
+    let entity: UserInfoEntity;
+    try {
+      if (!isMap(answer)) throw new TypeError('login answer is not an object');
+      entity = new UserInfoEntity().fromJson(answer);
+    } catch (e) {
+      LogUtil.d(e);
+      return ToastUtil.showMessage(LOGIN_FAILED);
+    }
+    const user = entity.user;
+    if (kind === 'password') {
+      if (!user || user.id === null || user.id === undefined)
+        return ToastUtil.showMessage('未获取到用户信息');
+      if (user.userType === null || user.userType === undefined)
+        return ToastUtil.showMessage('未获取到用户角色');
+    }
+
+    const saved = await this.saveSession(entity);
+    if (kind === 'code') this.stopCountdown();
+    // Without a stored session no later request is the user's: neither a shell nor the first password.
+    if (!saved || !user) return ToastUtil.showMessage(LOGIN_FAILED);
+    if (user.alreadyLogin === true) {
+      void this.selectMainBottomTab(user.userType);
+      void this.requestUserNotificationPermission();
+    } else {
+      void this.openPage(LoginPages.setPassword, 'off');
+    }
+  }
+
+  private async saveSession(entity: UserInfoEntity): Promise<boolean> {
+    try {
+      const saved = await LoginService.saveRequestTokenInfoToLocal(entity);
+      LoginService.isMakerStaffUserType = await LoginService.getIsVelmoraRoles();
+      LoginService.isEngineerUserType = await LoginService.getIsEngineer();
+      if (saved) LogUtil.d('用户信息保存成功');
+      return saved;
+    } catch (e) {
+      LogUtil.d(e);
+      return false;
+    }
+  }
+
+  async getCode(): Promise<void> {
+    if (this.codeInFlight || this.counting || this.timer.running) return;
+    const typed = this.state.phoneController;
+    if (typed.length !== 11) return ToastUtil.showMessage(PHONE_TOAST);
+    const mobile = unmaskedAccount(typed, this.state.loginPhone);
+    if (mobile === '') return ToastUtil.showMessage(PHONE_TOAST);
+    this.codeInFlight = true;
+    LoadingUtil.show();
+    let answer: unknown;
+    try {
+      answer = await LoginService.getCode({ mobile, type: 'login' });
+    } catch {
+      LoadingUtil.dismiss();
+      return ToastUtil.showMessage('获取验证码失败');
+    } finally {
+      this.codeInFlight = false;
+    }
+    AppLogger.d(`http==接口返回数据:${answerLog(answer)}`);
+    LoadingUtil.dismiss();
+    if (isRefusal(answer)) return ToastUtil.showMessage('验证码发送失败');
+    if (this.isDisposed) return;
+    this.countDownTimer();
+    ToastUtil.showMessage(messageOf(answer, '验证码已发送'));
+  }
+
+  countDownTimer(): void {
+    this.counting = true;
+    this.timer.start();
+  }
+
+  private onCountdownTick(): void {
+    if (!this.timer.running) this.counting = false;
+    this.update();
+  }
+
+  /** A code login answer ends the countdown; the label takes taps again if the page stays. */
+  private stopCountdown(): void {
+    this.timer.cancel();
+    if (!this.counting && !this.timer.running) return;
+    this.counting = false;
+    this.timer.countdown = COUNTDOWN_IDLE;
+    this.timer.label = this.timer.againLabel;
+    this.update();
+  }
+
+  /** The landing by role of a user who has a password: the shell of the type and roles. */
+  selectMainBottomTab(type: string | null): Promise<void> {
+    return landByRole(type);
+  }
+
+  requestUserNotificationPermission(): Promise<void> {
+    return askNotificationPermission();
+  }
+
+  startRegister(): void {
+    void this.openPage(LoginPages.register, 'push');
+  }
+
+  startCodeLogin(): void {
+    void this.openPage(LoginPages.codeLogin, 'off');
+  }
+
+  /** "账号密码登录": a fresh password login page takes this page's place. */
+  startPasswordLogin(): void {
+    void Nav.offNamed('/login');
+  }
+
+  openPrivacy(): void {
+    void this.openPage(LoginPages.privacy, 'push');
+  }
+
+  // One opening at a time: a second tap while the page's code loads opens nothing more.
+  private async openPage(load: () => Promise<PageComponent>, how: 'push' | 'off'): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const page = await load();
+      if (how === 'push') void Nav.push(page);
+      else void Nav.off(page);
+    } catch (e) {
+      LogUtil.d(e);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private async storedConsent(): Promise<boolean | null> {
+    try {
+      return await StorageUtil.getData<boolean>('bool', StorageKeys.kAgreePrivacyPolicy);
+    } catch (e) {
+      LogUtil.d(e);
+      return null;
+    }
+  }
+}

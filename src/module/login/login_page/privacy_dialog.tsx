@@ -1,0 +1,120 @@
+import type { CSSProperties } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CenterPopup } from 'antd-mobile';
+import { BackHandlers } from '@/route/back_handlers';
+import { px, SizeConfig } from '@/util/size_config';
+import { PrivacyContentWidget } from '@/widgets/src/privacy_content_widget';
+
+const LINE = '1px solid #eeeeee';
+
+const button: CSSProperties = {
+  flex: 1,
+  height: '100%',
+  border: 'none',
+  background: 'transparent',
+  fontSize: px(16),
+  padding: 0,
+  cursor: 'pointer',
+};
+
+export interface PrivacyDialogProps {
+  visible: boolean;
+  afterClose: () => void;
+  onDisagree: () => void;
+  onAgree: () => void;
+}
+
+/** The consent card: title, the agreement scrolling, and the two answers. A tap beside it does nothing. */
+export function PrivacyDialog({ visible, afterClose, onDisagree, onAgree }: PrivacyDialogProps) {
+  const width = SizeConfig.screenWidth - 60;
+  return (
+    <CenterPopup
+      visible={visible}
+      afterClose={afterClose}
+      closeOnMaskClick={false}
+      style={{ '--min-width': `${width}px`, '--max-width': `${width}px`, '--border-radius': '8px' }}
+      bodyStyle={{ background: '#ffffff', overflow: 'hidden' }}
+    >
+      <div
+        data-testid="privacy-dialog"
+        role="dialog"
+        aria-label="隐私政策"
+        style={{ width, height: SizeConfig.screenHeight * 0.75, display: 'flex', flexDirection: 'column' }}
+      >
+        <div
+          style={{
+            height: px(48),
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: px(16),
+            fontWeight: 700,
+            borderBottom: LINE,
+          }}
+        >
+          隐私政策
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <PrivacyContentWidget />
+        </div>
+        <div style={{ height: px(48), flex: 'none', display: 'flex', borderTop: LINE }}>
+          <button
+            type="button"
+            data-testid="privacy-disagree"
+            style={{ ...button, color: '#666666' }}
+            onClick={onDisagree}
+          >
+            不同意
+          </button>
+          <div style={{ width: 1, background: '#eeeeee' }} />
+          <button
+            type="button"
+            data-testid="privacy-agree"
+            style={{ ...button, color: '#fabe00' }}
+            onClick={onAgree}
+          >
+            已阅读并同意
+          </button>
+        </div>
+      </div>
+    </CenterPopup>
+  );
+}
+
+export interface PrivacyDialogCallbacks {
+  onAgree: () => void;
+  onDisagree?: () => void;
+}
+
+/** Puts the consent dialog up and returns at once; an answer closes it first and then calls back. */
+export function showPrivacyDialog({ onAgree, onDisagree }: PrivacyDialogCallbacks): void {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let closed = false;
+  const afterClose = () =>
+    queueMicrotask(() => {
+      root.unmount();
+      container.remove();
+    });
+  const render = (visible: boolean) =>
+    root.render(
+      <PrivacyDialog
+        visible={visible}
+        afterClose={afterClose}
+        onDisagree={() => close(onDisagree)}
+        onAgree={() => close(onAgree)}
+      />,
+    );
+  // The back key answers as "不同意": the dialog comes again on the next login page.
+  const release = BackHandlers.register(() => close(onDisagree));
+  function close(then?: () => void): void {
+    if (closed) return;
+    closed = true;
+    release();
+    render(false);
+    then?.();
+  }
+  render(true);
+}

@@ -1,0 +1,114 @@
+import { LoginService } from '@/module/login/service/login_service';
+import { Nav } from '@/route/navigator';
+import { LoadingUtil } from '@/util/loading_util';
+import { ToastUtil } from '@/util/toast_util';
+import { LEAVE_DELAY_MS, LoginSetPasswordLogic, SET_PASSWORD_TEXTS } from './login_set_password_logic';
+
+let toast: ReturnType<typeof vi.spyOn>;
+let send: ReturnType<typeof vi.spyOn>;
+let offNamed: ReturnType<typeof vi.spyOn>;
+let dismiss: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => {});
+  vi.spyOn(LoadingUtil, 'show').mockImplementation(() => {});
+  dismiss = vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {});
+  send = vi.spyOn(LoginService, 'firstSetPassword').mockResolvedValue({ status: 200, message: '操作成功' });
+  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function typed(text: string): LoginSetPasswordLogic {
+  const logic = new LoginSetPasswordLogic();
+  logic.onPasswordChanged(text);
+  return logic;
+}
+
+async function submit(logic: LoginSetPasswordLogic): Promise<void> {
+  logic.submit();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('LoginSetPasswordLogic', () => {
+  it.each([
+    ['Abcde1', true],
+    ['abcde1', false],
+    ['ABCDE1', false],
+    ['Abcdef', false],
+    ['Abc1e', false],
+    ['', false],
+    [`Ab1${'x'.repeat(37)}`, true],
+    [' Abcd1', true],
+    ['Abcde１', false],
+    ['Ab1中文!', true],
+  ])('the rule takes %j: %s', (text, passes) => {
+    expect(new LoginSetPasswordLogic().isCanSubmit(text)).toBe(passes);
+  });
+
+  it('refuses a password outside the rule without sending it', async () => {
+    await submit(typed('abcdef'));
+    expect(toast).toHaveBeenCalledWith(SET_PASSWORD_TEXTS.rule);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([200, 20000, '200'])(
+    'on status %j sends the text as typed, toasts and leaves for the login page 1500 ms later',
+    async (status) => {
+      send.mockResolvedValue({ status });
+      await submit(typed(' Abcd1 '));
+      expect(send).toHaveBeenCalledWith(' Abcd1 ');
+      expect(dismiss).toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(SET_PASSWORD_TEXTS.success);
+
+      await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS - 1);
+      expect(offNamed).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(offNamed).toHaveBeenCalledWith('/login');
+    },
+  );
+
+  it.each([
+    ['status 500 with a message', () => send.mockResolvedValue({ status: 500, message: '服务器忙' })],
+    ['no status', () => send.mockResolvedValue({})],
+    ['a transport failure', () => send.mockRejectedValue(new Error('timeout'))],
+  ])('shows only its own text after %s, and a new tap tries again', async (_, answer) => {
+    answer();
+    const logic = typed('Abcde1');
+    await submit(logic);
+    expect(toast.mock.calls).toEqual([[SET_PASSWORD_TEXTS.failure]]);
+    expect(dismiss).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
+    expect(offNamed).not.toHaveBeenCalled();
+
+    await submit(logic);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts nothing on taps while the request runs or the page waits to leave', async () => {
+    let answer!: (value: unknown) => void;
+    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const logic = typed('Abcde1');
+    logic.submit();
+    logic.submit();
+    answer({ status: 200 });
+    await vi.advanceTimersByTimeAsync(500);
+    logic.submit();
+    await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(offNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not navigate once the page has gone', async () => {
+    const logic = typed('Abcde1');
+    await submit(logic);
+    logic.dispose();
+    await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
+    expect(offNamed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,79 @@
+import { BaseLogic } from '@/app/base_logic';
+import { LoginService } from '@/module/login/service/login_service';
+import { Nav } from '@/route/navigator';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { LoadingUtil } from '@/util/loading_util';
+import { LogUtil } from '@/util/log_util';
+import { ToastUtil } from '@/util/toast_util';
+import { initialLoginSetPasswordState, type LoginSetPasswordState } from './login_set_password_state';
+
+// Searched, not matched whole, and anchored only at the start: 30 is no maximum.
+const PASSWORD_RULE = /^(?=.*[0-9])(?=.*[A-Z])(?=.*[a-z]).{6,30}/;
+
+/** How long the success toast shows before the login page takes this page's place. */
+export const LEAVE_DELAY_MS = 1500;
+
+export const SET_PASSWORD_TEXTS = {
+  rule: '密码必须包含大小写字母和数字的至少6个字符',
+  success: '设置密码成功,请重新登录',
+  failure: '设置密码失败!',
+} as const;
+
+/** The first password of an account; the stored session's token tells the back end whose. */
+export class LoginSetPasswordLogic extends BaseLogic<LoginSetPasswordState> {
+  readonly passwordController = { text: '' };
+  private leaveTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super(initialLoginSetPasswordState());
+  }
+
+  isCanSubmit(text: string): boolean {
+    return PASSWORD_RULE.test(text);
+  }
+
+  onPasswordChanged(text: string): void {
+    this.passwordController.text = text;
+    this.update();
+  }
+
+  /** The tap on "提交": the field's text as typed, untrimmed. */
+  submit(): void {
+    if (this.state.submitting) return;
+    const text = this.passwordController.text;
+    if (!this.isCanSubmit(text)) {
+      ToastUtil.showMessage(SET_PASSWORD_TEXTS.rule);
+      return;
+    }
+    void this.submitPassword(text);
+  }
+
+  async submitPassword(text: string): Promise<void> {
+    if (this.state.submitting) return;
+    this.state.submitting = true;
+    LoadingUtil.show();
+    let accepted = false;
+    try {
+      accepted = HttpRequestManager.isSuccess(await LoginService.firstSetPassword(text));
+    } catch (e) {
+      LogUtil.d(`设置密码失败：${e instanceof Error ? e.message : String(e)}`);
+    }
+    LoadingUtil.dismiss();
+    if (!accepted) {
+      this.state.submitting = false;
+      ToastUtil.showMessage(SET_PASSWORD_TEXTS.failure);
+      return;
+    }
+    ToastUtil.showMessage(SET_PASSWORD_TEXTS.success);
+    if (this.isDisposed) return;
+    this.leaveTimer = setTimeout(() => {
+      this.leaveTimer = null;
+      void Nav.offNamed('/login');
+    }, LEAVE_DELAY_MS);
+  }
+
+  override onClose(): void {
+    if (this.leaveTimer !== null) clearTimeout(this.leaveTimer);
+    this.leaveTimer = null;
+  }
+}

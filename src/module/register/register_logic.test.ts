@@ -1,0 +1,147 @@
+import { LoginService } from '@/module/login/service/login_service';
+import { Nav } from '@/route/navigator';
+import { AlertUtil } from '@/util/alert_util';
+import { LoadingUtil } from '@/util/loading_util';
+import { ToastUtil } from '@/util/toast_util';
+import { REGISTER_TEXTS, RegisterLogic } from './register_logic';
+
+let toast: ReturnType<typeof vi.spyOn>;
+let getCode: ReturnType<typeof vi.spyOn>;
+let register: ReturnType<typeof vi.spyOn>;
+let alert: ReturnType<typeof vi.spyOn>;
+let back: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => {});
+  vi.spyOn(LoadingUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {});
+  getCode = vi
+    .spyOn(LoginService, 'getCode')
+    .mockResolvedValue({ status: 200, message: '验证码已发送，请注意查收' });
+  register = vi.spyOn(LoginService, 'register').mockResolvedValue({ status: 200, message: '注册申请已提交' });
+  alert = vi.spyOn(AlertUtil, 'showAlert').mockImplementation(() => {});
+  back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function form(phone: string, code = '', agree = false): RegisterLogic {
+  const logic = new RegisterLogic();
+  logic.onPhoneChanged(phone);
+  logic.onCodeChanged(code);
+  if (agree) logic.switchCheck();
+  return logic;
+}
+
+describe('RegisterLogic', () => {
+  it.each([
+    ['an empty form', '', '', false, REGISTER_TEXTS.badPhone],
+    ['ten digits', '1360000000', '123456', true, REGISTER_TEXTS.badPhone],
+    ['twelve digits', '136000000099', '123456', true, REGISTER_TEXTS.badPhone],
+    ['a five-digit code', '13600000009', '12345', false, REGISTER_TEXTS.badCode],
+    ['a code with a blank', '13600000009', '12345 ', false, REGISTER_TEXTS.noConsent],
+    ['no tick', '13600000009', '123456', false, REGISTER_TEXTS.noConsent],
+  ])('"注册" with %s toasts only %j and sends nothing', async (_, phone, code, agree, text) => {
+    await form(phone, code, agree).register();
+    expect(toast.mock.calls).toEqual([[text]]);
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('sends an 11-character phone as typed, then offers the way back in the success alert', async () => {
+    const logic = form('136 0000 00', '123456', true);
+    await logic.register();
+    expect(register).toHaveBeenCalledWith({ mobile: '136 0000 00', verificationCode: '123456' });
+    expect(alert).toHaveBeenCalledWith(expect.any(Function), REGISTER_TEXTS.done);
+    expect(back).not.toHaveBeenCalled();
+    (alert.mock.calls[0][0] as () => void)();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the back end message of a refused request and keeps the form', async () => {
+    register.mockResolvedValue({ status: 500, message: '验证码错误或已失效' });
+    const logic = form('13600000009', '123456', true);
+    await logic.register();
+    expect(toast).toHaveBeenCalledWith('验证码错误或已失效');
+    expect(alert).not.toHaveBeenCalled();
+    expect(logic.phoneController.text).toBe('13600000009');
+  });
+
+  it('after a transport failure shows no alert and keeps the form; a quick second tap sends nothing', async () => {
+    let fail!: (e: Error) => void;
+    register.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const logic = form('13600000009', '123456', true);
+    const first = logic.register();
+    await logic.register();
+    fail(new Error('offline'));
+    await first;
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(logic.codeController.text).toBe('123456');
+  });
+
+  it('flips the tick', () => {
+    const logic = form('');
+    logic.switchCheck();
+    expect(logic.isAgree).toBe(true);
+    logic.switchCheck();
+    expect(logic.isAgree).toBe(false);
+  });
+
+  it.each(['', '1360000000', '136000000099'])('asks no code for %j', async (phone) => {
+    await form(phone).getCode();
+    expect(toast).toHaveBeenCalledWith(REGISTER_TEXTS.badPhone);
+    expect(getCode).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['status 200', { status: 200, message: '已发送' }, '已发送', '60'],
+    ['no message', { status: 200 }, REGISTER_TEXTS.sent, '60'],
+    ['status 500', { status: 500, message: '短信通道异常' }, REGISTER_TEXTS.notSent, '获取验证码'],
+  ])('a code answer with %s toasts %j; a second later the label reads %j', async (_, answer, text, label) => {
+    getCode.mockResolvedValue(answer);
+    const logic = form('13600000009');
+    await logic.getCode();
+    expect(getCode).toHaveBeenCalledWith({ mobile: '13600000009', type: 'register' });
+    expect(toast).toHaveBeenCalledWith(text);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(logic.codeLabel).toBe(label);
+  });
+
+  it('a failed code request shows nothing and starts no countdown', async () => {
+    getCode.mockRejectedValue(new Error('offline'));
+    const logic = form('13600000009');
+    await logic.getCode();
+    expect(toast).not.toHaveBeenCalled();
+    expect(logic.countdown).toBe(61);
+  });
+
+  it('asks again during a countdown, which goes on with one ticker', async () => {
+    const logic = form('13600000009');
+    await logic.getCode();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(logic.codeLabel).toBe('51');
+    await logic.getCode();
+    expect(getCode).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(logic.codeLabel).toBe('50');
+    await vi.advanceTimersByTimeAsync(52_000);
+    expect(logic.codeLabel).toBe('重新获取验证码');
+    expect(logic.countdown).toBe(61);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops the countdown when the page goes', async () => {
+    const logic = form('13600000009');
+    await logic.getCode();
+    logic.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,140 @@
+import { BaseLogic } from '@/app/base_logic';
+import { textOf } from '@/generated/json/base/json_value';
+import { LoginService } from '@/module/login/service/login_service';
+import { Nav } from '@/route/navigator';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { AppLogger, redactSecrets } from '@/util/log_util';
+import { LoadingUtil } from '@/util/loading_util';
+import { SmsCountdown } from '@/util/sms_countdown';
+import { ToastUtil } from '@/util/toast_util';
+import { initialRegisterState, type RegisterState } from './register_state';
+
+export const REGISTER_TEXTS = {
+  badPhone: '请输入正确的手机号',
+  badCode: '请输入正确的验证码',
+  noConsent: '请先阅读并同意我的岚拓隐私政策协议',
+  notSent: '验证码发送失败',
+  sent: '验证码已发送',
+  done: '恭喜您，注册成功！我们会第一时间电话联系您，请耐心等待！',
+} as const;
+
+const logText = (value: unknown) => JSON.stringify(redactSecrets(value));
+
+function field(answer: unknown, key: string): unknown {
+  return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined;
+}
+
+/** An applicant's request for an account: the phone number proven by an SMS code. */
+export class RegisterLogic extends BaseLogic<RegisterState> {
+  readonly phoneController = { text: '' };
+  readonly codeController = { text: '' };
+  isAgree = false;
+  private readonly timer = new SmsCountdown(() => this.update());
+
+  constructor() {
+    super(initialRegisterState());
+  }
+
+  /** 61 while no countdown runs. */
+  get countdown(): number {
+    return this.timer.countdown;
+  }
+
+  get codeLabel(): string {
+    return this.timer.label;
+  }
+
+  override onClose(): void {
+    this.timer.cancel();
+  }
+
+  onPhoneChanged(text: string): void {
+    this.phoneController.text = text;
+    this.update();
+  }
+
+  onCodeChanged(text: string): void {
+    this.codeController.text = text;
+    this.update();
+  }
+
+  switchCheck(): void {
+    this.isAgree = !this.isAgree;
+    this.update();
+  }
+
+  /** The tap on the get-code label, which a running countdown does not block. */
+  async getCode(): Promise<void> {
+    if (this.state.requestingCode) return;
+    const mobile = this.phoneController.text;
+    if (mobile.length !== 11) {
+      ToastUtil.showMessage(REGISTER_TEXTS.badPhone);
+      return;
+    }
+    const query = { mobile, type: 'register' };
+    AppLogger.d(`http==参数:${logText(query)}`);
+    this.state.requestingCode = true;
+    LoadingUtil.show();
+    try {
+      const answer = await LoginService.getCode(query);
+      AppLogger.d(`http==接口返回数据:${logText(answer)}`);
+      LoadingUtil.dismiss();
+      if (field(answer, 'status') === 500) {
+        ToastUtil.showMessage(REGISTER_TEXTS.notSent);
+        return;
+      }
+      this.countDownTimer();
+      const message = field(answer, 'message');
+      ToastUtil.showMessage(
+        message === null || message === undefined ? REGISTER_TEXTS.sent : textOf(message),
+      );
+    } catch {
+      // the client has closed the overlay and logged the failure
+      LoadingUtil.dismiss();
+    } finally {
+      this.state.requestingCode = false;
+      this.update();
+    }
+  }
+
+  /** One ticker: a new code while one counts carries the count on. */
+  countDownTimer(): void {
+    if (!this.isDisposed) this.timer.start();
+  }
+
+  /** The tap on "注册": the texts as typed, checked in this order. */
+  async register(): Promise<void> {
+    if (this.state.registering) return;
+    const mobile = this.phoneController.text;
+    const verificationCode = this.codeController.text;
+    let refusal: string | null = null;
+    if (mobile.length !== 11) refusal = REGISTER_TEXTS.badPhone;
+    else if (verificationCode.length !== 6) refusal = REGISTER_TEXTS.badCode;
+    else if (!this.isAgree) refusal = REGISTER_TEXTS.noConsent;
+    if (refusal !== null) {
+      ToastUtil.showMessage(refusal);
+      return;
+    }
+    this.state.registering = true;
+    LoadingUtil.show();
+    try {
+      const answer = await LoginService.register({ mobile, verificationCode });
+      LoadingUtil.dismiss();
+      if (HttpRequestManager.isSuccess(answer)) await this.showDone();
+      else ToastUtil.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+    } catch {
+      // the client has closed the overlay and logged the failure; the form stays as it was
+      LoadingUtil.dismiss();
+    } finally {
+      this.state.registering = false;
+    }
+  }
+
+  private async showDone(): Promise<void> {
+    // the dialogs load apart from the login screen
+    const { AlertUtil } = await import('@/util/alert_util');
+    AlertUtil.showAlert(() => {
+      if (!this.isDisposed) Nav.back();
+    }, REGISTER_TEXTS.done);
+  }
+}

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Nav } from '@/route/navigator';
+import { SizeConfig } from '@/util/size_config';
+import { TopNavigationBar } from './top_navigation_bar';
+
+describe('TopNavigationBar', () => {
+  beforeEach(() => {
+    SizeConfig.designScale = 414 / 375;
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([true, false])('shows the back arrow only when the page can go back (%s)', (canPop) => {
+    vi.spyOn(Nav, 'canPop').mockReturnValue(canPop);
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    render(<TopNavigationBar title="修改密码" />);
+    const arrow = screen.queryByRole('button', { name: '返回' });
+    expect(arrow !== null).toBe(canPop);
+    if (arrow) fireEvent.click(arrow);
+    expect(back).toHaveBeenCalledTimes(canPop ? 1 : 0);
+  });
+
+  it('centres the title in white at 18 design units on a yellow bar 48 high, with the actions at the end', () => {
+    render(<TopNavigationBar title="设置密码" elevation={0} actions={[<button key="a">保存</button>]} />);
+    expect(screen.getByRole('heading', { name: '设置密码' })).toHaveStyle({
+      fontSize: `${18 * (414 / 375)}px`,
+      textAlign: 'center',
+    });
+    const bar = screen.getByTestId('top-navigation-bar');
+    expect(bar).toHaveStyle({ background: '#fabe00', color: '#ffffff' });
+    expect(bar.style.boxShadow).toBe('');
+    expect(bar.firstElementChild).toHaveStyle({ height: '48px' });
+    expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
+  });
+});

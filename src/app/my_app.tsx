@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { PageStack } from '@/route/page_stack';
 import { LoadingOverlayHost } from '@/util/loading_util';
 import { HideKeyboard } from '@/widgets/hide_keyboard';
@@ -15,12 +13,11 @@ export function MyApp({ initialRoute }: { initialRoute: string }) {
     document.title = APP_TITLE;
   }, []);
   return (
-    <ConfigProvider locale={zhCN}>
-      <LoadingOverlayHost>
-        <HideKeyboard>
-          <PageStack initialRoute={initialRoute} />
-        </HideKeyboard>
-      </LoadingOverlayHost>
-    </ConfigProvider>
+    // antd-mobile's own default locale is zh-CN, the app's only one, so no provider is needed for it
+    <LoadingOverlayHost>
+      <HideKeyboard>
+        <PageStack initialRoute={initialRoute} />
+      </HideKeyboard>
+    </LoadingOverlayHost>
   );
 }

@@ -6,6 +6,7 @@ import { windowPlatform } from '@/platform/window_metrics';
 import { getInitialRoute, type FirstRoute } from './initial_route';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LocationService } from '@/shared/location/location_service';
+import { firstPageShown } from '@/route/page_stack';
 import { RoutePages } from '@/route/route_pages';
 import { LoadingUtil } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
@@ -75,10 +76,13 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   await orientationPlatform.impl.lockPortraitUp();
   await firstPage;
   startFrame(route);
-  whenIdle(() => {
-    HttpRequestManager.preload();
-    ToastUtil.preload();
-  });
+  // what the first page may need soon loads only once it shows, so it never delays that page
+  void firstPageShown.then(() =>
+    whenIdle(() => {
+      HttpRequestManager.preload();
+      ToastUtil.preload();
+    }),
+  );
 }
 
 /** Work that may wait until the first screen is up. */

@@ -8,11 +8,12 @@ export interface OrientationPlatform {
 
 export const orientationPlatform = facility<OrientationPlatform>(() => ({
   async lockPortraitUp() {
+    // A browser refuses orientation locks outside full screen, so only the phone shells ask.
+    if (!isNative()) return;
     try {
-      if (isNative()) await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-      else await (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.('portrait-primary');
+      await ScreenOrientation.lock({ orientation: 'portrait-primary' });
     } catch {
-      // desktop browsers refuse orientation locks outside full screen; the phone layout is upright anyway
+      // a device that cannot lock keeps its orientation; the layout is upright anyway
     }
   },
 }));

@@ -15,24 +15,31 @@ export interface WindowPlatform {
   onMetricsChanged(listener: () => void): () => void;
 }
 
-function safeAreaInset(side: 'top' | 'bottom'): number {
+/** The system insets in CSS pixels; read from computed style, which needs no layout. */
+function safeAreaInsets(): { top: number; bottom: number } {
   const probe = document.createElement('div');
-  probe.style.cssText = `position:fixed;visibility:hidden;height:env(safe-area-inset-${side}, 0px)`;
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top, 0px);padding-bottom:env(safe-area-inset-bottom, 0px)';
   document.body.appendChild(probe);
-  const h = probe.getBoundingClientRect().height;
+  const computed = getComputedStyle(probe);
+  const insets = {
+    top: parseFloat(computed.paddingTop) || 0,
+    bottom: parseFloat(computed.paddingBottom) || 0,
+  };
   probe.remove();
-  return h;
+  return insets;
 }
 
 export const windowPlatform = facility<WindowPlatform>(() => ({
   metrics() {
     const ratio = window.devicePixelRatio || 1;
+    const insets = safeAreaInsets();
     return {
       physicalWidth: window.innerWidth * ratio,
       physicalHeight: window.innerHeight * ratio,
       pixelRatio: ratio,
-      topInset: safeAreaInset('top') * ratio,
-      bottomInset: safeAreaInset('bottom') * ratio,
+      topInset: insets.top * ratio,
+      bottomInset: insets.bottom * ratio,
     };
   },
   onMetricsChanged(listener) {

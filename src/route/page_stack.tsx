@@ -3,6 +3,7 @@ import {
   memo,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -31,13 +32,18 @@ function componentOf(entry: PageEntry): ComponentType {
 }
 
 let firstRenderMarked = false;
+let shown: () => void = () => {};
 
-/** Marks the moment the first route has rendered; a start-up benchmark reads it. */
+/** Resolves once the first route's page has been committed; work that can wait for it waits on it. */
+export const firstPageShown = new Promise<void>((resolve) => (shown = resolve));
+
+/** Marks the moment the first route's page is committed to the screen; a start-up benchmark reads it. */
 function FirstRenderMark() {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (firstRenderMarked) return;
     firstRenderMarked = true;
     performance.mark('app-first-render');
+    shown();
   }, []);
   return null;
 }

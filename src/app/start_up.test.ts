@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cameraPlatform, type CameraDescription } from '@/platform/camera';
+import { locationSdk, recordingLocationSdk } from '@/platform/location_sdk';
+import { orientationPlatform } from '@/platform/orientation';
+import { windowPlatform, type WindowMetrics } from '@/platform/window_metrics';
+import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
+import { memorySecureStore, secureStore } from '@/platform/secure_store';
+import { StorageUtil } from '@/util/storage_util';
+import { SizeConfig } from '@/util/size_config';
+import { Cameras, configCamera, main } from './start_up';
+
+const metrics = (physicalWidth: number): WindowMetrics => ({
+  physicalWidth,
+  physicalHeight: 1624,
+  pixelRatio: 2,
+  topInset: 88,
+  bottomInset: 68,
+});
+
+function fakeWindow(width: number) {
+  let listener: (() => void) | undefined;
+  const state = { width };
+  windowPlatform.use({
+    metrics: () => metrics(state.width),
+    onMetricsChanged: (l) => {
+      listener = l;
+      return () => undefined;
+    },
+  });
+  return {
+    resize(to: number) {
+      state.width = to;
+      listener?.();
+    },
+  };
+}
+
+const camera = (id: string): CameraDescription => ({ id, name: id, lensDirection: 'back' });
+
+describe('start-up', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    keyValueStore.use(memoryKeyValueStore());
+    secureStore.use(memorySecureStore());
+    StorageUtil.resetForTest();
+    orientationPlatform.use({ lockPortraitUp: async () => undefined });
+    Cameras.firstCamera = null;
+    Cameras.secondCamera = null;
+  });
+
+  it('measures at once when the window has a width, tells the location SDK its privacy state and lands on the login', async () => {
+    fakeWindow(750);
+    const sdk = recordingLocationSdk();
+    locationSdk.use(sdk);
+    const initialize = vi.spyOn(SizeConfig, 'initialize');
+    const started = vi.fn();
+    await main(started);
+    expect(initialize).toHaveBeenCalledTimes(2);
+    expect(SizeConfig.screenWidth).toBe(375);
+    expect(SizeConfig.topInset).toBe(44);
+    expect(sdk.calls.slice(0, 2)).toEqual(['show:true,true', 'agree:true']);
+    expect(started).toHaveBeenCalledWith('/login');
+  });
+
+  it('waits for the first change of metrics when the window reports no width yet', async () => {
+    const win = fakeWindow(0);
+    const started = vi.fn();
+    const run = main(started);
+    await Promise.resolve();
+    expect(started).not.toHaveBeenCalled();
+    win.resize(828);
+    await run;
+    expect(SizeConfig.screenWidth).toBe(414);
+    expect(started).toHaveBeenCalledWith('/login');
+  });
+
+  it.each([
+    [[], null, null],
+    [[camera('a')], 'a', null],
+    [[camera('a'), camera('b'), camera('c')], 'a', 'b'],
+  ])('keeps the first two of %j cameras', async (list, first, second) => {
+    cameraPlatform.use({ availableCameras: async () => list });
+    await configCamera();
+    expect(Cameras.firstCamera?.id ?? null).toBe(first);
+    expect(Cameras.secondCamera?.id ?? null).toBe(second);
+  });
+
+  it('goes on without cameras when the lookup fails', async () => {
+    cameraPlatform.use({ availableCameras: () => Promise.reject(new Error('no device')) });
+    await expect(configCamera()).resolves.toBeUndefined();
+    expect(Cameras.firstCamera).toBeNull();
+  });
+});

@@ -7,7 +7,7 @@ import { LoginLogic } from '@/module/login/login_page/login_logic';
 import {
   ConsentCheckbox,
   ConsentLine,
-  LOGIN_YELLOW,
+  loginPageStyle,
   LinksRow,
   LoginButton,
   LoginField,
@@ -15,7 +15,7 @@ import {
   TextLink,
   WhiteLine,
 } from '@/module/login/login_page/login_widgets';
-import { px, SizeConfig } from '@/util/size_config';
+import { px } from '@/util/size_config';
 
 /** Login with the phone number and a code sent by SMS; it takes the password page's place. */
 export function CodeLoginPage() {
@@ -24,19 +24,7 @@ export function CodeLoginPage() {
   const { state, isAgree } = logic;
   const remind = isAgree ? undefined : () => logic.remindConsent();
   return (
-    <div
-      data-testid="code-login-page"
-      style={{
-        position: 'relative',
-        minHeight: '100%',
-        // keeps the logo's margin inside the coloured page
-        display: 'flow-root',
-        boxSizing: 'border-box',
-        paddingTop: SizeConfig.topInset,
-        paddingBottom: px(30),
-        backgroundColor: LOGIN_YELLOW,
-      }}
-    >
+    <div data-testid="code-login-page" style={loginPageStyle({ position: 'relative' })}>
       <img
         src={loginBackground}
         alt=""

@@ -4,12 +4,12 @@ import phoneIcon from '@/assets/images/iphone.svg';
 import lockIcon from '@/assets/images/lock_fill.svg';
 import loginBackground from '@/assets/images/login_bg.png';
 import logo from '@/assets/images/logo_updown.png';
-import { px, SizeConfig } from '@/util/size_config';
+import { px } from '@/util/size_config';
 import { LoginLogic } from './login_logic';
 import {
   ConsentCheckbox,
   ConsentLine,
-  LOGIN_YELLOW,
+  loginPageStyle,
   LinksRow,
   LoginButton,
   LoginField,
@@ -26,18 +26,11 @@ export function LoginPage() {
   return (
     <div
       data-testid="login-page"
-      style={{
-        minHeight: '100%',
-        // keeps the logo's margin inside the coloured page
-        display: 'flow-root',
-        boxSizing: 'border-box',
-        paddingTop: SizeConfig.topInset,
-        paddingBottom: px(30),
-        backgroundColor: LOGIN_YELLOW,
+      style={loginPageStyle({
         backgroundImage: `url(${loginBackground})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
-      }}
+      })}
     >
       <img
         src={logo}

@@ -1,10 +1,24 @@
 // The rows both login pages are built of: icon and field, white line, links, the button, the consent line.
 import type { CSSProperties, FocusEvent, HTMLAttributes, ReactNode } from 'react';
-import { px } from '@/util/size_config';
+import { px, SizeConfig } from '@/util/size_config';
 import './login_page.css';
 
 export const SIDE_MARGIN = 20;
 export const LOGIN_YELLOW = '#ffcb06';
+
+/** The yellow page both login pages stand on, below the status bar; `extra` adds a page's own touches. */
+export function loginPageStyle(extra: CSSProperties = {}): CSSProperties {
+  return {
+    minHeight: '100%',
+    // keeps the logo's margin inside the coloured page
+    display: 'flow-root',
+    boxSizing: 'border-box',
+    paddingTop: SizeConfig.topInset,
+    paddingBottom: px(30),
+    backgroundColor: LOGIN_YELLOW,
+    ...extra,
+  };
+}
 
 export interface LoginFieldProps {
   testId: string;

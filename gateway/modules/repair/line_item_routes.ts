@@ -44,6 +44,19 @@ function upsert(req: GatewayRequest, order: Json, key: string, record: Json, id:
   return ok(record);
 }
 
+type LineBuilder = (state: RepairState, order: Json, body: Json, creator: string) => Json;
+
+/** Saves one line of the body's order, which must be the token's user's own. */
+function saveLine(key: string, missing: string, build: LineBuilder) {
+  return (req: GatewayRequest, { data }: { data: RepairState }): Reply => {
+    const body = jsonBody(req);
+    if (!isMap(body)) return fail(400, missing);
+    const own = ownOrder(data, req, body.repairOrderId);
+    if (own.reply) return own.reply;
+    return upsert(req, own.order, key, build(data, own.order, body, req.user!.id), body.id);
+  };
+}
+
 /** Deletes lines by id, each only from an order of the token's user. */
 function removeLines(
   state: RepairState,
@@ -173,37 +186,13 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
     return ok(rows.filter((m) => String(m.malfunctionTypeName ?? '').includes(name)).slice(0, size));
   });
 
-  add('POST', `${V1}/repairMalfunction`, (req, { data }) => {
-    const body = jsonBody(req);
-    if (!isMap(body)) return fail(400, '请填写故障明细');
-    const own = ownOrder(data, req, body.repairOrderId);
-    if (own.reply) return own.reply;
-    return upsert(
-      req,
-      own.order,
-      'repairMalfunctions',
-      malfunction(data, own.order, body, req.user!.id),
-      body.id,
-    );
-  });
+  add('POST', `${V1}/repairMalfunction`, saveLine('repairMalfunctions', '请填写故障明细', malfunction));
 
   add('POST', `${V1}/repairMalfunction/delete/app`, (req, { data }) =>
     removeLines(data, req, 'repairMalfunctions', idsOf(req, 'id')),
   );
 
-  add('POST', `${V1}/repairReplacement/app`, (req, { data }) => {
-    const body = jsonBody(req);
-    if (!isMap(body)) return fail(400, '请填写更换明细');
-    const own = ownOrder(data, req, body.repairOrderId);
-    if (own.reply) return own.reply;
-    return upsert(
-      req,
-      own.order,
-      'repairReplacements',
-      replacement(data, own.order, body, req.user!.id),
-      body.id,
-    );
-  });
+  add('POST', `${V1}/repairReplacement/app`, saveLine('repairReplacements', '请填写更换明细', replacement));
 
   add('POST', `${V1}/repairReplacement/delete/app`, (req, { data }) =>
     removeLines(data, req, 'repairReplacements', idsOf(req, 'id')),

@@ -1,6 +1,6 @@
 import { BaseLogic } from '@/app/base_logic';
-import { textOf } from '@/generated/json/base/json_value';
 import { LoginService } from '@/module/login/service/login_service';
+import { requestSmsCode } from '@/module/login/service/sms_code';
 import { Nav } from '@/route/navigator';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { AppLogger, redactSecrets } from '@/util/log_util';
@@ -20,9 +20,6 @@ export const REGISTER_TEXTS = {
 
 const logText = (value: unknown) => JSON.stringify(redactSecrets(value));
 
-function field(answer: unknown, key: string): unknown {
-  return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined;
-}
 
 /** An applicant's request for an account: the phone number proven by an SMS code. */
 export class RegisterLogic extends BaseLogic<RegisterState> {
@@ -74,27 +71,12 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
     const query = { mobile, type: 'register' };
     AppLogger.d(`http==参数:${logText(query)}`);
     this.state.requestingCode = true;
-    LoadingUtil.show();
-    try {
-      const answer = await LoginService.getCode(query);
-      AppLogger.d(`http==接口返回数据:${logText(answer)}`);
-      LoadingUtil.dismiss();
-      if (field(answer, 'status') === 500) {
-        ToastUtil.showMessage(REGISTER_TEXTS.notSent);
-        return;
-      }
-      this.countDownTimer();
-      const message = field(answer, 'message');
-      ToastUtil.showMessage(
-        message === null || message === undefined ? REGISTER_TEXTS.sent : textOf(message),
-      );
-    } catch {
-      // the client has closed the overlay and logged the failure
-      LoadingUtil.dismiss();
-    } finally {
-      this.state.requestingCode = false;
-      this.update();
-    }
+    this.update();
+    // a failed request shows nothing: the client has closed the overlay and logged the failure
+    const outcome = await requestSmsCode(query, { refused: REGISTER_TEXTS.notSent, failed: null });
+    this.state.requestingCode = false;
+    if (outcome === 'sent') this.countDownTimer();
+    this.update();
   }
 
   /** One ticker: a new code while one counts carries the count on. */

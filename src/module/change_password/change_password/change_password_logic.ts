@@ -1,10 +1,8 @@
 import { BaseLogic } from '@/app/base_logic';
 import { StorageKeys } from '@/constant/storage_keys';
-import { textOf } from '@/generated/json/base/json_value';
-import { LoginService } from '@/module/login/service/login_service';
+import { requestSmsCode } from '@/module/login/service/sms_code';
 import { Nav } from '@/route/navigator';
-import { AppLogger, LogUtil, redactSecrets } from '@/util/log_util';
-import { LoadingUtil } from '@/util/loading_util';
+import { LogUtil } from '@/util/log_util';
 import { SmsCountdown } from '@/util/sms_countdown';
 import { StorageUtil } from '@/util/storage_util';
 import { ToastUtil } from '@/util/toast_util';
@@ -39,12 +37,6 @@ export function phoneToSend(fieldText: string, fullPhone: string | null): string
     if (fullPhone.startsWith(head) && fullPhone.endsWith(tail)) return fullPhone;
   }
   return text;
-}
-
-function messageText(answer: unknown): string {
-  const message = (answer as Record<string, unknown> | null)?.message;
-  if (message === null || message === undefined) return CHANGE_PASSWORD_TEXTS.sent;
-  return textOf(message);
 }
 
 /** Step one of the change of password: the phone number and the SMS code, checked later with the password. */
@@ -105,24 +97,14 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
     }
     const query = { mobile: phoneToSend(this.phoneController.text, this.state.phone), type: 'updatePwd' };
     this.state.requestingCode = true;
-    LoadingUtil.show();
-    try {
-      const answer = await LoginService.getCode(query);
-      AppLogger.d(`http==接口返回数据:${JSON.stringify(redactSecrets(answer))}`);
-      LoadingUtil.dismiss();
-      if ((answer as Record<string, unknown> | null)?.status === 500) {
-        ToastUtil.showMessage(CHANGE_PASSWORD_TEXTS.notSent);
-        return;
-      }
-      this.countDownTimer();
-      ToastUtil.showMessage(messageText(answer));
-    } catch {
-      LoadingUtil.dismiss();
-      ToastUtil.showMessage(CHANGE_PASSWORD_TEXTS.requestFailed);
-    } finally {
-      this.state.requestingCode = false;
-      this.update();
-    }
+    this.update();
+    const outcome = await requestSmsCode(query, {
+      refused: CHANGE_PASSWORD_TEXTS.notSent,
+      failed: CHANGE_PASSWORD_TEXTS.requestFailed,
+    });
+    this.state.requestingCode = false;
+    if (outcome === 'sent') this.countDownTimer();
+    this.update();
   }
 
   countDownTimer(): void {

@@ -2,6 +2,7 @@ import { BaseLogic } from '@/app/base_logic';
 import { StorageKeys } from '@/constant/storage_keys';
 import { UserInfoEntity } from '@/module/login/model/user_info_entity';
 import { LoginService } from '@/module/login/service/login_service';
+import { requestSmsCode } from '@/module/login/service/sms_code';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import { VersionEntity } from '@/module/mine_version/version_entity';
 import { appInfoPlatform } from '@/platform/app_info';
@@ -323,22 +324,11 @@ export class LoginLogic extends BaseLogic<LoginState> {
     const mobile = unmaskedAccount(typed, this.state.loginPhone);
     if (mobile === '') return ToastUtil.showMessage(PHONE_TOAST);
     this.codeInFlight = true;
-    LoadingUtil.show();
-    let answer: unknown;
-    try {
-      answer = await LoginService.getCode({ mobile, type: 'login' });
-    } catch {
-      LoadingUtil.dismiss();
-      return ToastUtil.showMessage('获取验证码失败');
-    } finally {
-      this.codeInFlight = false;
-    }
-    AppLogger.d(`http==接口返回数据:${answerLog(answer)}`);
-    LoadingUtil.dismiss();
-    if (isRefusal(answer)) return ToastUtil.showMessage('验证码发送失败');
-    if (this.isDisposed) return;
-    this.countDownTimer();
-    ToastUtil.showMessage(messageOf(answer, '验证码已发送'));
+    const outcome = await requestSmsCode(
+      { mobile, type: 'login' },
+      { refused: '验证码发送失败', failed: '获取验证码失败' },
+    ).finally(() => (this.codeInFlight = false));
+    if (outcome === 'sent' && !this.isDisposed) this.countDownTimer();
   }
 
   countDownTimer(): void {

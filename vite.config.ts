@@ -1,62 +1,68 @@
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-// A clean start opens the login page, so its code is fetched beside the entry instead of after it.
-const FIRST_PAGE = '/src/module/login/login_page/login_view.tsx';
+type OutputBundle = Rolldown.OutputBundle;
 
-function preloadFirstPage(): Plugin {
+const FIRST_PAGE = 'src/module/login/login_page/login_view.tsx';
+
+// V8 compiles a script marked so on a background thread while it streams in, rather than function by
+// function on the main thread as each is first called; nearly all of the entry's code runs at start-up.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>;
+
+function compileHints(): Plugin {
   return {
-    name: 'preload-first-page',
+    name: 'compile-hints',
     apply: 'build',
-    transformIndexHtml: {
+    enforce: 'post',
+    generateBundle: {
       order: 'post',
-      handler(_html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const first = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_PAGE));
-        if (!first) return [];
-        const entry = chunks.find((c) => c.isEntry);
-        const withEntry = new Set(entry ? [entry.fileName, ...entry.imports] : []);
-        const files = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = chunks.find((c) => c.fileName === fileName);
-          if (!chunk || withEntry.has(fileName) || files.has(fileName)) return;
-          files.add(fileName);
-          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
-          chunk.imports.forEach(visit);
+      handler(_options, bundle) {
+        const chunks = new Map(
+          Object.values(bundle)
+            .filter((c): c is OutputChunk => c.type === 'chunk')
+            .map((c) => [c.fileName, c]),
+        );
+        // the entry and what it imports statically: the code that runs before the first screen
+        const marked = new Set<string>();
+        const mark = (fileName: string) => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || marked.has(fileName)) return;
+          marked.add(fileName);
+          chunk.imports.forEach(mark);
+          if (chunk.code.startsWith(COMPILE_HINT)) return;
+          chunk.code = COMPILE_HINT + chunk.code;
+          // the source map moves down by the one line
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
         };
-        visit(first.fileName);
-        const tags: HtmlTagDescriptor[] = [];
-        for (const file of files) {
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head',
-          });
-        }
-        for (const css of styles) {
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${css}` },
-            injectTo: 'head',
-          });
-        }
-        return tags;
+        for (const chunk of chunks.values()) if (chunk.isEntry) mark(chunk.fileName);
       },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstPage()],
+  plugins: [react(), compileHints()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // the entry takes the login page on purpose (see main.tsx)
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes(FIRST_PAGE)) return;
+        handler(level, log);
+      },
+    },
   },
   server: {
     host: '127.0.0.1',

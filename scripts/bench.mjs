@@ -78,15 +78,29 @@ async function measureSize(browser, url) {
   return { files, marked: mark !== null };
 }
 
+// Polled over the DevTools protocol with a bare expression: Playwright's own waiting helpers inject a
+// script into the page, whose set-up would run on the slowed main thread in the middle of start-up.
+const MARK_EXPRESSION = `(${readMark.toString()})()`;
+
 async function measureRender(browser, url) {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  const mark = await waitForMark(page);
-  await context.close();
-  return mark;
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Page.navigate', { url });
+    const deadline = Date.now() + MARK_TIMEOUT_MS;
+    while (Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const { result } = await cdp
+        .send('Runtime.evaluate', { expression: MARK_EXPRESSION, returnByValue: true })
+        .catch(() => ({ result: {} })); // the old document may be going away
+      if (typeof result.value === 'number') return result.value;
+    }
+    return null;
+  } finally {
+    await context.close();
+  }
 }
 
 function codecFigure() {
@@ -145,6 +159,9 @@ if (chromiumPath) {
     );
     for (const f of size.files) console.log(`      ${f.path}  ${kb(f.raw)} raw, ${kb(f.gz)} gzipped`);
 
+    // One run first that is not counted: it warms the stand-in and the system's file cache, not the
+    // page (each run has a fresh browser context, so no HTTP or compiled-code cache carries over).
+    await measureRender(browser, url);
     const times = [];
     for (let i = 0; i < RUNS; i++) times.push(await measureRender(browser, url));
     if (times.some((t) => t === null)) {

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { PageStack } from '@/route/page_stack';
 import { LoadingOverlayHost } from '@/util/loading_util';
 import { HideKeyboard } from '@/widgets/hide_keyboard';
-import './antd_render';
 import './theme.css';
 
 export const APP_TITLE = '岚拓维途宝';

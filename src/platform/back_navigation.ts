@@ -1,5 +1,6 @@
-import { App } from '@capacitor/app';
-import { facility, isNative } from './native';
+import { facility, isNative, lazyPlugin } from './native';
+
+const app = lazyPlugin(() => import('@capacitor/app').then((m) => m.App));
 
 /** The user's "go back": the browser's back (history) or Android's back key. */
 export interface BackNavigationPlatform {
@@ -47,7 +48,7 @@ export function browserBackNavigation(win: Window = window): BackNavigationPlatf
 
 const nativeBackNavigation: BackNavigationPlatform = {
   onBack(listener) {
-    const handle = App.addListener('backButton', () => listener());
+    const handle = app().then((App) => App.addListener('backButton', () => listener()));
     return () => void handle.then((h) => h.remove());
   },
   setCanGoBack() {
@@ -55,7 +56,7 @@ const nativeBackNavigation: BackNavigationPlatform = {
   },
   leaveApp() {
     // to the background rather than ending the process: the position upload of departed orders keeps running
-    void App.minimizeApp();
+    void app().then((App) => App.minimizeApp());
   },
 };
 

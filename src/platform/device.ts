@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { Settings } from '@/app/settings';
-import { facility } from './native';
+import { facility, shellPlatform } from './native';
 
 export type PlatformKind = 'android' | 'ios';
 
@@ -25,7 +24,7 @@ function browserKind(): PlatformKind {
 
 export const devicePlatform = facility<DevicePlatform>(() => ({
   kind: () => {
-    const p = Capacitor.getPlatform();
+    const p = shellPlatform();
     if (p === 'ios' || p === 'android') return p;
     return browserKind();
   },

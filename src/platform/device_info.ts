@@ -1,5 +1,6 @@
-import { Device } from '@capacitor/device';
-import { facility, isNative } from './native';
+import { facility, isNative, lazyPlugin } from './native';
+
+const device = lazyPlugin(() => import('@capacitor/device').then((m) => m.Device));
 
 export interface AndroidDeviceInfo {
   brand: string;
@@ -32,11 +33,11 @@ function family(machine: string): string {
 // The shell's device plugin has no board name; the model (Build.MODEL) is the nearest it reports.
 const nativeInfo: DeviceInfoPlatform = {
   async androidInfo() {
-    const info = await Device.getInfo();
+    const info = await (await device()).getInfo();
     return { brand: info.manufacturer, board: info.model };
   },
   async iosInfo() {
-    const info = await Device.getInfo();
+    const info = await (await device()).getInfo();
     const model = family(info.model);
     return {
       name: info.name ?? '',

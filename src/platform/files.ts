@@ -1,6 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { facility, isNative } from './native';
+import { facility, isNative, lazyPlugin } from './native';
+
+const filesystem = lazyPlugin(() => import('@capacitor/filesystem'));
+const runtime = lazyPlugin(() => import('@capacitor/core').then((m) => m.Capacitor));
 
 /** The app's own files (photos being stamped, compressed copies). Paths are absolute texts. */
 export interface FilePlatform {
@@ -26,20 +27,21 @@ function blobToBase64(blob: Blob): Promise<string> {
 
 const nativeFiles: FilePlatform = {
   async temporaryDirectory() {
+    const { Directory, Filesystem } = await filesystem();
     return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/\/+$/, '');
   },
   async createDirectory(path) {
     try {
-      await Filesystem.mkdir({ path, recursive: true });
+      await (await filesystem()).Filesystem.mkdir({ path, recursive: true });
     } catch (e) {
       if (!(await this.exists(path))) throw e;
     }
   },
   async writeBytes(path, data) {
-    await Filesystem.writeFile({ path, data: await blobToBase64(data) });
+    await (await filesystem()).Filesystem.writeFile({ path, data: await blobToBase64(data) });
   },
   async readBytes(path) {
-    const { data } = await Filesystem.readFile({ path });
+    const { data } = await (await filesystem()).Filesystem.readFile({ path });
     if (data instanceof Blob) return data;
     const bin = atob(data);
     const bytes = new Uint8Array(bin.length);
@@ -48,17 +50,17 @@ const nativeFiles: FilePlatform = {
   },
   async exists(path) {
     try {
-      await Filesystem.stat({ path });
+      await (await filesystem()).Filesystem.stat({ path });
       return true;
     } catch {
       return false;
     }
   },
   async delete(path) {
-    await Filesystem.deleteFile({ path });
+    await (await filesystem()).Filesystem.deleteFile({ path });
   },
   async displayUrl(path) {
-    return Capacitor.convertFileSrc(path);
+    return (await runtime()).convertFileSrc(path);
   },
 };
 

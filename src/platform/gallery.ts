@@ -1,6 +1,7 @@
-import { Media } from '@capacitor-community/media';
-import { facility, isNative } from './native';
+import { facility, isNative, lazyPlugin } from './native';
 import { filePlatform } from './files';
+
+const media = lazyPlugin(() => import('@capacitor-community/media').then((m) => m.Media));
 
 export interface GallerySaveResult {
   isSuccess: boolean;
@@ -18,7 +19,7 @@ export interface GalleryPlatform {
 const nativeGallery: GalleryPlatform = {
   async saveImage(path) {
     try {
-      const res = await Media.savePhoto({ path });
+      const res = await (await media()).savePhoto({ path });
       return { isSuccess: true, filePath: res.filePath };
     } catch (e) {
       return { isSuccess: false, errorMessage: String(e) };

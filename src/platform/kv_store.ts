@@ -1,5 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
-import { facility, isNative } from './native';
+import { facility, isNative, lazyPlugin } from './native';
+
+const preferences = lazyPlugin(() => import('@capacitor/preferences').then((m) => m.Preferences));
 
 /** Plain local key-value storage of texts, kept across runs. */
 export interface KeyValueStore {
@@ -31,6 +32,7 @@ export const browserKeyValueStore: KeyValueStore = {
 const nativeKeyValueStore: KeyValueStore = {
   async loadAll() {
     const all = new Map<string, string>();
+    const Preferences = await preferences();
     const { keys } = await Preferences.keys();
     for (const key of keys) {
       const { value } = await Preferences.get({ key });
@@ -39,10 +41,10 @@ const nativeKeyValueStore: KeyValueStore = {
     return all;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    await (await preferences()).set({ key, value });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await (await preferences()).remove({ key });
   },
 };
 

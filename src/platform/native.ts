@@ -1,8 +1,33 @@
-import { Capacitor } from '@capacitor/core';
+type ShellWindow = Window & {
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+};
+
+/**
+ * The shell the page runs in, told by the bridge that the shell puts into the page before any script
+ * runs (the same test the plugins' runtime makes), so that a browser need not load that runtime at all.
+ */
+export function shellPlatform(win: ShellWindow = window): 'android' | 'ios' | 'web' {
+  if (win.androidBridge) return 'android';
+  if (win.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
 
 /** True inside the Android or iOS shell, false in a browser. */
 export function isNative(): boolean {
-  return Capacitor.isNativePlatform();
+  return shellPlatform() !== 'web';
+}
+
+/** A shell plugin, loaded on its first use: a browser never loads the plugins or their runtime. */
+export function lazyPlugin<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((e: unknown) => {
+      loading = undefined;
+      throw e;
+    });
+    return loading;
+  };
 }
 
 /** Holds the implementation of one facility; tests swap it for a fake. */

@@ -1,5 +1,8 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { facility, isNative } from './native';
+import { facility, isNative, lazyPlugin } from './native';
+
+const secureStorage = lazyPlugin(() =>
+  import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage),
+);
 
 /** Texts kept by key across runs, encrypted at rest with a key the platform guards. */
 export interface SecureStore {
@@ -9,10 +12,10 @@ export interface SecureStore {
 }
 
 const nativeSecureStore: SecureStore = {
-  get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
+  get: async (key) => (await secureStorage()).getItem(key),
+  set: async (key, value) => (await secureStorage()).setItem(key, value),
   remove: async (key) => {
-    await SecureStorage.removeItem(key);
+    await (await secureStorage()).removeItem(key);
   },
 };
 

@@ -1,5 +1,6 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { facility, isNative } from './native';
+import { facility, isNative, lazyPlugin } from './native';
+
+const appLauncher = lazyPlugin(() => import('@capacitor/app-launcher').then((m) => m.AppLauncher));
 
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -9,10 +10,10 @@ export interface UrlLauncher {
 const nativeLauncher: UrlLauncher = {
   async canLaunch(url) {
     if (/^(https?|tel|mailto):/i.test(url)) return true;
-    return (await AppLauncher.canOpenUrl({ url })).value;
+    return (await (await appLauncher()).canOpenUrl({ url })).value;
   },
   async launch(url) {
-    return (await AppLauncher.openUrl({ url })).completed;
+    return (await (await appLauncher()).openUrl({ url })).completed;
   },
 };
 

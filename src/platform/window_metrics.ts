@@ -15,8 +15,14 @@ export interface WindowPlatform {
   onMetricsChanged(listener: () => void): () => void;
 }
 
+let knownInsets: { top: number; bottom: number; size: string } | null = null;
+
 /** The system insets in CSS pixels; read from computed style, which needs no layout. */
 function safeAreaInsets(): { top: number; bottom: number } {
+  // Each reading forces a style pass and start-up measures more than once; the insets change only with
+  // the window's size (a rotation), so one reading serves until then.
+  const size = `${window.innerWidth}x${window.innerHeight}@${window.devicePixelRatio}`;
+  if (knownInsets?.size === size) return { top: knownInsets.top, bottom: knownInsets.bottom };
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top, 0px);padding-bottom:env(safe-area-inset-bottom, 0px)';
@@ -27,6 +33,7 @@ function safeAreaInsets(): { top: number; bottom: number } {
     bottom: parseFloat(computed.paddingBottom) || 0,
   };
   probe.remove();
+  knownInsets = { ...insets, size };
   return insets;
 }
 

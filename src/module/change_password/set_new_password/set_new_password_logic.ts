@@ -3,13 +3,11 @@ import { LoginService } from '@/module/login/service/login_service';
 import { Nav } from '@/route/navigator';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { LoadingUtil } from '@/util/loading_util';
+import { LeaveTimer } from '@/util/leave_timer';
 import { LogUtil } from '@/util/log_util';
 import { ToastUtil } from '@/util/toast_util';
 import { SetPasswordEntity } from './set_password_entity';
 import { initialSetNewPasswordState, type SetNewPasswordState } from './set_new_password_state';
-
-/** How long the success toast shows before the page goes back. */
-export const LEAVE_DELAY_MS = 1500;
 
 export const SET_NEW_PASSWORD_TEXTS = {
   empty: '输入内容不能为空',
@@ -22,7 +20,7 @@ export const SET_NEW_PASSWORD_TEXTS = {
 export class SetNewPasswordLogic extends BaseLogic<SetNewPasswordState> {
   readonly newPasswordController = { text: '' };
   readonly confirmPasswordController = { text: '' };
-  private leaveTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly leaving = new LeaveTimer();
 
   constructor() {
     super(initialSetNewPasswordState());
@@ -70,14 +68,10 @@ export class SetNewPasswordLogic extends BaseLogic<SetNewPasswordState> {
     }
     ToastUtil.showMessage(SET_NEW_PASSWORD_TEXTS.success);
     if (this.isDisposed) return;
-    this.leaveTimer = setTimeout(() => {
-      this.leaveTimer = null;
-      Nav.back();
-    }, LEAVE_DELAY_MS);
+    this.leaving.start(() => Nav.back());
   }
 
   override onClose(): void {
-    if (this.leaveTimer !== null) clearTimeout(this.leaveTimer);
-    this.leaveTimer = null;
+    this.leaving.cancel();
   }
 }

@@ -2,7 +2,8 @@ import { LoginService } from '@/module/login/service/login_service';
 import { Nav } from '@/route/navigator';
 import { LoadingUtil } from '@/util/loading_util';
 import { ToastUtil } from '@/util/toast_util';
-import { LEAVE_DELAY_MS, LoginSetPasswordLogic, SET_PASSWORD_TEXTS } from './login_set_password_logic';
+import { LEAVE_DELAY_MS } from '@/util/leave_timer';
+import { LoginSetPasswordLogic, SET_PASSWORD_TEXTS } from './login_set_password_logic';
 
 let toast: ReturnType<typeof vi.spyOn>;
 let send: ReturnType<typeof vi.spyOn>;

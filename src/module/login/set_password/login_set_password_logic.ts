@@ -3,15 +3,13 @@ import { LoginService } from '@/module/login/service/login_service';
 import { Nav } from '@/route/navigator';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LoadingUtil } from '@/util/loading_util';
+import { LeaveTimer } from '@/util/leave_timer';
 import { LogUtil } from '@/util/log_util';
 import { ToastUtil } from '@/util/toast_util';
 import { initialLoginSetPasswordState, type LoginSetPasswordState } from './login_set_password_state';
 
 // Searched, not matched whole, and anchored only at the start: 30 is no maximum.
 const PASSWORD_RULE = /^(?=.*[0-9])(?=.*[A-Z])(?=.*[a-z]).{6,30}/;
-
-/** How long the success toast shows before the login page takes this page's place. */
-export const LEAVE_DELAY_MS = 1500;
 
 export const SET_PASSWORD_TEXTS = {
   rule: '密码必须包含大小写字母和数字的至少6个字符',
@@ -22,7 +20,7 @@ export const SET_PASSWORD_TEXTS = {
 /** The first password of an account; the stored session's token tells the back end whose. */
 export class LoginSetPasswordLogic extends BaseLogic<LoginSetPasswordState> {
   readonly passwordController = { text: '' };
-  private leaveTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly leaving = new LeaveTimer();
 
   constructor() {
     super(initialLoginSetPasswordState());
@@ -66,14 +64,10 @@ export class LoginSetPasswordLogic extends BaseLogic<LoginSetPasswordState> {
     }
     ToastUtil.showMessage(SET_PASSWORD_TEXTS.success);
     if (this.isDisposed) return;
-    this.leaveTimer = setTimeout(() => {
-      this.leaveTimer = null;
-      void Nav.offNamed('/login');
-    }, LEAVE_DELAY_MS);
+    this.leaving.start(() => void Nav.offNamed('/login'));
   }
 
   override onClose(): void {
-    if (this.leaveTimer !== null) clearTimeout(this.leaveTimer);
-    this.leaveTimer = null;
+    this.leaving.cancel();
   }
 }

@@ -9,7 +9,9 @@ function chunk(fileName: string, imports: string[], isEntry = false) {
 }
 
 function bundleOf(...items: object[]): Bundle {
-  return Object.fromEntries(items.map((item) => [(item as { fileName: string }).fileName, item])) as unknown as Bundle;
+  return Object.fromEntries(
+    items.map((item) => [(item as { fileName: string }).fileName, item]),
+  ) as unknown as Bundle;
 }
 
 describe('markForEagerCompile', () => {
@@ -29,7 +31,11 @@ describe('markForEagerCompile', () => {
   });
 
   it('moves the source map down by one line, once, however often it runs', () => {
-    const map = { type: 'asset', fileName: 'index.js.map', source: JSON.stringify({ mappings: 'AAAA;AACA' }) };
+    const map = {
+      type: 'asset',
+      fileName: 'index.js.map',
+      source: JSON.stringify({ mappings: 'AAAA;AACA' }),
+    };
     const bundle = bundleOf(chunk('index.js', [], true), map);
     markForEagerCompile(bundle);
     markForEagerCompile(bundle);

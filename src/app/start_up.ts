@@ -72,7 +72,9 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   const route = await getInitialRoute();
   // The first page's code loads while the orientation settles; with it here the first page renders at
   // once instead of showing an empty frame first.
-  const firstPage = RoutePages.find(route)?.load().catch((e: unknown) => LogUtil.d(e));
+  const firstPage = RoutePages.find(route)
+    ?.load()
+    .catch((e: unknown) => LogUtil.d(e));
   await orientationPlatform.impl.lockPortraitUp();
   await firstPage;
   startFrame(route);

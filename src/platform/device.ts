@@ -13,7 +13,8 @@ const OVERRIDE_KEY = 'dev.platformKind';
 function browserKind(): PlatformKind {
   if (Settings.isDevBuild) {
     try {
-      const chosen = new URLSearchParams(location.search).get('platform') ?? localStorage.getItem(OVERRIDE_KEY);
+      const chosen =
+        new URLSearchParams(location.search).get('platform') ?? localStorage.getItem(OVERRIDE_KEY);
       if (chosen === 'ios' || chosen === 'android') return chosen;
     } catch {
       // no location or storage (tests): fall through to the build setting

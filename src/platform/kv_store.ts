@@ -66,4 +66,6 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}): KeyVa
   };
 }
 
-export const keyValueStore = facility<KeyValueStore>(() => (isNative() ? nativeKeyValueStore : browserKeyValueStore));
+export const keyValueStore = facility<KeyValueStore>(() =>
+  isNative() ? nativeKeyValueStore : browserKeyValueStore,
+);

@@ -14,7 +14,10 @@ export interface PushPlatform {
 }
 
 /** Without a push SDK (a browser) nothing arrives; the calls are kept so tests can see them. */
-export function recordingPush(): PushPlatform & { calls: string[]; tap?: (p: Record<string, unknown>) => void } {
+export function recordingPush(): PushPlatform & {
+  calls: string[];
+  tap?: (p: Record<string, unknown>) => void;
+} {
   const self: PushPlatform & { calls: string[]; tap?: (p: Record<string, unknown>) => void } = {
     calls: [],
     setup: (appKey) => void self.calls.push(`setup:${appKey ? 'key' : ''}`),

@@ -6,7 +6,8 @@ describe('browser window metrics', () => {
 
   it('reads the system insets once while the window keeps its size, again once it changes', () => {
     const probes = vi.spyOn(document.body, 'appendChild');
-    const resize = (width: number) => Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    const resize = (width: number) =>
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
     resize(375);
     const first = windowPlatform.impl.metrics();
     windowPlatform.impl.metrics();

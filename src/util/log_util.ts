@@ -14,7 +14,8 @@ function lines() {
   return banners;
 }
 
-const SECRET_KEYS = /^(password|pwd|newPassword|oldPassword|token|x-auth-token|authCode|smsCode|code|sign|signature)$/i;
+const SECRET_KEYS =
+  /^(password|pwd|newPassword|oldPassword|token|x-auth-token|authCode|smsCode|code|sign|signature)$/i;
 
 /** A copy of the value with every secret-looking entry masked, at any depth. */
 export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
@@ -23,7 +24,8 @@ export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unk
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => redactSecrets(v, seen));
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEYS.test(k) && v !== null ? '***' : redactSecrets(v, seen);
+  for (const [k, v] of Object.entries(value))
+    out[k] = SECRET_KEYS.test(k) && v !== null ? '***' : redactSecrets(v, seen);
   return out;
 }
 

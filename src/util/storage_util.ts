@@ -102,7 +102,10 @@ export const StorageUtil = {
    * never lose each other's change. `change` gets the stored text (or null) and returns the new
    * text, or undefined to leave the key as it is.
    */
-  modifyData(key: string, change: (current: string | null) => string | undefined | Promise<string | undefined>) {
+  modifyData(
+    key: string,
+    change: (current: string | null) => string | undefined | Promise<string | undefined>,
+  ) {
     const previous = chains.get(key) ?? Promise.resolve();
     const next = previous.then(async () => {
       const current = await StorageUtil.getData<string>('string', key);

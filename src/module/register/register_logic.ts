@@ -20,7 +20,6 @@ export const REGISTER_TEXTS = {
 
 const logText = (value: unknown) => JSON.stringify(redactSecrets(value));
 
-
 /** An applicant's request for an account: the phone number proven by an SMS code. */
 export class RegisterLogic extends BaseLogic<RegisterState> {
   readonly phoneController = { text: '' };

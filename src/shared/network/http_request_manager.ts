@@ -83,7 +83,10 @@ export class HttpRequestManager {
     return (await request()).get(path, options?.params);
   }
 
-  static async post(path: string, options?: { data?: unknown; params?: QueryParams | null }): Promise<unknown> {
+  static async post(
+    path: string,
+    options?: { data?: unknown; params?: QueryParams | null },
+  ): Promise<unknown> {
     return (await request()).post(path, options?.data, options?.params);
   }
 

@@ -2,14 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 // A record is registered by its codec file; an entity file that forgot to import its codec file would
 // decode nothing, silently. Every codec file must be imported by the entity files it names.
-const helpers = import.meta.glob('../*_helper.ts', { query: '?raw', import: 'default', eager: true }) as Record<
-  string,
-  string
->;
-const entities = import.meta.glob('../../../module/**/*.ts', { query: '?raw', import: 'default', eager: true }) as Record<
-  string,
-  string
->;
+const helpers = import.meta.glob('../*_helper.ts', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
+const entities = import.meta.glob('../../../module/**/*.ts', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
 
 describe('codec files', () => {
   const cases = Object.entries(helpers).map(([path, source]) => [path.replace('../', ''), source] as const);

@@ -43,7 +43,9 @@ const makerHolds = (code: string) => predicate((h) => maker(h) && has(h, code));
 const agencyHolds = (code: string) => predicate((h) => agency(h) && has(h, code));
 const anyHolds = (code: string) => predicate((h) => has(h, code));
 const makerOnly = (must: string[], mustNot: string[]) =>
-  predicate((h) => maker(h) && must.every((c) => has(h, c)) && hasNone(h, [...mustNot, ...MAKER_STAFF_ROLES]));
+  predicate(
+    (h) => maker(h) && must.every((c) => has(h, c)) && hasNone(h, [...mustNot, ...MAKER_STAFF_ROLES]),
+  );
 const agencyOnly = (must: string, mustNot: string[]) =>
   predicate((h) => agency(h) && has(h, must) && hasNone(h, mustNot));
 

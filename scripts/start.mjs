@@ -1,13 +1,10 @@
 // `npm start`: installs what is missing, builds the app and serves it on the stand-in back end.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { ensureDependencies } from './prepare.mjs';
 import { bin, ROOT, runOrExit } from './run.mjs';
 
-if (!existsSync(join(ROOT, 'node_modules'))) {
-  console.log('Installing dependencies (npm ci) …');
-  await runOrExit('npm', ['ci']);
-}
+await ensureDependencies();
 
 console.log('Building the app …');
 await runOrExit(bin('vite'), ['build', '--logLevel', 'warn']);

@@ -17,6 +17,11 @@ export interface OpenOptions {
   path?: string;
 }
 
+export interface PhoneOptions {
+  /** A desktop browser window of this size (no touch, scale 1) in place of the 375×812 phone. */
+  viewport?: { width: number; height: number };
+}
+
 export interface Phone {
   readonly page: Page;
   readonly context: BrowserContext;
@@ -29,7 +34,10 @@ export interface Phone {
  * One browser per test file and a fresh phone (context and page) per test; a failed test leaves a
  * screenshot and the page's errors under .e2e-artifacts/.
  */
-export function usePhone(): Phone {
+export function usePhone(options: PhoneOptions = {}): Phone {
+  const contextOptions = options.viewport
+    ? { ...PHONE_CONTEXT, viewport: options.viewport, deviceScaleFactor: 1, isMobile: false, hasTouch: false }
+    : PHONE_CONTEXT;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -43,7 +51,7 @@ export function usePhone(): Phone {
   });
   beforeEach(async () => {
     if (!browser) throw new Error('browser did not start');
-    context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: gatewayUrl() });
+    context = await browser.newContext({ ...contextOptions, baseURL: gatewayUrl() });
     page = await context.newPage();
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));

@@ -18,19 +18,20 @@ const metrics = (physicalWidth: number): WindowMetrics => ({
 });
 
 function fakeWindow(width: number) {
-  let listener: (() => void) | undefined;
+  const listeners = new Set<() => void>();
   const state = { width };
   windowPlatform.use({
     metrics: () => metrics(state.width),
     onMetricsChanged: (l) => {
-      listener = l;
-      return () => undefined;
+      listeners.add(l);
+      return () => listeners.delete(l);
     },
   });
   return {
+    listeners,
     resize(to: number) {
       state.width = to;
-      listener?.();
+      for (const listener of [...listeners]) listener();
     },
   };
 }
@@ -72,6 +73,20 @@ describe('start-up', () => {
     await run;
     expect(SizeConfig.screenWidth).toBe(414);
     expect(started).toHaveBeenCalledWith('/login');
+  });
+
+  it.each([
+    ['already has a width', 750, []],
+    ['reports no width yet', 0, [750]],
+  ])('keeps the measures when a window that %s is resized after start-up', async (_case, width, first) => {
+    const win = fakeWindow(width);
+    const run = main(vi.fn());
+    for (const to of first) win.resize(to);
+    await run;
+    // an on-screen keyboard or a rotation after start-up
+    win.resize(1242);
+    expect(SizeConfig.screenWidth).toBe(375);
+    expect(win.listeners.size).toBe(0);
   });
 
   it.each([

@@ -37,23 +37,21 @@ export function configAMapPrivacy(): void {
   locationSdk.impl.updatePrivacyAgree(true);
 }
 
-/** Resolves once the window has a size, measuring the screen as soon as it has one. */
+/**
+ * Resolves once the window has a size, measuring the screen as soon as it has one. The measures then
+ * stay as taken: a later resize (an on-screen keyboard in a web view) must not change the design unit.
+ */
 export function waitForWindowSize(): Promise<void> {
   return new Promise((resolve) => {
-    let done = false;
-    const complete = () => {
-      if (!done) {
-        done = true;
-        resolve();
-      }
-    };
     if (windowPlatform.impl.metrics().physicalWidth !== 0) {
       SizeConfig.initialize();
-      complete();
+      resolve();
+      return;
     }
-    windowPlatform.impl.onMetricsChanged(() => {
+    const unsubscribe = windowPlatform.impl.onMetricsChanged(() => {
+      unsubscribe();
       SizeConfig.initialize();
-      complete();
+      resolve();
     });
   });
 }

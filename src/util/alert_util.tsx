@@ -1,12 +1,10 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CenterPopup, Dialog, Popup } from 'antd-mobile';
+import { AppColors } from '@/app/theme';
 import { BackHandlers, type BackHandler } from '@/route/back_handlers';
 import { px } from '@/util/size_config';
 import { ImagePickerTypeWidget } from '@/widgets/image_picker_type_widget';
-
-const YELLOW = '#FABE00';
-const GREY = '#A0A0A0';
 
 interface Shown {
   visible: boolean;
@@ -121,6 +119,12 @@ export function filterLockDaysInput(next: string, previous: string): string {
 }
 
 const button: CSSProperties = { flex: 1, height: 40, borderRadius: 5, fontSize: 15, padding: 0 };
+const outlined: CSSProperties = {
+  color: AppColors.outline,
+  border: `1px solid ${AppColors.outline}`,
+  background: AppColors.white,
+};
+const filled: CSSProperties = { color: AppColors.white, border: 'none', background: AppColors.primary };
 
 function InputAlertCard({
   onCancel,
@@ -140,8 +144,8 @@ function InputAlertCard({
   };
   return (
     <div data-testid="input-alert" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ color: '#000000', fontWeight: 700, fontSize: 17 }}>剩余锁车天数</div>
-      <div style={{ margin: `${px(20)}px 0`, border: `1px solid ${GREY}`, borderRadius: 5 }}>
+      <div style={{ color: AppColors.black, fontWeight: 700, fontSize: 17 }}>剩余锁车天数</div>
+      <div style={{ margin: `${px(20)}px 0`, border: `1px solid ${AppColors.outline}`, borderRadius: 5 }}>
         <input
           className="app-input-alert-field"
           type="text"
@@ -155,24 +159,16 @@ function InputAlertCard({
             outline: 'none',
             background: 'transparent',
             padding: '8px 10px',
-            color: '#000000',
+            color: AppColors.black,
             fontSize: px(14),
           }}
         />
       </div>
       <div style={{ display: 'flex', gap: 15 }}>
-        <button
-          type="button"
-          onClick={onCancel}
-          style={{ ...button, color: GREY, border: `1px solid ${GREY}`, background: '#ffffff' }}
-        >
+        <button type="button" onClick={onCancel} style={{ ...button, ...outlined }}>
           取消
         </button>
-        <button
-          type="button"
-          onClick={() => onConfirm(text)}
-          style={{ ...button, color: '#ffffff', border: 'none', background: YELLOW }}
-        >
+        <button type="button" onClick={() => onConfirm(text)} style={{ ...button, ...filled }}>
           确定
         </button>
       </div>
@@ -255,7 +251,7 @@ export const AlertUtil = {
           afterClose={afterClose}
           closeOnMaskClick={false}
           style={{ '--min-width': '310px', '--max-width': '310px', '--border-radius': '5px' }}
-          bodyStyle={{ padding: 20, background: '#ffffff', boxSizing: 'border-box' }}
+          bodyStyle={{ padding: 20, background: AppColors.white, boxSizing: 'border-box' }}
         >
           <InputAlertCard
             onCancel={() => void close()}

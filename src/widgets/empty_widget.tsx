@@ -1,3 +1,4 @@
+import { AppColors } from '@/app/theme';
 import normalImage from '@/assets/images/normal.png';
 import { px } from '@/util/size_config';
 
@@ -17,7 +18,7 @@ export function EmptyWidget({ text }: { text?: string }) {
       }}
     >
       <img src={normalImage} alt="" style={{ width: px(200), display: 'block' }} />
-      <div style={{ color: '#AAAAAA', fontSize: 11 }}>{text ?? '暂无内容'}</div>
+      <div style={{ color: AppColors.emptyText, fontSize: 11 }}>{text ?? '暂无内容'}</div>
     </div>
   );
 }

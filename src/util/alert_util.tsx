@@ -118,13 +118,33 @@ export function filterLockDaysInput(next: string, previous: string): string {
   return previous.length === LOCK_DAYS_MAX ? previous : digits.slice(0, LOCK_DAYS_MAX);
 }
 
-const button: CSSProperties = { flex: 1, height: 40, borderRadius: 5, fontSize: 15, padding: 0 };
-const outlined: CSSProperties = {
-  color: AppColors.outline,
-  border: `1px solid ${AppColors.outline}`,
-  background: AppColors.white,
-};
-const filled: CSSProperties = { color: AppColors.white, border: 'none', background: AppColors.primary };
+/** The input card's styles; built while rendering, once start-up has measured the design unit. */
+function inputCardStyles() {
+  const button: CSSProperties = { flex: 1, height: 40, borderRadius: 5, fontSize: 15, padding: 0 };
+  return {
+    card: { display: 'flex', flexDirection: 'column' },
+    title: { color: AppColors.black, fontWeight: 700, fontSize: 17 },
+    fieldBox: { margin: `${px(20)}px 0`, border: `1px solid ${AppColors.outline}`, borderRadius: 5 },
+    field: {
+      width: '100%',
+      boxSizing: 'border-box',
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      padding: '8px 10px',
+      color: AppColors.black,
+      fontSize: px(14),
+    },
+    buttons: { display: 'flex', gap: 15 },
+    cancel: {
+      ...button,
+      color: AppColors.outline,
+      border: `1px solid ${AppColors.outline}`,
+      background: AppColors.white,
+    },
+    confirm: { ...button, color: AppColors.white, border: 'none', background: AppColors.primary },
+  } satisfies Record<string, CSSProperties>;
+}
 
 function InputAlertCard({
   onCancel,
@@ -142,33 +162,25 @@ function InputAlertCard({
     setText(next);
     onChanged(next);
   };
+  const s = inputCardStyles();
   return (
-    <div data-testid="input-alert" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ color: AppColors.black, fontWeight: 700, fontSize: 17 }}>剩余锁车天数</div>
-      <div style={{ margin: `${px(20)}px 0`, border: `1px solid ${AppColors.outline}`, borderRadius: 5 }}>
+    <div data-testid="input-alert" style={s.card}>
+      <div style={s.title}>剩余锁车天数</div>
+      <div style={s.fieldBox}>
         <input
           className="app-input-alert-field"
           type="text"
           value={text}
           placeholder="请填写剩余锁车天数"
           onChange={(e) => edit(e.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: '8px 10px',
-            color: AppColors.black,
-            fontSize: px(14),
-          }}
+          style={s.field}
         />
       </div>
-      <div style={{ display: 'flex', gap: 15 }}>
-        <button type="button" onClick={onCancel} style={{ ...button, ...outlined }}>
+      <div style={s.buttons}>
+        <button type="button" onClick={onCancel} style={s.cancel}>
           取消
         </button>
-        <button type="button" onClick={() => onConfirm(text)} style={{ ...button, ...filled }}>
+        <button type="button" onClick={() => onConfirm(text)} style={s.confirm}>
           确定
         </button>
       </div>

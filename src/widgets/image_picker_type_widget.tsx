@@ -39,6 +39,14 @@ const row: CSSProperties = {
   color: AppColors.text,
   padding: 0,
 };
+const dividedRow: CSSProperties = { ...row, borderTop: `1px solid ${AppColors.divider}` };
+const plainRow: CSSProperties = { ...row, borderTop: 'none' };
+const titleStyle: CSSProperties = {
+  padding: '14px 0',
+  textAlign: 'center',
+  fontSize: 14,
+  color: AppColors.caption,
+};
 
 function Choice({
   icon,
@@ -52,11 +60,7 @@ function Choice({
   divider?: boolean;
 }) {
   return (
-    <button
-      type="button"
-      style={{ ...row, borderTop: divider ? `1px solid ${AppColors.divider}` : 'none' }}
-      onClick={onClick}
-    >
+    <button type="button" style={divider ? dividedRow : plainRow} onClick={onClick}>
       {icon}
       <span>{label}</span>
     </button>
@@ -79,9 +83,7 @@ export function ImagePickerTypeWidget({
       data-testid="image-picker-type"
     >
       <div style={card}>
-        <div style={{ padding: '14px 0', textAlign: 'center', fontSize: 14, color: AppColors.caption }}>
-          {title}
-        </div>
+        <div style={titleStyle}>{title}</div>
         <Choice icon={<CameraIcon />} label="相机" onClick={choose(cameraAction)} divider />
         <Choice icon={<AlbumIcon />} label="相册" onClick={choose(albumAction)} divider />
       </div>

@@ -1,12 +1,23 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileHints } from './scripts/compile_hints.ts';
+import { THEME_COLOR } from './src/app/theme.ts';
 
 const FIRST_PAGE = 'src/module/login/login_page/login_view.tsx';
 
+/** The page's "theme-color" comes from the app's theme, like every other colour. */
+function themeColorMeta(): Plugin {
+  return {
+    name: 'theme-color-meta',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'theme-color', content: THEME_COLOR }, injectTo: 'head' },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), compileHints()],
+  plugins: [react(), compileHints(), themeColorMeta()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

@@ -7,6 +7,7 @@ describe('ColorConstants', () => {
     ['blackColor80', 0xcc000000],
     ['colorBrownC20000', 0xffc20000],
     ['colorYellowFFFFCC', 0xffffffcc],
+    ['colorSilverC0C0C0Half', 0x7fc0c0c0],
   ] as const)('%s is %s', (name, argb) => {
     expect(ColorConstants[name]).toBe(argb);
   });

@@ -1,4 +1,5 @@
-import { ColorUtil, type Color, type MaterialColor } from '@/util/color_util';
+// Relative and with extensions: the build's configuration reads the theme colour from here too.
+import { ColorUtil, type Color, type MaterialColor } from '../util/color_util.ts';
 
 function lazy<T>(make: () => T): () => T {
   let value: T | undefined;
@@ -11,7 +12,12 @@ const black60 = lazy(() => ColorUtil.hexColor(0x000000, 0.6));
 const black80 = lazy(() => ColorUtil.hexColor(0x000000, 0.8));
 const brownC20000 = lazy(() => ColorUtil.hexColor(0xc20000));
 const yellowFFFFCC = lazy(() => ColorUtil.hexColor(0xffffcc));
+const silver50 = lazy(() => ColorUtil.hexColor(0xc0c0c0, 0.5));
 
+/**
+ * Every colour of the app, defined here once (ARGB). The theme (`app/theme.ts`) turns them into the CSS
+ * of the views and sheets; nothing else writes a colour value.
+ */
 export const ColorConstants = {
   get themeYellowMaterialColor(): MaterialColor {
     return themeYellow();
@@ -31,4 +37,26 @@ export const ColorConstants = {
   get colorYellowFFFFCC(): Color {
     return yellowFFFFCC();
   },
-};
+  /** The watermark's tiles: silver at half opacity. */
+  get colorSilverC0C0C0Half(): Color {
+    return silver50();
+  },
+
+  whiteColor: 0xffffffff as Color,
+  blackColor: 0xff000000 as Color,
+  /** The login and registration pages' yellow, under their background picture. */
+  colorYellowFFCB06: 0xffffcb06 as Color,
+  colorGrey333333: 0xff333333 as Color,
+  colorGrey333332: 0xff333332 as Color,
+  colorGrey323232: 0xff323232 as Color,
+  colorGrey666666: 0xff666666 as Color,
+  colorGrey999999: 0xff999999 as Color,
+  colorGreyA0A0A0: 0xffa0a0a0 as Color,
+  colorGreyA29999: 0xffa29999 as Color,
+  colorGreyAAAAAA: 0xffaaaaaa as Color,
+  colorGreyEEEEEE: 0xffeeeeee as Color,
+  colorPurple83328D: 0xff83328d as Color,
+  colorGoldAE930C: 0xffae930c as Color,
+  /** An iOS-style switch that is on. */
+  colorGreen34C759: 0xff34c759 as Color,
+} as const;

@@ -1,12 +1,10 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CenterPopup, Dialog, Popup } from 'antd-mobile';
+import { AppColors } from '@/app/theme';
 import { BackHandlers, type BackHandler } from '@/route/back_handlers';
 import { px } from '@/util/size_config';
 import { ImagePickerTypeWidget } from '@/widgets/image_picker_type_widget';
-
-const YELLOW = '#FABE00';
-const GREY = '#A0A0A0';
 
 interface Shown {
   visible: boolean;
@@ -120,7 +118,33 @@ export function filterLockDaysInput(next: string, previous: string): string {
   return previous.length === LOCK_DAYS_MAX ? previous : digits.slice(0, LOCK_DAYS_MAX);
 }
 
-const button: CSSProperties = { flex: 1, height: 40, borderRadius: 5, fontSize: 15, padding: 0 };
+/** The input card's styles; built while rendering, once start-up has measured the design unit. */
+function inputCardStyles() {
+  const button: CSSProperties = { flex: 1, height: 40, borderRadius: 5, fontSize: 15, padding: 0 };
+  return {
+    card: { display: 'flex', flexDirection: 'column' },
+    title: { color: AppColors.black, fontWeight: 700, fontSize: 17 },
+    fieldBox: { margin: `${px(20)}px 0`, border: `1px solid ${AppColors.outline}`, borderRadius: 5 },
+    field: {
+      width: '100%',
+      boxSizing: 'border-box',
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      padding: '8px 10px',
+      color: AppColors.black,
+      fontSize: px(14),
+    },
+    buttons: { display: 'flex', gap: 15 },
+    cancel: {
+      ...button,
+      color: AppColors.outline,
+      border: `1px solid ${AppColors.outline}`,
+      background: AppColors.white,
+    },
+    confirm: { ...button, color: AppColors.white, border: 'none', background: AppColors.primary },
+  } satisfies Record<string, CSSProperties>;
+}
 
 function InputAlertCard({
   onCancel,
@@ -138,41 +162,25 @@ function InputAlertCard({
     setText(next);
     onChanged(next);
   };
+  const s = inputCardStyles();
   return (
-    <div data-testid="input-alert" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ color: '#000000', fontWeight: 700, fontSize: 17 }}>剩余锁车天数</div>
-      <div style={{ margin: `${px(20)}px 0`, border: `1px solid ${GREY}`, borderRadius: 5 }}>
+    <div data-testid="input-alert" style={s.card}>
+      <div style={s.title}>剩余锁车天数</div>
+      <div style={s.fieldBox}>
         <input
           className="app-input-alert-field"
           type="text"
           value={text}
           placeholder="请填写剩余锁车天数"
           onChange={(e) => edit(e.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: '8px 10px',
-            color: '#000000',
-            fontSize: px(14),
-          }}
+          style={s.field}
         />
       </div>
-      <div style={{ display: 'flex', gap: 15 }}>
-        <button
-          type="button"
-          onClick={onCancel}
-          style={{ ...button, color: GREY, border: `1px solid ${GREY}`, background: '#ffffff' }}
-        >
+      <div style={s.buttons}>
+        <button type="button" onClick={onCancel} style={s.cancel}>
           取消
         </button>
-        <button
-          type="button"
-          onClick={() => onConfirm(text)}
-          style={{ ...button, color: '#ffffff', border: 'none', background: YELLOW }}
-        >
+        <button type="button" onClick={() => onConfirm(text)} style={s.confirm}>
           确定
         </button>
       </div>
@@ -255,7 +263,7 @@ export const AlertUtil = {
           afterClose={afterClose}
           closeOnMaskClick={false}
           style={{ '--min-width': '310px', '--max-width': '310px', '--border-radius': '5px' }}
-          bodyStyle={{ padding: 20, background: '#ffffff', boxSizing: 'border-box' }}
+          bodyStyle={{ padding: 20, background: AppColors.white, boxSizing: 'border-box' }}
         >
           <InputAlertCard
             onCancel={() => void close()}

@@ -74,4 +74,13 @@ describe('cssColor', () => {
   ])('%s is %s', (argb, css) => {
     expect(cssColor(argb)).toBe(css);
   });
+
+  it.each([
+    [0xff000000, 0.9, 'rgba(0, 0, 0, 0.9)'],
+    [0x19ffffff, 0.75, 'rgba(255, 255, 255, 0.75)'],
+    [0xff000000, 1.5, 'rgba(0, 0, 0, 1)'],
+    [0xff000000, -1, 'rgba(0, 0, 0, 0)'],
+  ])('%s at opacity %s is %s, whatever its own alpha', (argb, opacity, css) => {
+    expect(cssColor(argb, opacity)).toBe(css);
+  });
 });

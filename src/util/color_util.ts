@@ -59,9 +59,13 @@ export const ColorUtil = {
   },
 };
 
-/** The CSS text of a colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
-export function cssColor(color: Color): string {
+/**
+ * The CSS text of a colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". An `opacity` replaces the
+ * colour's own alpha with exactly that value, which an alpha byte cannot always hold (0.9 is no n / 255).
+ */
+export function cssColor(color: Color, opacity?: number): string {
   const [r, g, b] = channels(color);
+  if (opacity !== undefined) return `rgba(${r}, ${g}, ${b}, ${Math.min(1, Math.max(0, opacity))})`;
   const alpha = (color >>> 24) & 0xff;
   if (alpha === 0xff) return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((alpha / 255).toFixed(3))})`;

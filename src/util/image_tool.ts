@@ -1,6 +1,7 @@
 import { filePlatform } from '@/platform/files';
 import { galleryPlatform, type GallerySaveResult } from '@/platform/gallery';
-import { ColorUtil, cssColor } from '@/util/color_util';
+import { ColorConstants } from '@/constant/color_constants';
+import { cssColor } from '@/util/color_util';
 import { LoadingUtil } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
 import { ToastUtil } from '@/util/toast_util';
@@ -117,7 +118,7 @@ export function paintWatermark(
   const tile = tileText(text);
   if (tile) {
     const lines = wrapText(tile, width, measure);
-    ctx.fillStyle = cssColor(ColorUtil.hexColor(0xc0c0c0, 0.5));
+    ctx.fillStyle = cssColor(ColorConstants.colorSilverC0C0C0Half);
     ctx.rotate(Math.PI / 4);
     for (const { x, y } of tilePositions(width, height)) {
       lines.forEach((line, i) => ctx.fillText(line, x, y + i * LINE_HEIGHT));
@@ -125,10 +126,10 @@ export function paintWatermark(
     ctx.rotate(-Math.PI / 4);
   }
 
-  ctx.fillStyle = '#ffffff';
+  ctx.fillStyle = cssColor(ColorConstants.whiteColor);
   ctx.fillRect(0, height, width, BAND_HEIGHT);
 
-  ctx.fillStyle = '#000000';
+  ctx.fillStyle = cssColor(ColorConstants.blackColor);
   const bottom = height + BAND_HEIGHT;
   wrapText(text, width - 2 * CAPTION_INSET, measure).forEach((line, i) => {
     const top = height + i * LINE_HEIGHT;

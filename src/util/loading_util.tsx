@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { AppColors } from '@/app/theme';
 
 export interface LoadingStyle {
   indicatorSize: number;
@@ -24,8 +25,8 @@ export interface LoadingShowOptions {
 const DARK_FADING_CIRCLE: LoadingStyle = {
   indicatorSize: 45,
   radius: 10,
-  background: 'rgba(0, 0, 0, 0.9)',
-  textColor: '#ffffff',
+  background: AppColors.overlay,
+  textColor: AppColors.white,
   userInteractions: true,
 };
 

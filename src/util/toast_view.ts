@@ -1,11 +1,12 @@
 import { createElement, type CSSProperties } from 'react';
 import { Toast } from 'antd-mobile';
 import '@/app/antd_render';
+import { AppColors } from '@/app/theme';
 import { px } from '@/util/size_config';
 
 export function showToast(text: string, duration: number): void {
   Toast.show({
-    content: createElement('span', { style: { fontSize: px(16), color: '#ffffff' } }, text),
+    content: createElement('span', { style: { fontSize: px(16), color: AppColors.white } }, text),
     position: 'center',
     duration,
     maskClassName: 'app-toast',

@@ -1,5 +1,9 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from '@/app/theme';
 import normalImage from '@/assets/images/normal.png';
 import { px } from '@/util/size_config';
+
+const textStyle: CSSProperties = { color: AppColors.emptyText, fontSize: 11 };
 
 /** What a list shows in place of its rows when it has none. */
 export function EmptyWidget({ text }: { text?: string }) {
@@ -17,7 +21,7 @@ export function EmptyWidget({ text }: { text?: string }) {
       }}
     >
       <img src={normalImage} alt="" style={{ width: px(200), display: 'block' }} />
-      <div style={{ color: '#AAAAAA', fontSize: 11 }}>{text ?? '暂无内容'}</div>
+      <div style={textStyle}>{text ?? '暂无内容'}</div>
     </div>
   );
 }

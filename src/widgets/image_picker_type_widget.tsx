@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-
-const YELLOW = '#FABE00';
+import { AppColors } from '@/app/theme';
 
 export interface ImagePickerTypeWidgetProps {
   title: string;
@@ -12,7 +11,7 @@ export interface ImagePickerTypeWidgetProps {
 
 function CameraIcon() {
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" fill={YELLOW} aria-hidden="true">
+    <svg width="22" height="22" viewBox="0 0 24 24" fill={AppColors.primary} aria-hidden="true">
       <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9Zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10Zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" />
     </svg>
   );
@@ -20,13 +19,13 @@ function CameraIcon() {
 
 function AlbumIcon() {
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" fill={YELLOW} aria-hidden="true">
+    <svg width="22" height="22" viewBox="0 0 24 24" fill={AppColors.primary} aria-hidden="true">
       <path d="M4 3h16a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2Zm0 2v11.6l4.3-4.3a1 1 0 0 1 1.4 0l3.3 3.3 2.3-2.3a1 1 0 0 1 1.4 0L20 16.6V5H4Zm11.5 1.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4Z" />
     </svg>
   );
 }
 
-const card: CSSProperties = { background: '#ffffff', borderRadius: 10, overflow: 'hidden' };
+const card: CSSProperties = { background: AppColors.white, borderRadius: 10, overflow: 'hidden' };
 const row: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -37,8 +36,16 @@ const row: CSSProperties = {
   border: 'none',
   background: 'transparent',
   fontSize: 16,
-  color: '#333333',
+  color: AppColors.text,
   padding: 0,
+};
+const dividedRow: CSSProperties = { ...row, borderTop: `1px solid ${AppColors.divider}` };
+const plainRow: CSSProperties = { ...row, borderTop: 'none' };
+const titleStyle: CSSProperties = {
+  padding: '14px 0',
+  textAlign: 'center',
+  fontSize: 14,
+  color: AppColors.caption,
 };
 
 function Choice({
@@ -53,11 +60,7 @@ function Choice({
   divider?: boolean;
 }) {
   return (
-    <button
-      type="button"
-      style={{ ...row, borderTop: divider ? '1px solid #EEEEEE' : 'none' }}
-      onClick={onClick}
-    >
+    <button type="button" style={divider ? dividedRow : plainRow} onClick={onClick}>
       {icon}
       <span>{label}</span>
     </button>
@@ -80,7 +83,7 @@ export function ImagePickerTypeWidget({
       data-testid="image-picker-type"
     >
       <div style={card}>
-        <div style={{ padding: '14px 0', textAlign: 'center', fontSize: 14, color: '#999999' }}>{title}</div>
+        <div style={titleStyle}>{title}</div>
         <Choice icon={<CameraIcon />} label="相机" onClick={choose(cameraAction)} divider />
         <Choice icon={<AlbumIcon />} label="相册" onClick={choose(albumAction)} divider />
       </div>

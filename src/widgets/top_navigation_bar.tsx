@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { AppColors } from '@/app/theme';
 import { Nav } from '@/route/navigator';
 import { px, SizeConfig } from '@/util/size_config';
 
@@ -11,7 +12,6 @@ export interface TopNavigationBarProps {
 }
 
 export const TOP_NAVIGATION_BAR_HEIGHT = 48;
-const BAR_COLOR = '#fabe00';
 const DEFAULT_ELEVATION = 4;
 
 function BackArrow() {
@@ -26,7 +26,7 @@ function BackArrow() {
 export function TopNavigationBar({ title, actions, elevation = DEFAULT_ELEVATION }: TopNavigationBarProps) {
   // A page's place in the stack is fixed while it lives: nothing under it is removed while it stays.
   const [canPop] = useState(() => Nav.canPop());
-  const shadow = elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.24)` : undefined;
+  const shadow = elevation > 0 ? `0 ${elevation / 2}px ${elevation}px ${AppColors.barShadow}` : undefined;
   return (
     <header
       data-testid="top-navigation-bar"
@@ -34,8 +34,8 @@ export function TopNavigationBar({ title, actions, elevation = DEFAULT_ELEVATION
         position: 'relative',
         zIndex: 1,
         flex: 'none',
-        background: BAR_COLOR,
-        color: '#ffffff',
+        background: AppColors.primary,
+        color: AppColors.white,
         paddingTop: SizeConfig.topInset,
         boxShadow: shadow,
       }}

@@ -1,13 +1,15 @@
-import { registerEntityFile } from './base/json_convert_content';
-import {
-  RepairOrderListResponseData,
-  RepairOrderListResponseDataRepairOrderVOIPage,
-  RepairOrderListResponseDataRepairOrderVOIPageContent,
-  RepairOrderListResponseDataRepairOrderVOIPagePageable,
-  RepairOrderListResponseDataRepairOrderVOIPagePageableSort,
-  RepairOrderListResponseDataRepairOrderVOIPageSort,
-  RepairOrderListResponseEntity,
-} from '../../module/repair/models/src/repair_order_list_response_entity';
+import { codecFile } from './base/json_convert_content';
+
+/** The codecs of the records of `module/repair/models/src/repair_order_list_response_entity`, which binds its classes to them. */
+export const repairOrderListResponseEntityCodecs = codecFile<
+  | 'RepairOrderListResponseEntity'
+  | 'RepairOrderListResponseData'
+  | 'RepairOrderListResponseDataRepairOrderVOIPage'
+  | 'RepairOrderListResponseDataRepairOrderVOIPageContent'
+  | 'RepairOrderListResponseDataRepairOrderVOIPagePageable'
+  | 'RepairOrderListResponseDataRepairOrderVOIPagePageableSort'
+  | 'RepairOrderListResponseDataRepairOrderVOIPageSort'
+>();
 
 export const {
   repairOrderListResponseEntityFromJson,
@@ -24,12 +26,4 @@ export const {
   repairOrderListResponseDataRepairOrderVOIPagePageableSortToJson,
   repairOrderListResponseDataRepairOrderVOIPageSortFromJson,
   repairOrderListResponseDataRepairOrderVOIPageSortToJson,
-} = registerEntityFile(() => ({
-  RepairOrderListResponseEntity,
-  RepairOrderListResponseData,
-  RepairOrderListResponseDataRepairOrderVOIPage,
-  RepairOrderListResponseDataRepairOrderVOIPageContent,
-  RepairOrderListResponseDataRepairOrderVOIPagePageable,
-  RepairOrderListResponseDataRepairOrderVOIPagePageableSort,
-  RepairOrderListResponseDataRepairOrderVOIPageSort,
-}));
+} = repairOrderListResponseEntityCodecs;

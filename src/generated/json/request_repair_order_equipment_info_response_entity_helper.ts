@@ -1,13 +1,15 @@
-import { registerEntityFile } from './base/json_convert_content';
-import {
-  RequestRepairOrderEquipmentInfoResponseData,
-  RequestRepairOrderEquipmentInfoResponseDataCardWorkResponse,
-  RequestRepairOrderEquipmentInfoResponseDataCustomerDto,
-  RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerAddresses,
-  RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerContacts,
-  RequestRepairOrderEquipmentInfoResponseDataDriverDtoList,
-  RequestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoList,
-} from '../../module/repair/models/src/request_repair_order_equipment_info_response_entity';
+import { codecFile } from './base/json_convert_content';
+
+/** The codecs of the records of `module/repair/models/src/request_repair_order_equipment_info_response_entity`, which binds its classes to them. */
+export const requestRepairOrderEquipmentInfoResponseEntityCodecs = codecFile<
+  | 'RequestRepairOrderEquipmentInfoResponseData'
+  | 'RequestRepairOrderEquipmentInfoResponseDataCardWorkResponse'
+  | 'RequestRepairOrderEquipmentInfoResponseDataCustomerDto'
+  | 'RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerAddresses'
+  | 'RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerContacts'
+  | 'RequestRepairOrderEquipmentInfoResponseDataDriverDtoList'
+  | 'RequestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoList'
+>();
 
 export const {
   requestRepairOrderEquipmentInfoResponseDataFromJson,
@@ -24,12 +26,4 @@ export const {
   requestRepairOrderEquipmentInfoResponseDataDriverDtoListToJson,
   requestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoListFromJson,
   requestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoListToJson,
-} = registerEntityFile(() => ({
-  RequestRepairOrderEquipmentInfoResponseData,
-  RequestRepairOrderEquipmentInfoResponseDataCardWorkResponse,
-  RequestRepairOrderEquipmentInfoResponseDataCustomerDto,
-  RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerAddresses,
-  RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerContacts,
-  RequestRepairOrderEquipmentInfoResponseDataDriverDtoList,
-  RequestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoList,
-}));
+} = requestRepairOrderEquipmentInfoResponseEntityCodecs;

@@ -1,5 +1,7 @@
-import { registerEntityFile } from './base/json_convert_content';
-import { UserInfoEntity, UserInfoUser } from '../../module/login/model/user_info_entity';
+import { codecFile } from './base/json_convert_content';
+
+/** The codecs of the records of `module/login/model/user_info_entity`, which binds its classes to them. */
+export const userInfoEntityCodecs = codecFile<'UserInfoEntity' | 'UserInfoUser'>();
 
 export const { userInfoEntityFromJson, userInfoEntityToJson, userInfoUserFromJson, userInfoUserToJson } =
-  registerEntityFile(() => ({ UserInfoEntity, UserInfoUser }));
+  userInfoEntityCodecs;

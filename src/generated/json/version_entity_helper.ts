@@ -1,12 +1,14 @@
-import { registerEntityFile } from './base/json_convert_content';
-import {
-  VersionData,
-  VersionDataContent,
-  VersionDataPageable,
-  VersionDataPageableSort,
-  VersionDataSort,
-  VersionEntity,
-} from '../../module/mine_version/version_entity';
+import { codecFile } from './base/json_convert_content';
+
+/** The codecs of the records of `module/mine_version/version_entity`, which binds its classes to them. */
+export const versionEntityCodecs = codecFile<
+  | 'VersionEntity'
+  | 'VersionData'
+  | 'VersionDataContent'
+  | 'VersionDataPageable'
+  | 'VersionDataPageableSort'
+  | 'VersionDataSort'
+>();
 
 export const {
   versionEntityFromJson,
@@ -21,11 +23,4 @@ export const {
   versionDataPageableSortToJson,
   versionDataSortFromJson,
   versionDataSortToJson,
-} = registerEntityFile(() => ({
-  VersionEntity,
-  VersionData,
-  VersionDataContent,
-  VersionDataPageable,
-  VersionDataPageableSort,
-  VersionDataSort,
-}));
+} = versionEntityCodecs;

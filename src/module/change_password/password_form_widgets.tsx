@@ -1,17 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Input } from 'antd-mobile';
+import { AppColors } from '@/app/theme';
 import phoneIcon from '@/assets/images/iphone.svg';
 import lockIcon from '@/assets/images/lock_fill.svg';
 import { SizeConfig } from '@/util/size_config';
-
-/** The app's yellow, 0xFFFABE00. */
-export const THEME_YELLOW = '#FABE00';
-const HINT_GREY = '#A29999';
 
 type Scale = (n: number) => number;
 const logical: Scale = (n) => n;
 
 /** One of the row icons of the assets, drawn in the given colour (the picture serves as its mask). */
+/** The grey hint and the dark text of a form's fields (antd-mobile's `Input` variables). */
+export const fieldColors = {
+  '--placeholder-color': AppColors.hint,
+  '--color': AppColors.text,
+} as CSSProperties;
+
 export function AssetIcon({ icon, size, color }: { icon: 'lock' | 'phone'; size: number; color: string }) {
   const mask = `url("${icon === 'lock' ? lockIcon : phoneIcon}") center / contain no-repeat`;
   return (
@@ -53,8 +56,7 @@ export function FormField({ value, onChange, placeholder, testId, secret, hintSi
       placeholder={placeholder}
       style={{
         '--font-size': `${hintSize}px`,
-        '--placeholder-color': HINT_GREY,
-        '--color': '#333333',
+        ...fieldColors,
         height: 40,
         ...style,
       }}
@@ -77,11 +79,11 @@ export function FormRow({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${scale(15)}px ${scale(15)}px 0` }}>
-      <AssetIcon icon={icon} size={scale(30)} color={THEME_YELLOW} />
+      <AssetIcon icon={icon} size={scale(30)} color={AppColors.primary} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: scale(10) }}>
-        <div style={{ fontSize: scale(15), color: '#333333' }}>{label}</div>
+        <div style={{ fontSize: scale(15), color: AppColors.text }}>{label}</div>
         {children}
-        <div style={{ height: 1, background: THEME_YELLOW }} />
+        <div style={{ height: 1, background: AppColors.primary }} />
       </div>
     </div>
   );
@@ -110,8 +112,8 @@ export function BottomActionBar({
         paddingBottom: SizeConfig.bottomInset,
         border: 'none',
         borderRadius: 0,
-        background: THEME_YELLOW,
-        color: '#ffffff',
+        background: AppColors.primary,
+        color: AppColors.white,
         fontSize: 16,
         paddingTop: 0,
         cursor: 'pointer',
@@ -127,7 +129,7 @@ export const passwordPageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#ffffff',
+  background: AppColors.white,
 };
 
 export const passwordPageBodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };

@@ -1,7 +1,6 @@
 /** The answer of the version queries: an envelope whose "data" is one page of published app versions. */
-import { entity, json } from '../../generated/json/base/json_convert_content';
-// registers these records with their codecs
-import '../../generated/json/version_entity_helper';
+import { entity, json, registerEntityFile } from '../../generated/json/base/json_convert_content';
+import { versionEntityCodecs } from '../../generated/json/version_entity_helper';
 
 const SORT = { empty: json.bool(), sorted: json.bool(), unsorted: json.bool() };
 
@@ -55,3 +54,12 @@ export class VersionEntity extends entity({
   status: json.int(),
   timestamp: json.text(),
 }) {}
+
+registerEntityFile(versionEntityCodecs, {
+  VersionEntity,
+  VersionData,
+  VersionDataContent,
+  VersionDataPageable,
+  VersionDataPageableSort,
+  VersionDataSort,
+});

@@ -1,11 +1,15 @@
 import type { CSSProperties } from 'react';
+import { AppColors } from '@/app/theme';
 import { PRIVACY_DOCUMENT, type PrivacyBlock } from '@/module/login/privacy/privacy_document';
 import { px } from '@/util/size_config';
 
-const TEXT_COLOUR = 'rgba(0, 0, 0, 0.87)';
-
 function blockStyle(block: PrivacyBlock): CSSProperties {
-  const base: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap', textAlign: 'left', color: TEXT_COLOUR };
+  const base: CSSProperties = {
+    margin: 0,
+    whiteSpace: 'pre-wrap',
+    textAlign: 'left',
+    color: AppColors.documentText,
+  };
   switch (block.kind) {
     case 'plain':
       return { ...base, fontSize: px(14), fontWeight: 400 };
@@ -16,7 +20,7 @@ function blockStyle(block: PrivacyBlock): CSSProperties {
     case 'boldHeading':
       return { ...base, fontSize: px(16), fontWeight: 700 };
     case 'mixed':
-      return { ...base, fontSize: px(14), fontWeight: 400, color: '#000000' };
+      return { ...base, fontSize: px(14), fontWeight: 400, color: AppColors.black };
     case 'closing':
       return { ...base, fontSize: px(16), fontWeight: 700, textAlign: 'right' };
   }

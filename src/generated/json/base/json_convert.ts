@@ -1,8 +1,8 @@
 /**
- * `JsonConvert` and its dispatch by exact type. This module imports no record: each codec file
- * registers the records of its entity file (`registerEntityFile`), and each entity file imports its
- * codec file, so a record is registered wherever its class is used and the records of a screen load
- * with that screen.
+ * `JsonConvert` and its dispatch by exact type. This module imports no record, and no codec file
+ * imports one: each entity file declares its records and registers them, bound to the named codecs of
+ * its codec file (`registerEntityFile`). So a record is registered wherever its class is used, the
+ * records of a screen load with that screen, and the imports run one way, from the records.
  */
 import {
   decodeEntity,
@@ -141,12 +141,16 @@ const CODEC_NAME = /^(.+)(FromJson|ToJson)$/;
  * The named codecs of one entity file, from the records' tables:
  * `export const { xFromJson, xToJson } = entityCodecs(() => ({ X }));`
  * The classes are looked up at the first call, since this file may be evaluated before its records.
+ * Each name gives one function, however often it is read.
  */
 export function entityCodecs<M extends Classes>(classes: () => M): EntityCodecs<M> {
+  const made = new Map<string, unknown>();
   return new Proxy({} as EntityCodecs<M>, {
     get(_target, name) {
       const match = typeof name === 'string' ? CODEC_NAME.exec(name) : null;
       if (match === null) return undefined;
+      const found = made.get(match[0]);
+      if (found !== undefined) return found;
       const typeName = match[1][0].toUpperCase() + match[1].slice(1);
       let layout: EntityLayout | undefined;
       const resolve = (): EntityLayout => {
@@ -154,25 +158,58 @@ export function entityCodecs<M extends Classes>(classes: () => M): EntityCodecs<
         if (type === undefined) throw new Error(`No record ${typeName} for ${String(name)}`);
         return layoutOf(type);
       };
-      return match[2] === 'FromJson'
-        ? (record: object, json: JsonMap) => decodeEntity((layout ??= resolve()), record, json)
-        : (record: object) => encodeEntity((layout ??= resolve()), record);
+      const codec =
+        match[2] === 'FromJson'
+          ? (record: object, json: JsonMap) => decodeEntity((layout ??= resolve()), record, json)
+          : (record: object) => encodeEntity((layout ??= resolve()), record);
+      made.set(match[0], codec);
+      return codec;
     },
   });
 }
 
+/** The codecs of a codec file, typed by the names of its records; the records' own file binds them. */
+export type CodecFile<N extends string> = {
+  [K in N as `${Uncapitalize<K>}FromJson`]: <R extends EntityInstance>(record: R, json: JsonMap) => R;
+} & {
+  [K in N as `${Uncapitalize<K>}ToJson`]: (record: EntityInstance) => JsonMap;
+};
+
+const binders = new WeakMap<object, (classes: Classes) => void>();
+
 /**
- * The named codecs of one entity file, its records registered with them:
- * `export const { xFromJson, xToJson } = registerEntityFile(() => ({ X }));`
+ * The named codecs of a codec file, for the records of the entity file it is named after:
+ * `export const xEntityCodecs = codecFile<'X' | 'Y'>();` and `export const { xFromJson, … } = xEntityCodecs;`
+ * They work once that entity file has loaded and bound its classes with `registerEntityFile`.
  */
-export function registerEntityFile<M extends Classes>(classes: () => M): EntityCodecs<M> {
-  const codecs = entityCodecs(classes);
+export function codecFile<N extends string>(): CodecFile<N> {
+  let bound: Classes | null = null;
+  const codecs = entityCodecs(() => {
+    if (bound === null) throw new Error('The records of this codec file have not been loaded');
+    return bound;
+  });
+  binders.set(codecs, (classes) => {
+    if (bound !== null) throw new Error(`${Object.keys(classes).join(', ')}: bound twice`);
+    bound = classes;
+  });
+  return codecs as unknown as CodecFile<N>;
+}
+
+/**
+ * Called by an entity file once its classes exist: binds them to the codecs of its codec file and
+ * registers each with its decoder and encoder. `registerEntityFile(xCodecs, { X, Y })`
+ */
+export function registerEntityFile<N extends string>(
+  codecs: CodecFile<N>,
+  classes: Record<N, EntityClass>,
+): void {
+  const bind = binders.get(codecs);
+  if (bind === undefined) throw new Error('Not the codecs of a codec file');
+  bind(classes);
   const named = codecs as unknown as Record<string, Decoder<EntityInstance> & Encoder<EntityInstance>>;
-  registerEntities(() =>
-    Object.entries(classes()).map(([name, type]) => {
-      const stem = name[0].toLowerCase() + name.slice(1);
-      return entry(type, named[`${stem}FromJson`], named[`${stem}ToJson`]);
-    }),
-  );
-  return codecs;
+  const entries = Object.entries<EntityClass>(classes).map(([name, type]) => {
+    const stem = name[0].toLowerCase() + name.slice(1);
+    return entry(type, named[`${stem}FromJson`], named[`${stem}ToJson`]);
+  });
+  registerEntities(() => entries);
 }

@@ -1,4 +1,12 @@
-import { entity, entityCodecs, json, JsonConvert, type EntityClass } from './json_convert_content';
+import {
+  codecFile,
+  entity,
+  entityCodecs,
+  json,
+  JsonConvert,
+  registerEntityFile,
+  type EntityClass,
+} from './json_convert_content';
 import { entry, registerEntities } from './json_convert';
 
 class Child extends entity({ name: json.text(), rank: json.int() }) {}
@@ -230,5 +238,29 @@ describe('JsonConvert dispatch', () => {
   it('registers a type only once', () => {
     registerEntities(() => [entry(Empty, codecs.emptyFromJson, codecs.emptyToJson)]);
     expect(() => new Empty().fromJson({})).toThrow(/registered twice/);
+  });
+});
+
+describe('codec files', () => {
+  class Bound extends entity({ name: json.text(), rank: json.int() }) {}
+  class Later extends entity({ name: json.text() }) {}
+
+  it('decode and encode only once their entity file has bound its records, and register them', () => {
+    const file = codecFile<'Bound'>();
+    const { boundFromJson, boundToJson } = file;
+    expect(() => boundFromJson(new Bound(), {})).toThrow(/not been loaded/);
+    expect(new Bound().fromJson({ name: 'a' }).name).toBeNull();
+    registerEntityFile(file, { Bound });
+    expect(file.boundFromJson).toBe(boundFromJson);
+    const record = boundFromJson(new Bound(), { name: 'a', rank: '3' });
+    expect(boundToJson(record)).toEqual({ name: 'a', rank: 3 });
+    expect(new Bound().fromJson({ name: 'b' }).toJson()).toEqual({ name: 'b', rank: null });
+  });
+
+  it('are bound once', () => {
+    const file = codecFile<'Later'>();
+    registerEntityFile(file, { Later });
+    expect(() => registerEntityFile(file, { Later })).toThrow(/bound twice/);
+    expect(() => registerEntityFile({} as typeof file, { Later })).toThrow(/codec file/);
   });
 });

@@ -1,3 +1,4 @@
+import { AppColors } from '@/app/theme';
 import { useLogic } from '@/app/use_logic';
 import { px } from '@/util/size_config';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
@@ -7,7 +8,6 @@ import {
   FormRow,
   passwordPageBodyStyle,
   passwordPageStyle,
-  THEME_YELLOW,
 } from '../password_form_widgets';
 import { ChangePasswordLogic } from './change_password_logic';
 
@@ -47,8 +47,8 @@ export function ChangePasswordPage() {
                 padding: '0 10px',
                 border: 'none',
                 borderRadius: 4,
-                background: THEME_YELLOW,
-                color: '#ffffff',
+                background: AppColors.primary,
+                color: AppColors.white,
                 fontSize: 14,
                 whiteSpace: 'nowrap',
                 cursor: 'pointer',

@@ -1,6 +1,5 @@
-import { entity, json } from '../../../generated/json/base/json_convert_content';
-// registers this record with its codecs
-import '../../../generated/json/set_password_entity_helper';
+import { entity, json, registerEntityFile } from '../../../generated/json/base/json_convert_content';
+import { setPasswordEntityCodecs } from '../../../generated/json/set_password_entity_helper';
 
 /** The answer of the password requests: the response envelope as a record. */
 export class SetPasswordEntity extends entity({
@@ -11,3 +10,5 @@ export class SetPasswordEntity extends entity({
   path: json.any(),
   data: json.any(),
 }) {}
+
+registerEntityFile(setPasswordEntityCodecs, { SetPasswordEntity });

@@ -1,4 +1,5 @@
 import { Switch } from 'antd-mobile';
+import { AppColors } from '@/app/theme';
 import { useLogic } from '@/app/use_logic';
 import phoneIcon from '@/assets/images/iphone.svg';
 import lockIcon from '@/assets/images/lock_fill.svg';
@@ -65,7 +66,11 @@ export function LoginPage() {
             data-testid="login-plaintext-switch"
             checked={logic.isPlaintext}
             onChange={(value) => logic.showPlaintext(value)}
-            style={{ '--checked-color': '#34c759', '--height': `${px(28)}px`, '--width': `${px(48)}px` }}
+            style={{
+              '--checked-color': AppColors.switchOn,
+              '--height': `${px(28)}px`,
+              '--width': `${px(48)}px`,
+            }}
           />
         </span>
       </LoginRow>

@@ -1,10 +1,10 @@
 // The rows both login pages are built of: icon and field, white line, links, the button, the consent line.
 import type { CSSProperties, FocusEvent, HTMLAttributes, ReactNode } from 'react';
+import { AppColors } from '@/app/theme';
 import { px, SizeConfig } from '@/util/size_config';
 import './login_page.css';
 
 export const SIDE_MARGIN = 20;
-export const LOGIN_YELLOW = '#ffcb06';
 
 /** The yellow page both login pages stand on, below the status bar; `extra` adds a page's own touches. */
 export function loginPageStyle(extra: CSSProperties = {}): CSSProperties {
@@ -15,7 +15,7 @@ export function loginPageStyle(extra: CSSProperties = {}): CSSProperties {
     boxSizing: 'border-box',
     paddingTop: SizeConfig.topInset,
     paddingBottom: px(30),
-    backgroundColor: LOGIN_YELLOW,
+    backgroundColor: AppColors.loginBackground,
     ...extra,
   };
 }
@@ -82,7 +82,7 @@ export function LoginRow({
 }
 
 export function WhiteLine() {
-  return <div style={{ height: px(1), background: '#ffffff', margin: `0 ${px(SIDE_MARGIN)}px` }} />;
+  return <div style={{ height: px(1), background: AppColors.white, margin: `0 ${px(SIDE_MARGIN)}px` }} />;
 }
 
 export function TextLink({
@@ -132,8 +132,8 @@ export function LoginButton({ testId, onTap }: { testId: string; onTap: () => vo
     margin: `${px(40)}px ${px(SIDE_MARGIN)}px 0`,
     borderRadius: 25,
     border: 'none',
-    background: '#ffffff',
-    color: '#fabe00',
+    background: AppColors.white,
+    color: AppColors.primary,
     fontSize: px(18),
     cursor: 'pointer',
   };
@@ -172,12 +172,18 @@ export function ConsentCheckbox({
           cx="10"
           cy="10"
           r="9"
-          fill={checked ? '#ffffff' : 'none'}
-          stroke="#ffffff"
+          fill={checked ? AppColors.white : 'none'}
+          stroke={AppColors.white}
           strokeWidth="1.5"
         />
         {checked && (
-          <path d="M5.5 10.5l3 3 6-6.5" fill="none" stroke="#fabe00" strokeWidth="2" strokeLinecap="round" />
+          <path
+            d="M5.5 10.5l3 3 6-6.5"
+            fill="none"
+            stroke={AppColors.primary}
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
         )}
       </svg>
     </button>
@@ -199,7 +205,7 @@ export function ConsentLine({
     <p
       style={{
         margin: `${px(20)}px ${px(SIDE_MARGIN)}px 0`,
-        color: '#ffffff',
+        color: AppColors.white,
         fontSize: px(13),
         lineHeight: 1.5,
         whiteSpace: 'pre-wrap',

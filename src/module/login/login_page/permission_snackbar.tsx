@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { AppColors } from '@/app/theme';
 import { px, SizeConfig } from '@/util/size_config';
 
 const SHOWN_MS = 4000;
@@ -20,9 +21,9 @@ export function showSnackbar(title: string, message: string): void {
         zIndex: 3500,
         padding: `${px(14)}px ${px(16)}px`,
         paddingBottom: px(14) + SizeConfig.bottomInset,
-        background: '#323232',
-        color: '#ffffff',
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.2)',
+        background: AppColors.snackbar,
+        color: AppColors.white,
+        boxShadow: `0 -2px 6px ${AppColors.snackbarShadow}`,
       }}
     >
       <div style={{ fontSize: px(15), fontWeight: 700 }}>{title}</div>

@@ -1,21 +1,49 @@
 import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CenterPopup } from 'antd-mobile';
+import { AppColors } from '@/app/theme';
 import { BackHandlers } from '@/route/back_handlers';
 import { px, SizeConfig } from '@/util/size_config';
 import { PrivacyContentWidget } from '@/widgets/src/privacy_content_widget';
 
-const LINE = '1px solid #eeeeee';
-
-const button: CSSProperties = {
-  flex: 1,
-  height: '100%',
-  border: 'none',
-  background: 'transparent',
-  fontSize: px(16),
-  padding: 0,
-  cursor: 'pointer',
-};
+/** The card's styles; built while rendering, once start-up has measured the screen. */
+function dialogStyles() {
+  const width = SizeConfig.screenWidth - 60;
+  const line = `1px solid ${AppColors.divider}`;
+  const button: CSSProperties = {
+    flex: 1,
+    height: '100%',
+    border: 'none',
+    background: 'transparent',
+    fontSize: px(16),
+    padding: 0,
+    cursor: 'pointer',
+  };
+  return {
+    popup: {
+      '--min-width': `${width}px`,
+      '--max-width': `${width}px`,
+      '--border-radius': '8px',
+    } as CSSProperties,
+    body: { background: AppColors.white, overflow: 'hidden' },
+    card: { width, height: SizeConfig.screenHeight * 0.75, display: 'flex', flexDirection: 'column' },
+    title: {
+      height: px(48),
+      flex: 'none',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      fontSize: px(16),
+      fontWeight: 700,
+      borderBottom: line,
+    },
+    content: { flex: 1, minHeight: 0 },
+    answers: { height: px(48), flex: 'none', display: 'flex', borderTop: line },
+    disagree: { ...button, color: AppColors.secondaryAction },
+    separator: { width: 1, background: AppColors.divider },
+    agree: { ...button, color: AppColors.primary },
+  } satisfies Record<string, CSSProperties>;
+}
 
 export interface PrivacyDialogProps {
   visible: boolean;
@@ -26,54 +54,26 @@ export interface PrivacyDialogProps {
 
 /** The consent card: title, the agreement scrolling, and the two answers. A tap beside it does nothing. */
 export function PrivacyDialog({ visible, afterClose, onDisagree, onAgree }: PrivacyDialogProps) {
-  const width = SizeConfig.screenWidth - 60;
+  const s = dialogStyles();
   return (
     <CenterPopup
       visible={visible}
       afterClose={afterClose}
       closeOnMaskClick={false}
-      style={{ '--min-width': `${width}px`, '--max-width': `${width}px`, '--border-radius': '8px' }}
-      bodyStyle={{ background: '#ffffff', overflow: 'hidden' }}
+      style={s.popup}
+      bodyStyle={s.body}
     >
-      <div
-        data-testid="privacy-dialog"
-        role="dialog"
-        aria-label="隐私政策"
-        style={{ width, height: SizeConfig.screenHeight * 0.75, display: 'flex', flexDirection: 'column' }}
-      >
-        <div
-          style={{
-            height: px(48),
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: px(16),
-            fontWeight: 700,
-            borderBottom: LINE,
-          }}
-        >
-          隐私政策
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+      <div data-testid="privacy-dialog" role="dialog" aria-label="隐私政策" style={s.card}>
+        <div style={s.title}>隐私政策</div>
+        <div style={s.content}>
           <PrivacyContentWidget />
         </div>
-        <div style={{ height: px(48), flex: 'none', display: 'flex', borderTop: LINE }}>
-          <button
-            type="button"
-            data-testid="privacy-disagree"
-            style={{ ...button, color: '#666666' }}
-            onClick={onDisagree}
-          >
+        <div style={s.answers}>
+          <button type="button" data-testid="privacy-disagree" style={s.disagree} onClick={onDisagree}>
             不同意
           </button>
-          <div style={{ width: 1, background: '#eeeeee' }} />
-          <button
-            type="button"
-            data-testid="privacy-agree"
-            style={{ ...button, color: '#fabe00' }}
-            onClick={onAgree}
-          >
+          <div style={s.separator} />
+          <button type="button" data-testid="privacy-agree" style={s.agree} onClick={onAgree}>
             已阅读并同意
           </button>
         </div>

@@ -1,6 +1,5 @@
-import { entity, json } from '../../../generated/json/base/json_convert_content';
-// registers these records with their codecs
-import '../../../generated/json/user_info_entity_helper';
+import { entity, json, registerEntityFile } from '../../../generated/json/base/json_convert_content';
+import { userInfoEntityCodecs } from '../../../generated/json/user_info_entity_helper';
 
 /** The logged-in user's account record; field name = JSON key. */
 export class UserInfoUser extends entity({
@@ -33,3 +32,5 @@ export class UserInfoEntity extends entity({
   user: json.record(() => UserInfoUser),
   token: json.text(),
 }) {}
+
+registerEntityFile(userInfoEntityCodecs, { UserInfoEntity, UserInfoUser });

@@ -2,9 +2,8 @@
  * One page of repair orders with the counts by status and by product line, as the paged order query
  * answers it. Registry records: lenient readers that set only the keys present, writers of every key.
  */
-import { entity, json } from '../../../../generated/json/base/json_convert_content';
-// registers these records with their codecs
-import '../../../../generated/json/repair_order_list_response_entity_helper';
+import { entity, json, registerEntityFile } from '../../../../generated/json/base/json_convert_content';
+import { repairOrderListResponseEntityCodecs } from '../../../../generated/json/repair_order_list_response_entity_helper';
 import { run } from './key_runs';
 
 const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };
@@ -255,3 +254,13 @@ export class RepairOrderListResponseEntity extends entity({
   path: json.any(),
   data: json.record(() => RepairOrderListResponseData),
 }) {}
+
+registerEntityFile(repairOrderListResponseEntityCodecs, {
+  RepairOrderListResponseEntity,
+  RepairOrderListResponseData,
+  RepairOrderListResponseDataRepairOrderVOIPage,
+  RepairOrderListResponseDataRepairOrderVOIPageContent,
+  RepairOrderListResponseDataRepairOrderVOIPagePageable,
+  RepairOrderListResponseDataRepairOrderVOIPagePageableSort,
+  RepairOrderListResponseDataRepairOrderVOIPageSort,
+});

@@ -3,9 +3,8 @@
  * addresses and contacts, drivers and evaluations. Registry records (lenient readers, writers of
  * every key); the registry reaches every nested record through `JsonConvert`.
  */
-import { entity, json } from '../../../../generated/json/base/json_convert_content';
-// registers these records with their codecs
-import '../../../../generated/json/request_repair_order_equipment_info_response_entity_helper';
+import { entity, json, registerEntityFile } from '../../../../generated/json/base/json_convert_content';
+import { requestRepairOrderEquipmentInfoResponseEntityCodecs } from '../../../../generated/json/request_repair_order_equipment_info_response_entity_helper';
 import { run } from './key_runs';
 
 const EXT_02_10 = ['ext02', 'ext03', 'ext04', 'ext05', 'ext06', 'ext07', 'ext08', 'ext09', 'ext10'] as const;
@@ -388,3 +387,13 @@ export class RequestRepairOrderEquipmentInfoResponseData extends entity({
  * the app makes one; its "data" would be a `RequestRepairOrderEquipmentInfoResponseData`.
  */
 export class RequestRepairOrderEquipmentInfoResponseEntity extends entity({}) {}
+
+registerEntityFile(requestRepairOrderEquipmentInfoResponseEntityCodecs, {
+  RequestRepairOrderEquipmentInfoResponseData,
+  RequestRepairOrderEquipmentInfoResponseDataCardWorkResponse,
+  RequestRepairOrderEquipmentInfoResponseDataCustomerDto,
+  RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerAddresses,
+  RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerContacts,
+  RequestRepairOrderEquipmentInfoResponseDataDriverDtoList,
+  RequestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoList,
+});

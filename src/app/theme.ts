@@ -1,0 +1,68 @@
+/**
+ * The app's one theme. Every colour is a `ColorConstants` value; here it becomes the CSS text that the
+ * views use (`AppColors`) and the CSS variables of antd-mobile and of the app's sheets, which
+ * `installTheme` writes onto the document root before the first render.
+ */
+// Relative and with extensions: the build's configuration reads the theme colour from here too.
+import { ColorConstants as C } from '../constant/color_constants.ts';
+import { cssColor } from '../util/color_util.ts';
+
+export const AppColors = {
+  primary: cssColor(C.themeYellowMaterialColor.value),
+  white: cssColor(C.whiteColor),
+  black: cssColor(C.blackColor),
+  /** Behind the login and registration pages' picture. */
+  loginBackground: cssColor(C.colorYellowFFCB06),
+  /** Hints on the login pages. */
+  loginHint: cssColor(C.whiteColor, 0.75),
+  /** Labels and typed text of the forms, choices of the sheets. */
+  text: cssColor(C.colorGrey333333),
+  /** Hints of the password and registration fields. */
+  hint: cssColor(C.colorGreyA29999),
+  /** The input card's border, hint and cancel button. */
+  outline: cssColor(C.colorGreyA0A0A0),
+  emptyText: cssColor(C.colorGreyAAAAAA),
+  /** A sheet's title. */
+  caption: cssColor(C.colorGrey999999),
+  /** The refusing answer of a dialog. */
+  secondaryAction: cssColor(C.colorGrey666666),
+  divider: cssColor(C.colorGreyEEEEEE),
+  consentText: cssColor(C.colorGrey333332),
+  policyLink: cssColor(C.colorPurple83328D),
+  registerButtonText: cssColor(C.colorGoldAE930C),
+  switchOn: cssColor(C.colorGreen34C759),
+  /** The agreement's text: black at 87 %. */
+  documentText: cssColor(C.blackColor, 0.87),
+  /** The loading overlay's box: black at 90 %. */
+  overlay: cssColor(C.blackColor, 0.9),
+  snackbar: cssColor(C.colorGrey323232),
+  snackbarShadow: cssColor(C.blackColor, 0.2),
+  barShadow: cssColor(C.blackColor, 0.24),
+} as const;
+
+export type AppColorName = keyof typeof AppColors;
+
+/** The name of an app colour's CSS variable: `--app-color-login-hint` for `loginHint`. */
+export function appColorVariable(name: AppColorName): string {
+  return `--app-color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
+/** The browser's toolbar colour (the page's "theme-color"). */
+export const THEME_COLOR = AppColors.primary;
+
+/** Every CSS variable of the theme with its value: antd-mobile's primary, then one per app colour. */
+export function themeVariables(): Record<string, string> {
+  const variables: Record<string, string> = { '--adm-color-primary': AppColors.primary };
+  for (const name of Object.keys(AppColors) as AppColorName[]) {
+    variables[appColorVariable(name)] = AppColors[name];
+  }
+  return variables;
+}
+
+/**
+ * Writes the theme's variables onto the root element; the entry calls it before the first render, so
+ * no screen is ever drawn without them. Inline on the root they outrank the sheets' own defaults.
+ */
+export function installTheme(root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(themeVariables())) root.style.setProperty(name, value);
+}

@@ -38,6 +38,8 @@ export const AppColors = {
   snackbar: cssColor(C.colorGrey323232),
   snackbarShadow: cssColor(C.blackColor, 0.2),
   barShadow: cssColor(C.blackColor, 0.24),
+  /** Around the phone-wide column of a desktop window. */
+  desktopSurround: cssColor(C.colorGreyEEEEEE),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { PRIVACY_DOCUMENT, type PrivacyBlock } from '@/module/login/privacy/privacy_document';
+import { PRIVACY_DOCUMENT, type PrivacyBlock } from './privacy_document';
 import { px } from '@/util/size_config';
 
 const TEXT_COLOUR = 'rgba(0, 0, 0, 0.87)';

@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 // Only these name the features: the entry, the start-up (what features register with shared
 // facilities) and the route table's composition. Everything else outside src/module/ is a shared layer.
 const COMPOSITION_ROOT = ['src/main.tsx', 'src/app/start_up.ts', 'src/app/route_table.ts'];
+// the composition's own tests, which check it against the features' pages
+const COMPOSITION_ROOT_TESTS = ['src/app/route_table.test.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', '.e2e-artifacts'] },
@@ -38,7 +40,7 @@ export default tseslint.config(
   {
     // Dependencies run one way: the shared layers never import a feature.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/module/**', ...COMPOSITION_ROOT],
+    ignores: ['src/module/**', ...COMPOSITION_ROOT, ...COMPOSITION_ROOT_TESTS],
     rules: {
       'import-x/no-restricted-paths': [
         'error',

@@ -1,7 +1,15 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { fileURLToPath } from 'node:url';
+
+// Only these name the features: the entry, the start-up (what features register with shared
+// facilities) and the route table's composition. Everything else outside src/module/ is a shared layer.
+const COMPOSITION_ROOT = ['src/main.tsx', 'src/app/start_up.ts', 'src/app/route_table.ts'];
+// the composition's own tests, which check it against the features' pages
+const COMPOSITION_ROOT_TESTS = ['src/app/route_table.test.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', '.e2e-artifacts'] },
@@ -10,11 +18,43 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [
+        createNodeResolver({
+          tsconfig: { configFile: fileURLToPath(new URL('./tsconfig.json', import.meta.url)) },
+          extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+        }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A page opens another page by loading it on demand, and that page may lead back: such a cycle
+      // through a dynamic import is no evaluation-order hazard. Every static cycle is refused.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    // Dependencies run one way: the shared layers never import a feature.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/module/**', ...COMPOSITION_ROOT, ...COMPOSITION_ROOT_TESTS],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/module',
+              message:
+                'A shared layer imports no feature; the feature registers what it provides at start-up (src/app/start_up.ts, src/app/route_table.ts).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,15 +1,21 @@
+import { appScreenContext, type ScreenContext } from './screen_context';
+
 /**
  * A screen's controller: it owns the screen's state, loads data once the page has shown its first frame,
  * reacts to the user and asks the page to rebuild with `update()`. One instance lives as long as its page.
+ * It navigates, toasts, shows the loading overlay and alerts only through `screen`, the context it was
+ * built with (the app's, unless a test hands in fakes).
  */
 export abstract class BaseLogic<S> {
   state: S;
+  protected readonly screen: ScreenContext;
   private readonly listeners = new Set<() => void>();
   private revision = 0;
   private disposed = false;
 
-  protected constructor(state: S) {
+  protected constructor(state: S, screen: ScreenContext = appScreenContext) {
     this.state = state;
+    this.screen = screen;
   }
 
   /** Asks the page to rebuild from the current state. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
 import { memorySecureStore, secureStore } from '@/platform/secure_store';
 import { StorageUtil } from '@/util/storage_util';
-import { LoginService } from '@/module/login/service/login_service';
+import { UserSession } from '@/shared/session/user_session';
 import { getInitialRoute } from './initial_route';
 
 function storeUser(user: Record<string, unknown> | null, token = 't') {
@@ -16,9 +16,9 @@ function storeUser(user: Record<string, unknown> | null, token = 't') {
 
 describe('getInitialRoute', () => {
   beforeEach(() => {
-    LoginService.isEngineerUserType = false;
-    LoginService.isAgencyUserType = false;
-    LoginService.isMakerStaffUserType = false;
+    UserSession.isEngineerUserType = false;
+    UserSession.isAgencyUserType = false;
+    UserSession.isMakerStaffUserType = false;
   });
 
   it.each([
@@ -73,9 +73,9 @@ describe('getInitialRoute', () => {
     storeUser({ userType: 'AGENCY', alreadyLogin: true, roleCodes: ['AG_SAPP'] });
     await getInitialRoute();
     expect([
-      LoginService.isEngineerUserType,
-      LoginService.isAgencyUserType,
-      LoginService.isMakerStaffUserType,
+      UserSession.isEngineerUserType,
+      UserSession.isAgencyUserType,
+      UserSession.isMakerStaffUserType,
     ]).toEqual([false, true, false]);
   });
 

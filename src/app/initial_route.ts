@@ -1,32 +1,12 @@
-import { LoginService } from '@/module/login/service/login_service';
-import { LogUtil } from '@/util/log_util';
+import { UserSession } from '@/shared/session/user_session';
+import { routeOfUser, type UserRoute } from '@/shared/session/user_route';
 
-export type FirstRoute = '/login' | '/main_admin_engineer' | '/main_dealer' | '/mainLocker';
+export type FirstRoute = UserRoute;
 
-/** The first route from the stored user record: its type, its roles and whether it has set a password. */
+/** The first route from the stored user record: a user who has set a password lands by type and roles. */
 export async function getInitialRoute(): Promise<FirstRoute> {
-  const entity = await LoginService.getUserInfo();
-  const passwordSet = await LoginService.getUserSetPassword();
+  const entity = await UserSession.getUserInfo();
+  const passwordSet = await UserSession.getUserSetPassword();
   if (entity === null || !passwordSet) return '/login';
-  const onlyLocker = await LoginService.isOnlyLocker();
-  LogUtil.d(`isOnlyLocker=========>${onlyLocker}`);
-  switch (entity.user?.userType ?? '') {
-    case 'ENGINEER':
-      LoginService.isEngineerUserType = true;
-      return '/main_admin_engineer';
-    case 'AGENCY': {
-      const server = await LoginService.isAgencyServer();
-      LoginService.isAgencyUserType = true;
-      if (server) return '/main_dealer';
-      return onlyLocker ? '/mainLocker' : '/main_dealer';
-    }
-    case 'VM_APP': {
-      LoginService.isMakerStaffUserType = true;
-      const server = await LoginService.isVelmoraAppServer();
-      if (server) return '/main_admin_engineer';
-      return onlyLocker ? '/mainLocker' : '/main_admin_engineer';
-    }
-    default:
-      return '/login';
-  }
+  return routeOfUser(entity.user?.userType);
 }

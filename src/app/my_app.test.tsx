@@ -2,11 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { Nav } from '@/route/navigator';
 import { LoadingUtil } from '@/util/loading_util';
 import { MyApp } from './my_app';
+import { installRouteTable } from './route_table';
 
 // the first route's code loads on demand; a cold transform of the login page can take a while
 const loaded = { timeout: 10_000 };
 
 describe('MyApp', () => {
+  beforeAll(() => installRouteTable());
+
   it('opens the first route inside the frame, titled, and marks the first render once', async () => {
     const mark = vi.spyOn(performance, 'mark');
     render(<MyApp initialRoute="/login" />);

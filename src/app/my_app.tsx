@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { RouteName } from '@/route/route_names';
 import { PageStack } from '@/route/page_stack';
 import { LoadingOverlayHost } from '@/util/loading_util';
 import { HideKeyboard } from '@/widgets/hide_keyboard';
@@ -7,7 +8,7 @@ import './theme.css';
 export const APP_TITLE = '岚拓维途宝';
 
 /** The app frame: every page runs inside the loading overlay's host and the keyboard dismissal. */
-export function MyApp({ initialRoute }: { initialRoute: string }) {
+export function MyApp({ initialRoute }: { initialRoute: RouteName }) {
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);

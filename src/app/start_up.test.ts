@@ -7,6 +7,11 @@ import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
 import { memorySecureStore, secureStore } from '@/platform/secure_store';
 import { StorageUtil } from '@/util/storage_util';
 import { SizeConfig } from '@/util/size_config';
+import { pushPlatform, recordingPush } from '@/platform/push';
+import { Nav } from '@/route/navigator';
+import { HttpHooks } from '@/shared/network/http_hooks';
+import { UserSession } from '@/shared/session/user_session';
+import { storeSession } from '@/test/harness';
 import { Cameras, configCamera, main } from './start_up';
 
 const metrics = (physicalWidth: number): WindowMetrics => ({
@@ -104,5 +109,24 @@ describe('start-up', () => {
     cameraPlatform.use({ availableCameras: () => Promise.reject(new Error('no device')) });
     await expect(configCamera()).resolves.toBeUndefined();
     expect(Cameras.firstCamera).toBeNull();
+  });
+
+  it('wires the session: an expiry the user confirms logs out, and every logout clears push and opens the login', async () => {
+    fakeWindow(750);
+    const push = recordingPush();
+    pushPlatform.use(push);
+    await main(vi.fn());
+    await main(vi.fn());
+    Nav.start('/changePassword');
+    await storeSession({ user: { id: 'u', userType: 'ENGINEER', alreadyLogin: true }, token: 't' });
+
+    HttpHooks.sessionExpired();
+    expect(await UserSession.getRequestAccessToken()).toBeNull();
+    expect(push.calls.filter((call) => call === 'deleteAlias' || call === 'badge:0')).toEqual([
+      'deleteAlias',
+      'badge:0',
+    ]);
+    expect(Nav.currentRoute()).toBe('/login');
+    expect(Nav.canPop()).toBe(false);
   });
 });

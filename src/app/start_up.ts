@@ -3,7 +3,10 @@ import { galleryPlatform } from '@/platform/gallery';
 import { locationSdk } from '@/platform/location_sdk';
 import { orientationPlatform } from '@/platform/orientation';
 import { windowPlatform } from '@/platform/window_metrics';
+import { LoginService } from '@/module/login/service/login_service';
 import { getInitialRoute, type FirstRoute } from './initial_route';
+import { installRouteTable } from './route_table';
+import { listenForLogout } from './session_wiring';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LocationService } from '@/shared/location/location_service';
 import { firstPageShown } from '@/route/page_stack';
@@ -56,12 +59,22 @@ export function waitForWindowSize(): Promise<void> {
   });
 }
 
-/** Start-up, once per process, in this order; `startFrame` shows the app frame on the chosen route. */
+let stopListeningForLogout: (() => void) | undefined;
+
+/**
+ * Start-up, once per process, in this order; `startFrame` shows the app frame on the chosen route. Here,
+ * beside main.tsx and the route table, the features meet the shared layers: what a feature provides to
+ * a shared facility is registered here.
+ */
 export async function main(startFrame: (initialRoute: FirstRoute) => void): Promise<void> {
+  installRouteTable();
+  stopListeningForLogout?.();
+  stopListeningForLogout = listenForLogout();
   await waitForWindowSize();
   void configCamera();
   LoadingUtil.configLoadingStyle();
-  HttpRequestManager.init();
+  // the session expiry, once the user confirms its alert, is the login feature's logout
+  HttpRequestManager.init({ onSessionExpired: () => LoginService.loginOut() });
   SizeConfig.initialize();
   configAMapPrivacy();
   LocationService.shared.configLocation();

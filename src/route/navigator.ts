@@ -1,4 +1,5 @@
 import { LogUtil } from '@/util/log_util';
+import type { RouteArgParams, RouteName } from './route_names';
 import { RoutePages, type PageComponent, type RouteEntry } from './route_pages';
 
 /** Length of the slide between two pages; the page underneath stays visible until it ends. */
@@ -118,11 +119,14 @@ function open<T>(target: Target | undefined, arg: unknown, mode: Mode): Promise<
   return result;
 }
 
-/** The app's page stack. Every opening resolves with what the page goes back with (undefined otherwise). */
+/**
+ * The app's page stack. Every opening resolves with what the page goes back with (undefined otherwise).
+ * Route names and their arguments are checked by the compiler (see route_names).
+ */
 export const Nav = {
-  /** Opens a route of the table on top; a name not in the table opens nothing. */
-  toNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
-    return open<T>(namedTarget(name), arg, 'push');
+  /** Opens a route of the table on top; a name whose page has not landed opens nothing. */
+  toNamed<N extends RouteName, R = unknown>(name: N, ...arg: RouteArgParams<N>): Promise<R | undefined> {
+    return open<R>(namedTarget(name), arg[0], 'push');
   },
 
   /** Opens a page that has no route name. */
@@ -146,8 +150,8 @@ export const Nav = {
   },
 
   /** Replaces the top page with a route of the table. */
-  offNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
-    return open<T>(namedTarget(name), arg, 'replace');
+  offNamed<N extends RouteName, R = unknown>(name: N, ...arg: RouteArgParams<N>): Promise<R | undefined> {
+    return open<R>(namedTarget(name), arg[0], 'replace');
   },
 
   /** Replaces the top page with a page object. */
@@ -156,12 +160,12 @@ export const Nav = {
   },
 
   /** Removes every page and opens the route. */
-  offAllNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
-    return open<T>(namedTarget(name), arg, 'clear');
+  offAllNamed<N extends RouteName, R = unknown>(name: N, ...arg: RouteArgParams<N>): Promise<R | undefined> {
+    return open<R>(namedTarget(name), arg[0], 'clear');
   },
 
   /** The frame's first page: replaces whatever the stack holds, without a slide. */
-  start(name: string, arg?: unknown): void {
+  start(name: RouteName, arg?: unknown): void {
     void open(namedTarget(name), arg, 'start');
   },
 

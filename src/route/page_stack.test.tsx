@@ -10,7 +10,8 @@ import { BackHandlers, handleBack } from './back_handlers';
 import { Nav, TRANSITION_MS } from './navigator';
 import { useIsTopPage, usePageArgument } from './page_context';
 import { PageStack } from './page_stack';
-import type { PageComponent } from './route_pages';
+import type { RouteName } from './route_names';
+import { RoutePages, type PageComponent } from './route_pages';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -45,22 +46,14 @@ function PushedPage() {
   return <div>{`pushed ${usePageArgument<string>()}`}</div>;
 }
 
-const fixtures: { name: string; page: PageComponent }[] = [
-  { name: '/home', page: HomePage },
-  { name: '/detail', page: DetailPage },
+const fixtures: { name: RouteName; page: PageComponent }[] = [
+  { name: '/main_dealer', page: HomePage },
+  { name: '/repairOrderDetail', page: DetailPage },
   { name: '/mineEngineer', page: EngineerPage },
   { name: '/mineEngineer/mineEngineerDetail', page: EngineerDetailPage },
 ];
 
-vi.mock('./route_pages', () => ({
-  RoutePages: {
-    find(name: string) {
-      const hit = fixtures.find((f) => f.name === name);
-      return hit && { name: hit.name, load: () => Promise.resolve(hit.page) };
-    },
-    loaded: () => undefined,
-  },
-}));
+RoutePages.install(() => Object.fromEntries(fixtures.map((f) => [f.name, () => Promise.resolve(f.page)])));
 
 const routeShown = () => document.querySelector('[data-top="true"]')?.getAttribute('data-route');
 const slot = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement | null;
@@ -105,40 +98,42 @@ describe('page stack', () => {
 
   it('opens the first route and marks its first render', async () => {
     const mark = vi.spyOn(performance, 'mark');
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    expect(routeShown()).toBe('/home');
+    expect(routeShown()).toBe('/main_dealer');
     expect(screen.getByText('home on top')).toBeInTheDocument();
     expect(Nav.canPop()).toBe(false);
     expect(mark).toHaveBeenCalledWith('app-first-render');
   });
 
   it('hands the opener the result the page goes back with', async () => {
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    const { result } = await go(() => Nav.toNamed<string>('/detail', { id: 7 }));
-    expect(routeShown()).toBe('/detail');
+    const { result } = await go(() =>
+      Nav.toNamed<'/repairOrderDetail', string>('/repairOrderDetail', { id: 7 }),
+    );
+    expect(routeShown()).toBe('/repairOrderDetail');
     expect(screen.getByText('detail 7')).toBeInTheDocument();
     expect(Nav.canPop()).toBe(true);
 
     act(() => Nav.back('saved'));
     await expect(result).resolves.toBe('saved');
-    expect(routeShown()).toBe('/home');
+    expect(routeShown()).toBe('/main_dealer');
     // slides out, then unmounts
-    const leaving = document.querySelector('[data-leaving="/detail"]');
+    const leaving = document.querySelector('[data-leaving="/repairOrderDetail"]');
     expect(leaving).toHaveClass('page-leave');
-    expect(slot('/detail')).toBeNull();
+    expect(slot('/repairOrderDetail')).toBeNull();
     await settle(TRANSITION_MS);
     expect(leaving).not.toBeInTheDocument();
   });
 
   it('keeps the pages underneath mounted with their state, hidden', async () => {
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
     fireEvent.click(screen.getByText('home:0'));
-    await go(() => Nav.toNamed('/detail'));
+    await go(() => Nav.toNamed('/repairOrderDetail'));
 
-    const home = slot('/home')!;
+    const home = slot('/main_dealer')!;
     expect(home).toHaveStyle({ visibility: 'hidden' });
     expect(home).toHaveAttribute('inert');
     expect(screen.getByText('home below')).toBeInTheDocument();
@@ -146,27 +141,27 @@ describe('page stack', () => {
     act(() => Nav.back());
     expect(screen.getByText('home:1')).toBeInTheDocument();
     expect(screen.getByText('home on top')).toBeInTheDocument();
-    expect(slot('/home')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
   });
 
   it('replaces the top page; the replaced page resolves undefined', async () => {
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    const { result: first } = await go(() => Nav.toNamed('/detail', { id: 1 }));
-    const { result: second } = await go(() => Nav.offNamed<string>('/mineEngineer'));
+    const { result: first } = await go(() => Nav.toNamed('/repairOrderDetail', { id: 1 }));
+    const { result: second } = await go(() => Nav.offNamed<'/mineEngineer', string>('/mineEngineer'));
     await expect(first).resolves.toBeUndefined();
     expect(routeShown()).toBe('/mineEngineer');
     expect(document.querySelectorAll('[data-route], [data-leaving]')).toHaveLength(2);
 
     act(() => Nav.back('x'));
     await expect(second).resolves.toBe('x');
-    expect(routeShown()).toBe('/home');
+    expect(routeShown()).toBe('/main_dealer');
   });
 
   it('removes every page and opens the route', async () => {
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    const { result: detail } = await go(() => Nav.toNamed('/detail'));
+    const { result: detail } = await go(() => Nav.toNamed('/repairOrderDetail'));
     await go(() => Nav.offAllNamed('/mineEngineer'));
     await expect(detail).resolves.toBeUndefined();
     expect(document.querySelectorAll('[data-route], [data-leaving]')).toHaveLength(1);
@@ -175,7 +170,7 @@ describe('page stack', () => {
   });
 
   it('pushes a page object with its argument', async () => {
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
     await go(() => Nav.push(PushedPage, 'hello'));
     expect(screen.getByText('pushed hello')).toBeInTheDocument();
@@ -185,7 +180,7 @@ describe('page stack', () => {
   });
 
   it('matches names whole, not by prefix', async () => {
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
     await go(() => Nav.toNamed('/mineEngineer/mineEngineerDetail'));
     expect(screen.getByText('engineer detail')).toBeInTheDocument();
@@ -193,27 +188,27 @@ describe('page stack', () => {
   });
 
   it.each([
-    ['toNamed', () => Nav.toNamed('/nowhere')],
-    ['offNamed', () => Nav.offNamed('/nowhere')],
-    ['offAllNamed', () => Nav.offAllNamed('/nowhere')],
+    ['toNamed', () => Nav.toNamed('/mineVersion')],
+    ['offNamed', () => Nav.offNamed('/mineVersion')],
+    ['offAllNamed', () => Nav.offAllNamed('/mineVersion')],
     ['toNamed with a prefix of a name', () => Nav.toNamed('/mine')],
-  ])('%s of a name not in the table opens nothing and logs it', async (_, open) => {
+  ])('%s of a name whose page is not in the table opens nothing and logs it', async (_, open) => {
     const log = vi.spyOn(LogUtil, 'd').mockImplementation(() => {});
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
     const { result } = await go(open);
     await expect(result).resolves.toBeUndefined();
-    expect(routeShown()).toBe('/home');
+    expect(routeShown()).toBe('/main_dealer');
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('/'));
   });
 
   it('does nothing when going back from the bottom page', async () => {
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
     act(() => Nav.back('ignored'));
     await settle(TRANSITION_MS);
-    expect(routeShown()).toBe('/home');
+    expect(routeShown()).toBe('/main_dealer');
   });
 
   describe('the browser back', () => {
@@ -223,67 +218,67 @@ describe('page stack', () => {
     };
 
     it('pops the top page and keeps a history entry while there is somewhere to go', async () => {
-      render(<PageStack initialRoute="/home" />);
+      render(<PageStack initialRoute="/main_dealer" />);
       await settle();
-      await go(() => Nav.toNamed('/detail'));
+      await go(() => Nav.toNamed('/repairOrderDetail'));
       const { result } = await go(() => Nav.toNamed('/mineEngineer'));
       expect(history.state).toEqual({ appBackGuard: true });
 
       await popstate();
       await expect(result).resolves.toBeUndefined();
-      expect(routeShown()).toBe('/detail');
+      expect(routeShown()).toBe('/repairOrderDetail');
       expect(history.state).toEqual({ appBackGuard: true });
 
       await popstate();
-      expect(routeShown()).toBe('/home');
+      expect(routeShown()).toBe('/main_dealer');
       await popstate();
-      expect(routeShown()).toBe('/home');
+      expect(routeShown()).toBe('/main_dealer');
     });
 
     it('goes to the newest modal first; a refusing modal keeps the page', async () => {
-      render(<PageStack initialRoute="/home" />);
+      render(<PageStack initialRoute="/main_dealer" />);
       await settle();
-      await go(() => Nav.toNamed('/detail'));
+      await go(() => Nav.toNamed('/repairOrderDetail'));
       const refuse = vi.fn();
       const release = BackHandlers.register(refuse);
 
       await popstate();
       expect(refuse).toHaveBeenCalledTimes(1);
-      expect(routeShown()).toBe('/detail');
+      expect(routeShown()).toBe('/repairOrderDetail');
       // the next back must still reach the app
       expect(history.state).toEqual({ appBackGuard: true });
 
       release();
       await popstate();
-      expect(routeShown()).toBe('/home');
+      expect(routeShown()).toBe('/main_dealer');
     });
   });
 
   it("leaves the app on Android's back at the bottom page", async () => {
     const platform = fakeBack();
     backNavigation.use(platform);
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    await go(() => Nav.toNamed('/detail'));
+    await go(() => Nav.toNamed('/repairOrderDetail'));
     expect(platform.setCanGoBack).toHaveBeenLastCalledWith(true);
 
     platform.press();
-    expect(routeShown()).toBe('/home');
+    expect(routeShown()).toBe('/main_dealer');
     expect(platform.leaveApp).not.toHaveBeenCalled();
     expect(platform.setCanGoBack).toHaveBeenLastCalledWith(false);
 
     platform.press();
     expect(platform.leaveApp).toHaveBeenCalledTimes(1);
-    expect(routeShown()).toBe('/home');
+    expect(routeShown()).toBe('/main_dealer');
   });
 
   it('a push followed at once by a back leaves the opener visible', async () => {
-    render(<PageStack initialRoute="/home" />);
+    render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed('/repairOrderDetail'));
     act(() => handleBack());
     await settle(TRANSITION_MS);
-    expect(routeShown()).toBe('/home');
-    expect(slot('/home')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(routeShown()).toBe('/main_dealer');
+    expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
   });
 });

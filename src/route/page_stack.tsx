@@ -12,6 +12,7 @@ import {
 import { installBackNavigation } from './back_handlers';
 import { Nav, pageStack, type PageEntry } from './navigator';
 import { PageContext, type PageInfo } from './page_context';
+import type { RouteName } from './route_names';
 import { RoutePages } from './route_pages';
 import './page_stack.css';
 
@@ -81,7 +82,7 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
  * Every page of the stack, bottom first; the ones under the top stay mounted but hidden. Pages on their
  * way out lose `data-route`, so a route name finds only the page that stays.
  */
-export function PageStack({ initialRoute }: { initialRoute: string }) {
+export function PageStack({ initialRoute }: { initialRoute: RouteName }) {
   const started = useRef(false);
   if (!started.current) {
     started.current = true;

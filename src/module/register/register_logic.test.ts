@@ -1,29 +1,24 @@
 import { LoginService } from '@/module/login/service/login_service';
-import { Nav } from '@/route/navigator';
-import { AlertUtil } from '@/util/alert_util';
-import { LoadingUtil } from '@/util/loading_util';
-import { ToastUtil } from '@/util/toast_util';
+import { fakeScreen, type FakeScreen } from '@/test/harness';
 import { REGISTER_TEXTS, RegisterLogic } from './register_logic';
 
-let toast: ReturnType<typeof vi.spyOn>;
+let screen: FakeScreen;
 let getCode: ReturnType<typeof vi.spyOn>;
 let register: ReturnType<typeof vi.spyOn>;
-let alert: ReturnType<typeof vi.spyOn>;
-let back: ReturnType<typeof vi.spyOn>;
+
+const toasts = () => screen.toasts;
+const alerts = () => screen.alerts.shown;
+const backs = () => screen.navigations.filter((n) => n.op === 'back');
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => {});
-  vi.spyOn(LoadingUtil, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {});
+  screen = fakeScreen();
   getCode = vi
     .spyOn(LoginService, 'getCode')
     .mockResolvedValue({ status: 200, message: '验证码已发送，请注意查收' });
   register = vi.spyOn(LoginService, 'register').mockResolvedValue({ status: 200, message: '注册申请已提交' });
-  alert = vi.spyOn(AlertUtil, 'showAlert').mockImplementation(() => {});
-  back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -32,7 +27,7 @@ afterEach(() => {
 });
 
 function form(phone: string, code = '', agree = false): RegisterLogic {
-  const logic = new RegisterLogic();
+  const logic = new RegisterLogic(screen);
   logic.onPhoneChanged(phone);
   logic.onCodeChanged(code);
   if (agree) logic.switchCheck();
@@ -49,7 +44,7 @@ describe('RegisterLogic', () => {
     ['no tick', '13600000009', '123456', false, REGISTER_TEXTS.noConsent],
   ])('"注册" with %s toasts only %j and sends nothing', async (_, phone, code, agree, text) => {
     await form(phone, code, agree).register();
-    expect(toast.mock.calls).toEqual([[text]]);
+    expect(toasts()).toEqual([text]);
     expect(register).not.toHaveBeenCalled();
   });
 
@@ -57,18 +52,18 @@ describe('RegisterLogic', () => {
     const logic = form('136 0000 00', '123456', true);
     await logic.register();
     expect(register).toHaveBeenCalledWith({ mobile: '136 0000 00', verificationCode: '123456' });
-    expect(alert).toHaveBeenCalledWith(expect.any(Function), REGISTER_TEXTS.done);
-    expect(back).not.toHaveBeenCalled();
-    (alert.mock.calls[0][0] as () => void)();
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(alerts()).toMatchObject([{ kind: 'alert', message: REGISTER_TEXTS.done }]);
+    expect(backs()).toEqual([]);
+    screen.alerts.last()?.confirm();
+    expect(backs()).toHaveLength(1);
   });
 
   it('shows the back end message of a refused request and keeps the form', async () => {
     register.mockResolvedValue({ status: 500, message: '验证码错误或已失效' });
     const logic = form('13600000009', '123456', true);
     await logic.register();
-    expect(toast).toHaveBeenCalledWith('验证码错误或已失效');
-    expect(alert).not.toHaveBeenCalled();
+    expect(toasts()).toContain('验证码错误或已失效');
+    expect(alerts()).toEqual([]);
     expect(logic.phoneController.text).toBe('13600000009');
   });
 
@@ -81,8 +76,8 @@ describe('RegisterLogic', () => {
     fail(new Error('offline'));
     await first;
     expect(register).toHaveBeenCalledTimes(1);
-    expect(alert).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(logic.codeController.text).toBe('123456');
   });
 
@@ -96,7 +91,7 @@ describe('RegisterLogic', () => {
 
   it.each(['', '1360000000', '136000000099'])('asks no code for %j', async (phone) => {
     await form(phone).getCode();
-    expect(toast).toHaveBeenCalledWith(REGISTER_TEXTS.badPhone);
+    expect(toasts()).toContain(REGISTER_TEXTS.badPhone);
     expect(getCode).not.toHaveBeenCalled();
   });
 
@@ -109,7 +104,7 @@ describe('RegisterLogic', () => {
     const logic = form('13600000009');
     await logic.getCode();
     expect(getCode).toHaveBeenCalledWith({ mobile: '13600000009', type: 'register' });
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(toasts()).toContain(text);
     await vi.advanceTimersByTimeAsync(1000);
     expect(logic.codeLabel).toBe(label);
   });
@@ -118,7 +113,7 @@ describe('RegisterLogic', () => {
     getCode.mockRejectedValue(new Error('offline'));
     const logic = form('13600000009');
     await logic.getCode();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
     expect(logic.countdown).toBe(61);
   });
 

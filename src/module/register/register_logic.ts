@@ -1,12 +1,10 @@
 import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
 import { requestSmsCode } from '@/module/login/service/sms_code';
-import { Nav } from '@/route/navigator';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { AppLogger, redactSecrets } from '@/util/log_util';
-import { LoadingUtil } from '@/util/loading_util';
 import { SmsCountdown } from '@/util/sms_countdown';
-import { ToastUtil } from '@/util/toast_util';
 import { initialRegisterState, type RegisterState } from './register_state';
 
 export const REGISTER_TEXTS = {
@@ -27,8 +25,8 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
   isAgree = false;
   private readonly timer = new SmsCountdown(() => this.update());
 
-  constructor() {
-    super(initialRegisterState());
+  constructor(screen?: ScreenContext) {
+    super(initialRegisterState(), screen);
   }
 
   /** 61 while no countdown runs. */
@@ -64,7 +62,7 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
     if (this.state.requestingCode) return;
     const mobile = this.phoneController.text;
     if (mobile.length !== 11) {
-      ToastUtil.showMessage(REGISTER_TEXTS.badPhone);
+      this.screen.toast.showMessage(REGISTER_TEXTS.badPhone);
       return;
     }
     const query = { mobile, type: 'register' };
@@ -72,7 +70,11 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
     this.state.requestingCode = true;
     this.update();
     // a failed request shows nothing: the client has closed the overlay and logged the failure
-    const outcome = await requestSmsCode(query, { refused: REGISTER_TEXTS.notSent, failed: null });
+    const outcome = await requestSmsCode(
+      query,
+      { refused: REGISTER_TEXTS.notSent, failed: null },
+      this.screen,
+    );
     this.state.requestingCode = false;
     if (outcome === 'sent') this.countDownTimer();
     this.update();
@@ -93,29 +95,27 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
     else if (verificationCode.length !== 6) refusal = REGISTER_TEXTS.badCode;
     else if (!this.isAgree) refusal = REGISTER_TEXTS.noConsent;
     if (refusal !== null) {
-      ToastUtil.showMessage(refusal);
+      this.screen.toast.showMessage(refusal);
       return;
     }
     this.state.registering = true;
-    LoadingUtil.show();
+    this.screen.loading.show();
     try {
       const answer = await LoginService.register({ mobile, verificationCode });
-      LoadingUtil.dismiss();
+      this.screen.loading.dismiss();
       if (HttpRequestManager.isSuccess(answer)) await this.showDone();
-      else ToastUtil.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+      else this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
     } catch {
       // the client has closed the overlay and logged the failure; the form stays as it was
-      LoadingUtil.dismiss();
+      this.screen.loading.dismiss();
     } finally {
       this.state.registering = false;
     }
   }
 
-  private async showDone(): Promise<void> {
-    // the dialogs load apart from the login screen
-    const { AlertUtil } = await import('@/util/alert_util');
-    AlertUtil.showAlert(() => {
-      if (!this.isDisposed) Nav.back();
+  private showDone(): Promise<void> {
+    return this.screen.alerts.showAlert(() => {
+      if (!this.isDisposed) this.screen.nav.back();
     }, REGISTER_TEXTS.done);
   }
 }

@@ -1,25 +1,26 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AlertUtil } from '@/util/alert_util';
 import { LoadingUtil } from '@/util/loading_util';
-import { LoginService } from '@/module/login/service/login_service';
+import { UserSession } from '@/shared/session/user_session';
 import { HttpErrorInterceptor, SESSION_EXPIRED_TEXT, bodyLogText } from './http_error_interceptor';
 import { HttpRequest } from './http_request';
 import { HttpRequestException, UnauthorisedException } from './http_request_exception';
 import { HttpRequestManager as M } from './http_request_manager';
-import { json, scriptedAdapter, textReply, type Script } from './test_support';
+import { json, scriptedAdapter, textReply, type Script } from '@/test/scripted_adapter';
 
 vi.mock('@/app/settings', () => ({
   Settings: { gatewayBaseUrl: 'https://gw.example.com:9090/zuul', fileServerBaseUrl: '', isDevBuild: false },
 }));
-vi.mock('@/module/login/service/login_service', () => ({
-  LoginService: { getRequestAccessToken: vi.fn(), loginOut: vi.fn() },
+vi.mock('@/shared/session/user_session', () => ({
+  UserSession: { getRequestAccessToken: vi.fn() },
 }));
 vi.mock('@/util/alert_util', () => ({ AlertUtil: { showConfirmAlert: vi.fn() } }));
 vi.mock('@/util/loading_util', () => ({ LoadingUtil: { dismiss: vi.fn() } }));
 
 const alert = vi.mocked(AlertUtil.showConfirmAlert);
-const token = vi.mocked(LoginService.getRequestAccessToken);
-const loginOut = vi.mocked(LoginService.loginOut);
+const token = vi.mocked(UserSession.getRequestAccessToken);
+// start-up's hook: the login feature's logout
+const loginOut = vi.fn();
 const dismiss = vi.mocked(LoadingUtil.dismiss);
 
 type AlertOptions = { confirmCallBack: () => void; onWillPop: () => boolean | Promise<boolean> };
@@ -37,7 +38,7 @@ beforeEach(() => {
   token.mockReset().mockResolvedValue('tok');
   script = () => json(200, { status: 200 });
   HttpRequest.resetForTests();
-  M.init();
+  M.init({ onSessionExpired: loginOut });
   HttpRequest.useAdapterForTests(scriptedAdapter((c: InternalAxiosRequestConfig) => script(c)));
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,12 @@
 // First stage of the client's pipeline: every transport failure passes here. It closes the loading
-// overlay, logs the failure, ends the session when the back end says the token is no longer valid,
-// and fills the failure's slot `error` with the `HttpRequestException`; the failure then goes on, so
-// the caller's own error handler always runs.
+// overlay, logs the failure, ends the session when the back end says the token is no longer valid (the
+// alert's button calls start-up's hook, see http_hooks), and fills the failure's slot `error` with the
+// `HttpRequestException`; the failure then goes on, so the caller's own error handler always runs.
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { LoginService } from '@/module/login/service/login_service';
+import { UserSession } from '@/shared/session/user_session';
 import { LoadingUtil } from '@/util/loading_util';
 import { LogUtil, redactSecrets } from '@/util/log_util';
+import { HttpHooks } from './http_hooks';
 import { HttpRequestException } from './http_request_exception';
 
 export const SESSION_EXPIRED_TEXT = 'Session已过期，请重新登录。';
@@ -49,7 +50,7 @@ function asFailure(value: unknown): HttpFailure {
 
 async function storedToken(): Promise<string | null> {
   try {
-    return await LoginService.getRequestAccessToken();
+    return await UserSession.getRequestAccessToken();
   } catch (e) {
     LogUtil.d(`读取登录信息失败：${e instanceof Error ? e.message : String(e)}`);
     return null;
@@ -98,7 +99,7 @@ export class HttpErrorInterceptor {
       AlertUtil.showConfirmAlert(text, {
         confirmCallBack: () => {
           this.expiryAlertShowing = false;
-          LoginService.loginOut();
+          HttpHooks.sessionExpired();
         },
         onWillPop: () => false,
       });

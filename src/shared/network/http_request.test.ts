@@ -5,7 +5,7 @@ import { MultipartFile } from './http_body';
 import { HttpRequest } from './http_request';
 import { HttpRequestException } from './http_request_exception';
 import { HttpRequestManager as M } from './http_request_manager';
-import { hang, json, scriptedAdapter, textReply, type Reply, type Script } from './test_support';
+import { hang, json, scriptedAdapter, textReply, type Reply, type Script } from '@/test/scripted_adapter';
 
 const h = vi.hoisted(() => ({
   GW: 'https://gw.example.com:9090/zuul',
@@ -15,8 +15,8 @@ const h = vi.hoisted(() => ({
 vi.mock('@/app/settings', () => ({
   Settings: { gatewayBaseUrl: h.GW, fileServerBaseUrl: 'https://files.example.com', isDevBuild: true },
 }));
-vi.mock('@/module/login/service/login_service', () => ({
-  LoginService: { getRequestAccessToken: h.getToken, loginOut: vi.fn() },
+vi.mock('@/shared/session/user_session', () => ({
+  UserSession: { getRequestAccessToken: h.getToken },
 }));
 vi.mock('@/util/alert_util', () => ({ AlertUtil: { showConfirmAlert: vi.fn() } }));
 vi.mock('@/util/loading_util', () => ({ LoadingUtil: { dismiss: vi.fn() } }));

@@ -8,7 +8,7 @@
 // there was one, is `cause.response` (its body decoded as above).
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type Method } from 'axios';
 import { Settings } from '@/app/settings';
-import { LoginService } from '@/module/login/service/login_service';
+import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
 import { ExchangeWatchdog } from './exchange_watchdog';
 import { composeAddress, isGatewayAddress, type QueryParams } from './http_address';
@@ -90,7 +90,7 @@ export class HttpRequest {
   async getAuthorizationHeader(): Promise<AuthorizationHeader | null> {
     let token: string | null;
     try {
-      token = await LoginService.getRequestAccessToken();
+      token = await UserSession.getRequestAccessToken();
     } catch (e) {
       LogUtil.d(`读取登录信息失败：${e instanceof Error ? e.message : String(e)}`);
       token = null;

@@ -17,8 +17,8 @@ vi.mock('@/app/settings', () => ({
     isDevBuild: true,
   },
 }));
-vi.mock('@/module/login/service/login_service', () => ({
-  LoginService: { getRequestAccessToken: vi.fn(async () => 'tok'), loginOut: vi.fn() },
+vi.mock('@/shared/session/user_session', () => ({
+  UserSession: { getRequestAccessToken: vi.fn(async () => 'tok') },
 }));
 vi.mock('@/util/alert_util', () => ({ AlertUtil: { showConfirmAlert: vi.fn() } }));
 vi.mock('@/util/loading_util', () => ({ LoadingUtil: { dismiss: vi.fn() } }));

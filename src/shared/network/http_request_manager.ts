@@ -3,6 +3,7 @@
 // Requests resolve with the answer's body and reject with an `HttpRequestException` (see http_request).
 import type { QueryParams } from './http_address';
 import type { UploadForm } from './http_body';
+import { HttpHooks, type HttpClientHooks } from './http_hooks';
 import type { HttpRequest } from './http_request';
 
 type Envelope = Record<string, unknown>;
@@ -59,8 +60,9 @@ async function request(): Promise<HttpRequest> {
 }
 
 export class HttpRequestManager {
-  /** Start-up's one call: configures the client, creating it if needed. */
-  static init(): void {
+  /** Start-up's one call: configures the client, creating it if needed, with what it asks of the app. */
+  static init(hooks?: HttpClientHooks): void {
+    if (hooks) HttpHooks.set(hooks);
     initRequested = true;
     if (loaded) {
       const client = loaded.HttpRequest.shared;

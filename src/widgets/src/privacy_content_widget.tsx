@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/app/theme';
-import { PRIVACY_DOCUMENT, type PrivacyBlock } from '@/module/login/privacy/privacy_document';
+import { PRIVACY_DOCUMENT, type PrivacyBlock } from './privacy_document';
 import { px } from '@/util/size_config';
 
 function blockStyle(block: PrivacyBlock): CSSProperties {

@@ -1,5 +1,5 @@
 import { model, strict, type ModelClass } from './model_codec';
-import { UserInfoUser } from '../../../module/login/model/user_info_entity';
+import { UserInfoUser } from '../../../shared/session/user_info_entity';
 
 class Item extends model({ name: strict.text(), count: strict.number() }) {}
 

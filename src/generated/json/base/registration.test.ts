@@ -13,21 +13,34 @@ const helperModules = import.meta.glob('../*_helper.ts', { eager: true }) as Rec
   string,
   Record<string, unknown>
 >;
-const moduleSources = import.meta.glob(['../../../module/**/*.ts', '!**/*.test.ts'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-}) as Record<string, string>;
+const moduleSources = import.meta.glob(
+  ['../../../module/**/*.ts', '../../../shared/**/*.ts', '!**/*.test.ts'],
+  {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  },
+) as Record<string, string>;
 const entityModules = import.meta.glob<Record<string, unknown>>([
   '../../../module/**/*_entity.ts',
+  '../../../shared/**/*_entity.ts',
   '!**/*.test.ts',
 ]);
 
 const stemOf = (path: string) => path.replace(/^.*\//, '').replace(/\.ts$/, '');
 
+// A file that only hands on another file's records under an older path declares nothing itself.
+const onlyReExports = (source: string) =>
+  source
+    .split('\n')
+    .map((line) => line.trim())
+    .every((line) => line === '' || line.startsWith('//') || /^export \{[^}]*\} from '[^']+';$/.test(line));
+
 const cases = Object.keys(helperSources).map((path) => {
   const helper = stemOf(path);
-  const entityPaths = Object.keys(moduleSources).filter((p) => `${stemOf(p)}_helper` === helper);
+  const entityPaths = Object.keys(moduleSources).filter(
+    (p) => `${stemOf(p)}_helper` === helper && !onlyReExports(moduleSources[p]),
+  );
   return [helper, path, entityPaths] as const;
 });
 

@@ -1,31 +1,24 @@
 import { StorageKeys } from '@/constant/storage_keys';
 import { LoginService } from '@/module/login/service/login_service';
-import { Nav } from '@/route/navigator';
-import { LoadingUtil } from '@/util/loading_util';
 import { StorageUtil } from '@/util/storage_util';
-import { ToastUtil } from '@/util/toast_util';
+import { fakeScreen, memoryStores, type FakeScreen } from '@/test/harness';
 import { CHANGE_PASSWORD_TEXTS, ChangePasswordLogic, dealPhone, phoneToSend } from './change_password_logic';
 
-let toast: ReturnType<typeof vi.spyOn>;
+let screen: FakeScreen;
 let getCode: ReturnType<typeof vi.spyOn>;
-let offNamed: ReturnType<typeof vi.spyOn>;
-let stored: string | null;
+
+const toasts = () => screen.toasts;
+const opened = () => screen.navigations.filter((n) => n.op === 'offNamed');
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => {});
-  vi.spyOn(LoadingUtil, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {});
-  stored = null;
-  vi.spyOn(StorageUtil, 'getData').mockImplementation(async (_kind, key) =>
-    key === StorageKeys.LOGIN_PHONE ? stored : null,
-  );
+  screen = fakeScreen();
+  memoryStores();
   getCode = vi
     .spyOn(LoginService, 'getCode')
     .mockResolvedValue({ status: 200, message: '验证码已发送，请注意查收' });
-  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -33,9 +26,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+async function remember(phone: string | null): Promise<void> {
+  if (phone !== null) await StorageUtil.saveData('string', StorageKeys.LOGIN_PHONE, phone);
+}
+
 async function ready(phone: string | null = null): Promise<ChangePasswordLogic> {
-  stored = phone;
-  const logic = new ChangePasswordLogic();
+  await remember(phone);
+  const logic = new ChangePasswordLogic(screen);
   logic.onReady();
   await vi.advanceTimersByTimeAsync(0);
   return logic;
@@ -74,8 +71,8 @@ describe('ChangePasswordLogic', () => {
   });
 
   it('leaves what was typed before the stored phone came', async () => {
-    stored = '13800001001';
-    const logic = new ChangePasswordLogic();
+    await remember('13800001001');
+    const logic = new ChangePasswordLogic(screen);
     logic.onReady();
     logic.onPhoneChanged('139');
     await vi.advanceTimersByTimeAsync(0);
@@ -95,9 +92,8 @@ describe('ChangePasswordLogic', () => {
     await logic.getCode();
     logic.jumpToSetNewPassword();
     expect(getCode).toHaveBeenCalledTimes(passes ? 1 : 0);
-    expect(offNamed).toHaveBeenCalledTimes(passes ? 1 : 0);
-    if (!passes)
-      expect(toast.mock.calls).toEqual([[CHANGE_PASSWORD_TEXTS.badPhone], [CHANGE_PASSWORD_TEXTS.badPhone]]);
+    expect(opened()).toHaveLength(passes ? 1 : 0);
+    if (!passes) expect(toasts()).toEqual([CHANGE_PASSWORD_TEXTS.badPhone, CHANGE_PASSWORD_TEXTS.badPhone]);
   });
 
   it.each([
@@ -110,7 +106,7 @@ describe('ChangePasswordLogic', () => {
     const logic = await ready();
     logic.onPhoneChanged('13800001001');
     await logic.getCode();
-    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(toasts().at(-1)).toBe(text);
     await vi.advanceTimersByTimeAsync(1000);
     expect(logic.codeButtonText).toBe(counts ? '60' : '获取验证码');
   });
@@ -120,7 +116,7 @@ describe('ChangePasswordLogic', () => {
     const logic = await ready();
     logic.onPhoneChanged('13800001001');
     await logic.getCode();
-    expect(toast).toHaveBeenCalledWith(CHANGE_PASSWORD_TEXTS.requestFailed);
+    expect(toasts()).toContain(CHANGE_PASSWORD_TEXTS.requestFailed);
     expect(logic.countdownTime).toBe(61);
   });
 
@@ -158,18 +154,17 @@ describe('ChangePasswordLogic', () => {
     const logic = await ready('13800001001');
     logic.onCodeChanged(code);
     logic.jumpToSetNewPassword();
-    expect(toast).toHaveBeenCalledWith(text);
-    expect(offNamed).not.toHaveBeenCalled();
+    expect(toasts()).toContain(text);
+    expect(opened()).toEqual([]);
   });
 
   it('"下一步" hands the full number and the trimmed code to step two, which takes its place', async () => {
     const logic = await ready('13800001001');
     logic.onCodeChanged(' 1 ');
     logic.jumpToSetNewPassword();
-    expect(offNamed).toHaveBeenCalledWith('/changePassword/setNewPassword', {
-      mobile: '13800001001',
-      code: '1',
-    });
+    expect(opened()).toEqual([
+      { op: 'offNamed', target: '/changePassword/setNewPassword', arg: { mobile: '13800001001', code: '1' } },
+    ]);
   });
 
   it('stops the countdown when the page goes', async () => {

@@ -1,11 +1,10 @@
 import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
 import { StorageKeys } from '@/constant/storage_keys';
 import { requestSmsCode } from '@/module/login/service/sms_code';
-import { Nav } from '@/route/navigator';
 import { LogUtil } from '@/util/log_util';
 import { SmsCountdown } from '@/util/sms_countdown';
 import { StorageUtil } from '@/util/storage_util';
-import { ToastUtil } from '@/util/toast_util';
 import type { SetNewPasswordArgs } from '../set_new_password/set_new_password_state';
 import { initialChangePasswordState, type ChangePasswordState } from './change_password_state';
 
@@ -45,8 +44,8 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
   readonly codeController = { text: '' };
   private readonly timer = new SmsCountdown(() => this.update());
 
-  constructor() {
-    super(initialChangePasswordState());
+  constructor(screen?: ScreenContext) {
+    super(initialChangePasswordState(), screen);
   }
 
   get codeButtonText(): string {
@@ -92,16 +91,17 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
   async getCode(): Promise<void> {
     if (this.timer.running || this.state.requestingCode) return;
     if (this.phoneController.text.trim().length !== 11) {
-      ToastUtil.showMessage(CHANGE_PASSWORD_TEXTS.badPhone);
+      this.screen.toast.showMessage(CHANGE_PASSWORD_TEXTS.badPhone);
       return;
     }
     const query = { mobile: phoneToSend(this.phoneController.text, this.state.phone), type: 'updatePwd' };
     this.state.requestingCode = true;
     this.update();
-    const outcome = await requestSmsCode(query, {
-      refused: CHANGE_PASSWORD_TEXTS.notSent,
-      failed: CHANGE_PASSWORD_TEXTS.requestFailed,
-    });
+    const outcome = await requestSmsCode(
+      query,
+      { refused: CHANGE_PASSWORD_TEXTS.notSent, failed: CHANGE_PASSWORD_TEXTS.requestFailed },
+      this.screen,
+    );
     this.state.requestingCode = false;
     if (outcome === 'sent') this.countDownTimer();
     this.update();
@@ -116,15 +116,15 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
     const phone = this.phoneController.text.trim();
     const code = this.codeController.text.trim();
     if (phone.length !== 11) {
-      ToastUtil.showMessage(CHANGE_PASSWORD_TEXTS.badPhone);
+      this.screen.toast.showMessage(CHANGE_PASSWORD_TEXTS.badPhone);
       return;
     }
     if (code === '') {
-      ToastUtil.showMessage(CHANGE_PASSWORD_TEXTS.noCode);
+      this.screen.toast.showMessage(CHANGE_PASSWORD_TEXTS.noCode);
       return;
     }
     const args: SetNewPasswordArgs = { mobile: phoneToSend(phone, this.state.phone), code };
     this.timer.cancel();
-    void Nav.offNamed('/changePassword/setNewPassword', args);
+    void this.screen.nav.offNamed('/changePassword/setNewPassword', args);
   }
 }

@@ -1,23 +1,19 @@
 import { LoginService } from '@/module/login/service/login_service';
-import { Nav } from '@/route/navigator';
-import { LoadingUtil } from '@/util/loading_util';
-import { ToastUtil } from '@/util/toast_util';
 import { LEAVE_DELAY_MS } from '@/util/leave_timer';
+import { fakeScreen, type FakeScreen } from '@/test/harness';
 import { SET_NEW_PASSWORD_TEXTS, SetNewPasswordLogic } from './set_new_password_logic';
 
-let toast: ReturnType<typeof vi.spyOn>;
+let screen: FakeScreen;
 let change: ReturnType<typeof vi.spyOn>;
-let back: ReturnType<typeof vi.spyOn>;
-let dismiss: ReturnType<typeof vi.spyOn>;
+
+const toasts = () => screen.toasts;
+const backs = () => screen.navigations.filter((n) => n.op === 'back');
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => {});
-  vi.spyOn(LoadingUtil, 'show').mockImplementation(() => {});
-  dismiss = vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {});
+  screen = fakeScreen();
   change = vi.spyOn(LoginService, 'changepassword').mockResolvedValue({ status: 200, message: '修改成功' });
-  back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -26,7 +22,7 @@ afterEach(() => {
 });
 
 function typed(password: string, confirm: string): SetNewPasswordLogic {
-  const logic = new SetNewPasswordLogic();
+  const logic = new SetNewPasswordLogic(screen);
   logic.onNewPasswordChanged(password);
   logic.onConfirmPasswordChanged(confirm);
   return logic;
@@ -41,7 +37,7 @@ describe('SetNewPasswordLogic', () => {
     ['abc ', 'abc', SET_NEW_PASSWORD_TEXTS.mismatch],
   ])('refuses %j and %j with %j, sending nothing', async (password, confirm, text) => {
     await typed(password, confirm).commitNewpassword('13800001001', '123456');
-    expect(toast.mock.calls).toEqual([[text]]);
+    expect(toasts()).toEqual([text]);
     expect(change).not.toHaveBeenCalled();
   });
 
@@ -53,12 +49,12 @@ describe('SetNewPasswordLogic', () => {
   it.each([200, '200'])('on status %j toasts and goes back 1500 ms later', async (status) => {
     change.mockResolvedValue({ status });
     await typed('new', 'new').commitNewpassword('13800001001', '123456');
-    expect(dismiss).toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(SET_NEW_PASSWORD_TEXTS.success);
+    expect(screen.overlay.dismissals).toBeGreaterThan(0);
+    expect(toasts()).toContain(SET_NEW_PASSWORD_TEXTS.success);
     await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS - 1);
-    expect(back).not.toHaveBeenCalled();
+    expect(backs()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(backs()).toHaveLength(1);
   });
 
   it.each([
@@ -71,10 +67,10 @@ describe('SetNewPasswordLogic', () => {
     answer();
     const logic = typed('new', 'new');
     await logic.commitNewpassword('13800001001', '123456');
-    expect(toast.mock.calls).toEqual([[SET_NEW_PASSWORD_TEXTS.failure]]);
-    expect(dismiss).toHaveBeenCalled();
+    expect(toasts()).toEqual([SET_NEW_PASSWORD_TEXTS.failure]);
+    expect(screen.overlay.dismissals).toBeGreaterThan(0);
     await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
-    expect(back).not.toHaveBeenCalled();
+    expect(backs()).toEqual([]);
     await logic.commitNewpassword('13800001001', '123456');
     expect(change).toHaveBeenCalledTimes(2);
   });
@@ -90,7 +86,7 @@ describe('SetNewPasswordLogic', () => {
     await logic.commitNewpassword('13800001001', '123456');
     await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
     expect(change).toHaveBeenCalledTimes(1);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(backs()).toHaveLength(1);
   });
 
   it('does not go back once the page has gone', async () => {
@@ -98,6 +94,6 @@ describe('SetNewPasswordLogic', () => {
     await logic.commitNewpassword('13800001001', '123456');
     logic.dispose();
     await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
-    expect(back).not.toHaveBeenCalled();
+    expect(screen.navigations).toEqual([]);
   });
 });

@@ -1,11 +1,9 @@
 import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
-import { Nav } from '@/route/navigator';
 import { isJsonMap } from '@/generated/json/base/json_value';
-import { LoadingUtil } from '@/util/loading_util';
 import { LeaveTimer } from '@/util/leave_timer';
 import { LogUtil } from '@/util/log_util';
-import { ToastUtil } from '@/util/toast_util';
 import { SetPasswordEntity } from './set_password_entity';
 import { initialSetNewPasswordState, type SetNewPasswordState } from './set_new_password_state';
 
@@ -22,8 +20,8 @@ export class SetNewPasswordLogic extends BaseLogic<SetNewPasswordState> {
   readonly confirmPasswordController = { text: '' };
   private readonly leaving = new LeaveTimer();
 
-  constructor() {
-    super(initialSetNewPasswordState());
+  constructor(screen?: ScreenContext) {
+    super(initialSetNewPasswordState(), screen);
   }
 
   onNewPasswordChanged(text: string): void {
@@ -43,15 +41,15 @@ export class SetNewPasswordLogic extends BaseLogic<SetNewPasswordState> {
     const password = this.newPasswordController.text;
     const confirm = this.confirmPasswordController.text;
     if (password === '' || confirm === '') {
-      ToastUtil.showMessage(SET_NEW_PASSWORD_TEXTS.empty);
+      this.screen.toast.showMessage(SET_NEW_PASSWORD_TEXTS.empty);
       return;
     }
     if (password !== confirm) {
-      ToastUtil.showMessage(SET_NEW_PASSWORD_TEXTS.mismatch);
+      this.screen.toast.showMessage(SET_NEW_PASSWORD_TEXTS.mismatch);
       return;
     }
     this.state.submitting = true;
-    LoadingUtil.show();
+    this.screen.loading.show();
     let status: number | null = null;
     try {
       const answer = await LoginService.changepassword(mobile, password, code);
@@ -59,16 +57,16 @@ export class SetNewPasswordLogic extends BaseLogic<SetNewPasswordState> {
     } catch (e) {
       LogUtil.d(`修改密码失败：${e instanceof Error ? e.message : String(e)}`);
     }
-    LoadingUtil.dismiss();
+    this.screen.loading.dismiss();
     // Only 200: this answer's 20000 is no success.
     if (status !== 200) {
       this.state.submitting = false;
-      ToastUtil.showMessage(SET_NEW_PASSWORD_TEXTS.failure);
+      this.screen.toast.showMessage(SET_NEW_PASSWORD_TEXTS.failure);
       return;
     }
-    ToastUtil.showMessage(SET_NEW_PASSWORD_TEXTS.success);
+    this.screen.toast.showMessage(SET_NEW_PASSWORD_TEXTS.success);
     if (this.isDisposed) return;
-    this.leaving.start(() => Nav.back());
+    this.leaving.start(() => this.screen.nav.back());
   }
 
   override onClose(): void {

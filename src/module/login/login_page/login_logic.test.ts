@@ -1,6 +1,5 @@
 // @vitest-environment node
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { MockInstance } from 'vitest';
 import { CodeLoginPage } from '@/module/login/code_login_page/code_login_view';
 import { Privacy } from '@/module/login/privacy/privacy_view';
 import { LoginService } from '@/module/login/service/login_service';
@@ -9,46 +8,37 @@ import { RegisterPage } from '@/module/register/register_view';
 import { appInfoPlatform } from '@/platform/app_info';
 import { devicePlatform, type PlatformKind } from '@/platform/device';
 import { deviceInfoPlatform } from '@/platform/device_info';
-import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
 import {
   notificationPermission,
   type NotificationPermissionStatus,
 } from '@/platform/notification_permission';
-import { memorySecureStore, secureStore } from '@/platform/secure_store';
-import { Nav } from '@/route/navigator';
-import { HttpRequest } from '@/shared/network/http_request';
-import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { json, scriptedAdapter, type Reply } from '@/shared/network/test_support';
-import { AlertUtil } from '@/util/alert_util';
-import { LoadingUtil } from '@/util/loading_util';
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
 import { StorageUtil } from '@/util/storage_util';
-import { ToastUtil } from '@/util/toast_util';
+import {
+  bodyOf,
+  fakeScreen,
+  json,
+  memoryStores,
+  scriptedHttp,
+  type FakeScreen,
+  type Reply,
+} from '@/test/harness';
 import { CONSENT_TOAST, LoginLogic } from './login_logic';
-import { showSnackbar } from './permission_snackbar';
-import { showPrivacyDialog } from './privacy_dialog';
+import { LoginPages } from './login_pages';
+import type { PrivacyDialogCallbacks } from './privacy_dialog';
 
+// the pages the logic opens, as stand-ins: only their identity matters here
 vi.mock('@/module/login/code_login_page/code_login_view', () => ({ CodeLoginPage: () => null }));
 vi.mock('@/module/login/privacy/privacy_view', () => ({ Privacy: () => null }));
 vi.mock('@/module/login/set_password/login_set_password_view', () => ({ LoginSetPasswordPage: () => null }));
 vi.mock('@/module/register/register_view', () => ({ RegisterPage: () => null }));
-vi.mock('./privacy_dialog', () => ({ showPrivacyDialog: vi.fn() }));
-vi.mock('./permission_snackbar', () => ({ showSnackbar: vi.fn() }));
-vi.mock('@/util/alert_util', () => ({ AlertUtil: { showAlert: vi.fn() } }));
 
 type Handler = (config: InternalAxiosRequestConfig) => Reply | Promise<Reply>;
 
-let sent: InternalAxiosRequestConfig[];
+let http: ReturnType<typeof scriptedHttp>;
 let answer: Handler;
-let plain: ReturnType<typeof memoryKeyValueStore>;
-let toast: MockInstance<(text: string) => void>;
+let screen: FakeScreen;
 let logs: string[];
-const nav = {
-  off: vi.fn(),
-  push: vi.fn(),
-  offNamed: vi.fn(),
-  offAllNamed: vi.fn(),
-};
 const initJPush = vi.fn(async () => undefined);
 const openAppSettings = vi.fn(async () => true);
 let permission: NotificationPermissionStatus;
@@ -65,10 +55,11 @@ const user = (fields: Record<string, unknown> = {}) => ({
 const loginAnswer = (fields: Record<string, unknown> = {}) =>
   json(200, { user: user(fields), token: 'tok-secret' });
 
-const bodyOf = (config: InternalAxiosRequestConfig) =>
-  JSON.parse(String(config.data)) as Record<string, unknown>;
-const requests = (path: string) => sent.filter((c) => new URL(String(c.url)).pathname.endsWith(path));
-const toasts = () => toast.mock.calls.map((call) => call[0]);
+const sent = () => http.sent;
+const requests = (path: string) => http.requests(path);
+const toasts = () => screen.toasts;
+const dialogs = () => screen.alerts.shown.filter((a) => a.kind === 'dialog');
+const snackbars = () => screen.alerts.shown.filter((a) => a.kind === 'snackbar');
 
 function platform(kind: PlatformKind) {
   devicePlatform.use({ kind: () => kind });
@@ -78,8 +69,12 @@ async function flush() {
   for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
 }
 
+function newLogic(): LoginLogic {
+  return new LoginLogic(screen);
+}
+
 function agreedLogic(): LoginLogic {
-  const logic = new LoginLogic();
+  const logic = newLogic();
   logic.isAgree = true;
   return logic;
 }
@@ -90,17 +85,10 @@ beforeEach(() => {
   const keep = (...args: unknown[]) => void logs.push(args.map(String).join(' '));
   vi.spyOn(console, 'log').mockImplementation(keep);
   vi.spyOn(console, 'debug').mockImplementation(keep);
-  toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => undefined);
-  for (const [name, fn] of Object.entries(nav)) {
-    fn.mockReset().mockResolvedValue(undefined);
-    vi.spyOn(Nav, name as keyof typeof nav).mockImplementation(fn);
-  }
+  screen = fakeScreen();
   initJPush.mockClear();
   openAppSettings.mockClear();
   vi.spyOn(JPushUtil.shared, 'initJPush').mockImplementation(initJPush);
-  vi.mocked(showPrivacyDialog).mockReset();
-  vi.mocked(showSnackbar).mockReset();
-  vi.mocked(AlertUtil.showAlert).mockReset();
   permission = 'granted';
   notificationPermission.use({ status: async () => permission, openAppSettings });
 
@@ -118,17 +106,9 @@ beforeEach(() => {
   });
   appInfoPlatform.use({ version: async () => '1.2.3' });
 
-  plain = memoryKeyValueStore();
-  keyValueStore.use(plain);
-  secureStore.use(memorySecureStore());
-  StorageUtil.resetForTest();
-  LoadingUtil.dismiss();
-
-  sent = [];
+  memoryStores();
   answer = () => loginAnswer();
-  HttpRequest.resetForTests();
-  HttpRequestManager.init();
-  HttpRequest.useAdapterForTests(scriptedAdapter((c) => answer(c), sent));
+  http = scriptedHttp((c) => answer(c));
 });
 
 afterEach(() => {
@@ -145,13 +125,13 @@ describe('password login', () => {
   ])(
     'account "%s", password "%s", consent %s: toast %s and nothing sent',
     async (account, password, agree, text) => {
-      const logic = new LoginLogic();
+      const logic = newLogic();
       logic.isAgree = agree;
       logic.state.accountController = account;
       logic.state.passwordController = password;
       await logic.login();
       expect(toasts()).toEqual([text]);
-      expect(sent).toHaveLength(0);
+      expect(sent()).toHaveLength(0);
       expect(logic.state.loginEnabled).toBe(true);
     },
   );
@@ -184,12 +164,12 @@ describe('password login', () => {
     logic.state.passwordController = 'secret';
     const first = logic.login();
     await flush();
-    expect(LoadingUtil.isShowing).toBe(true);
+    expect(screen.overlay.showing).toBe(true);
     await logic.login();
     expect(requests('/login')).toHaveLength(1);
     release(loginAnswer());
     await first;
-    expect(LoadingUtil.isShowing).toBe(false);
+    expect(screen.overlay.showing).toBe(false);
     expect(logic.state.loginEnabled).toBe(true);
   });
 
@@ -212,7 +192,7 @@ describe('password login', () => {
     await flush();
     expect(toasts()).toEqual([text]);
     expect(await LoginService.getUserInfo()).toBeNull();
-    expect(Object.values(nav).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+    expect(screen.navigations).toEqual([]);
     expect(logic.state.loginEnabled).toBe(true);
   });
 
@@ -252,12 +232,12 @@ describe('the remembered account', () => {
     ['138123456789', '138123456789'],
     ['abcdefghijk', 'abcdefghijk'],
   ])('masks "%s" as "%s"', (phone, masked) => {
-    expect(new LoginLogic().dealPhone(phone)).toBe(masked);
+    expect(newLogic().dealPhone(phone)).toBe(masked);
   });
 
   it('fills both fields masked once consent is stored, yet the box starts unticked', async () => {
     await StorageUtil.saveData('bool', 'kAgreePrivacyPolicy', true);
-    const logic = new LoginLogic();
+    const logic = newLogic();
     await logic.onInit();
     expect(logic.state.accountController).toBe('138****5678');
     expect(logic.state.phoneController).toBe('138****5678');
@@ -266,7 +246,7 @@ describe('the remembered account', () => {
   });
 
   it('fills nothing without stored consent until the box is ticked', async () => {
-    const logic = new LoginLogic();
+    const logic = newLogic();
     await logic.onInit();
     expect(logic.state.accountController).toBe('');
     logic.switchCheck();
@@ -296,13 +276,13 @@ describe('code login', () => {
     ['13800000000', '1234567', true, '请输入正确的验证码'],
     ['13800000000', '123456', false, CONSENT_TOAST],
   ])('phone "%s", code "%s", consent %s: toast %s and nothing sent', async (phone, code, agree, text) => {
-    const logic = new LoginLogic();
+    const logic = newLogic();
     logic.isAgree = agree;
     logic.state.phoneController = phone;
     logic.state.codeController = code;
     await logic.loginCode();
     expect(toasts()).toEqual([text]);
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
     expect(logic.state.codeLoginEnabled).toBe(true);
   });
 
@@ -336,7 +316,7 @@ describe('code login', () => {
     await flush();
     expect(toasts()).toEqual(['登录失败']);
     expect(await LoginService.getRequestAccessToken()).toBeNull();
-    expect(Object.values(nav).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+    expect(screen.navigations).toEqual([]);
   });
 });
 
@@ -357,9 +337,7 @@ describe('landing', () => {
     logic.state.passwordController = 'secret';
     await logic.login();
     await flush();
-    expect(nav[method]).toHaveBeenCalledExactlyOnceWith(route);
-    const others = Object.entries(nav).filter(([name]) => name !== method);
-    expect(others.every(([, fn]) => fn.mock.calls.length === 0)).toBe(true);
+    expect(screen.navigations).toEqual([{ op: method, target: route }]);
     expect(await LoginService.getRequestAccessToken()).toBe('tok-secret');
     expect(initJPush).toHaveBeenCalledTimes(1);
   });
@@ -371,7 +349,7 @@ describe('landing', () => {
     logic.state.passwordController = 'secret';
     await logic.login();
     await flush();
-    expect(Object.values(nav).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+    expect(screen.navigations).toEqual([]);
   });
 
   it.each([
@@ -389,7 +367,7 @@ describe('landing', () => {
       logic.state.codeController = '864209';
       await (kind === 'password' ? logic.login() : logic.loginCode());
       await flush();
-      expect(nav.off).toHaveBeenCalledExactlyOnceWith(LoginSetPasswordPage);
+      expect(screen.navigations).toEqual([{ op: 'off', target: LoginSetPasswordPage }]);
       expect(await LoginService.getRequestAccessToken()).toBe('tok-secret');
       expect(initJPush).not.toHaveBeenCalled();
     },
@@ -406,9 +384,9 @@ describe('notification permission after a login', () => {
   ])('%s on %s: push set up %s, snackbar %s', async (status, kind, pushed, snackbar) => {
     permission = status;
     platform(kind);
-    await new LoginLogic().requestUserNotificationPermission();
+    await newLogic().requestUserNotificationPermission();
     expect(initJPush).toHaveBeenCalledTimes(pushed ? 1 : 0);
-    expect(vi.mocked(showSnackbar).mock.calls).toEqual(
+    expect(snackbars().map((bar) => [bar.title, bar.message])).toEqual(
       snackbar ? [['通知权限说明', '您可以通过通知实施掌握设备的维修和保养进度']] : [],
     );
   });
@@ -418,11 +396,11 @@ describe('notification permission after a login', () => {
     ['limited', '您可以通过通知实施掌握设备的维修和保养进度', 'push'],
   ] as const)('%s asks with "%s"; its confirm opens %s', async (status, message, opens) => {
     permission = status;
-    await new LoginLogic().requestUserNotificationPermission();
-    const [confirm, shown] = vi.mocked(AlertUtil.showAlert).mock.calls[0];
-    expect(shown).toBe(message);
+    await newLogic().requestUserNotificationPermission();
+    const alert = screen.alerts.last('alert')!;
+    expect(alert.message).toBe(message);
     expect(initJPush).not.toHaveBeenCalled();
-    confirm();
+    alert.confirm();
     expect(openAppSettings).toHaveBeenCalledTimes(opens === 'settings' ? 1 : 0);
     expect(initJPush).toHaveBeenCalledTimes(opens === 'push' ? 1 : 0);
   });
@@ -432,7 +410,7 @@ describe('SMS code', () => {
   const codeAnswer = () => json(200, { status: 200, message: '验证码已发送至您的手机' });
 
   function codeLogic(phone = '13800000000') {
-    const logic = new LoginLogic();
+    const logic = newLogic();
     logic.state.phoneController = phone;
     return logic;
   }
@@ -495,14 +473,14 @@ describe('SMS code', () => {
     async (phone) => {
       await codeLogic(phone).getCode();
       expect(toasts()).toEqual(['请输入正确的手机号']);
-      expect(sent).toHaveLength(0);
+      expect(sent()).toHaveLength(0);
     },
   );
 
   it('asks the code for the full remembered phone while the field shows its mask, consent or not', async () => {
     answer = codeAnswer;
     await StorageUtil.saveData('string', 'LOGIN_PHONE', '13812345678');
-    const logic = new LoginLogic();
+    const logic = newLogic();
     await logic.getLoginPhone();
     await logic.getCode();
     expect(new URL(String(requests('/shortMessage')[0].url)).searchParams.get('mobile')).toBe('13812345678');
@@ -556,13 +534,13 @@ describe('when the page is ready', () => {
   ])('on iOS the register link shows when %s: %s', async (_, content, shown) => {
     platform('ios');
     answer = versions(content);
-    const logic = new LoginLogic();
+    const logic = newLogic();
     logic.onReady();
     await flush();
     const query = new URL(String(requests('/appVersion/page')[0].url)).searchParams;
     expect(Object.fromEntries(query)).toEqual({ appType: 'IOS', appVersion: '1.2.3', content: '维途宝' });
     expect(logic.state.showRegister).toBe(shown);
-    expect(showPrivacyDialog).not.toHaveBeenCalled();
+    expect(dialogs()).toEqual([]);
   });
 
   it.each([
@@ -571,7 +549,7 @@ describe('when the page is ready', () => {
   ])('on iOS %s hides the register link', async (_, reply) => {
     platform('ios');
     answer = reply;
-    const logic = new LoginLogic();
+    const logic = newLogic();
     logic.state.showRegister = true;
     logic.onReady();
     await flush();
@@ -580,13 +558,14 @@ describe('when the page is ready', () => {
 
   it('on Android asks for consent, queries no version, and agreeing stores it and fills the account', async () => {
     await StorageUtil.saveData('string', 'LOGIN_PHONE', '13812345678');
-    const logic = new LoginLogic();
+    const logic = newLogic();
     logic.onReady();
     await flush();
-    expect(sent).toHaveLength(0);
-    expect(showPrivacyDialog).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(0);
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0].dialog).toBe(LoginPages.privacyDialog);
 
-    vi.mocked(showPrivacyDialog).mock.calls[0][0].onAgree();
+    (dialogs()[0].props as PrivacyDialogCallbacks).onAgree();
     await flush();
     expect(logic.isAgree).toBe(true);
     expect(await StorageUtil.getData('bool', 'kAgreePrivacyPolicy')).toBe(true);
@@ -596,9 +575,9 @@ describe('when the page is ready', () => {
 
   it('on Android with consent stored shows no dialog', async () => {
     await StorageUtil.saveData('bool', 'kAgreePrivacyPolicy', true);
-    new LoginLogic().onReady();
+    newLogic().onReady();
     await flush();
-    expect(showPrivacyDialog).not.toHaveBeenCalled();
+    expect(dialogs()).toEqual([]);
   });
 });
 
@@ -608,15 +587,15 @@ describe('navigation', () => {
     ['startRegister', 'push', RegisterPage],
     ['openPrivacy', 'push', Privacy],
   ] as const)('%s opens its page once however often it is tapped', async (action, method, page) => {
-    const logic = new LoginLogic();
+    const logic = newLogic();
     logic[action]();
     logic[action]();
     await flush();
-    expect(nav[method]).toHaveBeenCalledExactlyOnceWith(page);
+    expect(screen.navigations).toEqual([{ op: method, target: page }]);
   });
 
   it('"账号密码登录" puts a fresh password page in place', () => {
-    new LoginLogic().startPasswordLogin();
-    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/login');
+    newLogic().startPasswordLogin();
+    expect(screen.navigations).toEqual([{ op: 'offNamed', target: '/login' }]);
   });
 });

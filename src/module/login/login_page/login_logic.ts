@@ -1,4 +1,5 @@
 import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
 import { StorageKeys } from '@/constant/storage_keys';
 import { UserInfoEntity } from '@/module/login/model/user_info_entity';
 import { LoginService } from '@/module/login/service/login_service';
@@ -8,14 +9,11 @@ import { VersionEntity } from '@/module/mine_version/version_entity';
 import { appInfoPlatform } from '@/platform/app_info';
 import { isAndroid, isIOS } from '@/platform/device';
 import { deviceInfoPlatform } from '@/platform/device_info';
-import { Nav } from '@/route/navigator';
 import type { PageComponent } from '@/route/route_pages';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { LoadingUtil } from '@/util/loading_util';
 import { AppLogger, LogUtil } from '@/util/log_util';
 import { COUNTDOWN_IDLE, SmsCountdown } from '@/util/sms_countdown';
 import { StorageUtil } from '@/util/storage_util';
-import { ToastUtil } from '@/util/toast_util';
 import { askNotificationPermission, landByRole } from './login_landing';
 import { LoginPages } from './login_pages';
 import { answerLog, dealPhone, isMap, isRefusal, messageOf, unmaskedAccount } from './login_rules';
@@ -38,13 +36,13 @@ export class LoginLogic extends BaseLogic<LoginState> {
   private counting = false;
   private opening = false;
 
-  constructor() {
-    super(initialLoginState());
+  constructor(screen?: ScreenContext) {
+    super(initialLoginState(), screen);
   }
 
   /** A page's own logic, started at once: every login page instance has its own. */
-  static create(): LoginLogic {
-    const logic = new LoginLogic();
+  static create(screen?: ScreenContext): LoginLogic {
+    const logic = new LoginLogic(screen);
     void logic.onInit();
     return logic;
   }
@@ -79,9 +77,11 @@ export class LoginLogic extends BaseLogic<LoginState> {
   }
 
   private async privacyDialogWidget(): Promise<void> {
-    const show = await LoginPages.privacyDialog();
-    if (this.isDisposed) return;
-    show({ onAgree: () => this.agreePrivacy() });
+    await this.screen.alerts.showDialog(
+      LoginPages.privacyDialog,
+      { onAgree: () => this.agreePrivacy() },
+      () => !this.isDisposed,
+    );
   }
 
   private agreePrivacy(): void {
@@ -94,7 +94,7 @@ export class LoginLogic extends BaseLogic<LoginState> {
 
   /** A tap on a field that is read-only until the consent box is ticked. */
   remindConsent(): void {
-    ToastUtil.showMessage(CONSENT_TOAST);
+    this.screen.toast.showMessage(CONSENT_TOAST);
   }
 
   switchCheck(): void {
@@ -193,11 +193,12 @@ export class LoginLogic extends BaseLogic<LoginState> {
     }
     const account = this.state.accountController.trim();
     const password = this.state.passwordController.trim();
-    if (account === '') return ToastUtil.showMessage('请输入正确的账号');
-    if (password === '') return ToastUtil.showMessage('请输入密码');
-    if (!this.isAgree) return ToastUtil.showMessage(CONSENT_TOAST);
+    const toast = this.screen.toast;
+    if (account === '') return toast.showMessage('请输入正确的账号');
+    if (password === '') return toast.showMessage('请输入密码');
+    if (!this.isAgree) return toast.showMessage(CONSENT_TOAST);
     const body = this.loginBody(account, password, 'mobile_pwd');
-    LoadingUtil.show();
+    this.screen.loading.show();
     this.state.loginEnabled = false;
     this.update();
     let answer: unknown;
@@ -205,8 +206,8 @@ export class LoginLogic extends BaseLogic<LoginState> {
       answer = await LoginService.login(body);
     } catch {
       this.state.loginEnabled = true;
-      LoadingUtil.dismiss();
-      ToastUtil.showMessage(LOGIN_FAILED);
+      this.screen.loading.dismiss();
+      toast.showMessage(LOGIN_FAILED);
       this.update();
       return;
     }
@@ -231,17 +232,17 @@ export class LoginLogic extends BaseLogic<LoginState> {
             : null;
     if (refusal !== null) {
       this.state.codeLoginEnabled = true;
-      return ToastUtil.showMessage(refusal);
+      return this.screen.toast.showMessage(refusal);
     }
-    LoadingUtil.show();
+    this.screen.loading.show();
     this.update();
     let answer: unknown;
     try {
       answer = await LoginService.login(this.loginBody(phone, code, 'mobile_auth'));
     } catch {
       this.state.codeLoginEnabled = true;
-      LoadingUtil.dismiss();
-      ToastUtil.showMessage(LOGIN_FAILED);
+      this.screen.loading.dismiss();
+      this.screen.toast.showMessage(LOGIN_FAILED);
       this.update();
       return;
     }
@@ -262,7 +263,7 @@ export class LoginLogic extends BaseLogic<LoginState> {
   private async loginOutcome(answer: unknown, kind: LoginKind): Promise<void> {
     if (kind === 'password') this.state.loginEnabled = true;
     else this.state.codeLoginEnabled = true;
-    LoadingUtil.dismiss();
+    this.screen.loading.dismiss();
     this.update();
 
     const phone = this.state.loginPhone;
@@ -275,27 +276,26 @@ export class LoginLogic extends BaseLogic<LoginState> {
     if (kind === 'password') LogUtil.d(`账号密码登录接口response:${answerLog(answer)}`);
     else AppLogger.d(`http==验证码登录接口返回数据:${answerLog(answer)}`);
 
-    if (isRefusal(answer)) return ToastUtil.showMessage(messageOf(answer, LOGIN_FAILED));
+    const toast = this.screen.toast;
+    if (isRefusal(answer)) return toast.showMessage(messageOf(answer, LOGIN_FAILED));
     let entity: UserInfoEntity;
     try {
       if (!isMap(answer)) throw new TypeError('login answer is not an object');
       entity = new UserInfoEntity().fromJson(answer);
     } catch (e) {
       LogUtil.d(e);
-      return ToastUtil.showMessage(LOGIN_FAILED);
+      return toast.showMessage(LOGIN_FAILED);
     }
     const user = entity.user;
     if (kind === 'password') {
-      if (!user || user.id === null || user.id === undefined)
-        return ToastUtil.showMessage('未获取到用户信息');
-      if (user.userType === null || user.userType === undefined)
-        return ToastUtil.showMessage('未获取到用户角色');
+      if (!user || user.id === null || user.id === undefined) return toast.showMessage('未获取到用户信息');
+      if (user.userType === null || user.userType === undefined) return toast.showMessage('未获取到用户角色');
     }
 
     const saved = await this.saveSession(entity);
     if (kind === 'code') this.stopCountdown();
     // Without a stored session no later request is the user's: neither a shell nor the first password.
-    if (!saved || !user) return ToastUtil.showMessage(LOGIN_FAILED);
+    if (!saved || !user) return toast.showMessage(LOGIN_FAILED);
     if (user.alreadyLogin === true) {
       void this.selectMainBottomTab(user.userType);
       void this.requestUserNotificationPermission();
@@ -320,13 +320,14 @@ export class LoginLogic extends BaseLogic<LoginState> {
   async getCode(): Promise<void> {
     if (this.codeInFlight || this.counting || this.timer.running) return;
     const typed = this.state.phoneController;
-    if (typed.length !== 11) return ToastUtil.showMessage(PHONE_TOAST);
+    if (typed.length !== 11) return this.screen.toast.showMessage(PHONE_TOAST);
     const mobile = unmaskedAccount(typed, this.state.loginPhone);
-    if (mobile === '') return ToastUtil.showMessage(PHONE_TOAST);
+    if (mobile === '') return this.screen.toast.showMessage(PHONE_TOAST);
     this.codeInFlight = true;
     const outcome = await requestSmsCode(
       { mobile, type: 'login' },
       { refused: '验证码发送失败', failed: '获取验证码失败' },
+      this.screen,
     ).finally(() => (this.codeInFlight = false));
     if (outcome === 'sent' && !this.isDisposed) this.countDownTimer();
   }
@@ -353,11 +354,11 @@ export class LoginLogic extends BaseLogic<LoginState> {
 
   /** The landing by role of a user who has a password: the shell of the type and roles. */
   selectMainBottomTab(type: string | null): Promise<void> {
-    return landByRole(type);
+    return landByRole(type, this.screen);
   }
 
   requestUserNotificationPermission(): Promise<void> {
-    return askNotificationPermission();
+    return askNotificationPermission(this.screen);
   }
 
   startRegister(): void {
@@ -370,7 +371,7 @@ export class LoginLogic extends BaseLogic<LoginState> {
 
   /** "账号密码登录": a fresh password login page takes this page's place. */
   startPasswordLogin(): void {
-    void Nav.offNamed('/login');
+    void this.screen.nav.offNamed('/login');
   }
 
   openPrivacy(): void {
@@ -383,8 +384,8 @@ export class LoginLogic extends BaseLogic<LoginState> {
     this.opening = true;
     try {
       const page = await load();
-      if (how === 'push') void Nav.push(page);
-      else void Nav.off(page);
+      if (how === 'push') void this.screen.nav.push(page);
+      else void this.screen.nav.off(page);
     } catch (e) {
       LogUtil.d(e);
     } finally {

@@ -10,6 +10,4 @@ export const LoginPages = {
     import('@/module/login/set_password/login_set_password_view').then((m) => m.LoginSetPasswordPage),
   privacy: (): Promise<PageComponent> => import('@/module/login/privacy/privacy_view').then((m) => m.Privacy),
   privacyDialog: () => import('./privacy_dialog').then((m) => m.showPrivacyDialog),
-  permissionSnackbar: () => import('./permission_snackbar').then((m) => m.showSnackbar),
-  alerts: () => import('@/util/alert_util').then((m) => m.AlertUtil),
 };

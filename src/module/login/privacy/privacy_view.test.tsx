@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react';
 import { SizeConfig } from '@/util/size_config';
 import { PrivacyContentWidget } from '@/widgets/src/privacy_content_widget';
-import { PrivacySettings } from './privacy_settings';
+import { PrivacySettings } from '@/widgets/src/privacy_settings';
 import { Privacy } from './privacy_view';
 
 const HEADINGS = [

@@ -2,7 +2,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { HttpRequest } from '@/shared/network/http_request';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { json, scriptedAdapter } from '@/shared/network/test_support';
+import { json, scriptedAdapter } from '@/test/scripted_adapter';
 import { LoginService } from './login_service';
 
 let sent: InternalAxiosRequestConfig[];

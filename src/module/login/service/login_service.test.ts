@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { listenForLogout } from '@/app/session_wiring';
 import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
 import { memorySecureStore, secureStore } from '@/platform/secure_store';
 import { pushPlatform, recordingPush } from '@/platform/push';
 import { StorageUtil } from '@/util/storage_util';
 import { UserInfoEntity } from '@/module/login/model/user_info_entity';
+import { fakeScreen } from '@/test/harness';
+import { UserSession } from '@/shared/session/user_session';
 import { LoginService } from './login_service';
-
-const nav = vi.hoisted(() => ({ offAllNamed: vi.fn() }));
-vi.mock('@/route/navigator', () => ({ Nav: nav }));
 
 const login = (user: Record<string, unknown> | null, token: unknown = 'tok-1') =>
   new UserInfoEntity().fromJson({ user, token });
@@ -83,12 +83,15 @@ describe('LoginService session', () => {
   it('logs out on the device only: session gone, account and consent kept, push alias cleared, back to the login', async () => {
     const push = recordingPush();
     pushPlatform.use(push);
+    // what start-up hangs on every logout
+    const { nav, navigations } = fakeScreen();
+    const stopListening = listenForLogout(nav);
     await store({ id: 'u', userType: 'VM_APP', alreadyLogin: true });
     await StorageUtil.saveData('string', 'LOGIN_PHONE', '13900000001');
     await StorageUtil.saveData('bool', 'kAgreePrivacyPolicy', true);
     LoginService.loginOut();
     expect(LoginService.isMakerStaffUserType).toBe(false);
-    expect(nav.offAllNamed).toHaveBeenCalledWith('/login');
+    expect(navigations).toEqual([{ op: 'offAllNamed', target: '/login' }]);
     expect(push.calls).toEqual(expect.arrayContaining(['deleteAlias', 'badge:0']));
     expect(await LoginService.getUserInfo()).toBeNull();
     expect(await LoginService.getRequestAccessToken()).toBeNull();
@@ -96,6 +99,17 @@ describe('LoginService session', () => {
     expect(await StorageUtil.getData('string', 'LOGIN_PHONE')).toBe('13900000001');
     expect(await StorageUtil.getData('bool', 'kAgreePrivacyPolicy')).toBe(true);
     expect(secret.data.has('SYSTEM_USER_INFO_KEY')).toBe(false);
+    stopListening();
+  });
+
+  it('announces the logout to its listeners once the session is gone, and stops when asked', async () => {
+    await store({ id: 'u', userType: 'ENGINEER', alreadyLogin: true });
+    const heard: boolean[] = [];
+    const stop = UserSession.onLogout(() => heard.push(LoginService.isEngineerUserType));
+    LoginService.loginOut();
+    stop();
+    LoginService.loginOut();
+    expect(heard).toEqual([false]);
   });
 });
 

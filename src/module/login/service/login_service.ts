@@ -1,26 +1,40 @@
-import { StorageKeys } from '@/constant/storage_keys';
-import { Nav } from '@/route/navigator';
-import { StorageUtil } from '@/util/storage_util';
-import { JPushUtil } from '@/util/src/jpush/jpush_util';
-import type { UserInfoEntity } from '@/module/login/model/user_info_entity';
+import { RolePredicates } from '@/shared/session/role_predicates';
+import type { UserInfoEntity } from '@/shared/session/user_info_entity';
+import { UserSession } from '@/shared/session/user_session';
 import { AccountApi } from './account_api';
-import { RolePredicates } from './role_predicates';
-import { readStoredUser } from './session_store';
 
-type UserType = 'ENGINEER' | 'AGENCY' | 'VM_APP';
-
-function setTypeFlags(type: string): void {
-  LoginService.isEngineerUserType = type === 'ENGINEER';
-  LoginService.isAgencyUserType = type === 'AGENCY';
-  LoginService.isMakerStaffUserType = type === ('VM_APP' satisfies UserType);
-}
-
-/** The logged-in user's session: the stored login answer, its token, flags and role predicates. */
+/**
+ * The logged-in user's session, its role predicates and the account requests. The session itself is
+ * the shared `UserSession`; these names hand on to it, so every reader sees one state.
+ */
 export class LoginService extends RolePredicates {
-  static userInfoEntity: UserInfoEntity | null = null;
-  static isEngineerUserType = false;
-  static isAgencyUserType = false;
-  static isMakerStaffUserType = false;
+  static get userInfoEntity(): UserInfoEntity | null {
+    return UserSession.userInfoEntity;
+  }
+  static set userInfoEntity(entity: UserInfoEntity | null) {
+    UserSession.userInfoEntity = entity;
+  }
+
+  static get isEngineerUserType(): boolean {
+    return UserSession.isEngineerUserType;
+  }
+  static set isEngineerUserType(value: boolean) {
+    UserSession.isEngineerUserType = value;
+  }
+
+  static get isAgencyUserType(): boolean {
+    return UserSession.isAgencyUserType;
+  }
+  static set isAgencyUserType(value: boolean) {
+    UserSession.isAgencyUserType = value;
+  }
+
+  static get isMakerStaffUserType(): boolean {
+    return UserSession.isMakerStaffUserType;
+  }
+  static set isMakerStaffUserType(value: boolean) {
+    UserSession.isMakerStaffUserType = value;
+  }
 
   // The account requests (login, SMS code, registration, the two password changes).
   static login = AccountApi.login;
@@ -29,49 +43,15 @@ export class LoginService extends RolePredicates {
   static changepassword = AccountApi.changepassword;
   static firstSetPassword = AccountApi.firstSetPassword;
 
-  static async getUserInfo(): Promise<UserInfoEntity | null> {
-    const entity = await readStoredUser();
-    const type = entity?.user?.userType;
-    if (entity && type !== null && type !== undefined) {
-      LoginService.userInfoEntity = entity;
-      setTypeFlags(type);
-    }
-    return entity;
-  }
+  static getUserInfo = UserSession.getUserInfo;
+  static saveRequestTokenInfoToLocal = UserSession.saveRequestTokenInfoToLocal;
+  static getRequestAccessToken = UserSession.getRequestAccessToken;
+  static getUserSetPassword = UserSession.getUserSetPassword;
+  static getUserInfoRoleCodes = UserSession.getUserInfoRoleCodes;
+  static removeUserInfo = UserSession.removeUserInfo;
 
-  static async saveRequestTokenInfoToLocal(entity: UserInfoEntity): Promise<boolean> {
-    const type = entity.user?.userType;
-    if (type === null || type === undefined) return false;
-    LoginService.userInfoEntity = entity;
-    setTypeFlags(type);
-    return StorageUtil.saveData('string', StorageKeys.SYSTEM_USER_INFO_KEY, JSON.stringify(entity.toJson()));
-  }
-
-  static async getRequestAccessToken(): Promise<string | null> {
-    return (await LoginService.getUserInfo())?.token ?? null;
-  }
-
-  static async getUserSetPassword(): Promise<boolean> {
-    return (await LoginService.getUserInfo())?.user?.alreadyLogin === true;
-  }
-
-  static async getUserInfoRoleCodes(): Promise<string[] | null> {
-    return (await LoginService.getUserInfo())?.user?.roleCodes ?? null;
-  }
-
-  static removeUserInfo(): void {
-    LoginService.isEngineerUserType = false;
-    LoginService.isAgencyUserType = false;
-    LoginService.isMakerStaffUserType = false;
-    void StorageUtil.removeData(StorageKeys.SYSTEM_USER_INFO_KEY);
-    void StorageUtil.removeData(StorageKeys.USER_INFO_ROLES_KEY);
-  }
-
-  /** Ends the session on this device; nothing is sent to the back end. */
+  /** Ends the session on this device; nothing is sent to the back end. Start-up's listener clears push and opens "/login". */
   static loginOut(): void {
-    LoginService.removeUserInfo();
-    JPushUtil.shared.deleteAlias();
-    JPushUtil.shared.clearBadge();
-    void Nav.offAllNamed('/login');
+    UserSession.logout();
   }
 }

@@ -1,7 +1,6 @@
 import { answerLog, isRefusal, messageOf } from '@/module/login/login_page/login_rules';
+import type { ScreenContext } from '@/app/screen_context';
 import { AppLogger } from '@/util/log_util';
-import { LoadingUtil } from '@/util/loading_util';
-import { ToastUtil } from '@/util/toast_util';
 import { LoginService } from './login_service';
 
 export type SmsCodeOutcome = 'sent' | 'refused' | 'failed';
@@ -16,26 +15,28 @@ export interface SmsCodeTexts {
 /**
  * Asks for an SMS code under the loading overlay and tells the user the outcome: only "status" 500 is a
  * refusal; any other answer counts as sent and shows its "message". The caller starts its countdown on "sent".
+ * The overlay and the toasts are those of the asking screen.
  */
 export async function requestSmsCode(
   query: { mobile: string; type: string },
   texts: SmsCodeTexts,
+  { loading, toast }: Pick<ScreenContext, 'loading' | 'toast'>,
 ): Promise<SmsCodeOutcome> {
-  LoadingUtil.show();
+  loading.show();
   let answer: unknown;
   try {
     answer = await LoginService.getCode(query);
   } catch {
-    LoadingUtil.dismiss();
-    if (texts.failed !== null) ToastUtil.showMessage(texts.failed);
+    loading.dismiss();
+    if (texts.failed !== null) toast.showMessage(texts.failed);
     return 'failed';
   }
   AppLogger.d(`http==接口返回数据:${answerLog(answer)}`);
-  LoadingUtil.dismiss();
+  loading.dismiss();
   if (isRefusal(answer)) {
-    ToastUtil.showMessage(texts.refused);
+    toast.showMessage(texts.refused);
     return 'refused';
   }
-  ToastUtil.showMessage(messageOf(answer, '验证码已发送'));
+  toast.showMessage(messageOf(answer, '验证码已发送'));
   return 'sent';
 }

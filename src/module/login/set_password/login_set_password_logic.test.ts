@@ -1,23 +1,19 @@
 import { LoginService } from '@/module/login/service/login_service';
-import { Nav } from '@/route/navigator';
-import { LoadingUtil } from '@/util/loading_util';
-import { ToastUtil } from '@/util/toast_util';
 import { LEAVE_DELAY_MS } from '@/util/leave_timer';
+import { fakeScreen, type FakeScreen } from '@/test/harness';
 import { LoginSetPasswordLogic, SET_PASSWORD_TEXTS } from './login_set_password_logic';
 
-let toast: ReturnType<typeof vi.spyOn>;
+let screen: FakeScreen;
 let send: ReturnType<typeof vi.spyOn>;
-let offNamed: ReturnType<typeof vi.spyOn>;
-let dismiss: ReturnType<typeof vi.spyOn>;
+
+const toasts = () => screen.toasts;
+const leftForLogin = () => screen.navigations.filter((n) => n.op === 'offNamed' && n.target === '/login');
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => {});
-  vi.spyOn(LoadingUtil, 'show').mockImplementation(() => {});
-  dismiss = vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {});
+  screen = fakeScreen();
   send = vi.spyOn(LoginService, 'firstSetPassword').mockResolvedValue({ status: 200, message: '操作成功' });
-  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -26,7 +22,7 @@ afterEach(() => {
 });
 
 function typed(text: string): LoginSetPasswordLogic {
-  const logic = new LoginSetPasswordLogic();
+  const logic = new LoginSetPasswordLogic(screen);
   logic.onPasswordChanged(text);
   return logic;
 }
@@ -49,12 +45,12 @@ describe('LoginSetPasswordLogic', () => {
     ['Abcde１', false],
     ['Ab1中文!', true],
   ])('the rule takes %j: %s', (text, passes) => {
-    expect(new LoginSetPasswordLogic().isCanSubmit(text)).toBe(passes);
+    expect(new LoginSetPasswordLogic(fakeScreen()).isCanSubmit(text)).toBe(passes);
   });
 
   it('refuses a password outside the rule without sending it', async () => {
     await submit(typed('abcdef'));
-    expect(toast).toHaveBeenCalledWith(SET_PASSWORD_TEXTS.rule);
+    expect(toasts()).toContain(SET_PASSWORD_TEXTS.rule);
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -64,13 +60,13 @@ describe('LoginSetPasswordLogic', () => {
       send.mockResolvedValue({ status });
       await submit(typed(' Abcd1 '));
       expect(send).toHaveBeenCalledWith(' Abcd1 ');
-      expect(dismiss).toHaveBeenCalled();
-      expect(toast).toHaveBeenCalledWith(SET_PASSWORD_TEXTS.success);
+      expect(screen.overlay.dismissals).toBeGreaterThan(0);
+      expect(toasts()).toContain(SET_PASSWORD_TEXTS.success);
 
       await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS - 1);
-      expect(offNamed).not.toHaveBeenCalled();
+      expect(screen.navigations).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(offNamed).toHaveBeenCalledWith('/login');
+      expect(leftForLogin()).toHaveLength(1);
     },
   );
 
@@ -82,10 +78,10 @@ describe('LoginSetPasswordLogic', () => {
     answer();
     const logic = typed('Abcde1');
     await submit(logic);
-    expect(toast.mock.calls).toEqual([[SET_PASSWORD_TEXTS.failure]]);
-    expect(dismiss).toHaveBeenCalled();
+    expect(toasts()).toEqual([SET_PASSWORD_TEXTS.failure]);
+    expect(screen.overlay.dismissals).toBeGreaterThan(0);
     await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
-    expect(offNamed).not.toHaveBeenCalled();
+    expect(screen.navigations).toEqual([]);
 
     await submit(logic);
     expect(send).toHaveBeenCalledTimes(2);
@@ -102,7 +98,7 @@ describe('LoginSetPasswordLogic', () => {
     logic.submit();
     await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
     expect(send).toHaveBeenCalledTimes(1);
-    expect(offNamed).toHaveBeenCalledTimes(1);
+    expect(screen.navigations).toEqual([{ op: 'offNamed', target: '/login' }]);
   });
 
   it('does not navigate once the page has gone', async () => {
@@ -110,6 +106,6 @@ describe('LoginSetPasswordLogic', () => {
     await submit(logic);
     logic.dispose();
     await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
-    expect(offNamed).not.toHaveBeenCalled();
+    expect(screen.navigations).toEqual([]);
   });
 });

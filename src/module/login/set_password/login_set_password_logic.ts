@@ -1,11 +1,9 @@
 import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
-import { Nav } from '@/route/navigator';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { LoadingUtil } from '@/util/loading_util';
 import { LeaveTimer } from '@/util/leave_timer';
 import { LogUtil } from '@/util/log_util';
-import { ToastUtil } from '@/util/toast_util';
 import { initialLoginSetPasswordState, type LoginSetPasswordState } from './login_set_password_state';
 
 // Searched, not matched whole, and anchored only at the start: 30 is no maximum.
@@ -22,8 +20,8 @@ export class LoginSetPasswordLogic extends BaseLogic<LoginSetPasswordState> {
   readonly passwordController = { text: '' };
   private readonly leaving = new LeaveTimer();
 
-  constructor() {
-    super(initialLoginSetPasswordState());
+  constructor(screen?: ScreenContext) {
+    super(initialLoginSetPasswordState(), screen);
   }
 
   isCanSubmit(text: string): boolean {
@@ -40,7 +38,7 @@ export class LoginSetPasswordLogic extends BaseLogic<LoginSetPasswordState> {
     if (this.state.submitting) return;
     const text = this.passwordController.text;
     if (!this.isCanSubmit(text)) {
-      ToastUtil.showMessage(SET_PASSWORD_TEXTS.rule);
+      this.screen.toast.showMessage(SET_PASSWORD_TEXTS.rule);
       return;
     }
     void this.submitPassword(text);
@@ -49,22 +47,22 @@ export class LoginSetPasswordLogic extends BaseLogic<LoginSetPasswordState> {
   async submitPassword(text: string): Promise<void> {
     if (this.state.submitting) return;
     this.state.submitting = true;
-    LoadingUtil.show();
+    this.screen.loading.show();
     let accepted = false;
     try {
       accepted = HttpRequestManager.isSuccess(await LoginService.firstSetPassword(text));
     } catch (e) {
       LogUtil.d(`设置密码失败：${e instanceof Error ? e.message : String(e)}`);
     }
-    LoadingUtil.dismiss();
+    this.screen.loading.dismiss();
     if (!accepted) {
       this.state.submitting = false;
-      ToastUtil.showMessage(SET_PASSWORD_TEXTS.failure);
+      this.screen.toast.showMessage(SET_PASSWORD_TEXTS.failure);
       return;
     }
-    ToastUtil.showMessage(SET_PASSWORD_TEXTS.success);
+    this.screen.toast.showMessage(SET_PASSWORD_TEXTS.success);
     if (this.isDisposed) return;
-    this.leaving.start(() => void Nav.offNamed('/login'));
+    this.leaving.start(() => void this.screen.nav.offNamed('/login'));
   }
 
   override onClose(): void {

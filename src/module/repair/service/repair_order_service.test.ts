@@ -5,7 +5,7 @@ import { memorySecureStore, secureStore } from '@/platform/secure_store';
 import { HttpRequest } from '@/shared/network/http_request';
 import { HttpRequestException } from '@/shared/network/http_request_exception';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { json, scriptedAdapter, type Script } from '@/shared/network/test_support';
+import { json, scriptedAdapter, type Script } from '@/test/scripted_adapter';
 import { StorageUtil } from '@/util/storage_util';
 import { RepairOrderService as S } from './repair_order_service';
 

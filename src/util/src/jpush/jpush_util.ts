@@ -1,11 +1,18 @@
 import { Settings } from '@/app/settings';
 import { pushPlatform } from '@/platform/push';
+import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
-import { LoginService } from '@/module/login/service/login_service';
+
+/** What a tapped notification opens; the feature that owns those screens registers it. */
+export type NotificationTapHandler = (payload: Record<string, unknown>) => void;
+
+// Until a feature routes taps they are only logged.
+const logTap: NotificationTapHandler = (payload) => LogUtil.d(payload);
 
 /** The app's one push utility: set-up for the stored user, alias, badge and taps. */
 export class JPushUtil {
   private static instance: JPushUtil | undefined;
+  private tapHandler: NotificationTapHandler = logTap;
 
   static get shared(): JPushUtil {
     this.instance ??= new JPushUtil();
@@ -15,7 +22,7 @@ export class JPushUtil {
   /** Sets up push for the stored user (when there is one) and always listens for taps. Never throws. */
   async initJPush(): Promise<void> {
     try {
-      const entity = await LoginService.getUserInfo();
+      const entity = await UserSession.getUserInfo();
       const id = entity?.user?.id;
       if (id !== null && id !== undefined) {
         LogUtil.d(`当前登录用户的id: ${id}`);
@@ -25,6 +32,17 @@ export class JPushUtil {
       LogUtil.d(e);
     }
     pushPlatform.impl.onNotificationTap((payload) => this.handleTap(payload));
+  }
+
+  /**
+   * Registers the routing of tapped notifications (one at a time: a later one replaces it); returns
+   * the way to take it back.
+   */
+  onNotificationTap(handler: NotificationTapHandler): () => void {
+    this.tapHandler = handler;
+    return () => {
+      if (this.tapHandler === handler) this.tapHandler = logTap;
+    };
   }
 
   deleteAlias(): void {
@@ -47,8 +65,11 @@ export class JPushUtil {
     push.setBadge(0);
   }
 
-  // Routing a tapped notification to its screen arrives with the screens it opens.
   private handleTap(payload: Record<string, unknown>): void {
-    LogUtil.d(payload);
+    try {
+      this.tapHandler(payload);
+    } catch (e) {
+      LogUtil.d(e);
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { StorageKeys } from '@/constant/storage_keys';
 import { StorageUtil } from '@/util/storage_util';
-import { UserInfoEntity } from '@/module/login/model/user_info_entity';
+import { UserInfoEntity } from './user_info_entity';
 
 /** The stored login answer, decoded afresh; a record that no longer decodes counts as none. */
 export async function readStoredUser(): Promise<UserInfoEntity | null> {

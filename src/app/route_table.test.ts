@@ -1,0 +1,79 @@
+import type { ScreenNav } from '@/app/screen_context';
+import { ChangePasswordPage } from '@/module/change_password/change_password/change_password_view';
+import { SetNewPasswordPage } from '@/module/change_password/set_new_password/set_new_password_view';
+import { LoginPage } from '@/module/login/login_page/login_view';
+import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
+import { RoutePages } from '@/route/route_pages';
+import { fakeScreen } from '@/test/harness';
+import { installRouteTable, landedRoutes } from './route_table';
+
+// Compiled with the app: each line without a directive must compile, each marked line must not.
+function openings(nav: ScreenNav): void {
+  void nav.offAllNamed('/login');
+  void nav.offNamed('/changePassword/setNewPassword', { mobile: '13800001001', code: '123456' });
+  // a page that has not landed yet takes any argument
+  void nav.toNamed('/repairOrderDetail', { id: '1' });
+  void nav.toNamed('/mineEngineer/mineEngineerDetail');
+
+  // @ts-expect-error a misspelt name
+  void nav.toNamed('/repairOrderDetial');
+  // @ts-expect-error a name matched by prefix is no name
+  void nav.toNamed('/changePassword/');
+  // @ts-expect-error the argument of a landed page has its type
+  void nav.offNamed('/changePassword/setNewPassword', { mobile: 13800001001, code: '123456' });
+  // @ts-expect-error and is required where the page needs one
+  void nav.offNamed('/changePassword/setNewPassword');
+  // @ts-expect-error a page that takes no argument takes none
+  void nav.offAllNamed('/login', { from: 'expiry' });
+}
+
+// Every landed name is one of the table's.
+const landedAreNames: [Exclude<keyof LandedRouteArgs, RouteName>] extends [never] ? true : false = true;
+
+describe('the route table', () => {
+  beforeAll(() => installRouteTable());
+
+  it('declares the 61 names once each, the start-up routes first', () => {
+    expect(ROUTE_NAMES).toHaveLength(61);
+    expect(new Set(ROUTE_NAMES).size).toBe(61);
+    expect(ROUTE_NAMES.slice(0, 4)).toEqual([
+      '/login',
+      '/main_admin_engineer',
+      '/main_dealer',
+      '/mainLocker',
+    ]);
+    expect(landedAreNames).toBe(true);
+  });
+
+  it('holds the landed pages in the order of the names', () => {
+    expect(RoutePages.pages.map((entry) => entry.name)).toEqual([
+      '/login',
+      '/changePassword',
+      '/changePassword/setNewPassword',
+    ]);
+    expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
+  });
+
+  it.each([
+    ['/login', LoginPage],
+    ['/changePassword', ChangePasswordPage],
+    ['/changePassword/setNewPassword', SetNewPasswordPage],
+  ] as const)('%s loads its own page', async (name, page) => {
+    expect(await RoutePages.find(name)?.load()).toBe(page);
+    expect(RoutePages.loaded(name)).toBe(page);
+  });
+
+  it('has no entry for a declared name whose page has not landed', () => {
+    expect(RoutePages.find('/repairOrderDetail')).toBeUndefined();
+  });
+
+  it('checks the openings (and runs them on a fake stack)', () => {
+    const screen = fakeScreen();
+    openings(screen.nav);
+    expect(screen.navigations[1]).toEqual({
+      op: 'offNamed',
+      target: '/changePassword/setNewPassword',
+      arg: { mobile: '13800001001', code: '123456' },
+    });
+  });
+});

@@ -1,0 +1,16 @@
+import { Nav } from '@/route/navigator';
+import { UserSession } from '@/shared/session/user_session';
+import { JPushUtil } from '@/util/src/jpush/jpush_util';
+
+/**
+ * What follows every logout (the personal centre's and the session expiry's): this device stops
+ * receiving the user's notifications, the badge goes to 0, and the login page replaces every page.
+ * Start-up installs it once; returns the way to take it back.
+ */
+export function listenForLogout(nav: Pick<typeof Nav, 'offAllNamed'> = Nav): () => void {
+  return UserSession.onLogout(() => {
+    JPushUtil.shared.deleteAlias();
+    JPushUtil.shared.clearBadge();
+    void nav.offAllNamed('/login');
+  });
+}

@@ -1,7 +1,9 @@
 import { cameraDriver, type FakeCamera } from './camera_driver';
+import { galleryDriver } from './gallery_driver';
 import { locationDriver } from './location_driver';
 import { permissionsDriver } from './permissions_driver';
 import { pushDriver } from './push_driver';
+import { videoRecorderDriver } from './video_recorder_driver';
 
 /** What a test may set up before the app starts (an init script), read when the drivers install. */
 export interface TestDriverPresets {
@@ -10,9 +12,11 @@ export interface TestDriverPresets {
 
 export const platformDrivers = {
   camera: cameraDriver,
+  gallery: galleryDriver,
   location: locationDriver,
   permissions: permissionsDriver,
   push: pushDriver,
+  recorder: videoRecorderDriver,
 };
 
 export type PlatformDrivers = typeof platformDrivers;

@@ -22,6 +22,8 @@ beforeAll(async () => {
     configFile: `${ROOT}vite.config.ts`,
     logLevel: 'silent',
     server: { host: '127.0.0.1', port: 0, hmr: false },
+    // nothing here needs a pre-bundled dependency; discovering one would reload the page mid-test
+    optimizeDeps: { noDiscovery: true, include: [] },
   });
   await server.listen();
   browser = await chromium.launch({
@@ -32,7 +34,8 @@ beforeAll(async () => {
   const context = await browser.newContext({ ...PHONE_CONTEXT, permissions: ['camera', 'microphone'] });
   await context.addInitScript({ content: LOADER });
   page = await context.newPage();
-  await page.goto(server.resolvedUrls!.local[0]);
+  // a plain page of the app's origin, so that the app itself does not start around the checks
+  await page.goto(new URL('assets/files/echarts.html', server.resolvedUrls!.local[0]).href);
 });
 
 afterAll(async () => {
@@ -125,7 +128,9 @@ describe('browser device facilities', () => {
       });
     });
     expect(drawn).toBe('allow-scripts');
-    const frame = page.frames().find((f) => f.url().includes('/assets/files/echarts.html'));
+    const frame = page
+      .frames()
+      .find((f) => f !== page.mainFrame() && f.url().includes('/assets/files/echarts.html'));
     expect(frame).toBeDefined();
     await frame!.locator('#chart canvas').waitFor({ state: 'attached' });
     expect(await frame!.evaluate(() => typeof (window as unknown as { echarts?: unknown }).echarts)).toBe(

@@ -8,6 +8,7 @@ import {
 } from './camera_browser';
 import { cameraDriver } from './camera_driver';
 import { filePlatform, memoryFiles } from './files';
+import { installTestDrivers } from './test_drivers';
 
 const camera = { id: 'c1', name: 'back camera', lensDirection: 'back' as const };
 
@@ -154,5 +155,13 @@ describe('camera test driver', () => {
     await s.setZoomLevel(3);
     expect(cameraDriver.applied()).toEqual([{ zoom: 3 }]);
     await s.dispose();
+  });
+
+  it('takes fake cameras from the presets of an init script when the drivers install', async () => {
+    const win = { __platformDriverPresets: { cameras: [{ name: 'only one' }] } } as unknown as Window;
+    installTestDrivers(win);
+    expect(win.__platformDrivers?.camera).toBe(cameraDriver);
+    const { cameraPlatform } = await import('./camera');
+    expect((await cameraPlatform.impl.availableCameras()).map((c) => c.name)).toEqual(['only one']);
   });
 });

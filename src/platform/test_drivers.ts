@@ -30,7 +30,8 @@ declare global {
 }
 
 /** Puts the drivers where an end-to-end test reaches them: `window.__platformDrivers`. */
-export function installTestDrivers(win: Window = window): void {
+export function installTestDrivers(win: Window | undefined = globalThis.window): void {
+  if (!win) return;
   const presets = win.__platformDriverPresets;
   if (presets?.cameras) cameraDriver.useFakeCameras(presets.cameras);
   win.__platformDrivers = platformDrivers;

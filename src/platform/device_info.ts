@@ -5,6 +5,8 @@ const device = lazyPlugin(() => import('@capacitor/device').then((m) => m.Device
 export interface AndroidDeviceInfo {
   brand: string;
   board: string;
+  /** The system release, e.g. "13"; absent when the platform does not tell. */
+  release?: string;
 }
 
 export interface IosDeviceInfo {
@@ -34,7 +36,7 @@ function family(machine: string): string {
 const nativeInfo: DeviceInfoPlatform = {
   async androidInfo() {
     const info = await (await device()).getInfo();
-    return { brand: info.manufacturer, board: info.model };
+    return { brand: info.manufacturer, board: info.model, release: info.osVersion || undefined };
   },
   async iosInfo() {
     const info = await (await device()).getInfo();
@@ -53,7 +55,8 @@ const nativeInfo: DeviceInfoPlatform = {
 // A browser tells little: its vendor and the platform string stand in for the phone's names.
 const browserInfo: DeviceInfoPlatform = {
   async androidInfo() {
-    return { brand: navigator.vendor || 'Browser', board: navigator.platform || 'web' };
+    const release = /Android (\d+(?:\.\d+)*)/.exec(navigator.userAgent)?.[1];
+    return { brand: navigator.vendor || 'Browser', board: navigator.platform || 'web', release };
   },
   async iosInfo() {
     const platform = navigator.platform || 'web';

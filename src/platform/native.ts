@@ -48,3 +48,14 @@ export function facility<T>(choose: () => T): Facility<T> {
     },
   };
 }
+
+/**
+ * Development and test builds only: the platform's test drivers (see test_drivers.ts), installed as the
+ * page starts; null in a production build, which then contains no driver at all.
+ */
+export const testDriversInstalled: Promise<void> | null =
+  import.meta.env.DEV || import.meta.env.MODE === 'test'
+    ? import('./test_drivers')
+        .then((m) => m.installTestDrivers())
+        .catch((e: unknown) => console.warn('test drivers not installed', e))
+    : null;

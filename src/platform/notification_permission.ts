@@ -1,7 +1,7 @@
 import { facility } from './native';
+import { permissionsPlatform, type PermissionStatus } from './permissions';
 
-export type NotificationPermissionStatus =
-  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+export type NotificationPermissionStatus = PermissionStatus;
 
 /** The app's permission to show notifications, and the way to the system's settings of the app. */
 export interface NotificationPermissionPlatform {
@@ -10,23 +10,9 @@ export interface NotificationPermissionPlatform {
   openAppSettings(): Promise<boolean>;
 }
 
-// "default" may still be asked, "denied" the browser will not ask again: the two kinds of refusal.
-// Without the API (a web view) nothing is known yet, so it counts as not yet granted: push set-up asks.
-const browserPermission: NotificationPermissionPlatform = {
-  async status() {
-    if (typeof Notification === 'undefined') return 'denied';
-    switch (Notification.permission) {
-      case 'granted':
-        return 'granted';
-      case 'denied':
-        return 'permanentlyDenied';
-      default:
-        return 'denied';
-    }
-  },
-  async openAppSettings() {
-    return false;
-  },
-};
-
-export const notificationPermission = facility<NotificationPermissionPlatform>(() => browserPermission);
+// Without the browser API (a web view) nothing is known yet, so it counts as not yet granted: push
+// set-up asks. In the shells the local-notification plugin answers.
+export const notificationPermission = facility<NotificationPermissionPlatform>(() => ({
+  status: () => permissionsPlatform.impl.status('notification'),
+  openAppSettings: () => permissionsPlatform.impl.openAppSettings(),
+}));

@@ -1,43 +1,162 @@
 import { facility } from './native';
 
-/** The push-notification service's device SDK, as far as the app drives it. */
+/**
+ * The push-notification service's device SDK, as far as the app drives it, and the app's own native
+ * channel on which the Android shell reports notification taps.
+ *
+ * This push service has no Capacitor plugin. The shells therefore run the same inert SDK stand-in as a
+ * browser (nothing is registered, nothing arrives through the SDK); the native channel is real in both:
+ * the shell's own Android code reports a tap by raising the window event "pushResultChannel" through the
+ * Capacitor bridge (`bridge.triggerWindowJSEvent`) with the fields `method` and `arguments`.
+ */
 export interface PushPlatform {
-  setup(appKey: string): void;
-  requestPermission(): Promise<void>;
+  /** Sets the service up; the options default to the app's fixed settings. */
+  setup(appKey: string, options?: PushServiceOptions): void;
+  /** Asks for notification authority (iOS only; Android asks nothing). */
+  requestPermission(authority?: PushAuthority): Promise<void>;
   /** Resolves with the device's registration id once the service has given one. */
   registrationId(): Promise<string>;
-  setAlias(alias: string): Promise<unknown>;
-  deleteAlias(): Promise<unknown>;
+  getAlias(): Promise<PushMap>;
+  setAlias(alias: string): Promise<PushMap>;
+  deleteAlias(): Promise<PushMap>;
   setBadge(count: number): void;
-  /** Installs the handler of notification taps reported by the native side; replaces an earlier one. */
-  onNotificationTap(handler: (payload: Record<string, unknown>) => void): void;
+  /** Registers the SDK's four callbacks, replacing earlier ones; throws when the platform refuses. */
+  addEventHandler(handlers: PushEventHandlers): void;
+  /** The notification with which the SDK launched the app (iOS); an empty map when there was none. */
+  launchNotification(): Promise<PushMap>;
+  /** Installs the handler of the channel "pushResultChannel", replacing an earlier one. */
+  onNativeCall(handler: NativeCallHandler): void;
+  /** Shorthand of `onNativeCall` for "androidNotificationOnClick" alone; other methods are refused. */
+  onNotificationTap(handler: (map: PushMap) => void): void;
 }
 
-/** Without a push SDK (a browser) nothing arrives; the calls are kept so tests can see them. */
-export function recordingPush(): PushPlatform & {
-  calls: string[];
-  tap?: (p: Record<string, unknown>) => void;
-} {
-  const self: PushPlatform & { calls: string[]; tap?: (p: Record<string, unknown>) => void } = {
-    calls: [],
-    setup: (appKey) => void self.calls.push(`setup:${appKey ? 'key' : ''}`),
-    requestPermission: async () => void self.calls.push('permission'),
-    registrationId: async () => 'browser',
-    setAlias: async (alias) => {
-      self.calls.push(`alias:${alias}`);
-      return { alias };
-    },
-    deleteAlias: async () => {
-      self.calls.push('deleteAlias');
-      return {};
-    },
-    setBadge: (count) => void self.calls.push(`badge:${count}`),
-    onNotificationTap: (handler) => {
-      self.calls.push('tapHandler');
-      self.tap = handler;
-    },
-  };
-  return self;
+export type PushMap = Record<string, unknown>;
+
+export interface PushServiceOptions {
+  channel: string;
+  production: boolean;
+  debug: boolean;
 }
 
-export const pushPlatform = facility<PushPlatform>(() => recordingPush());
+export const PUSH_SERVICE_OPTIONS: PushServiceOptions = {
+  channel: 'theChannel',
+  production: false,
+  debug: true,
+};
+
+export interface PushAuthority {
+  sound: boolean;
+  alert: boolean;
+  badge: boolean;
+}
+
+export interface PushEventHandlers {
+  onReceiveNotification?: (map: PushMap) => void;
+  onOpenNotification?: (map: PushMap) => void;
+  onReceiveMessage?: (map: PushMap) => void;
+  onReceiveNotificationAuthorization?: (map: PushMap) => void;
+}
+
+export type PushEventName = keyof PushEventHandlers;
+
+/** One method call on the native channel. */
+export interface NativeCall {
+  method: string;
+  arguments: unknown;
+}
+
+/** Answers a call; a throw (or rejection) fails the call with its message. */
+export type NativeCallHandler = (call: NativeCall) => unknown;
+
+export const PUSH_RESULT_CHANNEL = 'pushResultChannel';
+export const NOTIFICATION_TAP_METHOD = 'androidNotificationOnClick';
+export const UNRECOGNIZED_EVENT = 'Unrecognized Event';
+
+function asMap(value: unknown): PushMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PushMap) : {};
+}
+
+/**
+ * The SDK stand-in: keeps what it was told (alias, badge, calls) and hands what reaches it (a call on the
+ * native channel, an SDK event) to the handlers installed.
+ */
+export class BrowserPush implements PushPlatform {
+  readonly calls: string[] = [];
+  alias: string | null = null;
+  badge = 0;
+  launch: PushMap = {};
+  private handlers: PushEventHandlers = {};
+  private nativeHandler: NativeCallHandler | null = null;
+  private listening = false;
+
+  constructor(private readonly win: Window | null = typeof window === 'undefined' ? null : window) {}
+
+  setup(appKey: string, options: PushServiceOptions = PUSH_SERVICE_OPTIONS) {
+    this.calls.push(`setup:${appKey ? 'key' : ''}:${options.channel}`);
+  }
+  async requestPermission() {
+    this.calls.push('permission');
+  }
+  async registrationId() {
+    return 'browser';
+  }
+  async getAlias() {
+    return { alias: this.alias };
+  }
+  async setAlias(alias: string) {
+    this.calls.push(`alias:${alias}`);
+    this.alias = alias;
+    return { alias };
+  }
+  async deleteAlias() {
+    this.calls.push('deleteAlias');
+    this.alias = null;
+    return {};
+  }
+  setBadge(count: number) {
+    this.calls.push(`badge:${count}`);
+    this.badge = count;
+  }
+  addEventHandler(handlers: PushEventHandlers) {
+    this.calls.push('eventHandler');
+    this.handlers = { ...handlers };
+  }
+  async launchNotification() {
+    return { ...this.launch };
+  }
+  onNativeCall(handler: NativeCallHandler) {
+    this.calls.push('nativeHandler');
+    this.nativeHandler = handler;
+    if (!this.listening && this.win) {
+      this.listening = true;
+      this.win.addEventListener(PUSH_RESULT_CHANNEL, (event) => {
+        const { method, arguments: args } = event as Event & Partial<NativeCall>;
+        if (typeof method === 'string') this.receiveNativeCall({ method, arguments: args }).catch(() => {});
+      });
+    }
+  }
+  onNotificationTap(handler: (map: PushMap) => void) {
+    this.onNativeCall((call) => {
+      if (call.method !== NOTIFICATION_TAP_METHOD) throw new Error(UNRECOGNIZED_EVENT);
+      handler(asMap(call.arguments));
+    });
+  }
+
+  /** A call arriving on the native channel; without a handler it is refused like an unknown method. */
+  async receiveNativeCall(call: NativeCall): Promise<unknown> {
+    if (!this.nativeHandler) throw new Error(UNRECOGNIZED_EVENT);
+    return this.nativeHandler(call);
+  }
+
+  /** An SDK callback; nothing happens before its handler is registered. */
+  receiveEvent(name: PushEventName, map: PushMap): void {
+    this.handlers[name]?.(map);
+  }
+}
+
+/** A push stand-in whose calls tests read. */
+export function recordingPush(): BrowserPush {
+  return new BrowserPush(null);
+}
+
+export const pushPlatform = facility<PushPlatform>(() => new BrowserPush());

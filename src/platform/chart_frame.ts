@@ -1,0 +1,83 @@
+import type { EChartsOption } from 'echarts';
+import echartsUrl from 'echarts/dist/echarts.min.js?url';
+import { assetPageUrl, LocalPageFrame, toJsonText, type JsonValue } from './web_frame';
+
+/**
+ * One Apache ECharts chart in the chart page "assets/files/echarts.html", a sandboxed local web view.
+ * The library is the installed npm package, shipped as a file of its own that only the chart page loads.
+ *
+ * The option is data: it travels as JSON and is applied with `chart.setOption(option, true)`, replacing
+ * what was shown. Gradients and other library objects are written as plain option objects (e.g.
+ * `{ type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [...] }`); an option holding a function is
+ * refused (TypeError) instead of being passed on half.
+ *
+ * Every completed load of the page creates the chart afresh with the newest option, so an option set
+ * before the page has loaded is not lost; setting an option equal to the current one does nothing.
+ */
+export type ChartOption = EChartsOption;
+
+export interface ChartFrameEvents {
+  onLoadStart?: () => void;
+  onLoadStop?: () => void;
+  /** A console line or error of the chart page. */
+  onConsoleMessage?: (message: JsonValue) => void;
+  /** Creating or updating the chart failed in the page. */
+  onChartError?: (error: Error) => void;
+}
+
+export const CHART_PAGE = 'echarts.html';
+
+export class ChartFrame {
+  private readonly page: LocalPageFrame;
+  private optionText: string;
+  private loaded = false;
+
+  constructor(
+    container: HTMLElement,
+    option: ChartOption,
+    private readonly events: ChartFrameEvents = {},
+  ) {
+    this.optionText = toJsonText(option);
+    this.page = new LocalPageFrame(container, assetPageUrl(CHART_PAGE, { lib: echartsUrl }), {
+      onLoadStart: () => {
+        this.loaded = false;
+        events.onLoadStart?.();
+      },
+      onLoadStop: () => {
+        this.loaded = true;
+        events.onLoadStop?.();
+        this.send('init');
+      },
+      onPageEvent: (type, data) => {
+        if (type === 'console') events.onConsoleMessage?.(data);
+      },
+    });
+  }
+
+  get frame(): HTMLIFrameElement {
+    return this.page.frame;
+  }
+
+  /** Applies a new option in place; nothing happens when it equals the current one. */
+  setOption(option: ChartOption): void {
+    const text = toJsonText(option);
+    if (text === this.optionText) return;
+    this.optionText = text;
+    if (this.loaded) this.send('setOption');
+  }
+
+  /** Loads the page again; its load applies the newest option. */
+  reload(): void {
+    this.page.reload();
+  }
+
+  dispose(): void {
+    this.page.dispose();
+  }
+
+  private send(fn: 'init' | 'setOption') {
+    this.page
+      .call(fn, JSON.parse(this.optionText))
+      .catch((e: unknown) => this.events.onChartError?.(e instanceof Error ? e : new Error(String(e))));
+  }
+}

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChartFrame } from './chart_frame';
+import { LocalPageFrame, RemotePageFrame, remoteSandbox, toJsonText } from './web_frame';
+
+interface Posted {
+  channel: string;
+  kind: string;
+  id: number;
+  name: string;
+  args: string;
+}
+
+/** The frame's window, with the messages the app posted to it. */
+function pageOf(frame: HTMLIFrameElement) {
+  const win = frame.contentWindow!;
+  const posted: Posted[] = [];
+  vi.spyOn(win, 'postMessage').mockImplementation((m: unknown) => void posted.push(m as Posted));
+  const reply = (data: unknown, source: Window | null = win) =>
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  return { posted, reply, load: () => frame.dispatchEvent(new Event('load')) };
+}
+
+let container: HTMLElement;
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+});
+afterEach(() => {
+  container.remove();
+  vi.restoreAllMocks();
+});
+
+describe('local page frame', () => {
+  it('is sandboxed to scripts alone and calls the page with JSON data, answered by its window only', async () => {
+    const page = new LocalPageFrame(container, '/assets/files/index.html');
+    expect(page.frame.getAttribute('sandbox')).toBe('allow-scripts');
+    const { posted, reply } = pageOf(page.frame);
+    const answer = page.call('setSpeed', { speed: 2, name: '"); alert(1); //' });
+    expect(posted[0]).toMatchObject({ channel: 'web-bridge', kind: 'call', name: 'setSpeed' });
+    expect(JSON.parse(posted[0].args)).toEqual([{ speed: 2, name: '"); alert(1); //' }]);
+    reply({ channel: 'web-bridge', kind: 'result', id: posted[0].id, ok: true, value: '"bogus"' }, window);
+    reply({ channel: 'web-bridge', kind: 'result', id: posted[0].id, ok: true, value: '42' });
+    expect(await answer).toBe(42);
+  });
+
+  it('rejects a failed call and every waiting call when disposed', async () => {
+    const page = new LocalPageFrame(container, '/assets/files/index.html');
+    const { posted, reply } = pageOf(page.frame);
+    const failing = page.call('a');
+    const waiting = page.call('b');
+    reply({
+      channel: 'web-bridge',
+      kind: 'result',
+      id: posted[0].id,
+      ok: false,
+      error: 'no such function: a',
+    });
+    await expect(failing).rejects.toThrow('no such function: a');
+    page.dispose();
+    await expect(waiting).rejects.toThrow('web view disposed');
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+
+  it('refuses values that are not data', () => {
+    expect(() => toJsonText({ formatter: () => 'x' })).toThrow(TypeError);
+    expect(toJsonText({ color: { type: 'linear', colorStops: [] } })).toBe(
+      '{"color":{"type":"linear","colorStops":[]}}',
+    );
+  });
+});
+
+describe('chart frame', () => {
+  const calls = (posted: Posted[]) => posted.map((p) => [p.name, JSON.parse(p.args)[0]]);
+
+  it('loads the chart page with the bundled library and draws the newest option at every load', () => {
+    const chart = new ChartFrame(container, { title: { text: '油耗' } });
+    const src = chart.frame.getAttribute('src')!;
+    expect(src.startsWith('/assets/files/echarts.html?lib=')).toBe(true);
+    expect(decodeURIComponent(src)).toContain('echarts.min');
+    const { posted, load } = pageOf(chart.frame);
+
+    chart.setOption({ title: { text: '里程' } });
+    expect(posted).toHaveLength(0);
+    load();
+    chart.setOption({ title: { text: '里程' } });
+    chart.setOption({ title: { text: '工时' } });
+    expect(calls(posted)).toEqual([
+      ['init', { title: { text: '里程' } }],
+      ['setOption', { title: { text: '工时' } }],
+    ]);
+    chart.reload();
+    chart.setOption({ title: { text: '电量' } });
+    const reloaded = pageOf(chart.frame);
+    reloaded.load();
+    expect(calls(reloaded.posted).at(-1)).toEqual(['init', { title: { text: '电量' } }]);
+    expect(calls(reloaded.posted).filter(([name]) => name === 'setOption')).toEqual([]);
+    chart.dispose();
+  });
+
+  it('reports the page console and refuses an option with a function', () => {
+    const onConsoleMessage = vi.fn();
+    const chart = new ChartFrame(container, {}, { onConsoleMessage });
+    const { reply } = pageOf(chart.frame);
+    reply({ channel: 'web-bridge', kind: 'event', type: 'console', data: '{"level":"error","message":"x"}' });
+    expect(onConsoleMessage).toHaveBeenCalledWith({ level: 'error', message: 'x' });
+    expect(() => chart.setOption({ tooltip: { formatter: () => '' } })).toThrow(TypeError);
+    chart.dispose();
+  });
+});
+
+describe('remote page frame', () => {
+  it('reports load start and stop, and gives a remote page its own origin but never the app’s', () => {
+    const onLoadStart = vi.fn();
+    const onLoadStop = vi.fn();
+    const page = new RemotePageFrame(container, 'https://training.example.com/login/index.php', {
+      onLoadStart,
+      onLoadStop,
+    });
+    expect(onLoadStart).toHaveBeenCalledWith('https://training.example.com/login/index.php');
+    page.frame.dispatchEvent(new Event('load'));
+    expect(onLoadStop).toHaveBeenCalledTimes(1);
+    expect(page.frame.getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(remoteSandbox('http://127.0.0.1:9090/x', 'http://127.0.0.1:9090')).toBe(
+      'allow-scripts allow-forms',
+    );
+    expect(() => new RemotePageFrame(container, 'javascript:alert(1)')).toThrow('not a web address');
+    page.dispose();
+  });
+});

@@ -4,8 +4,8 @@ import { AppColors, appColorVariable, installTheme, THEME_COLOR, themeVariables 
 
 // Every colour is defined once, in ColorConstants; the theme turns them into CSS. So no other file may
 // write a colour value: a literal elsewhere would drift from the theme unnoticed. Tests are left out
-// (they pin the exact values the screens show), and so are the pictures under assets/, whose colours
-// are part of the picture.
+// (they pin the exact values the screens show), and so are the test drivers' fake camera frames and the
+// pictures under assets/, whose colours are part of the picture.
 const ROOT = resolve(__dirname, '../..');
 const COLOUR_FILES = new Set(['src/constant/color_constants.ts', 'src/util/color_util.ts']);
 // Read from disk: the test set-up turns style sheets imported as modules into empty text.
@@ -15,7 +15,7 @@ const sources: Record<string, string> = Object.fromEntries(
     ...readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' }).map((path) => `src/${path}`),
   ]
     .map((path) => path.split(sep).join('/'))
-    .filter((path) => /\.(tsx?|css|html)$/.test(path) && !/\.test\.tsx?$/.test(path))
+    .filter((path) => /\.(tsx?|css|html)$/.test(path) && !/(\.test\.tsx?|_driver\.ts)$/.test(path))
     .filter((path) => !path.startsWith('src/assets/'))
     .map((path) => [path, readFileSync(join(ROOT, path), 'utf8')]),
 );

@@ -38,6 +38,9 @@ export const AppColors = {
   snackbar: cssColor(C.colorGrey323232),
   snackbarShadow: cssColor(C.blackColor, 0.2),
   barShadow: cssColor(C.blackColor, 0.24),
+  /** The video recorder's screen: a black page, translucent buttons, a red record button. */
+  recorderButton: cssColor(C.whiteColor, 0.2),
+  recordButton: cssColor(C.colorRedE53935),
   /** Around the phone-wide column of a desktop window. */
   desktopSurround: cssColor(C.colorGreyEEEEEE),
 } as const;

@@ -49,6 +49,8 @@ export const ColorConstants = {
   colorGrey333333: 0xff333333 as Color,
   colorGrey333332: 0xff333332 as Color,
   colorGrey323232: 0xff323232 as Color,
+  /** The video recorder's record button. */
+  colorRedE53935: 0xffe53935 as Color,
   colorGrey666666: 0xff666666 as Color,
   colorGrey999999: 0xff999999 as Color,
   colorGreyA0A0A0: 0xffa0a0a0 as Color,

@@ -44,7 +44,7 @@ function button(text: string, testId: string): HTMLButtonElement {
   b.textContent = text;
   b.dataset.testid = testId;
   b.style.cssText =
-    'min-width:72px;height:44px;border-radius:22px;border:0;font-size:16px;color:#fff;background:rgba(255,255,255,.2)';
+    'min-width:72px;height:44px;border-radius:22px;border:0;font-size:16px;color:var(--app-color-white);background:var(--app-color-recorder-button)';
   return b;
 }
 
@@ -53,15 +53,15 @@ export function runRecorder(session: CameraSession, limits: RecordingLimits): Pr
   const root = document.createElement('div');
   root.dataset.testid = 'video-recorder';
   root.style.cssText =
-    'position:fixed;inset:0;z-index:10000;background:#000;display:flex;flex-direction:column';
+    'position:fixed;inset:0;z-index:10000;background:var(--app-color-black);display:flex;flex-direction:column';
   const preview = document.createElement('div');
   preview.style.cssText = 'flex:1;position:relative;overflow:hidden';
   const bar = document.createElement('div');
   bar.style.cssText =
-    'display:flex;align-items:center;justify-content:space-between;padding:16px 24px calc(16px + env(safe-area-inset-bottom));color:#fff';
+    'display:flex;align-items:center;justify-content:space-between;padding:16px 24px calc(16px + env(safe-area-inset-bottom));color:var(--app-color-white)';
   const cancel = button(TEXTS.cancel, 'video-recorder-cancel');
   const toggle = button(TEXTS.record, 'video-recorder-toggle');
-  toggle.style.background = '#e53935';
+  toggle.style.background = 'var(--app-color-record-button)';
   const time = document.createElement('span');
   time.dataset.testid = 'video-recorder-time';
   time.style.cssText = 'min-width:72px;text-align:right;font-size:14px';

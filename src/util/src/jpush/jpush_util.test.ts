@@ -3,6 +3,9 @@ import { memoryStores, storeSession } from '@/test/harness';
 import { JPushUtil } from './jpush_util';
 
 let push: ReturnType<typeof recordingPush>;
+// what the Android shell sends on its channel when a notification is tapped
+const tap = (payload: Record<string, unknown>) =>
+  push.receiveNativeCall({ method: 'androidNotificationOnClick', arguments: payload });
 let logs: unknown[];
 
 beforeEach(() => {
@@ -19,12 +22,18 @@ describe('JPushUtil', () => {
   it('sets push up with the stored user id as alias and listens for taps', async () => {
     await storeSession({ user: { id: 'u-7', userType: 'ENGINEER' }, token: 't' });
     await new JPushUtil().initJPush();
-    expect(push.calls).toEqual(['setup:key', 'permission', 'alias:u-7', 'badge:0', 'tapHandler']);
+    expect(push.calls).toEqual([
+      'setup:key:theChannel',
+      'permission',
+      'alias:u-7',
+      'badge:0',
+      'nativeHandler',
+    ]);
   });
 
   it('without a stored user only listens for taps', async () => {
     await new JPushUtil().initJPush();
-    expect(push.calls).toEqual(['tapHandler']);
+    expect(push.calls).toEqual(['nativeHandler']);
   });
 
   it('hands taps to the registered routing, and only logs them once that is taken back', async () => {
@@ -32,9 +41,9 @@ describe('JPushUtil', () => {
     await jpush.initJPush();
     const routed: unknown[] = [];
     const stop = jpush.onNotificationTap((payload) => routed.push(payload));
-    push.tap?.({ id: '1' });
+    await tap({ id: '1' });
     stop();
-    push.tap?.({ id: '2' });
+    await tap({ id: '2' });
     expect(routed).toEqual([{ id: '1' }]);
     expect(logs.join('\n')).toContain('{"id":"2"}');
   });
@@ -47,8 +56,8 @@ describe('JPushUtil', () => {
       routed.push(payload);
       throw new Error('no such order');
     });
-    expect(() => push.tap?.({ id: '1' })).not.toThrow();
-    push.tap?.({ id: '2' });
+    await expect(tap({ id: '1' })).resolves.toBeUndefined();
+    await tap({ id: '2' });
     expect(routed).toHaveLength(2);
   });
 });

@@ -5,18 +5,16 @@
  */
 import { fail, json, ok, tokenExpired } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
+import { isMap, jsonBody, textOf } from '../../core/values';
 import {
   CODE_TYPES,
   findById,
   findByAccount,
   findByMobile,
-  isMap,
   isMobile,
-  jsonBody,
-  localTime,
   sendCode,
-  textOf,
   redeemCode,
   type CodeType,
   type LoginState,

@@ -1,8 +1,6 @@
-import type { GatewayRequest } from '../../core/types';
-import { seedAccounts, type Json, type SeedAccount } from './seed/users';
+import type { Json } from '../../core/values';
+import { seedAccounts, type SeedAccount } from './seed/users';
 import { seedVersions } from './seed/versions';
-
-export type { Json } from './seed/users';
 
 /** The stand-in sends no SMS: every code it "sends" is this one. */
 export const SMS_CODE = '123456';
@@ -66,26 +64,6 @@ export function redeemCode(
   return true;
 }
 
-export function jsonBody(req: GatewayRequest): unknown {
-  return req.body.kind === 'json' ? req.body.value : undefined;
-}
-
-export function isMap(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A request value as text; absent, null and non-text values give the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 export function isMobile(text: string): boolean {
   return /^1\d{10}$/.test(text);
-}
-
-/** Now as the back end writes times: "yyyy-MM-dd HH:mm:ss" in China's time. */
-export function localTime(now = Date.now()): string {
-  return new Date(now + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }

@@ -4,10 +4,12 @@
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { localTime } from '../../core/time';
 import type { GatewayRequest, UploadedFile } from '../../core/types';
+import { isMap, type Json } from '../../core/values';
 import { mediaFile } from './seed/order_template';
 import { SEED_MEDIA } from './seed/orders';
-import { isMap, localTime, newId, ownOrder, refused, touch, type Json, type RepairState } from './state';
+import { newId, ownOrder, refused, touch, type RepairState } from './state';
 
 const ATTACHMENT = '/occ-as-web/api/v1/orderAttachment';
 

@@ -4,22 +4,13 @@
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { wholeNumber } from '../../core/paging';
+import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
+import { asNumber, asText, isMap, jsonBody, type Json } from '../../core/values';
 import { closing } from './seed/order_template';
 import { picking, urgentLine } from './seed/orders';
-import {
-  asNumber,
-  asText,
-  findLine,
-  isMap,
-  jsonBody,
-  localTime,
-  newId,
-  ownOrder,
-  touch,
-  type Json,
-  type RepairState,
-} from './state';
+import { findLine, newId, ownOrder, touch, type RepairState } from './state';
 
 const V1 = '/occ-as-web/api/v1';
 const URGENT = '/occ-as-web/api/as/RepairUrgentPurchase';
@@ -181,7 +172,7 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
   add('GET', `${V1}/repairMalfunction/app`, (req, { data }) => {
     const order = data.orders.get(req.query.get('repairOrderId') ?? '');
     const name = req.query.get('malfunctionTypeName') ?? '';
-    const size = Number.parseInt(req.query.get('size') ?? '30', 10) || 30;
+    const size = wholeNumber(req.query.get('size'), 30, 1);
     const rows = order ? list(order, 'repairMalfunctions') : [];
     return ok(rows.filter((m) => String(m.malfunctionTypeName ?? '').includes(name)).slice(0, size));
   });

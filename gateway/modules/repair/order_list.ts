@@ -2,8 +2,10 @@
  * The paged repair order list with its counts. Engineers see their own orders, everybody else all
  * of them; the rows are the orders without the keys that only the detail carries.
  */
+import { pageOf, pageRequest } from '../../core/paging';
 import type { GatewayRequest } from '../../core/types';
-import type { Json, RepairState } from './state';
+import type { Json } from '../../core/values';
+import type { RepairState } from './state';
 
 const DETAIL_ONLY = [
   'gearboxTypeCode',
@@ -58,15 +60,8 @@ function countBy(orders: Json[], key: string, groups: Record<string, string[]> =
   return counts;
 }
 
-function whole(text: string | null, fallback: number): number {
-  const n = text === null ? Number.NaN : Number.parseInt(text, 10);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-}
-
 export function orderPage(state: RepairState, req: GatewayRequest): Json {
   const q = req.query;
-  const page = whole(q.get('page') ?? q.get('pageNumber'), 0);
-  const size = Math.max(1, whole(q.get('size'), 20));
   const status = q.get('status');
   const productLineId = q.get('productLineId');
   const keyword = (q.get('keyword') ?? '').trim();
@@ -82,25 +77,10 @@ export function orderPage(state: RepairState, req: GatewayRequest): Json {
     !status || status === 'All' || (GROUPS[status] ?? [status]).includes(String(o.statusCode));
   const ofLine = (o: Json) => !productLineId || o.productLineId === productLineId;
 
-  const rows = visible.filter((o) => ofStatus(o) && ofLine(o));
-  const content = rows.slice(page * size, (page + 1) * size).map(row);
-  const totalPages = Math.ceil(rows.length / size);
-  const sort = { sorted: false, unsorted: true, empty: true };
+  const rows = visible.filter((o) => ofStatus(o) && ofLine(o)).map(row);
   return {
     productLineCount: countBy(visible.filter(ofStatus), 'productLineCode'),
     statusCount: countBy(visible.filter(ofLine), 'statusCode', GROUPS),
-    repairOrderVOIPage: {
-      content,
-      pageable: { sort, pageNumber: page, pageSize: size, offset: page * size, paged: true, unpaged: false },
-      totalElements: rows.length,
-      totalPages,
-      last: page >= totalPages - 1,
-      first: page === 0,
-      numberOfElements: content.length,
-      sort,
-      size,
-      number: page,
-      empty: content.length === 0,
-    },
+    repairOrderVOIPage: pageOf(rows, pageRequest(q, ['page', 'pageNumber'], 20)),
   };
 }

@@ -1,22 +1,13 @@
 /** The order detail, the paged order list and the engineer's status actions. */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
+import { asNumber, asText, isMap, jsonBody, type Json } from '../../core/values';
 import { orderPage } from './order_list';
 import { closing, STATUS_NAMES } from './seed/order_template';
 import { processRow } from './seed/orders';
-import {
-  asNumber,
-  asText,
-  isMap,
-  jsonBody,
-  localTime,
-  ownOrder,
-  refused,
-  touch,
-  type Json,
-  type RepairState,
-} from './state';
+import { ownOrder, refused, touch, type RepairState } from './state';
 
 const ORDER = '/occ-as-web/api/v1/repairOrder';
 

@@ -5,7 +5,8 @@
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
-import { isMap, jsonBody, newId, ownOrder, trackPoint, type Json, type RepairState } from './state';
+import { isMap, jsonBody, type Json } from '../../core/values';
+import { newId, ownOrder, trackPoint, type RepairState } from './state';
 
 const LOCATION = '/occ-as-web/api/v1/orderLocation/app';
 

@@ -1,5 +1,7 @@
 import { fail } from '../../core/envelope';
+import { localTime, minutesLater, parseLocalTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
+import type { Json } from '../../core/values';
 import {
   seedFaultNames,
   seedFaultParts,
@@ -9,10 +11,9 @@ import {
   seedStock,
   seedWarehouses,
 } from './seed/master_data';
-import type { Json } from './seed/order_template';
-import { later, seedRepairOrders } from './seed/orders';
+import { seedRepairOrders } from './seed/orders';
 
-export type { Json } from './seed/order_template';
+export type { Json } from '../../core/values';
 
 export interface TrackPoint extends Json {
   documentId: string;
@@ -51,7 +52,7 @@ export function createRepairState(): RepairState {
     const [lng, lat] = String(order.malfunctionLatLongLocation).split(',').map(Number);
     for (let step = 1; step <= 3; step++) {
       const location = `${(lng - 0.08 + step * 0.02).toFixed(4)},${(lat + 0.03 - step * 0.01).toFixed(4)}`;
-      const time = later(String(order.creationTime), 60 + step * 5);
+      const time = minutesLater(String(order.creationTime), 60 + step * 5);
       track.push(trackPoint(`loc-${order.id as string}-${step}`, order, location, undefined, time));
     }
   }
@@ -86,7 +87,7 @@ export function trackPoint(
     serviceType: 'REPAIR',
     id,
     dr: 0,
-    ts: Date.parse(`${time.replace(' ', 'T')}+08:00`),
+    ts: parseLocalTime(time),
     creator: (order.majorEngineerId as string | null) ?? null,
     creationTime: time,
     modifier: null,
@@ -97,33 +98,6 @@ export function trackPoint(
 
 export function newId(state: RepairState, prefix: string): string {
   return `${prefix}-${String(state.nextId++).padStart(4, '0')}`;
-}
-
-/** Now as the back end writes times: "yyyy-MM-dd HH:mm:ss" in China's time. */
-export function localTime(now = Date.now()): string {
-  return new Date(now + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-export function jsonBody(req: GatewayRequest): unknown {
-  return req.body.kind === 'json' ? req.body.value : undefined;
-}
-
-export function isMap(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A body value for a text field of the order: the back end stores text. */
-export function asText(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : String(value);
-}
-
-/** A body value for a number field: a number, or text of a number; anything else is none. */
-export function asNumber(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
 }
 
 export const refused = {

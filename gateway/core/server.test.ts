@@ -16,15 +16,27 @@ const probe = defineModule({
     return { greeting: '你好' };
   },
   routes: (add) => {
-    add('GET', '/probe/:id', (req, ctx) =>
-      ok({ id: req.params.id, greeting: ctx.data.greeting, user: req.user }),
+    const open = { public: true } as const;
+    add(
+      'GET',
+      '/probe/:id',
+      (req, ctx) => ok({ id: req.params.id, greeting: ctx.data.greeting, user: req.user }),
+      open,
     );
-    add('POST', '/probe/refuse', () => fail(500, '不行'));
-    add('POST', '/probe/login', () => json({ user: { id: 'u1' }, token: 'known-token' }));
-    add('POST', '/probe/upload', () => ok(null));
+    add('POST', '/probe/refuse', () => fail(500, '不行'), open);
+    add('POST', '/probe/login', () => json({ user: { id: 'u1' }, token: 'known-token' }), open);
+    add('POST', '/probe/upload', () => ok(null), open);
+    add('GET', '/private/mine', (req) => {
+      privateCalls += 1;
+      return ok({ user: req.user?.id });
+    });
+    add('GET', '/private/own-answer', () => ok(null), {
+      loggedOut: json({ status: 401, message: '请先登录' }, 401),
+    });
   },
 });
 
+let privateCalls = 0;
 let gateway: RunningGateway;
 let distDir: string;
 
@@ -86,6 +98,27 @@ describe('envelope and session', () => {
     });
     expect(res.status).toBe(status);
     if (status === 401) expect(await res.json()).toEqual({ status: 401, message: 'token已失效' });
+  });
+
+  it.each([
+    ['no token', undefined, { status: 403, message: '请先登录', data: null }, 0],
+    ['an unknown token', 'stale', { status: 401, message: 'token已失效' }, 0],
+    ['a known token', 'known-token', { status: 200, data: { user: 'u1' } }, 1],
+  ])(
+    'a route that is not public refuses a call with %s before its handler runs',
+    async (_l, token, body, calls) => {
+      privateCalls = 0;
+      const res = await fetch(`${gateway.url}/zuul/private/mine`, {
+        headers: token === undefined ? {} : { 'x-auth-token': token },
+      });
+      expect(await res.json()).toMatchObject(body);
+      expect(privateCalls).toBe(calls);
+    },
+  );
+
+  it('lets a route answer a call without a session its own way', async () => {
+    const res = await fetch(`${gateway.url}/zuul/private/own-answer`);
+    expect([res.status, await res.json()]).toEqual([401, { status: 401, message: '请先登录' }]);
   });
 
   it('refuses unknown tokens also on paths that have no route', async () => {

@@ -1,7 +1,7 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { BodyTooLargeError, bodyForRecord, parseBody, readBody } from './body';
-import { envelopeBody, errorBody, tokenExpired } from './envelope';
+import { envelopeBody, errorBody, loginRequired, tokenExpired } from './envelope';
 import { faultReply, FaultTable } from './faults';
 import type { GatewayModule, MountName } from './module';
 import { Recorder } from './recorder';
@@ -66,8 +66,13 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     },
   };
   for (const module of options.modules) {
-    module.routes((method, path, handler) =>
-      routers[module.mount].add(method, path, (req, ctx) => handler(req, { ...ctx, data: data.get(module) })),
+    module.routes((method, path, handler, access) =>
+      routers[module.mount].add(
+        method,
+        path,
+        (req, ctx) => handler(req, { ...ctx, data: data.get(module) }),
+        access,
+      ),
     );
   }
   state.reset(state.scenario);
@@ -145,6 +150,12 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     if (match.kind === 'wrong-method') {
       res.setHeader('Allow', match.allowed.join(', '));
       return sendReply(res, { kind: 'json', httpStatus: 405, body: errorBody(405, path) });
+    }
+    // The map web service takes its key, not a session; every gateway route needs one unless it says not.
+    if (mount === 'zuul' && user === null && !(match.access !== undefined && 'public' in match.access)) {
+      const refusal =
+        match.access !== undefined && 'loggedOut' in match.access ? match.access.loggedOut : null;
+      return sendReply(res, refusal ?? loginRequired(), path);
     }
     const request: GatewayRequest = {
       method,

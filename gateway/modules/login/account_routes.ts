@@ -80,7 +80,7 @@ function register(req: GatewayRequest, state: LoginState): Reply {
 
 /** The first password: the token says whose it is. */
 function firstPassword(req: GatewayRequest, state: LoginState): Reply {
-  if (!req.user) return tokenExpired('请先登录');
+  if (!req.user) return NO_SESSION;
   const account = findById(state, req.user.id);
   if (!account) return tokenExpired();
   const password = req.query.get('password') ?? '';
@@ -103,19 +103,27 @@ function passwordByCode(req: GatewayRequest, state: LoginState): Reply {
   return ok(null, '修改成功');
 }
 
+const PUBLIC = { public: true } as const;
+const NO_SESSION = tokenExpired('请先登录');
+
 export function accountRoutes(add: AddRoute<LoginState>): void {
-  add('POST', '/login', (req, { data, sessions }) =>
-    login(req, data, (user) =>
-      sessions.issue({
-        id: textOf(user.id),
-        username: textOf(user.username),
-        userType: textOf(user.userType),
-        roleCodes: user.roleCodes as string[],
-      }),
-    ),
+  add(
+    'POST',
+    '/login',
+    (req, { data, sessions }) =>
+      login(req, data, (user) =>
+        sessions.issue({
+          id: textOf(user.id),
+          username: textOf(user.username),
+          userType: textOf(user.userType),
+          roleCodes: user.roleCodes as string[],
+          orgIds: user.postOrgIds as string[],
+        }),
+      ),
+    PUBLIC,
   );
-  add('POST', `${V1}/shortMessage`, (req, { data }) => shortMessage(req, data));
-  add('POST', `${V1}/register`, (req, { data }) => register(req, data));
-  add('PUT', `${V1}/user/updatePwd`, (req, { data }) => firstPassword(req, data));
-  add('PUT', `${V1}/user/updatePwd/auth`, (req, { data }) => passwordByCode(req, data));
+  add('POST', `${V1}/shortMessage`, (req, { data }) => shortMessage(req, data), PUBLIC);
+  add('POST', `${V1}/register`, (req, { data }) => register(req, data), PUBLIC);
+  add('PUT', `${V1}/user/updatePwd`, (req, { data }) => firstPassword(req, data), { loggedOut: NO_SESSION });
+  add('PUT', `${V1}/user/updatePwd/auth`, (req, { data }) => passwordByCode(req, data), PUBLIC);
 }

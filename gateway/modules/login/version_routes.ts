@@ -16,5 +16,6 @@ function versions(req: GatewayRequest, state: LoginState): Reply {
 }
 
 export function versionRoutes(add: AddRoute<LoginState>): void {
-  add('GET', '/occ-as-web/api/v1/appVersion/page', (req, { data }) => versions(req, data));
+  // The login page reads the register switch before anyone has logged in.
+  add('GET', '/occ-as-web/api/v1/appVersion/page', (req, { data }) => versions(req, data), { public: true });
 }

@@ -2,14 +2,15 @@
  * Uploads of scene files and of loose files, and their deletion. A file is deleted by its
  * attachment id only; the path the app sends beside it is never used to find or remove anything.
  */
-import { fail, ok } from '../../core/envelope';
+import { fail, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, UploadedFile } from '../../core/types';
 import { isMap, type Json } from '../../core/values';
 import { mediaFile } from './seed/order_template';
 import { SEED_MEDIA } from './seed/orders';
-import { newId, ownOrder, refused, touch, type RepairState } from './state';
+import { ownOrder } from './order_access';
+import { newId, touch, type RepairState } from './state';
 
 const ATTACHMENT = '/occ-as-web/api/v1/orderAttachment';
 
@@ -101,7 +102,7 @@ function locate(state: RepairState, id: string): { order: Json; key: string } | 
 
 export function attachmentRoutes(add: AddRoute<RepairState>): void {
   add('POST', `${ATTACHMENT}/upload/app`, (req, { data }) => {
-    if (req.user === null) return refused.noUser();
+    if (req.user === null) return loginRequired();
     const file = multipart(req)?.files.find((f) => f.field === 'file');
     if (file === undefined) return fail(400, '请选择要上传的文件');
     const id = newId(data, 'file');
@@ -142,7 +143,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
   });
 
   add('DELETE', `${ATTACHMENT}/delete/app`, (req, { data }) => {
-    if (req.user === null) return refused.noUser();
+    if (req.user === null) return loginRequired();
     const id = req.query.get('orderAttachmentId') ?? '';
     if (id.trim() === '') return fail(400, '缺少附件ID');
     const found = locate(data, id);

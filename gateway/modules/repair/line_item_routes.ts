@@ -10,7 +10,8 @@ import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, isMap, jsonBody, type Json } from '../../core/values';
 import { closing } from './seed/order_template';
 import { picking, urgentLine } from './seed/orders';
-import { findLine, newId, ownOrder, touch, type RepairState } from './state';
+import { ownOrder, shownOrder, type Found } from './order_access';
+import { findLine, newId, touch, type RepairState } from './state';
 
 const V1 = '/occ-as-web/api/v1';
 const URGENT = '/occ-as-web/api/as/RepairUrgentPurchase';
@@ -164,16 +165,24 @@ function replacement(state: RepairState, order: Json, body: Json, creator: strin
   };
 }
 
+/** The order whose lines are read: unknown orders have none; someone else's are refused. */
+function lines(state: RepairState, req: GatewayRequest): Found {
+  const id = req.query.get('repairOrderId') ?? '';
+  if (!state.orders.has(id)) return { order: {} };
+  return shownOrder(state, req, id);
+}
+
 function idsOf(req: GatewayRequest, key: string): string[] {
   return (req.query.get(key) ?? '').split(',').map((id) => id.trim());
 }
 
 export function lineItemRoutes(add: AddRoute<RepairState>): void {
   add('GET', `${V1}/repairMalfunction/app`, (req, { data }) => {
-    const order = data.orders.get(req.query.get('repairOrderId') ?? '');
+    const shown = lines(data, req);
+    if (shown.reply) return shown.reply;
     const name = req.query.get('malfunctionTypeName') ?? '';
     const size = wholeNumber(req.query.get('size'), 30, 1);
-    const rows = order ? list(order, 'repairMalfunctions') : [];
+    const rows = list(shown.order, 'repairMalfunctions');
     return ok(rows.filter((m) => String(m.malfunctionTypeName ?? '').includes(name)).slice(0, size));
   });
 
@@ -190,8 +199,8 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
   );
 
   add('GET', `${V1}/repairPicking/app`, (req, { data }) => {
-    const order = data.orders.get(req.query.get('repairOrderId') ?? '');
-    return ok(order ? list(order, 'repairPickings') : []);
+    const shown = lines(data, req);
+    return shown.reply ?? ok(list(shown.order, 'repairPickings'));
   });
 
   add('POST', `${V1}/repairPicking/app/batch-save`, (req, { data }) => {

@@ -1,10 +1,11 @@
 /**
- * The paged repair order list with its counts. Engineers see their own orders, everybody else all
- * of them; the rows are the orders without the keys that only the detail carries.
+ * The paged repair order list with its counts, of the orders the user may see; the rows are the orders
+ * without the keys that only the detail carries.
  */
 import { pageOf, pageRequest } from '../../core/paging';
 import type { GatewayRequest } from '../../core/types';
 import type { Json } from '../../core/values';
+import { seesOrder } from './order_access';
 import type { RepairState } from './state';
 
 const DETAIL_ONLY = [
@@ -68,7 +69,7 @@ export function orderPage(state: RepairState, req: GatewayRequest): Json {
   const rectification = q.get('isTecTransform') === '1';
 
   const visible = [...state.orders.values()]
-    .filter((o) => req.user?.userType !== 'ENGINEER' || o.majorEngineerId === req.user.id)
+    .filter((o) => req.user !== null && seesOrder(req.user, o))
     .filter((o) => (o.tecTransformId !== null) === rectification)
     .filter((o) => q.get('appraised') !== 'false' || o.appraised === false)
     .filter((o) => keyword === '' || KEYWORD_KEYS.some((k) => String(o[k] ?? '').includes(keyword)))

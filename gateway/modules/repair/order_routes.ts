@@ -7,7 +7,8 @@ import { asNumber, asText, isMap, jsonBody, type Json } from '../../core/values'
 import { orderPage } from './order_list';
 import { closing, STATUS_NAMES } from './seed/order_template';
 import { processRow } from './seed/orders';
-import { ownOrder, refused, touch, type RepairState } from './state';
+import { ownOrder, refused, shownOrder } from './order_access';
+import { touch, type RepairState } from './state';
 
 const ORDER = '/occ-as-web/api/v1/repairOrder';
 
@@ -209,8 +210,8 @@ export function orderRoutes(add: AddRoute<RepairState>): void {
   add('GET', `${ORDER}/page`, (req, { data }) => ok(orderPage(data, req)));
 
   add('GET', `${ORDER}/:id`, (req, { data }) => {
-    const order = data.orders.get(req.params.id);
-    return order === undefined ? refused.notFound() : ok(order);
+    const shown = shownOrder(data, req, req.params.id);
+    return shown.reply ?? ok(shown.order);
   });
 
   for (const [name, allowed, move] of ACTIONS) {

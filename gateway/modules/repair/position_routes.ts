@@ -5,8 +5,10 @@
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { USER_TYPES } from '../../core/rights';
 import { isMap, jsonBody, type Json } from '../../core/values';
-import { newId, ownOrder, trackPoint, type RepairState } from './state';
+import { ownOrder, shownOrder } from './order_access';
+import { newId, trackPoint, type RepairState } from './state';
 
 const LOCATION = '/occ-as-web/api/v1/orderLocation/app';
 
@@ -65,9 +67,18 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
   });
 
   add('GET', LOCATION, (req, { data }) => {
-    const documentId = req.query.get('documentId');
+    const documentId = req.query.get('documentId') ?? '';
     const serviceType = req.query.get('serviceType') ?? 'REPAIR';
-    return ok(data.track.filter((p) => p.documentId === documentId && p.serviceType === serviceType));
+    const points = data.track.filter((p) => p.documentId === documentId && p.serviceType === serviceType);
+    if (serviceType === 'REPAIR') {
+      if (!data.orders.has(documentId)) return ok([]);
+      const shown = shownOrder(data, req, documentId);
+      return shown.reply ?? ok(points);
+    }
+    // Other kinds of order live in other modules: their points are shown to whoever posted them
+    // and to the maker's staff.
+    const user = req.user!;
+    return ok(points.filter((p) => user.userType === USER_TYPES.maker || p.creator === user.id));
   });
 
   add('POST', '/occ-as-web/api/v1/orderLocationException/app', (req, { data }) => {

@@ -1,6 +1,5 @@
-import { fail } from '../../core/envelope';
 import { localTime, minutesLater, parseLocalTime } from '../../core/time';
-import type { GatewayRequest, Reply } from '../../core/types';
+import type { GatewayRequest } from '../../core/types';
 import type { Json } from '../../core/values';
 import {
   seedFaultNames,
@@ -98,27 +97,6 @@ export function trackPoint(
 
 export function newId(state: RepairState, prefix: string): string {
   return `${prefix}-${String(state.nextId++).padStart(4, '0')}`;
-}
-
-export const refused = {
-  notFound: () => fail(500, '维修单不存在'),
-  notYours: () => fail(403, '无权操作他人的维修单'),
-  noUser: () => fail(403, '请先登录'),
-  wrongStatus: (order: Json) => fail(500, `维修单当前状态为${String(order.statusName)}，不能执行该操作`),
-};
-
-export type Owned = { order: Json; reply?: undefined } | { order?: undefined; reply: Reply };
-
-/**
- * The order an engineer may change: it must exist and the token's user must be its major engineer.
- * Checked here, as the real back end does, so a screen that offers someone else's order is refused.
- */
-export function ownOrder(state: RepairState, req: GatewayRequest, orderId: unknown): Owned {
-  if (req.user === null) return { reply: refused.noUser() };
-  const order = typeof orderId === 'string' ? state.orders.get(orderId) : undefined;
-  if (order === undefined) return { reply: refused.notFound() };
-  if (order.majorEngineerId !== req.user.id) return { reply: refused.notYours() };
-  return { order };
 }
 
 /** Finds a line record in any order's list by its id. */

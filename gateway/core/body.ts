@@ -28,7 +28,7 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
   }
   const text = raw.toString('utf8');
   if (type.startsWith('application/x-www-form-urlencoded')) {
-    return { kind: 'form', fields: Object.fromEntries(new URLSearchParams(text)) };
+    return { kind: 'form', fields: fieldsOf(new URLSearchParams(text)) };
   }
   if (type.includes('json')) {
     try {
@@ -42,7 +42,7 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
 
 function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
   const delimiter = Buffer.from(`--${boundary}`);
-  const fields: Record<string, string> = {};
+  const fields = emptyFields();
   const files: UploadedFile[] = [];
   let pos = raw.indexOf(delimiter);
   while (pos !== -1) {
@@ -77,8 +77,19 @@ function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
   return { kind: 'multipart', fields, files };
 }
 
+/** Fields keyed by what the sender named them: null-prototype, so "__proto__" is a field like any other. */
+export function emptyFields(): Record<string, string> {
+  return Object.create(null) as Record<string, string>;
+}
+
+export function fieldsOf(pairs: Iterable<[string, string]>): Record<string, string> {
+  const fields = emptyFields();
+  for (const [name, value] of pairs) fields[name] = value;
+  return fields;
+}
+
 function parsePartHeaders(text: string): Record<string, string> {
-  const headers: Record<string, string> = {};
+  const headers = emptyFields();
   for (const line of text.split('\r\n')) {
     const colon = line.indexOf(':');
     if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();

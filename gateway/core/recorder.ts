@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { emptyFields, fieldsOf } from './body';
 
 export interface RecordedRequest {
   seq: number;
@@ -29,7 +30,7 @@ export class Recorder {
     headers: IncomingHttpHeaders;
     body: unknown;
   }): RecordedRequest {
-    const headers: Record<string, string> = {};
+    const headers = emptyFields();
     for (const [name, value] of Object.entries(input.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
@@ -39,7 +40,7 @@ export class Recorder {
       method: input.method,
       path: input.path,
       rawQuery: input.rawQuery,
-      query: Object.fromEntries(new URLSearchParams(input.rawQuery)),
+      query: fieldsOf(new URLSearchParams(input.rawQuery)),
       headers,
       body: input.body,
       status: null,

@@ -177,6 +177,31 @@ describe('recording', () => {
     expect(entry.rawQuery).toBe('');
   });
 
+  it.each([
+    [
+      'a form',
+      () =>
+        new URLSearchParams([
+          ['__proto__', 'a'],
+          ['constructor', 'b'],
+        ]),
+    ],
+    [
+      'a multipart form',
+      () => {
+        const form = new FormData();
+        form.append('__proto__', 'a');
+        form.append('constructor', 'b');
+        return form;
+      },
+    ],
+  ])('keeps the fields of %s that are named like built-in keys', async (_label, body) => {
+    await fetch(`${gateway.url}/zuul/probe/upload`, { method: 'POST', body: body() });
+    const [entry] = await recorded();
+    const fields = (entry.body as { fields?: unknown }).fields ?? entry.body;
+    expect(JSON.parse(JSON.stringify(fields))).toEqual(JSON.parse('{"__proto__":"a","constructor":"b"}'));
+  });
+
   it('starts over at reset', async () => {
     await fetch(`${gateway.url}/zuul/probe/1`);
     await control('POST', '/__test/reset', { scenario: 'default' });

@@ -14,13 +14,14 @@ import { newId, touch, type RepairState } from './state';
 
 const ATTACHMENT = '/occ-as-web/api/v1/orderAttachment';
 
-const WITNESS_LISTS: Record<string, string> = {
-  REPAIR_WITNESS_VEHICLE_PHOTO: 'vehiclePhotos',
-  REPAIR_WITNESS_VEHICLE_VIDEO: 'vehicleVideos',
-  REPAIR_WITNESS_REPAIR_PHOTO: 'repairPhotos',
-  REPAIR_WITNESS_REPAIR_VIDEO: 'repairVideos',
-  REPAIR_WITNESS_ASSIST_VIDEO: 'assistVideos',
-};
+/** The witness list of each file type; a Map, so that a type such as "__proto__" names none. */
+const WITNESS_LISTS = new Map([
+  ['REPAIR_WITNESS_VEHICLE_PHOTO', 'vehiclePhotos'],
+  ['REPAIR_WITNESS_VEHICLE_VIDEO', 'vehicleVideos'],
+  ['REPAIR_WITNESS_REPAIR_PHOTO', 'repairPhotos'],
+  ['REPAIR_WITNESS_REPAIR_VIDEO', 'repairVideos'],
+  ['REPAIR_WITNESS_ASSIST_VIDEO', 'assistVideos'],
+]);
 
 const ALL_WITNESS_LISTS = [
   'assistVideos',
@@ -119,7 +120,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
     if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
     const { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId } = form.fields;
     const partitioned = orderPartitionTypeId !== undefined && fileType === undefined;
-    const listKey = partitioned ? 'partitionPhotos' : WITNESS_LISTS[fileType ?? ''];
+    const listKey = partitioned ? 'partitionPhotos' : WITNESS_LISTS.get(fileType ?? '');
     if (listKey === undefined) return fail(400, '文件类型错误');
     const orderId = own.order.id as string;
     const made = files.map((file) => {

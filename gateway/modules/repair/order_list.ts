@@ -31,7 +31,7 @@ const DETAIL_ONLY = [
 ];
 
 /** The list's "维修中" covers every status between arrival on the road and the repair itself. */
-const GROUPS: Record<string, string[]> = { REPAIRING: ['DEPARTED', 'ARRIVED', 'STARTED', 'REPAIRING'] };
+const GROUPS = new Map([['REPAIRING', ['DEPARTED', 'ARRIVED', 'STARTED', 'REPAIRING']]]);
 
 const KEYWORD_KEYS = [
   'orderCode',
@@ -49,13 +49,15 @@ function row(order: Json): Json {
   return out;
 }
 
-function countBy(orders: Json[], key: string, groups: Record<string, string[]> = {}): Record<string, number> {
-  const counts: Record<string, number> = { All: orders.length };
+function countBy(orders: Json[], key: string, groups = new Map<string, string[]>()): Record<string, number> {
+  // Null-prototype, so that any code is a count of its own.
+  const counts: Record<string, number> = Object.create(null) as Record<string, number>;
+  counts.All = orders.length;
   for (const order of orders) {
     const code = String(order[key]);
     counts[code] = (counts[code] ?? 0) + 1;
   }
-  for (const [group, members] of Object.entries(groups)) {
+  for (const [group, members] of groups) {
     counts[group] = orders.filter((order) => members.includes(String(order[key]))).length;
   }
   return counts;
@@ -75,7 +77,7 @@ export function orderPage(state: RepairState, req: GatewayRequest): Json {
     .filter((o) => keyword === '' || KEYWORD_KEYS.some((k) => String(o[k] ?? '').includes(keyword)))
     .sort((a, b) => String(b.creationTime).localeCompare(String(a.creationTime)));
   const ofStatus = (o: Json) =>
-    !status || status === 'All' || (GROUPS[status] ?? [status]).includes(String(o.statusCode));
+    !status || status === 'All' || (GROUPS.get(status) ?? [status]).includes(String(o.statusCode));
   const ofLine = (o: Json) => !productLineId || o.productLineId === productLineId;
 
   const rows = visible.filter((o) => ofStatus(o) && ofLine(o)).map(row);

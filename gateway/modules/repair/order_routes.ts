@@ -12,8 +12,17 @@ import { touch, type RepairState } from './state';
 
 const ORDER = '/occ-as-web/api/v1/repairOrder';
 
-const DIFFICULTY: Record<string, string> = { SIMPLE: '简单', GENERAL: '一般', DIFFICULT: '困难' };
-const RESULT: Record<string, string> = { FIXED: '已修复', TRACKING: '跟踪中', NOT_FIXED: '未修复' };
+// Maps, so that a value such as "__proto__" names nothing.
+const DIFFICULTY = new Map([
+  ['SIMPLE', '简单'],
+  ['GENERAL', '一般'],
+  ['DIFFICULT', '困难'],
+]);
+const RESULT = new Map([
+  ['FIXED', '已修复'],
+  ['TRACKING', '跟踪中'],
+  ['NOT_FIXED', '未修复'],
+]);
 
 type Move = (order: Json, req: GatewayRequest, state: RepairState) => Reply | null;
 
@@ -154,11 +163,11 @@ const finish: Move = (order, req, state) => {
     repairContent: text('repairContent'),
     repairDescription: text('repairDescription'),
     repairDifficult: text('repairDifficult'),
-    repairDifficultDescription: DIFFICULTY[String(body.repairDifficult)] ?? null,
+    repairDifficultDescription: DIFFICULTY.get(text('repairDifficult') ?? '') ?? null,
     repairLocation: text('repairLocation'),
     repairOrderId: order.id,
     repairResult: text('repairResult'),
-    repairResultDescription: RESULT[String(body.repairResult)] ?? null,
+    repairResultDescription: RESULT.get(text('repairResult') ?? '') ?? null,
     serviceVehicleCode: text('serviceVehicleCode'),
     videos: [],
     workHour: text('workHour'),

@@ -520,3 +520,41 @@ describe('rights of the logged-in demo users', () => {
     }
   });
 });
+
+describe('keys sent by the caller', () => {
+  const KEYS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it.each(KEYS)('refuses the file type %j and leaves the order as it was', async (fileType) => {
+    const before = await detail('RO1004');
+    const form = new FormData();
+    form.append('fileType', fileType);
+    form.append('files', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'a.jpg');
+    const answer = await call('POST', '/v1/orderAttachment/RO1004/upload/app', { form });
+    expect(answer).toMatchObject({ status: 400, data: null });
+    expect(await detail('RO1004')).toEqual(before);
+    expect(Object.keys((await detail('RO1004')).repairWitness).sort()).toEqual(
+      Object.keys(before.repairWitness).sort(),
+    );
+  });
+
+  it.each(KEYS)('reads the report value %j as no known difficulty or result', async (value) => {
+    const answer = await act('RO1005', 'finish', {
+      body: { ...FINISH_BODY, repairDifficult: value, repairResult: value },
+    });
+    expect(answer.status).toBe(200);
+    const { repairReport } = await detail('RO1005');
+    expect(repairReport).toMatchObject({
+      repairDifficult: value,
+      repairDifficultDescription: null,
+      repairResult: value,
+      repairResultDescription: null,
+    });
+  });
+
+  it.each(KEYS)('lists no order of the status %j', async (status) => {
+    const { status: code, data } = await call('GET', '/v1/repairOrder/page', { query: { status } });
+    expect(code).toBe(200);
+    expect(data.repairOrderVOIPage.content).toEqual([]);
+    expect(data.statusCount.All).toBeGreaterThan(0);
+  });
+});

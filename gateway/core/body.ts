@@ -6,6 +6,29 @@ export const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 
+/** JSON nested deeper than this is not read as JSON (a real server's parser stops there too). */
+export const MAX_JSON_DEPTH = 1000;
+
+/** Whether the lists and objects of a JSON text nest at most `max` deep; strings are skipped. */
+function nestingWithin(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return false;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+    }
+  }
+  return true;
+}
+
 export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -30,7 +53,7 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
   if (type.startsWith('application/x-www-form-urlencoded')) {
     return { kind: 'form', fields: fieldsOf(new URLSearchParams(text)) };
   }
-  if (type.includes('json')) {
+  if (type.includes('json') && nestingWithin(text, MAX_JSON_DEPTH)) {
     try {
       return { kind: 'json', value: JSON.parse(text) as unknown };
     } catch {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -202,6 +203,17 @@ describe('recording', () => {
     expect(JSON.parse(JSON.stringify(fields))).toEqual(JSON.parse('{"__proto__":"a","constructor":"b"}'));
   });
 
+  it('records a body nested too deep to read as its text, and still lists it', async () => {
+    const deep = '{"a":'.repeat(5000) + '1' + '}'.repeat(5000);
+    await fetch(`${gateway.url}/zuul/probe/upload`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: deep,
+    });
+    const [entry] = await recorded();
+    expect(entry.body).toBe(deep);
+  });
+
   it('starts over at reset', async () => {
     await fetch(`${gateway.url}/zuul/probe/1`);
     await control('POST', '/__test/reset', { scenario: 'default' });
@@ -310,6 +322,34 @@ describe('faults', () => {
     await control('POST', '/__test/faults', { path: '/zuul/probe/1', kind: 'http', status: 500 });
     await control('POST', '/__test/reset', {});
     expect((await fetch(`${gateway.url}/zuul/probe/1`)).status).toBe(200);
+  });
+});
+
+describe('request targets', () => {
+  /** Sends a raw request line, as a browser never would; gives back the status line and the body. */
+  function raw(target: string): Promise<[string, string]> {
+    return new Promise((done, failed) => {
+      const socket = connect(gateway.port, '127.0.0.1', () => {
+        socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+      socket.on('end', () => done([text.split('\r\n')[0], text.slice(text.indexOf('\r\n\r\n') + 4)]));
+      socket.on('error', failed);
+    });
+  }
+
+  it.each([
+    ['//', 'HTTP/1.1 200 OK', '<div id="root">'],
+    ['//x:99999/zuul/probe/1', 'HTTP/1.1 200 OK', '<div id="root">'],
+    ['//evil.example/zuul/probe/1', 'HTTP/1.1 200 OK', '<div id="root">'],
+    ['http://127.0.0.1/zuul/probe/1', 'HTTP/1.1 200 OK', '"greeting":"你好"'],
+    ['*', 'HTTP/1.1 400 Bad Request', 'Invalid request target'],
+    ['file:///etc/passwd', 'HTTP/1.1 400 Bad Request', 'Invalid request target'],
+  ])('reads the target %j as a path of this server, or refuses it', async (target, status, text) => {
+    const [line, body] = await raw(target);
+    expect(line).toBe(status);
+    expect(body).toContain(text);
   });
 });
 

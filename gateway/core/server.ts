@@ -1,7 +1,7 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { BodyTooLargeError, bodyForRecord, parseBody, readBody } from './body';
-import { envelopeBody, errorBody, loginRequired, tokenExpired } from './envelope';
+import { envelopeBody, errorBody, fail, loginRequired, tokenExpired } from './envelope';
 import { faultReply, FaultTable } from './faults';
 import type { GatewayModule, MountName } from './module';
 import { Recorder } from './recorder';
@@ -10,6 +10,7 @@ import { SessionTable } from './sessions';
 import { findFile, isAssetPath, sendFile } from './static_files';
 import { handleTestApi } from './test_api';
 import type { GatewayRequest, Reply } from './types';
+import { BadInput } from './values';
 import { DEFAULT_SCENARIO, type ScenarioName } from '../seed/scenarios';
 
 export interface ServerOptions {
@@ -88,7 +89,14 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = requestUrl(req.url);
+    if (url === null) {
+      return sendReply(res, {
+        kind: 'json',
+        httpStatus: 400,
+        body: errorBody(400, '', 'Invalid request target'),
+      });
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     const pathname = url.pathname;
 
@@ -169,7 +177,13 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       token,
       user,
     };
-    const reply = await match.handler(request, { data: undefined, sessions });
+    let reply: Reply;
+    try {
+      reply = await match.handler(request, { data: undefined, sessions });
+    } catch (error) {
+      if (!(error instanceof BadInput)) throw error;
+      reply = fail(400, error.message);
+    }
     return sendReply(res, reply, path);
   }
 
@@ -249,6 +263,17 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
         for (const socket of sockets) socket.destroy();
       }),
   };
+}
+
+/** The request target as a URL: a path ("//host/…" too is a path here), or an absolute http address. */
+function requestUrl(target: string | undefined): URL | null {
+  try {
+    if (target?.startsWith('/')) return new URL(`http://${HOST}${target}`);
+    const url = new URL(target ?? '');
+    return url.protocol === 'http:' ? url : null;
+  } catch {
+    return null;
+  }
 }
 
 function under(pathname: string, prefix: string): boolean {

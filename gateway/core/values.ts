@@ -19,9 +19,16 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-/** A body value for a text field of a record: the back end stores text. */
+/**
+ * A value of the request that cannot be what its field holds. Thrown by the readers below and
+ * answered with status 400 in the envelope, as a real back end refuses a body it cannot bind.
+ */
+export class BadInput extends Error {}
+
+/** A body value for a text field of a record: the back end stores text; a list or object is refused. */
 export function asText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
+  if (typeof value === 'object') throw new BadInput('参数格式错误');
   return typeof value === 'string' ? value : String(value);
 }
 

@@ -140,7 +140,8 @@ const finish: Move = (order, req, state) => {
   const number = (key: string) => asNumber(body[key]);
   const part = state.faultParts.find((p) => p.id === body.malfunctionPartId);
   const finishTime = text('finishTime') ?? localTime();
-  order.repairReport = {
+  // Every value is read before the order changes, so a body that is refused changes nothing.
+  const report = {
     feedback: text('feedback'),
     filterImpurity: number('filterImpurity'),
     finishTime,
@@ -173,7 +174,7 @@ const finish: Move = (order, req, state) => {
     workHour: text('workHour'),
     ...closing(`${order.id as string}-report`, req.user!.id, localTime()),
   };
-  Object.assign(order, {
+  const fields = {
     workHour: text('workHour'),
     milage: text('mileage'),
     malfunctionPartId: text('malfunctionPartId'),
@@ -194,7 +195,9 @@ const finish: Move = (order, req, state) => {
     repairLocation: text('repairLocation'),
     resolutionTime: finishTime,
     repairAssistingEngineers: engineers,
-  });
+  };
+  order.repairReport = report;
+  Object.assign(order, fields);
   moveTo(order, req, 'FINISHED');
   return null;
 };

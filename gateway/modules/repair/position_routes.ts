@@ -6,9 +6,9 @@
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { USER_TYPES } from '../../core/rights';
-import { isMap, jsonBody, type Json } from '../../core/values';
+import { asText, isMap, jsonBody, type Json } from '../../core/values';
 import { ownOrder, shownOrder } from './order_access';
-import { newId, trackPoint, type RepairState } from './state';
+import { newId, trackPoint, type RepairState, type TrackPoint } from './state';
 
 const LOCATION = '/occ-as-web/api/v1/orderLocation/app';
 
@@ -40,29 +40,33 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
     const body = jsonBody(req);
     if (!Array.isArray(body) || !body.every(isMap)) return fail(400, '位置信息格式错误');
     const arrived: Json[] = [];
+    const points: TrackPoint[] = [];
     for (const position of body) {
       const at = lngLat(position.location);
-      if (at === null) continue;
-      if (position.serviceType !== 'REPAIR') {
+      const documentId = asText(position.documentId);
+      const serviceType = asText(position.serviceType);
+      if (at === null || documentId === null || serviceType === null) continue;
+      if (serviceType !== 'REPAIR') {
         // Maintenance orders live in their own module; their points are only kept.
-        const holder = { id: String(position.documentId), majorEngineerId: req.user?.id ?? null };
+        const holder = { id: documentId, majorEngineerId: req.user!.id, majorEngineerName: null };
         const point = trackPoint(
           newId(data, 'loc'),
           holder,
           position.location as string,
           position.engineerName,
         );
-        data.track.push({ ...point, serviceType: String(position.serviceType) });
+        points.push({ ...point, serviceType });
         continue;
       }
       // Points for someone else's order, or for none, are dropped.
-      const own = ownOrder(data, req, position.documentId);
+      const own = ownOrder(data, req, documentId);
       if (own.reply) continue;
-      data.track.push(
+      points.push(
         trackPoint(newId(data, 'loc'), own.order, position.location as string, position.engineerName),
       );
       if (reached(own.order, at)) arrived.push({ documentId: own.order.id, orderCode: own.order.orderCode });
     }
+    for (const point of points) data.track.push(point);
     return ok({ arrived });
   });
 

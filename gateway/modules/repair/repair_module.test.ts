@@ -558,3 +558,115 @@ describe('keys sent by the caller', () => {
     expect(data.statusCount.All).toBeGreaterThan(0);
   });
 });
+
+describe('bad input', () => {
+  const NO_TEXT = { toString: 1, valueOf: 1 };
+  const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+
+  it.each([
+    ['malfunction', '/v1/repairMalfunction/delete/app', { id: 'RO1005-m1,RO1005-m1' }],
+    ['replacement', '/v1/repairReplacement/delete/app', { id: 'RO1005-r1,RO1005-r1' }],
+    ['picking', '/v1/repairPicking/delete/app', { ids: 'RO1005-k1,RO1005-k2,RO1005-k1' }],
+    ['urgent purchase', '/as/RepairUrgentPurchase/delete/app', { ids: 'RO1005-u1,RO1005-u1' }],
+  ])('a %s id named twice deletes nothing and is refused with 400', async (_what, path, query) => {
+    const before = await detail('RO1005');
+    expect(await call('POST', path, { query })).toMatchObject({ status: 400, data: null });
+    expect(await detail('RO1005')).toEqual(before);
+  });
+
+  it('deletes several lines at once when every id is one of the order', async () => {
+    expect(
+      (await call('POST', '/v1/repairPicking/delete/app', { query: { ids: 'RO1005-k1,RO1005-k2' } })).status,
+    ).toBe(200);
+    expect((await detail('RO1005')).repairPickings).toEqual([]);
+  });
+
+  it.each<[string, string, string, unknown]>([
+    [
+      'a report text that is an object',
+      'POST',
+      '/v1/repairOrder/RO1005/finish',
+      { ...FINISH_BODY, repairContent: NO_TEXT },
+    ],
+    [
+      'a report text that is a list',
+      'POST',
+      '/v1/repairOrder/RO1005/finish',
+      { ...FINISH_BODY, feedback: ['满意'] },
+    ],
+    [
+      'an assisting engineer id that is an object',
+      'POST',
+      '/v1/repairOrder/RO1005/finish',
+      {
+        ...FINISH_BODY,
+        repairAssistingEngineerDTOList: JSON.stringify([
+          { assistingEngineerId: {}, assistingEngineerName: 'x' },
+        ]),
+      },
+    ],
+    [
+      'a malfunction analysis that is an object',
+      'POST',
+      '/v1/repairMalfunction',
+      { repairOrderId: 'RO1005', analysis: NO_TEXT },
+    ],
+    [
+      'a replacement name that is a list',
+      'POST',
+      '/v1/repairReplacement/app',
+      { repairOrderId: 'RO1005', newName: [[]] },
+    ],
+    [
+      'a second picked part whose name is an object',
+      'POST',
+      '/v1/repairPicking/app/batch-save',
+      [
+        { amount: 4, goodsId: 'part-hp-855', warehouseId: 'wh-01', repairOrderId: 'RO1005' },
+        { amount: 1, goodsId: 'part-new', goodsName: NO_TEXT, warehouseId: 'wh-01', repairOrderId: 'RO1005' },
+      ],
+    ],
+    [
+      'an urgent purchase goods id that is an object',
+      'POST',
+      '/as/RepairUrgentPurchase',
+      { repairOrderId: 'RO1005', goodsNumber: 1, goodsId: NO_TEXT },
+    ],
+    [
+      'a second position whose order id is an object',
+      'POST',
+      '/v1/orderLocation/app',
+      [
+        { documentId: 'RO1005', location: AT_MACHINE, serviceType: 'REPAIR' },
+        { documentId: NO_TEXT, location: AT_MACHINE, serviceType: 'REPAIR' },
+      ],
+    ],
+    [
+      'a report text nested 5000 deep',
+      'POST',
+      '/v1/repairOrder/RO1005/finish',
+      {
+        raw: JSON.stringify({ ...FINISH_BODY, feedback: 0 }).replace(
+          '"feedback":0',
+          `"feedback":${deep(5000)}`,
+        ),
+      },
+    ],
+  ])('%s is refused with 400 and changes nothing', async (_what, method, path, body) => {
+    const before = await detail('RO1005');
+    const track = async () =>
+      (await call('GET', '/v1/orderLocation/app', { query: { documentId: 'RO1005', serviceType: 'REPAIR' } }))
+        .data;
+    const trackBefore = await track();
+    const raw = (body as { raw?: string }).raw;
+    const res = await fetch(`${gateway.url}/zuul/occ-as-web/api${path}`, {
+      method,
+      headers: { 'x-auth-token': TOKENS.me, 'content-type': 'application/json' },
+      body: raw ?? JSON.stringify(body),
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ status: 400, data: null });
+    expect(await detail('RO1005')).toEqual(before);
+    expect(await track()).toEqual(trackBefore);
+  });
+});

@@ -1,10 +1,49 @@
 import type { IncomingMessage } from 'node:http';
 import type { ParsedBody, UploadedFile } from './types';
 
-/** Scene videos are the largest uploads the app sends. */
-export const MAX_BODY_BYTES = 64 * 1024 * 1024;
-
 export class BodyTooLargeError extends Error {}
+
+/**
+ * The whole body, up to `limit` bytes. A body announced or found to be larger is refused as soon as
+ * that is known: reading stops, and no more than the limit is ever held.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const announced = Number(req.headers['content-length']);
+  if (Number.isFinite(announced) && announced > limit) {
+    return Promise.reject(new BodyTooLargeError(`body of ${announced} bytes`));
+  }
+  return new Promise((done, failed) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        stop();
+        req.pause();
+        chunks.length = 0;
+        failed(new BodyTooLargeError(`body over ${limit} bytes`));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    const onEnd = () => {
+      stop();
+      done(Buffer.concat(chunks));
+    };
+    const onError = (error: Error) => {
+      stop();
+      failed(error);
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+  });
+}
 
 /** JSON nested deeper than this is not read as JSON (a real server's parser stops there too). */
 export const MAX_JSON_DEPTH = 1000;
@@ -27,18 +66,6 @@ function nestingWithin(text: string, max: number): boolean {
     }
   }
   return true;
-}
-
-export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buf = chunk as Buffer;
-    size += buf.length;
-    if (size > limit) throw new BodyTooLargeError(`body over ${limit} bytes`);
-    chunks.push(buf);
-  }
-  return Buffer.concat(chunks);
 }
 
 export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -350,6 +351,89 @@ describe('request targets', () => {
     const [line, body] = await raw(target);
     expect(line).toBe(status);
     expect(body).toContain(text);
+  });
+});
+
+describe('limits', () => {
+  const LIMIT = 10 * 1024 * 1024;
+
+  /**
+   * Posts `send` bytes to the probe through a raw request and gives back the answer's status. A body
+   * with a "content-length" is left unfinished; a chunked one ends after `send` bytes.
+   */
+  function post(url: string, send: number, headers: Record<string, string>): Promise<number> {
+    return new Promise((done, failed) => {
+      const req = request(`${url}/zuul/probe/upload`, { method: 'POST', headers }, (res) => {
+        res.resume();
+        done(res.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on('error', failed);
+      const chunk = Buffer.alloc(256 * 1024);
+      let sent = 0;
+      const pump = () => {
+        while (sent < send) {
+          const piece = chunk.subarray(0, Math.min(chunk.length, send - sent));
+          sent += piece.length;
+          if (!req.write(piece)) {
+            req.once('drain', pump);
+            return;
+          }
+        }
+        if (headers['content-length'] === undefined) req.end();
+      };
+      pump();
+    });
+  }
+
+  it('accepts a body of 10 MB', async () => {
+    const res = await fetch(`${gateway.url}/zuul/probe/upload`, {
+      method: 'POST',
+      body: new Uint8Array(LIMIT),
+    });
+    expect(res.status).toBe(200);
+  });
+
+  it('refuses a body announced as larger at once, without waiting for it', async () => {
+    expect(await post(gateway.url, 3, { 'content-length': String(LIMIT + 1) })).toBe(413);
+  });
+
+  it('refuses a streamed body once it passes 10 MB, before it ends', async () => {
+    expect(await post(gateway.url, 2 * LIMIT, { 'transfer-encoding': 'chunked' })).toBe(413);
+  });
+
+  describe('time-outs', () => {
+    let strict: RunningGateway;
+    beforeAll(async () => {
+      strict = await startGateway({
+        port: 0,
+        distDir,
+        modules: [probe],
+        limits: { headersTimeoutMs: 150, requestTimeoutMs: 300 },
+      });
+    });
+    afterAll(() => strict.close());
+
+    /** Writes the text and gives back what the server answers before it closes the connection. */
+    function answer(text: string): Promise<string> {
+      return new Promise((done, failed) => {
+        const socket = connect(strict.port, '127.0.0.1', () => socket.write(text));
+        let got = '';
+        socket.on('data', (chunk) => (got += chunk.toString('utf8')));
+        socket.on('close', () => done(got));
+        socket.on('error', failed);
+      });
+    }
+
+    it.each([
+      ['headers that never end', 'POST /zuul/probe/upload HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+      [
+        'a body that never comes',
+        'POST /zuul/probe/upload HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n0123456789',
+      ],
+    ])('ends %s with 408 and closes the connection', async (_label, text) => {
+      expect((await answer(text)).split('\r\n')[0]).toBe('HTTP/1.1 408 Request Timeout');
+    });
   });
 });
 

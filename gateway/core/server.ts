@@ -4,6 +4,7 @@ import { BodyTooLargeError, bodyForRecord, parseBody, readBody } from './body';
 import { envelopeBody, errorBody, fail, loginRequired, tokenExpired } from './envelope';
 import { faultReply, FaultTable } from './faults';
 import type { GatewayModule, MountName } from './module';
+import { DEFAULT_LIMITS, type ServerLimits } from './limits';
 import { Recorder } from './recorder';
 import { Router } from './router';
 import { SessionTable } from './sessions';
@@ -24,6 +25,7 @@ export interface ServerOptions {
   testApi: boolean;
   modules: GatewayModule[];
   scenario?: ScenarioName;
+  limits?: Partial<ServerLimits>;
 }
 
 export interface RunningGateway {
@@ -50,6 +52,7 @@ const FILES_CORS: Record<string, string> = {
 };
 
 export async function startServer(options: ServerOptions): Promise<RunningGateway> {
+  const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const routers: Record<MountName, Router> = { zuul: new Router(), amap: new Router() };
   const data = new Map<GatewayModule, unknown>();
   const sessions = new SessionTable();
@@ -103,7 +106,7 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     if (under(pathname, '/__test')) {
       if (!options.testApi)
         return sendReply(res, { kind: 'json', httpStatus: 404, body: errorBody(404, pathname) });
-      const body = parseBody(await readBody(req), req.headers['content-type']);
+      const body = parseBody(await readBody(req, limits.bodyBytes), req.headers['content-type']);
       return sendReply(res, handleTestApi(state, method, pathname, url.searchParams, body));
     }
 
@@ -116,7 +119,7 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
           : null;
     if (mount === null) return serveApp(req, res, method, pathname);
 
-    const parsed = parseBody(await readBody(req), req.headers['content-type']);
+    const parsed = parseBody(await readBody(req, limits.bodyBytes), req.headers['content-type']);
     const entry = options.testApi
       ? state.recorder.record({
           method,
@@ -226,18 +229,28 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     return sendFile(res, index, method === 'HEAD', { 'Cache-Control': 'no-cache' });
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (error instanceof BodyTooLargeError) {
-        sendReply(res, { kind: 'json', httpStatus: 413, body: errorBody(413, req.url ?? '') });
-        return;
-      }
-      console.error('[gateway]', req.method, req.url, error);
-      if (!res.headersSent)
-        sendReply(res, { kind: 'json', httpStatus: 500, body: errorBody(500, req.url ?? '') });
-      else res.destroy();
-    });
-  });
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // How often the time-outs are checked; node's default would let them run 30 s over.
+      connectionsCheckingInterval: Math.min(1000, Math.max(20, Math.floor(limits.headersTimeoutMs / 4))),
+    },
+    (req, res) =>
+      handle(req, res).catch((error: unknown) => {
+        if (error instanceof BodyTooLargeError) {
+          // The rest of the body is never read; the request time-out ends the connection.
+          sendReply(res, { kind: 'json', httpStatus: 413, body: errorBody(413, req.url ?? '') });
+          return;
+        }
+        // A client that went away (or was cut off by a time-out) needs no answer.
+        if (req.destroyed && res.destroyed) return;
+        console.error('[gateway]', req.method, req.url, error);
+        if (!res.headersSent)
+          sendReply(res, { kind: 'json', httpStatus: 500, body: errorBody(500, req.url ?? '') });
+        else res.destroy();
+      }),
+  );
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);

@@ -35,6 +35,17 @@ function reached(order: Json, at: [number, number]): boolean {
   return machine !== null && metres(machine, at) <= ARRIVAL_METRES;
 }
 
+/** The failure log keeps the newest entries, each as the texts the app sends, cut to a length. */
+export const MAX_LOCATION_FAILURES = 500;
+export const MAX_FAILURE_TEXT = 2000;
+const FAILURE_KEYS = ['details', 'device', 'exception', 'name', 'orderCode', 'platform'];
+
+function failureEntry(log: Json, userId: string): Json {
+  const entry: Json = { userId };
+  for (const key of FAILURE_KEYS) entry[key] = asText(log[key])?.slice(0, MAX_FAILURE_TEXT) ?? null;
+  return entry;
+}
+
 export function positionRoutes(add: AddRoute<RepairState>): void {
   add('POST', LOCATION, (req, { data }) => {
     const body = jsonBody(req);
@@ -88,7 +99,9 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
   add('POST', '/occ-as-web/api/v1/orderLocationException/app', (req, { data }) => {
     const body = jsonBody(req);
     if (!Array.isArray(body) || !body.every(isMap)) return fail(400, '日志格式错误');
-    data.locationFailures.push(...body);
+    const entries = body.map((log) => failureEntry(log, req.user!.id));
+    data.locationFailures.push(...entries.slice(-MAX_LOCATION_FAILURES));
+    data.locationFailures.splice(0, data.locationFailures.length - MAX_LOCATION_FAILURES);
     return ok(null);
   });
 }

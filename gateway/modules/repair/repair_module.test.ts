@@ -8,8 +8,11 @@ import type { RunningGateway } from '../../core/server';
 import { startGateway } from '../../gateway';
 import { loginModule } from '../login/login_module';
 import { DEMO_PASSWORD } from '../login/seed/users';
+import type { GatewayRequest, Handler } from '../../core/types';
+import { MAX_FAILURE_TEXT, MAX_LOCATION_FAILURES } from './position_routes';
 import { repairModule } from './repair_module';
 import { SEED_AGENCY, SEED_ASSISTANT, SEED_ENGINEERS } from './seed/people';
+import { createRepairState } from './state';
 
 const TOKENS = {
   me: 'tok-me',
@@ -668,5 +671,59 @@ describe('bad input', () => {
     expect(await res.json()).toMatchObject({ status: 400, data: null });
     expect(await detail('RO1005')).toEqual(before);
     expect(await track()).toEqual(trackBefore);
+  });
+});
+
+describe('the failure log', () => {
+  const PATH = '/occ-as-web/api/v1/orderLocationException/app';
+  let handler: Handler<unknown> | undefined;
+  repairModule.routes((method, path, h) => {
+    if (method === 'POST' && path === PATH) handler = h;
+  });
+  const post = (state: ReturnType<typeof createRepairState>, value: unknown) => {
+    const req: GatewayRequest = {
+      method: 'POST',
+      path: PATH,
+      fullPath: `/zuul${PATH}`,
+      query: new URLSearchParams(),
+      rawQuery: '',
+      headers: {},
+      body: { kind: 'json', value },
+      params: {},
+      token: TOKENS.me,
+      user: { id: SEED_ENGINEERS.primary.id, username: 'engineer', userType: 'ENGINEER' },
+    };
+    return handler!(req, { data: state, sessions: undefined as never });
+  };
+  const log = (exception: string) => ({
+    details: 'Pixel 7',
+    device: 'APP',
+    exception,
+    name: 'engineer',
+    platform: 'service',
+  });
+
+  it('keeps only the newest entries', async () => {
+    const state = createRepairState();
+    for (let batch = 0; batch < 3; batch++) {
+      await post(
+        state,
+        Array.from({ length: 300 }, (_, i) => log(`e${batch * 300 + i}`)),
+      );
+    }
+    expect(state.locationFailures).toHaveLength(MAX_LOCATION_FAILURES);
+    expect(state.locationFailures.at(-1)).toMatchObject({
+      exception: 'e899',
+      userId: SEED_ENGINEERS.primary.id,
+    });
+    expect(state.locationFailures[0]).toMatchObject({ exception: `e${900 - MAX_LOCATION_FAILURES}` });
+  });
+
+  it('keeps the texts of an entry only, each cut to its length', async () => {
+    const state = createRepairState();
+    await post(state, [{ ...log('x'.repeat(1_000_000)), extra: { a: 'b'.repeat(1_000_000) } }]);
+    const [entry] = state.locationFailures;
+    expect(entry).not.toHaveProperty('extra');
+    expect(String(entry.exception)).toHaveLength(MAX_FAILURE_TEXT);
   });
 });

@@ -326,6 +326,37 @@ describe('faults', () => {
   });
 });
 
+describe('the clock', () => {
+  type Clock = { now: number; time: string };
+  const read = async () => (await control('GET', '/__test/clock')) as Clock;
+
+  it('runs with real time until moved, and is set back at reset', async () => {
+    const before = Date.now();
+    expect((await read()).now).toBeGreaterThanOrEqual(before);
+    const moved = (await control('POST', '/__test/clock', { advanceMs: 3_600_000 })) as Clock;
+    expect(moved.now - before).toBeGreaterThanOrEqual(3_600_000);
+    await control('POST', '/__test/reset', {});
+    expect((await read()).now - Date.now()).toBeLessThan(60_000);
+  });
+
+  it.each([
+    [{ now: '2024-05-20 08:30:00' }, '2024-05-20 08:30'],
+    [{ now: '2024-05-20T00:30:00Z' }, '2024-05-20 08:30'],
+    [{ now: Date.parse('2024-05-20T08:30:00+08:00') }, '2024-05-20 08:30'],
+  ])('is set by %j', async (body, minute) => {
+    expect(((await control('POST', '/__test/clock', body)) as Clock).time.slice(0, 16)).toBe(minute);
+  });
+
+  it.each([{}, { advanceMs: '60000' }, { now: 'tomorrow' }, { now: null }])('refuses %j', async (body) => {
+    const res = await fetch(`${gateway.url}/__test/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
 describe('request targets', () => {
   /** Sends a raw request line, as a browser never would; gives back the status line and the body. */
   function raw(target: string): Promise<[string, string]> {

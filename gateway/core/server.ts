@@ -1,10 +1,11 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { BodyTooLargeError, bodyForRecord, parseBody, readBody } from './body';
+import { Clock } from './clock';
 import { envelopeBody, errorBody, fail, loginRequired, tokenExpired } from './envelope';
 import { faultReply, FaultTable } from './faults';
-import type { GatewayModule, MountName } from './module';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
+import type { GatewayModule, MountName } from './module';
 import { Recorder } from './recorder';
 import { Router } from './router';
 import { SessionTable } from './sessions';
@@ -41,6 +42,7 @@ export interface GatewayState {
   sessions: SessionTable;
   recorder: Recorder;
   faults: FaultTable;
+  clock: Clock;
   reset(scenario: ScenarioName): void;
 }
 
@@ -61,8 +63,10 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     sessions,
     recorder: new Recorder(),
     faults: new FaultTable(),
+    clock: new Clock(),
     reset(scenario) {
       state.scenario = scenario;
+      state.clock.reset();
       sessions.clear();
       state.recorder.clear();
       state.faults.clear();
@@ -182,7 +186,7 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     };
     let reply: Reply;
     try {
-      reply = await match.handler(request, { data: undefined, sessions });
+      reply = await match.handler(request, { data: undefined, sessions, clock: state.clock });
     } catch (error) {
       if (!(error instanceof BadInput)) throw error;
       reply = fail(400, error.message);

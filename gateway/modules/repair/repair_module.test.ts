@@ -8,6 +8,8 @@ import type { RunningGateway } from '../../core/server';
 import { startGateway } from '../../gateway';
 import { loginModule } from '../login/login_module';
 import { DEMO_PASSWORD } from '../login/seed/users';
+import { Clock } from '../../core/clock';
+import { SessionTable } from '../../core/sessions';
 import type { GatewayRequest, Handler } from '../../core/types';
 import { MAX_FAILURE_TEXT, MAX_LOCATION_FAILURES } from './position_routes';
 import { repairModule } from './repair_module';
@@ -693,7 +695,7 @@ describe('the failure log', () => {
       token: TOKENS.me,
       user: { id: SEED_ENGINEERS.primary.id, username: 'engineer', userType: 'ENGINEER' },
     };
-    return handler!(req, { data: state, sessions: undefined as never });
+    return handler!(req, { data: state, sessions: new SessionTable(), clock: new Clock() });
   };
   const log = (exception: string) => ({
     details: 'Pixel 7',

@@ -54,6 +54,15 @@ export const standIn = {
       .requests;
   },
 
+  /**
+   * How the recorded requests show a password or SMS code: they never hold one in clear, but equal
+   * secrets give equal masks, so `expect(sent.body).toMatchObject({ verificationCode: await
+   * standIn.masked('Demo1234') })` checks what was sent.
+   */
+  async masked(secret: string): Promise<string> {
+    return (await call<{ masked: string }>('POST', '/__test/mask', { value: secret })).masked;
+  },
+
   async clearRequests(): Promise<void> {
     await call('DELETE', '/__test/requests');
   },

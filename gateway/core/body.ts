@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { Masker } from './masking';
 import type { ParsedBody, UploadedFile } from './types';
 
 export class BodyTooLargeError extends Error {}
@@ -155,19 +156,23 @@ function dispositionParam(disposition: string, key: string): string | undefined 
   return match[1].replace(/\\(.)/g, '$1').replace(/%22/g, '"').replace(/%0D/gi, '\r').replace(/%0A/gi, '\n');
 }
 
-/** The body as tests read it back: JSON as its value, forms as their fields, files without their bytes. */
-export function bodyForRecord(body: ParsedBody): unknown {
+/**
+ * The body as tests read it back: JSON as its value, forms as their fields, files without their bytes;
+ * passwords and codes masked.
+ */
+export function bodyForRecord(body: ParsedBody, masker: Masker): unknown {
   switch (body.kind) {
     case 'none':
       return null;
     case 'json':
+      return masker.maskJson(body.value);
     case 'text':
-      return body.value;
+      return masker.maskText(body.value);
     case 'form':
-      return body.fields;
+      return masker.maskFields(body.fields);
     case 'multipart':
       return {
-        fields: body.fields,
+        fields: masker.maskFields(body.fields),
         files: body.files.map(({ field, filename, contentType, size }) => ({
           field,
           filename,

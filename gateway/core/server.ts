@@ -1,6 +1,6 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { BodyTooLargeError, bodyForRecord, parseBody, readBody } from './body';
+import { BodyTooLargeError, parseBody, readBody } from './body';
 import { Clock } from './clock';
 import { envelopeBody, errorBody, fail, loginRequired, tokenExpired } from './envelope';
 import { faultReply, FaultTable } from './faults';
@@ -130,7 +130,7 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
           path: pathname,
           rawQuery: url.search.replace(/^\?/, ''),
           headers: req.headers,
-          body: bodyForRecord(parsed),
+          body: parsed,
         })
       : null;
     res.on('finish', () => {

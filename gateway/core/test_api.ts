@@ -13,6 +13,7 @@ import { DEFAULT_SCENARIO, isScenarioName, SCENARIOS } from '../seed/scenarios';
  *   DELETE /__test/requests                  forget the recorded requests
  *   POST   /__test/faults     a fault        the next matching calls fail as it says
  *   DELETE /__test/faults                    drop every pending fault
+ *   POST   /__test/mask       {"value"}      how the records show that password or code: {"masked"}
  *   GET    /__test/clock                     the stand-in's clock: {"now": ms, "time": local time}
  *   POST   /__test/clock      {"advanceMs"} or {"now": ms or time text}  moves the clock
  */
@@ -55,6 +56,11 @@ export function handleTestApi(
     case 'DELETE /__test/faults':
       state.faults.clear();
       return answer({ cleared: true });
+    case 'POST /__test/mask': {
+      const value = isMap(input) ? input.value : undefined;
+      if (typeof value !== 'string') return refuse('"value" must be text');
+      return answer({ masked: state.recorder.masker.mask(value) });
+    }
     case 'GET /__test/clock':
       return answer(clockOf(state));
     case 'POST /__test/clock': {

@@ -546,6 +546,14 @@ describe('limits', () => {
     ])('ends %s with 408 and closes the connection', async (_label, text) => {
       expect((await answer(text)).split('\r\n')[0]).toBe('HTTP/1.1 408 Request Timeout');
     });
+
+    it('closes the connection of a body it refused as too large, after that one answer', async () => {
+      const got = await answer(
+        `POST /zuul/probe/upload HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: ${11 * 1024 * 1024}\r\n\r\nabc`,
+      );
+      expect(got.split('\r\n')[0]).toBe('HTTP/1.1 413 Payload Too Large');
+      expect(got.match(/HTTP\/1\.1 /g)).toHaveLength(1);
+    });
   });
 });
 

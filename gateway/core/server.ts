@@ -243,7 +243,16 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     (req, res) =>
       handle(req, res).catch((error: unknown) => {
         if (error instanceof BodyTooLargeError) {
-          // The rest of the body is never read; the request time-out ends the connection.
+          // The rest of the body is never read: once the client has had a moment to read the answer,
+          // the connection ends.
+          res.on('finish', () => {
+            const linger = setTimeout(
+              () => req.socket.destroy(),
+              Math.min(1000, limits.requestTimeoutMs / 2),
+            );
+            linger.unref();
+            req.socket.once('close', () => clearTimeout(linger));
+          });
           sendReply(res, { kind: 'json', httpStatus: 413, body: errorBody(413, req.url ?? '') });
           return;
         }

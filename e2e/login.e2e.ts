@@ -62,7 +62,7 @@ describe('login', () => {
     const [sent] = await standIn.waitForRequests({ method: 'POST', path: LOGIN });
     expect(sent.body).toMatchObject({
       username: 'engineer',
-      verificationCode: 'Wrong-pass-77',
+      verificationCode: await standIn.masked('Wrong-pass-77'),
       client: 'mobile_pwd',
       platform: 'service',
       device: 'APP',
@@ -102,7 +102,7 @@ describe('login', () => {
     await page.getByText('设置密码成功,请重新登录').waitFor({ state: 'visible' });
     const [put] = await standIn.waitForRequests({ method: 'PUT', path: FIRST_PASSWORD });
     expect(put.status).toBe(200);
-    expect(put.query).toEqual({ password: 'New Pass&1' });
+    expect(put.query).toEqual({ password: await standIn.masked('New Pass&1') });
     expect(put.headers['x-auth-token']).toBeTruthy();
 
     await routeLocator(page, '/login').waitFor({ state: 'visible' });
@@ -151,7 +151,7 @@ describe('login', () => {
       method: 'POST',
       path: '/zuul/occ-as-web/api/v1/register',
     });
-    expect(sent.body).toEqual({ mobile: '13600000009', verificationCode: '123456' });
+    expect(sent.body).toEqual({ mobile: '13600000009', verificationCode: await standIn.masked('123456') });
 
     await page.getByText('确定', { exact: true }).click();
     await routeLocator(page, '/login').waitFor({ state: 'visible' });

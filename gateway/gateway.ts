@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { ServerLimits } from './core/limits';
 import type { GatewayModule } from './core/module';
 import { startServer, type RunningGateway } from './core/server';
 import { MODULES } from './modules';
@@ -18,6 +19,8 @@ export interface GatewayOptions {
   testApi?: boolean;
   scenario?: ScenarioName;
   modules?: GatewayModule[];
+  /** Body size and time-outs; the defaults are a real gateway's. */
+  limits?: Partial<ServerLimits>;
 }
 
 /** Starts the stand-in back end on 127.0.0.1. */
@@ -29,5 +32,6 @@ export function startGateway(options: GatewayOptions = {}): Promise<RunningGatew
     testApi: options.testApi ?? false,
     scenario: options.scenario,
     modules: options.modules ?? MODULES,
+    limits: options.limits,
   });
 }

@@ -21,6 +21,12 @@ async function call<T>(method: string, path: string, body?: unknown): Promise<T>
   return JSON.parse(text) as T;
 }
 
+export interface StandInClock {
+  now: number;
+  /** "yyyy-MM-dd HH:mm:ss" in China's time. */
+  time: string;
+}
+
 export interface RequestFilter {
   method?: string;
   /** Whole path, e.g. "/zuul/login". */
@@ -48,8 +54,31 @@ export const standIn = {
       .requests;
   },
 
+  /**
+   * How the recorded requests show a password or SMS code: they never hold one in clear, but equal
+   * secrets give equal masks, so `expect(sent.body).toMatchObject({ verificationCode: await
+   * standIn.masked('Demo1234') })` checks what was sent.
+   */
+  async masked(secret: string): Promise<string> {
+    return (await call<{ masked: string }>('POST', '/__test/mask', { value: secret })).masked;
+  },
+
   async clearRequests(): Promise<void> {
     await call('DELETE', '/__test/requests');
+  },
+
+  /** The stand-in's clock (SMS-code validity, locks after wrong guesses); a reset sets it back to real time. */
+  async clock(): Promise<StandInClock> {
+    return call<StandInClock>('GET', '/__test/clock');
+  },
+
+  async advanceClock(ms: number): Promise<StandInClock> {
+    return call<StandInClock>('POST', '/__test/clock', { advanceMs: ms });
+  },
+
+  /** Milliseconds, or a time as "yyyy-MM-dd HH:mm:ss" (China's time) or ISO text. */
+  async setClock(now: number | string): Promise<StandInClock> {
+    return call<StandInClock>('POST', '/__test/clock', { now });
   },
 
   /** Waits until at least `count` matching requests were recorded and their answers sent. */

@@ -50,6 +50,11 @@ export function errorBody(httpStatus: number, path: string, message = ''): Recor
 /** The real back end's answer to a token it does not know. */
 export const TOKEN_EXPIRED_MESSAGE = 'token已失效';
 
+/** A gateway call without a token, to a route that needs a session. */
+export function loginRequired(): Reply {
+  return fail(403, '请先登录');
+}
+
 export function tokenExpired(message = TOKEN_EXPIRED_MESSAGE): Reply {
   return { kind: 'json', httpStatus: 401, body: { status: 401, message } };
 }

@@ -1,11 +1,18 @@
 import type { SessionTable } from './sessions';
-import type { Handler } from './types';
+import type { Handler, Reply } from './types';
 import type { ScenarioName } from '../seed/scenarios';
 
 /** "/zuul" is the gateway the app's REST client calls; "/amap" the map web service. */
 export type MountName = 'zuul' | 'amap';
 
-export type AddRoute<S> = (method: string, path: string, handler: Handler<S>) => void;
+/**
+ * Who may call a gateway route. By default only a logged-in user: a call without a token is refused
+ * before the handler runs. `public` routes are the account calls made while logged out; `loggedOut`
+ * answers a call without a session in the route's own way.
+ */
+export type RouteAccess = { public: true } | { loggedOut: Reply };
+
+export type AddRoute<S> = (method: string, path: string, handler: Handler<S>, access?: RouteAccess) => void;
 
 /** One feature of the stand-in: its seeded data and its routes, relative to the mount. */
 export interface GatewayModule<S = unknown> {

@@ -1,4 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { bodyForRecord, emptyFields, fieldsOf } from './body';
+import { Masker } from './masking';
+import type { ParsedBody } from './types';
 
 export interface RecordedRequest {
   seq: number;
@@ -6,7 +9,7 @@ export interface RecordedRequest {
   method: string;
   /** Whole path as received, e.g. "/zuul/login". */
   path: string;
-  /** The query exactly as sent, without "?", for checks of order and encoding. */
+  /** The query exactly as sent, without "?", for checks of order and encoding; secrets masked. */
   rawQuery: string;
   query: Record<string, string>;
   headers: Record<string, string>;
@@ -20,6 +23,9 @@ export class Recorder {
   private entries: RecordedRequest[] = [];
   private seq = 0;
 
+  /** Masks the passwords and codes of every record; its masks are what tests compare with. */
+  readonly masker = new Masker();
+
   constructor(private readonly limit = 5000) {}
 
   record(input: {
@@ -27,9 +33,9 @@ export class Recorder {
     path: string;
     rawQuery: string;
     headers: IncomingHttpHeaders;
-    body: unknown;
+    body: ParsedBody;
   }): RecordedRequest {
-    const headers: Record<string, string> = {};
+    const headers = emptyFields();
     for (const [name, value] of Object.entries(input.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
@@ -38,10 +44,10 @@ export class Recorder {
       time: new Date().toISOString(),
       method: input.method,
       path: input.path,
-      rawQuery: input.rawQuery,
-      query: Object.fromEntries(new URLSearchParams(input.rawQuery)),
+      rawQuery: this.masker.maskQuery(input.rawQuery),
+      query: this.masker.maskFields(fieldsOf(new URLSearchParams(input.rawQuery))),
       headers,
-      body: input.body,
+      body: bodyForRecord(input.body, this.masker),
       status: null,
     };
     this.entries.push(entry);

@@ -1,13 +1,15 @@
+import type { RouteAccess } from './module';
 import type { Handler } from './types';
 
 interface Route {
   method: string;
   segments: string[];
   handler: Handler<unknown>;
+  access?: RouteAccess;
 }
 
 export type RouteMatch =
-  | { kind: 'found'; handler: Handler<unknown>; params: Record<string, string> }
+  | { kind: 'found'; handler: Handler<unknown>; params: Record<string, string>; access?: RouteAccess }
   | { kind: 'wrong-method'; allowed: string[] }
   | { kind: 'none' };
 
@@ -15,8 +17,8 @@ export type RouteMatch =
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, path: string, handler: Handler<unknown>): void {
-    this.routes.push({ method: method.toUpperCase(), segments: split(path), handler });
+  add(method: string, path: string, handler: Handler<unknown>, access?: RouteAccess): void {
+    this.routes.push({ method: method.toUpperCase(), segments: split(path), handler, access });
   }
 
   match(method: string, path: string): RouteMatch {
@@ -25,7 +27,9 @@ export class Router {
     for (const route of this.routes) {
       const params = matchSegments(route.segments, segments);
       if (!params) continue;
-      if (route.method === method.toUpperCase()) return { kind: 'found', handler: route.handler, params };
+      if (route.method === method.toUpperCase()) {
+        return { kind: 'found', handler: route.handler, params, access: route.access };
+      }
       allowed.push(route.method);
     }
     return allowed.length > 0 ? { kind: 'wrong-method', allowed } : { kind: 'none' };

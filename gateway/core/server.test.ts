@@ -1,68 +1,13 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fail, json, ok } from './envelope';
-import { defineModule } from './module';
-import type { RunningGateway } from './server';
+import { describe, expect, it } from 'vitest';
+import { probe, probeCalls, startProbeStandIn } from './probe_test_support';
 import { startGateway } from '../gateway';
 
-const probe = defineModule({
-  name: 'probe',
-  mount: 'zuul',
-  seed: (_scenario, sessions) => {
-    sessions.issue({ id: 'u1', username: 'engineer' }, 'known-token');
-    return { greeting: '你好' };
-  },
-  routes: (add) => {
-    add('GET', '/probe/:id', (req, ctx) =>
-      ok({ id: req.params.id, greeting: ctx.data.greeting, user: req.user }),
-    );
-    add('POST', '/probe/refuse', () => fail(500, '不行'));
-    add('POST', '/probe/login', () => json({ user: { id: 'u1' }, token: 'known-token' }));
-    add('POST', '/probe/upload', () => ok(null));
-  },
-});
-
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'gateway-dist-'));
-  mkdirSync(join(distDir, 'assets'));
-  writeFileSync(join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
-  writeFileSync(join(distDir, 'assets', 'index-abc.js'), 'console.log(1)');
-  gateway = await startGateway({ port: 0, distDir, testApi: true, modules: [probe] });
-});
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await control('POST', '/__test/reset', {});
-});
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(gateway.url + path, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return res.json();
-}
-
-async function recorded(): Promise<Array<Record<string, unknown>>> {
-  return ((await control('GET', '/__test/requests')) as { requests: Array<Record<string, unknown>> })
-    .requests;
-}
+const { url, control, distDir } = startProbeStandIn();
 
 describe('envelope and session', () => {
   it('answers success with the whole envelope and the path below "/zuul"', async () => {
-    const res = await fetch(`${gateway.url}/zuul/probe/%E8%AE%BE%E5%A4%87-7`, {
+    const res = await fetch(`${url()}/zuul/probe/%E8%AE%BE%E5%A4%87-7`, {
       headers: { 'x-auth-token': 'known-token' },
     });
     expect(res.status).toBe(200);
@@ -81,15 +26,36 @@ describe('envelope and session', () => {
     ['an unknown token', 'stale', 401],
     ['an empty token', '', 401],
   ])('with %s the status is %i', async (_label, token, status) => {
-    const res = await fetch(`${gateway.url}/zuul/probe/1`, {
+    const res = await fetch(`${url()}/zuul/probe/1`, {
       headers: token === undefined ? {} : { 'x-auth-token': token },
     });
     expect(res.status).toBe(status);
     if (status === 401) expect(await res.json()).toEqual({ status: 401, message: 'token已失效' });
   });
 
+  it.each([
+    ['no token', undefined, { status: 403, message: '请先登录', data: null }, 0],
+    ['an unknown token', 'stale', { status: 401, message: 'token已失效' }, 0],
+    ['a known token', 'known-token', { status: 200, data: { user: 'u1' } }, 1],
+  ])(
+    'a route that is not public refuses a call with %s before its handler runs',
+    async (_l, token, body, calls) => {
+      probeCalls.private = 0;
+      const res = await fetch(`${url()}/zuul/private/mine`, {
+        headers: token === undefined ? {} : { 'x-auth-token': token },
+      });
+      expect(await res.json()).toMatchObject(body);
+      expect(probeCalls.private).toBe(calls);
+    },
+  );
+
+  it('lets a route answer a call without a session its own way', async () => {
+    const res = await fetch(`${url()}/zuul/private/own-answer`);
+    expect([res.status, await res.json()]).toEqual([401, { status: 401, message: '请先登录' }]);
+  });
+
   it('refuses unknown tokens also on paths that have no route', async () => {
-    const res = await fetch(`${gateway.url}/zuul/nowhere`, { headers: { 'x-auth-token': 'stale' } });
+    const res = await fetch(`${url()}/zuul/nowhere`, { headers: { 'x-auth-token': 'stale' } });
     expect(res.status).toBe(401);
   });
 
@@ -98,56 +64,13 @@ describe('envelope and session', () => {
     ['DELETE', '/zuul/probe/1', 405],
     ['POST', '/zuul/probe/refuse', 200],
   ])('%s %s gives HTTP %i', async (method, path, status) => {
-    const res = await fetch(gateway.url + path, { method });
+    const res = await fetch(url() + path, { method });
     expect(res.status).toBe(status);
   });
 
   it('keeps a refusal inside a 2xx envelope', async () => {
-    const res = await fetch(`${gateway.url}/zuul/probe/refuse`, { method: 'POST' });
+    const res = await fetch(`${url()}/zuul/probe/refuse`, { method: 'POST' });
     expect(await res.json()).toMatchObject({ status: 500, message: '不行', data: null });
-  });
-});
-
-describe('recording', () => {
-  it('records method, path, exact query, headers, JSON body and answer status', async () => {
-    await fetch(`${gateway.url}/zuul/probe/login?mobile=138&password=a%26b%3Dc%2B%20d&flag`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-auth-token': 'known-token' },
-      body: JSON.stringify({ username: '张三', details: '未知设备' }),
-    });
-    const [entry] = await recorded();
-    expect(entry).toMatchObject({
-      method: 'POST',
-      path: '/zuul/probe/login',
-      rawQuery: 'mobile=138&password=a%26b%3Dc%2B%20d&flag',
-      query: { mobile: '138', password: 'a&b=c+ d', flag: '' },
-      body: { username: '张三', details: '未知设备' },
-      status: 200,
-    });
-    expect((entry.headers as Record<string, string>)['x-auth-token']).toBe('known-token');
-  });
-
-  it('records a multipart upload as its fields and file parts', async () => {
-    const form = new FormData();
-    form.append('fileType', 'MAINT_WITNESS_VEHICLE_PHOTO');
-    form.append('files', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'a.jpg');
-    form.append('files', new Blob([new Uint8Array(10)], { type: 'image/png' }), '现场 "2".png');
-    await fetch(`${gateway.url}/zuul/probe/upload`, { method: 'POST', body: form });
-    const [entry] = await recorded();
-    expect(entry.body).toEqual({
-      fields: { fileType: 'MAINT_WITNESS_VEHICLE_PHOTO' },
-      files: [
-        { field: 'files', filename: 'a.jpg', contentType: 'image/jpeg', size: 3 },
-        { field: 'files', filename: '现场 "2".png', contentType: 'image/png', size: 10 },
-      ],
-    });
-    expect(entry.rawQuery).toBe('');
-  });
-
-  it('starts over at reset', async () => {
-    await fetch(`${gateway.url}/zuul/probe/1`);
-    await control('POST', '/__test/reset', { scenario: 'default' });
-    expect(await recorded()).toEqual([]);
   });
 });
 
@@ -190,10 +113,10 @@ describe('faults', () => {
     'fails the next call with %s, then answers normally',
     async (_label, spec, status, check) => {
       await control('POST', '/__test/faults', { path: '/zuul/probe/1', method: 'GET', ...spec });
-      const first = await fetch(`${gateway.url}/zuul/probe/1`);
+      const first = await fetch(`${url()}/zuul/probe/1`);
       expect(first.status).toBe(status);
       check(await first.text());
-      const second = await fetch(`${gateway.url}/zuul/probe/1`);
+      const second = await fetch(`${url()}/zuul/probe/1`);
       expect(second.status).toBe(200);
       expect(await second.json()).toMatchObject({ status: 200 });
     },
@@ -206,7 +129,7 @@ describe('faults', () => {
       status: 418,
       reason: 'Teapot',
     });
-    const res = await fetch(`${gateway.url}/zuul/probe/1`);
+    const res = await fetch(`${url()}/zuul/probe/1`);
     expect([res.status, res.statusText]).toEqual([418, 'Teapot']);
   });
 
@@ -219,15 +142,15 @@ describe('faults', () => {
       times: 2,
     });
     const statuses: number[] = [];
-    statuses.push((await fetch(`${gateway.url}/zuul/probe/refuse`, { method: 'POST' })).status);
-    for (const id of ['1', '2', '3']) statuses.push((await fetch(`${gateway.url}/zuul/probe/${id}`)).status);
+    statuses.push((await fetch(`${url()}/zuul/probe/refuse`, { method: 'POST' })).status);
+    for (const id of ['1', '2', '3']) statuses.push((await fetch(`${url()}/zuul/probe/${id}`)).status);
     expect(statuses).toEqual([200, 500, 500, 200]);
   });
 
   it('holds the answer back for the delay, then answers normally', async () => {
     await control('POST', '/__test/faults', { path: '/zuul/probe/1', kind: 'delay', delayMs: 300 });
     const started = Date.now();
-    const res = await fetch(`${gateway.url}/zuul/probe/1`);
+    const res = await fetch(`${url()}/zuul/probe/1`);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(res.status).toBe(200);
   });
@@ -239,7 +162,7 @@ describe('faults', () => {
     [{ path: '/zuul/x', kind: 'teapot' }, '"kind"'],
     [{ path: '/zuul/x', kind: 'malformed', times: 0 }, '"times"'],
   ])('refuses the fault %j', async (spec, word) => {
-    const res = await fetch(`${gateway.url}/__test/faults`, {
+    const res = await fetch(`${url()}/__test/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(spec),
@@ -251,7 +174,38 @@ describe('faults', () => {
   it('is forgotten at reset', async () => {
     await control('POST', '/__test/faults', { path: '/zuul/probe/1', kind: 'http', status: 500 });
     await control('POST', '/__test/reset', {});
-    expect((await fetch(`${gateway.url}/zuul/probe/1`)).status).toBe(200);
+    expect((await fetch(`${url()}/zuul/probe/1`)).status).toBe(200);
+  });
+});
+
+describe('the clock', () => {
+  type Clock = { now: number; time: string };
+  const read = async () => (await control('GET', '/__test/clock')) as Clock;
+
+  it('runs with real time until moved, and is set back at reset', async () => {
+    const before = Date.now();
+    expect((await read()).now).toBeGreaterThanOrEqual(before);
+    const moved = (await control('POST', '/__test/clock', { advanceMs: 3_600_000 })) as Clock;
+    expect(moved.now - before).toBeGreaterThanOrEqual(3_600_000);
+    await control('POST', '/__test/reset', {});
+    expect((await read()).now - Date.now()).toBeLessThan(60_000);
+  });
+
+  it.each([
+    [{ now: '2024-05-20 08:30:00' }, '2024-05-20 08:30'],
+    [{ now: '2024-05-20T00:30:00Z' }, '2024-05-20 08:30'],
+    [{ now: Date.parse('2024-05-20T08:30:00+08:00') }, '2024-05-20 08:30'],
+  ])('is set by %j', async (body, minute) => {
+    expect(((await control('POST', '/__test/clock', body)) as Clock).time.slice(0, 16)).toBe(minute);
+  });
+
+  it.each([{}, { advanceMs: '60000' }, { now: 'tomorrow' }, { now: null }])('refuses %j', async (body) => {
+    const res = await fetch(`${url()}/__test/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(400);
   });
 });
 
@@ -267,7 +221,7 @@ describe('app and files', () => {
     ['/files/icon.png', 200, 'image/png', ''],
     ['/files/none.png', 404, 'text/plain', 'Not Found'],
   ])('GET %s → %i %s', async (path, status, type, text) => {
-    const res = await fetch(gateway.url + path);
+    const res = await fetch(url() + path);
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toContain(type);
     if (text) expect(await res.text()).toContain(text);
@@ -275,7 +229,7 @@ describe('app and files', () => {
   });
 
   it('answers a CORS preflight for files', async () => {
-    const res = await fetch(`${gateway.url}/files/icon.png`, { method: 'OPTIONS' });
+    const res = await fetch(`${url()}/files/icon.png`, { method: 'OPTIONS' });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-methods')).toContain('GET');
   });
@@ -283,7 +237,7 @@ describe('app and files', () => {
 
 describe('without the test API', () => {
   it('has no "/__test/" routes and records nothing', async () => {
-    const plain = await startGateway({ port: 0, distDir, modules: [probe] });
+    const plain = await startGateway({ port: 0, distDir: distDir(), modules: [probe] });
     try {
       const res = await fetch(`${plain.url}/__test/reset`, { method: 'POST' });
       expect(res.status).toBe(404);

@@ -1,8 +1,10 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { BodyTooLargeError, bodyForRecord, parseBody, readBody } from './body';
-import { envelopeBody, errorBody, tokenExpired } from './envelope';
+import { BodyTooLargeError, parseBody, readBody } from './body';
+import { Clock } from './clock';
+import { envelopeBody, errorBody, fail, loginRequired, tokenExpired } from './envelope';
 import { faultReply, FaultTable } from './faults';
+import { DEFAULT_LIMITS, type ServerLimits } from './limits';
 import type { GatewayModule, MountName } from './module';
 import { Recorder } from './recorder';
 import { Router } from './router';
@@ -10,6 +12,7 @@ import { SessionTable } from './sessions';
 import { findFile, isAssetPath, sendFile } from './static_files';
 import { handleTestApi } from './test_api';
 import type { GatewayRequest, Reply } from './types';
+import { BadInput } from './values';
 import { DEFAULT_SCENARIO, type ScenarioName } from '../seed/scenarios';
 
 export interface ServerOptions {
@@ -23,6 +26,7 @@ export interface ServerOptions {
   testApi: boolean;
   modules: GatewayModule[];
   scenario?: ScenarioName;
+  limits?: Partial<ServerLimits>;
 }
 
 export interface RunningGateway {
@@ -38,6 +42,7 @@ export interface GatewayState {
   sessions: SessionTable;
   recorder: Recorder;
   faults: FaultTable;
+  clock: Clock;
   reset(scenario: ScenarioName): void;
 }
 
@@ -49,6 +54,7 @@ const FILES_CORS: Record<string, string> = {
 };
 
 export async function startServer(options: ServerOptions): Promise<RunningGateway> {
+  const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const routers: Record<MountName, Router> = { zuul: new Router(), amap: new Router() };
   const data = new Map<GatewayModule, unknown>();
   const sessions = new SessionTable();
@@ -57,8 +63,10 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     sessions,
     recorder: new Recorder(),
     faults: new FaultTable(),
+    clock: new Clock(),
     reset(scenario) {
       state.scenario = scenario;
+      state.clock.reset();
       sessions.clear();
       state.recorder.clear();
       state.faults.clear();
@@ -66,8 +74,13 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     },
   };
   for (const module of options.modules) {
-    module.routes((method, path, handler) =>
-      routers[module.mount].add(method, path, (req, ctx) => handler(req, { ...ctx, data: data.get(module) })),
+    module.routes((method, path, handler, access) =>
+      routers[module.mount].add(
+        method,
+        path,
+        (req, ctx) => handler(req, { ...ctx, data: data.get(module) }),
+        access,
+      ),
     );
   }
   state.reset(state.scenario);
@@ -83,14 +96,21 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = requestUrl(req.url);
+    if (url === null) {
+      return sendReply(res, {
+        kind: 'json',
+        httpStatus: 400,
+        body: errorBody(400, '', 'Invalid request target'),
+      });
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     const pathname = url.pathname;
 
     if (under(pathname, '/__test')) {
       if (!options.testApi)
         return sendReply(res, { kind: 'json', httpStatus: 404, body: errorBody(404, pathname) });
-      const body = parseBody(await readBody(req), req.headers['content-type']);
+      const body = parseBody(await readBody(req, limits.bodyBytes), req.headers['content-type']);
       return sendReply(res, handleTestApi(state, method, pathname, url.searchParams, body));
     }
 
@@ -103,14 +123,14 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
           : null;
     if (mount === null) return serveApp(req, res, method, pathname);
 
-    const parsed = parseBody(await readBody(req), req.headers['content-type']);
+    const parsed = parseBody(await readBody(req, limits.bodyBytes), req.headers['content-type']);
     const entry = options.testApi
       ? state.recorder.record({
           method,
           path: pathname,
           rawQuery: url.search.replace(/^\?/, ''),
           headers: req.headers,
-          body: bodyForRecord(parsed),
+          body: parsed,
         })
       : null;
     res.on('finish', () => {
@@ -146,6 +166,12 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       res.setHeader('Allow', match.allowed.join(', '));
       return sendReply(res, { kind: 'json', httpStatus: 405, body: errorBody(405, path) });
     }
+    // The map web service takes its key, not a session; every gateway route needs one unless it says not.
+    if (mount === 'zuul' && user === null && !(match.access !== undefined && 'public' in match.access)) {
+      const refusal =
+        match.access !== undefined && 'loggedOut' in match.access ? match.access.loggedOut : null;
+      return sendReply(res, refusal ?? loginRequired(), path);
+    }
     const request: GatewayRequest = {
       method,
       path,
@@ -158,7 +184,13 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       token,
       user,
     };
-    const reply = await match.handler(request, { data: undefined, sessions });
+    let reply: Reply;
+    try {
+      reply = await match.handler(request, { data: undefined, sessions, clock: state.clock });
+    } catch (error) {
+      if (!(error instanceof BadInput)) throw error;
+      reply = fail(400, error.message);
+    }
     return sendReply(res, reply, path);
   }
 
@@ -201,18 +233,37 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     return sendFile(res, index, method === 'HEAD', { 'Cache-Control': 'no-cache' });
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (error instanceof BodyTooLargeError) {
-        sendReply(res, { kind: 'json', httpStatus: 413, body: errorBody(413, req.url ?? '') });
-        return;
-      }
-      console.error('[gateway]', req.method, req.url, error);
-      if (!res.headersSent)
-        sendReply(res, { kind: 'json', httpStatus: 500, body: errorBody(500, req.url ?? '') });
-      else res.destroy();
-    });
-  });
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // How often the time-outs are checked; node's default would let them run 30 s over.
+      connectionsCheckingInterval: Math.min(1000, Math.max(20, Math.floor(limits.headersTimeoutMs / 4))),
+    },
+    (req, res) =>
+      handle(req, res).catch((error: unknown) => {
+        if (error instanceof BodyTooLargeError) {
+          // The rest of the body is never read: once the client has had a moment to read the answer,
+          // the connection ends.
+          res.on('finish', () => {
+            const linger = setTimeout(
+              () => req.socket.destroy(),
+              Math.min(1000, limits.requestTimeoutMs / 2),
+            );
+            linger.unref();
+            req.socket.once('close', () => clearTimeout(linger));
+          });
+          sendReply(res, { kind: 'json', httpStatus: 413, body: errorBody(413, req.url ?? '') });
+          return;
+        }
+        // A client that went away (or was cut off by a time-out) needs no answer.
+        if (req.destroyed && res.destroyed) return;
+        console.error('[gateway]', req.method, req.url, error);
+        if (!res.headersSent)
+          sendReply(res, { kind: 'json', httpStatus: 500, body: errorBody(500, req.url ?? '') });
+        else res.destroy();
+      }),
+  );
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -238,6 +289,17 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
         for (const socket of sockets) socket.destroy();
       }),
   };
+}
+
+/** The request target as a URL: a path ("//host/…" too is a path here), or an absolute http address. */
+function requestUrl(target: string | undefined): URL | null {
+  try {
+    if (target?.startsWith('/')) return new URL(`http://${HOST}${target}`);
+    const url = new URL(target ?? '');
+    return url.protocol === 'http:' ? url : null;
+  } catch {
+    return null;
+  }
 }
 
 function under(pathname: string, prefix: string): boolean {

@@ -6,6 +6,8 @@ export interface SessionUser {
   username: string;
   userType?: string;
   roleCodes?: string[];
+  /** The organisations the user works for; a dealer's agency is among them. */
+  orgIds?: string[];
 }
 
 /** Token → user. A token not in the table is answered with 401, so a stale token ends the session. */

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { Clock } from './clock';
 import type { SessionTable, SessionUser } from './sessions';
 
 export interface UploadedFile {
@@ -41,6 +42,8 @@ export interface HandlerContext<S> {
   /** The module's own data for the current scenario. */
   data: S;
   sessions: SessionTable;
+  /** The stand-in's clock, which the test API can move; use it for times that rules depend on. */
+  clock: Clock;
 }
 
 export type Handler<S> = (req: GatewayRequest, ctx: HandlerContext<S>) => Reply | Promise<Reply>;

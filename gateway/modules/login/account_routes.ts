@@ -5,18 +5,17 @@
  */
 import { fail, json, ok, tokenExpired } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
+import { isMap, jsonBody, textOf } from '../../core/values';
 import {
+  checkPassword,
   CODE_TYPES,
   findById,
   findByAccount,
   findByMobile,
-  isMap,
   isMobile,
-  jsonBody,
-  localTime,
   sendCode,
-  textOf,
   redeemCode,
   type CodeType,
   type LoginState,
@@ -32,6 +31,7 @@ function refusal(message: string): Reply {
 function login(
   req: GatewayRequest,
   state: LoginState,
+  now: number,
   issue: (user: Record<string, unknown>) => string,
 ): Reply {
   const body = jsonBody(req);
@@ -40,23 +40,26 @@ function login(
   const secret = textOf(body.verificationCode);
   if (name === '' || secret === '') return refusal('用户名或密码不能为空');
   let account: SeedAccount | undefined;
+  let refused: string | null;
   switch (body.client) {
     case 'mobile_pwd':
       account = findByAccount(state, name);
-      if (!account || account.password !== secret) return refusal('用户名或密码错误');
+      if (!account) return refusal('用户名或密码错误');
+      refused = checkPassword(state, account, secret, now);
       break;
     case 'mobile_auth':
       account = findByMobile(state, name);
       if (!account) return refusal('该手机号未注册');
-      if (!redeemCode(state, 'login', name, secret)) return refusal('验证码错误或已失效');
+      refused = redeemCode(state, 'login', name, secret, now);
       break;
     default:
       return refusal('不支持的登录方式');
   }
+  if (refused !== null) return refusal(refused);
   return json({ user: { ...account.user }, token: issue(account.user) });
 }
 
-function shortMessage(req: GatewayRequest, state: LoginState): Reply {
+function shortMessage(req: GatewayRequest, state: LoginState, now: number): Reply {
   const mobile = req.query.get('mobile') ?? '';
   const type = req.query.get('type') ?? '';
   if (!isMobile(mobile)) return fail(500, '手机号格式不正确');
@@ -64,25 +67,26 @@ function shortMessage(req: GatewayRequest, state: LoginState): Reply {
   const known = findByMobile(state, mobile) !== undefined;
   if (type === 'register' && known) return fail(500, '该手机号已注册');
   if (type !== 'register' && !known) return fail(500, '该手机号未注册');
-  sendCode(state, type as CodeType, mobile);
+  sendCode(state, type as CodeType, mobile, now);
   return ok(null, '验证码已发送，请注意查收');
 }
 
-function register(req: GatewayRequest, state: LoginState): Reply {
+function register(req: GatewayRequest, state: LoginState, now: number): Reply {
   const body = jsonBody(req);
   const mobile = isMap(body) ? textOf(body.mobile) : '';
   const code = isMap(body) ? textOf(body.verificationCode) : '';
   if (!isMobile(mobile)) return fail(500, '手机号格式不正确');
   if (findByMobile(state, mobile)) return fail(500, '该手机号已注册');
   if (state.registrations.some((r) => r.mobile === mobile)) return fail(500, '该手机号已提交注册申请');
-  if (!redeemCode(state, 'register', mobile, code)) return fail(500, '验证码错误或已失效');
-  state.registrations.push({ mobile, time: localTime() });
+  const refused = redeemCode(state, 'register', mobile, code, now);
+  if (refused !== null) return fail(500, refused);
+  state.registrations.push({ mobile, time: localTime(now) });
   return ok(null, '注册申请已提交');
 }
 
 /** The first password: the token says whose it is. */
 function firstPassword(req: GatewayRequest, state: LoginState): Reply {
-  if (!req.user) return tokenExpired('请先登录');
+  if (!req.user) return NO_SESSION;
   const account = findById(state, req.user.id);
   if (!account) return tokenExpired();
   const password = req.query.get('password') ?? '';
@@ -93,31 +97,45 @@ function firstPassword(req: GatewayRequest, state: LoginState): Reply {
 }
 
 /** The change of password proves the number by its SMS code; no session is needed or ended. */
-function passwordByCode(req: GatewayRequest, state: LoginState): Reply {
+function passwordByCode(req: GatewayRequest, state: LoginState, now: number): Reply {
   const mobile = req.query.get('mobile') ?? '';
   const password = req.query.get('password') ?? '';
   const code = req.query.get('authCode') ?? '';
   const account = findByMobile(state, mobile);
   if (!account) return fail(500, '该手机号未注册');
   if (password === '') return fail(500, '密码不能为空');
-  if (!redeemCode(state, 'updatePwd', mobile, code)) return fail(500, '验证码错误或已失效');
+  const refused = redeemCode(state, 'updatePwd', mobile, code, now);
+  if (refused !== null) return fail(500, refused);
   account.password = password;
   return ok(null, '修改成功');
 }
 
+const PUBLIC = { public: true } as const;
+const NO_SESSION = tokenExpired('请先登录');
+
 export function accountRoutes(add: AddRoute<LoginState>): void {
-  add('POST', '/login', (req, { data, sessions }) =>
-    login(req, data, (user) =>
-      sessions.issue({
-        id: textOf(user.id),
-        username: textOf(user.username),
-        userType: textOf(user.userType),
-        roleCodes: user.roleCodes as string[],
-      }),
-    ),
+  add(
+    'POST',
+    '/login',
+    (req, { data, sessions, clock }) =>
+      login(req, data, clock.now(), (user) =>
+        sessions.issue({
+          id: textOf(user.id),
+          username: textOf(user.username),
+          userType: textOf(user.userType),
+          roleCodes: user.roleCodes as string[],
+          orgIds: user.postOrgIds as string[],
+        }),
+      ),
+    PUBLIC,
   );
-  add('POST', `${V1}/shortMessage`, (req, { data }) => shortMessage(req, data));
-  add('POST', `${V1}/register`, (req, { data }) => register(req, data));
-  add('PUT', `${V1}/user/updatePwd`, (req, { data }) => firstPassword(req, data));
-  add('PUT', `${V1}/user/updatePwd/auth`, (req, { data }) => passwordByCode(req, data));
+  add('POST', `${V1}/shortMessage`, (req, { data, clock }) => shortMessage(req, data, clock.now()), PUBLIC);
+  add('POST', `${V1}/register`, (req, { data, clock }) => register(req, data, clock.now()), PUBLIC);
+  add('PUT', `${V1}/user/updatePwd`, (req, { data }) => firstPassword(req, data), { loggedOut: NO_SESSION });
+  add(
+    'PUT',
+    `${V1}/user/updatePwd/auth`,
+    (req, { data, clock }) => passwordByCode(req, data, clock.now()),
+    PUBLIC,
+  );
 }

@@ -7,7 +7,7 @@ import type { RunningGateway } from '../../core/server';
 import { startGateway } from '../../gateway';
 import { loginModule } from './login_module';
 import { DEMO_PASSWORD, INITIAL_PASSWORD } from './seed/users';
-import { SMS_CODE } from './state';
+import { CODE_LOCKED, GUESS_LOCK_MS, PASSWORD_LOCKED, SMS_CODE, SMS_CODE_TTL_MS } from './state';
 
 let gateway: RunningGateway;
 let distDir: string;
@@ -219,5 +219,101 @@ describe('GET appVersion/page', () => {
     ]);
     expect(body.data).toMatchObject({ number: 0, totalElements: 2, first: true, last: true });
     expect(Object.keys(body.data.content[0])).toHaveLength(12);
+  });
+});
+
+describe('guesses', () => {
+  const advance = (advanceMs: number) =>
+    fetch(`${gateway.url}/__test/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ advanceMs }),
+    });
+  /** The answer as status and message; a login record counts as status 200. */
+  const outcome = async (answer: Promise<{ body: Body }>) => {
+    const { body } = await answer;
+    return body.token ? { status: 200, message: '' } : { status: body.status, message: body.message };
+  };
+  const register = (mobile: string, verificationCode: string) =>
+    call('POST', `${V1}/register`, { body: { mobile, verificationCode } });
+
+  const CASES: Array<
+    [string, () => Promise<unknown>, (secret: string) => Promise<{ body: Body }>, string, string]
+  > = [
+    ['the password login', async () => {}, (s) => login('engineer', s), DEMO_PASSWORD, PASSWORD_LOCKED],
+    [
+      'the SMS-code login',
+      () => sms('13800001001', 'login'),
+      (s) => login('13800001001', s, 'mobile_auth'),
+      SMS_CODE,
+      CODE_LOCKED,
+    ],
+    [
+      'the registration',
+      () => sms('13600000009', 'register'),
+      (s) => register('13600000009', s),
+      SMS_CODE,
+      CODE_LOCKED,
+    ],
+    [
+      'the change of password',
+      () => sms('13800001001', 'updatePwd'),
+      (s) =>
+        call('PUT', `${V1}/user/updatePwd/auth`, {
+          query: { mobile: '13800001001', password: 'New pass&1', authCode: s },
+        }),
+      SMS_CODE,
+      CODE_LOCKED,
+    ],
+  ];
+
+  it.each(CASES)(
+    '%s is refused for 10 minutes after 5 wrong guesses in a row, the right one too',
+    async (_name, prepare, attempt, right, locked) => {
+      await prepare();
+      for (let i = 1; i <= 4; i++) {
+        const answer = await outcome(attempt(`wrong-${i}`));
+        expect(answer.status).toBe(500);
+        expect(answer.message).not.toBe(locked);
+      }
+      expect(await outcome(attempt('wrong-5'))).toEqual({ status: 500, message: locked });
+      expect(await outcome(attempt(right))).toEqual({ status: 500, message: locked });
+
+      await advance(GUESS_LOCK_MS - 1000);
+      expect(await outcome(attempt(right))).toEqual({ status: 500, message: locked });
+      await advance(1000);
+      await prepare();
+      expect((await outcome(attempt(right))).status).toBe(200);
+    },
+  );
+
+  // A registration succeeds once per number, so it has no second round.
+  it.each(CASES.filter(([name]) => name !== 'the registration'))(
+    '%s counts only wrong guesses in a row',
+    async (_name, prepare, attempt, right) => {
+      for (let round = 0; round < 2; round++) {
+        await prepare();
+        for (let i = 1; i <= 4; i++) await attempt(`wrong-${i}`);
+        expect((await outcome(attempt(right))).status).toBe(200);
+      }
+    },
+  );
+
+  it('locks the account whose password is guessed, not another', async () => {
+    for (let i = 1; i <= 5; i++) await login('engineer', `wrong-${i}`);
+    expect((await login('engineer2', DEMO_PASSWORD)).body.token).toBeDefined();
+    expect((await login('13800001001', DEMO_PASSWORD)).body).toMatchObject({
+      status: 500,
+      message: PASSWORD_LOCKED,
+    });
+  });
+
+  it("lets a sent code expire by the stand-in's clock", async () => {
+    await sms('13800001001', 'login');
+    await advance(SMS_CODE_TTL_MS + 1000);
+    expect((await login('13800001001', SMS_CODE, 'mobile_auth')).body).toMatchObject({
+      status: 500,
+      message: '验证码错误或已失效',
+    });
   });
 });

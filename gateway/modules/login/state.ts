@@ -1,13 +1,18 @@
-import type { GatewayRequest } from '../../core/types';
-import { seedAccounts, type Json, type SeedAccount } from './seed/users';
+import { GuessLimiter } from '../../core/guesses';
+import type { Json } from '../../core/values';
+import { seedAccounts, type SeedAccount } from './seed/users';
 import { seedVersions } from './seed/versions';
-
-export type { Json } from './seed/users';
 
 /** The stand-in sends no SMS: every code it "sends" is this one. */
 export const SMS_CODE = '123456';
 /** How long a sent code may be used. */
 export const SMS_CODE_TTL_MS = 5 * 60_000;
+
+/** Wrong guesses in a row after which a password or a number's codes are refused for a while. */
+export const GUESS_LIMIT = 5;
+export const GUESS_LOCK_MS = 10 * 60_000;
+export const PASSWORD_LOCKED = '密码错误次数过多，请10分钟后再试';
+export const CODE_LOCKED = '验证码错误次数过多，请10分钟后再试';
 
 export type CodeType = 'login' | 'register' | 'updatePwd';
 export const CODE_TYPES: readonly CodeType[] = ['login', 'register', 'updatePwd'];
@@ -26,12 +31,20 @@ export interface LoginState {
   accounts: SeedAccount[];
   /** "type:mobile" → the code last sent for it. */
   codes: Map<string, SentCode>;
+  /** Wrong passwords per account and wrong codes per mobile number. */
+  guesses: GuessLimiter;
   registrations: Registration[];
   versions: Json[];
 }
 
 export function createLoginState(): LoginState {
-  return { accounts: seedAccounts(), codes: new Map(), registrations: [], versions: seedVersions() };
+  return {
+    accounts: seedAccounts(),
+    codes: new Map(),
+    guesses: new GuessLimiter(GUESS_LIMIT, GUESS_LOCK_MS),
+    registrations: [],
+    versions: seedVersions(),
+  };
 }
 
 /** The account a login names: by account name or by mobile number. */
@@ -47,45 +60,49 @@ export function findById(state: LoginState, id: string): SeedAccount | undefined
   return state.accounts.find((a) => a.user.id === id);
 }
 
-export function sendCode(state: LoginState, type: CodeType, mobile: string, now = Date.now()): void {
+export function sendCode(state: LoginState, type: CodeType, mobile: string, now: number): void {
   state.codes.set(`${type}:${mobile}`, { code: SMS_CODE, sentAt: now });
 }
 
-/** Whether the code is the one last sent for this use and number; a code that matches is used up. */
+/**
+ * Null when the code is the one last sent for this use and number (it is used up then), else the
+ * refusal. Wrong codes in a row, of any use, lock the number's codes for a while.
+ */
 export function redeemCode(
   state: LoginState,
   type: CodeType,
   mobile: string,
   code: string,
-  now = Date.now(),
-): boolean {
+  now: number,
+): string | null {
+  const guessKey = `code:${mobile}`;
+  if (state.guesses.isLocked(guessKey, now)) return CODE_LOCKED;
   const key = `${type}:${mobile}`;
   const sent = state.codes.get(key);
-  if (!sent || now - sent.sentAt > SMS_CODE_TTL_MS || sent.code !== code) return false;
+  if (!sent || now - sent.sentAt > SMS_CODE_TTL_MS || sent.code !== code) {
+    return state.guesses.miss(guessKey, now) ? CODE_LOCKED : '验证码错误或已失效';
+  }
   state.codes.delete(key);
-  return true;
+  state.guesses.hit(guessKey);
+  return null;
 }
 
-export function jsonBody(req: GatewayRequest): unknown {
-  return req.body.kind === 'json' ? req.body.value : undefined;
-}
-
-export function isMap(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A request value as text; absent, null and non-text values give the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
+/** Null when the password is the account's, else the refusal; wrong ones in a row lock the account's. */
+export function checkPassword(
+  state: LoginState,
+  account: SeedAccount,
+  password: string,
+  now: number,
+): string | null {
+  const guessKey = `password:${String(account.user.id)}`;
+  if (state.guesses.isLocked(guessKey, now)) return PASSWORD_LOCKED;
+  if (account.password !== password) {
+    return state.guesses.miss(guessKey, now) ? PASSWORD_LOCKED : '用户名或密码错误';
+  }
+  state.guesses.hit(guessKey);
+  return null;
 }
 
 export function isMobile(text: string): boolean {
   return /^1\d{10}$/.test(text);
-}
-
-/** Now as the back end writes times: "yyyy-MM-dd HH:mm:ss" in China's time. */
-export function localTime(now = Date.now()): string {
-  return new Date(now + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }

@@ -2,22 +2,26 @@
  * Uploads of scene files and of loose files, and their deletion. A file is deleted by its
  * attachment id only; the path the app sends beside it is never used to find or remove anything.
  */
-import { fail, ok } from '../../core/envelope';
+import { fail, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { localTime } from '../../core/time';
 import type { GatewayRequest, UploadedFile } from '../../core/types';
+import { isMap, type Json } from '../../core/values';
 import { mediaFile } from './seed/order_template';
 import { SEED_MEDIA } from './seed/orders';
-import { isMap, localTime, newId, ownOrder, refused, touch, type Json, type RepairState } from './state';
+import { ownOrder } from './order_access';
+import { newId, touch, type RepairState } from './state';
 
 const ATTACHMENT = '/occ-as-web/api/v1/orderAttachment';
 
-const WITNESS_LISTS: Record<string, string> = {
-  REPAIR_WITNESS_VEHICLE_PHOTO: 'vehiclePhotos',
-  REPAIR_WITNESS_VEHICLE_VIDEO: 'vehicleVideos',
-  REPAIR_WITNESS_REPAIR_PHOTO: 'repairPhotos',
-  REPAIR_WITNESS_REPAIR_VIDEO: 'repairVideos',
-  REPAIR_WITNESS_ASSIST_VIDEO: 'assistVideos',
-};
+/** The witness list of each file type; a Map, so that a type such as "__proto__" names none. */
+const WITNESS_LISTS = new Map([
+  ['REPAIR_WITNESS_VEHICLE_PHOTO', 'vehiclePhotos'],
+  ['REPAIR_WITNESS_VEHICLE_VIDEO', 'vehicleVideos'],
+  ['REPAIR_WITNESS_REPAIR_PHOTO', 'repairPhotos'],
+  ['REPAIR_WITNESS_REPAIR_VIDEO', 'repairVideos'],
+  ['REPAIR_WITNESS_ASSIST_VIDEO', 'assistVideos'],
+]);
 
 const ALL_WITNESS_LISTS = [
   'assistVideos',
@@ -99,7 +103,7 @@ function locate(state: RepairState, id: string): { order: Json; key: string } | 
 
 export function attachmentRoutes(add: AddRoute<RepairState>): void {
   add('POST', `${ATTACHMENT}/upload/app`, (req, { data }) => {
-    if (req.user === null) return refused.noUser();
+    if (req.user === null) return loginRequired();
     const file = multipart(req)?.files.find((f) => f.field === 'file');
     if (file === undefined) return fail(400, '请选择要上传的文件');
     const id = newId(data, 'file');
@@ -116,7 +120,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
     if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
     const { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId } = form.fields;
     const partitioned = orderPartitionTypeId !== undefined && fileType === undefined;
-    const listKey = partitioned ? 'partitionPhotos' : WITNESS_LISTS[fileType ?? ''];
+    const listKey = partitioned ? 'partitionPhotos' : WITNESS_LISTS.get(fileType ?? '');
     if (listKey === undefined) return fail(400, '文件类型错误');
     const orderId = own.order.id as string;
     const made = files.map((file) => {
@@ -140,7 +144,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
   });
 
   add('DELETE', `${ATTACHMENT}/delete/app`, (req, { data }) => {
-    if (req.user === null) return refused.noUser();
+    if (req.user === null) return loginRequired();
     const id = req.query.get('orderAttachmentId') ?? '';
     if (id.trim() === '') return fail(400, '缺少附件ID');
     const found = locate(data, id);

@@ -4,22 +4,14 @@
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { wholeNumber } from '../../core/paging';
+import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
+import { asNumber, asText, isMap, jsonBody, type Json } from '../../core/values';
 import { closing } from './seed/order_template';
 import { picking, urgentLine } from './seed/orders';
-import {
-  asNumber,
-  asText,
-  findLine,
-  isMap,
-  jsonBody,
-  localTime,
-  newId,
-  ownOrder,
-  touch,
-  type Json,
-  type RepairState,
-} from './state';
+import { ownOrder, shownOrder, type Found } from './order_access';
+import { findLine, newId, touch, type RepairState } from './state';
 
 const V1 = '/occ-as-web/api/v1';
 const URGENT = '/occ-as-web/api/as/RepairUrgentPurchase';
@@ -66,6 +58,7 @@ function removeLines(
   locked?: (line: Json) => boolean,
 ): Reply {
   if (ids.length === 0 || ids.some((id) => id === '')) return fail(400, '缺少明细ID');
+  if (new Set(ids).size !== ids.length) return fail(400, '明细ID重复');
   for (const id of ids) {
     const found = findLine(state, key, id);
     if (found === null) return fail(500, '明细不存在');
@@ -173,16 +166,78 @@ function replacement(state: RepairState, order: Json, body: Json, creator: strin
   };
 }
 
+/** The order whose lines are read: unknown orders have none; someone else's are refused. */
+function lines(state: RepairState, req: GatewayRequest): Found {
+  const id = req.query.get('repairOrderId') ?? '';
+  if (!state.orders.has(id)) return { order: {} };
+  return shownOrder(state, req, id);
+}
+
+/** Saves picked parts, of one or more orders of the token's user: every line is checked before any is saved. */
+function savePickings(state: RepairState, req: GatewayRequest): Reply {
+  const body = jsonBody(req);
+  if (!Array.isArray(body) || body.length === 0 || !body.every(isMap)) return fail(400, '请选择领料配件');
+  if (!body.every((line) => isCount(line.amount))) return fail(400, '领料数量必须为大于0的整数');
+  for (const line of body) {
+    const own = ownOrder(state, req, line.repairOrderId);
+    if (own.reply) return own.reply;
+  }
+  const picked = body.map((line) => ({
+    order: state.orders.get(line.repairOrderId as string)!,
+    amount: line.amount as number,
+    goodsId: asText(line.goodsId),
+    goodsCode: asText(line.goodsCode),
+    goodsName: asText(line.goodsName),
+    goodsBatchNo: asText(line.goodsBatchNo),
+    goodsUnit: asText(line.goodsUnit),
+    warehouseId: asText(line.warehouseId),
+    availablenum: asNumber(line.availablenum),
+  }));
+  for (const line of picked) {
+    const { order } = line;
+    const pickings = list(order, 'repairPickings');
+    const same = pickings.find((p) => p.goodsId === line.goodsId && p.warehouseId === line.warehouseId);
+    if (same) {
+      same.amount = line.amount;
+      same.pickAmount = line.amount;
+    } else {
+      const made = picking(
+        order.id as string,
+        newId(state, 'picking'),
+        line.goodsId ?? '',
+        line.goodsCode ?? '',
+        line.goodsName ?? '',
+        line.amount,
+        req.user!,
+        localTime(),
+      );
+      const warehouse = state.warehouses.find((w) => w.id === line.warehouseId);
+      Object.assign(made, {
+        goodsBatchNo: line.goodsBatchNo,
+        goodsUnit: line.goodsUnit,
+        availablenum: line.availablenum,
+        warehouseId: line.warehouseId,
+        warehouseCode: asText(warehouse?.code),
+        warehouseName: asText(warehouse?.name),
+      });
+      order.repairPickings = [...pickings, made];
+    }
+    touch(order, req);
+  }
+  return ok(null);
+}
+
 function idsOf(req: GatewayRequest, key: string): string[] {
   return (req.query.get(key) ?? '').split(',').map((id) => id.trim());
 }
 
 export function lineItemRoutes(add: AddRoute<RepairState>): void {
   add('GET', `${V1}/repairMalfunction/app`, (req, { data }) => {
-    const order = data.orders.get(req.query.get('repairOrderId') ?? '');
+    const shown = lines(data, req);
+    if (shown.reply) return shown.reply;
     const name = req.query.get('malfunctionTypeName') ?? '';
-    const size = Number.parseInt(req.query.get('size') ?? '30', 10) || 30;
-    const rows = order ? list(order, 'repairMalfunctions') : [];
+    const size = wholeNumber(req.query.get('size'), 30, 1);
+    const rows = list(shown.order, 'repairMalfunctions');
     return ok(rows.filter((m) => String(m.malfunctionTypeName ?? '').includes(name)).slice(0, size));
   });
 
@@ -199,52 +254,11 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
   );
 
   add('GET', `${V1}/repairPicking/app`, (req, { data }) => {
-    const order = data.orders.get(req.query.get('repairOrderId') ?? '');
-    return ok(order ? list(order, 'repairPickings') : []);
+    const shown = lines(data, req);
+    return shown.reply ?? ok(list(shown.order, 'repairPickings'));
   });
 
-  add('POST', `${V1}/repairPicking/app/batch-save`, (req, { data }) => {
-    const body = jsonBody(req);
-    if (!Array.isArray(body) || body.length === 0 || !body.every(isMap)) return fail(400, '请选择领料配件');
-    if (!body.every((line) => isCount(line.amount))) return fail(400, '领料数量必须为大于0的整数');
-    for (const line of body) {
-      const own = ownOrder(data, req, line.repairOrderId);
-      if (own.reply) return own.reply;
-    }
-    for (const line of body) {
-      const order = data.orders.get(line.repairOrderId as string)!;
-      const pickings = list(order, 'repairPickings');
-      const same = pickings.find((p) => p.goodsId === line.goodsId && p.warehouseId === line.warehouseId);
-      if (same) {
-        same.amount = line.amount;
-        same.pickAmount = line.amount;
-      } else {
-        const id = newId(data, 'picking');
-        const made = picking(
-          order.id as string,
-          id,
-          asText(line.goodsId) ?? '',
-          asText(line.goodsCode) ?? '',
-          asText(line.goodsName) ?? '',
-          line.amount as number,
-          req.user!,
-          localTime(),
-        );
-        made.goodsBatchNo = asText(line.goodsBatchNo);
-        made.goodsUnit = asText(line.goodsUnit);
-        made.availablenum = asNumber(line.availablenum);
-        const warehouse = data.warehouses.find((w) => w.id === line.warehouseId);
-        Object.assign(made, {
-          warehouseId: asText(line.warehouseId),
-          warehouseCode: asText(warehouse?.code),
-          warehouseName: asText(warehouse?.name),
-        });
-        order.repairPickings = [...pickings, made];
-      }
-      touch(order, req);
-    }
-    return ok(null);
-  });
+  add('POST', `${V1}/repairPicking/app/batch-save`, (req, { data }) => savePickings(data, req));
 
   add('POST', `${V1}/repairPicking/delete/app`, (req, { data }) =>
     removeLines(data, req, 'repairPickings', idsOf(req, 'ids')),

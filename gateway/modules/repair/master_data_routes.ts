@@ -1,44 +1,16 @@
 /** The master data queries of the completion form and the product lines of the order lists. */
 import { ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { pageOf, pageRequest } from '../../core/paging';
 import type { GatewayRequest } from '../../core/types';
-import type { Json, RepairState } from './state';
+import type { Json } from '../../core/values';
+import type { RepairState } from './state';
 
 const V1 = '/occ-as-web/api/v1';
 
-function whole(text: string | null, fallback: number): number {
-  const n = text === null ? Number.NaN : Number.parseInt(text, 10);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-}
-
-/** The back end's page object; pages count from 0, whichever name the caller gives the number. */
+/** Pages count from 0, whichever name the caller gives the number. */
 function page(items: Json[], req: GatewayRequest, defaultSize = 20): Json {
-  const q = req.query;
-  const number = whole(q.get('pageNumber') ?? q.get('page'), 0);
-  const size = Math.max(1, whole(q.get('size'), defaultSize));
-  const content = items.slice(number * size, (number + 1) * size);
-  const totalPages = Math.ceil(items.length / size);
-  const sort = { sorted: false, unsorted: true, empty: true };
-  return {
-    content,
-    pageable: {
-      sort,
-      pageNumber: number,
-      pageSize: size,
-      offset: number * size,
-      paged: true,
-      unpaged: false,
-    },
-    totalElements: items.length,
-    totalPages,
-    last: number >= totalPages - 1,
-    first: number === 0,
-    numberOfElements: content.length,
-    sort,
-    size,
-    number,
-    empty: content.length === 0,
-  };
+  return pageOf(items, pageRequest(req.query, ['pageNumber', 'page'], defaultSize));
 }
 
 const has = (value: unknown, search: string | null) => !search || String(value ?? '').includes(search);

@@ -1,9 +1,12 @@
 /**
- * The paged repair order list with its counts. Engineers see their own orders, everybody else all
- * of them; the rows are the orders without the keys that only the detail carries.
+ * The paged repair order list with its counts, of the orders the user may see; the rows are the orders
+ * without the keys that only the detail carries.
  */
+import { pageOf, pageRequest } from '../../core/paging';
 import type { GatewayRequest } from '../../core/types';
-import type { Json, RepairState } from './state';
+import type { Json } from '../../core/values';
+import { seesOrder } from './order_access';
+import type { RepairState } from './state';
 
 const DETAIL_ONLY = [
   'gearboxTypeCode',
@@ -28,7 +31,7 @@ const DETAIL_ONLY = [
 ];
 
 /** The list's "维修中" covers every status between arrival on the road and the repair itself. */
-const GROUPS: Record<string, string[]> = { REPAIRING: ['DEPARTED', 'ARRIVED', 'STARTED', 'REPAIRING'] };
+const GROUPS = new Map([['REPAIRING', ['DEPARTED', 'ARRIVED', 'STARTED', 'REPAIRING']]]);
 
 const KEYWORD_KEYS = [
   'orderCode',
@@ -46,61 +49,41 @@ function row(order: Json): Json {
   return out;
 }
 
-function countBy(orders: Json[], key: string, groups: Record<string, string[]> = {}): Record<string, number> {
-  const counts: Record<string, number> = { All: orders.length };
+function countBy(orders: Json[], key: string, groups = new Map<string, string[]>()): Record<string, number> {
+  // Null-prototype, so that any code is a count of its own.
+  const counts: Record<string, number> = Object.create(null) as Record<string, number>;
+  counts.All = orders.length;
   for (const order of orders) {
     const code = String(order[key]);
     counts[code] = (counts[code] ?? 0) + 1;
   }
-  for (const [group, members] of Object.entries(groups)) {
+  for (const [group, members] of groups) {
     counts[group] = orders.filter((order) => members.includes(String(order[key]))).length;
   }
   return counts;
 }
 
-function whole(text: string | null, fallback: number): number {
-  const n = text === null ? Number.NaN : Number.parseInt(text, 10);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-}
-
 export function orderPage(state: RepairState, req: GatewayRequest): Json {
   const q = req.query;
-  const page = whole(q.get('page') ?? q.get('pageNumber'), 0);
-  const size = Math.max(1, whole(q.get('size'), 20));
   const status = q.get('status');
   const productLineId = q.get('productLineId');
   const keyword = (q.get('keyword') ?? '').trim();
   const rectification = q.get('isTecTransform') === '1';
 
   const visible = [...state.orders.values()]
-    .filter((o) => req.user?.userType !== 'ENGINEER' || o.majorEngineerId === req.user.id)
+    .filter((o) => req.user !== null && seesOrder(req.user, o))
     .filter((o) => (o.tecTransformId !== null) === rectification)
     .filter((o) => q.get('appraised') !== 'false' || o.appraised === false)
     .filter((o) => keyword === '' || KEYWORD_KEYS.some((k) => String(o[k] ?? '').includes(keyword)))
     .sort((a, b) => String(b.creationTime).localeCompare(String(a.creationTime)));
   const ofStatus = (o: Json) =>
-    !status || status === 'All' || (GROUPS[status] ?? [status]).includes(String(o.statusCode));
+    !status || status === 'All' || (GROUPS.get(status) ?? [status]).includes(String(o.statusCode));
   const ofLine = (o: Json) => !productLineId || o.productLineId === productLineId;
 
-  const rows = visible.filter((o) => ofStatus(o) && ofLine(o));
-  const content = rows.slice(page * size, (page + 1) * size).map(row);
-  const totalPages = Math.ceil(rows.length / size);
-  const sort = { sorted: false, unsorted: true, empty: true };
+  const rows = visible.filter((o) => ofStatus(o) && ofLine(o)).map(row);
   return {
     productLineCount: countBy(visible.filter(ofStatus), 'productLineCode'),
     statusCount: countBy(visible.filter(ofLine), 'statusCode', GROUPS),
-    repairOrderVOIPage: {
-      content,
-      pageable: { sort, pageNumber: page, pageSize: size, offset: page * size, paged: true, unpaged: false },
-      totalElements: rows.length,
-      totalPages,
-      last: page >= totalPages - 1,
-      first: page === 0,
-      numberOfElements: content.length,
-      sort,
-      size,
-      number: page,
-      empty: content.length === 0,
-    },
+    repairOrderVOIPage: pageOf(rows, pageRequest(q, ['page', 'pageNumber'], 20)),
   };
 }

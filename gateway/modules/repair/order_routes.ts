@@ -1,27 +1,28 @@
 /** The order detail, the paged order list and the engineer's status actions. */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
+import { asNumber, asText, isMap, jsonBody, type Json } from '../../core/values';
 import { orderPage } from './order_list';
 import { closing, STATUS_NAMES } from './seed/order_template';
 import { processRow } from './seed/orders';
-import {
-  asNumber,
-  asText,
-  isMap,
-  jsonBody,
-  localTime,
-  ownOrder,
-  refused,
-  touch,
-  type Json,
-  type RepairState,
-} from './state';
+import { ownOrder, refused, shownOrder } from './order_access';
+import { touch, type RepairState } from './state';
 
 const ORDER = '/occ-as-web/api/v1/repairOrder';
 
-const DIFFICULTY: Record<string, string> = { SIMPLE: '简单', GENERAL: '一般', DIFFICULT: '困难' };
-const RESULT: Record<string, string> = { FIXED: '已修复', TRACKING: '跟踪中', NOT_FIXED: '未修复' };
+// Maps, so that a value such as "__proto__" names nothing.
+const DIFFICULTY = new Map([
+  ['SIMPLE', '简单'],
+  ['GENERAL', '一般'],
+  ['DIFFICULT', '困难'],
+]);
+const RESULT = new Map([
+  ['FIXED', '已修复'],
+  ['TRACKING', '跟踪中'],
+  ['NOT_FIXED', '未修复'],
+]);
 
 type Move = (order: Json, req: GatewayRequest, state: RepairState) => Reply | null;
 
@@ -139,7 +140,8 @@ const finish: Move = (order, req, state) => {
   const number = (key: string) => asNumber(body[key]);
   const part = state.faultParts.find((p) => p.id === body.malfunctionPartId);
   const finishTime = text('finishTime') ?? localTime();
-  order.repairReport = {
+  // Every value is read before the order changes, so a body that is refused changes nothing.
+  const report = {
     feedback: text('feedback'),
     filterImpurity: number('filterImpurity'),
     finishTime,
@@ -162,17 +164,17 @@ const finish: Move = (order, req, state) => {
     repairContent: text('repairContent'),
     repairDescription: text('repairDescription'),
     repairDifficult: text('repairDifficult'),
-    repairDifficultDescription: DIFFICULTY[String(body.repairDifficult)] ?? null,
+    repairDifficultDescription: DIFFICULTY.get(text('repairDifficult') ?? '') ?? null,
     repairLocation: text('repairLocation'),
     repairOrderId: order.id,
     repairResult: text('repairResult'),
-    repairResultDescription: RESULT[String(body.repairResult)] ?? null,
+    repairResultDescription: RESULT.get(text('repairResult') ?? '') ?? null,
     serviceVehicleCode: text('serviceVehicleCode'),
     videos: [],
     workHour: text('workHour'),
     ...closing(`${order.id as string}-report`, req.user!.id, localTime()),
   };
-  Object.assign(order, {
+  const fields = {
     workHour: text('workHour'),
     milage: text('mileage'),
     malfunctionPartId: text('malfunctionPartId'),
@@ -193,7 +195,9 @@ const finish: Move = (order, req, state) => {
     repairLocation: text('repairLocation'),
     resolutionTime: finishTime,
     repairAssistingEngineers: engineers,
-  });
+  };
+  order.repairReport = report;
+  Object.assign(order, fields);
   moveTo(order, req, 'FINISHED');
   return null;
 };
@@ -218,8 +222,8 @@ export function orderRoutes(add: AddRoute<RepairState>): void {
   add('GET', `${ORDER}/page`, (req, { data }) => ok(orderPage(data, req)));
 
   add('GET', `${ORDER}/:id`, (req, { data }) => {
-    const order = data.orders.get(req.params.id);
-    return order === undefined ? refused.notFound() : ok(order);
+    const shown = shownOrder(data, req, req.params.id);
+    return shown.reply ?? ok(shown.order);
   });
 
   for (const [name, allowed, move] of ACTIONS) {

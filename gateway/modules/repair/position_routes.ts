@@ -5,7 +5,10 @@
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
-import { isMap, jsonBody, newId, ownOrder, trackPoint, type Json, type RepairState } from './state';
+import { USER_TYPES } from '../../core/rights';
+import { asText, isMap, jsonBody, type Json } from '../../core/values';
+import { ownOrder, shownOrder } from './order_access';
+import { newId, trackPoint, type RepairState, type TrackPoint } from './state';
 
 const LOCATION = '/occ-as-web/api/v1/orderLocation/app';
 
@@ -32,47 +35,73 @@ function reached(order: Json, at: [number, number]): boolean {
   return machine !== null && metres(machine, at) <= ARRIVAL_METRES;
 }
 
+/** The failure log keeps the newest entries, each as the texts the app sends, cut to a length. */
+export const MAX_LOCATION_FAILURES = 500;
+export const MAX_FAILURE_TEXT = 2000;
+const FAILURE_KEYS = ['details', 'device', 'exception', 'name', 'orderCode', 'platform'];
+
+function failureEntry(log: Json, userId: string): Json {
+  const entry: Json = { userId };
+  for (const key of FAILURE_KEYS) entry[key] = asText(log[key])?.slice(0, MAX_FAILURE_TEXT) ?? null;
+  return entry;
+}
+
 export function positionRoutes(add: AddRoute<RepairState>): void {
   add('POST', LOCATION, (req, { data }) => {
     const body = jsonBody(req);
     if (!Array.isArray(body) || !body.every(isMap)) return fail(400, '位置信息格式错误');
     const arrived: Json[] = [];
+    const points: TrackPoint[] = [];
     for (const position of body) {
       const at = lngLat(position.location);
-      if (at === null) continue;
-      if (position.serviceType !== 'REPAIR') {
+      const documentId = asText(position.documentId);
+      const serviceType = asText(position.serviceType);
+      if (at === null || documentId === null || serviceType === null) continue;
+      if (serviceType !== 'REPAIR') {
         // Maintenance orders live in their own module; their points are only kept.
-        const holder = { id: String(position.documentId), majorEngineerId: req.user?.id ?? null };
+        const holder = { id: documentId, majorEngineerId: req.user!.id, majorEngineerName: null };
         const point = trackPoint(
           newId(data, 'loc'),
           holder,
           position.location as string,
           position.engineerName,
         );
-        data.track.push({ ...point, serviceType: String(position.serviceType) });
+        points.push({ ...point, serviceType });
         continue;
       }
       // Points for someone else's order, or for none, are dropped.
-      const own = ownOrder(data, req, position.documentId);
+      const own = ownOrder(data, req, documentId);
       if (own.reply) continue;
-      data.track.push(
+      points.push(
         trackPoint(newId(data, 'loc'), own.order, position.location as string, position.engineerName),
       );
       if (reached(own.order, at)) arrived.push({ documentId: own.order.id, orderCode: own.order.orderCode });
     }
+    for (const point of points) data.track.push(point);
     return ok({ arrived });
   });
 
   add('GET', LOCATION, (req, { data }) => {
-    const documentId = req.query.get('documentId');
+    const documentId = req.query.get('documentId') ?? '';
     const serviceType = req.query.get('serviceType') ?? 'REPAIR';
-    return ok(data.track.filter((p) => p.documentId === documentId && p.serviceType === serviceType));
+    const points = data.track.filter((p) => p.documentId === documentId && p.serviceType === serviceType);
+    if (serviceType === 'REPAIR') {
+      if (!data.orders.has(documentId)) return ok([]);
+      const shown = shownOrder(data, req, documentId);
+      return shown.reply ?? ok(points);
+    }
+    // Other kinds of order live in other modules: their points are shown to whoever posted them
+    // and to the maker's staff.
+    const user = req.user!;
+    return ok(points.filter((p) => user.userType === USER_TYPES.maker || p.creator === user.id));
   });
 
   add('POST', '/occ-as-web/api/v1/orderLocationException/app', (req, { data }) => {
     const body = jsonBody(req);
     if (!Array.isArray(body) || !body.every(isMap)) return fail(400, '日志格式错误');
-    data.locationFailures.push(...body);
+    const entries = body.map((log) => failureEntry(log, req.user!.id));
+    data.locationFailures.push(...entries.slice(-MAX_LOCATION_FAILURES));
+    data.locationFailures.splice(0, data.locationFailures.length - MAX_LOCATION_FAILURES);
     return ok(null);
   });
 }

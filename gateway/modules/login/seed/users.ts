@@ -3,9 +3,8 @@
  * them); the app has none built in. The engineers and the dealer carry the ids that the repair
  * orders name, so the repair module lets them act on their own orders.
  */
+import type { Json } from '../../../core/values';
 import { SEED_AGENCY, SEED_ENGINEERS, SEED_NETWORK } from '../../repair/seed/people';
-
-export type Json = Record<string, unknown>;
 
 /** The password of every demo account that has set one. */
 export const DEMO_PASSWORD = 'Demo1234';

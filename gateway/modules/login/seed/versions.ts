@@ -1,4 +1,4 @@
-import type { Json } from './users';
+import type { Json } from '../../../core/values';
 
 /** The product word the app sends with its version queries. */
 export const PRODUCT_WORD = '维途宝';

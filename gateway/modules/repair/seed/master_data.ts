@@ -3,7 +3,8 @@
  * their stock, fault names, fault parts, goods and service vehicles. Each value has the kind the
  * app's reader of that answer takes (times and flags as whole numbers, names as text).
  */
-import { closing, shanghaiMillis, type Json } from './order_template';
+import { parseLocalTime } from '../../../core/time';
+import { closing, type Json } from './order_template';
 import { SEED_AGENCY, SEED_NETWORK } from './people';
 
 const AUDIT_TIME = '2024-01-10 09:00:00';
@@ -90,7 +91,7 @@ export function seedStock(): Json[] {
     ['wh-01', 'wh-02'].map((warehouseId, w) => ({
       id: `stock-${i + 1}-${w + 1}`,
       dr: 0,
-      ts: shanghaiMillis(AUDIT_TIME),
+      ts: parseLocalTime(AUDIT_TIME),
       creator: 'admin',
       creationTime: AUDIT_TIME,
       modifier: 'admin',
@@ -250,7 +251,7 @@ export function seedServiceVehicles(): Json[] {
     name,
     carType: '服务车',
     remark: null,
-    createDate: shanghaiMillis('2023-06-01 09:00:00'),
+    createDate: parseLocalTime('2023-06-01 09:00:00'),
     carUser: '李建国',
     onlyUseCar: '否',
     serviceCar: '是',

@@ -3,9 +3,11 @@
  * with a value of the kind the app reads (texts as strings, counts and flags held as numbers,
  * "appraised" as a boolean). Seeded orders and the workflow start from it.
  */
+import { parseLocalTime } from '../../../core/time';
+import type { Json } from '../../../core/values';
 import { SEED_AGENCY, SEED_NETWORK, type SeedEngineer } from './people';
 
-export type Json = Record<string, unknown>;
+export type { Json } from '../../../core/values';
 
 /** Machines of three product lines; the detail page branches on the line and the goods category. */
 export const MACHINES = {
@@ -95,14 +97,9 @@ export interface OrderSpec {
   address: string;
 }
 
-/** Epoch milliseconds of a local time in Asia/Shanghai. */
-export function shanghaiMillis(time: string): number {
-  return Date.parse(`${time.replace(' ', 'T')}+08:00`);
-}
-
 export function orderTemplate(spec: OrderSpec): Json {
   const engineer = spec.engineer;
-  const created = shanghaiMillis(spec.created);
+  const created = parseLocalTime(spec.created);
   return {
     accessoriesFee: 0,
     accessoriesManageFee: 0,
@@ -318,7 +315,7 @@ export function orderTemplate(spec: OrderSpec): Json {
 
 /** The back end's eight closing keys of a line record. */
 export function closing(id: string, creator: string, time: string): Json {
-  const millis = shanghaiMillis(time);
+  const millis = parseLocalTime(time);
   return {
     id,
     dr: 0,

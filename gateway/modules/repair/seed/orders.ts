@@ -2,6 +2,7 @@
  * The seeded repair orders: one or more in every status of the engineer's road, with the processes,
  * witness media, line items, report and appraisal that an order in that status has collected.
  */
+import { minutesLater } from '../../../core/time';
 import { closing, mediaFile, orderTemplate, type Json, type OrderSpec } from './order_template';
 import { SEED_ASSISTANT, SEED_ENGINEERS, SEED_NETWORK, type SeedEngineer } from './people';
 
@@ -23,12 +24,6 @@ const ROAD_TEXT: Record<string, string> = {
   STARTED: '见证现场已提交，开始维修',
   FINISHED: '维修完成',
 };
-
-/** A local time some minutes after another, in the same "yyyy-MM-dd HH:mm:ss" form. */
-export function later(time: string, minutes: number): string {
-  const shifted = new Date(Date.parse(`${time.replace(' ', 'T')}+08:00`) + minutes * 60_000 + 8 * 3_600_000);
-  return shifted.toISOString().slice(0, 19).replace('T', ' ');
-}
 
 export function processRow(
   order: Json,
@@ -56,7 +51,7 @@ export function processRow(
 function roadTo(order: Json, status: string, start: string): Json[] {
   const reached = ROAD.slice(0, ROAD.indexOf(status) + 1);
   return reached.map((step, i) =>
-    processRow(order, step, later(start, 30 + i * 40), {
+    processRow(order, step, minutesLater(start, 30 + i * 40), {
       location:
         step === 'DEPARTED'
           ? NETWORK_POSITION
@@ -358,7 +353,7 @@ function finished(order: Json, engineer: SeedEngineer, time: string): void {
     satisfaction: 4.7,
     serviceSkill: 5,
     serviceSpeed: 4,
-    ...closing(`${id}-appraisal`, 'owner-01', later(time, 120)),
+    ...closing(`${id}-appraisal`, 'owner-01', minutesLater(time, 120)),
   };
   order.appraised = true;
   order.appraisedDesc = '已评价';

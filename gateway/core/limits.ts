@@ -1,0 +1,15 @@
+/** The limits the stand-in holds requests to, as a real gateway does. */
+export interface ServerLimits {
+  /** The largest request body; a larger one gets 413. Scene videos are the largest the app sends. */
+  bodyBytes: number;
+  /** Time from the connection (or the previous request) to the end of a request's headers. */
+  headersTimeoutMs: number;
+  /** Time to receive a whole request, its body included. */
+  requestTimeoutMs: number;
+}
+
+export const DEFAULT_LIMITS: ServerLimits = {
+  bodyBytes: 10 * 1024 * 1024,
+  headersTimeoutMs: 30_000,
+  requestTimeoutMs: 120_000,
+};

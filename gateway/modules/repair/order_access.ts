@@ -1,0 +1,58 @@
+/**
+ * The rights on repair orders, checked on every read and write as the real back end does, so that a
+ * screen offering someone else's order is refused rather than served.
+ */
+import { fail, loginRequired } from '../../core/envelope';
+import { mayChange, maySee, type OrderParties } from '../../core/rights';
+import type { SessionUser } from '../../core/sessions';
+import type { GatewayRequest, Reply } from '../../core/types';
+import { isMap, type Json } from '../../core/values';
+import type { RepairState } from './state';
+
+export const refused = {
+  notFound: () => fail(500, '维修单不存在'),
+  notYours: () => fail(403, '无权操作他人的维修单'),
+  notShown: () => fail(403, '无权查看他人的维修单'),
+  wrongStatus: (order: Json) => fail(500, `维修单当前状态为${String(order.statusName)}，不能执行该操作`),
+};
+
+export function partiesOf(order: Json): OrderParties {
+  const assisting = Array.isArray(order.repairAssistingEngineers) ? order.repairAssistingEngineers : [];
+  return {
+    majorEngineerId: typeof order.majorEngineerId === 'string' ? order.majorEngineerId : null,
+    assistingEngineerIds: assisting
+      .map((e: unknown) => (isMap(e) ? e.assistingEngineerId : null))
+      .filter((id): id is string => typeof id === 'string'),
+    agencyId: typeof order.agencyId === 'string' ? order.agencyId : null,
+  };
+}
+
+export function seesOrder(user: SessionUser, order: Json): boolean {
+  return maySee(user, partiesOf(order));
+}
+
+export type Found = { order: Json; reply?: undefined } | { order?: undefined; reply: Reply };
+
+function find(
+  state: RepairState,
+  req: GatewayRequest,
+  orderId: unknown,
+  allowed: (user: SessionUser, order: Json) => boolean,
+  refusal: () => Reply,
+): Found {
+  if (req.user === null) return { reply: loginRequired() };
+  const order = typeof orderId === 'string' ? state.orders.get(orderId) : undefined;
+  if (order === undefined) return { reply: refused.notFound() };
+  if (!allowed(req.user, order)) return { reply: refusal() };
+  return { order };
+}
+
+/** The order the token's user may read. */
+export function shownOrder(state: RepairState, req: GatewayRequest, orderId: unknown): Found {
+  return find(state, req, orderId, seesOrder, refused.notShown);
+}
+
+/** The order the token's user may change: its major engineer only. */
+export function ownOrder(state: RepairState, req: GatewayRequest, orderId: unknown): Found {
+  return find(state, req, orderId, (user, order) => mayChange(user, partiesOf(order)), refused.notYours);
+}

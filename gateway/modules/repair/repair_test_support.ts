@@ -1,0 +1,134 @@
+// Shared by the repair module's tests: a stand-in with the repair module and fixed sessions of the
+// people the seeded orders name, reset before each test.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { defineModule } from '../../core/module';
+import type { RunningGateway } from '../../core/server';
+import { startGateway } from '../../gateway';
+import { repairModule } from './repair_module';
+import { SEED_AGENCY, SEED_ASSISTANT, SEED_ENGINEERS } from './seed/people';
+
+export const TOKENS = {
+  me: 'tok-me',
+  other: 'tok-other',
+  assistant: 'tok-assistant',
+  agency: 'tok-agency',
+  otherAgency: 'tok-other-agency',
+  staff: 'tok-staff',
+} as const;
+
+const sessions = defineModule({
+  name: 'sessions',
+  mount: 'zuul',
+  seed: (_scenario, table) => {
+    table.issue({ id: SEED_ENGINEERS.primary.id, username: 'engineer', userType: 'ENGINEER' }, TOKENS.me);
+    table.issue({ id: SEED_ENGINEERS.other.id, username: 'engineer2', userType: 'ENGINEER' }, TOKENS.other);
+    table.issue({ id: SEED_ASSISTANT.id, username: 'assistant', userType: 'ENGINEER' }, TOKENS.assistant);
+    table.issue(
+      { id: SEED_AGENCY.creatorId, username: 'dealer', userType: 'AGENCY', orgIds: [SEED_AGENCY.id] },
+      TOKENS.agency,
+    );
+    table.issue(
+      { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-099'] },
+      TOKENS.otherAgency,
+    );
+    table.issue(
+      { id: 'vm-user-01', username: 'staff', userType: 'VM_APP', orgIds: ['org-vm-001'] },
+      TOKENS.staff,
+    );
+    return {};
+  },
+  routes: () => {},
+});
+
+// The answers are checked field by field below; their shapes are the app records' business.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Envelope = { status: number; message: string; data: any };
+
+export interface Call {
+  token?: string | null;
+  query?: Record<string, string>;
+  body?: unknown;
+  form?: FormData;
+}
+
+export const AT_MACHINE = '117.1215,36.6512';
+export const FINISH_BODY = {
+  feedback: '满意',
+  filterImpurity: 0,
+  finishTime: '2024-05-20 16:00:00',
+  finishTimeText: '2024-05-20 16:00',
+  isGearbox: 1,
+  isLiftGearbox: 0,
+  gearboxTypeCode: 'GEARBOX',
+  gearboxTypeName: '变速箱',
+  majorEngineerId: SEED_ENGINEERS.primary.id,
+  majorEngineerName: SEED_ENGINEERS.primary.name,
+  malfunctionPartId: 'mp-01',
+  malfunctionPartName: '液压系统',
+  mileage: 15,
+  oilPollute: 1,
+  originalBreaker: 2,
+  originalBrokenPipe: 2,
+  repairAssistingEngineerDTOList: JSON.stringify([
+    { assistingEngineerName: '陈晓东', assistingEngineerId: 'eng-1003' },
+  ]),
+  repairContent: '更换齿轮泵',
+  repairDescription: '内泄',
+  repairDifficult: 'SIMPLE',
+  repairLocation: '工业北路8号',
+  repairResult: 'FIXED',
+  serviceVehicleCode: '鲁A·F1234',
+  serviceVehicleId: 'car-01',
+  serviceVehicleType: '服务车',
+  vehicleId: 'veh-1',
+  workHour: '1530',
+  id: null,
+};
+
+/** Starts the stand-in for the test file; `call` goes to "/zuul/occ-as-web/api" + path as `TOKENS.me` unless told. */
+export function startRepairStandIn() {
+  let gateway: RunningGateway;
+  let distDir: string;
+
+  beforeAll(async () => {
+    distDir = mkdtempSync(join(tmpdir(), 'repair-dist-'));
+    gateway = await startGateway({ port: 0, distDir, testApi: true, modules: [sessions, repairModule] });
+  });
+
+  afterAll(async () => {
+    await gateway.close();
+    rmSync(distDir, { recursive: true, force: true });
+  });
+
+  beforeEach(async () => {
+    await fetch(`${gateway.url}/__test/reset`, { method: 'POST' });
+  });
+
+  async function call(method: string, path: string, { token = TOKENS.me, query, body, form }: Call = {}) {
+    const search = query ? `?${new URLSearchParams(query).toString()}` : '';
+    const headers: Record<string, string> = token ? { 'x-auth-token': token } : {};
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await fetch(`${gateway.url}/zuul/occ-as-web/api${path}${search}`, {
+      method,
+      headers,
+      body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
+    });
+    expect(res.status).toBe(200);
+    return (await res.json()) as Envelope;
+  }
+
+  const detail = async (id: string) => (await call('GET', `/v1/repairOrder/${id}`)).data;
+  const act = (id: string, action: string, options?: Call) =>
+    call('POST', `/v1/repairOrder/${id}/${action}`, options);
+
+  return {
+    url: () => gateway.url,
+    distDir: () => distDir,
+    call,
+    detail,
+    act,
+  };
+}

@@ -73,7 +73,6 @@ describe('sorting axios errors', () => {
     const dog = new ExchangeWatchdog(new AbortController().signal, {
       connectTimeout: null,
       receiveTimeout: null,
-      armConnect: false,
     });
     dog.timedOut = 'receive';
     expect(transportFailureOf(new CanceledError(undefined, config(dog))).kind).toBe('receiveTimeout');

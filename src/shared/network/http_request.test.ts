@@ -62,6 +62,14 @@ describe('addresses and queries', () => {
     await M.get('//login');
     expect(last().url).toBe(`${h.GW}/login`);
   });
+  it.each(['..', '.'])('sends nothing for an id of %j, which would reach another path', async (id) => {
+    const e = await M.post(ApiManager.engineerSetOff(id), { params: { location: '1,2' } }).catch(
+      (x: unknown) => x,
+    );
+    expect(e).toBeInstanceOf(HttpRequestException);
+    expect(e).toMatchObject({ code: -10000, errorMessage: '请求地址无效' });
+    expect(sent).toHaveLength(0);
+  });
 });
 
 describe('token header', () => {

@@ -50,6 +50,13 @@ describe('composeAddress', () => {
     expect(composeAddress('https://gw.example.com:9090/zuul/', '/login')).toBe(`${GW}/login`);
   });
 
+  it('writes a query value nested 10,000 levels deep', () => {
+    const deep: unknown = JSON.parse('['.repeat(10_000) + ']'.repeat(10_000));
+    expect(encodeQuery({ q: { deep } })).toBe(
+      `q=${encodeURIComponent(`{deep: ${'['.repeat(10_000)}${']'.repeat(10_000)}}`)}`,
+    );
+  });
+
   it('encodes nothing but values and names', () => {
     expect(encodeQuery({ 'a b': 'c' })).toBe('a%20b=c');
     expect(encodeQuery(null)).toBe('');

@@ -1,4 +1,5 @@
 // Composition of a request's address: the gateway base, the path, and the query parameters.
+import { textOf } from '@/generated/json/base/json_value';
 import { HttpRequestException } from './http_request_exception';
 
 export type QueryParams = Readonly<Record<string, unknown>>;
@@ -9,7 +10,8 @@ function textForm(value: unknown): string {
     try {
       return JSON.stringify(value);
     } catch {
-      return String(value);
+      // Nested too deep for JSON text: written without recursion instead.
+      return textOf(value);
     }
   }
   return String(value);

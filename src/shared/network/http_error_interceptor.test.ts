@@ -2,7 +2,12 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { AlertUtil } from '@/util/alert_util';
 import { LoadingUtil } from '@/util/loading_util';
 import { LoginService } from '@/module/login/service/login_service';
-import { HttpErrorInterceptor, SESSION_EXPIRED_TEXT, bodyLogText } from './http_error_interceptor';
+import {
+  HttpErrorInterceptor,
+  SESSION_EXPIRED_TEXT,
+  bodyLogText,
+  type HttpFailure,
+} from './http_error_interceptor';
 import { HttpRequest } from './http_request';
 import { HttpRequestException, UnauthorisedException } from './http_request_exception';
 import { HttpRequestManager as M } from './http_request_manager';
@@ -221,6 +226,13 @@ describe('the stage itself', () => {
     const error = new Error('boom') as Error & { error?: HttpRequestException };
     await expect(stage.onError(error)).rejects.toBe(error);
     expect(error.error).toMatchObject({ code: -10000, errorMessage: 'boom' });
+  });
+
+  it('turns a thrown value nested 10,000 levels deep into a failure', async () => {
+    const deep: unknown = JSON.parse('['.repeat(10_000) + ']'.repeat(10_000));
+    const e = (await new HttpErrorInterceptor().onError(deep).catch((x: unknown) => x)) as HttpFailure;
+    expect(e.error).toMatchObject({ code: -10000 });
+    expect(e.message).toBe('['.repeat(10_000) + ']'.repeat(10_000));
   });
 
   it('logs bodies with secrets masked, also inside a JSON text', () => {

@@ -41,7 +41,7 @@ function failureText(failure: Error & { code?: unknown }): string {
 
 function asFailure(value: unknown): HttpFailure {
   if (value instanceof Error) return value as HttpFailure;
-  return new Error(value === undefined || value === null ? '' : String(value)) as HttpFailure;
+  return new Error(value === undefined || value === null ? '' : textOf(value)) as HttpFailure;
 }
 
 async function storedToken(): Promise<string | null> {

@@ -5,7 +5,7 @@ import type { EChartsOption, LinearGradientObject } from 'echarts';
  * texts from the back end stay texts whatever they hold; a function cannot travel and is refused by
  * the type here (and by the chart frame at run time).
  *
- * The two things report options used to write as script have data forms that ECharts reads as well:
+ * What looks like script in a report option has a data form that ECharts reads as well:
  * - a gradient made with `new echarts.graphic.LinearGradient(x, y, x2, y2, stops)` is `linearGradient(...)`;
  * - a formatter is a string template that ECharts fills in: `ChartFormats` names the ones in use.
  */

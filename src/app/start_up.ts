@@ -89,6 +89,9 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   await orientationPlatform.impl.lockPortraitUp();
   await firstPage;
   startFrame(route);
+  // development and test builds only: pages that end-to-end tests open (none in a production build)
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test')
+    void import('@/widgets/test_pages/test_pages').then((m) => m.installTestPages());
   // what the first page may need soon loads only once it shows, so it never delays that page
   void firstPageShown.then(() =>
     whenIdle(() => {

@@ -21,6 +21,8 @@ export interface ChartFrameEvents {
   onLoadStop?: () => void;
   /** A console line or error of the chart page. */
   onConsoleMessage?: (message: JsonValue) => void;
+  /** The page has created the chart and drawn the option (after every load). */
+  onChartReady?: () => void;
   /** Creating or updating the chart failed in the page. */
   onChartError?: (error: Error) => void;
 }
@@ -31,6 +33,8 @@ export class ChartFrame {
   private readonly page: LocalPageFrame;
   private optionText: string;
   private loaded = false;
+  // counts the page's loads: what a call to an earlier page (reloaded or disposed since) answers is stale
+  private loads = 0;
 
   constructor(
     container: HTMLElement,
@@ -41,6 +45,7 @@ export class ChartFrame {
     this.page = new LocalPageFrame(container, assetPageUrl(CHART_PAGE, { lib: echartsUrl }), {
       onLoadStart: () => {
         this.loaded = false;
+        this.loads++;
         events.onLoadStart?.();
       },
       onLoadStop: () => {
@@ -72,12 +77,19 @@ export class ChartFrame {
   }
 
   dispose(): void {
+    this.loads++;
     this.page.dispose();
   }
 
   private send(fn: 'init' | 'setOption') {
-    this.page
-      .call(fn, JSON.parse(this.optionText))
-      .catch((e: unknown) => this.events.onChartError?.(e instanceof Error ? e : new Error(String(e))));
+    const load = this.loads;
+    this.page.call(fn, JSON.parse(this.optionText)).then(
+      () => {
+        if (load === this.loads && fn === 'init') this.events.onChartReady?.();
+      },
+      (e: unknown) => {
+        if (load === this.loads) this.events.onChartError?.(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
   }
 }

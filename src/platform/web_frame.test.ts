@@ -97,6 +97,32 @@ describe('chart frame', () => {
     chart.dispose();
   });
 
+  it('reports a drawn chart or its failure, but nothing that a page answers after it was reloaded', async () => {
+    const onChartReady = vi.fn();
+    const onChartError = vi.fn();
+    const chart = new ChartFrame(container, {}, { onChartReady, onChartError });
+    const first = pageOf(chart.frame);
+    first.load();
+    chart.reload();
+    await Promise.resolve();
+    expect(onChartError).not.toHaveBeenCalled();
+
+    const second = pageOf(chart.frame);
+    second.load();
+    const id = second.posted[0].id;
+    second.reply({ channel: 'web-bridge', kind: 'result', id, ok: false, error: 'echarts is not defined' });
+    await Promise.resolve();
+    expect(onChartError).toHaveBeenCalledWith(new Error('echarts is not defined'));
+
+    chart.reload();
+    const third = pageOf(chart.frame);
+    third.load();
+    third.reply({ channel: 'web-bridge', kind: 'result', id: third.posted[0].id, ok: true, value: 'true' });
+    await Promise.resolve();
+    expect(onChartReady).toHaveBeenCalledTimes(1);
+    chart.dispose();
+  });
+
   it('reports the page console and refuses an option with a function', () => {
     const onConsoleMessage = vi.fn();
     const chart = new ChartFrame(container, {}, { onConsoleMessage });

@@ -123,7 +123,7 @@ describe('FillInAttributesWidget', () => {
     vi.useFakeTimers();
     try {
       render(row({ controller: new TextEditingController() }));
-      field().focus();
+      act(() => field().focus());
       act(() => {
         keyboard.change(insets[0]);
         vi.advanceTimersByTime(50);

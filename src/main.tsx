@@ -16,6 +16,6 @@ void main((initialRoute) => {
   flushSync(() => root.render(<MyApp initialRoute={initialRoute} />));
 });
 
-// test and development builds only: the shared widgets' sample page, which a production build leaves out
-if (import.meta.env.MODE !== 'production' && location.pathname === '/dev/widgets')
+// development and test builds only: the shared widgets' sample page, which a production build leaves out
+if ((import.meta.env.DEV || import.meta.env.MODE === 'test') && location.pathname === '/dev/widgets')
   void import('@/widgets/dev/widgets_gallery').then((m) => m.openWidgetsGallery());

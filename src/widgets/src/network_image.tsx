@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 export type ImageFit = NonNullable<ImageProps['fit']>;
 
@@ -13,7 +13,6 @@ export interface NetworkImageProps {
   /** Stands in its place when it could not be loaded; `reload` loads it again. */
   failed: (reload: () => void) => ReactNode;
   testId?: string;
-  style?: CSSProperties;
 }
 
 /**
@@ -21,7 +20,7 @@ export interface NetworkImageProps {
  * it at the size it is shown. After a failure `reload` asks for it afresh: the picture is made anew, so
  * its request is sent again.
  */
-export function NetworkImage({ src, fit = 'cover', loading, failed, testId, style }: NetworkImageProps) {
+export function NetworkImage({ src, fit = 'cover', loading, failed, testId }: NetworkImageProps) {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<ImageLoadState>('loading');
   const reload = () => {
@@ -43,7 +42,7 @@ export function NetworkImage({ src, fit = 'cover', loading, failed, testId, styl
       fallback={<>{failed(reload)}</>}
       onLoad={() => setState('completed')}
       onError={() => setState('failed')}
-      style={{ ...style, position: 'relative' }}
+      style={{ position: 'relative' }}
     />
   );
 }

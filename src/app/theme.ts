@@ -43,6 +43,22 @@ export const AppColors = {
   recordButton: cssColor(C.colorRedE53935),
   /** Around the phone-wide column of a desktop window. */
   desktopSurround: cssColor(C.colorGreyEEEEEE),
+  /** Titles and values of the form rows. */
+  formText: cssColor(C.colorBlack231815),
+  /** A form row's placeholder. */
+  formHint: cssColor(C.colorGreyA0A0A0),
+  requiredMark: cssColor(C.colorRedF44336),
+  clearIcon: cssColor(C.colorGreyD9D9D9),
+  /** The frame of a small copy button: black at 60 %. */
+  copyFrame: cssColor(C.blackColor60),
+  stepperBackground: cssColor(C.colorYellowFFFFCC),
+  stepperBorder: cssColor(C.blackColor10),
+  stepperIcon: cssColor(C.colorBrownC20000),
+  /** Names under the home tiles. */
+  tileName: cssColor(C.colorBlack251815),
+  tileShadow: cssColor(C.blackColor, 0.1),
+  badge: cssColor(C.colorRedFF474A),
+  indicatorTrack: cssColor(C.colorGreyE5E5E5),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

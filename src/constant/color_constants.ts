@@ -61,4 +61,24 @@ export const ColorConstants = {
   colorGoldAE930C: 0xffae930c as Color,
   /** An iOS-style switch that is on. */
   colorGreen34C759: 0xff34c759 as Color,
+  /** Titles and values of the form rows. */
+  colorBlack231815: 0xff231815 as Color,
+  /** The names under the home tiles. */
+  colorBlack251815: 0xff251815 as Color,
+  /** The required mark of a form row. */
+  colorRedF44336: 0xfff44336 as Color,
+  /** The clear icon of a picked value. */
+  colorGreyD9D9D9: 0xffd9d9d9 as Color,
+  /** The dashes of a dotted line. */
+  colorGreyD7D7D7: 0xffd7d7d7 as Color,
+  /** The track of the home strip's scroll indicator. */
+  colorGreyE5E5E5: 0xffe5e5e5 as Color,
+  /** The count badge of a home tile. */
+  colorRedFF474A: 0xffff474a as Color,
+  /** A dial's coloured arc. */
+  colorGreen4CAF50: 0xff4caf50 as Color,
+  /** A dial's needle unless the screen gives one. */
+  colorGreen66BB6A: 0xff66bb6a as Color,
+  /** The thermometer's mercury. */
+  colorGreen69F0AE: 0xff69f0ae as Color,
 } as const;

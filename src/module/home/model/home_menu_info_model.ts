@@ -1,0 +1,39 @@
+import type { JsonMap } from '../../../generated/json/base/json_convert_content';
+
+export interface HomeMenuInfo {
+  name: string;
+  icon: string;
+  /** The route a tap opens; empty for the counter tiles, whose taps switch tabs. */
+  route: string;
+  /** Who may see the item; none where the menu is not filtered. */
+  roleCodes?: readonly string[] | null;
+}
+
+/**
+ * One item of a home menu or one counter tile. Made in code, never read from an answer; its count
+ * starts at 0 and the home page sets it from the order counts.
+ */
+export class HomeMenuInfoModel {
+  name: string;
+  icon: string;
+  route: string;
+  count = 0;
+  roleCodes: readonly string[] | null;
+
+  constructor({ name, icon, route, roleCodes = null }: HomeMenuInfo) {
+    this.name = name;
+    this.icon = icon;
+    this.route = route;
+    this.roleCodes = roleCodes;
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name,
+      icon: this.icon,
+      route: this.route,
+      count: this.count,
+      roleCodes: this.roleCodes === null ? null : [...this.roleCodes],
+    };
+  }
+}

@@ -1,0 +1,133 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import { AppColors } from '@/app/theme';
+import { px } from '@/util/size_config';
+import { CancelIcon, ChevronNextIcon } from '../src/icons';
+import { LeftNameRightContentWidget, rowTitleStyle } from './left_name_right_content_widget';
+
+/** A flat button: no padding, no frame, no feedback of its own; the row is its whole tap area. */
+const flatButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  minWidth: 1,
+  minHeight: 1,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
+const valueText: CSSProperties = {
+  fontSize: px(14),
+  fontWeight: 400,
+  color: AppColors.formText,
+  textAlign: 'right',
+  overflow: 'hidden',
+  minWidth: 0,
+};
+
+export interface RightArrowTextButtonProps {
+  text?: string | null;
+  placeholder: string;
+  onPressed: () => void;
+}
+
+/** The picked value (two lines at most) or the placeholder in grey, then the yellow chevron. */
+export function RightArrowTextButton({ text, placeholder, onPressed }: RightArrowTextButtonProps) {
+  const empty = !text;
+  return (
+    <button type="button" data-testid="right-arrow-text-button" onClick={onPressed} style={flatButton}>
+      <span
+        style={{
+          ...valueText,
+          lineHeight: 1.3,
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          color: empty ? AppColors.formHint : AppColors.formText,
+        }}
+      >
+        {empty ? placeholder : text}
+      </span>
+      <ChevronNextIcon size={px(24)} color={AppColors.primary} />
+    </button>
+  );
+}
+
+export interface RightClearTextButtonProps {
+  text: string;
+  onPressed: () => void;
+  onClear: () => void;
+}
+
+/** The picked value on one line and a clear icon; the icon clears, the rest of the row picks again. */
+export function RightClearTextButton({ text, onPressed, onClear }: RightClearTextButtonProps) {
+  const clear = (event: MouseEvent) => {
+    event.stopPropagation();
+    onClear();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="right-clear-text-button"
+      onClick={onPressed}
+      style={{ ...flatButton, minWidth: 0 }}
+    >
+      <span style={{ ...valueText, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{text}</span>
+      <button
+        type="button"
+        aria-label="清除"
+        onClick={clear}
+        style={{
+          ...flatButton,
+          justifyContent: 'center',
+          flex: 'none',
+          width: px(20),
+          height: px(22),
+          marginLeft: px(5),
+        }}
+      >
+        <CancelIcon size={px(20)} color={AppColors.clearIcon} />
+      </button>
+    </div>
+  );
+}
+
+export interface SelectAttributesWidgetProps {
+  name: string;
+  /** The picked value's text; absent while nothing is picked. */
+  content?: string | null;
+  onSelect: () => void;
+  onClear?: () => void;
+  isRequired: boolean;
+  /** Offers a clear icon once a value is picked. */
+  showClear: boolean;
+}
+
+/** A form row whose value is picked on another screen: the value with a chevron, or with a clear icon. */
+export function SelectAttributesWidget({
+  name,
+  content,
+  onSelect,
+  onClear,
+  isRequired,
+  showClear,
+}: SelectAttributesWidgetProps) {
+  const picked = Boolean(content);
+  return (
+    <LeftNameRightContentWidget
+      isRequired={isRequired}
+      name={<span style={rowTitleStyle}>{name}</span>}
+      content={
+        <div style={{ marginLeft: px(10), minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+          {picked && showClear ? (
+            <RightClearTextButton text={content as string} onPressed={onSelect} onClear={() => onClear?.()} />
+          ) : (
+            <RightArrowTextButton text={content} placeholder="请选择" onPressed={onSelect} />
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { AppColors } from '@/app/theme';
+import { px } from '@/util/size_config';
+
+export interface HomeMenuWidgetProps {
+  /** Address of the tile's SVG icon. */
+  icon: string;
+  title: string;
+  /** The badge's number; no badge below 1. */
+  count: number;
+  onTap: () => void;
+}
+
+/** The badge's text: the number itself below 100, "99+" from there. */
+export function badgeText(count: number): string | null {
+  if (!(count >= 1)) return null;
+  return count >= 100 ? '99+' : String(Math.trunc(count));
+}
+
+/** A round white icon tile with a count badge at its right edge and the name below; all one tap. */
+export function HomeMenuWidget({ icon, title, count, onTap }: HomeMenuWidgetProps) {
+  const badge = badgeText(count);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="home-menu"
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <div style={{ position: 'relative' }}>
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width: px(50),
+            height: px(50),
+            padding: px(12),
+            borderRadius: px(30),
+            background: AppColors.white,
+            boxShadow: `0 0 10px 5px ${AppColors.tileShadow}`,
+          }}
+        >
+          <img src={icon} alt="" style={{ display: 'block', width: px(26), height: px(26) }} />
+        </div>
+        {badge !== null && (
+          <span
+            data-testid="home-menu-badge"
+            style={{
+              position: 'absolute',
+              left: '100%',
+              top: '50%',
+              transform: 'translate(-50%, -50%)',
+              boxSizing: 'border-box',
+              height: px(18),
+              minWidth: px(18),
+              padding: `0 ${px(3)}px`,
+              borderRadius: px(9),
+              background: AppColors.badge,
+              color: AppColors.white,
+              fontSize: px(12),
+              lineHeight: `${px(18)}px`,
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {badge}
+          </span>
+        )}
+      </div>
+      <div style={{ marginTop: px(5), fontSize: px(14), color: AppColors.tileName, whiteSpace: 'nowrap' }}>
+        {title}
+      </div>
+    </div>
+  );
+}

@@ -1,7 +1,17 @@
 import type { GatewayModule } from '../core/module';
 import { amapModule } from './amap/amap_module';
+import { homeModule } from './home/home_module';
 import { loginModule } from './login/login_module';
+import { maintenanceModule } from './maintenance/maintenance_module';
 import { repairModule } from './repair/repair_module';
+import { videoTrainingModule } from './video_training/video_training_module';
 
 /** Every feature of the stand-in; a new feature module is added here. */
-export const MODULES: GatewayModule[] = [loginModule, amapModule, repairModule];
+export const MODULES: GatewayModule[] = [
+  loginModule,
+  amapModule,
+  repairModule,
+  maintenanceModule,
+  homeModule,
+  videoTrainingModule,
+];

@@ -1,3 +1,4 @@
+import { appUpdateDriver } from './app_update_driver';
 import { cameraDriver, type FakeCamera } from './camera_driver';
 import { galleryDriver } from './gallery_driver';
 import { locationDriver } from './location_driver';
@@ -11,6 +12,7 @@ export interface TestDriverPresets {
 }
 
 export const platformDrivers = {
+  appUpdate: appUpdateDriver,
   camera: cameraDriver,
   gallery: galleryDriver,
   location: locationDriver,

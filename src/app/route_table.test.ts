@@ -2,6 +2,9 @@ import type { ScreenNav } from '@/app/screen_context';
 import { ChangePasswordPage } from '@/module/change_password/change_password/change_password_view';
 import { SetNewPasswordPage } from '@/module/change_password/set_new_password/set_new_password_view';
 import { LoginPage } from '@/module/login/login_page/login_view';
+import { DealerPage } from '@/module/main/dealer/dealer_view';
+import { MainAdminEngineerPage } from '@/module/main/main_admin_engineer/main_admin_engineer_view';
+import { MainLockerPage } from '@/module/main/main_locker/main_locker_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -25,6 +28,8 @@ function openings(nav: ScreenNav): void {
   void nav.offNamed('/changePassword/setNewPassword');
   // @ts-expect-error a page that takes no argument takes none
   void nav.offAllNamed('/login', { from: 'expiry' });
+  // @ts-expect-error nor does a shell
+  void nav.offAllNamed('/main_dealer', 1);
 }
 
 // Every landed name is one of the table's.
@@ -48,6 +53,9 @@ describe('the route table', () => {
   it('holds the landed pages in the order of the names', () => {
     expect(RoutePages.pages.map((entry) => entry.name)).toEqual([
       '/login',
+      '/main_admin_engineer',
+      '/main_dealer',
+      '/mainLocker',
       '/changePassword',
       '/changePassword/setNewPassword',
     ]);
@@ -58,6 +66,9 @@ describe('the route table', () => {
     ['/login', LoginPage],
     ['/changePassword', ChangePasswordPage],
     ['/changePassword/setNewPassword', SetNewPasswordPage],
+    ['/main_admin_engineer', MainAdminEngineerPage],
+    ['/main_dealer', DealerPage],
+    ['/mainLocker', MainLockerPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

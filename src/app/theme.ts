@@ -59,6 +59,8 @@ export const AppColors = {
   tileShadow: cssColor(C.blackColor, 0.1),
   badge: cssColor(C.colorRedFF474A),
   indicatorTrack: cssColor(C.colorGreyE5E5E5),
+  /** Behind the home pages' cards. */
+  homeBackground: cssColor(C.colorGreyF5F5F5),
   /** Behind the update download's progress. */
   progressTrack: cssColor(C.colorGrey999999),
 } as const;

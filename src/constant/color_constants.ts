@@ -81,4 +81,6 @@ export const ColorConstants = {
   colorGreen66BB6A: 0xff66bb6a as Color,
   /** The thermometer's mercury. */
   colorGreen69F0AE: 0xff69f0ae as Color,
+  /** Behind the home pages' cards. */
+  colorGreyF5F5F5: 0xfff5f5f5 as Color,
 } as const;

@@ -1,10 +1,11 @@
 import type { JsonMap } from '../../../generated/json/base/json_convert_content';
+import type { RouteName } from '@/route/route_names';
 
 export interface HomeMenuInfo {
   name: string;
   icon: string;
   /** The route a tap opens; empty for the counter tiles, whose taps switch tabs. */
-  route: string;
+  route: RouteName | '';
   /** Who may see the item; none where the menu is not filtered. */
   roleCodes?: readonly string[] | null;
 }
@@ -16,7 +17,7 @@ export interface HomeMenuInfo {
 export class HomeMenuInfoModel {
   name: string;
   icon: string;
-  route: string;
+  route: RouteName | '';
   count = 0;
   roleCodes: readonly string[] | null;
 

@@ -1,0 +1,16 @@
+import { useLogic } from '@/app/use_logic';
+import { HomeDistributorPage } from '@/module/home/home_distributor/home_distributor_view';
+import { ShellFrame } from '../shell_frame';
+import { DealerLogic } from './dealer_logic';
+
+const HOMES = { homeDistributor: HomeDistributorPage };
+
+/** "/main_dealer": the dealers' shell. */
+export function DealerPage() {
+  const logic = useLogic(() => {
+    const shell = new DealerLogic();
+    shell.onInit();
+    return shell;
+  });
+  return <ShellFrame shell="dealer" logic={logic} homes={HOMES} />;
+}

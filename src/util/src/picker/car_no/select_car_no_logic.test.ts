@@ -110,7 +110,7 @@ describe('the machine-number sheet', () => {
   it('shows the first page, loads the next one on reaching the end, and stops after the last', async () => {
     const logic = open();
     await settle();
-    expect(logic.state.answered).toBe(false);
+    expect(logic.state.settled).toBe(false);
     await calls[0].answer(answer(machines('A', 20), true));
     expect(logic.state.rows).toHaveLength(20);
     expect(logic.canLoadMore).toBe(true);
@@ -226,18 +226,18 @@ describe('the machine-number sheet', () => {
     await settle();
     await calls[0].fail();
     expect(screen.toasts).toEqual(['获取数据失败']);
-    expect(logic.state.searching).toBe(false);
+    expect(logic.state).toMatchObject({ searching: false, settled: true, rows: [] });
     logic.changeSearchText('A');
     await settle();
     await calls[1].answer(answer(machines('A', 1)));
     expect(carnos(logic)).toEqual(['A001']);
   });
 
-  it('a search that finds nothing leaves an answered, empty list', async () => {
+  it('a search that finds nothing leaves a settled, empty list', async () => {
     const logic = open();
     await settle();
     await calls[0].answer(answer(null));
-    expect(logic.state).toMatchObject({ rows: [], answered: true, hasNextPage: false });
+    expect(logic.state).toMatchObject({ rows: [], settled: true, hasNextPage: false });
   });
 
   it('reports only the rows still ticked, in list order, after closing', async () => {

@@ -106,6 +106,7 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
     } finally {
       if (search === this.search) {
         this.state.searching = false;
+        this.state.settled = true;
         this.update();
       }
     }
@@ -155,7 +156,6 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
 
   private show(pageNum: number, list: readonly CarNoPickerRow[], hasNextPage: boolean): void {
     const s = this.state;
-    s.answered = true;
     if (pageNum === 1) {
       // a new first page drops the earlier rows, and their ticks with them
       s.rows = [...list];

@@ -12,8 +12,8 @@ export interface SelectCarNoState {
   /** A first page (opening, new search text) is on its way; the rows shown are the earlier ones. */
   searching: boolean;
   loadingMore: boolean;
-  /** An answer has been shown; until then an empty list is not yet "暂无数据". */
-  answered: boolean;
+  /** The first search has ended, answered or failed; until then an empty list is not yet "暂无数据". */
+  settled: boolean;
 }
 
 export function initialSelectCarNoState(): SelectCarNoState {
@@ -25,6 +25,6 @@ export function initialSelectCarNoState(): SelectCarNoState {
     lastTappedIndex: -1,
     searching: false,
     loadingMore: false,
-    answered: false,
+    settled: false,
   };
 }

@@ -79,7 +79,7 @@ export function SelectCarNoWidget({
   onSelected,
 }: SelectCarNoWidgetProps) {
   const logic = useLogic(() => new SelectCarNoLogic(filter, onSelected, close));
-  const { rows, searchText, answered, loadingMore } = logic.state;
+  const { rows, searchText, settled, loadingMore } = logic.state;
   const s = searchStyles();
 
   const footer = (hasMore: boolean, failed: boolean, retry: () => void) => {
@@ -115,7 +115,7 @@ export function SelectCarNoWidget({
         </InfiniteScroll>
       </>
     );
-  else if (answered) list = <EmptyWidget text="暂无数据" />;
+  else if (settled) list = <EmptyWidget text="暂无数据" />;
   else list = <SpinLoading style={{ margin: `${px(40)}px auto` }} />;
 
   return (

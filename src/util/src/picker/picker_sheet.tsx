@@ -26,7 +26,14 @@ export function PickerSheet({ visible, afterClose, close, height, testId, childr
       afterClose={afterClose}
       closeOnMaskClick
       onClose={() => void close()}
-      bodyStyle={{ ...size, display: 'flex', flexDirection: 'column', background: AppColors.white }}
+      bodyStyle={{
+        ...size,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        background: AppColors.white,
+      }}
     >
       <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
         {children}

@@ -12,6 +12,7 @@ import { Nav } from '@/route/navigator';
 import { HttpHooks } from '@/shared/network/http_hooks';
 import { UserSession } from '@/shared/session/user_session';
 import { storeSession } from '@/test/harness';
+import { carNoSource, registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
 import { Cameras, configCamera, main } from './start_up';
 
 const metrics = (physicalWidth: number): WindowMetrics => ({
@@ -128,5 +129,15 @@ describe('start-up', () => {
     ]);
     expect(Nav.currentRoute()).toBe('/login');
     expect(Nav.canPop()).toBe(false);
+  });
+
+  it("gives the machine-number picker the report feature's search, loaded on first use", async () => {
+    fakeWindow(750);
+    registerCarNoSource(() => Promise.reject(new Error('not registered')));
+    await main(vi.fn());
+    const source = await carNoSource();
+    const page = source.readPage({ list: [{ carno: 'LT956H2403001' }], hasNextPage: false });
+    expect(page.list?.[0]).toMatchObject({ carno: 'LT956H2403001', productLine: null });
+    expect(page.list?.[0].constructor.name).toBe('CarNoResponseDataList');
   });
 });

@@ -16,6 +16,7 @@ import { LogUtil } from '@/util/log_util';
 import { SizeConfig } from '@/util/size_config';
 import { ToastUtil } from '@/util/toast_util';
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
+import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
 
 /** The cameras found at launch; the camera tool refuses to open without the first. */
 export const Cameras: { firstCamera: CameraDescription | null; secondCamera: CameraDescription | null } = {
@@ -68,6 +69,7 @@ let stopListeningForLogout: (() => void) | undefined;
  */
 export async function main(startFrame: (initialRoute: FirstRoute) => void): Promise<void> {
   installRouteTable();
+  registerFeatureSources();
   stopListeningForLogout?.();
   stopListeningForLogout = listenForLogout();
   await waitForWindowSize();
@@ -89,15 +91,22 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   await orientationPlatform.impl.lockPortraitUp();
   await firstPage;
   startFrame(route);
-  // development and test builds only: pages that end-to-end tests open (none in a production build)
+  // a literal test of the build mode, so that a production build drops the test pages altogether
   if (import.meta.env.DEV || import.meta.env.MODE === 'test')
-    void import('@/widgets/test_pages/test_pages').then((m) => m.installTestPages());
+    void import('./dev_pages').then((m) => m.openDevPage(location.pathname));
   // what the first page may need soon loads only once it shows, so it never delays that page
   void firstPageShown.then(() =>
     whenIdle(() => {
       HttpRequestManager.preload();
       ToastUtil.preload();
     }),
+  );
+}
+
+/** What features give the shared facilities; their code loads when a facility first needs it. */
+export function registerFeatureSources(): void {
+  registerCarNoSource(() =>
+    import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
   );
 }
 

@@ -69,7 +69,7 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
     AppLogger.d(`http==参数:${logText(query)}`);
     this.state.requestingCode = true;
     this.update();
-    // a failed request shows nothing: the client has closed the overlay and logged the failure
+    // a failed request shows nothing, as a failed registration does; the overlay closes all the same
     const outcome = await requestSmsCode(
       query,
       { refused: REGISTER_TEXTS.notSent, failed: null },

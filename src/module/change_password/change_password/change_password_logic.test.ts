@@ -1,7 +1,7 @@
 import { StorageKeys } from '@/constant/storage_keys';
 import { LoginService } from '@/module/login/service/login_service';
 import { StorageUtil } from '@/util/storage_util';
-import { fakeScreen, memoryStores, type FakeScreen } from '@/test/harness';
+import { fakeScreen, memoryStores, overlayClosed, requestFailures, type FakeScreen } from '@/test/harness';
 import { CHANGE_PASSWORD_TEXTS, ChangePasswordLogic, dealPhone, phoneToSend } from './change_password_logic';
 
 let screen: FakeScreen;
@@ -119,6 +119,23 @@ describe('ChangePasswordLogic', () => {
     expect(toasts()).toContain(CHANGE_PASSWORD_TEXTS.requestFailed);
     expect(logic.countdownTime).toBe(61);
   });
+
+  it.each(requestFailures)(
+    'when the code request %s: overlay closed, its failure text, no countdown, the button takes the next tap',
+    async (_, fail) => {
+      getCode.mockImplementation(fail);
+      const logic = await ready('13800001001');
+      await expect(logic.getCode()).resolves.toBeUndefined();
+      expect(overlayClosed(screen)).toBe(true);
+      expect(toasts()).toEqual([CHANGE_PASSWORD_TEXTS.requestFailed]);
+      expect(logic.state.requestingCode).toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(logic.codeButtonText).toBe('获取验证码');
+      await logic.getCode();
+      expect(getCode).toHaveBeenCalledTimes(2);
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
 
   it('counts down once a second and ignores taps until it ends', async () => {
     const logic = await ready('13800001001');

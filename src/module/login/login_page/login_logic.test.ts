@@ -571,6 +571,22 @@ describe('SMS code', () => {
     expect(requests('/shortMessage')).toHaveLength(2);
   });
 
+  it.each(requestFailures)(
+    'when the code request %s: overlay closed, "获取验证码失败", no countdown, the label takes the next tap',
+    async (_, fail) => {
+      const getCode = vi.spyOn(LoginService, 'getCode').mockImplementation(fail);
+      const logic = codeLogic();
+      await expect(logic.getCode()).resolves.toBeUndefined();
+      expect(overlayClosed(screen)).toBe(true);
+      expect(toasts()).toEqual(['获取验证码失败']);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(logic.codeLabel).toBe('获取验证码');
+      await logic.getCode();
+      expect(getCode).toHaveBeenCalledTimes(2);
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
+
   it.each(['', '1380000000', '138000000000'])(
     'refuses the phone "%s" with "请输入正确的手机号"',
     async (phone) => {

@@ -15,7 +15,8 @@ export interface SmsCodeTexts {
 /**
  * Asks for an SMS code under the loading overlay and tells the user the outcome: only "status" 500 is a
  * refusal; any other answer counts as sent and shows its "message". The caller starts its countdown on "sent".
- * The overlay and the toasts are those of the asking screen.
+ * The overlay and the toasts are those of the asking screen. It never rejects: whatever fails on the way,
+ * in the request or in reading its answer, closes the overlay once and counts as a failed request.
  */
 export async function requestSmsCode(
   query: { mobile: string; type: string },
@@ -23,20 +24,26 @@ export async function requestSmsCode(
   { loading, toast }: Pick<ScreenContext, 'loading' | 'toast'>,
 ): Promise<SmsCodeOutcome> {
   loading.show();
-  let answer: unknown;
-  try {
-    answer = await LoginService.getCode(query);
-  } catch {
+  let overlay = true;
+  const close = () => {
+    if (!overlay) return;
+    overlay = false;
     loading.dismiss();
+  };
+  try {
+    const answer = await LoginService.getCode(query);
+    AppLogger.d(`http==接口返回数据:${answerLog(answer)}`);
+    close();
+    if (isRefusal(answer)) {
+      toast.showMessage(texts.refused);
+      return 'refused';
+    }
+    toast.showMessage(messageOf(answer, '验证码已发送'));
+    return 'sent';
+  } catch (e) {
+    AppLogger.d(e);
+    close();
     if (texts.failed !== null) toast.showMessage(texts.failed);
     return 'failed';
   }
-  AppLogger.d(`http==接口返回数据:${answerLog(answer)}`);
-  loading.dismiss();
-  if (isRefusal(answer)) {
-    toast.showMessage(texts.refused);
-    return 'refused';
-  }
-  toast.showMessage(messageOf(answer, '验证码已发送'));
-  return 'sent';
 }

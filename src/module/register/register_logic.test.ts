@@ -81,6 +81,23 @@ describe('RegisterLogic', () => {
     expect(logic.codeController.text).toBe('123456');
   });
 
+  it.each(requestFailures)(
+    'when the registration %s: overlay closed, no alert and no text as for any failed request, "注册" takes the next tap',
+    async (_, fail) => {
+      register.mockImplementation(fail);
+      const logic = form('13600000009', '123456', true);
+      await expect(logic.register()).resolves.toBeUndefined();
+      expect(overlayClosed(screen)).toBe(true);
+      expect(toasts()).toEqual([]);
+      expect(alerts()).toEqual([]);
+      expect(logic.state.registering).toBe(false);
+      expect(logic.codeController.text).toBe('123456');
+      await logic.register();
+      expect(register).toHaveBeenCalledTimes(2);
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
+
   it('flips the tick', () => {
     const logic = form('');
     logic.switchCheck();

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { showOverlay, type ScreenContext } from '@/app/screen_context';
 import { StorageKeys } from '@/constant/storage_keys';
 import { UserInfoEntity } from '@/module/login/model/user_info_entity';
 import { LoginService } from '@/module/login/service/login_service';
@@ -230,15 +230,12 @@ export class LoginLogic extends BaseLogic<LoginState> {
    * in reading and storing its answer, closes the overlay once, frees the button and says "登录失败".
    */
   private async sendLogin(body: Record<string, unknown>, kind: LoginKind): Promise<void> {
-    this.screen.loading.show();
+    const closeOverlay = showOverlay(this.screen.loading);
     this.update();
-    let overlay = true;
     const settle = () => {
-      if (!overlay) return;
-      overlay = false;
       if (kind === 'password') this.state.loginEnabled = true;
       else this.state.codeLoginEnabled = true;
-      this.screen.loading.dismiss();
+      closeOverlay();
       this.update();
     };
     try {

@@ -1,5 +1,5 @@
 import { answerLog, isRefusal, messageOf } from '@/module/login/login_page/login_rules';
-import type { ScreenContext } from '@/app/screen_context';
+import { showOverlay, type ScreenContext } from '@/app/screen_context';
 import { AppLogger } from '@/util/log_util';
 import { LoginService } from './login_service';
 
@@ -23,13 +23,7 @@ export async function requestSmsCode(
   texts: SmsCodeTexts,
   { loading, toast }: Pick<ScreenContext, 'loading' | 'toast'>,
 ): Promise<SmsCodeOutcome> {
-  loading.show();
-  let overlay = true;
-  const close = () => {
-    if (!overlay) return;
-    overlay = false;
-    loading.dismiss();
-  };
+  const close = showOverlay(loading);
   try {
     const answer = await LoginService.getCode(query);
     AppLogger.d(`http==接口返回数据:${answerLog(answer)}`);

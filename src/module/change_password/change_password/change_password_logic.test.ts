@@ -70,6 +70,17 @@ describe('ChangePasswordLogic', () => {
     expect(sent()).toEqual([{ mobile: '13800001001', type: 'updatePwd' }]);
   });
 
+  it('with a store that fails to read leaves the field empty, and the code request still goes', async () => {
+    memoryStores().plain.loadAll = () => Promise.reject(new Error('storage unavailable'));
+    const logic = new ChangePasswordLogic(screen);
+    await expect(logic.getLoginPhone()).resolves.toBeUndefined();
+    expect(logic.phoneController.text).toBe('');
+    logic.onPhoneChanged('13800001001');
+    await logic.getCode();
+    expect(sent()).toEqual([{ mobile: '13800001001', type: 'updatePwd' }]);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
   it('leaves what was typed before the stored phone came', async () => {
     await remember('13800001001');
     const logic = new ChangePasswordLogic(screen);

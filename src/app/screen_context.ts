@@ -23,6 +23,20 @@ export interface ScreenLoading {
   dismiss(): void;
 }
 
+/**
+ * Shows the overlay and gives the way to close it once: a request path closes it as soon as the answer
+ * is there and again in its failure handler, and only the first close reaches the overlay.
+ */
+export function showOverlay(loading: ScreenLoading): () => void {
+  loading.show();
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    loading.dismiss();
+  };
+}
+
 /** Opens a modal of a screen's own: the loader brings its code, the function it gives puts it up. */
 export type DialogLoader<P> = () => Promise<(props: P) => void>;
 

@@ -15,6 +15,9 @@
  *   const http = scriptedHttp((config) => json(200, { status: 200 }));   // the REST client's transport
  *   expect(http.requests('/login')).toHaveLength(1);
  *
+ *   it.each(requestFailures)('a request that %s ends cleanly', async (_, fail) => {
+ *     vi.spyOn(LoginService, 'getCode').mockImplementation(fail);   // then: overlay closed, text shown
+ *
  * Nothing here uses the test runner's mocks, so it works in node and jsdom tests alike.
  */
 import type { InternalAxiosRequestConfig } from 'axios';
@@ -24,6 +27,7 @@ import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
 import { memorySecureStore, secureStore } from '@/platform/secure_store';
 import type { PageComponent } from '@/route/route_pages';
 import { HttpRequest } from '@/shared/network/http_request';
+import { HttpRequestException } from '@/shared/network/http_request_exception';
 import type { HttpClientHooks } from '@/shared/network/http_hooks';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import type { AlertOptions, ConfirmAlertOptions } from '@/util/alert_util';
@@ -258,4 +262,46 @@ export function scriptedHttp(script: Script, hooks?: HttpClientHooks) {
 /** The JSON body a request sent. */
 export function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
   return JSON.parse(String(config.data)) as Record<string, unknown>;
+}
+
+/** An answer that throws on every read of a key, as a decoder or log of a hostile value may. */
+export function throwingAnswer(): Record<string, unknown> {
+  return new Proxy(
+    {},
+    {
+      // not thenable, so that it arrives as an answer
+      get: (_, key) => {
+        if (key === 'then') return undefined;
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+      has: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+      ownKeys: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    },
+  );
+}
+
+/**
+ * Ways a service call can fail a screen after its overlay went up, as the implementation of a spied
+ * service method: a refusal of the client before its error stage (so the client closes no overlay), a
+ * plain error that is no request failure, and an answer that throws once the screen reads it.
+ */
+export const requestFailures: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
+  [
+    'rejects with an HttpRequestException',
+    () => Promise.reject(new HttpRequestException(-10000, '请求地址无效')),
+  ],
+  [
+    'rejects with a plain RangeError',
+    () => Promise.reject(new RangeError('Maximum call stack size exceeded')),
+  ],
+  ['answers with a value that throws when read', () => Promise.resolve(throwingAnswer())],
+];
+
+/** Every show of the overlay was matched by a dismissal, and none is up. */
+export function overlayClosed(screen: FakeScreen): boolean {
+  return !screen.overlay.showing && screen.overlay.shows.length === screen.overlay.dismissals;
 }

@@ -1,13 +1,5 @@
 import { PullToRefresh, useConfig } from 'antd-mobile';
-import {
-  useEffect,
-  useRef,
-  useState,
-  type Key,
-  type ReactNode,
-  type TouchEvent,
-  type WheelEvent,
-} from 'react';
+import { useRef, useState, type Key, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
 import { footerStatus, type PagedListState } from '@/shared/list/paged_list';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LOAD_MORE_FOOTER_HEIGHT, LoadMoreFooter } from './load_more_footer';
@@ -66,18 +58,18 @@ export function PagedListView<T>({
     if (canLoadMore) onLoadMore();
   };
 
-  // new rows from the first page (a search, a new tab) are shown from the top
+  // new rows from the first page (a search, a new tab) are shown from the top; an appended page is not
   const firstPageRows = list.loading === null && list.error === null ? list.items : null;
-  const shownFirst = useRef(firstPageRows);
-  useEffect(() => {
-    if (firstPageRows === null || shownFirst.current === firstPageRows) return;
+  const shown = useRef({ rows: firstPageRows, generation: 0 });
+  if (firstPageRows !== null && firstPageRows !== shown.current.rows) {
+    const before = shown.current.rows;
     const appended =
-      shownFirst.current !== null &&
-      firstPageRows.length > shownFirst.current.length &&
-      firstPageRows[0] === shownFirst.current[0];
-    shownFirst.current = firstPageRows;
-    if (!appended && scroller.current) scroller.current.scrollTop = 0;
-  }, [firstPageRows]);
+      before !== null && firstPageRows.length > before.length && firstPageRows[0] === before[0];
+    shown.current = {
+      rows: firstPageRows,
+      generation: shown.current.generation + (appended ? 0 : 1),
+    };
+  }
 
   const onScroll = () => {
     const element = scroller.current;
@@ -118,6 +110,7 @@ export function PagedListView<T>({
           estimatedItemHeight={estimatedItemHeight}
           scroller={scroller}
           extraData={extraData}
+          scrollResetKey={shown.current.generation}
         />
         {onLoadMore && (
           <LoadMoreFooter

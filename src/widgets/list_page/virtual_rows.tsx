@@ -25,6 +25,8 @@ export interface VirtualRowsProps<T> {
   overscan?: number;
   /** A change of it redraws the rows on screen (as when a row's look depends on a selection). */
   extraData?: unknown;
+  /** A change of it scrolls back to the first row (new rows in place of the old ones). */
+  scrollResetKey?: unknown;
 }
 
 interface Range {
@@ -44,6 +46,26 @@ function rowAt(offsets: Float64Array, count: number, y: number): number {
     else high = mid;
   }
   return low;
+}
+
+/** How far `element` lies below the top of the scrolling content of `scroller`. */
+function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
+  let y = 0;
+  let node: Element | null = element;
+  while (node instanceof HTMLElement && node !== scroller) {
+    y += node.offsetTop;
+    node = node.offsetParent;
+  }
+  // no offset parent at all: nothing laid out yet
+  if (node === scroller || node === null) return y;
+  // the scroller is not the rows' offset parent: measure on screen instead
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/** The part of the rows that the scroller shows: its top, measured from the rows' own top. */
+function visibleTop(rows: HTMLElement | null, scroller: HTMLElement | null): number {
+  if (!rows || !scroller) return 0;
+  return scroller.scrollTop - offsetWithin(rows, scroller);
 }
 
 function sameRange(a: Range, b: Range): boolean {
@@ -95,6 +117,7 @@ export function VirtualRows<T>({
   scroller,
   overscan = DEFAULT_OVERSCAN,
   extraData,
+  scrollResetKey,
 }: VirtualRowsProps<T>) {
   const container = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<Key, number>());
@@ -117,17 +140,12 @@ export function VirtualRows<T>({
   const computeRange = useCallback((): Range => {
     const { offsets: o, keys: k } = layout.current;
     const element = scroller.current;
-    const rows = container.current;
-    let top = 0;
-    let height = 0;
-    if (element && rows) {
-      top = rows.getBoundingClientRect().top - element.getBoundingClientRect().top;
-      height = element.clientHeight;
-    }
+    const top = visibleTop(container.current, element);
+    let height = element?.clientHeight ?? 0;
     // before the page has a size (and in a test's document) a phone screen is assumed
     if (height <= 0) height = typeof window === 'undefined' ? 812 : window.innerHeight || 812;
-    const from = -top - overscan;
-    const to = -top + height + overscan;
+    const from = top - overscan;
+    const to = top + height + overscan;
     const start = Math.min(rowAt(o, k.length, Math.max(0, from)), k.length);
     const end = Math.min(rowAt(o, k.length, Math.max(0, to)) + 1, k.length);
     return { start, end };
@@ -145,7 +163,14 @@ export function VirtualRows<T>({
     setRange(next);
   }, [computeRange]);
 
-  useLayoutEffect(() => refreshRange(), [refreshRange, offsets]);
+  const reset = useRef(scrollResetKey);
+  useLayoutEffect(() => {
+    if (reset.current !== scrollResetKey) {
+      reset.current = scrollResetKey;
+      if (scroller.current) scroller.current.scrollTop = 0;
+    }
+    refreshRange();
+  }, [refreshRange, offsets, scrollResetKey, scroller]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -175,9 +200,7 @@ export function VirtualRows<T>({
     return new ResizeObserver((entries) => {
       const { offsets: o, keys: k } = layout.current;
       const element = scroller.current;
-      const rows = container.current;
-      const viewTop =
-        element && rows ? element.getBoundingClientRect().top - rows.getBoundingClientRect().top : 0;
+      const viewTop = visibleTop(container.current, element);
       let changed = false;
       let shiftAbove = 0;
       for (const entry of entries) {

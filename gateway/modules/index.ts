@@ -2,6 +2,7 @@ import type { GatewayModule } from '../core/module';
 import { amapModule } from './amap/amap_module';
 import { loginModule } from './login/login_module';
 import { repairModule } from './repair/repair_module';
+import { serviceRquestModule } from './service_rquest/service_rquest_module';
 
 /** Every feature of the stand-in; a new feature module is added here. */
-export const MODULES: GatewayModule[] = [loginModule, amapModule, repairModule];
+export const MODULES: GatewayModule[] = [loginModule, amapModule, repairModule, serviceRquestModule];

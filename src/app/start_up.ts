@@ -89,6 +89,9 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   await orientationPlatform.impl.lockPortraitUp();
   await firstPage;
   startFrame(route);
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+    void import('./dev_pages').then((pages) => pages.openDevPage(location.pathname));
+  }
   // what the first page may need soon loads only once it shows, so it never delays that page
   void firstPageShown.then(() =>
     whenIdle(() => {

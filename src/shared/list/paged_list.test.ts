@@ -102,6 +102,7 @@ describe('PagedList', () => {
     expect(list.state.items).toEqual(['x']);
     expect(list.state.nextPage).toBe(1);
     expect(list.query).toEqual({ name: '泵' });
+    expect(list.state.reloads).toBe(2);
     expect(asks).toHaveLength(4);
   });
 

@@ -53,6 +53,8 @@ export interface PagedListState<T> {
   readonly error: string | null;
   /** The message of the last load-more when it failed; cleared when paging goes on. */
   readonly moreError: string | null;
+  /** Counts the applied reloads: a view shows the rows of a new first page from the top. */
+  readonly reloads: number;
 }
 
 /** How a call ended, for the caller's feedback (toast, refresh indicator). */
@@ -86,6 +88,7 @@ export function emptyPagedListState<T>(firstPage = 0): PagedListState<T> {
     loaded: false,
     error: null,
     moreError: null,
+    reloads: 0,
   };
 }
 
@@ -209,6 +212,7 @@ export class PagedList<T, Q = undefined> {
         loaded: true,
         error: null,
         moreError: null,
+        reloads: this.current.reloads + 1,
       });
     } else {
       this.set({

@@ -157,12 +157,13 @@ describe('PagedListView', () => {
 
   it('shows a new first page from the top, and stays put when a page is appended', async () => {
     const first = rows(60);
-    const { scroller, update } = show(state({ items: first.slice(0, 50) }));
+    const { scroller, update } = show(state({ items: first.slice(0, 50), reloads: 1 }));
     sized(scroller, 5000);
     await scrollTo(scroller, 3000);
-    update(state({ items: first }));
+    update(state({ items: first, reloads: 1 }));
+    update(state({ items: [...first], reloads: 1 }));
     expect(scroller.scrollTop).toBe(3000);
-    update(state({ items: [{ id: 900, name: '新' }] }));
+    update(state({ items: [{ id: 900, name: '新' }], reloads: 2 }));
     expect(scroller.scrollTop).toBe(0);
   });
 });

@@ -58,19 +58,6 @@ export function PagedListView<T>({
     if (canLoadMore) onLoadMore();
   };
 
-  // new rows from the first page (a search, a new tab) are shown from the top; an appended page is not
-  const firstPageRows = list.loading === null && list.error === null ? list.items : null;
-  const shown = useRef({ rows: firstPageRows, generation: 0 });
-  if (firstPageRows !== null && firstPageRows !== shown.current.rows) {
-    const before = shown.current.rows;
-    const appended =
-      before !== null && firstPageRows.length > before.length && firstPageRows[0] === before[0];
-    shown.current = {
-      rows: firstPageRows,
-      generation: shown.current.generation + (appended ? 0 : 1),
-    };
-  }
-
   const onScroll = () => {
     const element = scroller.current;
     if (!element) return;
@@ -110,7 +97,7 @@ export function PagedListView<T>({
           estimatedItemHeight={estimatedItemHeight}
           scroller={scroller}
           extraData={extraData}
-          scrollResetKey={shown.current.generation}
+          scrollResetKey={list.reloads}
         />
         {onLoadMore && (
           <LoadMoreFooter

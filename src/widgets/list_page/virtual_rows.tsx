@@ -25,7 +25,7 @@ export interface VirtualRowsProps<T> {
   overscan?: number;
   /** A change of it redraws the rows on screen (as when a row's look depends on a selection). */
   extraData?: unknown;
-  /** A change of it scrolls back to the first row (new rows in place of the old ones). */
+  /** A change of it scrolls back to the first row (a new first page in place of the old rows). */
   scrollResetKey?: unknown;
 }
 

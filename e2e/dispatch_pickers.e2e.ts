@@ -185,6 +185,41 @@ describe('dispatch pickers', () => {
     await expect.poll(() => result(page, 'assistants').textContent()).toBe('陈晓东|eng-1003,刘新|eng-1004');
   });
 
+  /** A finger drawn down the screen from `fromY` to `toY`, as the phone's touch screen reports it. */
+  async function drag(page: Page, fromY: number, toY: number) {
+    const cdp = await phone.context.newCDPSession(page);
+    const point = (y: number) => [{ x: 180, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+    for (let i = 1; i <= 10; i++) {
+      const y = fromY + ((toY - fromY) * i) / 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  it('pulling the part list down reloads its first page, pulling it up asks for the next', async () => {
+    const { page } = await openAsDealer();
+    await page.getByTestId('dev-open-part').click();
+    await cards(page, 'malfunction-part-item').first().waitFor();
+    await search(top(page), '油缸');
+    await expect.poll(() => cards(page, 'malfunction-part-item').count()).toBe(3);
+    const before = (await standIn.requests({ method: 'GET', path: PARTS })).length;
+
+    await drag(page, 250, 650);
+    await standIn.waitForRequests({ method: 'GET', path: PARTS }, before + 1);
+    expect(await lastQuery(PARTS)).toEqual({ size: '20', isEnable: '1', page: '0', name: '油缸' });
+    await expect.poll(() => cards(page, 'malfunction-part-item').count()).toBe(3);
+
+    // one page in all: the end shows only once a pull up has asked for the next page
+    const footer = top(page).getByTestId('list-footer');
+    await footer.getByText('上拉加载更多').waitFor();
+    await drag(page, 650, 250);
+    await footer.getByText('没有更多了').waitFor();
+    expect(await lastQuery(PARTS)).toMatchObject({ page: '1', name: '油缸' });
+    expect(await cards(page, 'malfunction-part-item').count()).toBe(3);
+  });
+
   it('the malfunction part picker hands back an enabled part', async () => {
     const { page } = await openAsDealer();
     await page.getByTestId('dev-open-part').click();

@@ -3,6 +3,13 @@ import { amapModule } from './amap/amap_module';
 import { loginModule } from './login/login_module';
 import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
+import { serviceRquestModule } from './service_rquest/service_rquest_module';
 
 /** Every feature of the stand-in; a new feature module is added here. */
-export const MODULES: GatewayModule[] = [loginModule, amapModule, repairModule, reportStatisticsModule];
+export const MODULES: GatewayModule[] = [
+  loginModule,
+  amapModule,
+  repairModule,
+  reportStatisticsModule,
+  serviceRquestModule,
+];

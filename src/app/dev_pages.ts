@@ -9,6 +9,10 @@ import type { ChartProbeArgs } from '@/widgets/test_pages/chart_probe_page';
 const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
   '/dev/pickers': () => import('@/util/src/picker/dev/picker_test_page').then((m) => m.PickerTestPage),
   '/dev/widgets': () => import('@/widgets/dev/widgets_gallery').then((m) => m.WidgetsGalleryPage),
+  '/dev/dispatch-pickers': () =>
+    import('@/module/service_rquest/dispatch_details/dev_pickers/dev_pickers_view').then(
+      (m) => m.DevPickersPage,
+    ),
 };
 
 /** Test pages that take arguments, opened over the current page. */

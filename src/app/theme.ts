@@ -27,6 +27,8 @@ export const AppColors = {
   /** The refusing answer of a dialog. */
   secondaryAction: cssColor(C.colorGrey666666),
   divider: cssColor(C.colorGreyEEEEEE),
+  /** Behind the cards of a list. */
+  pageBackground: cssColor(C.colorGreyF5F5F5),
   consentText: cssColor(C.colorGrey333332),
   policyLink: cssColor(C.colorPurple83328D),
   registerButtonText: cssColor(C.colorGoldAE930C),

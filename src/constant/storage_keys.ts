@@ -11,5 +11,14 @@ export const StorageKeys = {
   OFFLINE_MAINTENANCE_ORDER_LIST_KEY: 'OFFLINE_MAINTENANCE_ORDER_LIST_KEY',
 } as const;
 
-/** Keys whose values are secrets and live in the protected storage. */
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set([StorageKeys.SYSTEM_USER_INFO_KEY]);
+/**
+ * Keys that live in the protected storage: the session, and the order lists, which hold customers'
+ * contacts and phone numbers.
+ */
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
+  StorageKeys.SYSTEM_USER_INFO_KEY,
+  StorageKeys.REPAIR_ORDER_TO_BE_RECEIVED,
+  StorageKeys.OFFLINE_REPAIR_ORDER_LIST_KEY,
+  StorageKeys.MAINTENANCE_ORDER_TO_BE_RECEIVED_KEY,
+  StorageKeys.OFFLINE_MAINTENANCE_ORDER_LIST_KEY,
+]);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLogger, LogUtil, redactSecrets } from './log_util';
+import { AppLogger, jsonLogText, LogUtil, redactSecrets, redactSecretText } from './log_util';
 
 function captured(run: () => void): string[] {
   const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -39,6 +39,101 @@ describe('LogUtil', () => {
     expect(redactSecrets({ a: [{ b: { password: 'x', keep: 'y' } }] })).toEqual({
       a: [{ b: { password: '***', keep: 'y' } }],
     });
+  });
+
+  it.each([
+    [
+      'a login answer cut short',
+      '{"status":200,"data":{"token":"tk-123","user":{"id":"u1"',
+      '{"status":200,"data":{"token":"***","user":{"id":"u1"',
+    ],
+    [
+      'a login answer cut inside its token',
+      '{"data":{"user":{"id":"u1"},"token":"tk-12',
+      '{"data":{"user":{"id":"u1"},"token":"***',
+    ],
+    ['a JSON text', '{"password" : "pw-1", "mobile":"138"}', '{"password" : "***", "mobile":"138"}'],
+    [
+      'JSON escaped inside JSON',
+      '{"body":"{\\"accessToken\\":\\"at-9\\",\\"n\\":1}"}',
+      '{"body":"{\\"accessToken\\":\\"***\\",\\"n\\":1}"}',
+    ],
+    ['an escaped quote in a secret', '{"pwd":"a\\"b-secret","x":1}', '{"pwd":"***","x":1}'],
+    ['a number', '{"code":123456,"msg":"ok"}', '{"code":***,"msg":"ok"}'],
+    [
+      'a query',
+      '/user/updatePwd/auth?mobile=138&password=pw-1&authCode=6688#top',
+      '/user/updatePwd/auth?mobile=138&password=***&authCode=***#top',
+    ],
+    [
+      'key: value forms',
+      'token: tk-1, Authorization: Bearer ab.cd\nsmsCode: 6688',
+      'token: ***, Authorization: ***\nsmsCode: ***',
+    ],
+    [
+      'the keys in any case and spelling',
+      'TOKEN=a x_auth_token=b X-Auth-Token: c, verification_code=d VerificationCode: e; ACCESS_TOKEN=f',
+      'TOKEN=*** x_auth_token=*** X-Auth-Token: ***, verification_code=*** VerificationCode: ***; ACCESS_TOKEN=***',
+    ],
+    [
+      'single quotes',
+      "{'newPassword': 'n-1', 'oldPassword': 'o-1'}",
+      "{'newPassword': '***', 'oldPassword': '***'}",
+    ],
+    ['a secret cut short in a query', 'sign=abc', 'sign=***'],
+  ])('masks secrets in raw text: %s', (_name, text, masked) => {
+    expect(redactSecretText(text)).toBe(masked);
+    expect(redactSecretText(masked)).toBe(masked);
+  });
+
+  it.each([
+    'errorCode:-10002 errorMessage:连接超时',
+    'zipcode=100000&barcode: 42 token-less text',
+    'Request failed with status code 500',
+    '{"token":null,"password":""}',
+    '<html>token</html>',
+    '',
+  ])('leaves text without a secret value as it is: %j', (text) => {
+    expect(redactSecretText(text)).toBe(text);
+  });
+
+  it('masks the new keys in records, and secrets inside their texts', () => {
+    expect(
+      redactSecrets({
+        verificationCode: 'v',
+        AccessToken: 'a',
+        Authorization: 'Bearer b',
+        note: 'password=c&x=1',
+      }),
+    ).toEqual({
+      verificationCode: '***',
+      AccessToken: '***',
+      Authorization: '***',
+      note: 'password=***&x=1',
+    });
+    expect(redactSecrets('{"token":"t')).toBe('{"token":"***');
+  });
+
+  it('writes a cut-short answer to the console without its token, in every build', () => {
+    AppLogger.enabled = false;
+    const lines = captured(() =>
+      LogUtil.d('账号密码登录接口response:{"data":{"user":{"id":"u1"},"token":"tk-secret-1'),
+    );
+    expect(lines.join('\n')).not.toContain('tk-secret-1');
+    expect(lines[2]).toBe('账号密码登录接口response:{"data":{"user":{"id":"u1"},"token":"***');
+    AppLogger.enabled = true;
+  });
+
+  it('writes values nested 10,000 levels deep without failing', () => {
+    let deep: unknown = { password: 'p' };
+    for (let i = 0; i < 10_000; i++) deep = [deep];
+    const text = jsonLogText(deep);
+    expect(text.startsWith('['.repeat(64) + '"[…]"')).toBe(true);
+    expect(() => captured(() => LogUtil.d(deep))).not.toThrow();
+    expect(() => captured(() => AppLogger.d({ list: deep }))).not.toThrow();
+    const loop: Record<string, unknown> = { token: 't' };
+    loop.self = loop;
+    expect(jsonLogText(loop)).toBe('{"token":"***","self":"[circular]"}');
   });
 
   it('keeps AppLogger silent when disabled while LogUtil still writes', () => {

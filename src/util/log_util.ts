@@ -14,39 +14,143 @@ function lines() {
   return banners;
 }
 
-const SECRET_KEYS =
-  /^(password|pwd|newPassword|oldPassword|token|x-auth-token|authCode|smsCode|code|sign|signature)$/i;
+// Keys are compared in lower case without "-" and "_", so "x-auth-token", "access_token" and
+// "AUTHORIZATION" are found too. The password of the code login travels as "verificationCode".
+const SECRET_KEYS = new Set([
+  'password',
+  'pwd',
+  'newpassword',
+  'oldpassword',
+  'token',
+  'xauthtoken',
+  'accesstoken',
+  'authorization',
+  'authcode',
+  'smscode',
+  'verificationcode',
+  'code',
+  'sign',
+  'signature',
+]);
 
-/** A copy of the value with every secret-looking entry masked, at any depth. */
-export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase().replace(/[-_]/g, ''));
+}
+
+const MASK = '***';
+
+// A secret key in free text (JSON cut short, escaped JSON inside JSON, a query, "key: value"), its
+// closing quote, and its separator. The first group is the character before the key, which must not
+// continue a longer name ("errorCode" is no "code").
+const SECRET_IN_TEXT =
+  /(^|[^a-z0-9_-])(new[-_]?password|old[-_]?password|password|pwd|x[-_]?auth[-_]?token|access[-_]?token|token|authorization|auth[-_]?code|sms[-_]?code|verification[-_]?code|code|signature|sign)(\\*["'])?\s*([:=])\s*/gi;
+
+const QUERY_VALUE_END = /[\s&#;,"'<>}\]]/;
+const PAIR_VALUE_END = /[\r\n,;&"'<>}\]]/;
+
+/** Where the value after a separator starts and ends: a quoted text (maybe cut short) or a bare run. */
+function valueSpan(text: string, from: number, separator: string): [number, number] {
+  let i = from;
+  while (text[i] === '\\') i++;
+  const quote = text[i];
+  if (quote === '"' || quote === "'") {
+    const start = i + 1;
+    if (i === from) {
+      let j = start;
+      while (j < text.length && text[j] !== quote) j += text[j] === '\\' ? 2 : 1;
+      return [start, Math.min(j, text.length)];
+    }
+    // A quote escaped inside a JSON text ends at the same escaped quote.
+    const end = text.indexOf(text.slice(from, start), start);
+    return [start, end < 0 ? text.length : end];
+  }
+  const stop = separator === '=' ? QUERY_VALUE_END : PAIR_VALUE_END;
+  let j = from;
+  while (j < text.length && !stop.test(text[j])) j++;
+  while (j > from && /\s/.test(text[j - 1])) j--;
+  return [from, j];
+}
+
+/**
+ * The text with the value of every secret-looking entry masked: JSON (also cut short or escaped in
+ * another JSON text), query strings ("password=…&code=…") and "key: value" forms, any letter case.
+ */
+export function redactSecretText(text: string): string {
+  let out = '';
+  let copied = 0;
+  SECRET_IN_TEXT.lastIndex = 0;
+  for (let m = SECRET_IN_TEXT.exec(text); m !== null; m = SECRET_IN_TEXT.exec(text)) {
+    const [start, end] = valueSpan(text, m.index + m[0].length, m[4]);
+    SECRET_IN_TEXT.lastIndex = Math.max(end, SECRET_IN_TEXT.lastIndex);
+    const value = text.slice(start, end);
+    if (value === '' || value === 'null' || value === MASK) continue;
+    out += text.slice(copied, start) + MASK;
+    copied = end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+/** Deeper levels are written as this text: no real answer nests so deep, and the log stays finite. */
+const MAX_DEPTH = 64;
+const TOO_DEEP = '[…]';
+
+function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return redactSecretText(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
   seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => redactSecrets(v, seen));
-  const out: Record<string, unknown> = {};
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
+  // No prototype: a "__proto__" key of an answer stays a key of the copy.
+  const out = Object.create(null) as Record<string, unknown>;
   for (const [k, v] of Object.entries(value))
-    out[k] = SECRET_KEYS.test(k) && v !== null ? '***' : redactSecrets(v, seen);
+    out[k] = isSecretKey(k) && v !== null ? MASK : redact(v, depth + 1, seen);
   return out;
+}
+
+/**
+ * A copy of the value with every secret masked: entries under secret-looking keys at any depth,
+ * and secrets inside texts. Levels below the 64th are cut off, so the copy can always be written.
+ */
+export function redactSecrets(value: string): string;
+export function redactSecrets(value: unknown): unknown;
+export function redactSecrets(value: unknown): unknown {
+  return redact(value, 0, new WeakSet<object>());
+}
+
+function plainText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/** A record or list as JSON text for the log, secrets masked; never fails, however deep the value. */
+export function jsonLogText(value: unknown): string {
+  try {
+    return JSON.stringify(redactSecrets(value)) ?? plainText(value);
+  } catch {
+    return plainText(value);
+  }
 }
 
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.toString();
+  if (typeof value === 'string') return redactSecretText(value);
+  if (value instanceof Error) return redactSecretText(value.toString());
   if (typeof value === 'object') {
     const own = (value as { toString?: () => string }).toString;
-    if (own && own !== Object.prototype.toString && !Array.isArray(value)) return own.call(value);
-    try {
-      return JSON.stringify(redactSecrets(value));
-    } catch {
-      return String(value);
+    if (own && own !== Object.prototype.toString && !Array.isArray(value)) {
+      return redactSecretText(plainText(value));
     }
+    return jsonLogText(value);
   }
   return String(value);
 }
 
 export const LogUtil = {
-  /** Writes the value's text form between the banners. Objects pass through the secret filter. */
+  /** Writes the value's text form between the banners, secrets masked in records and texts alike. */
   d(value: unknown): void {
     LogUtil._log(textOf(value));
   },

@@ -44,18 +44,29 @@ function decode(kind: StorageKind, raw: string | null | undefined): Value | null
   }
 }
 
+// Writes and removals of one protected key reach the platform in the order they were made, so a
+// slower earlier write never lands over a later one.
+const secretWrites = new Map<string, Promise<void>>();
+
+function persistSecret(key: string, write: () => Promise<void>): Promise<void> {
+  const next = (secretWrites.get(key) ?? Promise.resolve()).catch(() => undefined).then(write);
+  secretWrites.set(key, next);
+  return next;
+}
+
 async function readSecret(inst: Instance, key: string): Promise<string | null> {
   if (!inst.secret.has(key)) {
-    let raw = await secureStore.impl.get(key);
+    const raw = await secureStore.impl.get(key);
+    // A write or removal that came while the platform answered holds the newer state.
+    if (inst.secret.has(key)) return inst.secret.get(key) ?? null;
     const legacy = inst.plain.get(key);
     if (raw === null && legacy !== undefined) {
-      // kept in the plain store by an earlier version: move it behind the platform's key
-      raw = legacy;
-      await secureStore.impl.set(key, legacy);
+      // Kept in the plain store by an earlier version: read once, then kept behind the platform's key.
+      inst.secret.set(key, legacy);
       inst.plain.delete(key);
+      await persistSecret(key, () => secureStore.impl.set(key, legacy));
       await keyValueStore.impl.remove(key);
-    }
-    if (!inst.secret.has(key)) inst.secret.set(key, raw);
+    } else inst.secret.set(key, raw);
   }
   return inst.secret.get(key) ?? null;
 }
@@ -76,7 +87,7 @@ export const StorageUtil = {
     try {
       if (PROTECTED_KEYS.has(key)) {
         inst.secret.set(key, raw);
-        await secureStore.impl.set(key, raw);
+        await persistSecret(key, () => secureStore.impl.set(key, raw));
       } else {
         inst.plain.set(key, raw);
         await keyValueStore.impl.set(key, raw);
@@ -91,7 +102,7 @@ export const StorageUtil = {
     const inst = await open();
     if (PROTECTED_KEYS.has(key)) {
       inst.secret.set(key, null);
-      await secureStore.impl.remove(key);
+      await persistSecret(key, () => secureStore.impl.remove(key));
     }
     inst.plain.delete(key);
     await keyValueStore.impl.remove(key);
@@ -125,5 +136,6 @@ export const StorageUtil = {
   resetForTest(): void {
     instance = undefined;
     chains.clear();
+    secretWrites.clear();
   },
 };

@@ -94,6 +94,51 @@ describe('ApiManager', () => {
     expect(decodeURIComponent(url.pathname.split('/').pop() ?? '')).toBe('a/b?c#d');
   });
 
+  // Every builder with an id in its path, as (id) => path; the id is the only varying part.
+  const withId: Array<[string, (id: string) => string]> = [
+    ['maintenanceDetail', (id) => A.maintenanceDetail(id)],
+    ['repairOrderDetails', (id) => A.repairOrderDetails(id)],
+    ['engineerAcceptOrder', (id) => A.engineerAcceptOrder(id)],
+    ['engineerRefuseAcceptOrder', (id) => A.engineerRefuseAcceptOrder(id)],
+    ['engineerCancelOrder', (id) => A.engineerCancelOrder(id)],
+    ['engineerSetOff', (id) => A.engineerSetOff(id)],
+    ['engineerArrived', (id) => A.engineerArrived(id)],
+    ['submitWitnessSceneInfo', (id) => A.submitWitnessSceneInfo(id)],
+    ['submitRepairOrderInfo', (id) => A.submitRepairOrderInfo(id)],
+    ['serviceRequestShutDown', (id) => A.serviceRequestShutDown(id)],
+    ['repairWitnessUpLoadFiles', (id) => A.repairWitnessUpLoadFiles(id)],
+    ['submitSubscription', (id) => A.submitSubscription(id)],
+    ['acceptMaintenanceOrder', (id) => A.acceptMaintenanceOrder(id)],
+    ['refuseMaintenanceOrder', (id) => A.refuseMaintenanceOrder(id, 'r')],
+    ['revokeMaintenanceOrder', (id) => A.revokeMaintenanceOrder(id, 'r')],
+    ['departMaintenanceOrder', (id) => A.departMaintenanceOrder(id, 1, 2)],
+    ['arrivedMaintenanceOrder', (id) => A.arrivedMaintenanceOrder(id, 1, 2)],
+    ['witnessMaintenanceOrder', (id) => A.witnessMaintenanceOrder(id)],
+    ['maintenanceOrderShutDown', (id) => A.maintenanceOrderShutDown(id)],
+    ['getVehicle', (id) => A.getVehicle(id)],
+    ['usedEquipmentDetailInfo', (id) => A.usedEquipmentDetailInfo(id)],
+    ['videoTrainingDetailInfo', (id) => A.videoTrainingDetailInfo(id)],
+    ['reportVideoPlayRecord', (id) => A.reportVideoPlayRecord(id)],
+    ['engineerDetail', (id) => A.engineerDetail(id)],
+    ['deviceLoginRecord', (id) => A.deviceLoginRecord(id)],
+  ];
+
+  it.each(withId)('%s encodes an id of "." or ".." as one segment of %%2E', (_name, build) => {
+    const plain = build('ID');
+    for (const [id, encoded] of [
+      ['.', '%2E'],
+      ['..', '%2E%2E'],
+    ]) {
+      expect(build(id)).toBe(plain.replace('/ID', `/${encoded}`));
+      expect(build(id).split('/')).toHaveLength(plain.split('/').length);
+    }
+    for (const id of ['...', '.a', '%2e%2e', '../x', './']) {
+      const path = build(id);
+      expect(path.split('/')).toHaveLength(plain.split('/').length);
+      expect(decodeURIComponent(path.split('/')[plain.split('/').indexOf('ID')])).toBe(id);
+    }
+  });
+
   it('keeps a password with "&" from adding a parameter', () => {
     const path = A.changepassword('138', 'p&authCode=0', '6688');
     const query = new URL(`https://gw.test${path}`).searchParams;

@@ -1,12 +1,13 @@
 // The time-outs of one request. A browser's XMLHttpRequest has one overall time-out and cannot tell
 // when the connection stands, so the client keeps its own timers and tells the two phases apart by
 // what it has seen:
-// - connect time-out: within the connect time-out neither the whole request body went out nor any
-//   byte of the answer arrived;
+// - connect time-out: for the connect time-out nothing happened: no part of the request body went
+//   out (each progress of the body restarts the timer, so a long upload that keeps moving is never
+//   cut) and no byte of the answer arrived;
 // - receive time-out: the body had gone out completely, or bytes of the answer had arrived, and then
 //   nothing more came within the receive time-out (the timer restarts with every answer chunk).
-// There is no send time-out: an upload runs no timer until its body has gone out (where the platform
-// reports no total for the upload, it runs none until the answer starts).
+// There is no send time-out. Where the platform reports no total for an upload, the body's end is
+// not seen, and silence after it counts as a connect time-out until the answer starts.
 // The watchdog aborts its own signal, which also follows the client's shared cancellation handle.
 
 export type TimeoutKind = 'connect' | 'receive';
@@ -21,8 +22,6 @@ declare module 'axios' {
 export interface WatchdogOptions {
   connectTimeout: number | null;
   receiveTimeout: number | null;
-  /** Uploads run no connect timer, so that a long upload is never cut. */
-  armConnect: boolean;
 }
 
 export class ExchangeWatchdog {
@@ -30,6 +29,8 @@ export class ExchangeWatchdog {
   timedOut: TimeoutKind | null = null;
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The connect phase is over: the whole body went out or the answer began. */
+  private connected = false;
   private readonly forward = () => this.controller.abort(this.shared.reason);
 
   constructor(
@@ -38,7 +39,7 @@ export class ExchangeWatchdog {
   ) {
     if (shared.aborted) this.forward();
     else shared.addEventListener('abort', this.forward, { once: true });
-    if (options.armConnect) this.arm('connect', options.connectTimeout);
+    this.arm('connect', options.connectTimeout);
   }
 
   /** The signal the request is sent with. */
@@ -47,10 +48,15 @@ export class ExchangeWatchdog {
   }
 
   onUploadProgress(loaded: number, total: number | undefined): void {
-    if (total !== undefined && total > 0 && loaded >= total) this.arm('receive', this.options.receiveTimeout);
+    if (this.connected) return;
+    if (total !== undefined && total > 0 && loaded >= total) {
+      this.connected = true;
+      this.arm('receive', this.options.receiveTimeout);
+    } else this.arm('connect', this.options.connectTimeout);
   }
 
   onDownloadProgress(): void {
+    this.connected = true;
     this.arm('receive', this.options.receiveTimeout);
   }
 

@@ -1,4 +1,4 @@
-import { composeAddress, encodeQuery, isGatewayAddress } from './http_address';
+import { composeAddress, encodeQuery, hasDotSegment, isGatewayAddress } from './http_address';
 
 const GW = 'https://gw.example.com:9090/zuul';
 
@@ -18,8 +18,43 @@ describe('composeAddress', () => {
     expect(composeAddress(GW, path, params)).toBe(expected);
   });
 
+  it.each([
+    ['/repairOrder/../start', true],
+    ['/repairOrder/./start', true],
+    ['/repairOrder/%2E%2E/start', true],
+    ['/repairOrder/%2e./start', true],
+    ['/repairOrder/.%2E', true],
+    ['/repairOrder/%2E', true],
+    ['/a\\..\\b', true],
+    ['https://files.example.com/../x', true],
+    ['/repairOrder/.../start', false],
+    ['/repairOrder/..a/start', false],
+    ['/repairOrder/%252E%252E/start', false],
+    ['/repairOrder/1/start?reason=..', false],
+    ['/a?next=/../b#..', false],
+    ['https://gw.example.com:9090/zuul/x', false],
+  ])('%s has a "." or ".." segment: %s', (path, expected) => {
+    expect(hasDotSegment(path)).toBe(expected);
+  });
+
+  it('refuses to compose an address that a URL parser would move to another path', () => {
+    expect(() => composeAddress(GW, '/occ-as-web/api/v1/repairOrder/%2E%2E/start')).toThrow(
+      expect.objectContaining({ code: -10000, errorMessage: '请求地址无效' }),
+    );
+    expect(new URL(`${GW}/occ-as-web/api/v1/repairOrder/%2E%2E/start`).pathname).toBe(
+      '/zuul/occ-as-web/api/v1/start',
+    );
+  });
+
   it('collapses "//" in a base that ends with a slash', () => {
     expect(composeAddress('https://gw.example.com:9090/zuul/', '/login')).toBe(`${GW}/login`);
+  });
+
+  it('writes a query value nested 10,000 levels deep', () => {
+    const deep: unknown = JSON.parse('['.repeat(10_000) + ']'.repeat(10_000));
+    expect(encodeQuery({ q: { deep } })).toBe(
+      `q=${encodeURIComponent(`{deep: ${'['.repeat(10_000)}${']'.repeat(10_000)}}`)}`,
+    );
   });
 
   it('encodes nothing but values and names', () => {

@@ -1,4 +1,6 @@
 // Composition of a request's address: the gateway base, the path, and the query parameters.
+import { textOf } from '@/generated/json/base/json_value';
+import { HttpRequestException } from './http_request_exception';
 
 export type QueryParams = Readonly<Record<string, unknown>>;
 
@@ -8,7 +10,8 @@ function textForm(value: unknown): string {
     try {
       return JSON.stringify(value);
     } catch {
-      return String(value);
+      // Nested too deep for JSON text: written without recursion instead.
+      return textOf(value);
     }
   }
   return String(value);
@@ -40,13 +43,25 @@ function collapseSlashes(address: string): string {
   return head + address.slice(head.length).replace(/\/{2,}/g, '/');
 }
 
+// "." and "..", also percent-encoded, are read by every URL parser as "this" and "parent" directory.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** Whether a URL parser would move the address to another path by resolving "." or ".." segments. */
+export function hasDotSegment(address: string): boolean {
+  const path = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*/i, '').split(/[?#]/, 1)[0];
+  return path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
+}
+
 /**
  * The full address of a request. A path beginning with "http:" or "https:" stands as it is; any other
  * path is appended to the base, and every "//" after the scheme is collapsed. The query follows after
  * "&" when the address already holds a "?" (builders of `ApiManager` put one in), else after "?".
+ * An address with a "." or ".." segment is refused with an `HttpRequestException` (-10000).
  */
 export function composeAddress(baseUrl: string, path: string, params?: QueryParams | null): string {
   const address = /^https?:/.test(path) ? path : collapseSlashes(baseUrl + path);
+  // Sent as it stands, an id of ".." would reach the parent path: another endpoint.
+  if (hasDotSegment(address)) throw new HttpRequestException(-10000, '请求地址无效');
   const query = encodeQuery(params);
   if (query === '') return address;
   return address + (address.includes('?') ? '&' : '?') + query;

@@ -2,11 +2,16 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { AlertUtil } from '@/util/alert_util';
 import { LoadingUtil } from '@/util/loading_util';
 import { UserSession } from '@/shared/session/user_session';
-import { HttpErrorInterceptor, SESSION_EXPIRED_TEXT, bodyLogText } from './http_error_interceptor';
+import {
+  HttpErrorInterceptor,
+  SESSION_EXPIRED_TEXT,
+  bodyLogText,
+  type HttpFailure,
+} from './http_error_interceptor';
 import { HttpRequest } from './http_request';
 import { HttpRequestException, UnauthorisedException } from './http_request_exception';
 import { HttpRequestManager as M } from './http_request_manager';
-import { json, scriptedAdapter, textReply, type Script } from '@/test/scripted_adapter';
+import { json, scriptedAdapter, textReply, type Reply, type Script } from '@/test/scripted_adapter';
 
 vi.mock('@/app/settings', () => ({
   Settings: { gatewayBaseUrl: 'https://gw.example.com:9090/zuul', fileServerBaseUrl: '', isDevBuild: false },
@@ -154,6 +159,67 @@ describe('session expiry', () => {
   });
 });
 
+describe('hostile failed answers', () => {
+  const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+  const raw = (status: number, body: string): Reply => ({
+    status,
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  const logged = () =>
+    vi
+      .mocked(console.log)
+      .mock.calls.map((c) => String(c[0]))
+      .join('\n');
+
+  it.each<[string, Reply, number, string]>([
+    ['lists nested 10,000 levels deep', raw(500, deep), 500, '服务器内部错误'],
+    [
+      'a message nested 10,000 levels deep',
+      raw(500, `{"status":500,"message":${deep}}`),
+      500,
+      '服务器内部错误',
+    ],
+    [
+      'an expiry whose message is nested 10,000 levels deep',
+      raw(401, `{"status":401,"message":${deep}}`),
+      401,
+      '没有权限',
+    ],
+    ['a JSON answer cut short', raw(502, '{"status":502,"data":{"token":"tk-cut'), 502, '无效的请求'],
+  ])('%s ends with its own status and text', async (_name, reply, code, text) => {
+    script = () => reply;
+    const e = await failure(M.get('/x'));
+    expect([e.code, e.errorMessage]).toEqual([code, text]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(logged()).not.toContain('tk-cut');
+  });
+
+  it('an expiry with a deep message still shows its alert with the message as text', async () => {
+    script = () => raw(401, `{"status":401,"message":[[["过期"]]]}`);
+    await failure(M.get('/x'));
+    expect(alert.mock.calls[0][0]).toBe('[[[过期]]]');
+  });
+
+  it.each([
+    [
+      'a JSON answer cut short',
+      '{"data":{"user":{"id":"u1"},"token":"tk-9',
+      '{"data":{"user":{"id":"u1"},"token":"***',
+    ],
+    ['a query', 'mobile=138&password=pw-9&authCode=12', 'mobile=138&password=***&authCode=***'],
+    ['a header form', 'Authorization: Bearer tk-9', 'Authorization: ***'],
+  ])('logs a body that is no JSON with its secrets masked: %s', (_name, body, masked) => {
+    expect(bodyLogText(body)).toBe(masked);
+  });
+
+  it('logs the new secret keys of a record masked', () => {
+    expect(bodyLogText({ verificationCode: 'v', accessToken: 'a', Authorization: 'b', n: 1 })).toBe(
+      '{"verificationCode":"***","accessToken":"***","Authorization":"***","n":1}',
+    );
+  });
+});
+
 describe('the stage itself', () => {
   it('starts with the flag cleared and fills the failure slot', async () => {
     const stage = new HttpErrorInterceptor();
@@ -161,6 +227,13 @@ describe('the stage itself', () => {
     const error = new Error('boom') as Error & { error?: HttpRequestException };
     await expect(stage.onError(error)).rejects.toBe(error);
     expect(error.error).toMatchObject({ code: -10000, errorMessage: 'boom' });
+  });
+
+  it('turns a thrown value nested 10,000 levels deep into a failure', async () => {
+    const deep: unknown = JSON.parse('['.repeat(10_000) + ']'.repeat(10_000));
+    const e = (await new HttpErrorInterceptor().onError(deep).catch((x: unknown) => x)) as HttpFailure;
+    expect(e.error).toMatchObject({ code: -10000 });
+    expect(e.message).toBe('['.repeat(10_000) + ']'.repeat(10_000));
   });
 
   it('logs bodies with secrets masked, also inside a JSON text', () => {

@@ -2,10 +2,11 @@
 // overlay, logs the failure, ends the session when the back end says the token is no longer valid (the
 // alert's button calls start-up's hook, see http_hooks), and fills the failure's slot `error` with the
 // `HttpRequestException`; the failure then goes on, so the caller's own error handler always runs.
+import { textOf } from '@/generated/json/base/json_value';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { UserSession } from '@/shared/session/user_session';
 import { LoadingUtil } from '@/util/loading_util';
-import { LogUtil, redactSecrets } from '@/util/log_util';
+import { jsonLogText, LogUtil, redactSecretText } from '@/util/log_util';
 import { HttpHooks } from './http_hooks';
 import { HttpRequestException } from './http_request_exception';
 
@@ -18,24 +19,20 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The text of a body for the log, secrets masked at any depth (also inside a JSON text). */
+/**
+ * The text of a body for the log, secrets masked at any depth: inside a JSON text too, and in a text
+ * that is no JSON (an answer cut short, a query, an HTML page).
+ */
 export function bodyLogText(body: unknown): string {
   if (body === undefined || body === null) return 'null';
-  let value = body;
-  if (typeof body === 'string') {
-    try {
-      value = JSON.parse(body);
-    } catch {
-      return body;
-    }
-    if (typeof value !== 'object' || value === null) return body;
-  }
-  if (typeof value !== 'object') return String(value);
+  if (typeof body !== 'string') return typeof body === 'object' ? jsonLogText(body) : String(body);
+  let value: unknown;
   try {
-    return JSON.stringify(redactSecrets(value));
+    value = JSON.parse(body);
   } catch {
-    return String(value);
+    return redactSecretText(body);
   }
+  return typeof value === 'object' && value !== null ? jsonLogText(value) : redactSecretText(body);
 }
 
 function failureText(failure: Error & { code?: unknown }): string {
@@ -45,7 +42,7 @@ function failureText(failure: Error & { code?: unknown }): string {
 
 function asFailure(value: unknown): HttpFailure {
   if (value instanceof Error) return value as HttpFailure;
-  return new Error(value === undefined || value === null ? '' : String(value)) as HttpFailure;
+  return new Error(value === undefined || value === null ? '' : textOf(value)) as HttpFailure;
 }
 
 async function storedToken(): Promise<string | null> {
@@ -88,7 +85,7 @@ export class HttpErrorInterceptor {
     const body: unknown = failure.response?.data;
     if (!isMap(body) || body.status !== 401) return;
     const message = body.message;
-    const text = message === null || message === undefined ? SESSION_EXPIRED_TEXT : String(message);
+    const text = message === null || message === undefined ? SESSION_EXPIRED_TEXT : textOf(message);
     const token = await storedToken();
     // No wait between this test and the setting of the flag: of expiries arriving together, one alerts.
     if (this.expiryAlertShowing || token === null || token === '') return;

@@ -62,6 +62,14 @@ describe('addresses and queries', () => {
     await M.get('//login');
     expect(last().url).toBe(`${h.GW}/login`);
   });
+  it.each(['..', '.'])('sends nothing for an id of %j, which would reach another path', async (id) => {
+    const e = await M.post(ApiManager.engineerSetOff(id), { params: { location: '1,2' } }).catch(
+      (x: unknown) => x,
+    );
+    expect(e).toBeInstanceOf(HttpRequestException);
+    expect(e).toMatchObject({ code: -10000, errorMessage: '请求地址无效' });
+    expect(sent).toHaveLength(0);
+  });
 });
 
 describe('token header', () => {
@@ -244,24 +252,73 @@ describe('time-outs and cancellation', () => {
     expect(settled).toMatchObject({ code: -10004, errorMessage: '响应超时' });
   });
 
-  it('an upload has no send time-out, then 60 s to answer after its body went out', async () => {
+  const progress = (loaded: number, total?: number): AxiosProgressEvent => ({
+    loaded,
+    total,
+    bytes: 1,
+    lengthComputable: total !== undefined,
+  });
+
+  it('an upload that keeps sending is never cut, then has 60 s to answer after its body went out', async () => {
     let settled: unknown = 'pending';
     script = (c) => {
-      setTimeout(
-        () => c.onUploadProgress?.({ loaded: 1, total: 10, bytes: 1, lengthComputable: true }),
-        1000,
-      );
-      setTimeout(
-        () => c.onUploadProgress?.({ loaded: 10, total: 10, bytes: 9, lengthComputable: true }),
-        300000,
-      );
+      for (let s = 1; s < 10; s++) setTimeout(() => c.onUploadProgress?.(progress(s, 10)), s * 50000);
+      setTimeout(() => c.onUploadProgress?.(progress(10, 10)), 500000);
       return hang();
     };
     M.uploadFile('/up', { file: new Blob(['x']) }).catch((e: unknown) => (settled = e));
-    await vi.advanceTimersByTimeAsync(300000 + 59000);
+    await vi.advanceTimersByTimeAsync(500000 + 59000);
     expect(settled).toBe('pending');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(settled).toMatchObject({ code: -10004 });
+    expect(settled).toMatchObject({ code: -10004, errorMessage: '响应超时' });
+  });
+
+  // Each row: what happens 1 s after the start, then how long the upload waits for more.
+  it.each<[string, (c: InternalAxiosRequestConfig) => void, number, number, string]>([
+    ['no progress at all', () => undefined, 59000, -10002, '连接超时'],
+    [
+      'part of the body, then 60 s of silence',
+      (c) => c.onUploadProgress?.(progress(1, 10)),
+      60000,
+      -10002,
+      '连接超时',
+    ],
+    [
+      'a body of unknown size, then 60 s of silence',
+      (c) => c.onUploadProgress?.(progress(5)),
+      60000,
+      -10002,
+      '连接超时',
+    ],
+    [
+      'the whole body, then no answer for 60 s',
+      (c) => c.onUploadProgress?.(progress(10, 10)),
+      60000,
+      -10004,
+      '响应超时',
+    ],
+    [
+      'part of the answer, then 60 s of silence',
+      (c) => {
+        c.onUploadProgress?.(progress(10, 10));
+        c.onDownloadProgress?.(progress(3));
+        c.onUploadProgress?.(progress(10, 10));
+      },
+      60000,
+      -10004,
+      '响应超时',
+    ],
+  ])('an upload with %s fails with its time-out', async (_name, events, silence, code, text) => {
+    script = (c) => {
+      setTimeout(() => events(c), 1000);
+      return hang();
+    };
+    let settled: unknown = 'pending';
+    M.uploadFile('/up', { file: new Blob(['x']) }).catch((e: unknown) => (settled = e));
+    await vi.advanceTimersByTimeAsync(1000 + silence - 1);
+    expect(settled).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({ code, errorMessage: text });
   });
 
   it('the shared cancellation handle cancels requests with -10001', async () => {

@@ -132,7 +132,6 @@ export class HttpRequest {
     const watchdog = new ExchangeWatchdog(this.cancelToken.signal, {
       connectTimeout: this.connectTimeout,
       receiveTimeout: this.receiveTimeout,
-      armConnect: !exchange.upload,
     });
     const upload = exchange.upload === true;
     try {

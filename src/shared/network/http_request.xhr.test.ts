@@ -108,3 +108,22 @@ it('ends a request that gets no answer with the connect time-out', async () => {
     client.connectTimeout = 60000;
   }
 });
+
+it('ends an upload to a server that takes it and never answers with a time-out', async () => {
+  const client = HttpRequest.shared;
+  client.connectTimeout = 150;
+  client.receiveTimeout = 150;
+  try {
+    const e = await M.uploadFile('/slow', { file: new MultipartFile(new Blob(['abc']), '1.jpg') }).catch(
+      (x: unknown) => x,
+    );
+    // Which of the two depends on whether the platform reports the body's progress with a total.
+    expect(['errorCode:-10002 errorMessage:连接超时', 'errorCode:-10004 errorMessage:响应超时']).toContain(
+      String(e),
+    );
+    expect(last().url).toBe('/zuul/slow');
+  } finally {
+    client.connectTimeout = 60000;
+    client.receiveTimeout = 60000;
+  }
+});

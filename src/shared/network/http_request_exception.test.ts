@@ -1,3 +1,4 @@
+import { textOf } from '@/generated/json/base/json_value';
 import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { ExchangeWatchdog } from './exchange_watchdog';
 import {
@@ -73,7 +74,6 @@ describe('sorting axios errors', () => {
     const dog = new ExchangeWatchdog(new AbortController().signal, {
       connectTimeout: null,
       receiveTimeout: null,
-      armConnect: false,
     });
     dog.timedOut = 'receive';
     expect(transportFailureOf(new CanceledError(undefined, config(dog))).kind).toBe('receiveTimeout');
@@ -90,6 +90,8 @@ describe('sorting axios errors', () => {
     ).toMatchObject({ code: -10000, errorMessage: 'Network Error' });
     expect(HttpRequestException.create(new TypeError('x')).errorMessage).toBe('x');
     expect(HttpRequestException.create(undefined).errorMessage).toBe('');
+    const deep: unknown = JSON.parse('['.repeat(10_000) + ']'.repeat(10_000));
+    expect(HttpRequestException.create(deep)).toMatchObject({ code: -10000, errorMessage: textOf(deep) });
   });
 
   it('keeps the error it came from as its cause', () => {

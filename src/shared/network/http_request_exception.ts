@@ -1,6 +1,7 @@
 // The error that a failed request carries: a negative code of the client (-10000 to -10004) or the
 // answer's HTTP status, and a text.
 import axios, { AxiosError } from 'axios';
+import { textOf } from '@/generated/json/base/json_value';
 
 export type FailureKind =
   | 'connectTimeout'
@@ -105,7 +106,7 @@ function isTransportFailure(value: unknown): value is TransportFailure {
 /** Sorts an error that a request ended with into the kinds of the table. */
 export function transportFailureOf(error: unknown): TransportFailure {
   if (!(error instanceof AxiosError)) {
-    const message = error instanceof Error ? error.message : error == null ? '' : String(error);
+    const message = error instanceof Error ? error.message : error == null ? '' : textOf(error);
     return { kind: 'other', message };
   }
   const watchdog = error.config?.exchangeWatchdog;

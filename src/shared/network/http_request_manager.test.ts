@@ -17,6 +17,8 @@ describe('isSuccess', () => {
     ['"OK"', { status: 'OK' }, false],
     ['200.5', { status: 200.5 }, false],
     ['"200.0"', { status: '200.0' }, false],
+    ['"0xC8" (no other base than ten)', { status: '0xC8' }, false],
+    ['"2e2"', { status: '2e2' }, false],
     ['absent', { message: 'x' }, false],
     ['null', { status: null }, false],
     ['a list', [{ status: 200 }], false],
@@ -76,5 +78,13 @@ describe('message texts', () => {
 
   it('takes a non-text message as its text form', () => {
     expect(M.getResponseMessage({ message: 42 })).toBe('42');
+  });
+
+  it('gives a text for a message nested 10,000 levels deep', () => {
+    const deep: unknown = JSON.parse('['.repeat(10_000) + ']'.repeat(10_000));
+    const text = '['.repeat(10_000) + ']'.repeat(10_000);
+    expect(M.getResponseMessage({ msg: deep })).toBe(text);
+    expect(M.getRequestFailedMessage({ data: { operatedesc: deep } })).toBe(text);
+    expect(M.getRequestSuccessMessage({ message: deep })).toBe(text);
   });
 });

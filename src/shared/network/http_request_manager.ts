@@ -1,6 +1,7 @@
 // The static facade through which every screen, logic object and service reaches the REST client,
 // and the tests and texts of the response envelope that every answer handler uses.
 // Requests resolve with the answer's body and reject with an `HttpRequestException` (see http_request).
+import { textOf } from '@/generated/json/base/json_value';
 import type { QueryParams } from './http_address';
 import type { UploadForm } from './http_body';
 import { HttpHooks, type HttpClientHooks } from './http_hooks';
@@ -16,13 +17,15 @@ function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
+/** A message value as text: JSON for a record or list, or, when that cannot be written, its plain form. */
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'object') {
     try {
       return JSON.stringify(value);
     } catch {
-      return String(value);
+      // Nested too deep for JSON text: written without recursion instead.
+      return textOf(value);
     }
   }
   return String(value);

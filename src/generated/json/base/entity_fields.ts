@@ -2,7 +2,17 @@
  * Field tables of the registry family and the one engine that reads and writes records
  * from them. A record's table is declared once; its TypeScript type is inferred from the table.
  */
-import { isJsonMap, kindOf, parseDecimalText, parseIntegerText, textOf, type JsonMap } from './json_value';
+import {
+  decimalOfNumber,
+  integerOfNumber,
+  isJsonMap,
+  kindOf,
+  parseDecimalIntegerText,
+  parseDecimalText,
+  parseIntegerText,
+  textOf,
+  type JsonMap,
+} from './json_value';
 
 /** What a nested record must offer; every registered record gets it from `JsonConvert`. */
 export interface EntityInstance {
@@ -18,7 +28,8 @@ const BOOL = 3;
 const ANY = 4;
 const RECORD = 5;
 const LIST = 6;
-const KIND_NAMES = ['text', 'integer', 'decimal', 'boolean', 'untyped', 'record', 'list'];
+const DECIMAL_INT = 7;
+const KIND_NAMES = ['text', 'integer', 'decimal', 'boolean', 'untyped', 'record', 'list', 'integer'];
 
 /** One field of a table. `T` is the value's type; `Nullable` false for a field with a default. */
 export interface EntityField<T, Nullable extends boolean = true> {
@@ -50,6 +61,10 @@ export interface FieldOptions<T> {
   /** Keep a field with a default nullable. */
   nullable?: boolean;
 }
+export interface IntOptions extends FieldOptions<number> {
+  /** Text counts only as decimal digits with an optional sign: no blanks, no 0x prefix, no exponent. */
+  decimalOnly?: boolean;
+}
 type Nullability<O> = O extends { default: unknown } ? (O extends { nullable: true } ? true : false) : true;
 
 function field<T, O extends FieldOptions<T> | undefined>(
@@ -74,8 +89,8 @@ function field<T, O extends FieldOptions<T> | undefined>(
 export const json = {
   text: <O extends FieldOptions<string> | undefined = undefined>(options?: O) =>
     field<string, O>(TEXT, options as O),
-  int: <O extends FieldOptions<number> | undefined = undefined>(options?: O) =>
-    field<number, O>(INT, options as O),
+  int: <O extends IntOptions | undefined = undefined>(options?: O) =>
+    field<number, O>(options?.decimalOnly === true ? DECIMAL_INT : INT, options as O),
   decimal: <O extends FieldOptions<number> | undefined = undefined>(options?: O) =>
     field<number, O>(DECIMAL, options as O),
   bool: <O extends FieldOptions<boolean> | undefined = undefined>(options?: O) =>
@@ -193,7 +208,8 @@ function toSlot(name: string, key: string, spec: EntityField<unknown, boolean>):
 }
 
 function wrongKind(layout: EntityLayout, slot: Slot, value: unknown): TypeError {
-  const expected = slot.conv === INT || slot.conv === DECIMAL ? 'a number or text' : KIND_NAMES[slot.conv];
+  const numeric = slot.conv === INT || slot.conv === DECIMAL || slot.conv === DECIMAL_INT;
+  const expected = numeric ? 'a number or text' : KIND_NAMES[slot.conv];
   return new TypeError(`${layout.owner}.${slot.name}: ${expected} expected, got ${kindOf(value)}`);
 }
 
@@ -202,11 +218,15 @@ function convert(layout: EntityLayout, slot: Slot, value: unknown): unknown {
     case TEXT:
       return typeof value === 'string' ? value : textOf(value);
     case INT:
-      if (typeof value === 'number') return Math.trunc(value) + 0; // + 0 turns -0 into 0
+      if (typeof value === 'number') return integerOfNumber(value);
       if (typeof value === 'string') return parseIntegerText(value);
       throw wrongKind(layout, slot, value);
+    case DECIMAL_INT:
+      if (typeof value === 'number') return integerOfNumber(value);
+      if (typeof value === 'string') return parseDecimalIntegerText(value);
+      throw wrongKind(layout, slot, value);
     case DECIMAL:
-      if (typeof value === 'number') return value;
+      if (typeof value === 'number') return decimalOfNumber(value);
       if (typeof value === 'string') return parseDecimalText(value);
       throw wrongKind(layout, slot, value);
     case BOOL:
@@ -225,6 +245,12 @@ function convert(layout: EntityLayout, slot: Slot, value: unknown): unknown {
       return out;
     }
   }
+}
+
+/** The start of a value's text, so that a huge value does not make a huge message. */
+function excerpt(value: unknown): string {
+  const text = textOf(value);
+  return text.length > 80 ? `${text.slice(0, 80)}…` : text;
 }
 
 /** The decoder contract: absent or null keys leave their fields; earlier fields stay set on a failure. */
@@ -249,7 +275,7 @@ export function decodeEntity<R extends object>(layout: EntityLayout, record: R, 
     }
     const converted = convert(layout, slot, value);
     if (converted === null && slot.nonNull) {
-      throw new TypeError(`${layout.owner}.${slot.name}: ${textOf(value)} is no ${KIND_NAMES[slot.conv]}`);
+      throw new TypeError(`${layout.owner}.${slot.name}: ${excerpt(value)} is no ${KIND_NAMES[slot.conv]}`);
     }
     target[slot.name] = converted;
   }

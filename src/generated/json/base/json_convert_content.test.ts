@@ -133,6 +133,25 @@ describe('JsonConvert decoders', () => {
     expect(new Probe().fromJson({})).toEqual(new Probe());
   });
 
+  it('stores null for numbers that a double holds only as an infinity or not exactly', () => {
+    const probe = new Probe().fromJson({ int: 1, decimal: 1 });
+    probe.fromJson(
+      JSON.parse('{"int": 1e999, "decimal": -1e999, "ints": [12345678901234567890, "9007199254740993", 7]}'),
+    );
+    expect(probe).toMatchObject({ int: null, decimal: null, ints: [null, null, 7] });
+    expect(probe.fromJson({ decimal: '1e400', int: '-9007199254740992' })).toMatchObject({
+      int: null,
+      decimal: null,
+    });
+  });
+
+  it('reads a value nested 10,000 levels deep into a text field', () => {
+    const text = '['.repeat(10_000) + ']'.repeat(10_000);
+    const probe = new Probe().fromJson(JSON.parse(`{"text": ${text}, "texts": [${text}], "raw": ${text}}`));
+    expect(probe.text).toBe(text);
+    expect(probe.texts).toEqual([text]);
+  });
+
   it('keeps the fields converted before a failure and leaves the later ones', () => {
     const probe = new Probe().fromJson({ texts: ['old'] });
     expect(() => probe.fromJson({ text: 'new', int: '8', flag: 'yes', texts: ['new'] })).toThrow(TypeError);

@@ -54,6 +54,9 @@ describe('the own codec family', () => {
     ['real', 'abc', null],
     ['real', true, null],
     ['real', { a: 1 }, null],
+    ['real', '1e999', null],
+    ['real', Number.POSITIVE_INFINITY, null],
+    ['real', JSON.parse('[[[[1]]]]') as unknown[], null],
     ['flag', false, false],
     ['raw', [1, 'a'], [1, 'a']],
     ['codes', ['a', 'b'], ['a', 'b']],
@@ -74,6 +77,11 @@ describe('the own codec family', () => {
     ['codes', ['a', 1]],
   ] as const)('%s given %j fails the whole read', (field, value) => {
     expect(() => Envelope.fromJson({ [field]: value })).toThrow(TypeError);
+  });
+
+  it('reads a real field given lists nested 10,000 levels deep as no number', () => {
+    const deep: unknown = JSON.parse('['.repeat(10_000) + ']'.repeat(10_000));
+    expect(Envelope.fromJson({ real: deep, raw: deep }).real).toBeNull();
   });
 
   it('sets every field, null when the key is absent or null, even over a constructor value', () => {

@@ -5,7 +5,7 @@
  * taking each value only in its field's kind; `x.toJson()` writes the keys in table order.
  */
 import type { EntityInstance } from './entity_fields';
-import { isJsonMap, kindOf, parseDecimalText, textOf, type JsonMap } from './json_value';
+import { decimalOfNumber, isJsonMap, kindOf, parseDecimalText, textOf, type JsonMap } from './json_value';
 
 const TEXT = 0;
 const INT = 1;
@@ -122,7 +122,7 @@ function convert(owner: string, slot: Slot, value: unknown): unknown {
       if (typeof value === 'number') return value;
       throw fail();
     case REAL:
-      return typeof value === 'number' ? value : parseDecimalText(textOf(value));
+      return typeof value === 'number' ? decimalOfNumber(value) : parseDecimalText(textOf(value));
     case BOOL:
       if (typeof value === 'boolean') return value;
       throw fail();

@@ -5,8 +5,19 @@ describe('SetPasswordEntity', () => {
     [200, 200],
     ['200', 200],
     [200.7, 200],
+    ['+200', 200],
     ['abc', null],
     [null, null],
+    // Only decimal digits: no other base, no blanks, no exponent, no fraction in a text.
+    ['0xC8', null],
+    ['0XC8', null],
+    ['0b11001000', null],
+    ['0o310', null],
+    [' 200 ', null],
+    ['2e2', null],
+    ['200.0', null],
+    ['', null],
+    [Number.POSITIVE_INFINITY, null],
   ])('reads the status %j as %j', (status, read) => {
     expect(new SetPasswordEntity().fromJson({ status }).status).toBe(read);
   });

@@ -4,7 +4,7 @@ import { setPasswordEntityCodecs } from '../../../generated/json/set_password_en
 /** The answer of the password requests: the response envelope as a record. */
 export class SetPasswordEntity extends entity({
   timestamp: json.text(),
-  status: json.int(),
+  status: json.int({ decimalOnly: true }),
   error: json.text(),
   message: json.text(),
   path: json.any(),

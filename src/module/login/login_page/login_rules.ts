@@ -1,5 +1,6 @@
 // Pure rules of the login pages: the masked account and the texts read from an answer.
-import { redactSecrets } from '@/util/log_util';
+import { textOf } from '@/generated/json/base/json_value';
+import { jsonLogText, redactSecrets } from '@/util/log_util';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -39,7 +40,13 @@ export function unmaskedAccount(text: string, loginPhone: string | null): string
 export function messageOf(answer: unknown, fallback: string): string {
   const message = isMap(answer) ? answer.message : undefined;
   if (message === null || message === undefined || message === '') return fallback;
-  return typeof message === 'string' ? message : JSON.stringify(message);
+  if (typeof message === 'string') return message;
+  try {
+    return JSON.stringify(message);
+  } catch {
+    // nested too deep for JSON.stringify
+    return textOf(message);
+  }
 }
 
 /** An answer as the log may show it: no token and no password at any depth. */
@@ -48,12 +55,9 @@ export function answerLog(answer: unknown): string {
     try {
       return answerLog(JSON.parse(answer));
     } catch {
-      return answer;
+      // an answer cut short still carries its token in clear
+      return redactSecrets(answer);
     }
   }
-  try {
-    return JSON.stringify(redactSecrets(answer)) ?? String(answer);
-  } catch {
-    return String(answer);
-  }
+  return jsonLogText(answer);
 }

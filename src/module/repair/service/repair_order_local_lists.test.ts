@@ -9,6 +9,7 @@ const DEPARTED = StorageKeys.REPAIR_ORDER_TO_BE_RECEIVED;
 const IN_PROGRESS = StorageKeys.OFFLINE_REPAIR_ORDER_LIST_KEY;
 
 let plain: ReturnType<typeof memoryKeyValueStore>;
+let secret: ReturnType<typeof memorySecureStore>;
 
 async function logIn(id: string | null): Promise<void> {
   const user = id === null ? { username: 'nobody' } : { id, username: id, userType: 'ENGINEER' };
@@ -19,9 +20,10 @@ async function logIn(id: string | null): Promise<void> {
   );
 }
 
-/** What the store holds under a key, decoded. */
+/** What the protected store holds under a key, decoded; the plain store must hold nothing of it. */
 function stored(key: string): unknown {
-  const raw = plain.data.get(key);
+  expect(plain.data.has(key)).toBe(false);
+  const raw = secret.data.get(key);
   return raw === undefined ? undefined : JSON.parse(JSON.parse(raw) as string);
 }
 
@@ -42,7 +44,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   plain = memoryKeyValueStore();
   keyValueStore.use(plain);
-  secureStore.use(memorySecureStore());
+  secret = memorySecureStore();
+  secureStore.use(secret);
   StorageUtil.resetForTest();
   await logIn('u1');
 });
@@ -129,7 +132,7 @@ describe('the departed and in-progress lists', () => {
     expect(await S.removeRepairOrderInfoFromLocalStorage('RO1')).toBe(true);
     expect(stored(DEPARTED)).toEqual({ u1: [entry('ro1'), entry('RO2')] });
 
-    plain.data.delete(IN_PROGRESS);
+    secret.data.delete(IN_PROGRESS);
     await S.removeOfflineRepairOrderInfoFromLocalStorage('RO7');
     expect(stored(IN_PROGRESS)).toEqual({ u1: [] });
   });
@@ -142,6 +145,71 @@ describe('the departed and in-progress lists', () => {
       S.saveRepairOrderInfoToLocalStorage(entry('RO4')),
     ]);
     expect(stored(DEPARTED)).toEqual({ u1: [entry('RO3'), entry('RO4')] });
+  });
+});
+
+describe('the lists on the device', () => {
+  const customer = { id: 'RO1', contactName: '王先生', contactPhone: '13912345678' };
+
+  it('are kept only in the protected store', async () => {
+    await S.saveRepairOrderInfoToLocalStorage(entry('RO1', customer));
+    await S.saveOfflineRepairOrderInfoToLocalStorage(entry('RO1', customer));
+    expect([...plain.data.values()].join('')).not.toContain('13912345678');
+    expect(stored(DEPARTED)).toEqual({ u1: [entry('RO1', customer)] });
+    expect(stored(IN_PROGRESS)).toEqual({ u1: [entry('RO1', customer)] });
+  });
+
+  it.each([
+    ['per-user lists', { u1: [entry('RO1', customer)], u2: [entry('RO2')] }],
+    ['a bare list', [entry('RO1', customer)]],
+  ])(
+    'read %s written plain by an earlier version once, and keep them protected from then on',
+    async (_name, value) => {
+      const earlier = memoryKeyValueStore({ [DEPARTED]: JSON.stringify(JSON.stringify(value)) });
+      keyValueStore.use(earlier);
+      plain = earlier;
+      StorageUtil.resetForTest();
+      await logIn('u1');
+
+      expect(await S.getLocalStorageRepairOrderInfoList()).toEqual([entry('RO1', customer)]);
+      expect(plain.data.has(DEPARTED)).toBe(false);
+      expect(stored(DEPARTED)).toEqual(value);
+
+      StorageUtil.resetForTest();
+      expect(await S.localStorageHaveRepairOrderInfo()).toBe(true);
+      await S.removeRepairOrderInfoFromLocalStorage('RO1');
+      expect(await S.getLocalStorageRepairOrderInfoList()).toEqual([]);
+      expect(plain.data.has(DEPARTED)).toBe(false);
+    },
+  );
+
+  it('lose no change when moving an earlier plain value overlaps a save', async () => {
+    // The platform persists a write when its promise settles; the one after the login is slow.
+    const data = new Map<string, string>();
+    let release = () => {};
+    let writes = 0;
+    secureStore.use({
+      get: async (key) => data.get(key) ?? null,
+      remove: async (key) => void data.delete(key),
+      set: async (key, value) => {
+        if (writes++ === 1) await new Promise<void>((resolve) => (release = resolve));
+        data.set(key, value);
+      },
+    });
+    keyValueStore.use(
+      (plain = memoryKeyValueStore({ [DEPARTED]: JSON.stringify(JSON.stringify({ u1: [entry('RO1')] })) })),
+    );
+    StorageUtil.resetForTest();
+    await logIn('u1');
+    const read = S.getLocalStorageRepairOrderInfoList();
+    const save = S.saveRepairOrderInfoToLocalStorage(entry('RO2'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    release();
+    await Promise.all([read, save]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(JSON.parse(JSON.parse(data.get(DEPARTED)!) as string)).toEqual({
+      u1: [entry('RO1'), entry('RO2')],
+    });
   });
 });
 

@@ -4,20 +4,16 @@
  * it hands back the decoded answer untested, and a transport failure rejects (the callers test the
  * envelope and show their own texts). Ids in paths go through `ApiManager`, one encoded segment each.
  */
-import { StorageKeys } from '@/constant/storage_keys';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { ApiManager } from '@/shared/network/api_manager';
 import type { QueryParams } from '@/shared/network/http_address';
 import type { UploadForm } from '@/shared/network/http_body';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil } from '@/util/log_util';
-import { addToOrderList, readOrderList, removeFromOrderList } from './repair_order_local_lists';
+import { departedRepairOrders, inProgressRepairOrders } from './repair_order_local_lists';
 
 const V1 = '/occ-as-web/api/v1';
 const URGENT_PURCHASE = '/occ-as-web/api/as/RepairUrgentPurchase';
-
-const DEPARTED = StorageKeys.REPAIR_ORDER_TO_BE_RECEIVED;
-const IN_PROGRESS = StorageKeys.OFFLINE_REPAIR_ORDER_LIST_KEY;
 
 export class RepairOrderService {
   // Order detail and the engineer's status actions.
@@ -191,30 +187,30 @@ export class RepairOrderService {
   // Departed and in-progress orders on the device.
 
   static getLocalStorageRepairOrderInfoList(): Promise<JsonMap[]> {
-    return readOrderList(DEPARTED);
+    return departedRepairOrders.read();
   }
 
   static async localStorageHaveRepairOrderInfo(): Promise<boolean> {
-    return (await readOrderList(DEPARTED)).length > 0;
+    return (await departedRepairOrders.read()).length > 0;
   }
 
   static saveRepairOrderInfoToLocalStorage(entry: JsonMap): Promise<boolean | undefined> {
-    return addToOrderList(DEPARTED, entry);
+    return departedRepairOrders.add(entry);
   }
 
   static removeRepairOrderInfoFromLocalStorage(orderId: string): Promise<boolean | undefined> {
-    return removeFromOrderList(DEPARTED, orderId);
+    return departedRepairOrders.remove(orderId);
   }
 
   static getLocalStorageOfflineRepairOrderInfoList(): Promise<JsonMap[]> {
-    return readOrderList(IN_PROGRESS, '获取本地存储的已出发订单用于离线订单展示=>');
+    return inProgressRepairOrders.read('获取本地存储的已出发订单用于离线订单展示=>');
   }
 
   static saveOfflineRepairOrderInfoToLocalStorage(entry: JsonMap): Promise<boolean | undefined> {
-    return addToOrderList(IN_PROGRESS, entry);
+    return inProgressRepairOrders.add(entry);
   }
 
   static removeOfflineRepairOrderInfoFromLocalStorage(orderId: string): Promise<boolean | undefined> {
-    return removeFromOrderList(IN_PROGRESS, orderId);
+    return inProgressRepairOrders.remove(orderId);
   }
 }

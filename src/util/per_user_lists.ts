@@ -1,0 +1,109 @@
+/**
+ * Lists of records kept on the device per user id, so that several users can share one phone. Each
+ * key holds one JSON text: an object from user id to that user's list, or, from older versions, a
+ * bare list that every user reads. The lists hold customers' data, so their keys live in the
+ * protected store (see storage_keys); every change is a read-modify-write serialised per key.
+ */
+import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
+import { jsonLogText, LogUtil } from '@/util/log_util';
+import { StorageUtil } from '@/util/storage_util';
+
+export interface PerUserListsOptions {
+  /** The storage key of the lists. */
+  readonly key: string;
+  /** What tells two entries apart; entries without one count as equal to each other. */
+  readonly idOf: (entry: JsonMap) => unknown;
+  /** The logged-in user's id, or null while none is known. */
+  readonly currentUserId: () => Promise<string | null>;
+}
+
+/** What the stored text decodes to; text that is no JSON list or object counts as nothing stored. */
+type Stored = { kind: 'none' } | { kind: 'bare'; list: unknown[] } | { kind: 'perUser'; lists: JsonMap };
+
+export class PerUserLists {
+  constructor(private readonly options: PerUserListsOptions) {}
+
+  get key(): string {
+    return this.options.key;
+  }
+
+  /** The current user's list (a bare stored list for everyone); `logLine` logs the stored value. */
+  async read(logLine?: string): Promise<JsonMap[]> {
+    const stored = this.decode(await StorageUtil.getData<string>('string', this.key));
+    if (logLine !== undefined && stored.kind !== 'none') {
+      LogUtil.d(logLine + jsonLogText(stored.kind === 'bare' ? stored.list : stored.lists));
+    }
+    return listOf(stored, stored.kind === 'perUser' ? await this.options.currentUserId() : null);
+  }
+
+  /** Appends the entry unless one with its id is listed; the store's flag, or undefined when unwritten. */
+  add(entry: JsonMap): Promise<boolean | undefined> {
+    const id = this.options.idOf(entry);
+    return this.change((list) => {
+      if (list.some((listed) => this.options.idOf(listed) === id)) {
+        LogUtil.d('重复添加了~~~~~~~~~~~');
+        return null;
+      }
+      return [...list, entry];
+    });
+  }
+
+  /** Takes out every entry with the id; the list is written back also when none matched. */
+  remove(id: unknown): Promise<boolean | undefined> {
+    return this.change((list) => list.filter((entry) => this.options.idOf(entry) !== id));
+  }
+
+  /**
+   * Read-modify-write of the key, serialised with every other writer of that key, so that removals
+   * started together and a save never undo each other. The result is the store's own success flag,
+   * or undefined when nothing was written.
+   */
+  private async change(edit: (list: JsonMap[]) => JsonMap[] | null): Promise<boolean | undefined> {
+    let written: boolean | undefined;
+    await StorageUtil.modifyData(this.key, async (text) => {
+      const stored = this.decode(text);
+      const userId = await this.options.currentUserId();
+      const list = edit(listOf(stored, userId));
+      if (list === null) return undefined;
+      const value = compose(stored, userId, list);
+      if (value === undefined) return undefined;
+      // Saved here rather than handed back, so that the caller gets the store's flag.
+      written = await StorageUtil.saveData('string', this.key, JSON.stringify(value));
+      return undefined;
+    });
+    return written;
+  }
+
+  private decode(text: string | null): Stored {
+    if (text === null) return { kind: 'none' };
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    if (Array.isArray(value)) return { kind: 'bare', list: value };
+    if (isJsonMap(value)) return { kind: 'perUser', lists: value };
+    // Left as it was, it would fail or swallow every later change; the next write replaces it.
+    LogUtil.d(`本地存储的${this.key}无法识别，下次写入时替换`);
+    return { kind: 'none' };
+  }
+}
+
+function listOf(stored: Stored, userId: string | null): JsonMap[] {
+  if (stored.kind === 'bare') return stored.list as JsonMap[];
+  if (stored.kind === 'none' || userId === null) return [];
+  const list = Object.hasOwn(stored.lists, userId) ? stored.lists[userId] : undefined;
+  return Array.isArray(list) ? (list as JsonMap[]) : [];
+}
+
+/** The value to store, or undefined to leave the key alone. */
+function compose(stored: Stored, userId: string | null, list: JsonMap[]): unknown {
+  if (userId === null) {
+    // Without a user the other users' lists must not be replaced by a bare list.
+    return stored.kind === 'perUser' ? undefined : list;
+  }
+  if (stored.kind === 'bare') return list;
+  if (stored.kind === 'none') return { [userId]: list };
+  return { ...stored.lists, [userId]: list };
+}

@@ -16,6 +16,8 @@ import { LogUtil } from '@/util/log_util';
 import { SizeConfig } from '@/util/size_config';
 import { ToastUtil } from '@/util/toast_util';
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
+import { StartPage } from '@/util/src/jpush/start_page';
+import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
 
 /** The cameras found at launch; the camera tool refuses to open without the first. */
 export const Cameras: { firstCamera: CameraDescription | null; secondCamera: CameraDescription | null } = {
@@ -59,6 +61,22 @@ export function waitForWindowSize(): Promise<void> {
   });
 }
 
+// The features' parts load with their first use, so that none of their code weighs on the first screen.
+const repair = () => import('@/module/repair/repair_providers');
+const maintenance = () => import('@/module/maintenance/maintenance_providers');
+
+/** What the features provide to the shared facilities: order queries, departed order lists, the sender. */
+export function provideFeatures(upload: UploadLocationService = UploadLocationService.shared): void {
+  StartPage.provide({
+    repairOrderStatus: async (id) => (await repair()).repairOrderStatus(id),
+    maintenanceOrderStatus: async (id) => (await maintenance()).maintenanceOrderStatus(id),
+  });
+  upload.useSender(async (positions) => (await repair()).sendEngineerPositions(positions));
+  upload.registerList(async () => (await repair()).departedRepairOrders);
+  upload.registerList(async () => (await maintenance()).departedMaintenanceOrders);
+}
+
+let featuresProvided = false;
 let stopListeningForLogout: (() => void) | undefined;
 
 /**
@@ -76,6 +94,11 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   // the session expiry, once the user confirms its alert, is the login feature's logout
   HttpRequestManager.init({ onSessionExpired: () => LoginService.loginOut() });
   SizeConfig.initialize();
+  // once per process: a second start-up (tests) must not register the lists twice
+  if (!featuresProvided) {
+    featuresProvided = true;
+    provideFeatures();
+  }
   configAMapPrivacy();
   LocationService.shared.configLocation();
   void JPushUtil.shared.initJPush();

@@ -56,7 +56,7 @@ function position(order: DepartedOrder, location: string, serviceType: string): 
 
 export class UploadLocationService {
   private static instance: UploadLocationService | undefined;
-  private readonly lists: DepartedOrderList[] = [];
+  private readonly sources: Array<() => Promise<DepartedOrderList>> = [];
   private send: PositionSender | undefined;
   private lastUploadTime: Date | null = null;
   private listening: Promise<StopListening> | null = null;
@@ -72,9 +72,12 @@ export class UploadLocationService {
     return this.instance;
   }
 
-  /** A feature's departed orders, at start-up; the lists are read and sent in this order. */
-  registerList(list: DepartedOrderList): void {
-    if (!this.lists.includes(list)) this.lists.push(list);
+  /**
+   * A feature's departed orders, at start-up; the lists are read and sent in this order. A loader
+   * keeps the feature's code out of the first screen until the first upload needs it.
+   */
+  registerList(list: DepartedOrderList | (() => Promise<DepartedOrderList>)): void {
+    this.sources.push(typeof list === 'function' ? list : async () => list);
   }
 
   /** How positions reach the back end, at start-up. */
@@ -120,9 +123,13 @@ export class UploadLocationService {
   }
 
   /** One sample: each list's positions, all requests in flight together. */
-  processLocationInfo(fix: LocationResultModel): Promise<void> {
+  async processLocationInfo(fix: LocationResultModel): Promise<void> {
     const location = `${doubleText(fix.longitude)},${doubleText(fix.latitude)}`;
-    return Promise.all(this.lists.map((list) => this.uploadList(list, location))).then(() => undefined);
+    try {
+      await Promise.all((await this.lists()).map((list) => this.uploadList(list, location)));
+    } catch (e) {
+      LogUtil.d(e);
+    }
   }
 
   /** Sends one list of positions and takes the arrived orders out. Never rejects. */
@@ -154,19 +161,31 @@ export class UploadLocationService {
    */
   deleteLocalStorageArrivedOrderInfo(orderId: string): Promise<void> {
     const next = this.removals.then(async () => {
-      for (const list of this.lists) await list.remove(orderId);
+      const lists = await this.lists();
+      for (const list of lists) await list.remove(orderId);
       const remaining: boolean[] = [];
-      for (const list of this.lists) remaining.push((await list.orders()).length > 0);
-      LogUtil.d(this.lists.map((list, i) => `have${list.label}Order=>${remaining[i]}`).join(', '));
+      for (const list of lists) remaining.push((await list.orders()).length > 0);
+      LogUtil.d(lists.map((list, i) => `have${list.label}Order=>${remaining[i]}`).join(', '));
       if (!remaining.includes(true)) this.stopListening();
     });
     this.removals = next.catch((e: unknown) => LogUtil.d(e));
     return this.removals;
   }
 
+  private lists(): Promise<DepartedOrderList[]> {
+    return Promise.all(this.sources.map((load) => load()));
+  }
+
   private async anyDeparted(): Promise<boolean> {
+    let lists: DepartedOrderList[];
+    try {
+      lists = await this.lists();
+    } catch (e) {
+      LogUtil.d(e);
+      return false;
+    }
     let any = false;
-    for (const list of this.lists) {
+    for (const list of lists) {
       try {
         if ((await list.orders()).length > 0) any = true;
       } catch (e) {

@@ -1,7 +1,8 @@
 import type { GatewayModule } from '../core/module';
 import { amapModule } from './amap/amap_module';
 import { loginModule } from './login/login_module';
+import { maintenanceModule } from './maintenance/maintenance_module';
 import { repairModule } from './repair/repair_module';
 
 /** Every feature of the stand-in; a new feature module is added here. */
-export const MODULES: GatewayModule[] = [loginModule, amapModule, repairModule];
+export const MODULES: GatewayModule[] = [loginModule, amapModule, repairModule, maintenanceModule];

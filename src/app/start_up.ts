@@ -103,6 +103,9 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   LocationService.shared.configLocation();
   void JPushUtil.shared.initJPush();
   galleryPlatform.impl.registerChangeObserver();
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+    void import('./test_hooks').then((m) => m.installAppTestHooks()).catch((e: unknown) => LogUtil.d(e));
+  }
   const route = await getInitialRoute();
   // The first page's code loads while the orientation settles; with it here the first page renders at
   // once instead of showing an empty frame first.

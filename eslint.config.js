@@ -13,6 +13,8 @@ const COMPOSITION_ROOT = [
   'src/app/start_up.ts',
   'src/app/route_table.ts',
   'src/app/dev_pages.ts',
+  // development and test builds only: stands in for the screens an end-to-end test needs
+  'src/app/test_hooks.ts',
 ];
 // the composition's own tests, which check it against the features' pages
 const COMPOSITION_ROOT_TESTS = ['src/app/route_table.test.ts'];

@@ -1,6 +1,7 @@
 import type { GatewayModule } from '../core/module';
 import { amapModule } from './amap/amap_module';
 import { loginModule } from './login/login_module';
+import { maintenanceModule } from './maintenance/maintenance_module';
 import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
 import { serviceRquestModule } from './service_rquest/service_rquest_module';
@@ -9,6 +10,7 @@ import { serviceRquestModule } from './service_rquest/service_rquest_module';
 export const MODULES: GatewayModule[] = [
   loginModule,
   amapModule,
+  maintenanceModule,
   repairModule,
   reportStatisticsModule,
   serviceRquestModule,

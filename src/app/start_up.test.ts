@@ -13,7 +13,8 @@ import { HttpHooks } from '@/shared/network/http_hooks';
 import { UserSession } from '@/shared/session/user_session';
 import { storeSession } from '@/test/harness';
 import { carNoSource, registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
-import { Cameras, configCamera, main } from './start_up';
+import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
+import { Cameras, configCamera, main, provideFeatures } from './start_up';
 
 const metrics = (physicalWidth: number): WindowMetrics => ({
   physicalWidth,
@@ -132,9 +133,8 @@ describe('start-up', () => {
   });
 
   it("gives the machine-number picker the report feature's search, loaded on first use", async () => {
-    fakeWindow(750);
     registerCarNoSource(() => Promise.reject(new Error('not registered')));
-    await main(vi.fn());
+    provideFeatures(new UploadLocationService());
     const source = await carNoSource();
     const page = source.readPage({ list: [{ carno: 'LT956H2403001' }], hasNextPage: false });
     expect(page.list?.[0]).toMatchObject({ carno: 'LT956H2403001', productLine: null });

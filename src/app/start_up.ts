@@ -17,6 +17,8 @@ import { SizeConfig } from '@/util/size_config';
 import { ToastUtil } from '@/util/toast_util';
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
 import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
+import { StartPage } from '@/util/src/jpush/start_page';
+import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
 
 /** The cameras found at launch; the camera tool refuses to open without the first. */
 export const Cameras: { firstCamera: CameraDescription | null; secondCamera: CameraDescription | null } = {
@@ -60,6 +62,28 @@ export function waitForWindowSize(): Promise<void> {
   });
 }
 
+// The features' parts load with their first use, so that none of their code weighs on the first screen.
+const repair = () => import('@/module/repair/repair_providers');
+const maintenance = () => import('@/module/maintenance/maintenance_providers');
+
+/**
+ * What the features provide to the shared facilities: order queries, departed order lists, the sender,
+ * the machine-number picker's query.
+ */
+export function provideFeatures(upload: UploadLocationService = UploadLocationService.shared): void {
+  StartPage.provide({
+    repairOrderStatus: async (id) => (await repair()).repairOrderStatus(id),
+    maintenanceOrderStatus: async (id) => (await maintenance()).maintenanceOrderStatus(id),
+  });
+  upload.useSender(async (positions) => (await repair()).sendEngineerPositions(positions));
+  upload.registerList(async () => (await repair()).departedRepairOrders);
+  upload.registerList(async () => (await maintenance()).departedMaintenanceOrders);
+  registerCarNoSource(() =>
+    import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
+  );
+}
+
+let featuresProvided = false;
 let stopListeningForLogout: (() => void) | undefined;
 
 /**
@@ -69,7 +93,6 @@ let stopListeningForLogout: (() => void) | undefined;
  */
 export async function main(startFrame: (initialRoute: FirstRoute) => void): Promise<void> {
   installRouteTable();
-  registerFeatureSources();
   stopListeningForLogout?.();
   stopListeningForLogout = listenForLogout();
   await waitForWindowSize();
@@ -78,10 +101,18 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   // the session expiry, once the user confirms its alert, is the login feature's logout
   HttpRequestManager.init({ onSessionExpired: () => LoginService.loginOut() });
   SizeConfig.initialize();
+  // once per process: a second start-up (tests) must not register the lists twice
+  if (!featuresProvided) {
+    featuresProvided = true;
+    provideFeatures();
+  }
   configAMapPrivacy();
   LocationService.shared.configLocation();
   void JPushUtil.shared.initJPush();
   galleryPlatform.impl.registerChangeObserver();
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+    void import('./test_hooks').then((m) => m.installAppTestHooks()).catch((e: unknown) => LogUtil.d(e));
+  }
   const route = await getInitialRoute();
   // The first page's code loads while the orientation settles; with it here the first page renders at
   // once instead of showing an empty frame first.
@@ -100,13 +131,6 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
       HttpRequestManager.preload();
       ToastUtil.preload();
     }),
-  );
-}
-
-/** What features give the shared facilities; their code loads when a facility first needs it. */
-export function registerFeatureSources(): void {
-  registerCarNoSource(() =>
-    import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
   );
 }
 

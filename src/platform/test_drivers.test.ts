@@ -31,8 +31,8 @@ async function builtScripts(mode: 'production' | 'test'): Promise<string> {
   return (await Promise.all(files.map((f) => readFile(join(out, f), 'utf8')))).join('\n');
 }
 
-// texts that only the driver modules and their installation carry
-const MARKERS = ['__platformDrivers', 'test driver'];
+// texts that only the driver modules, the app's test hooks and their installation carry
+const MARKERS = ['__platformDrivers', 'test driver', '__appTestHooks'];
 
 describe('platform test drivers', () => {
   afterAll(() => Promise.all(dirs.map((d) => rm(d, { recursive: true, force: true }))));

@@ -173,6 +173,14 @@ export const Nav = {
     return active().length > 1;
   },
 
+  /** Whether the top page is this route, or a pushed page of this component. */
+  isOnTop(target: RouteName | PageComponent): boolean {
+    const stack = active();
+    const top = stack[stack.length - 1];
+    if (top === undefined) return false;
+    return typeof target === 'string' ? top.page === undefined && top.name === target : top.page === target;
+  },
+
   /** The name of the top page: its route, or "/" and the component's name for a pushed page. */
   currentRoute(): string | undefined {
     const stack = active();

@@ -179,6 +179,20 @@ describe('page stack', () => {
     expect(Nav.currentRoute()).toBe('/EngineerDetailPage');
   });
 
+  it('tells whether a route or a page object is on top', async () => {
+    render(<PageStack initialRoute="/main_dealer" />);
+    await settle();
+    expect(Nav.isOnTop('/main_dealer')).toBe(true);
+    await go(() => Nav.push(PushedPage, 'hello'));
+    expect([Nav.isOnTop(PushedPage), Nav.isOnTop(EngineerDetailPage), Nav.isOnTop('/main_dealer')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await go(() => Nav.toNamed('/repairOrderDetail'));
+    expect([Nav.isOnTop('/repairOrderDetail'), Nav.isOnTop(DetailPage)]).toEqual([true, false]);
+  });
+
   it('matches names whole, not by prefix', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();

@@ -197,6 +197,10 @@ export function fakeScreen(): FakeScreen {
   };
   const toasts: string[] = [];
   const overlay = { showing: false, shows: [] as LoadingShowOptions[], dismissals: 0 };
+  const dismiss = () => {
+    overlay.showing = false;
+    overlay.dismissals++;
+  };
   return {
     nav,
     navigations,
@@ -207,11 +211,15 @@ export function fakeScreen(): FakeScreen {
       show: (options = {}) => {
         overlay.showing = true;
         overlay.shows.push(options);
+        const showing = overlay.shows.length;
+        // like the real overlay's handle: it closes only while its own showing is up
+        return {
+          dismiss: () => {
+            if (overlay.showing && overlay.shows.length === showing) dismiss();
+          },
+        };
       },
-      dismiss: () => {
-        overlay.showing = false;
-        overlay.dismissals++;
-      },
+      dismiss,
     },
     alerts: fakeAlerts(),
     returnFromNext: (result) => void results.push(result),

@@ -1,4 +1,3 @@
-import { cameraPlatform, type CameraDescription } from '@/platform/camera';
 import { galleryPlatform } from '@/platform/gallery';
 import { locationSdk } from '@/platform/location_sdk';
 import { orientationPlatform } from '@/platform/orientation';
@@ -8,6 +7,7 @@ import { getInitialRoute, type FirstRoute } from './initial_route';
 import { installRouteTable } from './route_table';
 import { listenForLogout } from './session_wiring';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { configCamera } from '@/shared/camera/cameras';
 import { LocationService } from '@/shared/location/location_service';
 import { firstPageShown } from '@/route/page_stack';
 import { RoutePages } from '@/route/route_pages';
@@ -16,23 +16,6 @@ import { LogUtil } from '@/util/log_util';
 import { SizeConfig } from '@/util/size_config';
 import { ToastUtil } from '@/util/toast_util';
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
-
-/** The cameras found at launch; the camera tool refuses to open without the first. */
-export const Cameras: { firstCamera: CameraDescription | null; secondCamera: CameraDescription | null } = {
-  firstCamera: null,
-  secondCamera: null,
-};
-
-export async function configCamera(): Promise<void> {
-  try {
-    const cameras = await cameraPlatform.impl.availableCameras();
-    if (cameras.length > 0) Cameras.firstCamera = cameras[0];
-    if (cameras.length > 1) Cameras.secondCamera = cameras[1];
-  } catch (e) {
-    // no camera: the camera tool tells the user when it is opened
-    LogUtil.d(e);
-  }
-}
 
 /** The location SDK must hear, on every launch, that its privacy statement is contained, shown and agreed. */
 export function configAMapPrivacy(): void {
@@ -59,6 +42,8 @@ export function waitForWindowSize(): Promise<void> {
   });
 }
 
+export { Cameras, configCamera } from '@/shared/camera/cameras';
+
 let stopListeningForLogout: (() => void) | undefined;
 
 /**
@@ -80,6 +65,9 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   LocationService.shared.configLocation();
   void JPushUtil.shared.initJPush();
   galleryPlatform.impl.registerChangeObserver();
+  // pages that tests open before a feature screen leads to them; a production build carries none
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test')
+    void import('@/dev/dev_pages').then((m) => m.installDevPages());
   const route = await getInitialRoute();
   // The first page's code loads while the orientation settles; with it here the first page renders at
   // once instead of showing an empty frame first.

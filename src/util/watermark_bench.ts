@@ -43,7 +43,7 @@ export async function cameraNoiseJpeg(width = WIDTH, height = HEIGHT): Promise<B
   if (!ctx) throw new Error('no 2d canvas');
   const image = ctx.createImageData(width, height);
   const px = image.data;
-  let seed = 0x2545f491;
+  let seed = 624_485_009;
   const grain = () => {
     seed ^= seed << 13;
     seed ^= seed >>> 17;

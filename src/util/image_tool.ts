@@ -268,7 +268,7 @@ async function stampAndSave(path: string, text: string, show: OverlayShow): Prom
 export const ImageTool = {
   /**
    * Stamps the photo, compresses it to JPEG and saves that to the gallery. Gives the JPEG's path, or
-   * null when no JPEG could be written; the overlay is closed on every path.
+   * null when no JPEG could be written, after telling the user; the overlay is closed on every path.
    */
   async paintWatermarkAndSaveToGallery(path: string, text: string): Promise<string | null> {
     let overlay = false;
@@ -280,7 +280,9 @@ export const ImageTool = {
     try {
       outcome = await stampAndSave(path, text, show);
     } catch (e) {
+      // an unreadable photo, a folder or file that cannot be written: the photo is lost to the caller
       LogUtil.d(e);
+      outcome = { jpegPath: null, toast: '添加水印失败' };
     } finally {
       if (overlay) LoadingUtil.dismiss();
     }

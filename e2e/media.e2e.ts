@@ -127,6 +127,29 @@ describe('camera, viewers and pickers in the test build', () => {
     for (const p of paths) expect(p).toMatch(STAMPED);
   });
 
+  it('explains a refused camera permission and leads to the settings, closing the camera empty', async () => {
+    const page = await phone.open({ scenario: 'default', platform: 'ios' });
+    await routeLocator(page, '/login').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => (window as TestWindow).__devPages !== undefined);
+    await page.evaluate(() => {
+      (window as TestWindow).__platformDrivers!.permissions.set('camera', 'permanentlyDenied');
+      return (window as TestWindow).__devPages!.open('media');
+    });
+    await page.getByTestId('lab-camera').click();
+    const refused = page.getByTestId('camera-no-permission');
+    await refused.getByText('权限未开启').waitFor();
+    await refused
+      .getByText('请在iPhone的"设置 > 岚拓维途宝"选项中，允许岚拓维途宝访问你的相机和相册。')
+      .waitFor();
+    await page.getByTestId('camera-settings').click();
+    await page.getByTestId('lab-status').getByText('camera:0').waitFor();
+    const drivers = await page.evaluate(() => {
+      const p = (window as TestWindow).__platformDrivers!.permissions;
+      return { asked: p.requests(), settings: p.settingsOpened() };
+    });
+    expect(drivers).toEqual({ asked: [['camera', 'photos']], settings: 1 });
+  });
+
   it('picks images from the gallery through the choice sheet, in the order chosen and up to the maximum', async () => {
     const page = await phone.open({ scenario: 'default', platform: 'android' });
     await openLab(page, 2);

@@ -163,7 +163,14 @@ function Sliders({ logic }: { logic: TakePictureLogic }) {
         step="any"
         value={s.currentZoom}
         onChange={(e) => void logic.setZoom(Number(e.target.value))}
-        style={{ position: 'absolute', left: '10%', width: '80%', bottom: px(120), zIndex: 2 }}
+        style={{
+          position: 'absolute',
+          left: '10%',
+          width: '80%',
+          bottom: px(120),
+          zIndex: 2,
+          accentColor: AppColors.primary,
+        }}
       />
       <input
         type="range"
@@ -184,6 +191,7 @@ function Sliders({ logic }: { logic: TakePictureLogic }) {
           transform: 'translateY(-50%) rotate(-90deg)',
           margin: 0,
           zIndex: 2,
+          accentColor: AppColors.primary,
         }}
       />
     </>

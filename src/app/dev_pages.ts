@@ -9,14 +9,18 @@ import type { ChartProbeArgs } from '@/widgets/test_pages/chart_probe_page';
 const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
   '/dev/pickers': () => import('@/util/src/picker/dev/picker_test_page').then((m) => m.PickerTestPage),
   '/dev/widgets': () => import('@/widgets/dev/widgets_gallery').then((m) => m.WidgetsGalleryPage),
+  '/dev/media': () => import('@/shared/dev/media_lab_page').then((m) => m.MediaLabPage),
   '/dev/dispatch-pickers': () =>
     import('@/module/service_rquest/dispatch_details/dev_pickers/dev_pickers_view').then(
       (m) => m.DevPickersPage,
     ),
 };
 
-/** Test pages that take arguments, opened over the current page. */
+/** Test pages opened from a test over the current page: any page above by its path, or one with arguments. */
 export const testPages = {
+  async open(path: string): Promise<void> {
+    if (Object.hasOwn(DEV_PAGES, path)) void Nav.push(await DEV_PAGES[path]());
+  },
   chart: (args: ChartProbeArgs) =>
     import('@/widgets/test_pages/chart_probe_page').then((m) => void Nav.push(m.ChartProbePage, args)),
 };

@@ -1,4 +1,3 @@
-import { cameraPlatform, type CameraDescription } from '@/platform/camera';
 import { galleryPlatform } from '@/platform/gallery';
 import { locationSdk } from '@/platform/location_sdk';
 import { orientationPlatform } from '@/platform/orientation';
@@ -8,6 +7,7 @@ import { getInitialRoute, type FirstRoute } from './initial_route';
 import { installRouteTable } from './route_table';
 import { listenForLogout } from './session_wiring';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { configCamera } from '@/shared/camera/cameras';
 import { LocationService } from '@/shared/location/location_service';
 import { firstPageShown } from '@/route/page_stack';
 import { RoutePages } from '@/route/route_pages';
@@ -19,23 +19,6 @@ import { JPushUtil } from '@/util/src/jpush/jpush_util';
 import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
 import { StartPage } from '@/util/src/jpush/start_page';
 import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
-
-/** The cameras found at launch; the camera tool refuses to open without the first. */
-export const Cameras: { firstCamera: CameraDescription | null; secondCamera: CameraDescription | null } = {
-  firstCamera: null,
-  secondCamera: null,
-};
-
-export async function configCamera(): Promise<void> {
-  try {
-    const cameras = await cameraPlatform.impl.availableCameras();
-    if (cameras.length > 0) Cameras.firstCamera = cameras[0];
-    if (cameras.length > 1) Cameras.secondCamera = cameras[1];
-  } catch (e) {
-    // no camera: the camera tool tells the user when it is opened
-    LogUtil.d(e);
-  }
-}
 
 /** The location SDK must hear, on every launch, that its privacy statement is contained, shown and agreed. */
 export function configAMapPrivacy(): void {
@@ -84,6 +67,9 @@ export function provideFeatures(upload: UploadLocationService = UploadLocationSe
 }
 
 let featuresProvided = false;
+
+export { Cameras, configCamera } from '@/shared/camera/cameras';
+
 let stopListeningForLogout: (() => void) | undefined;
 
 /**

@@ -25,6 +25,7 @@ import type { DialogLoader, ScreenAlerts, ScreenContext, ScreenNav } from '@/app
 import { StorageKeys } from '@/constant/storage_keys';
 import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
 import { memorySecureStore, secureStore } from '@/platform/secure_store';
+import type { PushOptions } from '@/route/navigator';
 import type { PageComponent } from '@/route/route_pages';
 import { HttpRequest } from '@/shared/network/http_request';
 import { HttpRequestException } from '@/shared/network/http_request_exception';
@@ -44,6 +45,8 @@ export interface Navigation {
   readonly op: NavigationOp;
   readonly target?: string | PageComponent;
   readonly arg?: unknown;
+  /** How a pushed page came in, when the opener said. */
+  readonly options?: PushOptions;
 }
 
 export type AlertKind = 'confirmAlert' | 'alert' | 'inputAlert' | 'imagePickerSheet' | 'snackbar' | 'dialog';
@@ -181,8 +184,9 @@ function fakeAlerts(): FakeAlerts {
 export function fakeScreen(): FakeScreen {
   const navigations: Navigation[] = [];
   const results: unknown[] = [];
-  const open = (op: NavigationOp, target: string | PageComponent, arg: unknown) => {
-    navigations.push(arg === undefined ? { op, target } : { op, target, arg });
+  const open = (op: NavigationOp, target: string | PageComponent, arg: unknown, options?: PushOptions) => {
+    const navigation: Navigation = arg === undefined ? { op, target } : { op, target, arg };
+    navigations.push(options === undefined ? navigation : { ...navigation, options });
     // the fake pages go back at once: with the scripted result, or with nothing
     return Promise.resolve(results.shift() as never);
   };
@@ -190,7 +194,7 @@ export function fakeScreen(): FakeScreen {
     toNamed: (name, ...arg) => open('toNamed', name, arg[0]),
     offNamed: (name, ...arg) => open('offNamed', name, arg[0]),
     offAllNamed: (name, ...arg) => open('offAllNamed', name, arg[0]),
-    push: (page, arg) => open('push', page, arg),
+    push: (page, arg, options) => open('push', page, arg, options),
     off: (page, arg) => open('off', page, arg),
     back: (result) =>
       void navigations.push(result === undefined ? { op: 'back' } : { op: 'back', arg: result }),

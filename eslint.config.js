@@ -6,8 +6,16 @@ import globals from 'globals';
 import { fileURLToPath } from 'node:url';
 
 // Only these name the features: the entry, the start-up (what features register with shared
-// facilities) and the route table's composition. Everything else outside src/module/ is a shared layer.
-const COMPOSITION_ROOT = ['src/main.tsx', 'src/app/start_up.ts', 'src/app/route_table.ts'];
+// facilities), the route table's composition and the test builds' own pages. Everything else outside
+// src/module/ is a shared layer.
+const COMPOSITION_ROOT = [
+  'src/main.tsx',
+  'src/app/start_up.ts',
+  'src/app/route_table.ts',
+  'src/app/dev_pages.ts',
+  // development and test builds only: stands in for the screens an end-to-end test needs
+  'src/app/test_hooks.ts',
+];
 // the composition's own tests, which check it against the features' pages
 const COMPOSITION_ROOT_TESTS = ['src/app/route_table.test.ts'];
 

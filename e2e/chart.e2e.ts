@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { TestPages } from '../src/widgets/test_pages/test_pages';
+import type { TestPages } from '../src/app/dev_pages';
 import { routeLocator, usePhone } from './support/phone';
 
 // A text as a hostile back end might send it: each piece would run if the option were spliced into a

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumArgs, findChromium, PHONE_CONTEXT } from './support/browser';
+import { chromiumArgs, FAKE_MEDIA_ARGS, findChromium, PHONE_CONTEXT } from './support/browser';
 
 // The platform layer's browser implementations against Chromium's own fake camera and microphone,
 // loaded from the development server so that a test can import them directly.
@@ -29,7 +29,7 @@ beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [...chromiumArgs(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    args: [...chromiumArgs(), ...FAKE_MEDIA_ARGS],
   });
   const context = await browser.newContext({ ...PHONE_CONTEXT, permissions: ['camera', 'microphone'] });
   await context.addInitScript({ content: LOADER });

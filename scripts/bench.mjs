@@ -2,6 +2,7 @@
 //   (a) gzipped JS + CSS fetched until the app's first render    budget 150 kB (1 kB = 1000 bytes)
 //   (b) navigation start → "app-first-render", CPU slowed 4×     budget 1,000 ms, median of 5 runs
 //   (c) codec decode time ÷ JSON.parse time of a ~1 MB answer    budget ≤ 2
+//   (d) watermark painter ÷ its floor, 4000×3000 photo, Chromium  budget ≤ 1.5, medians of 5 runs
 // Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ as it is.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { bin, ROOT, runOrExit } from './run.mjs';
 const SIZE_BUDGET_KB = 150;
 const RENDER_BUDGET_MS = 1000;
 const RATIO_BUDGET = 2;
+const WATERMARK_BUDGET = 1.5;
 const RUNS = 5;
 const MARK_TIMEOUT_MS = 30_000;
 
@@ -125,15 +127,55 @@ function codecFigure() {
   });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-let chromiumPath = null;
-try {
-  chromiumPath = findChromium();
-} catch (error) {
-  console.log(`(a), (b) skipped: ${error.message}`);
+/**
+ * (d) runs src/util/watermark_bench.ts in Chromium: a development server of the app hands the page the
+ * module, and the page is a blank document of that server's origin, so the app does not start around it.
+ */
+async function watermarkFigure(chromiumPath) {
+  const module = join(ROOT, 'src', 'util', 'watermark_bench.ts');
+  if (!existsSync(module)) return { error: 'src/util/watermark_bench.ts is missing' };
+  const { createServer } = await import('vite');
+  const server = await createServer({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'silent',
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  const { chromium } = await import('playwright-core');
+  let browser;
+  try {
+    await server.listen();
+    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs() });
+    const page = await browser.newPage();
+    const blank = new URL('/__watermark_bench__.html', server.resolvedUrls.local[0]).href;
+    await page.route(blank, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+    );
+    await page.goto(blank);
+    page.setDefaultTimeout(600_000);
+    return await page.evaluate(async () => {
+      const m = await import('/src/util/watermark_bench.ts');
+      return m.runWatermarkBench(5);
+    });
+  } catch (error) {
+    return { error: String(error?.message ?? error).split('\n')[0] };
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+let browserPath = null;
+try {
+  browserPath = findChromium();
+} catch (error) {
+  console.log(`(a), (b), (d) skipped: ${error.message}`);
+}
+
+let chromiumPath = browserPath;
 if (chromiumPath && !existsSync(join(distDir, 'index.html'))) {
   console.log('(a), (b) skipped: dist/index.html is missing');
   chromiumPath = null;
@@ -190,5 +232,18 @@ if ('error' in codec) {
   );
   console.log(
     `      ${kb(codec.bytes)} answer, parse ${codec.parseMs.toFixed(1)} ms, decode ${codec.decodeMs.toFixed(1)} ms`,
+  );
+}
+
+const watermark = browserPath ? await watermarkFigure(browserPath) : null;
+if (watermark && 'error' in watermark) {
+  console.log(`(d) watermark painter ÷ floor: not measured (${watermark.error})`);
+} else if (watermark) {
+  const ms = (v) => `${Math.round(v)} ms`;
+  console.log(
+    `(d) watermark painter, ${watermark.width}×${watermark.height} photo to its files, median of ${watermark.runs}: ${ms(watermark.painterMs)}, floor ${ms(watermark.floorMs)}, ratio ${watermark.ratio.toFixed(2)} (budget ≤ ${WATERMARK_BUDGET}) ${verdict(watermark.ratio <= WATERMARK_BUDGET)}`,
+  );
+  console.log(
+    `      painter runs: ${watermark.painterRuns.map(ms).join(', ')}; floor runs: ${watermark.floorRuns.map(ms).join(', ')}; fixture JPEG ${kb(watermark.fixtureBytes)}`,
   );
 }

@@ -15,7 +15,3 @@ void main((initialRoute) => {
   // the first page's code is here already: render it now rather than after whatever else is queued
   flushSync(() => root.render(<MyApp initialRoute={initialRoute} />));
 });
-
-// development and test builds only: the shared widgets' sample page, which a production build leaves out
-if ((import.meta.env.DEV || import.meta.env.MODE === 'test') && location.pathname === '/dev/widgets')
-  void import('@/widgets/dev/widgets_gallery').then((m) => m.openWidgetsGallery());

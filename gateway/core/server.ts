@@ -74,12 +74,16 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       for (const module of options.modules) data.set(module, module.seed(scenario, sessions));
     },
   };
+  const peer = <T>(name: string): T | undefined => {
+    const module = options.modules.find((m) => m.name === name);
+    return module === undefined ? undefined : (data.get(module) as T);
+  };
   for (const module of options.modules) {
     module.routes((method, path, handler, access) =>
       routers[module.mount].add(
         method,
         path,
-        (req, ctx) => handler(req, { ...ctx, data: data.get(module) }),
+        (req, ctx) => handler(req, { ...ctx, data: data.get(module), peer }),
         access,
       ),
     );
@@ -191,7 +195,7 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     };
     let reply: Reply;
     try {
-      reply = await match.handler(request, { data: undefined, sessions, clock: state.clock });
+      reply = await match.handler(request, { data: undefined, sessions, clock: state.clock, peer });
     } catch (error) {
       if (!(error instanceof BadInput)) throw error;
       reply = fail(400, error.message);

@@ -44,6 +44,11 @@ export interface HandlerContext<S> {
   sessions: SessionTable;
   /** The stand-in's clock, which the test API can move; use it for times that rules depend on. */
   clock: Clock;
+  /**
+   * Another module's data, by the module's name (undefined when no such module runs), for the few
+   * routes that concern orders of several kinds (the engineer's positions).
+   */
+  peer<T>(moduleName: string): T | undefined;
 }
 
 export type Handler<S> = (req: GatewayRequest, ctx: HandlerContext<S>) => Reply | Promise<Reply>;

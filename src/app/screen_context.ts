@@ -2,7 +2,7 @@
 // overlay and modal feedback. A logic object takes one context when it is built; the app's real one
 // is the default, and tests hand in the fakes of src/test/harness.ts.
 import { Nav } from '@/route/navigator';
-import type { LoadingShowOptions } from '@/util/loading_util';
+import type { LoadingHandle, LoadingShowOptions } from '@/util/loading_util';
 import { LoadingUtil } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
 import { ToastUtil } from '@/util/toast_util';
@@ -17,10 +17,24 @@ export interface ScreenToast {
 }
 
 export interface ScreenLoading {
-  /** Shows the overlay, replacing one that shows. */
-  show(options?: LoadingShowOptions): void;
-  /** Closes the overlay; harmless when none shows. */
+  /** Shows the overlay, replacing one that shows; the handle closes this showing only. */
+  show(options?: LoadingShowOptions): LoadingHandle;
+  /** Closes the overlay, whoever showed it; harmless when none shows. */
   dismiss(): void;
+}
+
+/**
+ * Shows the overlay and gives the way to close it once: a request path closes it as soon as the answer
+ * is there and again in its failure handler, and only the first close reaches the overlay.
+ */
+export function showOverlay(loading: ScreenLoading): () => void {
+  loading.show();
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    loading.dismiss();
+  };
 }
 
 /** Opens a modal of a screen's own: the loader brings its code, the function it gives puts it up. */

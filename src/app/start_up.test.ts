@@ -12,7 +12,9 @@ import { Nav } from '@/route/navigator';
 import { HttpHooks } from '@/shared/network/http_hooks';
 import { UserSession } from '@/shared/session/user_session';
 import { storeSession } from '@/test/harness';
-import { Cameras, configCamera, main } from './start_up';
+import { carNoSource, registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
+import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
+import { Cameras, configCamera, main, provideFeatures } from './start_up';
 
 const metrics = (physicalWidth: number): WindowMetrics => ({
   physicalWidth,
@@ -128,5 +130,14 @@ describe('start-up', () => {
     ]);
     expect(Nav.currentRoute()).toBe('/login');
     expect(Nav.canPop()).toBe(false);
+  });
+
+  it("gives the machine-number picker the report feature's search, loaded on first use", async () => {
+    registerCarNoSource(() => Promise.reject(new Error('not registered')));
+    provideFeatures(new UploadLocationService());
+    const source = await carNoSource();
+    const page = source.readPage({ list: [{ carno: 'LT956H2403001' }], hasNextPage: false });
+    expect(page.list?.[0]).toMatchObject({ carno: 'LT956H2403001', productLine: null });
+    expect(page.list?.[0].constructor.name).toBe('CarNoResponseDataList');
   });
 });

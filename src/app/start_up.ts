@@ -1,4 +1,3 @@
-import { cameraPlatform, type CameraDescription } from '@/platform/camera';
 import { galleryPlatform } from '@/platform/gallery';
 import { locationSdk } from '@/platform/location_sdk';
 import { orientationPlatform } from '@/platform/orientation';
@@ -8,6 +7,7 @@ import { getInitialRoute, type FirstRoute } from './initial_route';
 import { installRouteTable } from './route_table';
 import { listenForLogout } from './session_wiring';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { configCamera } from '@/shared/camera/cameras';
 import { LocationService } from '@/shared/location/location_service';
 import { firstPageShown } from '@/route/page_stack';
 import { RoutePages } from '@/route/route_pages';
@@ -16,23 +16,10 @@ import { LogUtil } from '@/util/log_util';
 import { SizeConfig } from '@/util/size_config';
 import { ToastUtil } from '@/util/toast_util';
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
-
-/** The cameras found at launch; the camera tool refuses to open without the first. */
-export const Cameras: { firstCamera: CameraDescription | null; secondCamera: CameraDescription | null } = {
-  firstCamera: null,
-  secondCamera: null,
-};
-
-export async function configCamera(): Promise<void> {
-  try {
-    const cameras = await cameraPlatform.impl.availableCameras();
-    if (cameras.length > 0) Cameras.firstCamera = cameras[0];
-    if (cameras.length > 1) Cameras.secondCamera = cameras[1];
-  } catch (e) {
-    // no camera: the camera tool tells the user when it is opened
-    LogUtil.d(e);
-  }
-}
+import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
+import { StartPage } from '@/util/src/jpush/start_page';
+import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
+import { ShellServices } from '@/shared/shell_services';
 
 /** The location SDK must hear, on every launch, that its privacy statement is contained, shown and agreed. */
 export function configAMapPrivacy(): void {
@@ -59,6 +46,37 @@ export function waitForWindowSize(): Promise<void> {
   });
 }
 
+// The features' parts load with their first use, so that none of their code weighs on the first screen.
+const repair = () => import('@/module/repair/repair_providers');
+const maintenance = () => import('@/module/maintenance/maintenance_providers');
+
+/**
+ * What the features provide to the shared facilities: order queries, departed order lists, the sender,
+ * the machine-number picker's query; and what the shells and home pages start.
+ */
+export function provideFeatures(upload: UploadLocationService = UploadLocationService.shared): void {
+  StartPage.provide({
+    repairOrderStatus: async (id) => (await repair()).repairOrderStatus(id),
+    maintenanceOrderStatus: async (id) => (await maintenance()).maintenanceOrderStatus(id),
+  });
+  upload.useSender(async (positions) => (await repair()).sendEngineerPositions(positions));
+  upload.registerList(async () => (await repair()).departedRepairOrders);
+  upload.registerList(async () => (await maintenance()).departedMaintenanceOrders);
+  // the role shells raise the app-ready flag of push; the home pages route a kept tap and start the upload
+  ShellServices.provide({
+    markAppReady: () => JPushUtil.markAppReady(),
+    routeStoredNotification: () => JPushUtil.shared.routeNotificationOnHomeReady(),
+    startPositionUpload: () => upload.startUploadLocations(),
+  });
+  registerCarNoSource(() =>
+    import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
+  );
+}
+
+let featuresProvided = false;
+
+export { Cameras, configCamera } from '@/shared/camera/cameras';
+
 let stopListeningForLogout: (() => void) | undefined;
 
 /**
@@ -76,10 +94,18 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   // the session expiry, once the user confirms its alert, is the login feature's logout
   HttpRequestManager.init({ onSessionExpired: () => LoginService.loginOut() });
   SizeConfig.initialize();
+  // once per process: a second start-up (tests) must not register the lists twice
+  if (!featuresProvided) {
+    featuresProvided = true;
+    provideFeatures();
+  }
   configAMapPrivacy();
   LocationService.shared.configLocation();
   void JPushUtil.shared.initJPush();
   galleryPlatform.impl.registerChangeObserver();
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+    void import('./test_hooks').then((m) => m.installAppTestHooks()).catch((e: unknown) => LogUtil.d(e));
+  }
   const route = await getInitialRoute();
   // The first page's code loads while the orientation settles; with it here the first page renders at
   // once instead of showing an empty frame first.
@@ -89,9 +115,9 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   await orientationPlatform.impl.lockPortraitUp();
   await firstPage;
   startFrame(route);
-  // development and test builds only: pages that end-to-end tests open (none in a production build)
+  // a literal test of the build mode, so that a production build drops the test pages altogether
   if (import.meta.env.DEV || import.meta.env.MODE === 'test')
-    void import('@/widgets/test_pages/test_pages').then((m) => m.installTestPages());
+    void import('./dev_pages').then((m) => m.openDevPage(location.pathname));
   // what the first page may need soon loads only once it shows, so it never delays that page
   void firstPageShown.then(() =>
     whenIdle(() => {

@@ -27,6 +27,8 @@ export const AppColors = {
   /** The refusing answer of a dialog. */
   secondaryAction: cssColor(C.colorGrey666666),
   divider: cssColor(C.colorGreyEEEEEE),
+  /** Behind the cards of a list. */
+  pageBackground: cssColor(C.colorGreyF5F5F5),
   consentText: cssColor(C.colorGrey333332),
   policyLink: cssColor(C.colorPurple83328D),
   registerButtonText: cssColor(C.colorGoldAE930C),
@@ -59,8 +61,6 @@ export const AppColors = {
   tileShadow: cssColor(C.blackColor, 0.1),
   badge: cssColor(C.colorRedFF474A),
   indicatorTrack: cssColor(C.colorGreyE5E5E5),
-  /** Behind the home pages' cards. */
-  homeBackground: cssColor(C.colorGreyF5F5F5),
   /** Behind the update download's progress. */
   progressTrack: cssColor(C.colorGrey999999),
 } as const;

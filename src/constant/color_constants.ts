@@ -57,6 +57,7 @@ export const ColorConstants = {
   colorGreyA29999: 0xffa29999 as Color,
   colorGreyAAAAAA: 0xffaaaaaa as Color,
   colorGreyEEEEEE: 0xffeeeeee as Color,
+  colorGreyF5F5F5: 0xfff5f5f5 as Color,
   colorPurple83328D: 0xff83328d as Color,
   colorGoldAE930C: 0xffae930c as Color,
   /** An iOS-style switch that is on. */
@@ -81,6 +82,4 @@ export const ColorConstants = {
   colorGreen66BB6A: 0xff66bb6a as Color,
   /** The thermometer's mercury. */
   colorGreen69F0AE: 0xff69f0ae as Color,
-  /** Behind the home pages' cards. */
-  colorGreyF5F5F5: 0xfff5f5f5 as Color,
 } as const;

@@ -2,35 +2,40 @@ import { facility, isNative, lazyPlugin } from './native';
 
 const app = lazyPlugin(() => import('@capacitor/app').then((m) => m.App));
 
-/** The app's coming back to the foreground. */
+/** The app leaves the foreground (`inactive`) or comes back to it (`resumed`). */
+export type AppLifecycleState = 'inactive' | 'resumed';
+
 export interface AppLifecyclePlatform {
-  /** Calls back each time the app is resumed; returns the unsubscribe. */
-  onResume(listener: () => void): () => void;
+  /** Calls back on every change; returns the unsubscribe. */
+  onChange(listener: (state: AppLifecycleState) => void): () => void;
 }
 
-export function browserAppLifecycle(doc: Document = document): AppLifecyclePlatform {
+/** A browser's tab that is hidden stands for an app in the background. */
+export function browserLifecycle(doc: Document = document): AppLifecyclePlatform {
   return {
-    onResume(listener) {
-      const onChange = () => {
-        if (doc.visibilityState === 'visible') listener();
-      };
-      doc.addEventListener('visibilitychange', onChange);
-      return () => doc.removeEventListener('visibilitychange', onChange);
+    onChange(listener) {
+      const changed = () => listener(doc.visibilityState === 'hidden' ? 'inactive' : 'resumed');
+      doc.addEventListener('visibilitychange', changed);
+      return () => doc.removeEventListener('visibilitychange', changed);
     },
   };
 }
 
-const nativeAppLifecycle: AppLifecyclePlatform = {
-  onResume(listener) {
+const nativeLifecycle: AppLifecyclePlatform = {
+  onChange(listener) {
+    let removed = false;
     const handle = app().then((App) =>
       App.addListener('appStateChange', ({ isActive }) => {
-        if (isActive) listener();
+        if (!removed) listener(isActive ? 'resumed' : 'inactive');
       }),
     );
-    return () => void handle.then((h) => h.remove());
+    return () => {
+      removed = true;
+      void handle.then((h) => h.remove());
+    };
   },
 };
 
-export const appLifecyclePlatform = facility<AppLifecyclePlatform>(() =>
-  isNative() ? nativeAppLifecycle : browserAppLifecycle(),
+export const appLifecycle = facility<AppLifecyclePlatform>(() =>
+  isNative() ? nativeLifecycle : browserLifecycle(),
 );

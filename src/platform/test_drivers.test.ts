@@ -31,13 +31,13 @@ async function builtScripts(mode: 'production' | 'test'): Promise<string> {
   return (await Promise.all(files.map((f) => readFile(join(out, f), 'utf8')))).join('\n');
 }
 
-// texts that only the driver modules and their installation carry
-const MARKERS = ['__platformDrivers', 'test driver'];
+// texts that only the driver modules, the app's test hooks, the test pages and their installation carry
+const MARKERS = ['__platformDrivers', 'test driver', '__appTestHooks', '__testPages', 'media-lab'];
 
 describe('platform test drivers', () => {
   afterAll(() => Promise.all(dirs.map((d) => rm(d, { recursive: true, force: true }))));
 
-  it('are in a test build and absent from a production build', async () => {
+  it('are in a test build and absent from a production build, as are the pages only tests open', async () => {
     const [production, test] = await Promise.all([builtScripts('production'), builtScripts('test')]);
     for (const marker of MARKERS) {
       expect(test.includes(marker), `test build carries "${marker}"`).toBe(true);

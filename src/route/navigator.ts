@@ -5,6 +5,16 @@ import { RoutePages, type PageComponent, type RouteEntry } from './route_pages';
 /** Length of the slide between two pages; the page underneath stays visible until it ends. */
 export const TRANSITION_MS = 300;
 
+/** Length of a fade, the way full-screen viewers come and go over the page that opened them. */
+export const FADE_MS = 200;
+
+/** How a page comes in and goes again: sliding from the right, or fading over the page underneath. */
+export type PageTransition = 'slide' | 'fade';
+
+export interface PushOptions {
+  transition?: PageTransition;
+}
+
 /** `active` pages form the stack; `leaving` ones slide out, `replaced` ones wait under the new page. */
 export type EntryStatus = 'active' | 'leaving' | 'replaced';
 
@@ -15,8 +25,9 @@ export interface PageEntry {
   readonly page?: PageComponent;
   readonly load?: RouteEntry['load'];
   readonly arg: unknown;
-  /** Slides in when it appears; the frame's first page does not. */
+  /** Comes in with its transition when it appears; the frame's first page does not. */
   readonly animated: boolean;
+  readonly transition: PageTransition;
   /** Opened by `Nav.start`, the frame's first page. */
   readonly initial: boolean;
   readonly status: EntryStatus;
@@ -74,7 +85,12 @@ function namedTarget(name: string): Target | undefined {
   return { name: route.name, load: route.load };
 }
 
-function open<T>(target: Target | undefined, arg: unknown, mode: Mode): Promise<T | undefined> {
+function open<T>(
+  target: Target | undefined,
+  arg: unknown,
+  mode: Mode,
+  transition: PageTransition = 'slide',
+): Promise<T | undefined> {
   if (!target) return Promise.resolve(undefined);
   const below = active();
   const top = below[below.length - 1];
@@ -83,6 +99,7 @@ function open<T>(target: Target | undefined, arg: unknown, mode: Mode): Promise<
     key: nextKey++,
     arg,
     animated: mode !== 'start' && top !== undefined,
+    transition,
     initial: mode === 'start',
     status: 'active',
     covered: false,
@@ -129,9 +146,9 @@ export const Nav = {
     return open<R>(namedTarget(name), arg[0], 'push');
   },
 
-  /** Opens a page that has no route name. */
-  push<T = unknown>(page: PageComponent, arg?: unknown): Promise<T | undefined> {
-    return open<T>({ name: pageName(page), page }, arg, 'push');
+  /** Opens a page that has no route name; a full-screen viewer fades in (`{ transition: 'fade' }`). */
+  push<T = unknown>(page: PageComponent, arg?: unknown, options: PushOptions = {}): Promise<T | undefined> {
+    return open<T>({ name: pageName(page), page }, arg, 'push', options.transition);
   },
 
   /** Pops the top page, handing `result` to whoever opened it. The bottom page stays. */
@@ -171,6 +188,14 @@ export const Nav = {
 
   canPop(): boolean {
     return active().length > 1;
+  },
+
+  /** Whether the top page is this route, or a pushed page of this component. */
+  isOnTop(target: RouteName | PageComponent): boolean {
+    const stack = active();
+    const top = stack[stack.length - 1];
+    if (top === undefined) return false;
+    return typeof target === 'string' ? top.page === undefined && top.name === target : top.page === target;
   },
 
   /** The name of the top page: its route, or "/" and the component's name for a pushed page. */

@@ -7,7 +7,7 @@ import {
 } from '@/platform/back_navigation';
 import { LogUtil } from '@/util/log_util';
 import { BackHandlers, handleBack } from './back_handlers';
-import { Nav, TRANSITION_MS } from './navigator';
+import { FADE_MS, Nav, TRANSITION_MS } from './navigator';
 import { useIsTopPage, usePageArgument } from './page_context';
 import { PageStack } from './page_stack';
 import type { RouteName } from './route_names';
@@ -177,6 +177,40 @@ describe('page stack', () => {
     expect(Nav.currentRoute()).toBe('/PushedPage');
     await go(() => Nav.off(EngineerDetailPage));
     expect(Nav.currentRoute()).toBe('/EngineerDetailPage');
+  });
+
+  it('tells whether a route or a page object is on top', async () => {
+    render(<PageStack initialRoute="/main_dealer" />);
+    await settle();
+    expect(Nav.isOnTop('/main_dealer')).toBe(true);
+    await go(() => Nav.push(PushedPage, 'hello'));
+    expect([Nav.isOnTop(PushedPage), Nav.isOnTop(EngineerDetailPage), Nav.isOnTop('/main_dealer')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await go(() => Nav.toNamed('/repairOrderDetail'));
+    expect([Nav.isOnTop('/repairOrderDetail'), Nav.isOnTop(DetailPage)]).toEqual([true, false]);
+  });
+
+  it('fades a viewer in and out over its opener, which it hides once it is in', async () => {
+    render(<PageStack initialRoute="/main_dealer" />);
+    await settle();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = Nav.push(PushedPage, 'photo', { transition: 'fade' });
+    });
+    const viewer = slot('/PushedPage')!;
+    expect(viewer).toHaveClass('page-fade-in');
+    expect(viewer).not.toHaveClass('page-enter');
+    await settle(FADE_MS);
+    await settle(TRANSITION_MS - FADE_MS);
+    expect(slot('/main_dealer')).toHaveStyle({ visibility: 'hidden' });
+
+    act(() => Nav.back('done'));
+    await expect(result).resolves.toBe('done');
+    expect(document.querySelector('[data-leaving="/PushedPage"]')).toHaveClass('page-fade-out');
+    expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
   });
 
   it('matches names whole, not by prefix', async () => {

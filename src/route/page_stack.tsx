@@ -56,8 +56,9 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
     [entry.name, entry.arg, isTop],
   );
   const classes = ['page-slot'];
-  if (entry.animated) classes.push('page-enter');
-  if (entry.status === 'leaving') classes.push('page-leave');
+  const fade = entry.transition === 'fade';
+  if (entry.animated) classes.push(fade ? 'page-fade-in' : 'page-enter');
+  if (entry.status === 'leaving') classes.push(fade ? 'page-fade-out' : 'page-leave');
   return (
     <div
       className={classes.join(' ')}

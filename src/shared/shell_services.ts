@@ -1,7 +1,7 @@
 /**
- * What the role shells and the home pages start that other parts of the app provide: the app-ready
- * flag that push routing reads, the routing of a notification tapped before any shell was ready, and
- * the upload of the engineer's position. Start-up provides them; until it has, each is only logged.
+ * What the role shells and the home pages start that other parts of the app provide: raising the
+ * app-ready flag that push routing reads, the routing of a notification tapped before any shell was
+ * ready, and the upload of the engineer's position. Start-up provides them; until then each is logged.
  */
 import { LogUtil } from '@/util/log_util';
 
@@ -23,16 +23,9 @@ const defaults: ShellServiceProviders = {
 };
 
 let providers: ShellServiceProviders = { ...defaults };
-let appReady = false;
 
 export const ShellServices = {
-  /** False at start; the first ready shell sets it and nothing clears it, logout included. */
-  get appReady(): boolean {
-    return appReady;
-  },
-
   markAppReady(): void {
-    appReady = true;
     try {
       providers.markAppReady();
     } catch (e) {
@@ -65,6 +58,5 @@ export const ShellServices = {
 
   resetForTest(): void {
     providers = { ...defaults };
-    appReady = false;
   },
 };

@@ -15,6 +15,9 @@
  *   const http = scriptedHttp((config) => json(200, { status: 200 }));   // the REST client's transport
  *   expect(http.requests('/login')).toHaveLength(1);
  *
+ *   it.each(requestFailures)('a request that %s ends cleanly', async (_, fail) => {
+ *     vi.spyOn(LoginService, 'getCode').mockImplementation(fail);   // then: overlay closed, text shown
+ *
  * Nothing here uses the test runner's mocks, so it works in node and jsdom tests alike.
  */
 import type { InternalAxiosRequestConfig } from 'axios';
@@ -22,8 +25,10 @@ import type { DialogLoader, ScreenAlerts, ScreenContext, ScreenNav } from '@/app
 import { StorageKeys } from '@/constant/storage_keys';
 import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
 import { memorySecureStore, secureStore } from '@/platform/secure_store';
+import type { PushOptions } from '@/route/navigator';
 import type { PageComponent } from '@/route/route_pages';
 import { HttpRequest } from '@/shared/network/http_request';
+import { HttpRequestException } from '@/shared/network/http_request_exception';
 import type { HttpClientHooks } from '@/shared/network/http_hooks';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import type { AlertOptions, ConfirmAlertOptions } from '@/util/alert_util';
@@ -40,6 +45,8 @@ export interface Navigation {
   readonly op: NavigationOp;
   readonly target?: string | PageComponent;
   readonly arg?: unknown;
+  /** How a pushed page came in, when the opener said. */
+  readonly options?: PushOptions;
 }
 
 export type AlertKind = 'confirmAlert' | 'alert' | 'inputAlert' | 'imagePickerSheet' | 'snackbar' | 'dialog';
@@ -177,8 +184,9 @@ function fakeAlerts(): FakeAlerts {
 export function fakeScreen(): FakeScreen {
   const navigations: Navigation[] = [];
   const results: unknown[] = [];
-  const open = (op: NavigationOp, target: string | PageComponent, arg: unknown) => {
-    navigations.push(arg === undefined ? { op, target } : { op, target, arg });
+  const open = (op: NavigationOp, target: string | PageComponent, arg: unknown, options?: PushOptions) => {
+    const navigation: Navigation = arg === undefined ? { op, target } : { op, target, arg };
+    navigations.push(options === undefined ? navigation : { ...navigation, options });
     // the fake pages go back at once: with the scripted result, or with nothing
     return Promise.resolve(results.shift() as never);
   };
@@ -186,13 +194,17 @@ export function fakeScreen(): FakeScreen {
     toNamed: (name, ...arg) => open('toNamed', name, arg[0]),
     offNamed: (name, ...arg) => open('offNamed', name, arg[0]),
     offAllNamed: (name, ...arg) => open('offAllNamed', name, arg[0]),
-    push: (page, arg) => open('push', page, arg),
+    push: (page, arg, options) => open('push', page, arg, options),
     off: (page, arg) => open('off', page, arg),
     back: (result) =>
       void navigations.push(result === undefined ? { op: 'back' } : { op: 'back', arg: result }),
   };
   const toasts: string[] = [];
   const overlay = { showing: false, shows: [] as LoadingShowOptions[], dismissals: 0 };
+  const dismiss = () => {
+    overlay.showing = false;
+    overlay.dismissals++;
+  };
   return {
     nav,
     navigations,
@@ -203,11 +215,15 @@ export function fakeScreen(): FakeScreen {
       show: (options = {}) => {
         overlay.showing = true;
         overlay.shows.push(options);
+        const showing = overlay.shows.length;
+        // like the real overlay's handle: it closes only while its own showing is up
+        return {
+          dismiss: () => {
+            if (overlay.showing && overlay.shows.length === showing) dismiss();
+          },
+        };
       },
-      dismiss: () => {
-        overlay.showing = false;
-        overlay.dismissals++;
-      },
+      dismiss,
     },
     alerts: fakeAlerts(),
     returnFromNext: (result) => void results.push(result),
@@ -258,4 +274,46 @@ export function scriptedHttp(script: Script, hooks?: HttpClientHooks) {
 /** The JSON body a request sent. */
 export function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
   return JSON.parse(String(config.data)) as Record<string, unknown>;
+}
+
+/** An answer that throws on every read of a key, as a decoder or log of a hostile value may. */
+export function throwingAnswer(): Record<string, unknown> {
+  return new Proxy(
+    {},
+    {
+      // not thenable, so that it arrives as an answer
+      get: (_, key) => {
+        if (key === 'then') return undefined;
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+      has: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+      ownKeys: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    },
+  );
+}
+
+/**
+ * Ways a service call can fail a screen after its overlay went up, as the implementation of a spied
+ * service method: a refusal of the client before its error stage (so the client closes no overlay), a
+ * plain error that is no request failure, and an answer that throws once the screen reads it.
+ */
+export const requestFailures: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
+  [
+    'rejects with an HttpRequestException',
+    () => Promise.reject(new HttpRequestException(-10000, '请求地址无效')),
+  ],
+  [
+    'rejects with a plain RangeError',
+    () => Promise.reject(new RangeError('Maximum call stack size exceeded')),
+  ],
+  ['answers with a value that throws when read', () => Promise.resolve(throwingAnswer())],
+];
+
+/** Every show of the overlay was matched by a dismissal, and none is up. */
+export function overlayClosed(screen: FakeScreen): boolean {
+  return !screen.overlay.showing && screen.overlay.shows.length === screen.overlay.dismissals;
 }

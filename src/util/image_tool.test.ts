@@ -298,12 +298,13 @@ describe('paintWatermarkAndSaveToGallery', () => {
   it.each([
     ['a photo that does not decode', () => files.files.set('/tmp/shot.jpg', new Blob(['not an image']))],
     ['a missing photo', () => files.files.delete('/tmp/shot.jpg')],
-  ])('gives no path for %s and leaves no overlay', async (_name, arrange) => {
+  ])('gives no path for %s, leaves no overlay and says so', async (_name, arrange) => {
     arrange();
     await expect(ImageTool.paintWatermarkAndSaveToGallery('/tmp/shot.jpg', WATERMARK)).resolves.toBeNull();
     expect(ui.events.filter((e) => e[0] === 'show').length).toBe(
       ui.events.filter((e) => e[0] === 'dismiss').length,
     );
+    expect(ui.events.at(-1)).toEqual(['toast', '添加水印失败']);
     expect(save).not.toHaveBeenCalled();
   });
 
@@ -312,7 +313,7 @@ describe('paintWatermarkAndSaveToGallery', () => {
       throw new Error('read-only');
     };
     await expect(ImageTool.paintWatermarkAndSaveToGallery('/tmp/shot.jpg', WATERMARK)).resolves.toBeNull();
-    expect(ui.events).toEqual([['show', '正在添加水印...', false], ['dismiss']]);
+    expect(ui.events).toEqual([['show', '正在添加水印...', false], ['dismiss'], ['toast', '添加水印失败']]);
     expect(save).not.toHaveBeenCalled();
   });
 

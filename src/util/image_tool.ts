@@ -198,19 +198,23 @@ async function compressToJpeg(
   }
 }
 
-interface Outcome {
+/** Where a stamped photo went: the PNG of the full picture and its JPEG, null when no JPEG came of it. */
+export interface StampedFiles {
+  pngPath: string;
   jpegPath: string | null;
-  toast?: string;
-  /** Files to remove once the picture is safely in the gallery. */
-  obsolete?: string[];
 }
 
-async function stampAndSave(
-  path: string,
+export type OverlayShow = (message: string, userInteractions: boolean) => void;
+
+/**
+ * From a decoded photo to the stamped PNG and its JPEG, written to the app's temporary folders. The
+ * photo is closed once it is painted.
+ */
+export async function writeStampedFiles(
+  photo: ImageBitmap,
   text: string,
-  show: (message: string, touches: boolean) => void,
-): Promise<Outcome> {
-  const photo = await ImageTool.loadImageByFile(path);
+  show: OverlayShow,
+): Promise<StampedFiles> {
   show('正在添加水印...', false);
   const size = watermarkedSize(photo.width, photo.height);
   const stamped = createSurface(size);
@@ -233,7 +237,21 @@ async function stampAndSave(
   show('正在压缩...', false);
   LogUtil.d(`源文件地址：${pngPath}`);
   LogUtil.d(`目标文件地址：${jpegPath}`);
-  if (!(await compressToJpeg(stamped, size, jpegDir, jpegPath))) return { jpegPath: null, toast: '压缩失败' };
+  const jpeg = await compressToJpeg(stamped, size, jpegDir, jpegPath);
+  return { pngPath, jpegPath: jpeg ? jpegPath : null };
+}
+
+interface Outcome {
+  jpegPath: string | null;
+  toast?: string;
+  /** Files to remove once the picture is safely in the gallery. */
+  obsolete?: string[];
+}
+
+async function stampAndSave(path: string, text: string, show: OverlayShow): Promise<Outcome> {
+  const photo = await ImageTool.loadImageByFile(path);
+  const { pngPath, jpegPath } = await writeStampedFiles(photo, text, show);
+  if (!jpegPath) return { jpegPath: null, toast: '压缩失败' };
 
   show('正在保存至相册...', true);
   let result: GallerySaveResult;
@@ -250,11 +268,11 @@ async function stampAndSave(
 export const ImageTool = {
   /**
    * Stamps the photo, compresses it to JPEG and saves that to the gallery. Gives the JPEG's path, or
-   * null when no JPEG could be written; the overlay is closed on every path.
+   * null when no JPEG could be written, after telling the user; the overlay is closed on every path.
    */
   async paintWatermarkAndSaveToGallery(path: string, text: string): Promise<string | null> {
     let overlay = false;
-    const show = (message: string, userInteractions: boolean) => {
+    const show: OverlayShow = (message, userInteractions) => {
       overlay = true;
       LoadingUtil.show({ message, userInteractions });
     };
@@ -262,7 +280,9 @@ export const ImageTool = {
     try {
       outcome = await stampAndSave(path, text, show);
     } catch (e) {
+      // an unreadable photo, a folder or file that cannot be written: the photo is lost to the caller
       LogUtil.d(e);
+      outcome = { jpegPath: null, toast: '添加水印失败' };
     } finally {
       if (overlay) LoadingUtil.dismiss();
     }

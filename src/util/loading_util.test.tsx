@@ -68,4 +68,29 @@ describe('LoadingUtil', () => {
     act(() => LoadingUtil.show());
     expect(overlay()).toBeInTheDocument();
   });
+
+  it("closes through its handle only the showing it made, never a later caller's", () => {
+    renderHost();
+    let first!: ReturnType<typeof LoadingUtil.show>;
+    act(() => void (first = LoadingUtil.show({ message: '正在定位...', userInteractions: false })));
+    act(() => void LoadingUtil.show({ message: '正在上传...' }));
+    act(() => first.dismiss());
+    expect(screen.getByText('正在上传...')).toBeInTheDocument();
+
+    let second!: ReturnType<typeof LoadingUtil.show>;
+    act(() => void (second = LoadingUtil.show({ message: '正在定位...' })));
+    act(() => second.dismiss());
+    expect(overlay()).toBeNull();
+    // closed already, and a later overlay is not its own
+    act(() => void LoadingUtil.show({ message: '处理中...' }));
+    act(() => second.dismiss());
+    expect(screen.getByText('处理中...')).toBeInTheDocument();
+  });
+
+  it('lets the plain dismiss close a showing made with a handle', () => {
+    renderHost();
+    act(() => void LoadingUtil.show({ message: '正在定位...' }));
+    act(() => LoadingUtil.dismiss());
+    expect(overlay()).toBeNull();
+  });
 });

@@ -14,6 +14,17 @@ interface OverlayState {
   visible: boolean;
   message?: string;
   userInteractions: boolean;
+  /** Which `show` put the overlay up. */
+  showing: number;
+}
+
+/** One showing of the overlay, as its caller holds it. */
+export interface LoadingHandle {
+  /**
+   * Closes the overlay only while it still shows for this call: once another caller has shown it
+   * (or it has closed), this does nothing, so one screen never closes another screen's overlay.
+   */
+  dismiss(): void;
 }
 
 export interface LoadingShowOptions {
@@ -32,7 +43,8 @@ const DARK_FADING_CIRCLE: LoadingStyle = {
 
 let style: LoadingStyle = DARK_FADING_CIRCLE;
 // kept here rather than in the host, so show and dismiss work before the frame has mounted it
-let state: OverlayState = { visible: false, userInteractions: true };
+let state: OverlayState = { visible: false, userInteractions: true, showing: 0 };
+let showings = 0;
 const listeners = new Set<() => void>();
 
 function set(next: OverlayState): void {
@@ -52,14 +64,23 @@ export const LoadingUtil = {
     set({ ...state, userInteractions: style.userInteractions });
   },
 
-  /** Shows the overlay, replacing at once one that already shows. */
-  show({ message, userInteractions = true }: LoadingShowOptions = {}): void {
-    set({ visible: true, message, userInteractions });
+  /**
+   * Shows the overlay, replacing at once one that already shows. The handle closes this showing
+   * alone; `dismiss` closes whatever shows.
+   */
+  show({ message, userInteractions = true }: LoadingShowOptions = {}): LoadingHandle {
+    const showing = ++showings;
+    set({ visible: true, message, userInteractions, showing });
+    return {
+      dismiss() {
+        if (state.showing === showing) LoadingUtil.dismiss();
+      },
+    };
   },
 
   /** Closes the overlay; nothing happens when none shows. */
   dismiss(): void {
-    if (state.visible) set({ ...state, visible: false, message: undefined });
+    if (state.visible) set({ ...state, visible: false, message: undefined, showing: 0 });
   },
 
   get isShowing(): boolean {

@@ -50,6 +50,22 @@ describe('StorageUtil', () => {
     await StorageUtil.removeData('never-there');
   });
 
+  it.each([
+    ['a protected key', 'SYSTEM_USER_INFO_KEY'],
+    ['a plain key', 'LOGIN_PHONE'],
+  ])('a write the platform refuses to %s is not read back; the earlier value stays', async (_, key) => {
+    await StorageUtil.saveData('string', key, 'before');
+    const refuse = async () => {
+      throw new Error('disk full');
+    };
+    secret.set = refuse;
+    plain.set = refuse;
+    expect(await StorageUtil.saveData('string', key, 'after')).toBe(false);
+    expect(await StorageUtil.getData('string', key)).toBe('before');
+    expect(await StorageUtil.saveData('string', 'untouched', 'x')).toBe(false);
+    expect(await StorageUtil.getData('string', 'untouched')).toBeNull();
+  });
+
   it('keeps the user record only in the protected store', async () => {
     await StorageUtil.saveData('string', 'SYSTEM_USER_INFO_KEY', '{"token":"secret"}');
     expect(plain.data.has('SYSTEM_USER_INFO_KEY')).toBe(false);

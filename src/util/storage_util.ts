@@ -84,16 +84,20 @@ export const StorageUtil = {
     if (!matches(kind, value)) return false;
     const inst = await open();
     const raw = JSON.stringify(value);
+    const cache: Map<string, string | null> = PROTECTED_KEYS.has(key) ? inst.secret : inst.plain;
+    const had = cache.has(key);
+    const before = cache.get(key);
     try {
-      if (PROTECTED_KEYS.has(key)) {
-        inst.secret.set(key, raw);
-        await persistSecret(key, () => secureStore.impl.set(key, raw));
-      } else {
-        inst.plain.set(key, raw);
-        await keyValueStore.impl.set(key, raw);
-      }
+      cache.set(key, raw);
+      if (cache === inst.secret) await persistSecret(key, () => secureStore.impl.set(key, raw));
+      else await keyValueStore.impl.set(key, raw);
       return true;
     } catch {
+      // The platform kept what it had: so does the cache, unless a newer write or removal came meanwhile.
+      if (cache.get(key) === raw) {
+        if (had) cache.set(key, before ?? null);
+        else cache.delete(key);
+      }
       return false;
     }
   },

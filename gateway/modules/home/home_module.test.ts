@@ -141,9 +141,9 @@ describe('the home endpoints', () => {
 
   it.each([
     ['engineer', { SENT: 1, TO_REPAIR: 2, REPAIRING: 3 }, { SENT: 1, NEED_MAINTAINING: 2, MAINTAINING: 1 }],
-    ['engineer2', { SENT: 1 }, { SENT: 1 }],
+    ['engineer2', { SENT: 1 }, { DEPARTED: 1 }],
     ['dealer', { SENT: 2, SUBMITTED: 1 }, { TO_DISPATCHED: 2, NO_DISPATCHED_WORKERS: 1 }],
-    ['staff', { SENT: 2, TO_REPAIR: 2 }, { TO_DISPATCHED: 2, SENT: 2 }],
+    ['staff', { SENT: 2, TO_REPAIR: 2 }, { TO_DISPATCHED: 2, SENT: 1, DEPARTED: 2 }],
   ])('count the orders %s may see', async (user, repair, maintenance) => {
     await reset();
     const token = await login(user);

@@ -1,7 +1,7 @@
 /** The master data queries of the completion form and the product lines of the order lists. */
 import { ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
-import { pageOf, pageRequest } from '../../core/paging';
+import { pageOf, pageRequest, wholeNumber } from '../../core/paging';
 import type { GatewayRequest } from '../../core/types';
 import type { Json } from '../../core/values';
 import type { RepairState } from './state';
@@ -55,11 +55,13 @@ export function masterDataRoutes(add: AddRoute<RepairState>): void {
     );
   });
 
+  // the completion form's fault-part choice and the dispatch form's part picker; both ask for "isEnable" 1
   add('GET', `${V1}/malfunctionPart/page`, (req, { data }) => {
     const name = req.query.get('name');
+    const enabled = req.query.get('isEnable');
     return ok(
       page(
-        data.faultParts.filter((p) => has(p.name, name)),
+        data.faultParts.filter((p) => has(p.name, name) && (!enabled || String(p.isEnable) === enabled)),
         req,
         50,
       ),
@@ -77,8 +79,16 @@ export function masterDataRoutes(add: AddRoute<RepairState>): void {
     return ok(page(found, req));
   });
 
+  // the completion form asks with the network alone, the vehicle picker with its keywords and size too
   add('GET', `${V1}/shopCar`, (req, { data }) => {
     const networkId = req.query.get('networkId');
-    return ok(data.serviceVehicles.filter((car) => car.shopId === networkId));
+    const keywords = req.query.get('keywords');
+    const found = data.serviceVehicles.filter(
+      (car) =>
+        car.shopId === networkId &&
+        (has(car.code, keywords) || has(car.name, keywords) || has(car.carType, keywords)),
+    );
+    const size = req.query.has('size') ? wholeNumber(req.query.get('size'), found.length) : found.length;
+    return ok(found.slice(0, Math.min(size, 1000)));
   });
 }

@@ -1,12 +1,19 @@
 /**
  * The engineer's positions on the way to an order, the track read back from them, and the log of
  * failed location attempts. An order counts as reached once the engineer is within
- * `ARRIVAL_METRES` of the machine or the order has left "DEPARTED".
+ * `ARRIVAL_METRES` of the machine or the order has left "DEPARTED". Positions name repair orders
+ * ("REPAIR") or maintenance orders ("MAINTENANCE", kept by the maintenance module); only the order's
+ * major engineer's positions are kept, others are dropped.
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
-import { USER_TYPES } from '../../core/rights';
 import { asText, isMap, jsonBody, type Json } from '../../core/values';
+import {
+  MAINTENANCE_MODULE,
+  ownMaintenanceOrder,
+  shownMaintenanceOrder,
+  type MaintenanceState,
+} from '../maintenance/state';
 import { ownOrder, shownOrder } from './order_access';
 import { newId, trackPoint, type RepairState, type TrackPoint } from './state';
 
@@ -47,7 +54,8 @@ function failureEntry(log: Json, userId: string): Json {
 }
 
 export function positionRoutes(add: AddRoute<RepairState>): void {
-  add('POST', LOCATION, (req, { data }) => {
+  add('POST', LOCATION, (req, { data, peer }) => {
+    const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
     const body = jsonBody(req);
     if (!Array.isArray(body) || !body.every(isMap)) return fail(400, '位置信息格式错误');
     const arrived: Json[] = [];
@@ -57,9 +65,14 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
       const documentId = asText(position.documentId);
       const serviceType = asText(position.serviceType);
       if (at === null || documentId === null || serviceType === null) continue;
-      if (serviceType !== 'REPAIR') {
-        // Maintenance orders live in their own module; their points are only kept.
-        const holder = { id: documentId, majorEngineerId: req.user!.id, majorEngineerName: null };
+      if (serviceType === 'MAINTENANCE') {
+        const order = maintenance && ownMaintenanceOrder(maintenance, req.user!, documentId);
+        if (!order) continue;
+        const holder = {
+          id: order.id,
+          majorEngineerId: order.majorEngineerId,
+          majorEngineerName: order.majorEngineer,
+        };
         const point = trackPoint(
           newId(data, 'loc'),
           holder,
@@ -67,8 +80,10 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
           position.engineerName,
         );
         points.push({ ...point, serviceType });
+        if (reached(order, at)) arrived.push({ documentId: order.id, orderCode: order.orderCode });
         continue;
       }
+      if (serviceType !== 'REPAIR') continue;
       // Points for someone else's order, or for none, are dropped.
       const own = ownOrder(data, req, documentId);
       if (own.reply) continue;
@@ -81,7 +96,7 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
     return ok({ arrived });
   });
 
-  add('GET', LOCATION, (req, { data }) => {
+  add('GET', LOCATION, (req, { data, peer }) => {
     const documentId = req.query.get('documentId') ?? '';
     const serviceType = req.query.get('serviceType') ?? 'REPAIR';
     const points = data.track.filter((p) => p.documentId === documentId && p.serviceType === serviceType);
@@ -90,10 +105,14 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
       const shown = shownOrder(data, req, documentId);
       return shown.reply ?? ok(points);
     }
-    // Other kinds of order live in other modules: their points are shown to whoever posted them
-    // and to the maker's staff.
-    const user = req.user!;
-    return ok(points.filter((p) => user.userType === USER_TYPES.maker || p.creator === user.id));
+    if (serviceType === 'MAINTENANCE') {
+      const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
+      if (!maintenance?.orders.has(documentId)) return ok([]);
+      return shownMaintenanceOrder(maintenance, req.user!, documentId)
+        ? ok(points)
+        : fail(403, '无权查看他人的保养单');
+    }
+    return ok([]);
   });
 
   add('POST', '/occ-as-web/api/v1/orderLocationException/app', (req, { data }) => {

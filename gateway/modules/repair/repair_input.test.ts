@@ -180,7 +180,12 @@ describe('the failure log', () => {
       token: TOKENS.me,
       user: { id: SEED_ENGINEERS.primary.id, username: 'engineer', userType: 'ENGINEER' },
     };
-    return handler!(req, { data: state, sessions: new SessionTable(), clock: new Clock() });
+    return handler!(req, {
+      data: state,
+      sessions: new SessionTable(),
+      clock: new Clock(),
+      peer: () => undefined,
+    });
   };
   const log = (exception: string) => ({
     details: 'Pixel 7',

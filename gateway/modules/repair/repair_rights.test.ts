@@ -4,9 +4,10 @@ import { startGateway } from '../../gateway';
 import { loginModule } from '../login/login_module';
 import { DEMO_PASSWORD } from '../login/seed/users';
 import { repairModule } from './repair_module';
+import { maintenanceModule } from '../maintenance/maintenance_module';
 import { FINISH_BODY, TOKENS, startRepairStandIn, type Call, type Envelope } from './repair_test_support';
 
-const { call, detail, url, distDir } = startRepairStandIn();
+const { call, detail, url, distDir } = startRepairStandIn([maintenanceModule]);
 
 describe('rights', () => {
   type Caller = keyof typeof TOKENS | 'nobody';
@@ -77,19 +78,19 @@ describe('rights', () => {
     });
   });
 
-  it('shows the points of an order kind of another module only to who posted them and to the staff', async () => {
+  it("shows a maintenance order's points only to who may see the order", async () => {
     const point = { documentId: 'MO2001', location: '117.1,36.6', serviceType: 'MAINTENANCE' };
     await call('POST', '/v1/orderLocation/app', { body: [point] });
-    const track = async (token: string) =>
-      (
-        await call('GET', '/v1/orderLocation/app', {
-          token,
-          query: { documentId: 'MO2001', serviceType: 'MAINTENANCE' },
-        })
-      ).data;
-    expect(await track(TOKENS.me)).toHaveLength(1);
-    expect(await track(TOKENS.staff)).toHaveLength(1);
-    expect(await track(TOKENS.other)).toEqual([]);
+    const track = (token: string) =>
+      call('GET', '/v1/orderLocation/app', {
+        token,
+        query: { documentId: 'MO2001', serviceType: 'MAINTENANCE' },
+      });
+    expect((await track(TOKENS.me)).data).toHaveLength(1);
+    expect((await track(TOKENS.staff)).data).toHaveLength(1);
+    const other = await track(TOKENS.other);
+    expect(other.status).toBe(403);
+    expect(other.data ?? []).toEqual([]);
   });
 
   const photo = () => {

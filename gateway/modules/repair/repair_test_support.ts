@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import { defineModule } from '../../core/module';
+import { defineModule, type GatewayModule } from '../../core/module';
 import type { RunningGateway } from '../../core/server';
 import { startGateway } from '../../gateway';
 import { repairModule } from './repair_module';
@@ -88,14 +88,22 @@ export const FINISH_BODY = {
   id: null,
 };
 
-/** Starts the stand-in for the test file; `call` goes to "/zuul/occ-as-web/api" + path as `TOKENS.me` unless told. */
-export function startRepairStandIn() {
+/**
+ * Starts the stand-in for the test file, with the modules of other orders given; `call` goes to
+ * "/zuul/occ-as-web/api" + path as `TOKENS.me` unless told.
+ */
+export function startRepairStandIn(others: GatewayModule[] = []) {
   let gateway: RunningGateway;
   let distDir: string;
 
   beforeAll(async () => {
     distDir = mkdtempSync(join(tmpdir(), 'repair-dist-'));
-    gateway = await startGateway({ port: 0, distDir, testApi: true, modules: [sessions, repairModule] });
+    gateway = await startGateway({
+      port: 0,
+      distDir,
+      testApi: true,
+      modules: [sessions, repairModule, ...others],
+    });
   });
 
   afterAll(async () => {

@@ -1,5 +1,5 @@
 import { LoginService } from '@/module/login/service/login_service';
-import { fakeScreen, type FakeScreen } from '@/test/harness';
+import { fakeScreen, overlayClosed, requestFailures, type FakeScreen } from '@/test/harness';
 import { REGISTER_TEXTS, RegisterLogic } from './register_logic';
 
 let screen: FakeScreen;
@@ -81,6 +81,23 @@ describe('RegisterLogic', () => {
     expect(logic.codeController.text).toBe('123456');
   });
 
+  it.each(requestFailures)(
+    'when the registration %s: overlay closed, no alert and no text as for any failed request, "注册" takes the next tap',
+    async (_, fail) => {
+      register.mockImplementation(fail);
+      const logic = form('13600000009', '123456', true);
+      await expect(logic.register()).resolves.toBeUndefined();
+      expect(overlayClosed(screen)).toBe(true);
+      expect(toasts()).toEqual([]);
+      expect(alerts()).toEqual([]);
+      expect(logic.state.registering).toBe(false);
+      expect(logic.codeController.text).toBe('123456');
+      await logic.register();
+      expect(register).toHaveBeenCalledTimes(2);
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
+
   it('flips the tick', () => {
     const logic = form('');
     logic.switchCheck();
@@ -116,6 +133,23 @@ describe('RegisterLogic', () => {
     expect(toasts()).toEqual([]);
     expect(logic.countdown).toBe(61);
   });
+
+  it.each(requestFailures)(
+    'when the code request %s: overlay closed, nothing shown as for any failed request, the label takes the next tap',
+    async (_, fail) => {
+      getCode.mockImplementation(fail);
+      const logic = form('13600000009');
+      await expect(logic.getCode()).resolves.toBeUndefined();
+      expect(overlayClosed(screen)).toBe(true);
+      expect(toasts()).toEqual([]);
+      expect(logic.state.requestingCode).toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(logic.codeLabel).toBe('获取验证码');
+      await logic.getCode();
+      expect(getCode).toHaveBeenCalledTimes(2);
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
 
   it('asks again during a countdown, which goes on with one ticker', async () => {
     const logic = form('13600000009');

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { showOverlay, type ScreenContext } from '@/app/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
 import { requestSmsCode } from '@/module/login/service/sms_code';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -69,7 +69,7 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
     AppLogger.d(`http==参数:${logText(query)}`);
     this.state.requestingCode = true;
     this.update();
-    // a failed request shows nothing: the client has closed the overlay and logged the failure
+    // a failed request shows nothing, as a failed registration does; the overlay closes all the same
     const outcome = await requestSmsCode(
       query,
       { refused: REGISTER_TEXTS.notSent, failed: null },
@@ -99,15 +99,15 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
       return;
     }
     this.state.registering = true;
-    this.screen.loading.show();
+    const closeOverlay = showOverlay(this.screen.loading);
     try {
       const answer = await LoginService.register({ mobile, verificationCode });
-      this.screen.loading.dismiss();
+      closeOverlay();
       if (HttpRequestManager.isSuccess(answer)) await this.showDone();
       else this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
     } catch {
-      // the client has closed the overlay and logged the failure; the form stays as it was
-      this.screen.loading.dismiss();
+      // a failed request, or an answer that cannot be read, shows nothing; the form stays as it was
+      closeOverlay();
     } finally {
       this.state.registering = false;
     }

@@ -1,17 +1,159 @@
 import { Settings } from '@/app/settings';
-import { locationSdk } from '@/platform/location_sdk';
+import { isIOS } from '@/platform/device';
+import { locationSdk, type LocationResultMap } from '@/platform/location_sdk';
+import {
+  LocationError,
+  locationStream,
+  LOCATION_FAILED_TEXT,
+  type LocationStream,
+} from '@/platform/location_stream';
+import { permissionsPlatform } from '@/platform/permissions';
+import type { LoadingHandle } from '@/util/loading_util';
+import { LogUtil } from '@/util/log_util';
+import { LocationResultModel } from './location_result_model';
 
-/** The app's one location service. */
+export const NO_LOCATION_PERMISSION_TEXT = '没有定位权限，请开启定位权限重试';
+
+export interface StartLocationOptions {
+  /** Told, with the text to show, why this request ended without a fix. */
+  errorCallback?: (message: string) => void;
+  /** true (default): the first fix with both coordinates, once; false: every fix until stopped. */
+  onceLocation?: boolean;
+  /**
+   * The overlay the caller showed while it waits for its one fix. It closes when this request ends,
+   * with a fix, an error or a stop, and only this one: another screen's overlay stays up.
+   */
+  loading?: LoadingHandle;
+}
+
+/** Ends one caller's request: a continuous listener stops hearing fixes, a one-shot one is dropped. */
+export type StopListening = () => void;
+
+const ACCURACY_TEXT = { full: '精确定位类型', reduced: '模糊定位类型', unknown: '未知定位类型' } as const;
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The app's one location service. Every caller shares the SDK's one continuous stream (a fix every
+ * 2 s): it runs while somebody waits and stops as soon as nobody does. Screens that need one fix
+ * and the position upload, which listens to every fix, both start here.
+ */
 export class LocationService {
   private static instance: LocationService | undefined;
+  private logging: (() => void) | undefined;
+
+  constructor(private readonly stream: LocationStream = locationStream) {}
 
   static get shared(): LocationService {
     this.instance ??= new LocationService();
     return this.instance;
   }
 
-  /** Hands the location SDK its keys; called once at start-up. */
+  /** Hands the location SDK its keys and logs every result it delivers; called once at start-up. */
   configLocation(): void {
-    locationSdk.impl.setApiKey(Settings.amapAndroidKey, Settings.amapIosKey);
+    const sdk = locationSdk.impl;
+    sdk.setApiKey(Settings.amapAndroidKey, Settings.amapIosKey);
+    this.logging?.();
+    this.logging = sdk.onLocationChanged((result) => LogUtil.d(`定位结果：${JSON.stringify(result)}`));
+  }
+
+  /**
+   * Asks for locating once the permission is there. Resolves when locating has been asked to start
+   * (not when a fix arrives) with the way to end this request; a request refused or failed before it
+   * started has ended already (its error callback was told, its overlay closed).
+   */
+  async startLocation(
+    listener: (result: LocationResultModel) => void,
+    { errorCallback, onceLocation = true, loading }: StartLocationOptions = {},
+  ): Promise<StopListening> {
+    let ended = false;
+    const end = (message?: string) => {
+      if (ended) return;
+      ended = true;
+      loading?.dismiss();
+      if (message !== undefined) errorCallback?.(message);
+    };
+    if (!(await this.requestLocationPermission())) {
+      end(NO_LOCATION_PERMISSION_TEXT);
+      return () => end();
+    }
+    if (isIOS()) void this.requestAccuracyAuthorization();
+    if (onceLocation) {
+      this.stream.requestOnce().then(
+        (result) => {
+          if (ended) return;
+          const fix = decode(result);
+          if (fix === null) return end(LOCATION_FAILED_TEXT);
+          end();
+          deliver(listener, fix);
+        },
+        (e: unknown) => end(e instanceof LocationError ? e.message : errorText(e)),
+      );
+      return () => end();
+    }
+    try {
+      const unsubscribe = this.stream.listen((result) => {
+        const fix = decode(result);
+        if (fix !== null) deliver(listener, fix);
+      });
+      return () => {
+        end();
+        unsubscribe();
+      };
+    } catch (e) {
+      end(errorText(e));
+      return () => end();
+    }
+  }
+
+  /**
+   * Ends locating for everybody: continuous listeners are dropped, and each request that waits for one
+   * fix is told "定位已停止" and its overlay closes, so no screen is left waiting.
+   */
+  stopLocation(): void {
+    this.stream.stop();
+  }
+
+  /** True when the location permission is granted, asking the user when it is not yet. */
+  async requestLocationPermission(): Promise<boolean> {
+    const permissions = permissionsPlatform.impl;
+    try {
+      if ((await permissions.status('location')) === 'granted') return true;
+      return (await permissions.request(['location'])).location === 'granted';
+    } catch (e) {
+      LogUtil.d(e);
+      return false;
+    }
+  }
+
+  /** Prints which accuracy the system grants (iOS); changes nothing. */
+  async requestAccuracyAuthorization(): Promise<void> {
+    try {
+      console.log(
+        ACCURACY_TEXT[await locationSdk.impl.getSystemAccuracyAuthorization()] ?? ACCURACY_TEXT.unknown,
+      );
+    } catch (e) {
+      LogUtil.d(e);
+    }
+  }
+}
+
+function decode(result: LocationResultMap): LocationResultModel | null {
+  try {
+    return LocationResultModel.fromJson(result);
+  } catch (e) {
+    LogUtil.d(e);
+    return null;
+  }
+}
+
+// A listener that throws must not keep the fix from the other listeners.
+function deliver(listener: (result: LocationResultModel) => void, fix: LocationResultModel): void {
+  try {
+    listener(fix);
+  } catch (e) {
+    LogUtil.d(e);
   }
 }

@@ -19,6 +19,11 @@ function setTypeFlags(type: string): void {
   UserSession.isMakerStaffUserType = type === ('VM_APP' satisfies UserType);
 }
 
+/** A token the back end can know the user by: a text with more than blanks in it. */
+export function isUsableToken(token: unknown): token is string {
+  return typeof token === 'string' && token.trim() !== '';
+}
+
 // Plain functions, so that they may be handed on unbound (`LoginService.getUserInfo = …`).
 export const UserSession = {
   /** The last record read or stored with a user type; logout leaves it. */
@@ -38,13 +43,18 @@ export const UserSession = {
     return entity;
   },
 
-  /** Stores a login answer; one without a user type is refused (false) and changes nothing. */
+  /**
+   * Stores a login answer. One without a user type or without a usable token, or one the store does not
+   * take, is refused (false) and changes nothing.
+   */
   async saveRequestTokenInfoToLocal(entity: UserInfoEntity): Promise<boolean> {
     const type = entity.user?.userType;
-    if (type === null || type === undefined) return false;
+    if (type === null || type === undefined || !isUsableToken(entity.token)) return false;
+    const text = JSON.stringify(entity.toJson());
+    if (!(await StorageUtil.saveData('string', StorageKeys.SYSTEM_USER_INFO_KEY, text))) return false;
     UserSession.userInfoEntity = entity;
     setTypeFlags(type);
-    return StorageUtil.saveData('string', StorageKeys.SYSTEM_USER_INFO_KEY, JSON.stringify(entity.toJson()));
+    return true;
   },
 
   async getRequestAccessToken(): Promise<string | null> {

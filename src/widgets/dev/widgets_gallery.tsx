@@ -3,8 +3,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '@/app/theme';
 import { ColorConstants } from '@/constant/color_constants';
-import { Nav } from '@/route/navigator';
-import { firstPageShown } from '@/route/page_stack';
 import { px, SizeConfig } from '@/util/size_config';
 import { createOrderDetailPageAppBar } from '../custom_app_bar';
 import { LeftTitleRightContentWidget, TopTitleBottomContentWidget } from '../display_blocks';
@@ -234,9 +232,4 @@ export function WidgetsGalleryPage() {
       <RefreshList />
     </div>
   );
-}
-
-/** Opens the gallery over the first page once that page shows. */
-export function openWidgetsGallery(): void {
-  void firstPageShown.then(() => Nav.push(WidgetsGalleryPage));
 }

@@ -77,8 +77,8 @@ function engineerMessages(): Spec[] {
     spec(
       'maintenanceOrders',
       '/serviceupkeepinfo?id=',
-      'MO2001',
-      '您有一条新的保养单BY202405200001待接单。',
+      'MO2002',
+      '您有一条新的保养单BY202405200002待接单。',
       false,
       '2024-05-20 08:20:00',
     ),
@@ -93,8 +93,8 @@ function engineerMessages(): Spec[] {
     spec(
       'maintenanceTimeout',
       '/upkeepdetail?id=',
-      'MO2002',
-      '保养单BY202405190002即将超时，请尽快处理。',
+      'MO2005',
+      '保养单BY202405200005即将超时，请尽快处理。',
       true,
       '2024-05-19 17:00:00',
     ),
@@ -136,8 +136,8 @@ function dealerMessages(): Spec[] {
     spec(
       'maintenancePending',
       '/serviceupkeepinfo?id=',
-      'MO2006',
-      '保养单BY202405200006待派工。',
+      'MO2003',
+      '保养单BY202405200003待派工。',
       true,
       '2024-05-20 07:00:00',
     ),
@@ -194,8 +194,8 @@ export function seedMessages(): Map<string, Json[]> {
     spec(
       'maintenanceSetOff',
       '/upkeepdetail?id=',
-      'MO2003',
-      '保养单BY202405180003工程师已出发。',
+      'MO2001',
+      '保养单BY202405200001工程师已出发。',
       true,
       '2024-05-18 10:00:00',
     ),

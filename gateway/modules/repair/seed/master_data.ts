@@ -215,41 +215,65 @@ export function seedFaultNames(): Json[] {
   }));
 }
 
+/** The systems of a machine, each with its parts; the dispatch picker pages through them 20 at a time. */
+const FAULT_SYSTEMS: Array<[string, string, string, string[]]> = [
+  [
+    'mp-01',
+    'MP-HYD-01',
+    '液压系统',
+    ['液压泵', '多路阀', '动臂油缸', '转斗油缸', '转向油缸', '液压油箱', '先导阀'],
+  ],
+  ['mp-02', 'MP-ENG-01', '发动机', ['燃油系统', '冷却系统', '进气系统', '排气系统', '启动马达', '发电机']],
+  ['mp-03', 'MP-TRN-01', '传动系统', ['变速箱', '变矩器', '驱动桥', '传动轴', '轮边减速器']],
+  ['mp-04', 'MP-ELE-01', '电气系统', ['仪表盘', '线束', '控制器', '照明灯']],
+];
+
 export function seedFaultParts(): Json[] {
-  const parts: Array<[string, string, string]> = [
-    ['mp-01', 'MP-HYD-01', '液压系统'],
-    ['mp-02', 'MP-ENG-01', '发动机'],
-    ['mp-03', 'MP-TRN-01', '传动系统'],
-    ['mp-04', 'MP-ELE-01', '电气系统'],
-  ];
-  return parts.map(([id, code, name]) => ({
+  const part = (
+    id: string,
+    code: string,
+    name: string,
+    parent: [id: string, code: string, name: string],
+    isEnable = 1,
+  ): Json => ({
     code,
-    combineName: `整机/${name}`,
+    combineName: `${parent[2]}/${name}`,
     description: `${name}相关故障`,
-    isEnable: 1,
+    isEnable,
     name,
-    parentCode: 'MP-ROOT',
-    parentId: 'mp-root',
-    parentName: '整机',
+    parentCode: parent[1],
+    parentId: parent[0],
+    parentName: parent[2],
     productLineCode: '108',
     productLineId: 'pl-108',
     productLineName: '轮式装载机',
     ...audit(id),
-  }));
+  });
+  const root: [string, string, string] = ['mp-root', 'MP-ROOT', '整机'];
+  const systems = FAULT_SYSTEMS.map(([id, code, name]) => part(id, code, name, root));
+  const children = FAULT_SYSTEMS.flatMap(([id, code, system, names]) =>
+    names.map((name, i) =>
+      part(`${id}-${i + 1}`, `${code}-${String(i + 1).padStart(2, '0')}`, name, [id, code, system]),
+    ),
+  );
+  // a part taken out of use: the pickers ask for enabled parts only
+  const retired = part('mp-02-99', 'MP-ENG-01-99', '旧款散热器', ['mp-02', 'MP-ENG-01', '发动机'], 0);
+  return [...systems, ...children, retired];
 }
 
 export function seedServiceVehicles(): Json[] {
+  // "code" is the plate number
   return [
-    ['car-01', 'SV-01', '鲁A·F1234'],
-    ['car-02', 'SV-02', '鲁A·F5678'],
-  ].map(([id, code, name]) => ({
+    ['car-01', '鲁A·F1234', '江铃全顺服务车', '服务车'],
+    ['car-02', '鲁A·F5678', '庆铃皮卡抢修车', '工程抢修车'],
+  ].map(([id, code, name, carType]) => ({
     ...audit(id),
     shopId: SEED_NETWORK.id,
     shopCode: SEED_NETWORK.code,
     shopName: SEED_NETWORK.name,
     code,
     name,
-    carType: '服务车',
+    carType,
     remark: null,
     createDate: parseLocalTime('2023-06-01 09:00:00'),
     carUser: '李建国',

@@ -1,7 +1,7 @@
 import { StorageKeys } from '@/constant/storage_keys';
 import { LoginService } from '@/module/login/service/login_service';
 import { StorageUtil } from '@/util/storage_util';
-import { fakeScreen, memoryStores, type FakeScreen } from '@/test/harness';
+import { fakeScreen, memoryStores, overlayClosed, requestFailures, type FakeScreen } from '@/test/harness';
 import { CHANGE_PASSWORD_TEXTS, ChangePasswordLogic, dealPhone, phoneToSend } from './change_password_logic';
 
 let screen: FakeScreen;
@@ -70,6 +70,17 @@ describe('ChangePasswordLogic', () => {
     expect(sent()).toEqual([{ mobile: '13800001001', type: 'updatePwd' }]);
   });
 
+  it('with a store that fails to read leaves the field empty, and the code request still goes', async () => {
+    memoryStores().plain.loadAll = () => Promise.reject(new Error('storage unavailable'));
+    const logic = new ChangePasswordLogic(screen);
+    await expect(logic.getLoginPhone()).resolves.toBeUndefined();
+    expect(logic.phoneController.text).toBe('');
+    logic.onPhoneChanged('13800001001');
+    await logic.getCode();
+    expect(sent()).toEqual([{ mobile: '13800001001', type: 'updatePwd' }]);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
   it('leaves what was typed before the stored phone came', async () => {
     await remember('13800001001');
     const logic = new ChangePasswordLogic(screen);
@@ -119,6 +130,23 @@ describe('ChangePasswordLogic', () => {
     expect(toasts()).toContain(CHANGE_PASSWORD_TEXTS.requestFailed);
     expect(logic.countdownTime).toBe(61);
   });
+
+  it.each(requestFailures)(
+    'when the code request %s: overlay closed, its failure text, no countdown, the button takes the next tap',
+    async (_, fail) => {
+      getCode.mockImplementation(fail);
+      const logic = await ready('13800001001');
+      await expect(logic.getCode()).resolves.toBeUndefined();
+      expect(overlayClosed(screen)).toBe(true);
+      expect(toasts()).toEqual([CHANGE_PASSWORD_TEXTS.requestFailed]);
+      expect(logic.state.requestingCode).toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(logic.codeButtonText).toBe('获取验证码');
+      await logic.getCode();
+      expect(getCode).toHaveBeenCalledTimes(2);
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
 
   it('counts down once a second and ignores taps until it ends', async () => {
     const logic = await ready('13800001001');

@@ -77,12 +77,17 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
 
   /** Prefills the field with the masked login phone, unless the user has typed meanwhile. */
   async getLoginPhone(): Promise<void> {
-    const phone = await StorageUtil.getData<string>('string', StorageKeys.LOGIN_PHONE);
-    LogUtil.d(`phone: ${phone}`);
-    if (phone !== null && this.phoneController.text === '') {
-      this.state.phone = phone;
-      this.phoneController.text = dealPhone(phone);
-      LogUtil.d(`处理后的手机号${this.phoneController.text}`);
+    try {
+      const phone = await StorageUtil.getData<string>('string', StorageKeys.LOGIN_PHONE);
+      LogUtil.d(`phone: ${phone}`);
+      if (phone !== null && this.phoneController.text === '') {
+        this.state.phone = phone;
+        this.phoneController.text = dealPhone(phone);
+        LogUtil.d(`处理后的手机号${this.phoneController.text}`);
+      }
+    } catch (e) {
+      // without the remembered number the user types it
+      LogUtil.d(e);
     }
     this.update();
   }

@@ -1,6 +1,6 @@
 import { LoginService } from '@/module/login/service/login_service';
 import { LEAVE_DELAY_MS } from '@/util/leave_timer';
-import { fakeScreen, type FakeScreen } from '@/test/harness';
+import { fakeScreen, overlayClosed, requestFailures, type FakeScreen } from '@/test/harness';
 import { SET_NEW_PASSWORD_TEXTS, SetNewPasswordLogic } from './set_new_password_logic';
 
 let screen: FakeScreen;
@@ -74,6 +74,23 @@ describe('SetNewPasswordLogic', () => {
     await logic.commitNewpassword('13800001001', '123456');
     expect(change).toHaveBeenCalledTimes(2);
   });
+
+  it.each(requestFailures)(
+    'when the request %s: overlay closed, "修改失败", and "提交" takes the next tap',
+    async (_, fail) => {
+      change.mockImplementation(fail);
+      const logic = typed('new', 'new');
+      await expect(logic.commitNewpassword('13800001001', '123456')).resolves.toBeUndefined();
+      expect(overlayClosed(screen)).toBe(true);
+      expect(toasts()).toEqual([SET_NEW_PASSWORD_TEXTS.failure]);
+      expect(logic.state.submitting).toBe(false);
+      await logic.commitNewpassword('13800001001', '123456');
+      expect(change).toHaveBeenCalledTimes(2);
+      expect(overlayClosed(screen)).toBe(true);
+      await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
+      expect(backs()).toEqual([]);
+    },
+  );
 
   it('starts nothing on taps while the request runs or the page waits to leave', async () => {
     let answer!: (value: unknown) => void;

@@ -12,7 +12,7 @@ import {
   type VideoTrainingListContentModel,
 } from '@/module/video_training/model/video_training_list_response_model';
 import { VideoTrainingService } from '@/module/video_training/service/video_training_service';
-import { appLifecyclePlatform } from '@/platform/app_lifecycle';
+import { appLifecycle } from '@/platform/app_lifecycle';
 import type { RouteName } from '@/route/route_names';
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -68,7 +68,8 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
   /** Registration, before the first frame. */
   onInit(): void {
     if (this.options.reloadCountsOnResume) {
-      this.stopResume = appLifecyclePlatform.impl.onResume(() => {
+      this.stopResume = appLifecycle.impl.onChange((state) => {
+        if (state !== 'resumed') return;
         this.getRepairOrder();
         this.getMaintain();
       });

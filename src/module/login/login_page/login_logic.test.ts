@@ -14,11 +14,14 @@ import {
 } from '@/platform/notification_permission';
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
 import { StorageUtil } from '@/util/storage_util';
+import { UserInfoEntity } from '@/module/login/model/user_info_entity';
 import {
   bodyOf,
   fakeScreen,
   json,
   memoryStores,
+  overlayClosed,
+  requestFailures,
   scriptedHttp,
   type FakeScreen,
   type Reply,
@@ -38,6 +41,7 @@ type Handler = (config: InternalAxiosRequestConfig) => Reply | Promise<Reply>;
 let http: ReturnType<typeof scriptedHttp>;
 let answer: Handler;
 let screen: FakeScreen;
+let stores: ReturnType<typeof memoryStores>;
 let logs: string[];
 const initJPush = vi.fn(async () => undefined);
 const openAppSettings = vi.fn(async () => true);
@@ -106,7 +110,8 @@ beforeEach(() => {
   });
   appInfoPlatform.use({ version: async () => '1.2.3' });
 
-  memoryStores();
+  stores = memoryStores();
+  LoginService.userInfoEntity = null;
   answer = () => loginAnswer();
   http = scriptedHttp((c) => answer(c));
 });
@@ -217,6 +222,104 @@ describe('password login', () => {
       expect(logs.filter((line) => line.includes(secret))).toEqual([]);
     }
   });
+});
+
+type Kind = 'password' | 'code';
+
+/** A logic with a complete form of the kind, consent given. */
+function filledLogic(kind: Kind): LoginLogic {
+  const logic = agreedLogic();
+  if (kind === 'password') {
+    logic.state.accountController = 'zhang';
+    logic.state.passwordController = 'secret';
+  } else {
+    logic.state.phoneController = '13800000000';
+    logic.state.codeController = '864209';
+  }
+  return logic;
+}
+
+const send = (logic: LoginLogic, kind: Kind) => (kind === 'password' ? logic.login() : logic.loginCode());
+const enabled = (logic: LoginLogic, kind: Kind) =>
+  kind === 'password' ? logic.state.loginEnabled : logic.state.codeLoginEnabled;
+
+const kinds: Kind[] = ['password', 'code'];
+
+describe.each(kinds)('a %s login answered without a usable token', (kind) => {
+  it.each([
+    ['no token', {}, true],
+    ['no token, for a user without a password yet', {}, false],
+    ['a null token', { token: null }, true],
+    ['a token of false', { token: false }, true],
+    ['a token of true', { token: true }, true],
+    ['the number 401 as token', { token: 401 }, true],
+    ['the number 0 as token', { token: 0 }, true],
+    ['an empty token', { token: '' }, true],
+    ['a token of blanks', { token: ' \t\n ' }, true],
+    ['a list as token', { token: ['tok-secret'] }, true],
+    ['a map as token', { token: { value: 'tok-secret' } }, true],
+  ])('with %s: "登录失败", nothing stored, the page stays', async (_, token, alreadyLogin) => {
+    answer = () => json(200, { user: user({ alreadyLogin }), ...token });
+    const logic = filledLogic(kind);
+    await send(logic, kind);
+    await flush();
+    expect(toasts()).toEqual(['登录失败']);
+    expect(stores.secret.data.has('SYSTEM_USER_INFO_KEY')).toBe(false);
+    expect(await LoginService.getUserInfo()).toBeNull();
+    expect(screen.navigations).toEqual([]);
+    expect(initJPush).not.toHaveBeenCalled();
+    expect(enabled(logic, kind)).toBe(true);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+});
+
+describe.each(kinds)('a %s login that fails on the way', (kind) => {
+  const refuseWrites = async () => {
+    throw new Error('storage full');
+  };
+  it.each<[string, () => void]>([
+    ...requestFailures.map(
+      ([what, fail]) =>
+        [`the service ${what}`, () => void vi.spyOn(LoginService, 'login').mockImplementation(fail)] as [
+          string,
+          () => void,
+        ],
+    ),
+    [
+      'the decoder throws on the answer',
+      () =>
+        void vi.spyOn(UserInfoEntity.prototype, 'fromJson').mockImplementation(() => {
+          throw new RangeError('Maximum call stack size exceeded');
+        }),
+    ],
+    ['the protected store refuses the session', () => (stores.secret.set = refuseWrites)],
+    [
+      'every store write throws',
+      () => {
+        stores.secret.set = refuseWrites;
+        stores.plain.set = refuseWrites;
+      },
+    ],
+  ])(
+    'when %s: overlay closed, "登录失败", nothing stored, and the button takes the next tap',
+    async (_, fail) => {
+      fail();
+      const logic = filledLogic(kind);
+      await expect(send(logic, kind)).resolves.toBeUndefined();
+      await flush();
+      expect(overlayClosed(screen)).toBe(true);
+      expect(toasts()).toEqual(['登录失败']);
+      expect(screen.navigations).toEqual([]);
+      expect(LoginService.userInfoEntity?.token ?? null).toBeNull();
+      expect(await LoginService.getRequestAccessToken()).toBeNull();
+      expect(enabled(logic, kind)).toBe(true);
+
+      await send(logic, kind);
+      await flush();
+      expect(screen.overlay.shows).toHaveLength(2);
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
 });
 
 describe('the remembered account', () => {
@@ -467,6 +570,22 @@ describe('SMS code', () => {
     await logic.getCode();
     expect(requests('/shortMessage')).toHaveLength(2);
   });
+
+  it.each(requestFailures)(
+    'when the code request %s: overlay closed, "获取验证码失败", no countdown, the label takes the next tap',
+    async (_, fail) => {
+      const getCode = vi.spyOn(LoginService, 'getCode').mockImplementation(fail);
+      const logic = codeLogic();
+      await expect(logic.getCode()).resolves.toBeUndefined();
+      expect(overlayClosed(screen)).toBe(true);
+      expect(toasts()).toEqual(['获取验证码失败']);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(logic.codeLabel).toBe('获取验证码');
+      await logic.getCode();
+      expect(getCode).toHaveBeenCalledTimes(2);
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
 
   it.each(['', '1380000000', '138000000000'])(
     'refuses the phone "%s" with "请输入正确的手机号"',

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { showOverlay, type ScreenContext } from '@/app/screen_context';
 import { StorageKeys } from '@/constant/storage_keys';
 import { UserInfoEntity } from '@/module/login/model/user_info_entity';
 import { LoginService } from '@/module/login/service/login_service';
@@ -11,6 +11,7 @@ import { isAndroid, isIOS } from '@/platform/device';
 import { deviceInfoPlatform } from '@/platform/device_info';
 import type { PageComponent } from '@/route/route_pages';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { isUsableToken } from '@/shared/session/user_session';
 import { AppLogger, LogUtil } from '@/util/log_util';
 import { COUNTDOWN_IDLE, SmsCountdown } from '@/util/sms_countdown';
 import { StorageUtil } from '@/util/storage_util';
@@ -197,21 +198,8 @@ export class LoginLogic extends BaseLogic<LoginState> {
     if (account === '') return toast.showMessage('请输入正确的账号');
     if (password === '') return toast.showMessage('请输入密码');
     if (!this.isAgree) return toast.showMessage(CONSENT_TOAST);
-    const body = this.loginBody(account, password, 'mobile_pwd');
-    this.screen.loading.show();
     this.state.loginEnabled = false;
-    this.update();
-    let answer: unknown;
-    try {
-      answer = await LoginService.login(body);
-    } catch {
-      this.state.loginEnabled = true;
-      this.screen.loading.dismiss();
-      toast.showMessage(LOGIN_FAILED);
-      this.update();
-      return;
-    }
-    await this.loginOutcome(answer, 'password');
+    await this.sendLogin(this.loginBody(account, password, 'mobile_pwd'), 'password');
   }
 
   async loginCode(): Promise<void> {
@@ -234,19 +222,31 @@ export class LoginLogic extends BaseLogic<LoginState> {
       this.state.codeLoginEnabled = true;
       return this.screen.toast.showMessage(refusal);
     }
-    this.screen.loading.show();
+    await this.sendLogin(this.loginBody(phone, code, 'mobile_auth'), 'code');
+  }
+
+  /**
+   * The login request under the overlay, its button held. Whatever fails on the way, in the request or
+   * in reading and storing its answer, closes the overlay once, frees the button and says "登录失败".
+   */
+  private async sendLogin(body: Record<string, unknown>, kind: LoginKind): Promise<void> {
+    const closeOverlay = showOverlay(this.screen.loading);
     this.update();
-    let answer: unknown;
-    try {
-      answer = await LoginService.login(this.loginBody(phone, code, 'mobile_auth'));
-    } catch {
-      this.state.codeLoginEnabled = true;
-      this.screen.loading.dismiss();
-      this.screen.toast.showMessage(LOGIN_FAILED);
+    const settle = () => {
+      if (kind === 'password') this.state.loginEnabled = true;
+      else this.state.codeLoginEnabled = true;
+      closeOverlay();
       this.update();
-      return;
+    };
+    try {
+      const answer = await LoginService.login(body);
+      settle();
+      await this.loginOutcome(answer, kind);
+    } catch (e) {
+      LogUtil.d(e);
+      settle();
+      this.screen.toast.showMessage(LOGIN_FAILED);
     }
-    await this.loginOutcome(answer, 'code');
   }
 
   private loginBody(account: string, secret: string, client: string): Record<string, unknown> {
@@ -261,11 +261,6 @@ export class LoginLogic extends BaseLogic<LoginState> {
   }
 
   private async loginOutcome(answer: unknown, kind: LoginKind): Promise<void> {
-    if (kind === 'password') this.state.loginEnabled = true;
-    else this.state.codeLoginEnabled = true;
-    this.screen.loading.dismiss();
-    this.update();
-
     const phone = this.state.loginPhone;
     LogUtil.d(`state.loginPhone:${phone}`);
     if (phone !== null) {
@@ -278,21 +273,16 @@ export class LoginLogic extends BaseLogic<LoginState> {
 
     const toast = this.screen.toast;
     if (isRefusal(answer)) return toast.showMessage(messageOf(answer, LOGIN_FAILED));
-    let entity: UserInfoEntity;
-    try {
-      if (!isMap(answer)) throw new TypeError('login answer is not an object');
-      entity = new UserInfoEntity().fromJson(answer);
-    } catch (e) {
-      LogUtil.d(e);
-      return toast.showMessage(LOGIN_FAILED);
-    }
+    if (!isMap(answer)) return toast.showMessage(LOGIN_FAILED);
+    const entity = new UserInfoEntity().fromJson(answer);
     const user = entity.user;
     if (kind === 'password') {
       if (!user || user.id === null || user.id === undefined) return toast.showMessage('未获取到用户信息');
       if (user.userType === null || user.userType === undefined) return toast.showMessage('未获取到用户角色');
     }
 
-    const saved = await this.saveSession(entity);
+    // The lenient record reads 401 or false as a text: only a text in the answer itself is a token.
+    const saved = isUsableToken(answer.token) && (await this.saveSession(entity));
     if (kind === 'code') this.stopCountdown();
     // Without a stored session no later request is the user's: neither a shell nor the first password.
     if (!saved || !user) return toast.showMessage(LOGIN_FAILED);

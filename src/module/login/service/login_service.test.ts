@@ -62,6 +62,33 @@ describe('LoginService session', () => {
   });
 
   it.each([
+    ['no token', {}],
+    ['a null token', { token: null }],
+    ['an empty token', { token: '' }],
+    ['a token of blanks', { token: ' \t ' }],
+  ])('refuses to store a login answer with %s and keeps the stored one', async (_case, token) => {
+    await store({ id: 'a', userType: 'AGENCY', alreadyLogin: true });
+    const user = { id: 'e', userType: 'ENGINEER', alreadyLogin: true };
+    const entity = new UserInfoEntity().fromJson({ user, ...token });
+    expect(await LoginService.saveRequestTokenInfoToLocal(entity)).toBe(false);
+    expect(LoginService.userInfoEntity?.user?.id).toBe('a');
+    expect([LoginService.isAgencyUserType, LoginService.isEngineerUserType]).toEqual([true, false]);
+    expect(await LoginService.getRequestAccessToken()).toBe('tok-1');
+  });
+
+  it('changes nothing when the protected store refuses the write', async () => {
+    await store({ id: 'a', userType: 'AGENCY', alreadyLogin: true });
+    secret.set = async () => {
+      throw new Error('keystore locked');
+    };
+    const entity = login({ id: 'e', userType: 'ENGINEER', alreadyLogin: true }, 'tok-2');
+    expect(await LoginService.saveRequestTokenInfoToLocal(entity)).toBe(false);
+    expect(LoginService.userInfoEntity?.user?.id).toBe('a');
+    expect([LoginService.isAgencyUserType, LoginService.isEngineerUserType]).toEqual([true, false]);
+    expect(await LoginService.getRequestAccessToken()).toBe('tok-1');
+  });
+
+  it.each([
     [{ userType: 'ENGINEER', alreadyLogin: true }, true],
     [{ userType: 'ENGINEER', alreadyLogin: false }, false],
     [{ userType: 'ENGINEER' }, false],

@@ -1,6 +1,6 @@
 import { LoginService } from '@/module/login/service/login_service';
 import { LEAVE_DELAY_MS } from '@/util/leave_timer';
-import { fakeScreen, type FakeScreen } from '@/test/harness';
+import { fakeScreen, overlayClosed, requestFailures, type FakeScreen } from '@/test/harness';
 import { LoginSetPasswordLogic, SET_PASSWORD_TEXTS } from './login_set_password_logic';
 
 let screen: FakeScreen;
@@ -86,6 +86,23 @@ describe('LoginSetPasswordLogic', () => {
     await submit(logic);
     expect(send).toHaveBeenCalledTimes(2);
   });
+
+  it.each(requestFailures)(
+    'when the request %s: overlay closed, "设置密码失败!", and "提交" takes the next tap',
+    async (_, fail) => {
+      send.mockImplementation(fail);
+      const logic = typed('Abcde1');
+      await expect(logic.submitPassword('Abcde1')).resolves.toBeUndefined();
+      expect(overlayClosed(screen)).toBe(true);
+      expect(toasts()).toEqual([SET_PASSWORD_TEXTS.failure]);
+      expect(logic.state.submitting).toBe(false);
+      await submit(logic);
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(overlayClosed(screen)).toBe(true);
+      await vi.advanceTimersByTimeAsync(LEAVE_DELAY_MS);
+      expect(screen.navigations).toEqual([]);
+    },
+  );
 
   it('starts nothing on taps while the request runs or the page waits to leave', async () => {
     let answer!: (value: unknown) => void;

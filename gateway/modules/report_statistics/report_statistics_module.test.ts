@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defineModule } from '../../core/module';
+import type { RunningGateway } from '../../core/server';
+import { startGateway } from '../../gateway';
+import { reportStatisticsModule } from './report_statistics_module';
+
+const TOKEN = 'tok-staff';
+
+const sessions = defineModule({
+  name: 'sessions',
+  mount: 'zuul',
+  seed: (_scenario, table) => {
+    table.issue({ id: 'staff-01', username: 'staff', userType: 'VM_APP' }, TOKEN);
+    return {};
+  },
+  routes: () => {},
+});
+
+let gateway: RunningGateway;
+let distDir: string;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'report-dist-'));
+  gateway = await startGateway({ port: 0, distDir, modules: [sessions, reportStatisticsModule] });
+});
+
+afterAll(async () => {
+  await gateway.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+interface Row {
+  productLine: string;
+  specificationsModel: string;
+  carno: string;
+}
+interface Page {
+  pageNum: number;
+  total: number;
+  pages: number;
+  size: number;
+  list: Row[];
+  hasNextPage: boolean;
+  isLastPage: boolean;
+  navigatepageNums: number[];
+}
+
+async function search(query: string, token: string | null = TOKEN) {
+  const res = await fetch(`${gateway.url}/zuul/iov-hbase/report/getCarnoApp?${query}`, {
+    headers: token ? { 'x-auth-token': token } : {},
+  });
+  return { http: res.status, body: (await res.json()) as { status: number; message: string; data: Page } };
+}
+
+describe('the machine-number search', () => {
+  it('pages every machine from page 1, 20 a page', async () => {
+    const first = await search(
+      'pageNum=1&pageSize=20&carno&product_line=&product_category=&specifications_model=',
+    );
+    expect(first.body.status).toBe(200);
+    expect(first.body.data).toMatchObject({ pageNum: 1, total: 46, pages: 3, size: 20, hasNextPage: true });
+    expect(first.body.data.navigatepageNums).toEqual([1, 2, 3]);
+    const last = await search('pageNum=3&pageSize=20');
+    expect(last.body.data).toMatchObject({ size: 6, hasNextPage: false, isLastPage: true });
+    const beyond = await search('pageNum=4&pageSize=20');
+    expect(beyond.body.data).toMatchObject({ size: 0, list: [], hasNextPage: false });
+  });
+
+  it.each([
+    ['powerType=1', 31, ['轮式装载机', '液压挖掘机']],
+    ['powerType=2', 15, ['电动装载机', '蓄电池叉车']],
+    ['product_line=pl-112,pl-120', 15, ['电动装载机', '蓄电池叉车']],
+    ['product_category=cat-108-3t', 5, ['轮式装载机']],
+    ['specifications_model=spec-lt958h&powerType=1', 6, ['轮式装载机']],
+    ['carno=lt956h240301', 5, ['轮式装载机']],
+    ['carno=NOSUCH', 0, []],
+  ])('with %s finds %i machines', async (query, total, lines) => {
+    const { body } = await search(`pageNum=1&pageSize=50&${query}`);
+    expect(body.data.total).toBe(total);
+    expect([...new Set(body.data.list.map((r) => r.productLine))].sort()).toEqual([...lines].sort());
+  });
+
+  it('refuses a request without a session', async () => {
+    const { http, body } = await search('pageNum=1', null);
+    expect(http).toBe(200);
+    expect(body).toMatchObject({ status: 403, message: '请先登录', data: null });
+  });
+
+  it.each(['pageNum=0', 'pageNum=x', 'pageSize=1000', 'powerType=3'])(
+    'refuses %s with 400',
+    async (query) => {
+      const { http, body } = await search(query);
+      expect(http).toBe(200);
+      expect(body.status).toBe(400);
+    },
+  );
+});

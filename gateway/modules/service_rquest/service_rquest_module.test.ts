@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { defineModule } from '../../core/module';
+import type { RunningGateway } from '../../core/server';
+import { startGateway } from '../../gateway';
+import { repairModule } from '../repair/repair_module';
+import { serviceRquestModule } from './service_rquest_module';
+
+const TOKEN = 'tok-dealer';
+
+const sessions = defineModule({
+  name: 'sessions',
+  mount: 'zuul',
+  seed: (_scenario, table) => {
+    table.issue({ id: 'agency-user-01', username: 'dealer', userType: 'AGENCY' }, TOKEN);
+    return {};
+  },
+  routes: () => {},
+});
+
+let gateway: RunningGateway;
+let distDir: string;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'dispatch-dist-'));
+  gateway = await startGateway({
+    port: 0,
+    distDir,
+    testApi: true,
+    modules: [sessions, repairModule, serviceRquestModule],
+  });
+});
+
+afterAll(async () => {
+  await gateway.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await fetch(`${gateway.url}/__test/reset`, { method: 'POST' });
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = any;
+
+async function get(path: string, query: Record<string, string | number> = {}, token: string | null = TOKEN) {
+  const search = new URLSearchParams(
+    Object.entries(query).map(([k, v]): [string, string] => [k, String(v)]),
+  ).toString();
+  const res = await fetch(`${gateway.url}/zuul${path}${search ? `?${search}` : ''}`, {
+    headers: token ? { 'x-auth-token': token } : {},
+  });
+  return { http: res.status, body: (await res.json()) as Body };
+}
+
+const NETWORKS = '/occ-as-web/api/v1/network/page';
+const CLERKS = '/occ-as-web/api/v1/shopClerk';
+const MY_ENGINEERS = '/occ-base/base/shop-clerks/myEngineer/page';
+const VEHICLES = '/occ-as-web/api/v1/shopCar';
+const PARTS = '/occ-as-web/api/v1/malfunctionPart/page';
+
+const names = (list: Body[]) => list.map((item) => item.name ?? item.personName ?? item.code);
+
+describe('the dispatch pickers on the stand-in', () => {
+  it('pages the dealer\u2019s networks for a product line, 20 a page, counted from 0', async () => {
+    const query = { size: 20, page: 0, name: '', customerCode: 'AG001', productLineId: 'pl-108' };
+    const first = await get(NETWORKS, query);
+    expect(first.body.status).toBe(200);
+    const page = first.body.data;
+    expect(Object.keys(page)).toEqual([
+      'content',
+      'pageable',
+      'last',
+      'totalElements',
+      'totalPages',
+      'first',
+      'sort',
+      'numberOfElements',
+      'size',
+      'number',
+      'empty',
+    ]);
+    expect(page).toMatchObject({ totalElements: 25, totalPages: 2, number: 0, last: false });
+    expect(page.content[0]).toMatchObject({
+      id: 'net-01',
+      code: 'NET01',
+      name: '济南历城服务站',
+      customerCode: 'AG001',
+    });
+    expect(Object.keys(page.content[0])).toHaveLength(99);
+    const second = await get(NETWORKS, { ...query, page: 1 });
+    expect(second.body.data.content).toHaveLength(5);
+    expect((await get(NETWORKS, { ...query, page: 2 })).body.data).toMatchObject({
+      content: [],
+      empty: true,
+    });
+  });
+
+  it.each([
+    ['by name', { name: '章丘' }, ['济南章丘服务站']],
+    [
+      'by product line',
+      { productLineId: 'pl-120' },
+      [
+        '济南历城服务站',
+        '济南章丘服务站',
+        '淄博张店服务站',
+        '德州德城服务站',
+        '潍坊寿光服务站',
+        '日照东港服务站',
+        '威海环翠服务站',
+      ],
+    ],
+    ['of another dealer', { customerCode: 'AG002', productLineId: 'pl-106' }, ['石家庄裕华服务站']],
+  ])('finds networks %s', async (_name, filter, expected) => {
+    const { body } = await get(NETWORKS, { size: 20, page: 0, customerCode: 'AG001', ...filter });
+    expect(names(body.data.content)).toEqual(expected);
+  });
+
+  it('lists a network\u2019s engineers as a plain list, searched by name or mobile number', async () => {
+    const base = {
+      size: 100,
+      page: 0,
+      networkId: 'net-01',
+      productLineId: 'pl-108',
+      customerId: 'agency-001',
+    };
+    const all = await get(CLERKS, { ...base, keywords: '' });
+    expect(all.body.status).toBe(200);
+    expect(names(all.body.data)).toEqual(['李建国', '王海涛', '陈晓东', '刘新']);
+    expect(Object.keys(all.body.data[0])).toHaveLength(68);
+    expect(names((await get(CLERKS, { ...base, keywords: '13800001003' })).body.data)).toEqual(['陈晓东']);
+    expect(names((await get(CLERKS, { ...base, keywords: '王' })).body.data)).toEqual(['王海涛']);
+    expect(names((await get(CLERKS, { ...base, productLineId: 'pl-106', keywords: '' })).body.data)).toEqual([
+      '李建国',
+      '王海涛',
+      '陈晓东',
+      '赵立伟',
+    ]);
+  });
+
+  it('answers the dealer\u2019s engineers as the bare page', async () => {
+    const { http, body } = await get(MY_ENGINEERS, {
+      size: 1000,
+      page: 0,
+      name: '',
+      customerId: 'agency-001',
+      productLineId: 'pl-108',
+    });
+    expect(http).toBe(200);
+    expect(body.status).toBeUndefined();
+    expect(body).toMatchObject({ totalElements: 6, totalPages: 1, number: 0 });
+    expect(names(body.content)).toEqual(['李建国', '王海涛', '陈晓东', '刘新', '孙浩', '周婷']);
+  });
+
+  it('extends the repair module\u2019s vehicles and parts to the pickers\u2019 queries', async () => {
+    const completion = await get(VEHICLES, { networkId: 'net-01' });
+    expect(names(completion.body.data)).toEqual(['江铃全顺服务车', '庆铃皮卡抢修车']);
+    const picker = await get(VEHICLES, {
+      size: 100,
+      page: 0,
+      keywords: 'F5678',
+      networkId: 'net-01',
+      productLineId: 'pl-108',
+      customerId: 'agency-001',
+    });
+    expect(picker.body.data.map((car: Body) => car.code)).toEqual(['鲁A·F5678']);
+
+    const parts = await get(PARTS, { size: 20, isEnable: '1', page: 0, name: '' });
+    expect(parts.body.data).toMatchObject({ totalElements: 26, totalPages: 2 });
+    expect(parts.body.data.content.every((p: Body) => p.isEnable === 1)).toBe(true);
+    const all = await get(PARTS, { size: 50, page: 0 });
+    expect(all.body.data.totalElements).toBe(27);
+  });
+
+  it.each([NETWORKS, CLERKS, MY_ENGINEERS])('%s refuses a request without a session', async (path) => {
+    const { http, body } = await get(path, {}, null);
+    expect(http).toBe(200);
+    expect(body).toMatchObject({ status: 403, message: '请先登录', data: null });
+  });
+
+  it.each([
+    ['a page that is no number', { page: 'x' }],
+    ['a negative page', { page: -1 }],
+    ['a size of 0', { size: 0 }],
+  ])('answers %s with 400', async (_name, query) => {
+    for (const path of [NETWORKS, CLERKS, MY_ENGINEERS]) {
+      const { http, body } = await get(path, query);
+      expect(http).toBe(200);
+      expect(body.status).toBe(400);
+    }
+  });
+
+  it('caps a page at 1000 rows', async () => {
+    const { body } = await get(NETWORKS, { size: 5000, page: 0 });
+    expect(body.data.size).toBe(1000);
+  });
+});

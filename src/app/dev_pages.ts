@@ -1,0 +1,42 @@
+// Development and test builds only (start-up loads this behind a build-mode check, so a production
+// build carries none of it): pages that exist for the end-to-end tests. A page without arguments is
+// opened by the address's path; a page that takes arguments is opened from the test through
+// `window.__testPages`.
+import { Nav } from '@/route/navigator';
+import type { PageComponent } from '@/route/route_pages';
+import type { ChartProbeArgs } from '@/widgets/test_pages/chart_probe_page';
+
+const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
+  '/dev/pickers': () => import('@/util/src/picker/dev/picker_test_page').then((m) => m.PickerTestPage),
+  '/dev/widgets': () => import('@/widgets/dev/widgets_gallery').then((m) => m.WidgetsGalleryPage),
+  '/dev/media': () => import('@/shared/dev/media_lab_page').then((m) => m.MediaLabPage),
+  '/dev/dispatch-pickers': () =>
+    import('@/module/service_rquest/dispatch_details/dev_pickers/dev_pickers_view').then(
+      (m) => m.DevPickersPage,
+    ),
+};
+
+/** Test pages opened from a test over the current page: any page above by its path, or one with arguments. */
+export const testPages = {
+  async open(path: string): Promise<void> {
+    if (Object.hasOwn(DEV_PAGES, path)) void Nav.push(await DEV_PAGES[path]());
+  },
+  chart: (args: ChartProbeArgs) =>
+    import('@/widgets/test_pages/chart_probe_page').then((m) => void Nav.push(m.ChartProbePage, args)),
+};
+
+export type TestPages = typeof testPages;
+
+declare global {
+  interface Window {
+    /** Test-only pages; development and test builds only. */
+    __testPages?: TestPages;
+  }
+}
+
+/** Opens the test page of the path on top of the first route, and offers the pages with arguments. */
+export async function openDevPage(path: string, win: Window | undefined = globalThis.window): Promise<void> {
+  if (win) win.__testPages = testPages;
+  const load = Object.hasOwn(DEV_PAGES, path) ? DEV_PAGES[path] : undefined;
+  if (load) void Nav.push(await load());
+}

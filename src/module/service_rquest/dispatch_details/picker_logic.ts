@@ -1,0 +1,108 @@
+/**
+ * What the dispatch pickers share: a list paged by the search text, the loading overlay and toast
+ * around each load, the logging of each answer, and handing the tapped record back to the opener.
+ */
+import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
+import { redactSecrets, LogUtil } from '@/util/log_util';
+import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
+
+export interface PickerState<T> {
+  /** The rows shown and the page to ask for next. */
+  list: PagedListState<T>;
+}
+
+export type AnswerMap = Record<string, unknown>;
+
+/** The toast of a load that brought no answer. */
+export const LOAD_FAILED_TEXT = '获取数据失败';
+
+export function isAnswerMap(answer: unknown): answer is AnswerMap {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+}
+
+/** These lists count only the number 200 as success: not 20000, not the text "200". */
+export function isStatus200(answer: unknown): answer is AnswerMap {
+  return isAnswerMap(answer) && answer.status === 200;
+}
+
+/** A refusal: the answer's message, or the screen's own text when it brought none. */
+export function refusal(answer: unknown): PageOutcome<never> {
+  const message = isAnswerMap(answer) ? answer.message : undefined;
+  const text = message === null || message === undefined ? '' : String(message);
+  return { ok: false, message: text === '' ? LOAD_FAILED_TEXT : text };
+}
+
+/** The answer in the log; shop clerk records carry a "password", which never reaches it. */
+export function logAnswer(answer: unknown): void {
+  LogUtil.d(`http==消息接口返回数据:${JSON.stringify(redactSecrets(answer)) ?? String(answer)}`);
+}
+
+/** A route argument read as text: absent or of another kind, the empty text. */
+export function textArgument(args: unknown, key: string): string {
+  const value = isAnswerMap(args) ? args[key] : undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+export abstract class PickerLogic<T, S extends PickerState<T>> extends BaseLogic<S> {
+  /** The search field's text; typing alone does not search. */
+  readonly searchController = { text: '' };
+  protected readonly list: PagedList<T, string>;
+  private chosen = false;
+
+  protected constructor(state: S, screen?: ScreenContext) {
+    super(state, screen);
+    this.list = new PagedList<T, string>({
+      firstPage: 0,
+      failureText: LOAD_FAILED_TEXT,
+      fetch: (page, searchText) => this.fetchPage(page, searchText),
+      onChange: (list) => {
+        this.state.list = list;
+        this.update();
+      },
+    });
+  }
+
+  /** One page for the search text: the picker's query, its answer's test and its records. */
+  protected abstract fetchPage(page: number, searchText: string): Promise<PageOutcome<T>>;
+
+  onSearchChanged(text: string): void {
+    this.searchController.text = text;
+    this.update();
+  }
+
+  /** The first page for the text in the search field; a newer search supersedes an older one. */
+  protected search(): Promise<LoadResult> {
+    return this.run(() => this.list.reload(this.searchController.text));
+  }
+
+  /** The next page of the rows shown. */
+  protected nextPage(): Promise<LoadResult> {
+    return this.run(() => this.list.loadMore());
+  }
+
+  /** Closes the picker with the tapped record as its result. */
+  choose(item: T): void {
+    if (this.chosen) return;
+    this.chosen = true;
+    this.screen.nav.back(item);
+  }
+
+  override onClose(): void {
+    if (this.list.isLoading) this.screen.loading.dismiss();
+    this.list.dispose();
+  }
+
+  private async run(start: () => Promise<LoadResult>): Promise<LoadResult> {
+    const pending = start();
+    if (this.list.isLoading) this.screen.loading.show();
+    const result = await pending;
+    if (this.isDisposed) return result;
+    // a newer load still under way keeps the overlay up until it ends
+    if (!this.list.isLoading) this.screen.loading.dismiss();
+    if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
+    return result;
+  }
+}

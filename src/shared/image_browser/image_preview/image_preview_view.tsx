@@ -1,0 +1,74 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from '@/app/theme';
+import { useLogic } from '@/app/use_logic';
+import { usePageArgument } from '@/route/page_context';
+import { px, SizeConfig } from '@/util/size_config';
+import { MediaIcon, type MediaIconName } from '@/widgets/media_icons';
+import { ImageViewerPager } from '../image_viewer_pager';
+import { ImagePreviewLogic } from './image_preview_logic';
+import type { ImagePreviewArgs } from './image_preview_state';
+
+const pageStyle: CSSProperties = { width: '100%', height: '100%', background: AppColors.black };
+
+function RoundButton({
+  icon,
+  onClick,
+  testId,
+  label,
+}: {
+  icon: MediaIconName;
+  onClick: () => void;
+  testId: string;
+  label: string;
+}) {
+  const style: CSSProperties = {
+    width: px(50),
+    height: px(50),
+    borderRadius: '50%',
+    border: 'none',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: AppColors.black,
+  };
+  return (
+    <button type="button" style={style} onClick={onClick} data-testid={testId} aria-label={label}>
+      <MediaIcon name={icon} size={px(26)} color={AppColors.white} />
+    </button>
+  );
+}
+
+/** The photos just taken, newest first; each can be deleted here. */
+export function ImagePreviewPage() {
+  const args = usePageArgument<ImagePreviewArgs>()!;
+  const logic = useLogic(() => new ImagePreviewLogic(args));
+  const { imageUrls, currentIndex } = logic.state;
+  const footer = (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-around',
+        padding: `${px(20)}px 0 ${SizeConfig.bottomInset + px(30)}px`,
+      }}
+    >
+      <RoundButton icon="close" onClick={() => logic.close()} testId="image-preview-close" label="关闭" />
+      <RoundButton icon="delete" onClick={() => logic.delete()} testId="image-preview-delete" label="删除" />
+    </div>
+  );
+  return (
+    <div style={pageStyle} data-testid="image-preview-page">
+      {imageUrls && (
+        // after a deletion the pager starts afresh on the page that stays
+        <ImageViewerPager
+          key={imageUrls.length}
+          images={imageUrls}
+          startIndex={currentIndex}
+          onIndexChange={(i) => logic.pageChanged(i)}
+          onTap={() => logic.close()}
+          footer={footer}
+        />
+      )}
+    </div>
+  );
+}

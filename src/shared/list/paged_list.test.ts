@@ -1,0 +1,206 @@
+// @vitest-environment node
+import { footerStatus, PagedList, type PageOutcome } from './paged_list';
+
+interface Ask {
+  page: number;
+  query: { name: string };
+  answer(outcome: PageOutcome<string>): Promise<void>;
+  reject(error: unknown): Promise<void>;
+}
+
+/** A list whose every request waits until the test answers it. */
+function scriptedList(firstPage = 0) {
+  const asks: Ask[] = [];
+  const changes: number[] = [];
+  const list = new PagedList<string, { name: string }>({
+    firstPage,
+    failureText: '获取数据失败',
+    fetch: (page, query) =>
+      new Promise<PageOutcome<string>>((resolve, reject) => {
+        asks.push({
+          page,
+          query,
+          answer: async (outcome) => {
+            resolve(outcome);
+            await settled();
+          },
+          reject: async (error) => {
+            reject(error);
+            await settled();
+          },
+        });
+      }),
+    onChange: () => changes.push(changes.length),
+  });
+  return { list, asks, changes, last: () => asks[asks.length - 1] };
+}
+
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const page = (items: string[], hasMore = true): PageOutcome<string> => ({ ok: true, items, hasMore });
+const failed = (message: string): PageOutcome<string> => ({ ok: false, message });
+
+async function loadedWith(pages: string[][]) {
+  const s = scriptedList();
+  void s.list.reload({ name: '' });
+  await s.last().answer(page(pages[0]));
+  for (const rows of pages.slice(1)) {
+    void s.list.loadMore();
+    await s.last().answer(page(rows));
+  }
+  return s;
+}
+
+describe('PagedList', () => {
+  it.each([
+    [0, [0, 1, 2]],
+    [1, [1, 2, 3]],
+  ])('counting from %i asks for the pages in turn and appends their rows', async (first, expected) => {
+    const { list, asks, last } = scriptedList(first);
+    void list.reload({ name: '' });
+    await last().answer(page(['a']));
+    void list.loadMore();
+    await last().answer(page(['b']));
+    void list.loadMore();
+    await last().answer(page(['c'], false));
+
+    expect(asks.map((a) => a.page)).toEqual(expected);
+    expect(list.state.items).toEqual(['a', 'b', 'c']);
+    expect(footerStatus(list.state)).toBe('noMore');
+    expect(await list.loadMore()).toEqual({ kind: 'skipped' });
+    expect(asks).toHaveLength(3);
+  });
+
+  it.each([
+    ['fails with a message', (ask: Ask) => ask.answer(failed('服务繁忙')), '服务繁忙'],
+    ['fails without one', (ask: Ask) => ask.answer(failed('')), '获取数据失败'],
+    ['is rejected', (ask: Ask) => ask.reject(new Error('timeout')), '获取数据失败'],
+  ])('a load-more that %s keeps the rows and asks for the same page next', async (_name, fail, text) => {
+    const { list, asks, last } = await loadedWith([['a', 'b'], ['c']]);
+    const result = list.loadMore();
+    await fail(last());
+
+    expect(await result).toEqual({ kind: 'failed', message: text });
+    expect(list.state.items).toEqual(['a', 'b', 'c']);
+    expect(list.state.moreError).toBe(text);
+    expect(footerStatus(list.state)).toBe('failed');
+
+    void list.loadMore();
+    expect(footerStatus(list.state)).toBe('loading');
+    await last().answer(page(['d']));
+    expect(asks.map((a) => a.page)).toEqual([0, 1, 2, 2]);
+    expect(list.state.items).toEqual(['a', 'b', 'c', 'd']);
+    expect(footerStatus(list.state)).toBe('ready');
+  });
+
+  it('a new search starts from the first page and replaces the rows', async () => {
+    const { list, asks, last } = await loadedWith([['a'], ['b'], ['c']]);
+    void list.reload({ name: '泵' });
+    expect(list.state.items).toEqual(['a', 'b', 'c']);
+    await last().answer(page(['x'], false));
+
+    expect(last()).toMatchObject({ page: 0, query: { name: '泵' } });
+    expect(list.state.items).toEqual(['x']);
+    expect(list.state.nextPage).toBe(1);
+    expect(list.query).toEqual({ name: '泵' });
+    expect(list.state.reloads).toBe(2);
+    expect(asks).toHaveLength(4);
+  });
+
+  it('only the newest search is applied, whichever answer comes first', async () => {
+    const { list, asks } = await loadedWith([['a']]);
+    const older = list.reload({ name: '液' });
+    const newer = list.reload({ name: '液压' });
+    const [, first, second] = asks;
+
+    await second.answer(page(['液压泵'], false));
+    await first.answer(page(['液位计', '液压泵']));
+    expect(await older).toEqual({ kind: 'superseded' });
+    expect(await newer).toEqual({ kind: 'applied' });
+    expect(list.state.items).toEqual(['液压泵']);
+    expect(list.state.hasMore).toBe(false);
+    expect(list.query).toEqual({ name: '液压' });
+  });
+
+  it('a search supersedes a load-more in flight, and paging goes on from the new rows', async () => {
+    const { list, asks, last } = await loadedWith([['a']]);
+    void list.loadMore();
+    const more = asks[1];
+    void list.reload({ name: 'n' });
+    const search = last();
+
+    await search.answer(page(['n1']));
+    await more.answer(page(['b']));
+    expect(list.state.items).toEqual(['n1']);
+
+    void list.loadMore();
+    expect(last()).toMatchObject({ page: 1, query: { name: 'n' } });
+  });
+
+  it('a second identical request in flight starts nothing and ends with the first', async () => {
+    const { list, asks, last } = scriptedList();
+    const first = list.reload({ name: 'a' });
+    const again = list.reload({ name: 'a' });
+    expect(asks).toHaveLength(1);
+
+    let joinedEnded = false;
+    void again.then(() => (joinedEnded = true));
+    await settled();
+    expect(joinedEnded).toBe(false);
+
+    await last().answer(page(['a1']));
+    expect(await first).toEqual({ kind: 'applied' });
+    expect(await again).toEqual({ kind: 'skipped' });
+
+    void list.loadMore();
+    expect(await list.loadMore()).toEqual({ kind: 'skipped' });
+    expect(asks).toHaveLength(2);
+  });
+
+  it('a failed first load reports its message and keeps what was shown, and paging stays with those rows', async () => {
+    const { list, last } = await loadedWith([['a'], ['b']]);
+    void list.reload({ name: 'zz' });
+    await last().answer(failed('网点查询失败'));
+
+    expect(list.state.error).toBe('网点查询失败');
+    expect(list.state.items).toEqual(['a', 'b']);
+    expect(list.query).toEqual({ name: '' });
+
+    void list.loadMore();
+    expect(last()).toMatchObject({ page: 2, query: { name: '' } });
+    await last().answer(page(['c']));
+    expect(list.state.error).toBe('网点查询失败');
+
+    void list.reload({ name: '' });
+    await last().answer(page(['a']));
+    expect(list.state.error).toBeNull();
+  });
+
+  it('an answer without a list keeps the rows shown', async () => {
+    const { list, last } = await loadedWith([['a']]);
+    void list.reload({ name: '' });
+    await last().answer({ ok: true, items: null, hasMore: false });
+    expect(list.state.items).toEqual(['a']);
+    expect(list.state.loaded).toBe(true);
+  });
+
+  it('before a first page has been applied there is nothing to load more of', async () => {
+    const { list, asks, last } = scriptedList();
+    void list.reload({ name: '' });
+    await last().reject(new Error('offline'));
+    expect(await list.loadMore()).toEqual({ kind: 'skipped' });
+    expect(asks).toHaveLength(1);
+    expect(list.state).toMatchObject({ loaded: false, error: '获取数据失败', items: [] });
+  });
+
+  it('a closed list ignores the answer on its way and starts nothing more', async () => {
+    const { list, changes, last } = scriptedList();
+    const pending = list.reload({ name: '' });
+    const before = changes.length;
+    list.dispose();
+    await last().answer(page(['a']));
+
+    expect(await pending).toEqual({ kind: 'superseded' });
+    expect(changes).toHaveLength(before);
+    expect(await list.reload({ name: '' })).toEqual({ kind: 'skipped' });
+  });
+});

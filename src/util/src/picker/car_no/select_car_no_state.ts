@@ -1,0 +1,30 @@
+import type { CarNoPickerRow } from './car_no_source';
+
+export interface SelectCarNoState {
+  /** The search field's text. */
+  searchText: string;
+  /** The page the rows end with, counted from 1. */
+  pageNum: number;
+  rows: CarNoPickerRow[];
+  hasNextPage: boolean;
+  /** -1 until a row has been tapped since the sheet opened. */
+  lastTappedIndex: number;
+  /** A first page (opening, new search text) is on its way; the rows shown are the earlier ones. */
+  searching: boolean;
+  loadingMore: boolean;
+  /** The first search has ended, answered or failed; until then an empty list is not yet "暂无数据". */
+  settled: boolean;
+}
+
+export function initialSelectCarNoState(): SelectCarNoState {
+  return {
+    searchText: '',
+    pageNum: 1,
+    rows: [],
+    hasNextPage: false,
+    lastTappedIndex: -1,
+    searching: false,
+    loadingMore: false,
+    settled: false,
+  };
+}

@@ -1,0 +1,168 @@
+import { PullToRefresh, useConfig } from 'antd-mobile';
+import { useRef, useState, type Key, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
+import { footerStatus, type PagedListState } from '@/shared/list/paged_list';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { LOAD_MORE_FOOTER_HEIGHT, LoadMoreFooter } from './load_more_footer';
+import { VirtualRows } from './virtual_rows';
+import './list_page.css';
+
+export interface PagedListViewProps<T> {
+  /** The list's state, from its `PagedList`. */
+  list: PagedListState<T>;
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  estimatedItemHeight: number;
+  extraData?: unknown;
+  /** Pull down to reload; without it the list has no pull-down header. */
+  onRefresh?: () => Promise<unknown>;
+  /** Pull up (or scroll to the end) for the next page; without it the list has no footer. */
+  onLoadMore?: () => void;
+  /** The empty list's text; `EmptyWidget`'s own ("暂无内容") by default. */
+  emptyText?: string;
+}
+
+/** How far above the end a scroll starts the next page. */
+const END_DISTANCE = LOAD_MORE_FOOTER_HEIGHT + 10;
+/** How far a pull-up past the end must go before letting go loads. */
+const PULL_UP_DISTANCE = 60;
+
+function distanceToEnd(element: HTMLElement): number {
+  return element.scrollHeight - element.scrollTop - element.clientHeight;
+}
+
+/**
+ * The scrolling body of a list screen: its rows (only those on screen are in the page), a pull-down
+ * header, a load-more footer, and in place of no rows the empty view, or the message of a failed
+ * first load. The rows stay as they are while a request is out and when it fails.
+ */
+export function PagedListView<T>({
+  list,
+  itemKey,
+  renderItem,
+  estimatedItemHeight,
+  extraData,
+  onRefresh,
+  onLoadMore,
+  emptyText,
+}: PagedListViewProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const { locale } = useConfig();
+  const status = footerStatus(list);
+  const [pullingUp, setPullingUp] = useState(false);
+  const pull = useRef<{ startY: number } | null>(null);
+  const refreshFailed = useRef(false);
+  const lastScrollTop = useRef(0);
+
+  const canLoadMore = onLoadMore !== undefined && status === 'ready' && list.items.length > 0;
+  const loadMore = () => {
+    if (canLoadMore) onLoadMore();
+  };
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element) return;
+    const down = element.scrollTop > lastScrollTop.current;
+    lastScrollTop.current = element.scrollTop;
+    if (down && distanceToEnd(element) <= END_DISTANCE) loadMore();
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    const element = scroller.current;
+    if (!canLoadMore || !element || distanceToEnd(element) > 1) return;
+    pull.current = { startY: event.touches[0].clientY };
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (!pull.current) return;
+    setPullingUp(pull.current.startY - event.touches[0].clientY >= PULL_UP_DISTANCE);
+  };
+  const onTouchEnd = () => {
+    const release = pullingUp;
+    pull.current = null;
+    setPullingUp(false);
+    if (release) loadMore();
+  };
+  const onWheel = (event: WheelEvent) => {
+    const element = scroller.current;
+    if (element && event.deltaY > 0 && distanceToEnd(element) <= 1) loadMore();
+  };
+
+  let body: ReactNode;
+  if (list.items.length > 0) {
+    body = (
+      <>
+        <VirtualRows
+          items={list.items}
+          itemKey={itemKey}
+          renderItem={renderItem}
+          estimatedItemHeight={estimatedItemHeight}
+          scroller={scroller}
+          extraData={extraData}
+          scrollResetKey={list.reloads}
+        />
+        {onLoadMore && (
+          <LoadMoreFooter
+            status={pullingUp && status === 'ready' ? 'canRelease' : status}
+            onRetry={() => onLoadMore()}
+          />
+        )}
+      </>
+    );
+  } else if (list.loading === 'reload' && !list.loaded) {
+    // the first page is on its way: no "暂无内容" before it has answered
+    body = <div className="list-fill" />;
+  } else {
+    body = (
+      <div className="list-fill">
+        <EmptyWidget text={list.error ?? emptyText} />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      ref={scroller}
+      data-testid="list-scroller"
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      onWheel={onWheel}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        position: 'relative',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      {onRefresh ? (
+        <div className="list-pull">
+          <PullToRefresh
+            onRefresh={async () => {
+              refreshFailed.current = false;
+              const result = await onRefresh();
+              refreshFailed.current = isFailure(result);
+            }}
+            renderText={(state) => {
+              if (state === 'pulling') return locale.PullToRefresh.pulling;
+              if (state === 'canRelease') return locale.PullToRefresh.canRelease;
+              if (state === 'refreshing') return `${locale.common.loading}...`;
+              // a failed reload says so in its toast; the header does not claim success
+              return refreshFailed.current ? '' : locale.PullToRefresh.complete;
+            }}
+          >
+            {body}
+          </PullToRefresh>
+        </div>
+      ) : (
+        body
+      )}
+    </div>
+  );
+}
+
+function isFailure(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && (result as { kind?: unknown }).kind === 'failed';
+}

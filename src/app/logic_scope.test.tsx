@@ -31,19 +31,36 @@ function Page() {
 beforeEach(() => (Counter.made = 0));
 
 describe('LogicScope', () => {
-  it('keeps one controller per key, found process-wide until the scope ends', () => {
+  it('keeps one controller per key, found process-wide once started and until the scope ends', () => {
     const scope = new LogicScope();
     const first = scope.put(COUNTER, () => new Counter());
     expect(scope.put(COUNTER, () => new Counter())).toBe(first);
-    expect(new LogicScope().put(COUNTER, () => new Counter())).toBe(first);
+    // made while rendering: nothing beyond the scope happens until its page is committed
+    expect(first.calls).toEqual([]);
+    expect(LogicRegistry.find(COUNTER)).toBeUndefined();
+    scope.start(first);
+    scope.start(first);
     expect(first.calls).toEqual(['init']);
     expect(LogicRegistry.find(COUNTER)).toBe(first);
+    expect(new LogicScope().find(COUNTER)).toBe(first);
     scope.markReady(first);
     scope.markReady(first);
     scope.dispose();
     expect(first.calls).toEqual(['init', 'ready', 'close']);
     expect(LogicRegistry.find(COUNTER)).toBeUndefined();
     expect(() => scope.register(COUNTER, new Counter())).toThrow();
+  });
+
+  it('leaves no trace of a scope whose page never reached the screen', () => {
+    const abandoned = new LogicScope();
+    const early = abandoned.put(COUNTER, () => new Counter());
+    const scope = new LogicScope();
+    const logic = scope.put(COUNTER, () => new Counter());
+    expect(logic).not.toBe(early);
+    scope.start(logic);
+    expect(LogicRegistry.find(COUNTER)).toBe(logic);
+    expect(early.calls).toEqual([]);
+    scope.dispose();
   });
 
   it('gives a page, rendered however often, the controller of its scope, ready once', async () => {

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { BaseLogic } from './base_logic';
 import { LogicScope, type LogicKey } from './logic_scope';
 
@@ -8,8 +16,8 @@ export const LogicScopeContext = createContext<LogicScope | null>(null);
 /**
  * The page's controller from the scope around it: the one registered under the key, else a new one
  * (made with the scope, where it finds the controllers it needs).
- * It rebuilds the page on every `update()` and hears `onReady` once after the first frame; the scope,
- * not the page, ends it. Outside a shell the page keeps a scope of its own and ends it when it goes.
+ * It starts (`onInit`) when the page is committed, rebuilds the page on every `update()` and hears
+ * `onReady` once after the first frame; the scope, not the page, ends it. Outside a shell the page keeps a scope of its own and ends it when it goes.
  */
 export function useScopedLogic<L extends BaseLogic<unknown>>(
   key: LogicKey<L>,
@@ -24,6 +32,9 @@ export function useScopedLogic<L extends BaseLogic<unknown>>(
   const subscribe = useCallback((listener: () => void) => logic.subscribe(listener), [logic]);
   const version = useCallback(() => logic.version, [logic]);
   useSyncExternalStore(subscribe, version);
+
+  // committed: registered for other screens and `onInit` run, before the first frame
+  useLayoutEffect(() => scope.start(logic), [scope, logic]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => scope.markReady(logic));

@@ -1,5 +1,4 @@
-import { TabBar } from 'antd-mobile';
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { LogicScopeContext } from '@/app/use_scoped_logic';
 import type { ShellLogic } from './shell_logic';
 import { isHomeTab, TAB_LOOKS, type HomeTab, type ShellTab } from './shell_tabs';
@@ -20,6 +19,7 @@ export interface ShellFrameProps {
  * whose selected item is the shell's current tab.
  */
 export function ShellFrame({ shell, logic, homes, barTabs }: ShellFrameProps) {
+  useLayoutEffect(() => logic.start(), [logic]);
   const { currentIndex, pageList } = logic.state;
   const bar = barTabs ?? pageList;
   return (
@@ -41,26 +41,25 @@ export function ShellFrame({ shell, logic, homes, barTabs }: ShellFrameProps) {
             );
           })}
         </div>
-        <TabBar
-          className="shell-bar"
-          safeArea
-          activeKey={String(currentIndex)}
-          onChange={(key) => logic.changeIndex(Number(key))}
-        >
-          {bar.map((tab, index) => (
-            <TabBar.Item
-              key={String(index)}
-              title={TAB_LOOKS[tab].label}
-              icon={(active: boolean) => (
-                <img
-                  src={active ? TAB_LOOKS[tab].activeIcon : TAB_LOOKS[tab].icon}
-                  alt=""
-                  style={{ width: 22, height: 22, display: 'block' }}
-                />
-              )}
-            />
-          ))}
-        </TabBar>
+        <nav className="shell-bar" data-testid="shell-bar">
+          {bar.map((tab, index) => {
+            const active = index === currentIndex;
+            return (
+              <button
+                key={index}
+                type="button"
+                className={active ? 'shell-bar-item shell-bar-item-active' : 'shell-bar-item'}
+                data-testid={`shell-bar-${index}`}
+                aria-selected={active}
+                // every tap counts, also on the tab that is selected (首页 reloads its counts then)
+                onClick={() => logic.changeIndex(index)}
+              >
+                <img src={active ? TAB_LOOKS[tab].activeIcon : TAB_LOOKS[tab].icon} alt="" />
+                <span className="shell-bar-title">{TAB_LOOKS[tab].label}</span>
+              </button>
+            );
+          })}
+        </nav>
       </div>
     </LogicScopeContext>
   );

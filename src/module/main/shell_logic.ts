@@ -37,7 +37,17 @@ export abstract class ShellLogic<S extends ShellState = ShellState>
     super(state, screen);
   }
 
-  /** Registration: runs before the first build. */
+  private started = false;
+
+  /** The shell is committed: its scope goes live and `onInit` runs, once, before the first frame. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    this.scope.activate();
+    this.onInit();
+  }
+
+  /** Builds the page list; runs at `start`, before the first frame. */
   onInit(): void {}
 
   /** The order list seam of a tab, where the shell has one. */

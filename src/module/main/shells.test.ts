@@ -100,6 +100,8 @@ describe('the engineer shell', () => {
 
   it('ends the controllers of its pages with it', async () => {
     const shell = await engineerShell('ENGINEER');
+    shell.start();
+    expect(LogicRegistry.find(ENGINEER_SHELL)).toBe(shell);
     shell.dispose();
     expect(LogicRegistry.find(ENGINEER_SHELL)).toBeUndefined();
     expect(LogicRegistry.find(ORDER_LIST_SEAMS.rectification)).toBeUndefined();

@@ -7,10 +7,6 @@ const HOMES = { homeDistributor: HomeDistributorPage };
 
 /** "/main_dealer": the dealers' shell. */
 export function DealerPage() {
-  const logic = useLogic(() => {
-    const shell = new DealerLogic();
-    shell.onInit();
-    return shell;
-  });
+  const logic = useLogic(() => new DealerLogic());
   return <ShellFrame shell="dealer" logic={logic} homes={HOMES} />;
 }

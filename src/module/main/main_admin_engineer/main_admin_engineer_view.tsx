@@ -15,11 +15,7 @@ function barTabs(pageList: readonly ShellTab[]): readonly ShellTab[] | undefined
 
 /** "/main_admin_engineer": the shell of engineers and the maker's staff. */
 export function MainAdminEngineerPage() {
-  const logic = useLogic(() => {
-    const shell = new MainAdminEngineerLogic();
-    shell.onInit();
-    return shell;
-  });
+  const logic = useLogic(() => new MainAdminEngineerLogic());
   const pages = logic.state.pageList;
   const bar = pages.length === 1 && pages[0] === 'mine' ? pages : barTabs(pages);
   return <ShellFrame shell="engineer" logic={logic} homes={HOMES} barTabs={bar} />;

@@ -7,10 +7,6 @@ const HOMES = { homeLocker: HomeLockerPage };
 
 /** "/mainLocker": the shell of users who may only lock and unlock. */
 export function MainLockerPage() {
-  const logic = useLogic(() => {
-    const shell = new MainLockerLogic();
-    shell.onInit();
-    return shell;
-  });
+  const logic = useLogic(() => new MainLockerLogic());
   return <ShellFrame shell="locker" logic={logic} homes={HOMES} />;
 }

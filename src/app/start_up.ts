@@ -107,6 +107,8 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
     void import('./test_hooks').then((m) => m.installAppTestHooks()).catch((e: unknown) => LogUtil.d(e));
   }
   const route = await getInitialRoute();
+  // a logged-in start asks the back end at once: the REST client loads beside the shell's code
+  if (route !== '/login') HttpRequestManager.preload();
   // The first page's code loads while the orientation settles; with it here the first page renders at
   // once instead of showing an empty frame first.
   const firstPage = RoutePages.find(route)

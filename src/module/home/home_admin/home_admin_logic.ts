@@ -4,7 +4,7 @@ import type { VideoTrainingListContentModel } from '@/module/video_training/mode
 import { RolePredicates } from '@/shared/session/role_predicates';
 import { LogUtil } from '@/util/log_util';
 import { HomeCountsLogic } from '../home_base/home_counts_logic';
-import { applyOrderCounts, STAFF_MATTER_JUMPS, WAIT_JUMPS, type TileJump } from '../home_base/order_tiles';
+import { countedOrderTiles, STAFF_MATTER_JUMPS, WAIT_JUMPS, type TileJump } from '../home_base/order_tiles';
 import { getMenuList } from '../home_base/role_menu';
 import { jumpToOrders, shellPartsOf } from '../home_engineer/home_engineer_logic';
 import { initialHomeAdminState, type HomeAdminState } from './home_admin_state';
@@ -71,7 +71,8 @@ export class HomeAdminLogic extends HomeCountsLogic<HomeAdminState> {
   }
 
   protected applyCounts(): void {
-    applyOrderCounts(this.state.waitProcessOrderList, this.state.matterList, this.state);
+    const { waitProcessOrderList, matterList } = this.state;
+    this.state = { ...this.state, ...countedOrderTiles(waitProcessOrderList, matterList, this.state) };
   }
 
   private jump(way: TileJump | undefined): void {

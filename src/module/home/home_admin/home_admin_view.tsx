@@ -1,12 +1,12 @@
+import { useMemo } from 'react';
 import { AppColors } from '@/app/theme';
 import { useScopedLogic } from '@/app/use_scoped_logic';
 import { px } from '@/util/size_config';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { HomeEngineerMatterWidget } from '@/widgets/home/home_engineer_matter_widget';
-import { HomeMenuWidget } from '@/widgets/home/home_menu_widget';
 import {
   BannerArea,
   Card,
+  MatterStrip,
   HomeScroll,
   MenuGrid,
   MessageBell,
@@ -15,50 +15,39 @@ import {
   NoticeStrip,
   SectionTitle,
   VideoList,
+  WaitTiles,
 } from '../home_base/home_sections';
+import { useHomeHandlers } from '../home_base/use_home_handlers';
 import { HomeIcons } from '../home_icons';
 import { HOME_ADMIN_LOGIC, HomeAdminLogic } from './home_admin_logic';
 
 /** The maker staff's 首页. */
 export function HomeAdminPage() {
   const logic = useScopedLogic(HOME_ADMIN_LOGIC, (scope) => new HomeAdminLogic(scope));
+  const on = useHomeHandlers(logic);
+  const tiles = useMemo(
+    () => ({
+      wait: (index: number) => logic.waitProcessOrderAction(index),
+      matter: (index: number) => logic.matterAction(index),
+    }),
+    [logic],
+  );
   const s = logic.state;
   return (
-    <HomeScroll home="admin" onRefresh={() => logic.refresh()}>
+    <HomeScroll home="admin" onRefresh={on.refresh}>
       <div style={{ position: 'relative' }}>
-        <BannerArea height={s.bannerHeight} banners={s.bannerList} onTap={(i) => logic.bannerTapAction(i)} />
-        {s.bannerList.length > 0 && (
-          <MessageBell unread={s.hasUnreadMessage} onTap={() => logic.openMessages()} />
-        )}
+        <BannerArea height={s.bannerHeight} banners={s.bannerList} onTap={on.banner} />
+        {s.bannerList.length > 0 && <MessageBell unread={s.hasUnreadMessage} onTap={on.bell} />}
       </div>
       {s.showsCounts === true && (
         <Card style={{ marginTop: px(10) }}>
-          <div
-            data-testid="home-wait-tiles"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(3, 1fr)',
-              gap: px(10),
-              padding: `${px(12)}px 0`,
-            }}
-          >
-            {s.waitProcessOrderList.map((item, index) => (
-              <div key={index} style={{ display: 'flex', justifyContent: 'center' }}>
-                <HomeMenuWidget
-                  icon={item.icon}
-                  title={item.name}
-                  count={item.count}
-                  onTap={() => logic.waitProcessOrderAction(index)}
-                />
-              </div>
-            ))}
-          </div>
-          <HomeEngineerMatterWidget items={s.matterList} onTap={(i) => logic.matterAction(i)} />
+          <WaitTiles items={s.waitProcessOrderList} onTap={tiles.wait} paddingY={px(12)} />
+          <MatterStrip items={s.matterList} onTap={tiles.matter} />
         </Card>
       )}
       <NoticeStrip
         notices={s.noticeList}
-        onTap={() => logic.openNotices()}
+        onTap={on.notices}
         height={px(35)}
         icon={HomeIcons.announcement}
         labelSize={12}
@@ -72,20 +61,16 @@ export function HomeAdminPage() {
             <EmptyWidget />
           </div>
         ) : (
-          <MenuGrid items={s.visibleMenu} onTap={(item) => logic.menuAction(item)} />
+          <MenuGrid items={s.visibleMenu} onTap={on.menu} />
         )}
       </div>
       <div style={{ background: AppColors.white, marginTop: px(10) }}>
-        <MoreHeader title="热点新闻" onMore={() => logic.openNewsList()} testId="home-news-more" />
-        <NewsList items={s.newsList} onTap={(item) => logic.openNewsDetail(item.id)} />
+        <MoreHeader title="热点新闻" onMore={on.newsList} testId="home-news-more" />
+        <NewsList items={s.newsList} onTap={on.news} />
       </div>
       <div style={{ background: AppColors.white, marginTop: px(10) }}>
-        <MoreHeader
-          title="视频培训"
-          onMore={() => logic.moreVideoTrainingAction()}
-          testId="home-video-more"
-        />
-        <VideoList items={logic.videoTrainingList} onTap={(video) => logic.playVideoAction(video)} />
+        <MoreHeader title="视频培训" onMore={on.moreVideos} testId="home-video-more" />
+        <VideoList items={logic.videoTrainingList} onTap={on.video} />
       </div>
     </HomeScroll>
   );

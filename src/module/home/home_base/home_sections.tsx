@@ -1,6 +1,6 @@
 /** The sections that the four home pages draw alike, each fed by its page's state. */
 import { PullToRefresh } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '@/app/theme';
 import bannerPlaceholder from '@/assets/images/banner_placeholder.png';
 import normalImage from '@/assets/images/normal.png';
@@ -8,6 +8,7 @@ import type { VideoTrainingListContentModel } from '@/module/video_training/mode
 import { FileUrl } from '@/shared/network/file_url';
 import { px, SizeConfig } from '@/util/size_config';
 import { HomeBannerWidget } from '@/widgets/home/home_banner_widget';
+import { HomeEngineerMatterWidget } from '@/widgets/home/home_engineer_matter_widget';
 import { HomeMenuWidget } from '@/widgets/home/home_menu_widget';
 import { ChevronNextIcon, PlayCircleOutlineIcon } from '@/widgets/src/icons';
 import { NetworkImage } from '@/widgets/src/network_image';
@@ -36,7 +37,8 @@ export function HomeScroll({
 }) {
   return (
     <div className="home-scroll" data-testid="home-page" data-home={home}>
-      <PullToRefresh onRefresh={onRefresh}>
+      {/* heights given: left out, each render would measure them with a forced layout */}
+      <PullToRefresh onRefresh={onRefresh} headHeight={40} threshold={60}>
         <div style={{ paddingBottom: px(12) }}>{children}</div>
       </PullToRefresh>
     </div>
@@ -52,7 +54,7 @@ function Placeholder({ size = 60 }: { size?: number }) {
 }
 
 /** The banner area, full width: the carousel, or the placeholder while there are no banners. */
-export function BannerArea({
+export const BannerArea = memo(function BannerArea({
   height,
   banners,
   onTap,
@@ -66,10 +68,16 @@ export function BannerArea({
       {banners.length === 0 ? <Placeholder /> : <HomeBannerWidget items={banners} onTap={onTap} />}
     </div>
   );
-}
+});
 
 /** The message bell at the top right, below the status bar, with its dot while a message is unread. */
-export function MessageBell({ unread, onTap }: { unread: boolean; onTap: () => void }) {
+export const MessageBell = memo(function MessageBell({
+  unread,
+  onTap,
+}: {
+  unread: boolean;
+  onTap: () => void;
+}) {
   return (
     <div
       role="button"
@@ -104,7 +112,7 @@ export function MessageBell({ unread, onTap }: { unread: boolean; onTap: () => v
       </div>
     </div>
   );
-}
+});
 
 export interface NoticeStripProps {
   notices: readonly BannerNoticeContent[];
@@ -118,7 +126,7 @@ export interface NoticeStripProps {
 }
 
 /** The notice line: the first announcement's title, standing still; the rest of the line opens the notices. */
-export function NoticeStrip({
+export const NoticeStrip = memo(function NoticeStrip({
   notices,
   onTap,
   height,
@@ -164,10 +172,10 @@ export function NoticeStrip({
       <ChevronNextIcon size={px(20)} color={AppColors.white} />
     </div>
   );
-}
+});
 
 /** A grid of menu tiles, four to a row, cells 0.8 as wide as high; counts only where asked. */
-export function MenuGrid({
+export const MenuGrid = memo(function MenuGrid({
   items,
   onTap,
   columns = 4,
@@ -212,7 +220,7 @@ export function MenuGrid({
       ))}
     </div>
   );
-}
+});
 
 export function SectionTitle({ title, children }: { title: string; children?: ReactNode }) {
   return (
@@ -259,7 +267,7 @@ export function EmptyBlock() {
   );
 }
 
-export function NewsList({
+export const NewsList = memo(function NewsList({
   items,
   onTap,
   iconSize = 20,
@@ -290,9 +298,9 @@ export function NewsList({
       ))}
     </div>
   );
-}
+});
 
-export function VideoList({
+export const VideoList = memo(function VideoList({
   items,
   onTap,
 }: {
@@ -335,7 +343,7 @@ export function VideoList({
       ))}
     </div>
   );
-}
+});
 
 /** A white card of the counters, the given corner radius and side margins. */
 export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
@@ -353,3 +361,39 @@ export function Card({ children, style }: { children: ReactNode; style?: CSSProp
     </div>
   );
 }
+
+/** The three tiles of the orders awaiting acceptance, in one row. */
+export const WaitTiles = memo(function WaitTiles({
+  items,
+  onTap,
+  height,
+  paddingY = 0,
+}: {
+  items: readonly HomeMenuInfoModel[];
+  onTap: (index: number) => void;
+  /** The row's height; by default the tiles' own. */
+  height?: number;
+  paddingY?: number;
+}) {
+  return (
+    <div
+      data-testid="home-wait-tiles"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+        gap: px(10),
+        height,
+        padding: `${paddingY}px 0`,
+      }}
+    >
+      {items.map((item, index) => (
+        <div key={index} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <HomeMenuWidget icon={item.icon} title={item.name} count={item.count} onTap={() => onTap(index)} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The strip of the six matter tiles, drawn again only when its tiles change. */
+export const MatterStrip = memo(HomeEngineerMatterWidget);

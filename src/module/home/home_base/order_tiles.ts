@@ -33,22 +33,26 @@ export interface OrderCountRecords {
   rectificationOrderListModel: RectificationOrderListModel;
 }
 
-/** Sets the nine tiles' counts from the three records; an absent status counts 0. */
-export function applyOrderCounts(
+/** The nine tiles with their counts from the three records; an absent status counts 0. */
+export function countedOrderTiles(
   wait: readonly HomeMenuInfoModel[],
   matter: readonly HomeMenuInfoModel[],
   { repairOrderData: r, maintainOrderData: m, rectificationOrderListModel: t }: OrderCountRecords,
-): void {
+): { waitProcessOrderList: HomeMenuInfoModel[]; matterList: HomeMenuInfoModel[] } {
   const counts = m.countMap;
-  wait[0].count = countOf(r.SENT);
-  wait[1].count = countOf(counts?.SENT);
-  wait[2].count = t.statusCountOf('SENT');
-  matter[0].count = countOf(r.TO_REPAIR);
-  matter[1].count = countOf(r.REPAIRING);
-  matter[2].count = countOf(counts?.NEED_MAINTAINING);
-  matter[3].count = countOf(counts?.MAINTAINING);
-  matter[4].count = t.statusCountOf('TO_REPAIR');
-  matter[5].count = t.statusCountOf('REPAIRING');
+  const waitCounts = [countOf(r.SENT), countOf(counts?.SENT), t.statusCountOf('SENT')];
+  const matterCounts = [
+    countOf(r.TO_REPAIR),
+    countOf(r.REPAIRING),
+    countOf(counts?.NEED_MAINTAINING),
+    countOf(counts?.MAINTAINING),
+    t.statusCountOf('TO_REPAIR'),
+    t.statusCountOf('REPAIRING'),
+  ];
+  return {
+    waitProcessOrderList: wait.map((tile, i) => tile.withCount(waitCounts[i])),
+    matterList: matter.map((tile, i) => tile.withCount(matterCounts[i])),
+  };
 }
 
 /** A tile's way: the shell's tab, then the list's status tab (or its "待接单" tab). */

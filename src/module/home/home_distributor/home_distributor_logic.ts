@@ -40,9 +40,12 @@ export class HomeDistributorLogic extends HomeCountsLogic<HomeDistributorState> 
 
   protected applyCounts(): void {
     const [requests, maintenance, rectification] = this.state.matterList;
-    requests.count = countOf(this.state.repairOrderData.TO_DISPATCHED);
-    maintenance.count = countOf(this.state.maintainOrderData.countMap?.TO_DISPATCHED);
-    rectification.count = this.getRectifyOrderCount('TO_SEND');
+    const matterList = [
+      requests.withCount(countOf(this.state.repairOrderData.TO_DISPATCHED)),
+      maintenance.withCount(countOf(this.state.maintainOrderData.countMap?.TO_DISPATCHED)),
+      rectification.withCount(this.getRectifyOrderCount('TO_SEND')),
+    ];
+    this.state = { ...this.state, matterList };
   }
 }
 

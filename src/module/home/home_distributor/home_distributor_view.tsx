@@ -13,23 +13,25 @@ import {
   SectionTitle,
   VideoList,
 } from '../home_base/home_sections';
+import { useHomeHandlers } from '../home_base/use_home_handlers';
 import { HomeIcons } from '../home_icons';
 import { HOME_DISTRIBUTOR_LOGIC, HomeDistributorLogic } from './home_distributor_logic';
 
 /** The dealer's 首页: banners, "我的事项", the notice strip, the bell, the menu, news and videos. */
 export function HomeDistributorPage() {
   const logic = useScopedLogic(HOME_DISTRIBUTOR_LOGIC, () => new HomeDistributorLogic());
+  const on = useHomeHandlers(logic);
   const s = logic.state;
   const cardTop = s.bannerHeight - px(20);
   const noticeTop = s.bannerHeight + s.matterHeight - px(30);
   return (
-    <HomeScroll home="distributor" onRefresh={() => logic.refresh()}>
+    <HomeScroll home="distributor" onRefresh={on.refresh}>
       <div style={{ position: 'relative', height: noticeTop + px(55) }}>
-        <BannerArea height={s.bannerHeight} banners={s.bannerList} onTap={(i) => logic.bannerTapAction(i)} />
-        <MessageBell unread={s.hasUnreadMessage} onTap={() => logic.openMessages()} />
+        <BannerArea height={s.bannerHeight} banners={s.bannerList} onTap={on.banner} />
+        <MessageBell unread={s.hasUnreadMessage} onTap={on.bell} />
         <NoticeStrip
           notices={s.noticeList}
-          onTap={() => logic.openNotices()}
+          onTap={on.notices}
           height={px(55)}
           icon={HomeIcons.noticeWhite}
           labelSize={16}
@@ -43,7 +45,7 @@ export function HomeDistributorPage() {
           <MenuGrid
             testId="home-matter-tiles"
             items={s.matterList}
-            onTap={(item) => logic.menuAction(item)}
+            onTap={on.menu}
             columns={3}
             aspect={null}
             gap={20}
@@ -54,19 +56,15 @@ export function HomeDistributorPage() {
       </div>
       <div style={{ background: AppColors.white, marginTop: px(10) }}>
         <SectionTitle title="应用中心" />
-        <MenuGrid items={s.menuList} onTap={(item) => logic.menuAction(item)} />
+        <MenuGrid items={s.menuList} onTap={on.menu} />
       </div>
       <div style={{ background: AppColors.white, marginTop: px(10) }}>
-        <MoreHeader title="热点新闻" onMore={() => logic.openNewsList()} testId="home-news-more" />
-        <NewsList items={s.newsList} iconSize={18} onTap={(item) => logic.openNewsDetail(item.id)} />
+        <MoreHeader title="热点新闻" onMore={on.newsList} testId="home-news-more" />
+        <NewsList items={s.newsList} iconSize={18} onTap={on.news} />
       </div>
       <div style={{ background: AppColors.white, marginTop: px(10) }}>
-        <MoreHeader
-          title="视频培训"
-          onMore={() => logic.moreVideoTrainingAction()}
-          testId="home-video-more"
-        />
-        <VideoList items={logic.videoTrainingList} onTap={(video) => logic.playVideoAction(video)} />
+        <MoreHeader title="视频培训" onMore={on.moreVideos} testId="home-video-more" />
+        <VideoList items={logic.videoTrainingList} onTap={on.video} />
       </div>
     </HomeScroll>
   );

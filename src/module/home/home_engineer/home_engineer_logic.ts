@@ -9,7 +9,12 @@ import {
 import type { OrderStatusTabs } from '@/module/main/order_list_seam';
 import { ShellServices } from '@/shared/shell_services';
 import { HomeCountsLogic } from '../home_base/home_counts_logic';
-import { applyOrderCounts, ENGINEER_MATTER_JUMPS, WAIT_JUMPS, type TileJump } from '../home_base/order_tiles';
+import {
+  countedOrderTiles,
+  ENGINEER_MATTER_JUMPS,
+  WAIT_JUMPS,
+  type TileJump,
+} from '../home_base/order_tiles';
 import { initialHomeEngineerState, type HomeEngineerState } from './home_engineer_state';
 
 /** The shell's tab switch and the order lists' status tabs, as the engineer shell registered them. */
@@ -81,7 +86,8 @@ export class HomeEngineerLogic extends HomeCountsLogic<HomeEngineerState> {
   }
 
   protected applyCounts(): void {
-    applyOrderCounts(this.state.waitProcessOrderList, this.state.matterList, this.state);
+    const { waitProcessOrderList, matterList } = this.state;
+    this.state = { ...this.state, ...countedOrderTiles(waitProcessOrderList, matterList, this.state) };
   }
 
   /** Every count answer is in, so the tiles show their numbers. */

@@ -13,21 +13,23 @@ import {
   SectionTitle,
   VideoList,
 } from '../home_base/home_sections';
+import { useHomeHandlers } from '../home_base/use_home_handlers';
 import { HomeIcons } from '../home_icons';
 import { HOME_LOCKER_LOGIC, HomeLockerLogic } from './home_locker_logic';
 
 /** The lockers' 首页: banners with the notice bar under them, the menu, news and videos; no counters. */
 export function HomeLockerPage() {
   const logic = useScopedLogic(HOME_LOCKER_LOGIC, () => new HomeLockerLogic());
+  const on = useHomeHandlers(logic);
   const s = logic.state;
   return (
-    <HomeScroll home="locker" onRefresh={() => logic.refresh()}>
+    <HomeScroll home="locker" onRefresh={on.refresh}>
       <div style={{ position: 'relative' }}>
-        <BannerArea height={s.bannerHeight} banners={s.bannerList} onTap={(i) => logic.bannerTapAction(i)} />
-        <MessageBell unread={s.hasUnreadMessage} onTap={() => logic.openMessages()} />
+        <BannerArea height={s.bannerHeight} banners={s.bannerList} onTap={on.banner} />
+        <MessageBell unread={s.hasUnreadMessage} onTap={on.bell} />
         <NoticeStrip
           notices={s.noticeList}
-          onTap={() => logic.openNotices()}
+          onTap={on.notices}
           height={px(55)}
           icon={HomeIcons.noticeWhite}
           labelSize={16}
@@ -40,20 +42,16 @@ export function HomeLockerPage() {
             <EmptyWidget />
           </div>
         ) : (
-          <MenuGrid items={s.visibleMenu} onTap={(item) => logic.menuAction(item)} />
+          <MenuGrid items={s.visibleMenu} onTap={on.menu} />
         )}
       </div>
       <div style={{ background: AppColors.white, marginTop: px(10) }}>
-        <MoreHeader title="热点新闻" onMore={() => logic.openNewsList()} testId="home-news-more" />
-        <NewsList items={s.newsList} iconSize={18} onTap={(item) => logic.openNewsDetail(item.id)} />
+        <MoreHeader title="热点新闻" onMore={on.newsList} testId="home-news-more" />
+        <NewsList items={s.newsList} iconSize={18} onTap={on.news} />
       </div>
       <div style={{ background: AppColors.white, marginTop: px(10) }}>
-        <MoreHeader
-          title="视频培训"
-          onMore={() => logic.moreVideoTrainingAction()}
-          testId="home-video-more"
-        />
-        <VideoList items={logic.videoTrainingList} onTap={(video) => logic.playVideoAction(video)} />
+        <MoreHeader title="视频培训" onMore={on.moreVideos} testId="home-video-more" />
+        <VideoList items={logic.videoTrainingList} onTap={on.video} />
       </div>
     </HomeScroll>
   );

@@ -28,6 +28,14 @@ export class HomeMenuInfoModel {
     this.roleCodes = roleCodes;
   }
 
+  /** The same item with another count; a page gives its tiles new counts as new records. */
+  withCount(count: number): HomeMenuInfoModel {
+    if (count === this.count) return this;
+    const copy = new HomeMenuInfoModel(this);
+    copy.count = count;
+    return copy;
+  }
+
   toJson(): JsonMap {
     return {
       name: this.name,

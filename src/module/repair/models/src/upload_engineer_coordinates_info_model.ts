@@ -1,5 +1,5 @@
 import { model, strict } from '../../../../generated/json/base/model_codec';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 /** The engineer's position for one departed order; the common keys stay null, the app never sets them. */
 export class UploadEngineerCoordinatesInfoModel extends model({

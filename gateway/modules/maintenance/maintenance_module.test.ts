@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { startRepairStandIn, TOKENS } from '../repair/repair_test_support';
 import { maintenanceModule } from './maintenance_module';
+import { seedMaintenanceOrders } from './seed/orders';
 
 const { call } = startRepairStandIn([maintenanceModule]);
 
@@ -234,5 +235,29 @@ describe('maintenance positions', () => {
     ]);
     expect(answer.data.arrived).toEqual([]);
     expect(await locations('MO2004', TOKENS.staff)).toEqual(seeded);
+  });
+});
+
+describe('the seeded orders', () => {
+  it('give every key of an order a value in some order, but those the app never reads', () => {
+    const orders = seedMaintenanceOrders();
+    const empty = Object.keys(orders[0]).filter((key) =>
+      orders.every((o) => o[key] === null || (Array.isArray(o[key]) && o[key].length === 0)),
+    );
+    expect(empty).toEqual([
+      'repairResult',
+      'partsId',
+      'partsCode',
+      'partsName',
+      'partsTypeCode',
+      'partsTypeName',
+      'settlementId',
+      'maintenanceOrderApprovalId',
+      'repairOrderId',
+      'repairOrderCode',
+      'x3DataId',
+      'errorMessage',
+    ]);
+    expect(orders.every((o) => Object.keys(o).join() === Object.keys(orders[0]).join())).toBe(true);
   });
 });

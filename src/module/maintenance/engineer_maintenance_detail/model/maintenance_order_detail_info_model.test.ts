@@ -36,15 +36,15 @@ describe('MaintenanceOrderDetailInfoModel', () => {
   );
 
   it('is a reading of its own: the order record of the detail reads the same answer for its keys', () => {
-    const order0 = seeded('MO2010');
-    const source = answer(order0);
+    const seededOrder = seeded('MO2010');
+    const source = answer(seededOrder);
     const info = MaintenanceOrderDetailInfoModel.fromJson(source).data!;
     const order = MaintenanceOrderDetailModel.fromJson(source).data!;
     expect(info.recordPhotos![0]).toBeInstanceOf(MaintenanceOrderDetailInfoDataRecordPhotos);
     expect('recordPhotos' in order).toBe(false);
     // kept raw here, a record there
-    expect(info.maintAppraisalDTO).toBe(order0.maintAppraisalDTO);
-    expect(order.maintAppraisalDTO?.toJson()).toEqual(order0.maintAppraisalDTO);
+    expect(info.maintAppraisalDTO).toBe(seededOrder.maintAppraisalDTO);
+    expect(order.maintAppraisalDTO?.toJson()).toEqual(seededOrder.maintAppraisalDTO);
     expect([info.orderCode, info.vehicleCode]).toEqual([order.orderCode, order.vehicleCode]);
   });
 

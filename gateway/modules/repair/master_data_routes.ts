@@ -4,6 +4,7 @@ import type { AddRoute } from '../../core/module';
 import { pageOf, pageRequest, wholeNumber } from '../../core/paging';
 import type { GatewayRequest } from '../../core/types';
 import type { Json } from '../../core/values';
+import { servesLine } from './seed/master_data';
 import type { RepairState } from './state';
 
 const V1 = '/occ-as-web/api/v1';
@@ -18,7 +19,7 @@ const has = (value: unknown, search: string | null) => !search || String(value ?
 export function masterDataRoutes(add: AddRoute<RepairState>): void {
   add('GET', `${V1}/vehicle/productLines`, (req, { data }) => {
     const serviceType = req.query.get('serviceType');
-    return ok(data.productLines.filter((line) => !serviceType || line.busTypeCode === serviceType));
+    return ok(data.productLines.filter((line) => !serviceType || servesLine(line, serviceType)));
   });
 
   add('GET', `${V1}/warehouse/page`, (req, { data }) => {

@@ -11,14 +11,27 @@ const AUDIT_TIME = '2024-01-10 09:00:00';
 
 const audit = (id: string): Json => closing(id, 'admin', AUDIT_TIME);
 
+/** The kinds of service each product line takes orders of, by line id; a line's first is its "busTypeCode". */
+const LINE_SERVICES = new Map([
+  ['pl-108', ['REPAIR', 'MAINTENANCE']],
+  ['pl-106', ['REPAIR', 'MAINTENANCE']],
+  ['pl-120', ['REPAIR']],
+  ['pl-105', ['MAINTENANCE']],
+]);
+
+/** Whether the line takes orders of the service type ("REPAIR", "MAINTENANCE"). */
+export function servesLine(line: Json, serviceType: string): boolean {
+  return LINE_SERVICES.get(String(line.id))?.includes(serviceType) ?? false;
+}
+
 export function seedProductLines(): Json[] {
-  const lines: Array<[string, string, string, string]> = [
-    ['pl-108', '108', '轮式装载机', 'REPAIR'],
-    ['pl-106', '106', '液压挖掘机', 'REPAIR'],
-    ['pl-120', '120', '蓄电池叉车', 'REPAIR'],
-    ['pl-105', '105', '道路机械', 'MAINTENANCE'],
+  const lines: Array<[string, string, string]> = [
+    ['pl-108', '108', '轮式装载机'],
+    ['pl-106', '106', '液压挖掘机'],
+    ['pl-120', '120', '蓄电池叉车'],
+    ['pl-105', '105', '道路机械'],
   ];
-  return lines.map(([id, code, name, busTypeCode]) => ({
+  return lines.map(([id, code, name]) => ({
     ...audit(id),
     code,
     name,
@@ -28,7 +41,7 @@ export function seedProductLines(): Json[] {
     srcSystemId: `mdm-${code}`,
     srcSystemCode: code,
     srcSystemName: '主数据平台',
-    busTypeCode,
+    busTypeCode: LINE_SERVICES.get(id)![0],
   }));
 }
 

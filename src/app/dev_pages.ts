@@ -14,6 +14,8 @@ const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
     import('@/module/service_rquest/dispatch_details/dev_pickers/dev_pickers_view').then(
       (m) => m.DevPickersPage,
     ),
+  '/dev/repair-lookups': () =>
+    import('@/module/repair/repair_order_info/dev_lookups/dev_lookups_view').then((m) => m.DevLookupsPage),
 };
 
 /** Test pages opened from a test over the current page: any page above by its path, or one with arguments. */

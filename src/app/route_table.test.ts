@@ -2,6 +2,12 @@ import type { ScreenNav } from '@/app/screen_context';
 import { ChangePasswordPage } from '@/module/change_password/change_password/change_password_view';
 import { SetNewPasswordPage } from '@/module/change_password/set_new_password/set_new_password_view';
 import { LoginPage } from '@/module/login/login_page/login_view';
+import { PickingPage } from '@/module/repair/repair_order_info/picking/picking_view';
+import { SelectBreakdownDetailsPage } from '@/module/repair/repair_order_info/select_breakdown_details/select_breakdown_details_view';
+import { SelectFaultNamePage } from '@/module/repair/repair_order_info/select_fault_name/select_fault_name_view';
+import { SelectFaultPartPage } from '@/module/repair/repair_order_info/select_fault_part/select_fault_part_view';
+import { SelectFaultyAccessoriesPage } from '@/module/repair/repair_order_info/select_faulty_accessories/select_faulty_accessories_view';
+import { SelectNewPartNamePage } from '@/module/repair/repair_order_info/select_new_part_name/select_new_part_name_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -48,8 +54,14 @@ describe('the route table', () => {
   it('holds the landed pages in the order of the names', () => {
     expect(RoutePages.pages.map((entry) => entry.name)).toEqual([
       '/login',
+      '/selectFaultPart',
       '/changePassword',
       '/changePassword/setNewPassword',
+      '/selectFaultName',
+      '/selectFaultyAccessories',
+      '/repairOrderPicking',
+      '/selectBreakdownDetails',
+      '/selectNewPartName',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
   });
@@ -58,6 +70,12 @@ describe('the route table', () => {
     ['/login', LoginPage],
     ['/changePassword', ChangePasswordPage],
     ['/changePassword/setNewPassword', SetNewPasswordPage],
+    ['/selectFaultName', SelectFaultNamePage],
+    ['/selectFaultPart', SelectFaultPartPage],
+    ['/selectFaultyAccessories', SelectFaultyAccessoriesPage],
+    ['/selectBreakdownDetails', SelectBreakdownDetailsPage],
+    ['/selectNewPartName', SelectNewPartNamePage],
+    ['/repairOrderPicking', PickingPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

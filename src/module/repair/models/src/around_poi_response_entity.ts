@@ -4,7 +4,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../../generated/json/base/json_convert_content';
 import { aroundPoiResponseEntityCodecs } from '../../../../generated/json/around_poi_response_entity_helper';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 export class AroundPoiResponseSuggestion extends entity({
   keywords: json.list(json.any()),

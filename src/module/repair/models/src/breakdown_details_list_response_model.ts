@@ -1,5 +1,5 @@
 import { model, strict } from '../../../../generated/json/base/model_codec';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 /** One breakdown detail recorded on an order; a replacement is tied to one of them. */
 export class BreakdownDetailsListResponseModelData extends model({

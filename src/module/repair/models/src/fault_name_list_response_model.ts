@@ -1,5 +1,5 @@
 import { model, strict } from '../../../../generated/json/base/model_codec';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 /** The fault names of a goods category, one page of them, as the fault name query answers. */
 const SORT = run(['sorted', 'unsorted', 'empty'], strict.bool);

@@ -1,5 +1,5 @@
 import { model, strict } from '../../../../generated/json/base/model_codec';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 /** The enabled fault parts, the first page of them, as the fault part query answers. */
 const SORT = run(['empty', 'sorted', 'unsorted'], strict.bool);

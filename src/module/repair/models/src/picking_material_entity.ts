@@ -4,7 +4,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../../generated/json/base/json_convert_content';
 import { pickingMaterialEntityCodecs } from '../../../../generated/json/picking_material_entity_helper';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 /** One stock row; `count` is the quantity to pick, kept on the device and 1 until it is set. */
 export class PickingMaterialData extends entity({

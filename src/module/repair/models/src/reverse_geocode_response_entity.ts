@@ -4,7 +4,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../../generated/json/base/json_convert_content';
 import { reverseGeocodeResponseEntityCodecs } from '../../../../generated/json/reverse_geocode_response_entity_helper';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 const NAMED = run(['name', 'type'], json.text);
 

@@ -4,7 +4,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../../generated/json/base/json_convert_content';
 import { wareHouseEntityCodecs } from '../../../../generated/json/ware_house_entity_helper';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 const SORT = run(['sorted', 'unsorted', 'empty'], json.bool);
 

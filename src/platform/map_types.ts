@@ -58,8 +58,8 @@ export const MAX_ZOOM = 19;
 
 /** A map point as the SDK takes it: the latitude clamped, the longitude wrapped into −180 to 180. */
 export function latLng(latitude: number, longitude: number): LatLng {
-  return {
-    latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
-  };
+  // a longitude in range is kept exactly as it came
+  const wrapped =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }

@@ -6,19 +6,19 @@ import { BackHandlers, type BackHandler } from '@/route/back_handlers';
 import { px } from '@/util/size_config';
 import { ImagePickerTypeWidget } from '@/widgets/image_picker_type_widget';
 
-interface Shown {
+export interface Shown {
   visible: boolean;
   afterClose: () => void;
 }
 
 /** Closes the modal; false when it was already closing, so a second tap acts only once. */
-type Close = () => boolean;
+export type Close = () => boolean;
 
 /**
- * Puts a modal up in a root of its own and returns at once. Closing hides it (it animates out and then
+ * Puts a modal up in a root of its own and returns at once (screens' own sheets use it too). Closing hides it (it animates out and then
  * unmounts) and hands the back key on before anything else runs.
  */
-function mountModal(
+export function mountModal(
   render: (shown: Shown, close: Close) => ReactElement,
   backKey: (close: Close) => BackHandler,
 ): void {
@@ -42,7 +42,7 @@ function mountModal(
   root.render(render({ visible: true, afterClose }, close));
 }
 
-const closesOnBack =
+export const closesOnBack =
   (close: Close): BackHandler =>
   () =>
     void close();

@@ -2,6 +2,7 @@ import type { ScreenNav } from '@/app/screen_context';
 import { ChangePasswordPage } from '@/module/change_password/change_password/change_password_view';
 import { SetNewPasswordPage } from '@/module/change_password/set_new_password/set_new_password_view';
 import { LoginPage } from '@/module/login/login_page/login_view';
+import { RepairOrderDetailPage } from '@/module/repair/repair_order_detail/repair_order_detail_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -11,8 +12,9 @@ import { installRouteTable, landedRoutes } from './route_table';
 function openings(nav: ScreenNav): void {
   void nav.offAllNamed('/login');
   void nav.offNamed('/changePassword/setNewPassword', { mobile: '13800001001', code: '123456' });
+  void nav.toNamed('/repairOrderDetail', 'RO1001');
   // a page that has not landed yet takes any argument
-  void nav.toNamed('/repairOrderDetail', { id: '1' });
+  void nav.toNamed('/mineEngineer/mineEngineerDetail', { id: '1' });
   void nav.toNamed('/mineEngineer/mineEngineerDetail');
 
   // @ts-expect-error a misspelt name
@@ -25,6 +27,8 @@ function openings(nav: ScreenNav): void {
   void nav.offNamed('/changePassword/setNewPassword');
   // @ts-expect-error a page that takes no argument takes none
   void nav.offAllNamed('/login', { from: 'expiry' });
+  // @ts-expect-error the order detail takes the order id as text
+  void nav.toNamed('/repairOrderDetail', { id: 'RO1001' });
 }
 
 // Every landed name is one of the table's.
@@ -48,6 +52,7 @@ describe('the route table', () => {
   it('holds the landed pages in the order of the names', () => {
     expect(RoutePages.pages.map((entry) => entry.name)).toEqual([
       '/login',
+      '/repairOrderDetail',
       '/changePassword',
       '/changePassword/setNewPassword',
     ]);
@@ -58,13 +63,14 @@ describe('the route table', () => {
     ['/login', LoginPage],
     ['/changePassword', ChangePasswordPage],
     ['/changePassword/setNewPassword', SetNewPasswordPage],
+    ['/repairOrderDetail', RepairOrderDetailPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);
   });
 
   it('has no entry for a declared name whose page has not landed', () => {
-    expect(RoutePages.find('/repairOrderDetail')).toBeUndefined();
+    expect(RoutePages.find('/mineEngineer/mineEngineerDetail')).toBeUndefined();
   });
 
   it('checks the openings (and runs them on a fake stack)', () => {

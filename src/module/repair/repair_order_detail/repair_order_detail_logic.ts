@@ -13,6 +13,7 @@ import { LogUtil } from '@/util/log_util';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { RepairOrderDetailResponseEntity, type RepairOrderDetailResponseData } from '../models';
 import { RepairOrderService } from '../service/repair_order_service';
+import { DetailMedia } from './detail_media';
 import { ActionGate, afterAccepted, send } from './detail_requests';
 import { ACTIONS, OrderRules, type ActionTitle, type Viewer } from './order_rules';
 import { PartsActions } from './parts_actions';
@@ -54,6 +55,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
   readonly voices: VoiceNotes;
   readonly track: TrackMap;
   readonly parts: PartsActions;
+  readonly media: DetailMedia;
   readonly gate = new ActionGate();
   private readonly services: DetailServices;
   private loads = 0;
@@ -65,6 +67,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     this.voices = new VoiceNotes(this, this.screen, this.services.audio);
     this.track = new TrackMap(this, this.screen);
     this.parts = new PartsActions(this, this.screen);
+    this.media = new DetailMedia(this.screen);
     this.onInit(routeArgument);
   }
 
@@ -354,6 +357,11 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     if (!id) return;
     await this.screen.nav.toNamed('/submitRepairOrderInfo', id);
     void this.getOrderDetails();
+  }
+
+  /** The owner evaluates the order outside the app: the engineer can only remind him. */
+  remindEvaluation(): void {
+    this.screen.toast.showMessage('请提醒机主进行工单评价！');
   }
 
   /** Tells the back end of a failed fix; the user sees nothing of it. */

@@ -83,7 +83,12 @@ export class TrackMap {
   private placeOnMap(controller: MapController | null): void {
     if (!controller) return;
     const car = this.carMarker;
-    if (car) controller.addMovingMarker({ marker: car, path: this.polylines });
+    // the car waits at the departure point, the start of its path; without a line it has only that point
+    const path =
+      this.polylines.length > 0
+        ? this.polylines
+        : car && [{ id: 'departure', points: [car.position], width: 0 }];
+    if (car && path) controller.addMovingMarker({ marker: car, path });
     // once both ends and the line are known, the camera frames the line
     if (TrackRules.pointOfArrived(this.host.order) && this.host.state.trackLatLngList.length > 0) {
       const camera = this.getMapCenterPointAndZoom();

@@ -1,6 +1,10 @@
 // Tests only: orders as the detail answer carries them, with just the keys a test is about.
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AudioPlayers } from '@/platform/audio_player';
+import { UserSession } from '@/shared/session/user_session';
+import { fakeScreen, json, memoryStores, scriptedHttp, storeSession } from '@/test/harness';
 import { RepairOrderDetailResponseData, RepairOrderDetailResponseEntity } from '../models';
+import { RepairOrderDetailLogic } from './repair_order_detail_logic';
 
 type Json = Record<string, unknown>;
 
@@ -42,4 +46,34 @@ export function silentAudio(options: { refuse?: boolean } = {}) {
     }),
   };
   return players;
+}
+
+/** A detail logic loaded from a scripted back end with this order, for the blocks' tests. */
+export async function loadedLogic(
+  data: Json,
+  userType: 'ENGINEER' | 'AGENCY' | 'VM_APP' = 'ENGINEER',
+  audio: AudioPlayers = silentAudio(),
+) {
+  memoryStores();
+  await storeSession({ user: { id: 'eng-1001', userType, alreadyLogin: true }, token: 't' });
+  await UserSession.getUserInfo();
+  const screen = fakeScreen();
+  const http = scriptedHttp((config) =>
+    String(config.url).includes('/repairOrder/')
+      ? json(200, envelope(data))
+      : json(200, { status: 200, data: [] }),
+  );
+  const logic = new RepairOrderDetailLogic('RO1', { audio }, screen);
+  logic.onReady();
+  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
+  return { logic, screen, http };
+}
+
+/** Draws a block of the logic again on every update, as the page does. */
+export function Live({ logic, children }: { logic: RepairOrderDetailLogic; children: () => ReactNode }) {
+  useSyncExternalStore(
+    (listener) => logic.subscribe(listener),
+    () => logic.version,
+  );
+  return <>{children()}</>;
 }

@@ -80,7 +80,8 @@ function spec(
     engineer,
     vehicleCode: `VL${machine.slice(0, 2).toUpperCase()}2303${n}`,
     created,
-    position: [117.1205 + Number(n) / 1000, 36.6512],
+    // rounded, so that the text of the position is the number as written
+    position: [Number((117.1205 + Number(n) / 1000).toFixed(4)), 36.6512],
     address: `山东省济南市历城区工业北路${Number(n) * 8}号`,
   };
 }

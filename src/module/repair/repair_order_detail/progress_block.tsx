@@ -21,7 +21,7 @@ function Countdown({ parts }: { parts: string[] }) {
   );
 }
 
-const STEP_WIDTH = () => px(90);
+const STEP_WIDTH = () => px(110);
 const DOT = () => px(10);
 const TEXT_BAND = () => px(34);
 
@@ -140,7 +140,7 @@ export function ProgressBlock({ logic, now }: { logic: RepairOrderDetailLogic; n
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ position: 'relative', display: 'flex', width: 'max-content', margin: '0 auto' }}>
+        <div style={{ position: 'relative', display: 'flex', width: 'max-content' }}>
           {logic.state.progressTitles.map((title, i) => (
             <Fragment key={title}>
               {i > 0 && <Connector index={i} solid={times[i] !== ''} />}

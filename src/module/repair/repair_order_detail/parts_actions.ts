@@ -75,7 +75,7 @@ export class PartsActions {
 
   async updateUrgentPurchaseAccessoriesToOrder(line: UrgentLine): Promise<boolean> {
     const sent = await send(this.screen, () => RepairOrderService.updateUrgentPurchaseCount(line.toJson()));
-    if (sent) void this.host.getOrderDetails();
+    if (sent) await this.host.getOrderDetails();
     return sent !== null;
   }
 
@@ -88,7 +88,7 @@ export class PartsActions {
     const id = line.id;
     if (!id) return this.screen.toast.showMessage(NO_PART_ID);
     if (await send(this.screen, () => RepairOrderService.deleteUrgentPurchase(id)))
-      void this.host.getOrderDetails();
+      await this.host.getOrderDetails();
   }
 
   showDialogToConfirmSubmitSubscription(): Promise<void> {
@@ -108,7 +108,7 @@ export class PartsActions {
     await afterAccepted(() =>
       this.screen.toast.showMessage(HttpRequestManager.getRequestSuccessMessage(sent.answer)),
     );
-    void this.host.getOrderDetails();
+    await this.host.getOrderDetails();
   }
 
   addUrgentPurchase(): Promise<void> {
@@ -161,7 +161,7 @@ export class PartsActions {
       warehouseId: part.warehouseId,
     };
     const sent = await send(this.screen, () => RepairOrderService.addRepairPicking([line]));
-    if (sent) void this.host.getOrderDetails();
+    if (sent) await this.host.getOrderDetails();
     return sent !== null;
   }
 
@@ -173,7 +173,7 @@ export class PartsActions {
     const id = part.id;
     if (!id) return this.screen.toast.showMessage(NO_PART_ID);
     if (await send(this.screen, () => RepairOrderService.deleteRepairPicking(id)))
-      void this.host.getOrderDetails();
+      await this.host.getOrderDetails();
   }
 
   goPicking(): Promise<void> {
@@ -193,7 +193,7 @@ export class PartsActions {
     if (!entity?.data?.id) return Promise.resolve();
     return this.host.gate.run(async () => {
       await this.screen.nav.toNamed(route, entity);
-      void this.host.getOrderDetails();
+      await this.host.getOrderDetails();
     });
   }
 }

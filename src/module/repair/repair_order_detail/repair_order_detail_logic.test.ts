@@ -186,6 +186,20 @@ describe('accept', () => {
   });
 });
 
+describe('the action gate', () => {
+  it('holds until the reload after an accepted action has come, so stale buttons start nothing', async () => {
+    const logic = await open();
+    await logic.operateOrder('接单');
+    let loads = 0;
+    answers.set(ORDER, () => (loads++ === 0 ? hang() : json(200, envelope(order))));
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    expect(sent('/repairOrder/RO1/accept')).toHaveLength(1);
+    await logic.operateOrder('接单');
+    expect(screen.alerts.shown).toHaveLength(1);
+  });
+});
+
 describe('refuse and revoke', () => {
   it('refuses with the chosen reason as "id" and "reason", after a pause for the picker to close', async () => {
     const logic = await open();

@@ -198,7 +198,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     const sent = await send(this.screen, () =>
       RepairOrderService.engineerAcceptOrder({ isEngineerTelephone: telephoned }, id),
     );
-    if (sent) void this.getOrderDetails();
+    if (sent) await this.getOrderDetails();
   }
 
   // Refuse and revoke: a reason, a pause for the picker to close, a confirmation, the request
@@ -220,7 +220,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     const sent = await send(this.screen, () =>
       RepairOrderService.engineerRefuseAcceptOrder(id, { id, reason }),
     );
-    if (sent) void this.getOrderDetails();
+    if (sent) await this.getOrderDetails();
   }
 
   showCancelOrderReasonPicker(): Promise<void> {
@@ -238,7 +238,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     const id = this.order?.id;
     if (!id) return;
     const sent = await send(this.screen, () => RepairOrderService.engineerCancelOrder(id, { reason }));
-    if (sent) void this.getOrderDetails();
+    if (sent) await this.getOrderDetails();
   }
 
   private async pickReason(confirm: (reason: string) => Promise<void>): Promise<void> {
@@ -271,7 +271,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     if (!sent) return;
     // the order as loaded before the set-off: the reload's answer comes later than the stores
     const departed = this.state.orderDetail;
-    void this.getOrderDetails();
+    const reload = this.getOrderDetails();
     await afterAccepted(async () => {
       if (departed) {
         const entry = departed.toJson();
@@ -280,6 +280,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
       }
       await this.services.upload.startUploadLocations();
     });
+    await reload;
   }
 
   async locateAndAlertToArrived(): Promise<void> {
@@ -301,7 +302,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
       await RepairOrderService.removeRepairOrderInfoFromLocalStorage(id);
       await this.services.upload.startUploadLocations();
     });
-    void this.getOrderDetails();
+    await this.getOrderDetails();
   }
 
   /** One fix under "正在定位..."; a failure is shown and logged to the back end, a fix without an address shown. */
@@ -349,14 +350,14 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
       await this.screen.nav.toNamed('/witnessSceneFirst', id);
     }
     LogUtil.d(RELOADED);
-    void this.getOrderDetails();
+    await this.getOrderDetails();
   }
 
   async engineerRepairComplete(): Promise<void> {
     const id = this.order?.id;
     if (!id) return;
     await this.screen.nav.toNamed('/submitRepairOrderInfo', id);
-    void this.getOrderDetails();
+    await this.getOrderDetails();
   }
 
   /** The owner evaluates the order outside the app: the engineer can only remind him. */

@@ -137,8 +137,7 @@ describe('device services in the test build', () => {
     expect(
       await standIn.requests({ method: 'GET', path: '/zuul/occ-as-web/api/v1/repairOrder/RO1003' }),
     ).toEqual([]);
-    // the order is the engineer's, so its detail page is the target; that page has not landed yet
-    const notLanded = consoleLine(page, '未找到路由: /repairOrderDetail');
+    // the order is the engineer's, so its detail page is the target
     await page.evaluate(async () => {
       const hooks = (window as TestWindow).__appTestHooks!;
       hooks.shellReady();
@@ -149,7 +148,8 @@ describe('device services in the test build', () => {
       path: '/zuul/occ-as-web/api/v1/repairOrder/RO1003',
     });
     expect(fetched.headers['x-auth-token']).toBeTruthy();
-    await notLanded;
+    await routeLocator(page, '/repairOrderDetail').waitFor({ state: 'visible' });
+    await page.getByTestId('order-detail-back').filter({ hasText: '已出发' }).waitFor();
     expect(await page.evaluate(() => (window as TestWindow).__appTestHooks!.storedNotification())).toBeNull();
 
     // once a shell is ready a tap is routed at once

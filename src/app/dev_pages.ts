@@ -25,6 +25,8 @@ export const testPages = {
   },
   chart: (args: ChartProbeArgs) =>
     import('@/widgets/test_pages/chart_probe_page').then((m) => void Nav.push(m.ChartProbePage, args)),
+  /** A repair order's detail page, until the list that opens it has landed. */
+  repairOrder: (orderId: string) => void Nav.toNamed('/repairOrderDetail', orderId),
 };
 
 export type TestPages = typeof testPages;

@@ -2,6 +2,7 @@ import type { ScreenNav } from '@/app/screen_context';
 import { ChangePasswordPage } from '@/module/change_password/change_password/change_password_view';
 import { SetNewPasswordPage } from '@/module/change_password/set_new_password/set_new_password_view';
 import { LoginPage } from '@/module/login/login_page/login_view';
+import { RepairOrderDetailPage } from '@/module/repair/repair_order_detail/repair_order_detail_view';
 import { PickingPage } from '@/module/repair/repair_order_info/picking/picking_view';
 import { SelectBreakdownDetailsPage } from '@/module/repair/repair_order_info/select_breakdown_details/select_breakdown_details_view';
 import { SelectFaultNamePage } from '@/module/repair/repair_order_info/select_fault_name/select_fault_name_view';
@@ -17,8 +18,9 @@ import { installRouteTable, landedRoutes } from './route_table';
 function openings(nav: ScreenNav): void {
   void nav.offAllNamed('/login');
   void nav.offNamed('/changePassword/setNewPassword', { mobile: '13800001001', code: '123456' });
+  void nav.toNamed('/repairOrderDetail', 'RO1001');
   // a page that has not landed yet takes any argument
-  void nav.toNamed('/repairOrderDetail', { id: '1' });
+  void nav.toNamed('/mineEngineer/mineEngineerDetail', { id: '1' });
   void nav.toNamed('/mineEngineer/mineEngineerDetail');
 
   // @ts-expect-error a misspelt name
@@ -31,6 +33,8 @@ function openings(nav: ScreenNav): void {
   void nav.offNamed('/changePassword/setNewPassword');
   // @ts-expect-error a page that takes no argument takes none
   void nav.offAllNamed('/login', { from: 'expiry' });
+  // @ts-expect-error the order detail takes the order id as text
+  void nav.toNamed('/repairOrderDetail', { id: 'RO1001' });
 }
 
 // Every landed name is one of the table's.
@@ -54,6 +58,7 @@ describe('the route table', () => {
   it('holds the landed pages in the order of the names', () => {
     expect(RoutePages.pages.map((entry) => entry.name)).toEqual([
       '/login',
+      '/repairOrderDetail',
       '/selectFaultPart',
       '/changePassword',
       '/changePassword/setNewPassword',
@@ -70,6 +75,7 @@ describe('the route table', () => {
     ['/login', LoginPage],
     ['/changePassword', ChangePasswordPage],
     ['/changePassword/setNewPassword', SetNewPasswordPage],
+    ['/repairOrderDetail', RepairOrderDetailPage],
     ['/selectFaultName', SelectFaultNamePage],
     ['/selectFaultPart', SelectFaultPartPage],
     ['/selectFaultyAccessories', SelectFaultyAccessoriesPage],
@@ -82,7 +88,7 @@ describe('the route table', () => {
   });
 
   it('has no entry for a declared name whose page has not landed', () => {
-    expect(RoutePages.find('/repairOrderDetail')).toBeUndefined();
+    expect(RoutePages.find('/mineEngineer/mineEngineerDetail')).toBeUndefined();
   });
 
   it('checks the openings (and runs them on a fake stack)', () => {

@@ -14,6 +14,15 @@ function read(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const JINAN: readonly [number, number] = [117.0009, 36.6758];
+
+/** "longitude,latitude" as two numbers; a setting that is no such point gives the default. */
+function mapCentre(text: string): readonly [number, number] {
+  const [lng, lat, ...rest] = text.split(',').map((part) => Number(part.trim()));
+  const usable = rest.length === 0 && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+  return usable ? [lng, lat] : JINAN;
+}
+
 export const Settings = {
   /** Gateway base address: host, port and "/zuul". */
   get gatewayBaseUrl(): string {
@@ -35,6 +44,8 @@ export const Settings = {
   tencentMapReferer: read('VITE_TENCENT_MAP_REFERER', 'DEV00-DEV00-DEV00-DEV00-DEV00-DEV00'),
   appleMapsUrl: read('VITE_APPLE_MAPS_URL', 'https://maps.apple.com'),
   updateUrl: read('VITE_UPDATE_URL', `${origin()}/files/app/update.apk`),
+  /** Where a map looks while it has nothing of its own to show: longitude, latitude. */
+  defaultMapCentre: mapCentre(read('VITE_DEFAULT_MAP_CENTRE', JINAN.join(','))),
   /** The platform kind a browser build pretends to be ("android" or "ios"). */
   browserPlatformKind: read('VITE_PLATFORM_KIND', 'android'),
   /** Development and test builds carry test drivers; a production build carries none. */

@@ -136,8 +136,7 @@ describe('device services in the test build', () => {
       await standIn.requests({ method: 'GET', path: '/zuul/occ-as-web/api/v1/repairOrder/RO1003' }),
     ).toEqual([]);
 
-    // the order is the engineer's, so its detail page is the target; that page has not landed yet
-    const notLanded = consoleLine(page, '未找到路由: /repairOrderDetail');
+    // the order is the engineer's, so its detail page is the target
     // the shell and its home page become ready after the login, and the home page routes the tap
     await logInAsEngineer(page);
     const [fetched] = await standIn.waitForRequests({
@@ -145,7 +144,8 @@ describe('device services in the test build', () => {
       path: '/zuul/occ-as-web/api/v1/repairOrder/RO1003',
     });
     expect(fetched.headers['x-auth-token']).toBeTruthy();
-    await notLanded;
+    await routeLocator(page, '/repairOrderDetail').waitFor({ state: 'visible' });
+    await page.getByTestId('order-detail-back').filter({ hasText: '已出发' }).waitFor();
     expect(await page.evaluate(() => (window as TestWindow).__appTestHooks!.storedNotification())).toBeNull();
 
     // once a shell is ready a tap is routed at once

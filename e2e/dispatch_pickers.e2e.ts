@@ -197,6 +197,24 @@ describe('dispatch pickers', () => {
     await cdp.detach();
   }
 
+  /** From now on, every text the top page's pull-down header shows, in order. */
+  async function recordHeaderTexts(page: Page) {
+    await top(page)
+      .locator('.adm-pull-to-refresh-head-content')
+      .evaluate((head) => {
+        const seen: string[] = [];
+        (window as unknown as { __headerTexts: string[] }).__headerTexts = seen;
+        new MutationObserver(() => seen.push(head.textContent ?? '')).observe(head, {
+          childList: true,
+          characterData: true,
+          subtree: true,
+        });
+      });
+  }
+
+  const headerTexts = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __headerTexts: string[] }).__headerTexts);
+
   it('pulling the part list down reloads its first page, pulling it up asks for the next', async () => {
     const { page } = await openAsDealer();
     await page.getByTestId('dev-open-part').click();
@@ -205,10 +223,22 @@ describe('dispatch pickers', () => {
     await expect.poll(() => cards(page, 'malfunction-part-item').count()).toBe(3);
     const before = (await standIn.requests({ method: 'GET', path: PARTS })).length;
 
+    await recordHeaderTexts(page);
     await drag(page, 250, 650);
     await standIn.waitForRequests({ method: 'GET', path: PARTS }, before + 1);
     expect(await lastQuery(PARTS)).toEqual({ size: '20', isEnable: '1', page: '0', name: '油缸' });
     await expect.poll(() => cards(page, 'malfunction-part-item').count()).toBe(3);
+    // the success shows, and then the header is ready for the next pull
+    await expect.poll(async () => (await headerTexts(page)).join('|')).toMatch(/刷新成功.*下拉刷新/);
+
+    // a failed reload says so in its toast; the header does not claim success
+    await recordHeaderTexts(page);
+    await standIn.fail({ path: PARTS, kind: 'envelope', status: 500, message: '部位服务繁忙' });
+    await drag(page, 250, 650);
+    await page.getByText('部位服务繁忙').waitFor();
+    await expect.poll(() => headerTexts(page)).toContain('下拉刷新');
+    expect(await headerTexts(page)).not.toContain('刷新成功');
+    expect(await cards(page, 'malfunction-part-item').count()).toBe(3);
 
     // one page in all: the end shows only once a pull up has asked for the next page
     const footer = top(page).getByTestId('list-footer');

@@ -64,12 +64,12 @@ describe('the role shells and home pages', () => {
     await page.getByTestId('home-bell-dot').waitFor();
     await page.getByTestId('home-wait-tiles').getByTestId('home-menu-badge').first().waitFor();
     await page.waitForFunction(() => performance.getEntriesByName('home-counts-shown').length === 1);
-    expect(await tiles(page, 'home-wait-tiles')).toEqual(['维修待接单 1', '保养待接单 1', '整改待接单 1']);
+    expect(await tiles(page, 'home-wait-tiles')).toEqual(['维修待接单 1', '保养待接单 2', '整改待接单 1']);
     expect(await tiles(page, 'home-matter')).toEqual([
       '待维修 2',
       '维修中 3',
       '待保养 2',
-      '保养中 1',
+      '保养中 3',
       '待整改',
       '整改中',
     ]);
@@ -98,7 +98,7 @@ describe('the role shells and home pages', () => {
       () =>
         document.querySelectorAll('[data-testid="home-matter"] [data-testid="home-menu-badge"]').length === 4,
     );
-    expect(await tiles(page, 'home-wait-tiles')).toEqual(['维修待接单 2', '保养待接单 1', '整改待接单 1']);
+    expect(await tiles(page, 'home-wait-tiles')).toEqual(['维修待接单 2', '保养待接单 3', '整改待接单 1']);
     expect(await tiles(page, 'home-menu-grid')).toEqual(LOCK_MENU);
     const [news] = await standIn.waitForRequests({
       method: 'GET',
@@ -124,10 +124,18 @@ describe('the role shells and home pages', () => {
   );
 
   it("shows the dealer's orders waiting for dispatch, and a tile opens its list by name", async () => {
-    const page = await logIn(phone, 'dealer');
-    await page.getByTestId('home-matter-tiles').getByTestId('home-menu-badge').waitFor();
-    await standIn.waitForRequests({ method: 'GET', path: `${V1}/repairOrder/page` });
-    expect(await tiles(page, 'home-matter-tiles')).toEqual(['服务请求', '定检保养 2', '技术整改']);
+    const page = await logIn(phone, 'dealer', { scenario: 'dispatchQueue' });
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="home-matter-tiles"] [data-testid="home-menu-badge"]')
+          .length === 3,
+    );
+    expect(await tiles(page, 'home-matter-tiles')).toEqual(['服务请求 1', '定检保养 2', '技术整改 1']);
+    const [maintenance] = await standIn.waitForRequests({
+      method: 'GET',
+      path: `${V1}/maintenanceOrder/listPage`,
+    });
+    expect(maintenance.query).toEqual({ size: '1', page: '0' });
     const notLanded = page.waitForEvent('console', {
       predicate: (m) => m.text().includes('未找到路由: /regularMaintenance'),
     });

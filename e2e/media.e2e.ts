@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeCamera } from '../src/platform/camera_driver';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
-import { routeLocator, usePhone } from './support/phone';
+import { fingerTap, routeLocator, usePhone } from './support/phone';
 
 type TestWindow = Window & {
   __platformDrivers?: PlatformDrivers;
@@ -198,7 +198,7 @@ describe('camera, viewers and pickers in the test build', () => {
     await page.getByTestId('lab-browse').click();
     const browser = page.getByTestId('image-browser-page');
     await browser.getByText('2 / 2').waitFor();
-    await browser.locator('img').nth(1).tap();
+    await fingerTap(page, browser.locator('img').nth(1));
     await browser.waitFor({ state: 'detached' });
     await page.getByTestId('media-lab').waitFor({ state: 'visible' });
   });

@@ -131,6 +131,24 @@ describe('pickers', () => {
     await page.getByTestId('select-car-no-sheet').waitFor({ state: 'detached' });
   });
 
+  it('the machine-number picker keeps its page after a failed next page and asks for it again on a tap', async () => {
+    const page = await openPickers();
+    await page.getByTestId('open-car-no-fuel').click();
+    await expect.poll(() => carNoRows(page).count()).toBe(20);
+
+    await standIn.fail({ path: CAR_NO, kind: 'envelope', status: 500, message: '报表服务繁忙' });
+    await carNoRows(page).last().scrollIntoViewIfNeeded();
+    const footer = page.getByTestId('select-car-no-sheet').getByTestId('refresh-footer');
+    await footer.getByText('加载失败！请重试！').waitFor();
+    expect(await carNoRows(page).count()).toBe(20);
+
+    await footer.click();
+    await footer.getByText('没有更多了').waitFor();
+    expect(await carNoRows(page).count()).toBe(31);
+    const pages = (await standIn.requests({ path: CAR_NO })).map((r) => r.query.pageNum);
+    expect(pages).toEqual(['1', '2', '2']);
+  });
+
   it('the machine-number picker shows a failed search and stays usable; only the newest search shows', async () => {
     const page = await openPickers();
     await standIn.fail({ path: CAR_NO, kind: 'envelope', status: 500, message: '报表服务繁忙' });

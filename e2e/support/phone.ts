@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { launchBrowser, PHONE_CONTEXT } from './browser';
 import { gatewayUrl, standIn, type ScenarioName } from './stand_in';
@@ -106,4 +106,20 @@ export function usePhone(options: PhoneOptions = {}): Phone {
 /** The page element of a route: the app frame marks the top page with its route name. */
 export function routeLocator(page: Page, route: string) {
   return page.locator(`[data-route="${route}"]`);
+}
+
+/**
+ * A finger's tap on the element's centre that lasts a frame, as a real one does: gesture code that
+ * tells a tap from a long press by its duration sees no tap in a touch that starts and ends in the
+ * same millisecond, which is what `locator.tap()` sends.
+ */
+export async function fingerTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to tap is not on screen');
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -15,6 +15,8 @@ const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
     import('@/module/service_rquest/dispatch_details/dev_pickers/dev_pickers_view').then(
       (m) => m.DevPickersPage,
     ),
+  '/dev/repair-lookups': () =>
+    import('@/module/repair/repair_order_info/dev_lookups/dev_lookups_view').then((m) => m.DevLookupsPage),
 };
 
 /** Test pages opened from a test over the current page: any page above by its path, or one with arguments. */
@@ -24,6 +26,8 @@ export const testPages = {
   },
   chart: (args: ChartProbeArgs) =>
     import('@/widgets/test_pages/chart_probe_page').then((m) => void Nav.push(m.ChartProbePage, args)),
+  /** A repair order's detail page, until the list that opens it has landed. */
+  repairOrder: (orderId: string) => void Nav.toNamed('/repairOrderDetail', orderId),
 };
 
 export type TestPages = typeof testPages;

@@ -5,6 +5,13 @@ import { LoginPage } from '@/module/login/login_page/login_view';
 import { DealerPage } from '@/module/main/dealer/dealer_view';
 import { MainAdminEngineerPage } from '@/module/main/main_admin_engineer/main_admin_engineer_view';
 import { MainLockerPage } from '@/module/main/main_locker/main_locker_view';
+import { RepairOrderDetailPage } from '@/module/repair/repair_order_detail/repair_order_detail_view';
+import { PickingPage } from '@/module/repair/repair_order_info/picking/picking_view';
+import { SelectBreakdownDetailsPage } from '@/module/repair/repair_order_info/select_breakdown_details/select_breakdown_details_view';
+import { SelectFaultNamePage } from '@/module/repair/repair_order_info/select_fault_name/select_fault_name_view';
+import { SelectFaultPartPage } from '@/module/repair/repair_order_info/select_fault_part/select_fault_part_view';
+import { SelectFaultyAccessoriesPage } from '@/module/repair/repair_order_info/select_faulty_accessories/select_faulty_accessories_view';
+import { SelectNewPartNamePage } from '@/module/repair/repair_order_info/select_new_part_name/select_new_part_name_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -14,8 +21,9 @@ import { installRouteTable, landedRoutes } from './route_table';
 function openings(nav: ScreenNav): void {
   void nav.offAllNamed('/login');
   void nav.offNamed('/changePassword/setNewPassword', { mobile: '13800001001', code: '123456' });
+  void nav.toNamed('/repairOrderDetail', 'RO1001');
   // a page that has not landed yet takes any argument
-  void nav.toNamed('/repairOrderDetail', { id: '1' });
+  void nav.toNamed('/mineEngineer/mineEngineerDetail', { id: '1' });
   void nav.toNamed('/mineEngineer/mineEngineerDetail');
 
   // @ts-expect-error a misspelt name
@@ -30,6 +38,8 @@ function openings(nav: ScreenNav): void {
   void nav.offAllNamed('/login', { from: 'expiry' });
   // @ts-expect-error nor does a shell
   void nav.offAllNamed('/main_dealer', 1);
+  // @ts-expect-error the order detail takes the order id as text
+  void nav.toNamed('/repairOrderDetail', { id: 'RO1001' });
 }
 
 // Every landed name is one of the table's.
@@ -56,8 +66,15 @@ describe('the route table', () => {
       '/main_admin_engineer',
       '/main_dealer',
       '/mainLocker',
+      '/repairOrderDetail',
+      '/selectFaultPart',
       '/changePassword',
       '/changePassword/setNewPassword',
+      '/selectFaultName',
+      '/selectFaultyAccessories',
+      '/repairOrderPicking',
+      '/selectBreakdownDetails',
+      '/selectNewPartName',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
   });
@@ -69,13 +86,20 @@ describe('the route table', () => {
     ['/main_admin_engineer', MainAdminEngineerPage],
     ['/main_dealer', DealerPage],
     ['/mainLocker', MainLockerPage],
+    ['/repairOrderDetail', RepairOrderDetailPage],
+    ['/selectFaultName', SelectFaultNamePage],
+    ['/selectFaultPart', SelectFaultPartPage],
+    ['/selectFaultyAccessories', SelectFaultyAccessoriesPage],
+    ['/selectBreakdownDetails', SelectBreakdownDetailsPage],
+    ['/selectNewPartName', SelectNewPartNamePage],
+    ['/repairOrderPicking', PickingPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);
   });
 
   it('has no entry for a declared name whose page has not landed', () => {
-    expect(RoutePages.find('/repairOrderDetail')).toBeUndefined();
+    expect(RoutePages.find('/mineEngineer/mineEngineerDetail')).toBeUndefined();
   });
 
   it('checks the openings (and runs them on a fake stack)', () => {

@@ -3,6 +3,8 @@
 import { changePasswordRoutes } from '@/module/change_password/change_password_routes';
 import { loginRoutes } from '@/module/login/login_routes';
 import { mainRoutes } from '@/module/main/main_routes';
+import { repairRoutes } from '@/module/repair/repair_routes';
+import { repairInfoRoutes } from '@/module/repair/repair_info_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -10,6 +12,8 @@ export const landedRoutes = {
   ...loginRoutes,
   ...changePasswordRoutes,
   ...mainRoutes,
+  ...repairRoutes,
+  ...repairInfoRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

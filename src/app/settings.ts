@@ -22,6 +22,15 @@ function read(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const JINAN: readonly [number, number] = [117.0009, 36.6758];
+
+/** "longitude,latitude" as two numbers; a setting that is no such point gives the default. */
+function mapCentre(text: string): readonly [number, number] {
+  const [lng, lat, ...rest] = text.split(',').map((part) => Number(part.trim()));
+  const usable = rest.length === 0 && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+  return usable ? [lng, lat] : JINAN;
+}
+
 export const Settings = {
   /** Gateway base address: host, port and "/zuul". */
   get gatewayBaseUrl(): string {
@@ -50,6 +59,8 @@ export const Settings = {
   updateFileName: 'velmora.apk',
   /** The app's page in the App Store, which the update opens on iOS. */
   appStoreUrl: read('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
+  /** Where a map looks while it has nothing of its own to show: longitude, latitude. */
+  defaultMapCentre: mapCentre(read('VITE_DEFAULT_MAP_CENTRE', JINAN.join(','))),
   /** The platform kind a browser build pretends to be ("android" or "ios"). */
   browserPlatformKind: read('VITE_PLATFORM_KIND', 'android'),
   /** Development and test builds carry test drivers; a production build carries none. */

@@ -63,6 +63,22 @@ export const AppColors = {
   indicatorTrack: cssColor(C.colorGreyE5E5E5),
   /** Behind the update download's progress. */
   progressTrack: cssColor(C.colorGrey999999),
+  /** A map without tiles: the land, its grid and a line without a texture. */
+  mapLand: cssColor(C.colorBeigeF2EFE9),
+  mapGrid: cssColor(C.colorBeigeE0DACE),
+  mapLine: cssColor(C.colorGreen22B14C),
+  /** The info window above a tapped map marker. */
+  mapInfoShadow: cssColor(C.blackColor, 0.25),
+  /** The light rows of a striped detail card. */
+  stripe: cssColor(C.colorGreyFAFAFA),
+  /** Behind a media tile while it loads or plays. */
+  tileShade: cssColor(C.blackColor10),
+  /** Delete buttons, overdue figures. */
+  danger: cssColor(C.colorRedF44336),
+  /** The countdown's words. */
+  countdownText: cssColor(C.colorGoldAE930C),
+  /** A progress step not reached yet: its dot and dashed connector. */
+  stepPending: cssColor(C.colorGreyD9D9D9),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

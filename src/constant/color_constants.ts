@@ -82,4 +82,11 @@ export const ColorConstants = {
   colorGreen66BB6A: 0xff66bb6a as Color,
   /** The thermometer's mercury. */
   colorGreen69F0AE: 0xff69f0ae as Color,
+  /** The land of a map drawn without tiles, and its grid. */
+  colorBeigeF2EFE9: 0xfff2efe9 as Color,
+  colorBeigeE0DACE: 0xffe0dace as Color,
+  /** A map line without a texture of its own. */
+  colorGreen22B14C: 0xff22b14c as Color,
+  /** The light rows of a striped detail card. */
+  colorGreyFAFAFA: 0xfffafafa as Color,
 } as const;

@@ -1,21 +1,22 @@
 import type { CameraDescription } from './camera';
 import {
   CameraError,
+  checkInRange,
+  checkPoint,
   RESOLUTIONS,
+  SessionListeners,
+  snapToStep,
   type CameraPoint,
   type CameraSession,
   type CameraSessionOptions,
   type CapturedFile,
   type FlashMode,
+  type SettingRange,
 } from './camera_session';
 import { filePlatform } from './files';
 import { facility } from './native';
 
-export interface Range {
-  min: number;
-  max: number;
-  step: number;
-}
+export type Range = SettingRange;
 
 /** What an opened device can change; a missing entry is kept as state only. */
 export interface CameraCapabilities {
@@ -189,7 +190,7 @@ export class BrowserCameraSession implements CameraSession {
   private zoom = 1;
   private exposure = 0;
   private disposed = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new SessionListeners();
   private readonly previews = new Set<HTMLVideoElement>();
   private recorder: { recorder: MediaRecorder; chunks: Blob[]; done: Promise<Blob> } | null = null;
 
@@ -241,9 +242,7 @@ export class BrowserCameraSession implements CameraSession {
     return this.zoomRange().max;
   }
   async setZoomLevel(level: number) {
-    const r = this.zoomRange();
-    if (level < r.min || level > r.max)
-      throw new CameraError('outOfRange', `zoom ${level} outside ${r.min}..${r.max}`);
+    checkInRange('zoom', level, this.zoomRange());
     this.zoom = level;
     if (this.device().capabilities.zoom) await this.device().apply({ zoom: level });
   }
@@ -255,11 +254,8 @@ export class BrowserCameraSession implements CameraSession {
   }
   async setExposureOffset(offset: number) {
     const r = this.exposureRange();
-    if (offset < r.min || offset > r.max) {
-      throw new CameraError('outOfRange', `exposure ${offset} outside ${r.min}..${r.max}`);
-    }
-    const applied =
-      r.step > 0 ? Math.min(r.max, Math.max(r.min, Math.round(offset / r.step) * r.step)) : offset;
+    checkInRange('exposure', offset, r);
+    const applied = snapToStep(offset, r);
     this.exposure = applied;
     if (this.device().capabilities.exposure) await this.device().apply({ exposureCompensation: applied });
     return applied;
@@ -279,8 +275,7 @@ export class BrowserCameraSession implements CameraSession {
     await this.setPoint(point);
   }
   private async setPoint(point: CameraPoint) {
-    if (point.x < 0 || point.x > 1 || point.y < 0 || point.y > 1)
-      throw new CameraError('outOfRange', 'point outside 0..1');
+    checkPoint(point);
     const device = this.device();
     if (device.capabilities.pointsOfInterest) await device.apply({ pointOfInterest: point });
   }
@@ -354,8 +349,7 @@ export class BrowserCameraSession implements CameraSession {
   }
 
   onChange(listener: () => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   async dispose() {
@@ -376,7 +370,7 @@ export class BrowserCameraSession implements CameraSession {
   }
 
   private changed() {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

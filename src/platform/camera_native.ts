@@ -1,6 +1,10 @@
 import type { CameraDescription } from './camera';
 import {
   CameraError,
+  checkInRange,
+  checkPoint,
+  SessionListeners,
+  snapToStep,
   type CameraPoint,
   type CameraSession,
   type CameraSessionOptions,
@@ -43,7 +47,7 @@ class NativeCameraSession implements CameraSession {
   private exposureStep = 0;
   private rect: Rect | null = null;
   private disposed = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new SessionListeners();
 
   constructor(
     readonly camera: CameraDescription,
@@ -92,8 +96,7 @@ class NativeCameraSession implements CameraSession {
   async setZoomLevel(level: number) {
     const Preview = await this.ready();
     const { min, max } = await Preview.getZoom();
-    if (level < min || level > max)
-      throw new CameraError('outOfRange', `zoom ${level} outside ${min}..${max}`);
+    checkInRange('zoom', level, { min, max, step: 0 });
     await Preview.setZoom({ level });
   }
   async minExposureOffset() {
@@ -105,10 +108,9 @@ class NativeCameraSession implements CameraSession {
   async setExposureOffset(offset: number) {
     const Preview = await this.ready();
     const { min, max } = await Preview.getExposureCompensationRange();
-    if (offset < min || offset > max)
-      throw new CameraError('outOfRange', `exposure ${offset} outside ${min}..${max}`);
-    const step = this.exposureStep;
-    const value = step > 0 ? Math.min(max, Math.max(min, Math.round(offset / step) * step)) : offset;
+    const range = { min, max, step: this.exposureStep };
+    checkInRange('exposure', offset, range);
+    const value = snapToStep(offset, range);
     await Preview.setExposureCompensation({ value });
     return value;
   }
@@ -123,8 +125,7 @@ class NativeCameraSession implements CameraSession {
     await this.setFocusPoint(point);
   }
   async setFocusPoint(point: CameraPoint) {
-    if (point.x < 0 || point.x > 1 || point.y < 0 || point.y > 1)
-      throw new CameraError('outOfRange', 'point outside 0..1');
+    checkPoint(point);
     await (await this.ready()).setFocus(point);
   }
 
@@ -178,8 +179,7 @@ class NativeCameraSession implements CameraSession {
   }
 
   onChange(listener: () => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   async dispose() {
@@ -193,7 +193,7 @@ class NativeCameraSession implements CameraSession {
   }
 
   private changed() {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

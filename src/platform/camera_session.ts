@@ -95,3 +95,45 @@ export const RESOLUTIONS: Record<ResolutionPreset, { width: number; height: numb
   high: { width: 1280, height: 720 },
   veryHigh: { width: 1920, height: 1080 },
 };
+
+/** The values a setting may take; `step` 0 takes any value in between. */
+export interface SettingRange {
+  min: number;
+  max: number;
+  step: number;
+}
+
+/** Refuses a zoom level or exposure offset outside its range with "outOfRange". */
+export function checkInRange(setting: 'zoom' | 'exposure', value: number, { min, max }: SettingRange): void {
+  if (value < min || value > max)
+    throw new CameraError('outOfRange', `${setting} ${value} outside ${min}..${max}`);
+}
+
+/** An exposure offset as the device takes it: rounded to its step, within its range. */
+export function snapToStep(value: number, { min, max, step }: SettingRange): number {
+  return step > 0 ? Math.min(max, Math.max(min, Math.round(value / step) * step)) : value;
+}
+
+/** Refuses an exposure or focus point outside the preview. */
+export function checkPoint(point: CameraPoint): void {
+  if (point.x < 0 || point.x > 1 || point.y < 0 || point.y > 1)
+    throw new CameraError('outOfRange', 'point outside 0..1');
+}
+
+/** The change listeners of a session: `onChange` adds one, every change calls them all. */
+export class SessionListeners {
+  private readonly listeners = new Set<() => void>();
+
+  add(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  clear(): void {
+    this.listeners.clear();
+  }
+}

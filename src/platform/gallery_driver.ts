@@ -6,6 +6,7 @@ import {
   type MediaPickerPlatform,
   type PickedAsset,
 } from './media_picker';
+import { scriptedLayer } from './scripted_layer';
 
 /** A file the picker hands over as if the user had chosen it. */
 export interface FakeFile {
@@ -59,13 +60,8 @@ class ScriptedPicker implements MediaPickerPlatform {
   }
 }
 
-function scripted(): ScriptedPicker {
-  const impl = mediaPicker.impl;
-  if (impl instanceof ScriptedPicker) return impl;
-  const wrapper = new ScriptedPicker(impl);
-  mediaPicker.use(wrapper);
-  return wrapper;
-}
+const layer = scriptedLayer(mediaPicker, ScriptedPicker);
+const scripted = () => layer.get();
 
 /** Test-only gallery (development and test builds): the picker's next answers, what was saved. */
 export const galleryDriver = {
@@ -82,7 +78,6 @@ export const galleryDriver = {
     return savedToBrowserGallery();
   },
   reset(): void {
-    const impl = mediaPicker.impl;
-    if (impl instanceof ScriptedPicker) mediaPicker.use(impl.base);
+    layer.reset();
   },
 };

@@ -5,6 +5,7 @@ import {
   type PermissionsPlatform,
   type PermissionStatus,
 } from './permissions';
+import { scriptedLayer } from './scripted_layer';
 
 /** The platform's own answers, except for the permissions a test has scripted. */
 class ScriptedPermissions implements PermissionsPlatform {
@@ -31,13 +32,8 @@ class ScriptedPermissions implements PermissionsPlatform {
   }
 }
 
-function scripted(): ScriptedPermissions {
-  const impl = permissionsPlatform.impl;
-  if (impl instanceof ScriptedPermissions) return impl;
-  const wrapper = new ScriptedPermissions(impl);
-  permissionsPlatform.use(wrapper);
-  return wrapper;
-}
+const layer = scriptedLayer(permissionsPlatform, ScriptedPermissions);
+const scripted = () => layer.get();
 
 /** Test-only control of the permissions (development and test builds). */
 export const permissionsDriver = {
@@ -47,8 +43,7 @@ export const permissionsDriver = {
   },
   /** Back to the platform's own answers. */
   reset(): void {
-    const impl = permissionsPlatform.impl;
-    if (impl instanceof ScriptedPermissions) permissionsPlatform.use(impl.base);
+    layer.reset();
   },
   /** The lists the app asked for, in order, since the first scripted answer. */
   requests(): AppPermission[][] {

@@ -6,6 +6,7 @@ import {
   type RecordingLimits,
   type VideoRecorderPlatform,
 } from './video_recorder';
+import { scriptedLayer } from './scripted_layer';
 
 /** One answer of the recorder: a clip (a file as the gallery driver takes it), a cancel, or a failure. */
 export type ScriptedRecording = { file: FakeFile; durationMs?: number } | 'cancel' | { error: string };
@@ -33,13 +34,8 @@ class ScriptedRecorder implements VideoRecorderPlatform {
   }
 }
 
-function scripted(): ScriptedRecorder {
-  const impl = videoRecorder.impl;
-  if (impl instanceof ScriptedRecorder) return impl;
-  const wrapper = new ScriptedRecorder(impl);
-  videoRecorder.use(wrapper);
-  return wrapper;
-}
+const layer = scriptedLayer(videoRecorder, ScriptedRecorder);
+const scripted = () => layer.get();
 
 /** Test-only recorder (development and test builds): the next recordings' outcomes. */
 export const videoRecorderDriver = {
@@ -51,7 +47,6 @@ export const videoRecorderDriver = {
     return scripted().limits.map((l) => ({ ...l }));
   },
   reset(): void {
-    const impl = videoRecorder.impl;
-    if (impl instanceof ScriptedRecorder) videoRecorder.use(impl.base);
+    layer.reset();
   },
 };

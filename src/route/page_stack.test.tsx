@@ -30,8 +30,8 @@ function HomePage() {
 }
 
 function DetailPage() {
-  const arg = usePageArgument<{ id: number }>();
-  return <div>{`detail ${arg?.id ?? 'none'}`}</div>;
+  const arg = usePageArgument<string>();
+  return <div>{`detail ${arg ?? 'none'}`}</div>;
 }
 
 function EngineerPage() {
@@ -109,9 +109,7 @@ describe('page stack', () => {
   it('hands the opener the result the page goes back with', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    const { result } = await go(() =>
-      Nav.toNamed<'/repairOrderDetail', string>('/repairOrderDetail', { id: 7 }),
-    );
+    const { result } = await go(() => Nav.toNamed<'/repairOrderDetail', string>('/repairOrderDetail', '7'));
     expect(routeShown()).toBe('/repairOrderDetail');
     expect(screen.getByText('detail 7')).toBeInTheDocument();
     expect(Nav.canPop()).toBe(true);
@@ -131,7 +129,7 @@ describe('page stack', () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
     fireEvent.click(screen.getByText('home:0'));
-    await go(() => Nav.toNamed('/repairOrderDetail'));
+    await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
 
     const home = slot('/main_dealer')!;
     expect(home).toHaveStyle({ visibility: 'hidden' });
@@ -147,7 +145,7 @@ describe('page stack', () => {
   it('replaces the top page; the replaced page resolves undefined', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    const { result: first } = await go(() => Nav.toNamed('/repairOrderDetail', { id: 1 }));
+    const { result: first } = await go(() => Nav.toNamed('/repairOrderDetail', '1'));
     const { result: second } = await go(() => Nav.offNamed<'/mineEngineer', string>('/mineEngineer'));
     await expect(first).resolves.toBeUndefined();
     expect(routeShown()).toBe('/mineEngineer');
@@ -161,7 +159,7 @@ describe('page stack', () => {
   it('removes every page and opens the route', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    const { result: detail } = await go(() => Nav.toNamed('/repairOrderDetail'));
+    const { result: detail } = await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
     await go(() => Nav.offAllNamed('/mineEngineer'));
     await expect(detail).resolves.toBeUndefined();
     expect(document.querySelectorAll('[data-route], [data-leaving]')).toHaveLength(1);
@@ -189,7 +187,7 @@ describe('page stack', () => {
       false,
       false,
     ]);
-    await go(() => Nav.toNamed('/repairOrderDetail'));
+    await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
     expect([Nav.isOnTop('/repairOrderDetail'), Nav.isOnTop(DetailPage)]).toEqual([true, false]);
   });
 
@@ -254,7 +252,7 @@ describe('page stack', () => {
     it('pops the top page and keeps a history entry while there is somewhere to go', async () => {
       render(<PageStack initialRoute="/main_dealer" />);
       await settle();
-      await go(() => Nav.toNamed('/repairOrderDetail'));
+      await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
       const { result } = await go(() => Nav.toNamed('/mineEngineer'));
       expect(history.state).toEqual({ appBackGuard: true });
 
@@ -272,7 +270,7 @@ describe('page stack', () => {
     it('goes to the newest modal first; a refusing modal keeps the page', async () => {
       render(<PageStack initialRoute="/main_dealer" />);
       await settle();
-      await go(() => Nav.toNamed('/repairOrderDetail'));
+      await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
       const refuse = vi.fn();
       const release = BackHandlers.register(refuse);
 
@@ -293,7 +291,7 @@ describe('page stack', () => {
     backNavigation.use(platform);
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    await go(() => Nav.toNamed('/repairOrderDetail'));
+    await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
     expect(platform.setCanGoBack).toHaveBeenLastCalledWith(true);
 
     platform.press();
@@ -309,7 +307,7 @@ describe('page stack', () => {
   it('a push followed at once by a back leaves the opener visible', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    act(() => void Nav.toNamed('/repairOrderDetail'));
+    act(() => void Nav.toNamed('/repairOrderDetail', 'RO1'));
     act(() => handleBack());
     await settle(TRANSITION_MS);
     expect(routeShown()).toBe('/main_dealer');

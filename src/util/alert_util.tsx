@@ -1,57 +1,15 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, type CSSProperties } from 'react';
 import { CenterPopup, Dialog, Popup } from 'antd-mobile';
 import { AppColors } from '@/app/theme';
-import { BackHandlers, type BackHandler } from '@/route/back_handlers';
+import { mountModal, type ModalShown } from '@/util/mount_modal';
 import { px } from '@/util/size_config';
 import { ImagePickerTypeWidget } from '@/widgets/image_picker_type_widget';
-
-export interface Shown {
-  visible: boolean;
-  afterClose: () => void;
-}
-
-/** Closes the modal; false when it was already closing, so a second tap acts only once. */
-export type Close = () => boolean;
-
-/**
- * Puts a modal up in a root of its own and returns at once. Closing hides it (it animates out and then
- * unmounts) and hands the back key on before anything else runs.
- */
-export function mountModal(
-  render: (shown: Shown, close: Close) => ReactElement,
-  backKey: (close: Close) => BackHandler,
-): void {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  let closed = false;
-  const afterClose = () =>
-    queueMicrotask(() => {
-      root.unmount();
-      container.remove();
-    });
-  const close: Close = () => {
-    if (closed) return false;
-    closed = true;
-    releaseBack();
-    root.render(render({ visible: false, afterClose }, close));
-    return true;
-  };
-  const releaseBack = BackHandlers.register(backKey(close));
-  root.render(render({ visible: true, afterClose }, close));
-}
-
-const closesOnBack =
-  (close: Close): BackHandler =>
-  () =>
-    void close();
 
 function centred(message: string) {
   return <div style={{ textAlign: 'center' }}>{message}</div>;
 }
 
-export interface ConfirmAlertWidgetProps extends Shown {
+export interface ConfirmAlertWidgetProps extends ModalShown {
   title: string;
   message: string;
   buttonTitle: string;
@@ -78,7 +36,7 @@ export function ConfirmAlertWidget({
   );
 }
 
-export interface CustomAlertWidgetProps extends Shown {
+export interface CustomAlertWidgetProps extends ModalShown {
   title: string;
   message: string;
   cancelButtonTitle: string;
@@ -233,66 +191,57 @@ export const AlertUtil = {
       cancelCallBack,
     }: AlertOptions = {},
   ): void {
-    mountModal(
-      (shown, close) => (
-        <CustomAlertWidget
-          {...shown}
-          title={title}
-          message={message}
-          cancelButtonTitle={cancelButtonTitle}
-          confirmButtonTitle={confirmButtonTitle}
-          onCancel={() => {
-            if (close()) cancelCallBack?.();
-          }}
-          onConfirm={() => {
-            if (close()) confirm();
-          }}
-          onDismiss={() => void close()}
-        />
-      ),
-      closesOnBack,
-    );
+    mountModal((shown, close) => (
+      <CustomAlertWidget
+        {...shown}
+        title={title}
+        message={message}
+        cancelButtonTitle={cancelButtonTitle}
+        confirmButtonTitle={confirmButtonTitle}
+        onCancel={() => {
+          if (close()) cancelCallBack?.();
+        }}
+        onConfirm={() => {
+          if (close()) confirm();
+        }}
+        onDismiss={() => void close()}
+      />
+    ));
   },
 
   /** The remaining lock days of a machine; the text is trimmed, not judged. */
   showInputAlert(confirm: (text: string) => void, onChanged: (text: string) => void): void {
-    mountModal(
-      ({ visible, afterClose }, close) => (
-        <CenterPopup
-          visible={visible}
-          afterClose={afterClose}
-          closeOnMaskClick={false}
-          style={{ '--min-width': '310px', '--max-width': '310px', '--border-radius': '5px' }}
-          bodyStyle={{ padding: 20, background: AppColors.white, boxSizing: 'border-box' }}
-        >
-          <InputAlertCard
-            onCancel={() => void close()}
-            onConfirm={(text) => {
-              if (close()) confirm(text.trim());
-            }}
-            onChanged={onChanged}
-          />
-        </CenterPopup>
-      ),
-      closesOnBack,
-    );
+    mountModal(({ visible, afterClose }, close) => (
+      <CenterPopup
+        visible={visible}
+        afterClose={afterClose}
+        closeOnMaskClick={false}
+        style={{ '--min-width': '310px', '--max-width': '310px', '--border-radius': '5px' }}
+        bodyStyle={{ padding: 20, background: AppColors.white, boxSizing: 'border-box' }}
+      >
+        <InputAlertCard
+          onCancel={() => void close()}
+          onConfirm={(text) => {
+            if (close()) confirm(text.trim());
+          }}
+          onChanged={onChanged}
+        />
+      </CenterPopup>
+    ));
   },
 
   showBottomSheetToSelectImagePickerType(camera: () => void, album: () => void): void {
-    mountModal(
-      ({ visible, afterClose }, close) => (
-        <Popup
-          visible={visible}
-          afterClose={afterClose}
-          closeOnMaskClick
-          closeOnSwipe
-          onClose={() => void close()}
-          bodyStyle={{ background: 'transparent' }}
-        >
-          <ImagePickerTypeWidget title="选择方式" cameraAction={camera} albumAction={album} close={close} />
-        </Popup>
-      ),
-      closesOnBack,
-    );
+    mountModal(({ visible, afterClose }, close) => (
+      <Popup
+        visible={visible}
+        afterClose={afterClose}
+        closeOnMaskClick
+        closeOnSwipe
+        onClose={() => void close()}
+        bodyStyle={{ background: 'transparent' }}
+      >
+        <ImagePickerTypeWidget title="选择方式" cameraAction={camera} albumAction={album} close={close} />
+      </Popup>
+    ));
   },
 };

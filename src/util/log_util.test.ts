@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLogger, jsonLogText, LogUtil, redactSecrets, redactSecretText } from './log_util';
+import {
+  AppLogger,
+  customerLogText,
+  jsonLogText,
+  LogUtil,
+  redactPersonalData,
+  redactSecrets,
+  redactSecretText,
+} from './log_util';
 
 function captured(run: () => void): string[] {
   const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -149,5 +157,50 @@ describe('LogUtil', () => {
     AppLogger.enabled = true;
     AppLogger.d('now');
     expect(debug).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("customers' phone numbers", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const ORDER = {
+    id: 'MO2001',
+    creatorPhone: '13700000001',
+    contactNumber: '0531-88886666',
+    vehicleContactNumber: 13512340000,
+    backup_phone: '+86 139 0000 0002',
+    isEngineerTelephone: 1,
+    contact: '孙师傅',
+    remarks: '到了打13912345678，或者找王工',
+    ts: 1716170000000,
+    orderCode: 'BY202405200001',
+    maintEngineerDtos: [{ engineerPhone: '13800001003', engineerId: 'eng-1003', token: 't' }],
+  };
+
+  it.each([
+    ['a mobile under a phone key', 'creatorPhone', '137****0001'],
+    ['a landline under a contact number', 'contactNumber', '053*-****6666'],
+    ['a number written as a JSON number', 'vehicleContactNumber', '135****0000'],
+    ['a number with blanks and a country code', 'backup_phone', '+86 1** **** 0002'],
+    ['a yes-no flag, which is no number', 'isEngineerTelephone', 1],
+    ['a mobile inside a text', 'remarks', '到了打139****5678，或者找王工'],
+    ['a long id', 'ts', 1716170000000],
+    ['an order number', 'orderCode', 'BY202405200001'],
+  ])('masks %s, keeping the first three and last four digits', (_name, key, expected) => {
+    expect((redactPersonalData(ORDER) as Record<string, unknown>)[key]).toBe(expected);
+  });
+
+  it('masks them at any depth, with the secrets, and leaves the record itself as it was', () => {
+    const text = customerLogText([ORDER]);
+    expect(text).toContain('"engineerPhone":"138****1003"');
+    expect(text).toContain('"token":"***"');
+    expect(text).not.toMatch(/13700000001|13912345678|13800001003/);
+    expect(ORDER.creatorPhone).toBe('13700000001');
+  });
+
+  it('are masked by the order log only; the plain log keeps them', () => {
+    expect(captured(() => LogUtil.order(ORDER)).join('\n')).not.toContain('13700000001');
+    expect(captured(() => LogUtil.order('提交人手机号13700000001'))[2]).toBe('提交人手机号137****0001');
+    expect(jsonLogText(ORDER)).toContain('13700000001');
   });
 });

@@ -94,17 +94,61 @@ export function redactSecretText(text: string): string {
 const MAX_DEPTH = 64;
 const TOO_DEEP = '[…]';
 
-function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return redactSecretText(value);
+// Customers' phone numbers: under a phone-looking key ("creatorPhone", "contactNumber", "mobile",
+// "tel" …) any value of seven digits or more, and in any text an 11-digit mobile number standing alone.
+const PHONE_KEY = /phone|mobile|telephone|tel$|contactnumber|contactno$/;
+const MOBILE_IN_TEXT = /(?<![0-9])(1[3-9][0-9])[0-9]{4}([0-9]{4})(?![0-9])/g;
+
+function isPhoneKey(key: string): boolean {
+  return PHONE_KEY.test(key.toLowerCase().replace(/[-_]/g, ''));
+}
+
+/** The number with all but its first three and last four digits masked, "138****1001". */
+function maskPhone(text: string): string {
+  const digits = text.replace(/[^0-9]/g, '').length;
+  let seen = 0;
+  return text.replace(/[0-9]/g, (digit) => {
+    seen++;
+    return seen <= 3 || seen > digits - 4 ? digit : '*';
+  });
+}
+
+/** The text with every 11-digit mobile number in it masked. */
+export function redactPhoneText(text: string): string {
+  return text.replace(MOBILE_IN_TEXT, '$1****$2');
+}
+
+function redactPhoneValue(value: unknown): unknown {
+  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+  if (text === null || text.replace(/[^0-9]/g, '').length < 7) return undefined;
+  return maskPhone(text);
+}
+
+interface Masking {
+  readonly phones: boolean;
+}
+
+function redactText(text: string, masking: Masking): string {
+  const out = redactSecretText(text);
+  return masking.phones ? redactPhoneText(out) : out;
+}
+
+function redact(value: unknown, depth: number, seen: WeakSet<object>, masking: Masking): unknown {
+  if (typeof value === 'string') return redactText(value, masking);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return TOO_DEEP;
   seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen, masking));
   // No prototype: a "__proto__" key of an answer stays a key of the copy.
   const out = Object.create(null) as Record<string, unknown>;
-  for (const [k, v] of Object.entries(value))
-    out[k] = isSecretKey(k) && v !== null ? MASK : redact(v, depth + 1, seen);
+  for (const [k, v] of Object.entries(value)) {
+    if (isSecretKey(k) && v !== null) out[k] = MASK;
+    else
+      out[k] =
+        (masking.phones && isPhoneKey(k) ? redactPhoneValue(v) : undefined) ??
+        redact(v, depth + 1, seen, masking);
+  }
   return out;
 }
 
@@ -115,7 +159,12 @@ function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
 export function redactSecrets(value: string): string;
 export function redactSecrets(value: unknown): unknown;
 export function redactSecrets(value: unknown): unknown {
-  return redact(value, 0, new WeakSet<object>());
+  return redact(value, 0, new WeakSet<object>(), { phones: false });
+}
+
+/** As `redactSecrets`, and customers' phone numbers masked too: for records that hold orders. */
+export function redactPersonalData(value: unknown): unknown {
+  return redact(value, 0, new WeakSet<object>(), { phones: true });
 }
 
 function plainText(value: unknown): string {
@@ -126,25 +175,34 @@ function plainText(value: unknown): string {
   }
 }
 
-/** A record or list as JSON text for the log, secrets masked; never fails, however deep the value. */
-export function jsonLogText(value: unknown): string {
+function logText(value: unknown, masking: Masking): string {
   try {
-    return JSON.stringify(redactSecrets(value)) ?? plainText(value);
+    return JSON.stringify(redact(value, 0, new WeakSet<object>(), masking)) ?? plainText(value);
   } catch {
     return plainText(value);
   }
 }
 
-function textOf(value: unknown): string {
+/** A record or list as JSON text for the log, secrets masked; never fails, however deep the value. */
+export function jsonLogText(value: unknown): string {
+  return logText(value, { phones: false });
+}
+
+/** As `jsonLogText`, with customers' phone numbers masked too: for orders and lists of orders. */
+export function customerLogText(value: unknown): string {
+  return logText(value, { phones: true });
+}
+
+function textOf(value: unknown, masking: Masking = { phones: false }): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return redactSecretText(value);
-  if (value instanceof Error) return redactSecretText(value.toString());
+  if (typeof value === 'string') return redactText(value, masking);
+  if (value instanceof Error) return redactText(value.toString(), masking);
   if (typeof value === 'object') {
     const own = (value as { toString?: () => string }).toString;
     if (own && own !== Object.prototype.toString && !Array.isArray(value)) {
-      return redactSecretText(plainText(value));
+      return redactText(plainText(value), masking);
     }
-    return jsonLogText(value);
+    return logText(value, masking);
   }
   return String(value);
 }
@@ -153,6 +211,11 @@ export const LogUtil = {
   /** Writes the value's text form between the banners, secrets masked in records and texts alike. */
   d(value: unknown): void {
     LogUtil._log(textOf(value));
+  },
+
+  /** As `d`, for a value holding customers' data (an order, an answer with orders): phone numbers masked too. */
+  order(value: unknown): void {
+    LogUtil._log(textOf(value, { phones: true }));
   },
 
   _log(text: string): void {

@@ -60,4 +60,15 @@ describe('PerUserLists', () => {
     ]);
     expect(stored()).toEqual({ u1: [{ id: 'B' }, { id: 'C' }] });
   });
+
+  it("logs what it read with customers' phone numbers masked", async () => {
+    const l = lists();
+    await l.add({ id: 'M1', contactNumber: '13512340000', data: { creatorPhone: '13700000001' } });
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    await l.read('列表=>');
+    const text = log.mock.calls.flat().join('\n');
+    expect(text).toContain('列表=>{"u1":[{"id":"M1","contactNumber":"135****0000"');
+    expect(text).not.toMatch(/13512340000|13700000001/);
+  });
 });

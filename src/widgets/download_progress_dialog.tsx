@@ -1,7 +1,7 @@
 import { CenterPopup, ProgressBar } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { AppColors } from '@/app/theme';
-import { mountModal, type Close } from '@/util/alert_util';
+import { mountModal, type CloseModal } from '@/util/mount_modal';
 import type { DownloadProgressSource } from './download_progress_source';
 
 function ProgressView({ source }: { source: DownloadProgressSource }) {
@@ -33,7 +33,7 @@ function ProgressView({ source }: { source: DownloadProgressSource }) {
  * its source ends the download.
  */
 export function showDownloadProgressDialog({ source }: { source: DownloadProgressSource }): void {
-  let close: Close = () => false;
+  let close: CloseModal = () => false;
   mountModal(
     ({ visible, afterClose }, closeModal) => {
       close = closeModal;

@@ -1,4 +1,6 @@
 // The icons of the camera and the photo viewers, drawn on a 24×24 grid in the colour they are given.
+import type { CSSProperties } from 'react';
+import { px } from '@/util/size_config';
 
 const PATHS = {
   close:
@@ -23,5 +25,44 @@ export function MediaIcon({ name, size, color }: { name: MediaIconName; size: nu
     <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">
       <path d={PATHS[name]} />
     </svg>
+  );
+}
+
+export interface RoundIconButtonProps {
+  icon: MediaIconName;
+  onClick: () => void;
+  testId: string;
+  label: string;
+  /** The diameter in design units. */
+  size?: number;
+  background: string;
+  color: string;
+}
+
+/** A round button holding one icon at about half its diameter, as the camera and the viewers have them. */
+export function RoundIconButton({
+  icon,
+  onClick,
+  testId,
+  label,
+  size = 50,
+  background,
+  color,
+}: RoundIconButtonProps) {
+  const style: CSSProperties = {
+    width: px(size),
+    height: px(size),
+    borderRadius: '50%',
+    border: 'none',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background,
+  };
+  return (
+    <button type="button" style={style} onClick={onClick} data-testid={testId} aria-label={label}>
+      <MediaIcon name={icon} size={px(size * 0.52)} color={color} />
+    </button>
   );
 }

@@ -1,23 +1,51 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { InfiniteScroll, PullToRefresh, useConfig } from 'antd-mobile';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '@/app/theme';
+import type { FooterStatus, LoadResult } from '@/shared/list/paged_list';
+import { LogUtil } from '@/util/log_util';
 import { px } from '@/util/size_config';
 import { ActivityIndicator } from './src/progress_indicators';
 
 export interface RefreshHeaderWidgetProps {
+  /** The reload; a rejection, or a list's answer `{ kind: 'failed' }`, counts as a failed reload. */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
 }
 
-/** The pull-to-refresh header of the lists: 60 high, the finished state shown for 600 ms. */
+function isFailedLoad(result: unknown): boolean {
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    (result as { kind?: LoadResult['kind'] }).kind === 'failed'
+  );
+}
+
+/**
+ * The pull-to-refresh header of every list: 60 high, the finished state shown for 600 ms. A failed
+ * reload says so in its own message; the header does not claim success for it.
+ */
 export function RefreshHeaderWidget({ onRefresh, children }: RefreshHeaderWidgetProps) {
+  const { locale } = useConfig();
+  const failed = useRef(false);
   return (
     <PullToRefresh
       headHeight={60}
       threshold={60}
       completeDelay={600}
       onRefresh={async () => {
-        await onRefresh();
+        failed.current = false;
+        try {
+          failed.current = isFailedLoad(await onRefresh());
+        } catch (e) {
+          failed.current = true;
+          LogUtil.d(e);
+        }
+      }}
+      renderText={(state) => {
+        if (state === 'pulling') return locale.PullToRefresh.pulling;
+        if (state === 'canRelease') return locale.PullToRefresh.canRelease;
+        if (state === 'refreshing') return `${locale.common.loading}...`;
+        return failed.current ? '' : locale.PullToRefresh.complete;
       }}
     >
       {children}
@@ -25,32 +53,48 @@ export function RefreshHeaderWidget({ onRefresh, children }: RefreshHeaderWidget
   );
 }
 
-/** What the load-more footer is doing. */
-export type FooterLoadState = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
+/** What a load-more footer shows: a list's footer status, or a pull-up at the end that loads on release. */
+export type LoadMoreStatus = FooterStatus | 'canRelease';
 
-const FOOTER_TEXTS: Record<Exclude<FooterLoadState, 'loading'>, string> = {
-  idle: '上拉加载更多',
+/** A footer's text for each status but loading, which shows a spinner. */
+export type LoadMoreTexts = Readonly<Record<Exclude<LoadMoreStatus, 'loading'>, string>>;
+
+/** The texts of the refresh lists' footer. */
+export const REFRESH_FOOTER_TEXTS: LoadMoreTexts = {
+  ready: '上拉加载更多',
+  canRelease: '释放以加载更多',
   failed: '加载失败！请重试！',
-  canLoading: '释放以加载更多',
   noMore: '没有更多了',
 };
 
-export function footerText(state: FooterLoadState): string | null {
-  return state === 'loading' ? null : FOOTER_TEXTS[state];
+export const LOAD_MORE_FOOTER_HEIGHT = 60;
+
+export interface LoadMoreFooterViewProps {
+  status: LoadMoreStatus;
+  texts: LoadMoreTexts;
+  /** A tap on the failed footer asks for the page again. */
+  onRetry?: () => void;
+  testId: string;
 }
 
-/** The footer's content for a load state, centred in its box. */
-export function RefreshFooterContent({ state, onRetry }: { state: FooterLoadState; onRetry?: () => void }) {
-  const text = footerText(state);
+/** The load-more footer of every list, always shown: its status as a text, or a spinner while loading. */
+export function LoadMoreFooterView({ status, texts, onRetry, testId }: LoadMoreFooterViewProps) {
+  const retry = status === 'failed' ? onRetry : undefined;
   return (
     <div
-      data-testid="refresh-footer"
-      data-state={state}
-      style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      data-testid={testId}
+      data-status={status}
+      role={retry ? 'button' : undefined}
+      onClick={retry}
+      style={{
+        height: LOAD_MORE_FOOTER_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: retry ? 'pointer' : undefined,
+      }}
     >
       <div
-        role={state === 'failed' ? 'button' : undefined}
-        onClick={state === 'failed' ? onRetry : undefined}
         style={{
           height: px(50),
           display: 'flex',
@@ -60,9 +104,37 @@ export function RefreshFooterContent({ state, onRetry }: { state: FooterLoadStat
           color: AppColors.caption,
         }}
       >
-        {text ?? <ActivityIndicator radius={10} />}
+        {status === 'loading' ? <ActivityIndicator radius={10} /> : texts[status]}
       </div>
     </div>
+  );
+}
+
+/** What the load-more footer is doing, in the refresh lists' words. */
+export type FooterLoadState = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
+
+const STATUS_OF: Record<FooterLoadState, LoadMoreStatus> = {
+  idle: 'ready',
+  loading: 'loading',
+  failed: 'failed',
+  canLoading: 'canRelease',
+  noMore: 'noMore',
+};
+
+export function footerText(state: FooterLoadState): string | null {
+  const status = STATUS_OF[state];
+  return status === 'loading' ? null : REFRESH_FOOTER_TEXTS[status];
+}
+
+/** The refresh lists' footer for a load state. */
+export function RefreshFooterContent({ state, onRetry }: { state: FooterLoadState; onRetry?: () => void }) {
+  return (
+    <LoadMoreFooterView
+      status={STATUS_OF[state]}
+      texts={REFRESH_FOOTER_TEXTS}
+      onRetry={onRetry}
+      testId="refresh-footer"
+    />
   );
 }
 

@@ -140,17 +140,24 @@ describe('the home endpoints', () => {
   });
 
   it.each([
-    ['engineer', { SENT: 1, TO_REPAIR: 2, REPAIRING: 3 }, { SENT: 1, NEED_MAINTAINING: 2, MAINTAINING: 1 }],
-    ['engineer2', { SENT: 1 }, { DEPARTED: 1 }],
-    ['dealer', { SENT: 2, SUBMITTED: 1 }, { TO_DISPATCHED: 2, NO_DISPATCHED_WORKERS: 1 }],
-    ['staff', { SENT: 2, TO_REPAIR: 2 }, { TO_DISPATCHED: 2, SENT: 1, DEPARTED: 2 }],
-  ])('count the orders %s may see', async (user, repair, maintenance) => {
-    await reset();
+    [
+      'default',
+      'engineer',
+      { SENT: 1, TO_REPAIR: 2, REPAIRING: 3 },
+      { SENT: 2, NEED_MAINTAINING: 2, MAINTAINING: 3 },
+    ],
+    ['default', 'engineer2', { SENT: 1 }, { DEPARTED: 1, MAINTAINING: 1 }],
+    ['default', 'dealer', { SENT: 2, SUBMITTED: 1 }, { NO_DISPATCHED_WORKERS: 1 }],
+    ['dispatchQueue', 'dealer', { TO_DISPATCHED: 1 }, { TO_DISPATCHED: 2 }],
+    ['default', 'staff', { SENT: 2, TO_REPAIR: 2 }, { SENT: 3, DEPARTED: 2 }],
+  ] as const)('in %s count the orders %s may see', async (scenario, user, repair, maintenance) => {
+    await reset(scenario);
     const token = await login(user);
     const counts = (await call('GET', PATHS.counts, token, { isTecTransform: '0' })).body;
     expect(counts.status).toBe(200);
     expect(counts.data).toMatchObject(repair);
     expect(counts.data.All).toBeUndefined();
+    if (scenario === 'default') expect(counts.data.TO_DISPATCHED).toBeUndefined();
     const page = (await call('GET', PATHS.maintenance, token, { size: '100', page: '0' })).body.data;
     expect(page.countMap).toMatchObject(maintenance);
     expect(page.maintenanceOrderIPage.totalElements).toBe(page.countMap.All);
@@ -167,6 +174,10 @@ describe('the home endpoints', () => {
       SENT: 1,
       REPAIRING: 0,
     });
+    await reset('dispatchQueue');
+    const dealer = await login('dealer');
+    const queue = (await call('GET', `${V1}/repairOrder/page`, dealer, { isTecTransform: '1' })).body.data;
+    expect(queue.statusCount).toMatchObject({ SENT: 1, TO_SEND: 1 });
   });
 
   it('list the training videos, the first three for the home pages', async () => {

@@ -1,16 +1,74 @@
+import { localTime, minutesLater, parseLocalTime } from '../../core/time';
 import { maySee, mayChange, type OrderParties } from '../../core/rights';
 import type { SessionUser } from '../../core/sessions';
 import { isMap, type Json } from '../../core/values';
-import { seedMaintenanceOrders } from './seed/orders';
+import { NETWORK_POSITION } from '../repair/seed/orders';
+import type { ScenarioName } from '../../seed/scenarios';
+import { ROAD, seedMaintenanceDispatchQueue, seedMaintenanceOrders } from './seed/orders';
 
 export const MAINTENANCE_MODULE = 'maintenance';
 
-export interface MaintenanceState {
-  orders: Map<string, Json>;
+/** A position the engineer posted on the way to a maintenance order. */
+export interface MaintenanceTrackPoint extends Json {
+  documentId: string;
+  location: string;
+  serviceType: 'MAINTENANCE';
 }
 
-export function createMaintenanceState(): MaintenanceState {
-  return { orders: new Map(seedMaintenanceOrders().map((o) => [o.id as string, o])) };
+export interface MaintenanceState {
+  orders: Map<string, Json>;
+  track: MaintenanceTrackPoint[];
+}
+
+export function maintenanceTrackPoint(
+  id: string,
+  order: Json,
+  location: string,
+  engineerName: unknown,
+  time = localTime(),
+): MaintenanceTrackPoint {
+  return {
+    documentId: order.id as string,
+    engineerName: typeof engineerName === 'string' ? engineerName : (order.majorEngineer as string | null),
+    location,
+    serviceType: 'MAINTENANCE',
+    id,
+    dr: 0,
+    ts: parseLocalTime(time),
+    creator: (order.majorEngineerId as string | null) ?? null,
+    creationTime: time,
+    modifier: null,
+    modifiedTime: time,
+    persistStatus: 'nop',
+  };
+}
+
+/** Three positions on the way from the network's yard to the machine of every order set off for. */
+function seedTrack(orders: Json[]): MaintenanceTrackPoint[] {
+  const [fromLng, fromLat] = NETWORK_POSITION.split(',').map(Number);
+  const track: MaintenanceTrackPoint[] = [];
+  for (const order of orders) {
+    if (ROAD.indexOf(String(order.statusCode)) < ROAD.indexOf('DEPARTED')) continue;
+    const [toLng, toLat] = String(order.malfunctionLatLongLocation).split(',').map(Number);
+    const departed = (order.maintenanceProcessDtos as Json[]).find(
+      (p) => p.maintainOrderStatusCode === 'DEPARTED',
+    );
+    for (let step = 1; step <= 3; step++) {
+      const at = (from: number, to: number) => (from + ((to - from) * step) / 4).toFixed(4);
+      const time = minutesLater(String(departed?.processTime ?? order.creationTime), step * 10);
+      const id = `loc-${order.id as string}-${step}`;
+      track.push(maintenanceTrackPoint(id, order, `${at(fromLng, toLng)},${at(fromLat, toLat)}`, null, time));
+    }
+  }
+  return track;
+}
+
+export function createMaintenanceState(scenario: ScenarioName = 'default'): MaintenanceState {
+  const orders = [
+    ...seedMaintenanceOrders(),
+    ...(scenario === 'dispatchQueue' ? seedMaintenanceDispatchQueue() : []),
+  ];
+  return { orders: new Map(orders.map((o) => [o.id as string, o])), track: seedTrack(orders) };
 }
 
 export function maintenanceParties(order: Json): OrderParties {

@@ -4,6 +4,7 @@ import type { AddRoute } from '../../core/module';
 import { pageOf, pageRequest, wholeNumber } from '../../core/paging';
 import type { GatewayRequest } from '../../core/types';
 import type { Json } from '../../core/values';
+import { servesLine } from './seed/master_data';
 import type { RepairState } from './state';
 
 const V1 = '/occ-as-web/api/v1';
@@ -15,10 +16,16 @@ function page(items: Json[], req: GatewayRequest, defaultSize = 20): Json {
 
 const has = (value: unknown, search: string | null) => !search || String(value ?? '').includes(search);
 
+/** A record's 0/1 flag as the query asks for it; a query without the key takes every record. */
+const flagged = (record: Json, key: string, req: GatewayRequest) => {
+  const wanted = req.query.get(key);
+  return wanted === null || wanted === '' || String(record[key]) === wanted;
+};
+
 export function masterDataRoutes(add: AddRoute<RepairState>): void {
   add('GET', `${V1}/vehicle/productLines`, (req, { data }) => {
     const serviceType = req.query.get('serviceType');
-    return ok(data.productLines.filter((line) => !serviceType || line.busTypeCode === serviceType));
+    return ok(data.productLines.filter((line) => !serviceType || servesLine(line, serviceType)));
   });
 
   add('GET', `${V1}/warehouse/page`, (req, { data }) => {
@@ -47,12 +54,11 @@ export function masterDataRoutes(add: AddRoute<RepairState>): void {
   add('GET', `${V1}/malfunctionType/page`, (req, { data }) => {
     const category = req.query.get('goodsCategory');
     const name = req.query.get('name');
-    return ok(
-      page(
-        data.faultNames.filter((t) => (!category || t.goodsCategoryId === category) && has(t.name, name)),
-        req,
-      ),
+    const found = data.faultNames.filter(
+      (t) =>
+        (!category || t.goodsCategoryId === category) && has(t.name, name) && flagged(t, 'isEnable', req),
     );
+    return ok(page(found, req));
   });
 
   // the completion form's fault-part choice and the dispatch form's part picker; both ask for "isEnable" 1
@@ -74,7 +80,9 @@ export function masterDataRoutes(add: AddRoute<RepairState>): void {
     const found = data.goods.filter(
       (g) =>
         (!productLineId || g.productLineId === productLineId) &&
-        (has(g.code, keyword) || has(g.name, keyword)),
+        (has(g.code, keyword) || has(g.name, keyword)) &&
+        flagged(g, 'isEnable', req) &&
+        flagged(g, 'isWholeMachine', req),
     );
     return ok(page(found, req));
   });

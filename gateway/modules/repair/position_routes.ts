@@ -2,17 +2,19 @@
  * The engineer's positions on the way to an order, the track read back from them, and the log of
  * failed location attempts. An order counts as reached once the engineer is within
  * `ARRIVAL_METRES` of the machine or the order has left "DEPARTED". Positions name repair orders
- * ("REPAIR") or maintenance orders ("MAINTENANCE", kept by the maintenance module); only the order's
- * major engineer's positions are kept, others are dropped.
+ * ("REPAIR") or maintenance orders ("MAINTENANCE", whose orders and track the maintenance module
+ * keeps); only the order's major engineer's positions are kept, others are dropped.
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { asText, isMap, jsonBody, type Json } from '../../core/values';
 import {
   MAINTENANCE_MODULE,
+  maintenanceTrackPoint,
   ownMaintenanceOrder,
   shownMaintenanceOrder,
   type MaintenanceState,
+  type MaintenanceTrackPoint,
 } from '../maintenance/state';
 import { ownOrder, shownOrder } from './order_access';
 import { newId, trackPoint, type RepairState, type TrackPoint } from './state';
@@ -60,6 +62,7 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
     if (!Array.isArray(body) || !body.every(isMap)) return fail(400, '位置信息格式错误');
     const arrived: Json[] = [];
     const points: TrackPoint[] = [];
+    const maintenancePoints: MaintenanceTrackPoint[] = [];
     for (const position of body) {
       const at = lngLat(position.location);
       const documentId = asText(position.documentId);
@@ -68,18 +71,10 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
       if (serviceType === 'MAINTENANCE') {
         const order = maintenance && ownMaintenanceOrder(maintenance, req.user!, documentId);
         if (!order) continue;
-        const holder = {
-          id: order.id,
-          majorEngineerId: order.majorEngineerId,
-          majorEngineerName: order.majorEngineer,
-        };
-        const point = trackPoint(
-          newId(data, 'loc'),
-          holder,
-          position.location as string,
-          position.engineerName,
+        const location = position.location as string;
+        maintenancePoints.push(
+          maintenanceTrackPoint(newId(data, 'loc'), order, location, position.engineerName),
         );
-        points.push({ ...point, serviceType });
         if (reached(order, at)) arrived.push({ documentId: order.id, orderCode: order.orderCode });
         continue;
       }
@@ -93,23 +88,23 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
       if (reached(own.order, at)) arrived.push({ documentId: own.order.id, orderCode: own.order.orderCode });
     }
     for (const point of points) data.track.push(point);
+    if (maintenance) maintenance.track.push(...maintenancePoints);
     return ok({ arrived });
   });
 
   add('GET', LOCATION, (req, { data, peer }) => {
     const documentId = req.query.get('documentId') ?? '';
     const serviceType = req.query.get('serviceType') ?? 'REPAIR';
-    const points = data.track.filter((p) => p.documentId === documentId && p.serviceType === serviceType);
     if (serviceType === 'REPAIR') {
       if (!data.orders.has(documentId)) return ok([]);
       const shown = shownOrder(data, req, documentId);
-      return shown.reply ?? ok(points);
+      return shown.reply ?? ok(data.track.filter((p) => p.documentId === documentId));
     }
     if (serviceType === 'MAINTENANCE') {
       const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
       if (!maintenance?.orders.has(documentId)) return ok([]);
       return shownMaintenanceOrder(maintenance, req.user!, documentId)
-        ? ok(points)
+        ? ok(maintenance.track.filter((p) => p.documentId === documentId))
         : fail(403, '无权查看他人的保养单');
     }
     return ok([]);

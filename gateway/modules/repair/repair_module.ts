@@ -15,7 +15,7 @@ import { createRepairState, type RepairState } from './state';
 export const repairModule = defineModule<RepairState>({
   name: 'repair',
   mount: 'zuul',
-  seed: () => createRepairState(),
+  seed: (scenario) => createRepairState(scenario),
   routes: (add) => {
     // before the order routes, whose "/:id" would take "count" for an order id
     countRoutes(add);

@@ -80,14 +80,16 @@ describe('rights', () => {
 
   it("shows a maintenance order's points only to who may see the order", async () => {
     const point = { documentId: 'MO2001', location: '117.1,36.6', serviceType: 'MAINTENANCE' };
-    await call('POST', '/v1/orderLocation/app', { body: [point] });
     const track = (token: string) =>
       call('GET', '/v1/orderLocation/app', {
         token,
         query: { documentId: 'MO2001', serviceType: 'MAINTENANCE' },
       });
-    expect((await track(TOKENS.me)).data).toHaveLength(1);
-    expect((await track(TOKENS.staff)).data).toHaveLength(1);
+    // the seeded way there, then the posted point
+    const seeded = (await track(TOKENS.me)).data.length;
+    await call('POST', '/v1/orderLocation/app', { body: [point] });
+    expect((await track(TOKENS.me)).data).toHaveLength(seeded + 1);
+    expect((await track(TOKENS.staff)).data).toHaveLength(seeded + 1);
     const other = await track(TOKENS.other);
     expect(other.status).toBe(403);
     expect(other.data ?? []).toEqual([]);

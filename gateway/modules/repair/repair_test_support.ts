@@ -45,7 +45,7 @@ const sessions = defineModule({
 
 // The answers are checked field by field below; their shapes are the app records' business.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Envelope = { status: number; message: string; data: any };
+export type Envelope = { status: number; message: string; error?: string | null; data: any };
 
 export interface Call {
   token?: string | null;

@@ -10,6 +10,7 @@ import { LocationService, type StopListening } from '@/shared/location/location_
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { DateTimeUtils } from '@/util/date_time_utils';
 import { LogUtil } from '@/util/log_util';
+import { UploadEngineerCoordinatesInfoModel } from './upload_engineer_coordinates_info_model';
 
 /** What a position names of one departed order; a missing value is left out of the position. */
 export interface DepartedOrder {
@@ -42,16 +43,15 @@ function doubleText(value: unknown): string {
 }
 
 function position(order: DepartedOrder, location: string, serviceType: string): JsonMap {
-  const record: JsonMap = {
-    documentId: order.documentId,
-    engineerName: order.engineerName,
-    location,
-    serviceType,
-  };
-  // only the keys that hold a value travel
-  for (const key of Object.keys(record))
-    if (record[key] === null || record[key] === undefined) delete record[key];
-  return record;
+  const record = new UploadEngineerCoordinatesInfoModel();
+  record.documentId = order.documentId;
+  record.engineerName = order.engineerName;
+  record.location = location;
+  record.serviceType = serviceType;
+  const json = record.toJson();
+  // only the keys that hold a value travel: never the common keys, nor a missing name
+  for (const key of Object.keys(json)) if (json[key] === null || json[key] === undefined) delete json[key];
+  return json;
 }
 
 export class UploadLocationService {

@@ -1,8 +1,8 @@
-import { PullToRefresh, useConfig } from 'antd-mobile';
 import { useRef, useState, type Key, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
 import { footerStatus, type PagedListState } from '@/shared/list/paged_list';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { LOAD_MORE_FOOTER_HEIGHT, LoadMoreFooter } from './load_more_footer';
+import { LOAD_MORE_FOOTER_HEIGHT, RefreshHeaderWidget } from '@/widgets/refresh_widgets';
+import { LoadMoreFooter } from './load_more_footer';
 import { VirtualRows } from './virtual_rows';
 import './list_page.css';
 
@@ -46,11 +46,9 @@ export function PagedListView<T>({
   emptyText,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const { locale } = useConfig();
   const status = footerStatus(list);
   const [pullingUp, setPullingUp] = useState(false);
   const pull = useRef<{ startY: number } | null>(null);
-  const refreshFailed = useRef(false);
   const lastScrollTop = useRef(0);
 
   const canLoadMore = onLoadMore !== undefined && status === 'ready' && list.items.length > 0;
@@ -139,30 +137,11 @@ export function PagedListView<T>({
     >
       {onRefresh ? (
         <div className="list-pull">
-          <PullToRefresh
-            onRefresh={async () => {
-              refreshFailed.current = false;
-              const result = await onRefresh();
-              refreshFailed.current = isFailure(result);
-            }}
-            renderText={(state) => {
-              if (state === 'pulling') return locale.PullToRefresh.pulling;
-              if (state === 'canRelease') return locale.PullToRefresh.canRelease;
-              if (state === 'refreshing') return `${locale.common.loading}...`;
-              // a failed reload says so in its toast; the header does not claim success
-              return refreshFailed.current ? '' : locale.PullToRefresh.complete;
-            }}
-          >
-            {body}
-          </PullToRefresh>
+          <RefreshHeaderWidget onRefresh={onRefresh}>{body}</RefreshHeaderWidget>
         </div>
       ) : (
         body
       )}
     </div>
   );
-}
-
-function isFailure(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && (result as { kind?: unknown }).kind === 'failed';
 }

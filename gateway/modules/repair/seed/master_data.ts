@@ -11,14 +11,27 @@ const AUDIT_TIME = '2024-01-10 09:00:00';
 
 const audit = (id: string): Json => closing(id, 'admin', AUDIT_TIME);
 
+/** The kinds of service each product line takes orders of, by line id; a line's first is its "busTypeCode". */
+const LINE_SERVICES = new Map([
+  ['pl-108', ['REPAIR', 'MAINTENANCE']],
+  ['pl-106', ['REPAIR', 'MAINTENANCE']],
+  ['pl-120', ['REPAIR']],
+  ['pl-105', ['MAINTENANCE']],
+]);
+
+/** Whether the line takes orders of the service type ("REPAIR", "MAINTENANCE"). */
+export function servesLine(line: Json, serviceType: string): boolean {
+  return LINE_SERVICES.get(String(line.id))?.includes(serviceType) ?? false;
+}
+
 export function seedProductLines(): Json[] {
-  const lines: Array<[string, string, string, string]> = [
-    ['pl-108', '108', '轮式装载机', 'REPAIR'],
-    ['pl-106', '106', '液压挖掘机', 'REPAIR'],
-    ['pl-120', '120', '蓄电池叉车', 'REPAIR'],
-    ['pl-105', '105', '道路机械', 'MAINTENANCE'],
+  const lines: Array<[string, string, string]> = [
+    ['pl-108', '108', '轮式装载机'],
+    ['pl-106', '106', '液压挖掘机'],
+    ['pl-120', '120', '蓄电池叉车'],
+    ['pl-105', '105', '道路机械'],
   ];
-  return lines.map(([id, code, name, busTypeCode]) => ({
+  return lines.map(([id, code, name]) => ({
     ...audit(id),
     code,
     name,
@@ -28,7 +41,7 @@ export function seedProductLines(): Json[] {
     srcSystemId: `mdm-${code}`,
     srcSystemCode: code,
     srcSystemName: '主数据平台',
-    busTypeCode,
+    busTypeCode: LINE_SERVICES.get(id)![0],
   }));
 }
 
@@ -124,8 +137,63 @@ export function seedStock(): Json[] {
   );
 }
 
+/** More excavator parts than one page of the pickers holds, so that they page. */
+const EXCAVATOR_PARTS = [
+  '斗杆油缸',
+  '动臂销轴',
+  '回转支承',
+  '行走马达',
+  '驱动轮',
+  '引导轮',
+  '支重轮',
+  '托链轮',
+  '履带板',
+  '张紧油缸',
+  '先导手柄',
+  '主控阀',
+  '液压油散热器',
+  '空气滤清器',
+  '柴油滤清器',
+  '机油滤清器',
+  '回转马达',
+  '中央回转接头',
+  '铲斗',
+  '斗齿座',
+  '侧齿',
+  '驾驶室玻璃',
+];
+
+function goodsParts(): Array<(typeof SEED_PARTS)[number] & { isEnable: number; isWholeMachine: number }> {
+  const excavator = EXCAVATOR_PARTS.map((name, i) => {
+    const n = String(i + 3).padStart(2, '0');
+    return { id: `part-ex-${n}`, code: `EX-6225-${n}`, name, model: `EX6225-${n}`, productLineId: 'pl-106' };
+  });
+  return [
+    ...[...SEED_PARTS, ...excavator].map((part) => ({ ...part, isEnable: 1, isWholeMachine: 0 })),
+    // the pickers ask for enabled spare parts only
+    {
+      id: 'goods-e6225',
+      code: 'E6225',
+      name: '6225E液压挖掘机',
+      model: 'E6225',
+      productLineId: 'pl-106',
+      isEnable: 1,
+      isWholeMachine: 1,
+    },
+    {
+      id: 'part-ex-99',
+      code: 'EX-6225-99',
+      name: '旧款斗杆油缸',
+      model: 'EX6225-99',
+      productLineId: 'pl-106',
+      isEnable: 0,
+      isWholeMachine: 0,
+    },
+  ];
+}
+
 export function seedGoods(): Json[] {
-  return SEED_PARTS.map((part) => ({
+  return goodsParts().map((part) => ({
     ...audit(part.id),
     code: part.code,
     displayName: part.name,
@@ -163,16 +231,42 @@ export function seedGoods(): Json[] {
     isPromotion: 0,
     isOptional: 0,
     isOnSle: 1,
-    isSparePart: 1,
-    isEnable: 1,
+    isSparePart: part.isWholeMachine === 1 ? 0 : 1,
+    isEnable: part.isEnable,
     isServiceType: 0,
     srcSystem: 'MDM',
     serialNumberManagement: 0,
     goodsRelPictures: [{ filePath: '/files/machine.jpg' }],
-    isWholeMachine: 0,
+    isWholeMachine: part.isWholeMachine,
     managePercentage: 5,
   }));
 }
+
+/** More fault names of the wheel loader than one page of the picker holds; the last is out of use. */
+const LOADER_FAULTS = [
+  '转向油缸内泄',
+  '转斗油缸漏油',
+  '多路阀卡滞',
+  '先导阀失灵',
+  '液压油温过高',
+  '液压油乳化',
+  '发动机冒黑烟',
+  '发动机启动困难',
+  '发动机水温高',
+  '机油压力低',
+  '变矩器油温高',
+  '驱动桥异响',
+  '制动失灵',
+  '制动器过热',
+  '轮边减速器漏油',
+  '传动轴异响',
+  '仪表不显示',
+  '线束短路',
+  '照明灯不亮',
+  '空调不制冷',
+  '铲斗自动下沉',
+  '旧款故障名称',
+];
 
 /** Fault names of each goods category of the seeded machines. */
 export function seedFaultNames(): Json[] {
@@ -183,6 +277,10 @@ export function seedFaultNames(): Json[] {
     ['mt-0201', 'MT-0201', '回转马达异响', 'gc-106020'],
     ['mt-0202', 'MT-0202', '履带跑偏', 'gc-106020'],
     ['mt-0301', 'MT-0301', '蓄电池电压低', 'gc-120010'],
+    ...LOADER_FAULTS.map((name, i): [string, string, string, string] => {
+      const n = String(i + 4).padStart(2, '0');
+      return [`mt-01${n}`, `MT-01${n}`, name, 'gc-108030'];
+    }),
   ];
   return names.map(([id, code, name, goodsCategoryId]) => ({
     ...audit(id),
@@ -210,7 +308,7 @@ export function seedFaultNames(): Json[] {
     faultName: name,
     malfunctionReasonCode: 'WEAR',
     malfunctionReasonName: '磨损老化',
-    isEnable: 1,
+    isEnable: name === '旧款故障名称' ? 0 : 1,
     billType: 'MALFUNCTION',
   }));
 }

@@ -8,9 +8,11 @@ import { SEED_ASSISTANT, SEED_ENGINEERS, SEED_NETWORK, type SeedEngineer } from 
 
 /** Files on the stand-in's file host that seeded and uploaded media point at. */
 export const SEED_MEDIA = {
-  photo: '/files/machine.jpg',
+  photo: '/files/repair/scene.jpg',
   video: '/files/repair/scene.webm',
   voice: '/files/repair/voice.wav',
+  faultPhotos: ['/files/repair/fault_1.jpg', '/files/repair/fault_2.jpg'],
+  secondVoice: '/files/repair/voice_2.wav',
 };
 
 /** Where the engineers set off from: the service network's yard. */
@@ -78,16 +80,21 @@ function spec(
     engineer,
     vehicleCode: `VL${machine.slice(0, 2).toUpperCase()}2303${n}`,
     created,
-    position: [117.1205 + Number(n) / 1000, 36.6512],
+    // rounded, so that the text of the position is the number as written
+    position: [Number((117.1205 + Number(n) / 1000).toFixed(4)), 36.6512],
     address: `山东省济南市历城区工业北路${Number(n) * 8}号`,
   };
 }
 
 function faultMedia(order: Json, time: string): void {
   const id = order.id as string;
-  order.photos = [mediaFile(`${id}-fp1`, id, 'REPAIR_REQUEST_PHOTO', SEED_MEDIA.photo, time)];
+  order.photos = SEED_MEDIA.faultPhotos.map((path, i) =>
+    mediaFile(`${id}-fp${i + 1}`, id, 'REPAIR_REQUEST_PHOTO', path, time),
+  );
   order.videos = [mediaFile(`${id}-fv1`, id, 'REPAIR_REQUEST_VIDEO', SEED_MEDIA.video, time)];
-  order.voices = [mediaFile(`${id}-fa1`, id, 'REPAIR_REQUEST_VOICE', SEED_MEDIA.voice, time)];
+  order.voices = [SEED_MEDIA.voice, SEED_MEDIA.secondVoice].map((path, i) =>
+    mediaFile(`${id}-fa${i + 1}`, id, 'REPAIR_REQUEST_VOICE', path, time),
+  );
 }
 
 export function partitionTypes(orderId: string): Json[] {
@@ -443,6 +450,24 @@ export function seedRepairOrders(): Json[] {
     }),
     build('RO1011', 'SUBMITTED', 'loader', null, '2024-05-20 11:00:00', (o) => {
       o.networkId = SEED_NETWORK.id;
+    }),
+  ];
+}
+
+/**
+ * The "dispatchQueue" scenario's orders of the seeded agency waiting for the dealer: a service request to
+ * dispatch and a rectification order to send.
+ */
+export function seedRepairDispatchQueue(): Json[] {
+  return [
+    build('RO1012', 'TO_DISPATCHED', 'loader', null, '2024-05-20 11:30:00'),
+    build('RO1013', 'TO_SEND', 'excavator', null, '2024-05-20 11:40:00', (o) => {
+      o.tecTransformCode = 'TT2024-02';
+      o.tecTransformId = 'tt-2024-02';
+      o.tecTransformName = '驾驶室空调管路整改';
+      o.tecTransformTypeCode = 'PIPE';
+      o.tecTransformTypeId = 'ttt-pipe';
+      o.tecTransformTypeName = '管路整改';
     }),
   ];
 }

@@ -119,3 +119,32 @@ describe('the own codec family', () => {
     expect(tree.toJson()).toEqual({ children: [{}] });
   });
 });
+
+describe('required fields and maps', () => {
+  class Answer extends model({
+    status: strict.int({ required: true }),
+    message: strict.text({ required: true }),
+    counts: strict.map({ omitNull: true }),
+  }) {}
+
+  it('keeps a map as it came and writes it only when present', () => {
+    const counts = JSON.parse('{"All":3,"SENT":1,"__proto__":2}') as Record<string, unknown>;
+    const read = Answer.fromJson({ status: 200, message: '', counts });
+    expect(read.counts).toBe(counts);
+    expect(Object.keys(read.counts!)).toEqual(['All', 'SENT', '__proto__']);
+    expect(read.toJson()).toEqual({ status: 200, message: '', counts });
+    expect(Object.keys(Answer.fromJson({ status: 200, message: '' }).toJson())).toEqual([
+      'status',
+      'message',
+    ]);
+  });
+
+  it.each([
+    ['a missing status', { message: '' }],
+    ['a null message', { status: 200, message: null }],
+    ['a map that is a list', { status: 200, message: '', counts: [1] }],
+    ['a map that is a text', { status: 200, message: '', counts: '{}' }],
+  ])('fails the read on %s', (_name, json) => {
+    expect(() => Answer.fromJson(json)).toThrow(TypeError);
+  });
+});

@@ -15,7 +15,8 @@ const BOOL = 4;
 const ANY = 5;
 const RECORD = 6;
 const LIST = 7;
-const KIND_NAMES = ['text', 'integer', 'number', 'real', 'boolean', 'any value', 'record', 'list'];
+const MAP = 8;
+const KIND_NAMES = ['text', 'integer', 'number', 'real', 'boolean', 'any value', 'record', 'list', 'map'];
 
 /** A record of this family: made with no arguments, read by its class's `fromJson`. */
 export interface ModelInstance {
@@ -32,6 +33,7 @@ export interface ModelField<T> {
   readonly conv: number;
   readonly key: string | undefined;
   readonly omitNull: boolean;
+  readonly required: boolean;
   readonly element: ModelField<unknown> | undefined;
   readonly ref: (() => NestedClass) | undefined;
   /** Type carrier only; never set. */
@@ -47,6 +49,8 @@ export interface PropOptions {
   key?: string;
   /** Leave the key out of `toJson` while the field is null (nested records and lists mostly). */
   omitNull?: boolean;
+  /** An absent key or a null fails the read like a value of another kind (an envelope's status). */
+  required?: boolean;
 }
 
 function prop<T>(
@@ -55,13 +59,21 @@ function prop<T>(
   element?: ModelField<unknown>,
   ref?: () => NestedClass,
 ): ModelField<T> {
-  return { conv, key: options?.key, omitNull: options?.omitNull === true, element, ref };
+  return {
+    conv,
+    key: options?.key,
+    omitNull: options?.omitNull === true,
+    required: options?.required === true,
+    element,
+    ref,
+  };
 }
 
 /**
  * The kinds the descriptions give these records: `text`, `int` (a whole JSON number), `number`
  * (any JSON number, kept as it came), `real` (parsed from the value's text form, null when that
- * is no number; never fails), `bool`, `any`, `record` and `list`.
+ * is no number; never fails), `bool`, `any`, `record`, `list` and `map` (a JSON object kept as it
+ * came, such as a table of counts by code).
  */
 export const strict = {
   text: (options?: PropOptions) => prop<string>(TEXT, options),
@@ -74,6 +86,7 @@ export const strict = {
     prop<InstanceType<C>>(RECORD, options, undefined, ref),
   list: <E extends ModelField<unknown>>(element: E, options?: PropOptions) =>
     prop<ElementType<E>[]>(LIST, options, element),
+  map: (options?: PropOptions) => prop<JsonMap>(MAP, options),
 };
 
 interface Slot {
@@ -81,6 +94,7 @@ interface Slot {
   readonly key: string;
   readonly conv: number;
   readonly omitNull: boolean;
+  readonly required: boolean;
   readonly inherited: boolean;
   readonly element: Slot | null;
   readonly ref: (() => NestedClass) | undefined;
@@ -95,6 +109,7 @@ function toSlot(name: string, key: string, spec: ModelField<unknown>): Slot {
     key,
     conv: spec.conv,
     omitNull: spec.omitNull,
+    required: spec.required,
     inherited: key in Object.prototype,
     element: spec.element === undefined ? null : toSlot(name, key, spec.element),
     ref: spec.ref,
@@ -131,6 +146,9 @@ function convert(owner: string, slot: Slot, value: unknown): unknown {
     case RECORD:
       if (!isJsonMap(value)) throw fail();
       return (slot.read ??= nestedReader(slot))(value);
+    case MAP:
+      if (isJsonMap(value)) return value;
+      throw fail();
     default: {
       if (!Array.isArray(value)) throw fail();
       const element = slot.element!;
@@ -187,8 +205,12 @@ export function model<T extends ModelTable>(table: T): ModelBase<T> {
       for (let i = 0; i < slots.length; i++) {
         const slot = slots[i];
         const value = slot.inherited && !Object.hasOwn(json, slot.key) ? null : json[slot.key];
-        // Set even when null: a subclass constructor may have put a value there.
-        target[slot.name] = value === undefined || value === null ? null : convert(owner, slot, value);
+        if (value === undefined || value === null) {
+          if (slot.required)
+            throw new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got null`);
+          // Set even when null: a subclass constructor may have put a value there.
+          target[slot.name] = null;
+        } else target[slot.name] = convert(owner, slot, value);
       }
       return record;
     }

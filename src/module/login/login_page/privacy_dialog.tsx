@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { createRoot } from 'react-dom/client';
 import { CenterPopup } from 'antd-mobile';
 import { AppColors } from '@/app/theme';
-import { BackHandlers } from '@/route/back_handlers';
+import { mountModal, type CloseModal } from '@/util/mount_modal';
 import { px, SizeConfig } from '@/util/size_config';
 import { PrivacyContentWidget } from '@/widgets/src/privacy_content_widget';
 
@@ -89,32 +88,19 @@ export interface PrivacyDialogCallbacks {
 
 /** Puts the consent dialog up and returns at once; an answer closes it first and then calls back. */
 export function showPrivacyDialog({ onAgree, onDisagree }: PrivacyDialogCallbacks): void {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  let closed = false;
-  const afterClose = () =>
-    queueMicrotask(() => {
-      root.unmount();
-      container.remove();
-    });
-  const render = (visible: boolean) =>
-    root.render(
+  const answer = (close: CloseModal, then?: () => void) => {
+    if (close()) then?.();
+  };
+  mountModal(
+    ({ visible, afterClose }, close) => (
       <PrivacyDialog
         visible={visible}
         afterClose={afterClose}
-        onDisagree={() => close(onDisagree)}
-        onAgree={() => close(onAgree)}
-      />,
-    );
-  // The back key answers as "不同意": the dialog comes again on the next login page.
-  const release = BackHandlers.register(() => close(onDisagree));
-  function close(then?: () => void): void {
-    if (closed) return;
-    closed = true;
-    release();
-    render(false);
-    then?.();
-  }
-  render(true);
+        onDisagree={() => answer(close, onDisagree)}
+        onAgree={() => answer(close, onAgree)}
+      />
+    ),
+    // The back key answers as "不同意": the dialog comes again on the next login page.
+    (close) => () => answer(close, onDisagree),
+  );
 }

@@ -1,6 +1,8 @@
 /**
  * The maintenance orders kept on the device for the logged-in engineer: those set off for and not yet
- * arrived, and those in progress until their witness scene is submitted. No network calls.
+ * arrived, and those in progress until their witness scene is submitted. An entry is the order
+ * record as `MaintenanceOrderDetailData.toJson` wrote it. No network calls (those are
+ * `MaintenanceOrderApi`'s).
  */
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { departedMaintenanceOrders, inProgressMaintenanceOrders } from './maintenance_order_local_lists';
@@ -25,5 +27,14 @@ export class MaintenanceOrderService {
 
   static getLocalStorageOfflineMaintenanceOrderInfoList(): Promise<JsonMap[]> {
     return inProgressMaintenanceOrders.read('获取本地存储的已出发订单用于离线订单展示=>');
+  }
+
+  /** The store's flag; undefined when the order was listed already. */
+  static saveOfflineMaintenanceOrderInfoToLocalStorage(entry: JsonMap): Promise<boolean | undefined> {
+    return inProgressMaintenanceOrders.add(entry);
+  }
+
+  static removeOfflineMaintenanceOrderInfoFromLocalStorage(orderId: string): Promise<boolean | undefined> {
+    return inProgressMaintenanceOrders.remove(orderId);
   }
 }

@@ -1,6 +1,7 @@
 /**
- * What the dispatch pickers share: a list paged by the search text, the loading overlay and toast
- * around each load, the logging of each answer, and handing the tapped record back to the opener.
+ * What the dispatch pickers share: the filters read from the route arguments, a list paged by the
+ * search text, the loading overlay and toast around each load, the logging and test of each answer,
+ * the paged answers' end, and handing the tapped record back to the opener.
  */
 import { BaseLogic } from '@/app/base_logic';
 import type { ScreenContext } from '@/app/screen_context';
@@ -46,14 +47,73 @@ export function textArgument(args: unknown, key: string): string {
   return '';
 }
 
-export abstract class PickerLogic<T, S extends PickerState<T>> extends BaseLogic<S> {
+/** The route arguments of a picker's list, each read as text. */
+export function textArguments<const K extends string>(args: unknown, keys: readonly K[]): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const key of keys) out[key] = textArgument(args, key);
+  return out;
+}
+
+/**
+ * One answer of a picker's list: logged, then read when its "status" is the number 200, else the
+ * refusal with its message.
+ */
+export async function readAnswer<T>(
+  request: Promise<unknown>,
+  read: (answer: AnswerMap) => PageOutcome<T>,
+): Promise<PageOutcome<T>> {
+  const answer = await request;
+  logAnswer(answer);
+  return isStatus200(answer) ? read(answer) : refusal(answer);
+}
+
+/** A page of a paged answer's data: its "content", and more to come while "totalPages" lies beyond it. */
+export interface ContentPage<T> {
+  content: T[] | null;
+  totalPages: number | null;
+}
+
+/**
+ * The records of page `page` (counted from 0). The end is known one request late: only a page number
+ * not below "totalPages" (or no "data", or no "totalPages") marks it.
+ */
+export function contentPage<T>(data: ContentPage<T> | null, page: number): PageOutcome<T> {
+  const totalPages = data?.totalPages ?? null;
+  return { ok: true, items: data?.content ?? [], hasMore: totalPages !== null && page < totalPages };
+}
+
+/** The filters of the lists of a chosen network's engineers and vehicles. */
+export interface NetworkFilterArgs {
+  networkId: string;
+  productLineId: string;
+  customerId: string;
+}
+
+export const NETWORK_FILTER_KEYS = ['networkId', 'productLineId', 'customerId'] as const;
+
+/** The route arguments a picker reads, as text, once its page shows. */
+export interface PickerFilter<K extends string> {
+  args: unknown;
+  keys: readonly K[];
+}
+
+export abstract class PickerLogic<
+  T,
+  S extends PickerState<T>,
+  K extends string = never,
+> extends BaseLogic<S> {
   /** The search field's text; typing alone does not search. */
   readonly searchController = { text: '' };
+  /** The list's filters from the route arguments; empty texts until the page shows. */
+  filters: Record<K, string>;
   protected readonly list: PagedList<T, string>;
+  private readonly filter: PickerFilter<K> | null;
   private chosen = false;
 
-  protected constructor(state: S, screen?: ScreenContext) {
+  protected constructor(state: S, filter: PickerFilter<K> | null, screen?: ScreenContext) {
     super(state, screen);
+    this.filter = filter;
+    this.filters = textArguments(undefined, filter?.keys ?? []);
     this.list = new PagedList<T, string>({
       firstPage: 0,
       failureText: LOAD_FAILED_TEXT,
@@ -63,6 +123,12 @@ export abstract class PickerLogic<T, S extends PickerState<T>> extends BaseLogic
         this.update();
       },
     });
+  }
+
+  /** Once the page shows: the filters from the route arguments, then the first load. */
+  override onReady(): void {
+    if (this.filter) this.filters = textArguments(this.filter.args, this.filter.keys);
+    void this.search();
   }
 
   /** One page for the search text: the picker's query, its answer's test and its records. */
@@ -104,5 +170,22 @@ export abstract class PickerLogic<T, S extends PickerState<T>> extends BaseLogic
     if (!this.list.isLoading) this.screen.loading.dismiss();
     if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
     return result;
+  }
+}
+
+/** A picker whose list pages: pull down reloads the first page, pull up asks for the next. */
+export abstract class PagedPickerLogic<
+  T,
+  S extends PickerState<T>,
+  K extends string = never,
+> extends PickerLogic<T, S, K> {
+  /** Pull down. */
+  onRefreshRepairOrder(): Promise<LoadResult> {
+    return this.search();
+  }
+
+  /** Pull up. */
+  loadMoreRepairOrder(): Promise<LoadResult> {
+    return this.nextPage();
   }
 }

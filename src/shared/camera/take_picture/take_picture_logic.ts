@@ -161,30 +161,27 @@ export class TakePictureLogic extends BaseLogic<TakePictureState> {
 
   async setZoom(value: number): Promise<void> {
     this.state.currentZoom = value;
-    this.update();
-    try {
-      await this.state.controller?.setZoomLevel(value);
-    } catch (e) {
-      LogUtil.d(e);
-    }
+    await this.applyToCamera((session) => session.setZoomLevel(value));
   }
 
   async setExposureOffset(value: number): Promise<void> {
     this.state.currentExposureOffset = value;
-    this.update();
-    try {
-      await this.state.controller?.setExposureOffset(value);
-    } catch (e) {
-      LogUtil.d(e);
-    }
+    await this.applyToCamera((session) => session.setExposureOffset(value));
   }
 
   async toggleFlash(): Promise<void> {
     const next = (this.state.flashMode ?? 'auto') === 'off' ? 'auto' : 'off';
     this.state.flashMode = next;
+    await this.applyToCamera((session) => session.setFlashMode(next));
+  }
+
+  /** The control shows the new setting at once; a camera that refuses it is only logged. */
+  private async applyToCamera(apply: (session: CameraSession) => Promise<unknown>): Promise<void> {
     this.update();
+    const session = this.state.controller;
+    if (!session) return;
     try {
-      await this.state.controller?.setFlashMode(next);
+      await apply(session);
     } catch (e) {
       LogUtil.d(e);
     }

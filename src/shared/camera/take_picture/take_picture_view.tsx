@@ -7,7 +7,7 @@ import { isIOS } from '@/platform/device';
 import { useIsTopPage, usePageArgument } from '@/route/page_context';
 import { LogUtil } from '@/util/log_util';
 import { px, SizeConfig } from '@/util/size_config';
-import { MediaIcon, type MediaIconName } from '@/widgets/media_icons';
+import { RoundIconButton, type RoundIconButtonProps } from '@/widgets/media_icons';
 import { TakePictureLogic } from './take_picture_logic';
 import type { TakePictureArgs } from './take_picture_state';
 
@@ -35,35 +35,9 @@ const topRow = (): CSSProperties => ({
   zIndex: 2,
 });
 
-function RoundButton({
-  icon,
-  size = 50,
-  onClick,
-  testId,
-  label,
-}: {
-  icon: MediaIconName;
-  size?: number;
-  onClick: () => void;
-  testId: string;
-  label: string;
-}) {
-  const style: CSSProperties = {
-    width: px(size),
-    height: px(size),
-    borderRadius: '50%',
-    border: 'none',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: AppColors.white,
-  };
-  return (
-    <button type="button" style={style} onClick={onClick} data-testid={testId} aria-label={label}>
-      <MediaIcon name={icon} size={px(size * 0.52)} color={AppColors.black} />
-    </button>
-  );
+/** The camera's buttons: white, with a black icon. */
+function RoundButton(props: Omit<RoundIconButtonProps, 'background' | 'color'>) {
+  return <RoundIconButton {...props} background={AppColors.white} color={AppColors.black} />;
 }
 
 /** Keeps a button's place in a row where the button itself is missing. */

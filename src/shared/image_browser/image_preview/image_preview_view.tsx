@@ -3,40 +3,16 @@ import { AppColors } from '@/app/theme';
 import { useLogic } from '@/app/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px, SizeConfig } from '@/util/size_config';
-import { MediaIcon, type MediaIconName } from '@/widgets/media_icons';
+import { RoundIconButton, type RoundIconButtonProps } from '@/widgets/media_icons';
 import { ImageViewerPager } from '../image_viewer_pager';
 import { ImagePreviewLogic } from './image_preview_logic';
 import type { ImagePreviewArgs } from './image_preview_state';
 
 const pageStyle: CSSProperties = { width: '100%', height: '100%', background: AppColors.black };
 
-function RoundButton({
-  icon,
-  onClick,
-  testId,
-  label,
-}: {
-  icon: MediaIconName;
-  onClick: () => void;
-  testId: string;
-  label: string;
-}) {
-  const style: CSSProperties = {
-    width: px(50),
-    height: px(50),
-    borderRadius: '50%',
-    border: 'none',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: AppColors.black,
-  };
-  return (
-    <button type="button" style={style} onClick={onClick} data-testid={testId} aria-label={label}>
-      <MediaIcon name={icon} size={px(26)} color={AppColors.white} />
-    </button>
-  );
+/** The preview's buttons: black, with a white icon. */
+function RoundButton(props: Omit<RoundIconButtonProps, 'background' | 'color'>) {
+  return <RoundIconButton {...props} background={AppColors.black} color={AppColors.white} />;
 }
 
 /** The photos just taken, newest first; each can be deleted here. */

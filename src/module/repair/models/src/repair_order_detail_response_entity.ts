@@ -5,7 +5,7 @@
  * only when present, so what the writer wrote reads back to the same record.
  */
 import { model, strict, type ModelClass } from '../../../../generated/json/base/model_codec';
-import { run, sortedByKey } from './key_runs';
+import { run, sortedByKey } from '../../../../generated/json/base/key_runs';
 
 /** The eight keys that close most records of the back end, in this order. */
 const CLOSING = {

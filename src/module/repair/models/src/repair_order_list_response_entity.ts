@@ -4,7 +4,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../../generated/json/base/json_convert_content';
 import { repairOrderListResponseEntityCodecs } from '../../../../generated/json/repair_order_list_response_entity_helper';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };
 

@@ -1,5 +1,5 @@
 import { model, strict } from '../../../../generated/json/base/model_codec';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 /** One product line (a machine family); the order lists filter by its `id` and key their tabs by `code`. */
 export class RepairOrderProductLineListResponseModelData extends model({

@@ -1,5 +1,4 @@
 import { RepairOrderTrackPointListResponseModel as Track } from './repair_order_track_point_list_response_model';
-import { UploadEngineerCoordinatesInfoModel } from './upload_engineer_coordinates_info_model';
 
 describe('the track answer', () => {
   it('has no point list without "data" and an empty one for []', () => {
@@ -30,23 +29,5 @@ describe('the track answer', () => {
       unknown
     >[];
     expect(Object.keys(point[0])).toHaveLength(12);
-  });
-});
-
-describe('UploadEngineerCoordinatesInfoModel', () => {
-  it('writes its twelve keys in order, the common ones null', () => {
-    const position = new UploadEngineerCoordinatesInfoModel();
-    position.documentId = 'RO1';
-    position.location = '117.05,36.68';
-    position.serviceType = 'REPAIR';
-    expect(Object.entries(position.toJson())).toEqual([
-      ['documentId', 'RO1'],
-      ['engineerName', null],
-      ['location', '117.05,36.68'],
-      ['serviceType', 'REPAIR'],
-      ...['id', 'dr', 'ts', 'creator', 'creationTime', 'modifier', 'modifiedTime', 'persistStatus'].map(
-        (k) => [k, null],
-      ),
-    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { model, strict } from '../../../../generated/json/base/model_codec';
-import { run } from './key_runs';
+import { run } from '../../../../generated/json/base/key_runs';
 
 /** One recorded position of the engineer on the way to an order. */
 export class RepairOrderTrackPointListResponseModelData extends model({

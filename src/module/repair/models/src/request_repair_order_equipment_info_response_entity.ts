@@ -5,10 +5,9 @@
  */
 import { entity, json, registerEntityFile } from '../../../../generated/json/base/json_convert_content';
 import { requestRepairOrderEquipmentInfoResponseEntityCodecs } from '../../../../generated/json/request_repair_order_equipment_info_response_entity_helper';
-import { run } from './key_runs';
+import { EXT_KEYS, run } from '../../../../generated/json/base/key_runs';
 
 const EXT_02_10 = ['ext02', 'ext03', 'ext04', 'ext05', 'ext06', 'ext07', 'ext08', 'ext09', 'ext10'] as const;
-const EXT_01_10 = ['ext01', ...EXT_02_10] as const;
 const EXT_03_20 = [
   'ext03',
   'ext04',
@@ -48,7 +47,7 @@ export class RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerConta
   ...run(['srcSystemId', 'srcSystemCode', 'srcSystemName', 'email'], json.any),
   isDefault: json.int(),
   ...run(['organizationId', 'organizationCode', 'organizationName'], json.any),
-  ...run(EXT_01_10, json.any),
+  ...run(EXT_KEYS, json.any),
 }) {}
 
 export class RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerAddresses extends entity({
@@ -104,7 +103,7 @@ export class RequestRepairOrderEquipmentInfoResponseDataCustomerDtoCustomerAddre
   isDefault: json.int(),
   ...run(['srcSystem', 'srcSystemId'], json.text),
   ...run(['srcSystemCode', 'srcSystemName'], json.any),
-  ...run(EXT_01_10, json.any),
+  ...run(EXT_KEYS, json.any),
 }) {}
 
 export class RequestRepairOrderEquipmentInfoResponseDataCustomerDto extends entity({

@@ -39,7 +39,7 @@ export class AssistEngineerLogic extends PickerLogic<AssistEngineerContent, Assi
   selectedEngineerIds: (string | null)[] = [];
 
   constructor(args: AssistEngineerArgs | undefined, screen?: ScreenContext) {
-    super(initialAssistEngineerState(), screen);
+    super(initialAssistEngineerState(), null, screen);
     LogUtil.d(`传递的参数：${JSON.stringify(args ?? null)}`);
     this.customerId = textArgument(args, 'customerId');
     this.productLineId = textArgument(args, 'productLineId');
@@ -49,10 +49,6 @@ export class AssistEngineerLogic extends PickerLogic<AssistEngineerContent, Assi
     this.selectedEngineerIds = Array.isArray(chosen)
       ? chosen.map((v: unknown) => (v === null || v === undefined ? null : String(v)))
       : [];
-  }
-
-  override onReady(): void {
-    void this.getAssistEngineer();
   }
 
   /** The list for the search text: the search icon and the keyboard's search key. */

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '@/app/screen_context';
 import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
-import { isStatus200, logAnswer, PickerLogic, refusal } from '../picker_logic';
+import { contentPage, PagedPickerLogic, readAnswer } from '../picker_logic';
 import { MalfunctionPartDataContent, MalfunctionPartEntity } from './model/malfunction_part_entity';
 import { MalfunctionPartService } from './malfunction_part_service';
 import { initialMalfunctionPartState, type MalfunctionPartState } from './malfunction_part_state';
@@ -8,13 +8,9 @@ import { initialMalfunctionPartState, type MalfunctionPartState } from './malfun
 const PAGE_SIZE = 20;
 
 /** The malfunction part picker: the enabled parts, 20 a page, searched by name. */
-export class MalfunctionPartLogic extends PickerLogic<MalfunctionPartDataContent, MalfunctionPartState> {
+export class MalfunctionPartLogic extends PagedPickerLogic<MalfunctionPartDataContent, MalfunctionPartState> {
   constructor(screen?: ScreenContext) {
-    super(initialMalfunctionPartState(), screen);
-  }
-
-  override onReady(): void {
-    void this.getFaultLocation();
+    super(initialMalfunctionPartState(), null, screen);
   }
 
   /** The first page for the search text (the search icon). */
@@ -22,34 +18,10 @@ export class MalfunctionPartLogic extends PickerLogic<MalfunctionPartDataContent
     return this.search();
   }
 
-  /** Pull down. */
-  onRefreshRepairOrder(): Promise<LoadResult> {
-    return this.search();
-  }
-
-  /** Pull up. */
-  loadMoreRepairOrder(): Promise<LoadResult> {
-    return this.nextPage();
-  }
-
-  protected async fetchPage(
-    page: number,
-    searchText: string,
-  ): Promise<PageOutcome<MalfunctionPartDataContent>> {
-    const answer = await MalfunctionPartService.getMalfunctionPart({
-      size: PAGE_SIZE,
-      isEnable: '1',
-      page,
-      name: searchText,
-    });
-    logAnswer(answer);
-    if (!isStatus200(answer)) return refusal(answer);
-    const data = new MalfunctionPartEntity().fromJson(answer).data;
-    const totalPages = data?.totalPages ?? null;
-    return {
-      ok: true,
-      items: data?.content ?? [],
-      hasMore: totalPages !== null && page < totalPages,
-    };
+  protected fetchPage(page: number, searchText: string): Promise<PageOutcome<MalfunctionPartDataContent>> {
+    const query = { size: PAGE_SIZE, isEnable: '1', page, name: searchText };
+    return readAnswer(MalfunctionPartService.getMalfunctionPart(query), (answer) =>
+      contentPage(new MalfunctionPartEntity().fromJson(answer).data, page),
+    );
   }
 }

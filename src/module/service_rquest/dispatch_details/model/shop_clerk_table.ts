@@ -4,7 +4,7 @@
  */
 import type { EntityField } from '../../../../generated/json/base/entity_fields';
 import { json } from '../../../../generated/json/base/json_convert_content';
-import { EXT_KEYS, run } from './key_runs';
+import { EXT_KEYS, run } from '../../../../generated/json/base/key_runs';
 
 type Field = EntityField<unknown, boolean>;
 

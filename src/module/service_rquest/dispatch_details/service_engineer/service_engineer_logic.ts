@@ -1,37 +1,24 @@
 import type { ScreenContext } from '@/app/screen_context';
 import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
-import { isStatus200, logAnswer, PickerLogic, refusal, textArgument } from '../picker_logic';
+import { NETWORK_FILTER_KEYS, PickerLogic, readAnswer, type NetworkFilterArgs } from '../picker_logic';
 import { ServiceEngineerData, ServiceEngineerEntity } from './model/service_engineer_entity';
 import { ServiceEngineerService } from './service_engineer_service';
 import { initialServiceEngineerState, type ServiceEngineerState } from './service_engineer_state';
 
 /** What the opener passes: the chosen network, the machine's product line and the order's dealer. */
-export interface ServiceEngineerArgs {
-  networkId: string;
-  productLineId: string;
-  customerId: string;
-}
+export type ServiceEngineerArgs = NetworkFilterArgs;
 
 /** At most this many engineers, in one request. */
 const LIMIT = 100;
 
 /** The major engineer picker: the network's engineers, searched by name or mobile number. */
-export class ServiceEngineerLogic extends PickerLogic<ServiceEngineerData, ServiceEngineerState> {
-  networkId = '';
-  productLineId = '';
-  customerId = '';
-  private readonly args: unknown;
-
+export class ServiceEngineerLogic extends PickerLogic<
+  ServiceEngineerData,
+  ServiceEngineerState,
+  keyof NetworkFilterArgs
+> {
   constructor(args: ServiceEngineerArgs | undefined, screen?: ScreenContext) {
-    super(initialServiceEngineerState(), screen);
-    this.args = args;
-  }
-
-  override onReady(): void {
-    this.networkId = textArgument(this.args, 'networkId');
-    this.productLineId = textArgument(this.args, 'productLineId');
-    this.customerId = textArgument(this.args, 'customerId');
-    void this.getServiceEngineer();
+    super(initialServiceEngineerState(), { args, keys: NETWORK_FILTER_KEYS }, screen);
   }
 
   /** The list for the search text (the search icon); always the first and only page. */
@@ -39,18 +26,11 @@ export class ServiceEngineerLogic extends PickerLogic<ServiceEngineerData, Servi
     return this.search();
   }
 
-  protected async fetchPage(page: number, searchText: string): Promise<PageOutcome<ServiceEngineerData>> {
-    const answer = await ServiceEngineerService.getServiceEngineer({
-      size: LIMIT,
-      page,
-      keywords: searchText,
-      networkId: this.networkId,
-      productLineId: this.productLineId,
-      customerId: this.customerId,
+  protected fetchPage(page: number, searchText: string): Promise<PageOutcome<ServiceEngineerData>> {
+    const query = { size: LIMIT, page, keywords: searchText, ...this.filters };
+    return readAnswer(ServiceEngineerService.getServiceEngineer(query), (answer) => {
+      const engineers = new ServiceEngineerEntity().fromJson(answer).data ?? [];
+      return { ok: true, items: engineers.slice(0, LIMIT), hasMore: false };
     });
-    logAnswer(answer);
-    if (!isStatus200(answer)) return refusal(answer);
-    const engineers = new ServiceEngineerEntity().fromJson(answer).data ?? [];
-    return { ok: true, items: engineers.slice(0, LIMIT), hasMore: false };
   }
 }

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
-import { InfiniteScroll, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { AppColors } from '@/app/theme';
 import { useLogic } from '@/app/use_logic';
 import { px } from '@/util/size_config';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { RefreshFooterWidget } from '@/widgets/refresh_widgets';
 import type { ClosePicker, PickerShown } from '../picker_modal';
 import { PickerSheet, SheetHeader, SheetRow, sheetMaxHeight } from '../picker_sheet';
 import type { CarNoPickerRow } from './car_no_source';
@@ -59,14 +60,6 @@ function searchStyles() {
       color: AppColors.text,
     },
     clear: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-    footer: {
-      height: px(50),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: px(14),
-      color: AppColors.caption,
-    },
   } satisfies Record<string, CSSProperties>;
 }
 
@@ -79,23 +72,8 @@ export function SelectCarNoWidget({
   onSelected,
 }: SelectCarNoWidgetProps) {
   const logic = useLogic(() => new SelectCarNoLogic(filter, onSelected, close));
-  const { rows, searchText, settled, loadingMore } = logic.state;
+  const { rows, searchText, settled } = logic.state;
   const s = searchStyles();
-
-  const footer = (hasMore: boolean, failed: boolean, retry: () => void) => {
-    if (!hasMore) return <div style={s.footer}>没有更多了</div>;
-    if (failed)
-      return (
-        <div style={s.footer} onClick={retry} role="button">
-          加载失败！请重试！
-        </div>
-      );
-    return (
-      <div style={s.footer}>
-        {loadingMore ? <SpinLoading style={{ '--size': `${px(20)}px` }} /> : '上拉加载更多'}
-      </div>
-    );
-  };
 
   let list;
   if (rows.length > 0)
@@ -110,9 +88,7 @@ export function SelectCarNoWidget({
             testId="car-no-row"
           />
         ))}
-        <InfiniteScroll loadMore={() => logic.loadMore()} hasMore={logic.canLoadMore}>
-          {footer}
-        </InfiniteScroll>
+        <RefreshFooterWidget loadMore={() => logic.loadMore()} hasMore={logic.canLoadMore} />
       </>
     );
   else if (settled) list = <EmptyWidget text="暂无数据" />;

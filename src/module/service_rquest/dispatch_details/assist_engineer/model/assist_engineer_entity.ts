@@ -5,7 +5,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../../../generated/json/base/json_convert_content';
 import { assistEngineerEntityCodecs } from '../../../../../generated/json/assist_engineer_entity_helper';
-import { run } from '../../model/key_runs';
+import { run } from '../../../../../generated/json/base/key_runs';
 import { shopClerkTable } from '../../model/shop_clerk_table';
 
 const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };

@@ -4,7 +4,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../../../generated/json/base/json_convert_content';
 import { malfunctionPartEntityCodecs } from '../../../../../generated/json/malfunction_part_entity_helper';
-import { run } from '../../model/key_runs';
+import { run } from '../../../../../generated/json/base/key_runs';
 
 const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };
 

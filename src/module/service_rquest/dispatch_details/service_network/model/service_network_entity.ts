@@ -4,7 +4,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../../../generated/json/base/json_convert_content';
 import { serviceNetworkEntityCodecs } from '../../../../../generated/json/service_network_entity_helper';
-import { EXT_KEYS, run } from '../../model/key_runs';
+import { EXT_KEYS, run } from '../../../../../generated/json/base/key_runs';
 
 const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };
 

@@ -4,7 +4,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../../../generated/json/base/json_convert_content';
 import { serviceVehicleEntityCodecs } from '../../../../../generated/json/service_vehicle_entity_helper';
-import { run } from '../../model/key_runs';
+import { run } from '../../../../../generated/json/base/key_runs';
 
 /** One vehicle; `code` is its plate number, `carType` its type. */
 export class ServiceVehicleData extends entity({

@@ -9,7 +9,13 @@ export function run<const K extends string, F>(keys: readonly K[], kind: () => F
   return out;
 }
 
-/** "ext01" … "ext10". */
+/** The same table with its keys in ascending order of their character codes. */
+export function sortedByKey<T extends object>(table: T): T {
+  const entries = Object.entries(table).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return Object.fromEntries(entries) as T;
+}
+
+/** "ext01" … "ext10", the spare keys of many of the back end's records. */
 export const EXT_KEYS = [
   'ext01',
   'ext02',

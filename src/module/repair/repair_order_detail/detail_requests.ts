@@ -1,0 +1,66 @@
+/** How the detail page's actions send their one request and what they do around it. */
+import type { ScreenContext } from '@/app/screen_context';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { LogUtil } from '@/util/log_util';
+
+export const SERVICE_FAILED = '服务接口异常';
+
+/** The answer of an accepted request, or null once the user has been told why there is none. */
+export type Accepted = { readonly answer: unknown } | null;
+
+/**
+ * Shows the overlay, sends, closes the overlay, logs the answer. A refusal shows the server's text; a
+ * failed request (or an answer that cannot even be read) shows "服务接口异常".
+ */
+export async function send(screen: ScreenContext, call: () => Promise<unknown>): Promise<Accepted> {
+  const overlay = screen.loading.show();
+  try {
+    const answer = await call();
+    overlay.dismiss();
+    LogUtil.d(answer);
+    if (HttpRequestManager.isSuccess(answer)) return { answer };
+    screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+    return null;
+  } catch (e) {
+    overlay.dismiss();
+    LogUtil.d(e);
+    screen.toast.showMessage(SERVICE_FAILED);
+    return null;
+  }
+}
+
+/**
+ * What follows an accepted request (stores, the position upload). The server has taken the change, so
+ * a failure here is only logged: the user must not read that the request failed.
+ */
+export async function afterAccepted(run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    LogUtil.d(e);
+  }
+}
+
+/**
+ * One action at a time: the overlay lets taps through, so a tap while an action is on its way (a
+ * request, a fix, a dialog still coming up) starts nothing.
+ */
+export class ActionGate {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  async run(action: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await action();
+    } catch (e) {
+      LogUtil.d(e);
+    } finally {
+      this.running = false;
+    }
+  }
+}

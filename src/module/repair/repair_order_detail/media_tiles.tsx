@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import galleryImage from '@/assets/images/gallery.svg';
+import { AppColors } from '@/app/theme';
+import { px } from '@/util/size_config';
+import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
+import { PlayCircleOutlineIcon } from '@/widgets/src/icons';
+import { CircularProgress } from '@/widgets/src/progress_indicators';
+import type { DetailMedia } from './detail_media';
+import { squareTile, TileGrid } from './detail_widgets';
+import './repair_order_detail.css';
+
+interface FileRecord {
+  filePath?: string | null;
+}
+
+const centred = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** Photos of the file server; a tap opens them all in the image browser at the tapped one. */
+export function PhotoGrid({
+  files,
+  media,
+  testId,
+}: {
+  files: readonly FileRecord[];
+  media: DetailMedia;
+  testId: string;
+}) {
+  const paths = files.map((f) => f.filePath);
+  return (
+    <TileGrid testId={testId}>
+      {files.map((file, i) => (
+        <div
+          key={i}
+          role="button"
+          data-testid="photo-tile"
+          style={squareTile}
+          onClick={() => void media.previewPhotos(paths, i)}
+        >
+          <ExtendedImageWidget url={media.fileUrl(file.filePath)} />
+        </div>
+      ))}
+    </TileGrid>
+  );
+}
+
+export function VideoGrid({
+  files,
+  media,
+  testId,
+}: {
+  files: readonly FileRecord[];
+  media: DetailMedia;
+  testId: string;
+}) {
+  return (
+    <TileGrid testId={testId}>
+      {files.map((file, i) => (
+        <VideoTile key={i} path={file.filePath ?? null} media={media} />
+      ))}
+    </TileGrid>
+  );
+}
+
+type Still = { state: 'loading' } | { state: 'ready'; url: string } | { state: 'failed' };
+
+/** A still of the video with a play icon; the gallery picture, and no tap, when none can be made. */
+export function VideoTile({ path, media }: { path: string | null; media: DetailMedia }) {
+  const [still, setStill] = useState<Still>({ state: 'loading' });
+  useEffect(() => {
+    let live = true;
+    if (!path) {
+      setStill({ state: 'failed' });
+      return;
+    }
+    setStill({ state: 'loading' });
+    void media.getFaultVideoThumbnail(media.fileUrl(path)).then((url) => {
+      if (live) setStill(url ? { state: 'ready', url } : { state: 'failed' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [path, media]);
+  return (
+    <div
+      role="button"
+      data-testid="video-tile"
+      data-state={still.state}
+      style={squareTile}
+      onClick={still.state === 'ready' ? () => void media.previewVideo(path) : undefined}
+    >
+      {still.state === 'loading' && (
+        <div style={centred}>
+          <CircularProgress size={px(24)} strokeWidth={px(2)} />
+        </div>
+      )}
+      {still.state === 'ready' && (
+        <>
+          <img src={still.url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <div style={centred}>
+            <PlayCircleOutlineIcon size={px(30)} color={AppColors.white} />
+          </div>
+        </>
+      )}
+      {still.state === 'failed' && (
+        <img src={galleryImage} alt="" style={{ width: '100%', height: '100%' }} />
+      )}
+    </div>
+  );
+}
+
+function MessageIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">
+      <path d="M20 2H4a2 2 0 0 0-2 2v18l4-4h14a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z" />
+    </svg>
+  );
+}
+
+/** A voice note: the yellow wave while it plays (a tap stops it), else a message icon (a tap plays it). */
+export function VoiceTile({
+  playing,
+  onPlay,
+  onStop,
+}: {
+  playing: boolean;
+  onPlay: () => void;
+  onStop: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="voice-tile"
+      data-playing={playing}
+      aria-label={playing ? '停止播放' : '播放语音'}
+      style={squareTile}
+      onClick={playing ? onStop : onPlay}
+    >
+      <div style={centred}>
+        {playing ? (
+          <div className="voice-wave" style={{ width: px(30), height: px(30) }}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <span key={i} />
+            ))}
+          </div>
+        ) : (
+          <MessageIcon size={px(26)} color={AppColors.caption} />
+        )}
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,166 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '@/app/theme';
+import { px } from '@/util/size_config';
+import { DetailCard } from '@/widgets/detail_page';
+import { dialledNumber } from './detail_media';
+import { FrameButton, TitleContent } from './detail_widgets';
+import { PhotoGrid, VideoGrid, VoiceTile } from './media_tiles';
+import { OrderRules } from './order_rules';
+import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
+import { TileGrid } from './detail_widgets';
+
+function PhoneIcon() {
+  return (
+    <svg width={px(16)} height={px(16)} viewBox="0 0 24 24" fill={AppColors.primary} aria-hidden="true">
+      <path d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z" />
+    </svg>
+  );
+}
+
+/** The title above a phone number, with a call button after a number that can be dialled. */
+export function PhoneRow({ title, number, onCall }: { title: string; number: string; onCall: () => void }) {
+  return (
+    <TitleContent
+      title={title}
+      content={
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(6) }}>
+          {number}
+          {number !== '' && dialledNumber(number) !== null && (
+            <button
+              type="button"
+              aria-label={`拨打${title}`}
+              data-testid="call-button"
+              onClick={onCall}
+              style={{
+                display: 'flex',
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                cursor: 'pointer',
+              }}
+            >
+              <PhoneIcon />
+            </button>
+          )}
+        </span>
+      }
+    />
+  );
+}
+
+function Pair({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', gap: px(10) }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{right}</div>
+    </div>
+  );
+}
+
+/** The order information card "故障信息" with the fault media. */
+export function OrderInfoBlock({ logic }: { logic: RepairOrderDetailLogic }) {
+  const o = logic.order;
+  const text = (value: string | null | undefined) => value ?? '';
+  const call = (number: string | null | undefined) => () => void logic.media.callUp(number);
+  const photos = OrderRules.faultPictures(o);
+  const videos = OrderRules.faultVideos(o);
+  const voices = OrderRules.faultVoices(o);
+  const rows: ReactNode[] = [
+    <TitleContent key="vehicle" title="整机编号" content={text(o?.vehicleCode)} />,
+    <TitleContent key="place" title="位置" content={text(o?.malfunctionLocation)} />,
+    <Pair
+      key="contact"
+      left={<TitleContent title="联系人" content={text(o?.contact)} />}
+      right={<PhoneRow title="联系电话" number={text(o?.contactNumber)} onCall={call(o?.contactNumber)} />}
+    />,
+    <Pair
+      key="backup"
+      left={<TitleContent title="备用联系人" content={text(o?.backupContact)} />}
+      right={<PhoneRow title="备用电话" number={text(o?.backupPhone)} onCall={call(o?.backupPhone)} />}
+    />,
+    <TitleContent key="agency" title="服务经销商" content={text(o?.agencyName)} />,
+    <TitleContent key="expected" title="期望解决时间" content={text(o?.expectedTime)} />,
+    OrderRules.showAccidentDetailsEngineerInfo(o) && (
+      <Pair
+        key="engineer"
+        left={<TitleContent title="主修工程师" content={text(o?.majorEngineerName)} />}
+        right={
+          <PhoneRow
+            title="工程师电话"
+            number={text(o?.majorEngineerPhone)}
+            onCall={call(o?.majorEngineerPhone)}
+          />
+        }
+      />
+    ),
+    <TitleContent key="remark" title="备注" content={text(o?.attachmentRemark)} />,
+    <TitleContent key="description" title="故障描述" content={text(o?.malfunctionDescription)} />,
+    photos.length > 0 && (
+      <TitleContent
+        key="photos"
+        title="故障图片"
+        content={<PhotoGrid files={photos} media={logic.media} testId="fault-photos" />}
+      />
+    ),
+    videos.length > 0 && (
+      <TitleContent
+        key="videos"
+        title="故障视频"
+        content={<VideoGrid files={videos} media={logic.media} testId="fault-videos" />}
+      />
+    ),
+    voices.length > 0 && (
+      <TitleContent
+        key="voices"
+        title="故障语音"
+        content={
+          <TileGrid testId="fault-voices">
+            {voices.map((voice, i) => (
+              <VoiceTile
+                key={i}
+                playing={logic.voices.isPlaying(voice)}
+                onPlay={() => void logic.voices.playVoice(voice)}
+                onStop={() => void logic.voices.stopVoice(voice)}
+              />
+            ))}
+          </TileGrid>
+        }
+      />
+    ),
+  ].filter(Boolean);
+  return (
+    <DetailCard
+      title="故障信息"
+      testId="order-info-block"
+      trailing={
+        <div style={{ display: 'flex', gap: px(8) }}>
+          <FrameButton
+            title="设备详情"
+            testId="device-detail-button"
+            onTap={() => logic.track.viewEquipmentDetails()}
+          />
+          {logic.viewer.isEngineer && (
+            <FrameButton
+              title="开始导航"
+              testId="navigation-button"
+              onTap={() => void logic.gate.run(() => logic.track.showDialogToSelectMap())}
+            />
+          )}
+        </div>
+      }
+    >
+      {rows.map((row, i) => (
+        <div
+          key={i}
+          data-testid="info-row"
+          style={{
+            padding: `${px(8)}px ${px(6)}px`,
+            background: i % 2 === 0 ? AppColors.stripe : AppColors.white,
+          }}
+        >
+          {row}
+        </div>
+      ))}
+    </DetailCard>
+  );
+}

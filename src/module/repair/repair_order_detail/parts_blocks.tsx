@@ -1,0 +1,128 @@
+import { AppColors } from '@/app/theme';
+import { px } from '@/util/size_config';
+import { DetailCard } from '@/widgets/detail_page';
+import { QuantityOperationWidget } from '@/widgets/quantity_operation_widget';
+import { FilledButton, FrameButton, NameContent, TextButton, thinDivider } from './detail_widgets';
+import { OrderRules } from './order_rules';
+import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
+
+/** A whole-number count to show: fractions cut off, an absent one as 1. */
+const shown = (count: number | null | undefined) =>
+  count === null || count === undefined ? 1 : Math.trunc(count);
+
+function AddButton({ onTap, testId }: { onTap: () => void; testId: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(6) }}>
+      <FrameButton title="添加配件" onTap={onTap} testId={testId} />
+    </div>
+  );
+}
+
+/** Parts taken from a warehouse for the order: amounts and deletions. */
+export function PickingBlock({ logic }: { logic: RepairOrderDetailLogic }) {
+  const parts = logic.parts;
+  const canPick = OrderRules.canRepairPicking(logic.order, logic.viewer);
+  return (
+    <DetailCard title="领料" testId="picking-block">
+      {parts.pickings.map((part, i) => (
+        <div key={part.id ?? i} data-testid="picking-row">
+          {i > 0 && <div style={thinDivider} />}
+          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <NameContent name="配件编号" content={part.goodsCode} />
+              <NameContent name="配件名称" content={part.goodsName} />
+            </div>
+            <TextButton
+              title="删除"
+              color={AppColors.danger}
+              testId="picking-delete"
+              onTap={() => void parts.showDialogToConfirmDeletePicking(part)}
+            />
+          </div>
+          {canPick && (
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <QuantityOperationWidget
+                quantity={shown(part.amount)}
+                onPlus={() => void parts.addPickingAccessoriesCount(part)}
+                onMinus={() => void parts.reducePickingAccessoriesCount(part)}
+                onInput={(text) => void parts.editPickingAccessoriesCount(part, text)}
+              />
+            </div>
+          )}
+        </div>
+      ))}
+      <div style={thinDivider} />
+      <AddButton testId="picking-add" onTap={() => void parts.goPicking()} />
+    </DetailCard>
+  );
+}
+
+/** Urgent purchase lines: unsubmitted ones can change, submitted ones are only listed. */
+export function UrgentPurchaseBlock({ logic }: { logic: RepairOrderDetailLogic }) {
+  const parts = logic.parts;
+  const waiting = parts.unSubmitUrgentList;
+  const submitted = parts.subscribingUrgentList;
+  const header = { color: AppColors.caption, fontWeight: 'bold', fontSize: px(13) } as const;
+  return (
+    <DetailCard title="急件申购" testId="urgent-purchase-block">
+      {waiting.length > 0 && (
+        <div data-testid="urgent-unsubmitted">
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <span style={header}>待提交</span>
+            <FilledButton
+              title="提交申购"
+              testId="urgent-submit"
+              onTap={() => void parts.showDialogToConfirmSubmitSubscription()}
+            />
+          </div>
+          {waiting.map((line, i) => (
+            <div key={line.id ?? i} data-testid="urgent-row">
+              <div style={thinDivider} />
+              <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <NameContent name="配件编号" content={line.goodsCode} />
+                  <NameContent name="配件名称" content={line.goodsName} />
+                </div>
+                <TextButton
+                  title="删除"
+                  color={AppColors.danger}
+                  testId="urgent-delete"
+                  onTap={() => void parts.showDialogToConfirmDeleteUrgentPurchase(line)}
+                />
+              </div>
+              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <QuantityOperationWidget
+                  quantity={shown(line.goodsNumber)}
+                  onPlus={() => void parts.addUrgentPurchaseAccessoriesCount(line)}
+                  onMinus={() => void parts.reduceUrgentPurchaseAccessoriesCount(line)}
+                  onInput={(text) => void parts.editUrgentPurchaseAccessoriesCount(line, text)}
+                />
+              </div>
+            </div>
+          ))}
+          <div style={thinDivider} />
+        </div>
+      )}
+      {submitted.length > 0 && (
+        <div data-testid="urgent-submitted">
+          <span style={header}>申购中</span>
+          {submitted.map((line, i) => (
+            <div
+              key={line.id ?? i}
+              data-testid="urgent-submitted-row"
+              style={{ display: 'flex', alignItems: 'center' }}
+            >
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <NameContent name="配件编码" content={line.goodsCode} />
+                <NameContent name="配件名称" content={line.goodsName} />
+              </div>
+              <span style={{ color: AppColors.caption, fontSize: px(13) }}>x{line.goodsNumber ?? ''}</span>
+            </div>
+          ))}
+        </div>
+      )}
+      <div style={thinDivider} />
+      <AddButton testId="urgent-add" onTap={() => void parts.addUrgentPurchase()} />
+    </DetailCard>
+  );
+}

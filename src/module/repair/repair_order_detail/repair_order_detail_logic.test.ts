@@ -1,0 +1,408 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { HttpRequestException } from '@/shared/network/http_request_exception';
+import { UserSession } from '@/shared/session/user_session';
+import { fakeLocation } from '@/test/fake_location';
+import {
+  bodyOf,
+  fakeScreen,
+  hang,
+  json,
+  memoryStores,
+  overlayClosed,
+  scriptedHttp,
+  storeSession,
+  type Reply,
+} from '@/test/harness';
+import { RepairOrderService } from '../service/repair_order_service';
+import { envelope, silentAudio } from './detail_test_support';
+import { RepairOrderDetailLogic } from './repair_order_detail_logic';
+
+const ORDER = '/zuul/occ-as-web/api/v1/repairOrder/RO1';
+const FAILURE_LOG = '/zuul/occ-as-web/api/v1/orderLocationException/app';
+
+const pathOf = (c: InternalAxiosRequestConfig) => new URL(String(c.url)).pathname;
+const queryOf = (c: InternalAxiosRequestConfig) => Object.fromEntries(new URL(String(c.url)).searchParams);
+
+let screen: ReturnType<typeof fakeScreen>;
+let location: ReturnType<typeof fakeLocation>;
+let upload: { startUploadLocations: ReturnType<typeof vi.fn<() => Promise<void>>> };
+let order: Record<string, unknown>;
+/** Answers by path; the order's detail unless a test says otherwise. */
+let answers: Map<string, () => Reply | Promise<Reply>>;
+let http: ReturnType<typeof scriptedHttp>;
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+beforeEach(async () => {
+  memoryStores();
+  await storeSession({
+    user: { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', alreadyLogin: true },
+    token: 't',
+  });
+  await UserSession.getUserInfo();
+  screen = fakeScreen();
+  location = fakeLocation();
+  upload = { startUploadLocations: vi.fn(async () => {}) };
+  order = { statusCode: 'SENT', statusName: '待接单', orderCode: 'WX01', busTypeEnum: 'WX' };
+  answers = new Map();
+  http = scriptedHttp((config) => {
+    const answer = answers.get(pathOf(config));
+    if (answer) return answer();
+    if (pathOf(config) === ORDER) return json(200, envelope(order));
+    return json(200, { status: 200, message: '操作成功', data: null });
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function open(): Promise<RepairOrderDetailLogic> {
+  const logic = new RepairOrderDetailLogic(
+    'RO1',
+    { location: location.service, upload, audio: silentAudio(), pause: async () => {} },
+    screen,
+  );
+  logic.onReady();
+  await settle();
+  return logic;
+}
+
+const sent = (path: string) => http.requests(path).filter((c) => c.method === 'post');
+
+describe('loading the order', () => {
+  it('shows the order, its status and its buttons', async () => {
+    const logic = await open();
+    expect(logic.order?.orderCode).toBe('WX01');
+    expect(logic.getBottomOperateTitles()).toEqual(['拒绝', '接单']);
+    expect(logic.state.userInfo?.user?.username).toBe('engineer');
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', () => json(200, { status: 500, message: '维修单不存在' })],
+    ['a failed request', () => json(502, {})],
+    ['an answer without data', () => json(200, { status: 200 })],
+  ])('keeps what it had and says nothing on %s', async (_, reply) => {
+    const logic = await open();
+    answers.set(ORDER, reply);
+    await logic.getOrderDetails();
+    expect(logic.order?.orderCode).toBe('WX01');
+    expect(screen.toasts).toEqual([]);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('asks nothing without an order id', async () => {
+    const logic = new RepairOrderDetailLogic(undefined, { audio: silentAudio() }, screen);
+    logic.onReady();
+    await settle();
+    expect(http.requests('/repairOrder/RO1')).toEqual([]);
+  });
+
+  it('shows only the newest of two loads', async () => {
+    const logic = await open();
+    let release!: () => void;
+    const late = new Promise<Reply>((r) => (release = () => r(json(200, envelope({ orderCode: 'OLD' })))));
+    let calls = 0;
+    answers.set(ORDER, () => (calls++ === 0 ? late : json(200, envelope({ orderCode: 'NEW' }))));
+    const older = logic.getOrderDetails();
+    await logic.getOrderDetails();
+    release();
+    await older;
+    expect(logic.order?.orderCode).toBe('NEW');
+  });
+
+  it('asks for the track once the engineer has arrived, not while on the way', async () => {
+    order.statusCode = 'DEPARTED';
+    const logic = await open();
+    expect(http.requests('/orderLocation/app')).toEqual([]);
+    order.statusCode = 'ARRIVED';
+    await logic.getOrderDetails();
+    await settle();
+    expect(queryOf(http.requests('/orderLocation/app')[0])).toEqual({
+      documentId: 'RO1',
+      serviceType: 'REPAIR',
+    });
+  });
+});
+
+describe('accept', () => {
+  it.each([
+    ['已沟通，并接单', 'confirm', true],
+    ['未沟通，并接单', 'cancel', false],
+  ] as const)('"%s" sends isEngineerTelephone %s and reloads', async (_, button, telephoned) => {
+    const logic = await open();
+    await logic.operateOrder('接单');
+    const alert = screen.alerts.last('alert')!;
+    expect(alert.message).toBe('是否已电话沟通');
+    expect(alert.options).toMatchObject({
+      cancelButtonTitle: '未沟通，并接单',
+      confirmButtonTitle: '已沟通，并接单',
+    });
+    order.statusCode = 'TO_REPAIR';
+    alert[button]();
+    await settle();
+    const [accept] = sent('/repairOrder/RO1/accept');
+    expect(bodyOf(accept)).toEqual({ isEngineerTelephone: telephoned });
+    expect(logic.getBottomOperateTitles()).toEqual(['撤单', '出发']);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it.each([
+    [
+      'the server refuses',
+      () => json(200, { status: 500, message: '维修单当前状态为已接单，不能执行该操作' }),
+      '维修单当前状态为已接单，不能执行该操作',
+    ],
+    ['the request fails', () => json(500, {}), '服务接口异常'],
+    [
+      'the answer cannot be read',
+      () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"st' }),
+      '服务接口异常',
+    ],
+  ])('shows why when %s, and keeps the order', async (_, reply, text) => {
+    const logic = await open();
+    answers.set(`${ORDER}/accept`, reply);
+    await logic.operateOrder('接单');
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    expect(screen.toasts).toEqual([text]);
+    expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(1);
+    expect(logic.order?.statusCode).toBe('SENT');
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('starts nothing on a second tap while the first is on its way', async () => {
+    const logic = await open();
+    answers.set(`${ORDER}/accept`, hang);
+    await Promise.all([logic.operateOrder('接单'), logic.operateOrder('接单')]);
+    expect(screen.alerts.shown).toHaveLength(1);
+    screen.alerts.last()!.confirm();
+    await settle();
+    await logic.operateOrder('接单');
+    await logic.operateOrder('拒绝');
+    expect(screen.alerts.shown).toHaveLength(1);
+    expect(sent('/repairOrder/RO1/accept')).toHaveLength(1);
+  });
+});
+
+describe('the action gate', () => {
+  it('holds until the reload after an accepted action has come, so stale buttons start nothing', async () => {
+    const logic = await open();
+    await logic.operateOrder('接单');
+    let loads = 0;
+    answers.set(ORDER, () => (loads++ === 0 ? hang() : json(200, envelope(order))));
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    expect(sent('/repairOrder/RO1/accept')).toHaveLength(1);
+    await logic.operateOrder('接单');
+    expect(screen.alerts.shown).toHaveLength(1);
+  });
+});
+
+describe('refuse and revoke', () => {
+  it('refuses with the chosen reason as "id" and "reason", after a pause for the picker to close', async () => {
+    const logic = await open();
+    await logic.operateOrder('拒绝');
+    const picker = screen.alerts.last('dialog')!;
+    const { items, onConfirm } = picker.props as {
+      items: string[];
+      onConfirm: (t: string, i: number) => void;
+    };
+    expect(items).toEqual(['工作疲劳', '不再接单', '返程途中', '距离较远', '天气原因', '不便出行']);
+    onConfirm('天气原因', 4);
+    await settle();
+    const alert = screen.alerts.last('alert')!;
+    expect(alert.message).toBe('确定拒绝接单吗？');
+    alert.confirm();
+    await settle();
+    const [reject] = sent('/repairOrder/RO1/reject');
+    expect(queryOf(reject)).toEqual({ id: 'RO1', reason: '天气原因' });
+    expect(reject.data).toBeUndefined();
+  });
+
+  it('revokes with only the reason; "取消" sends nothing', async () => {
+    order.statusCode = 'TO_REPAIR';
+    const logic = await open();
+    await logic.operateOrder('撤单');
+    (screen.alerts.last('dialog')!.props as { onConfirm: (t: string) => void }).onConfirm('距离较远');
+    await settle();
+    expect(screen.alerts.last('alert')!.message).toBe('确定撤销订单吗？');
+    screen.alerts.last('alert')!.cancel();
+    await logic.operateOrder('撤单');
+    (screen.alerts.last('dialog')!.props as { onConfirm: (t: string) => void }).onConfirm('距离较远');
+    await settle();
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    const revokes = sent('/repairOrder/RO1/revoke');
+    expect(revokes.map(queryOf)).toEqual([{ reason: '距离较远' }]);
+  });
+});
+
+const AT = { longitude: 113.26, latitude: 23.13, address: '广东省广州市天河区' };
+
+describe('set off', () => {
+  beforeEach(() => {
+    order.statusCode = 'TO_REPAIR';
+  });
+
+  async function setOff(logic: RepairOrderDetailLogic, fix: Record<string, unknown> = AT) {
+    const tap = logic.operateOrder('出发');
+    await settle();
+    expect(screen.overlay.shows.at(-1)).toEqual({ message: '正在定位...' });
+    location.send(fix);
+    await tap;
+  }
+
+  it('confirms the fix with its address, sends its position and keeps the order as it was before', async () => {
+    const logic = await open();
+    await setOff(logic);
+    const alert = screen.alerts.last('alert')!;
+    expect(alert.message).toBe('是否确认出发？当前的位置是：广东省广州市天河区');
+    order.statusCode = 'DEPARTED';
+    alert.confirm();
+    await settle();
+    expect(queryOf(sent('/repairOrder/RO1/start')[0])).toEqual({ location: '113.26,23.13' });
+    const departed = await RepairOrderService.getLocalStorageRepairOrderInfoList();
+    const inProgress = await RepairOrderService.getLocalStorageOfflineRepairOrderInfoList();
+    expect(departed.map((e) => (e.data as { statusCode: string }).statusCode)).toEqual(['TO_REPAIR']);
+    expect(inProgress).toHaveLength(1);
+    expect(upload.startUploadLocations).toHaveBeenCalledTimes(1);
+    expect(logic.getBottomOperateTitles()).toEqual(['到达']);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('keeps the order once however often the engineer sets off', async () => {
+    const logic = await open();
+    for (let i = 0; i < 2; i++) {
+      await setOff(logic);
+      screen.alerts.last('alert')!.confirm();
+      await settle();
+    }
+    expect(await RepairOrderService.getLocalStorageRepairOrderInfoList()).toHaveLength(1);
+    expect(await RepairOrderService.getLocalStorageOfflineRepairOrderInfoList()).toHaveLength(1);
+  });
+
+  it('shows a location failure, posts the failure log and sends nothing to the action', async () => {
+    const logic = await open();
+    await setOff(logic, { errorCode: 12, errorInfo: '缺少定位权限' });
+    expect(screen.toasts).toEqual(['缺少定位权限']);
+    await settle();
+    expect(bodyOf(sent('/orderLocationException/app')[0])).toEqual([
+      {
+        details: expect.any(String),
+        device: 'APP',
+        exception: '缺少定位权限',
+        name: 'engineer',
+        orderCode: 'WX01',
+        platform: 'service',
+      },
+    ]);
+    expect(sent('/repairOrder/RO1/start')).toEqual([]);
+    expect(screen.alerts.shown).toEqual([]);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('asks for the location permission and, refused, says so', async () => {
+    location.access.status = 'denied';
+    const logic = await open();
+    await logic.operateOrder('出发');
+    await settle();
+    expect(screen.toasts).toEqual(['没有定位权限，请开启定位权限重试']);
+    expect(http.requests(FAILURE_LOG.slice('/zuul'.length))).toHaveLength(1);
+  });
+
+  it('sends nothing for a fix without an address', async () => {
+    const logic = await open();
+    await setOff(logic, { longitude: 113.26, latitude: 23.13 });
+    expect(screen.toasts).toEqual(['未获取到当前位置信息']);
+    expect(screen.alerts.shown).toEqual([]);
+  });
+
+  it('does not say the request failed when what follows the accepted set-off fails', async () => {
+    upload.startUploadLocations.mockRejectedValue(new HttpRequestException(-10001, '连接超时'));
+    vi.spyOn(RepairOrderService, 'saveOfflineRepairOrderInfoToLocalStorage').mockRejectedValue(
+      new Error('full'),
+    );
+    const logic = await open();
+    await setOff(logic);
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    expect(sent('/repairOrder/RO1/start')).toHaveLength(1);
+    expect(screen.toasts).toEqual([]);
+  });
+});
+
+describe('arrive', () => {
+  it('sends the position it showed, leaves the departed list and stays in progress', async () => {
+    order.statusCode = 'TO_REPAIR';
+    const logic = await open();
+    const tap = logic.operateOrder('出发');
+    await settle();
+    location.send(AT);
+    await tap;
+    order.statusCode = 'DEPARTED';
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+
+    const arrive = logic.operateOrder('到达');
+    await settle();
+    location.send({ longitude: 113.3, latitude: 23.2, address: '现场' });
+    await arrive;
+    expect(screen.alerts.last('alert')!.message).toBe('是否确认到达现场？当前的位置是：现场');
+    order.statusCode = 'ARRIVED';
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    expect(queryOf(sent('/repairOrder/RO1/arrive')[0])).toEqual({ location: '113.3,23.2' });
+    expect(await RepairOrderService.getLocalStorageRepairOrderInfoList()).toEqual([]);
+    expect(await RepairOrderService.getLocalStorageOfflineRepairOrderInfoList()).toHaveLength(1);
+    expect(upload.startUploadLocations).toHaveBeenCalledTimes(2);
+    expect(logic.getBottomOperateTitles()).toEqual(['见证现场']);
+  });
+});
+
+describe('the witness scene and the completion form', () => {
+  it.each([
+    [
+      'a partitioned scene closed by its back button does not reload',
+      'pp-1',
+      undefined,
+      '/repairWitnessScene',
+      1,
+    ],
+    ['a partitioned scene that submitted reloads', 'pp-1', true, '/repairWitnessScene', 2],
+    ['the two-step scene always reloads', null, undefined, '/witnessSceneFirst', 2],
+  ])('%s', async (_, partitionPictureId, result, route, loads) => {
+    Object.assign(order, { statusCode: 'ARRIVED', partitionPictureId });
+    const logic = await open();
+    if (result !== undefined) screen.returnFromNext(result);
+    await logic.operateOrder('见证现场');
+    await settle();
+    expect(screen.navigations).toEqual([{ op: 'toNamed', target: route, arg: 'RO1' }]);
+    expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(loads);
+  });
+
+  it('opens the completion form and reloads when it closes', async () => {
+    order.statusCode = 'STARTED';
+    const logic = await open();
+    await logic.operateOrder('维修完成');
+    await settle();
+    expect(screen.navigations).toEqual([{ op: 'toNamed', target: '/submitRepairOrderInfo', arg: 'RO1' }]);
+    expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(2);
+  });
+});
+
+describe('who sees the buttons', () => {
+  it.each([
+    ['AGENCY', 'dealer'],
+    ['VM_APP', 'staff'],
+  ])('a %s user sees none in any status', async (userType, username) => {
+    await storeSession({ user: { id: 'u', username, userType, alreadyLogin: true }, token: 't' });
+    await UserSession.getUserInfo();
+    order.statusCode = 'TO_REPAIR';
+    const logic = await open();
+    expect(logic.getBottomOperateTitles()).toEqual([]);
+    await logic.operateOrder('出发');
+    expect(screen.overlay.shows).toHaveLength(1);
+  });
+});

@@ -1,0 +1,387 @@
+import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
+import { isJsonMap } from '@/generated/json/base/json_value';
+import { audioPlayers, type AudioPlayers } from '@/platform/audio_player';
+import { isAndroid, isIOS } from '@/platform/device';
+import { deviceInfoPlatform } from '@/platform/device_info';
+import { LocationService } from '@/shared/location/location_service';
+import type { LocationResultModel } from '@/shared/location/location_result_model';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { UserSession } from '@/shared/session/user_session';
+import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
+import { LogUtil } from '@/util/log_util';
+import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
+import { RepairOrderDetailResponseEntity, type RepairOrderDetailResponseData } from '../models';
+import { RepairOrderService } from '../service/repair_order_service';
+import { DetailMedia } from './detail_media';
+import { ActionGate, afterAccepted, send } from './detail_requests';
+import { ACTIONS, OrderRules, type ActionTitle, type Viewer } from './order_rules';
+import { PartsActions } from './parts_actions';
+import { initialRepairOrderDetailState, type RepairOrderDetailState } from './repair_order_detail_state';
+import { TrackMap } from './track_map';
+import { VoiceNotes } from './voice_notes';
+
+const NO_POSITION = '未获取到当前位置信息';
+const RELOADED = '刷新了~~~~~~~~~~~'.repeat(4);
+
+/** What the page uses of the device beyond its screen; tests hand in their own. */
+export interface DetailServices {
+  location: Pick<LocationService, 'startLocation'>;
+  upload: Pick<UploadLocationService, 'startUploadLocations'>;
+  audio: AudioPlayers;
+  /** The pause between a chosen reason and its confirmation, so that the picker has closed. */
+  pause: (ms: number) => Promise<void>;
+}
+
+const appServices = (): DetailServices => ({
+  location: LocationService.shared,
+  upload: UploadLocationService.shared,
+  audio: audioPlayers.impl,
+  pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+});
+
+/** "longitude,latitude" of a fix, each as delivered; null unless both are numbers. */
+function positionText(fix: LocationResultModel): string | null {
+  const { longitude, latitude } = fix;
+  const usable = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+  return usable(longitude) && usable(latitude) ? `${longitude},${latitude}` : null;
+}
+
+/**
+ * The repair order detail page: loads the order, offers the engineer the actions of its status and
+ * sends each as one request, reloading the order after every accepted change.
+ */
+export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
+  readonly voices: VoiceNotes;
+  readonly track: TrackMap;
+  readonly parts: PartsActions;
+  readonly media: DetailMedia;
+  readonly gate = new ActionGate();
+  private readonly services: DetailServices;
+  private loads = 0;
+  private stopLocating: (() => void) | null = null;
+
+  constructor(routeArgument: unknown, services: Partial<DetailServices> = {}, screen?: ScreenContext) {
+    super(initialRepairOrderDetailState(), screen);
+    this.services = { ...appServices(), ...services };
+    this.voices = new VoiceNotes(this, this.screen, this.services.audio);
+    this.track = new TrackMap(this, this.screen);
+    this.parts = new PartsActions(this, this.screen);
+    this.media = new DetailMedia(this.screen);
+    this.onInit(routeArgument);
+  }
+
+  get order(): RepairOrderDetailResponseData | null {
+    return this.state.orderDetail?.data ?? null;
+  }
+
+  get viewer(): Viewer {
+    return {
+      isEngineer: UserSession.isEngineerUserType,
+      isAgency: UserSession.isAgencyUserType,
+      isMakerStaff: UserSession.isMakerStaffUserType,
+    };
+  }
+
+  onInit(routeArgument: unknown): void {
+    this.state.orderId = typeof routeArgument === 'string' ? routeArgument : null;
+    LogUtil.d(`是否是工程师：${UserSession.isEngineerUserType}`);
+  }
+
+  override onReady(): void {
+    void this.getAppPackageInfo();
+    void this.getUserInfo();
+    void this.getOrderDetails();
+  }
+
+  override onClose(): void {
+    this.stopLocating?.();
+    void this.voices.close();
+  }
+
+  /** Loads the order; only the newest load's answer is shown, and a failed one changes nothing. */
+  async getOrderDetails(): Promise<void> {
+    const id = this.state.orderId;
+    if (!id) return;
+    const load = ++this.loads;
+    const overlay = this.screen.loading.show();
+    let entity: RepairOrderDetailResponseEntity;
+    try {
+      const answer = await RepairOrderService.getRepairOrderDetails(id);
+      overlay.dismiss();
+      LogUtil.d(answer);
+      if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) return;
+      entity = RepairOrderDetailResponseEntity.fromJson(answer);
+    } catch (e) {
+      overlay.dismiss();
+      LogUtil.d(e);
+      return;
+    }
+    if (load !== this.loads || this.isDisposed) return;
+    if (entity.data === null) return LogUtil.d('维修单详情没有数据');
+    LogUtil.d(entity.data.productOrgName);
+    void this.voices.stopAll();
+    this.state.orderDetail = entity;
+    this.update();
+    if (OrderRules.showEngineerTrajectory(entity.data)) void this.track.requestTrajectoryPointList();
+  }
+
+  async getUserInfo(): Promise<void> {
+    try {
+      this.state.userInfo = await UserSession.getUserInfo();
+    } catch (e) {
+      LogUtil.d(e);
+    }
+    this.update();
+  }
+
+  async getAppPackageInfo(): Promise<void> {
+    try {
+      if (isAndroid()) {
+        const info = await deviceInfoPlatform.impl.androidInfo();
+        this.state.deviceBrand = info.brand;
+        this.state.deviceModel = info.board;
+      } else if (isIOS()) {
+        const info = await deviceInfoPlatform.impl.iosInfo();
+        this.state.deviceBrand = info.systemName;
+        this.state.deviceModel = info.model;
+      }
+      LogUtil.d(`设备信息：${this.state.deviceBrand}  ${this.state.deviceModel}`);
+    } catch (e) {
+      LogUtil.d(`获取app包信息错误：${String(e)}`);
+    }
+  }
+
+  getBottomOperateTitles(): ActionTitle[] {
+    const titles = OrderRules.bottomOperateTitles(this.order, this.viewer);
+    LogUtil.d(titles);
+    return titles;
+  }
+
+  /**
+   * A tap on a bottom-bar button: only a button the order's status offers now acts, and nothing
+   * starts while another action is on its way.
+   */
+  operateOrder(title: string): Promise<void> {
+    LogUtil.d(title);
+    if (!this.order?.id || !OrderRules.bottomOperateTitles(this.order, this.viewer).some((t) => t === title))
+      return Promise.resolve();
+    const run = {
+      accept: () => this.showDialogToConfirmAcceptOrder(),
+      refuse: () => this.showRefuseOrderReasonPicker(),
+      setOff: () => this.locateAndAlertToSetOff(),
+      revoke: () => this.showCancelOrderReasonPicker(),
+      arrive: () => this.locateAndAlertToArrived(),
+      witness: () => this.witnessScene(),
+      complete: () => this.engineerRepairComplete(),
+    }[ACTIONS[title as ActionTitle]];
+    return this.gate.run(run);
+  }
+
+  // Accept
+
+  async showDialogToConfirmAcceptOrder(): Promise<void> {
+    await this.screen.alerts.showAlert(
+      () => void this.gate.run(() => this.engineerAcceptOrder(true)),
+      '是否已电话沟通',
+      {
+        cancelButtonTitle: '未沟通，并接单',
+        confirmButtonTitle: '已沟通，并接单',
+        cancelCallBack: () => void this.gate.run(() => this.engineerAcceptOrder(false)),
+      },
+    );
+  }
+
+  async engineerAcceptOrder(telephoned: boolean): Promise<void> {
+    const id = this.order?.id;
+    if (!id) return;
+    const sent = await send(this.screen, () =>
+      RepairOrderService.engineerAcceptOrder({ isEngineerTelephone: telephoned }, id),
+    );
+    if (sent) await this.getOrderDetails();
+  }
+
+  // Refuse and revoke: a reason, a pause for the picker to close, a confirmation, the request
+
+  showRefuseOrderReasonPicker(): Promise<void> {
+    return this.pickReason((reason) => this.showDialogToRefuseOrder(reason));
+  }
+
+  async showDialogToRefuseOrder(reason: string): Promise<void> {
+    await this.screen.alerts.showAlert(
+      () => void this.gate.run(() => this.engineerRefuseAcceptOrder(reason)),
+      '确定拒绝接单吗？',
+    );
+  }
+
+  async engineerRefuseAcceptOrder(reason: string): Promise<void> {
+    const id = this.order?.id;
+    if (!id) return;
+    const sent = await send(this.screen, () =>
+      RepairOrderService.engineerRefuseAcceptOrder(id, { id, reason }),
+    );
+    if (sent) await this.getOrderDetails();
+  }
+
+  showCancelOrderReasonPicker(): Promise<void> {
+    return this.pickReason((reason) => this.showDialogToCancelOrder(reason));
+  }
+
+  async showDialogToCancelOrder(reason: string): Promise<void> {
+    await this.screen.alerts.showAlert(
+      () => void this.gate.run(() => this.engineerCancelOrder(reason)),
+      '确定撤销订单吗？',
+    );
+  }
+
+  async engineerCancelOrder(reason: string): Promise<void> {
+    const id = this.order?.id;
+    if (!id) return;
+    const sent = await send(this.screen, () => RepairOrderService.engineerCancelOrder(id, { reason }));
+    if (sent) await this.getOrderDetails();
+  }
+
+  private async pickReason(confirm: (reason: string) => Promise<void>): Promise<void> {
+    const items = this.state.reasonList.map((r) => r.name ?? '');
+    await this.screen.alerts.showDialog(PickerDialogs.single, {
+      items,
+      onConfirm: (reason: string) =>
+        void this.gate.run(async () => {
+          await this.services.pause(200);
+          await confirm(reason);
+        }),
+    });
+  }
+
+  // Set off and arrival: one fix with its address, confirmed by the engineer, sent as the position
+
+  async locateAndAlertToSetOff(): Promise<void> {
+    const position = await this.locateWithAddress();
+    if (!position) return;
+    await this.screen.alerts.showAlert(
+      () => void this.gate.run(() => this.engineerSetOff(position.text)),
+      `是否确认出发？当前的位置是：${position.address}`,
+    );
+  }
+
+  async engineerSetOff(location: string): Promise<void> {
+    const id = this.order?.id;
+    if (!id) return;
+    const sent = await send(this.screen, () => RepairOrderService.engineerSetOff(id, { location }));
+    if (!sent) return;
+    // the order as loaded before the set-off: the reload's answer comes later than the stores
+    const departed = this.state.orderDetail;
+    const reload = this.getOrderDetails();
+    await afterAccepted(async () => {
+      if (departed) {
+        const entry = departed.toJson();
+        await RepairOrderService.saveRepairOrderInfoToLocalStorage(entry);
+        await RepairOrderService.saveOfflineRepairOrderInfoToLocalStorage(entry);
+      }
+      await this.services.upload.startUploadLocations();
+    });
+    await reload;
+  }
+
+  async locateAndAlertToArrived(): Promise<void> {
+    const position = await this.locateWithAddress();
+    if (!position) return;
+    await this.screen.alerts.showAlert(
+      () => void this.gate.run(() => this.engineerArrived(position.text)),
+      `是否确认到达现场？当前的位置是：${position.address}`,
+    );
+  }
+
+  async engineerArrived(location: string): Promise<void> {
+    const id = this.order?.id;
+    if (!id) return;
+    const sent = await send(this.screen, () => RepairOrderService.engineerArrived(id, { location }));
+    if (!sent) return;
+    // the order stays among those in progress until its witness scene is submitted
+    await afterAccepted(async () => {
+      await RepairOrderService.removeRepairOrderInfoFromLocalStorage(id);
+      await this.services.upload.startUploadLocations();
+    });
+    await this.getOrderDetails();
+  }
+
+  /** One fix under "正在定位..."; a failure is shown and logged to the back end, a fix without an address shown. */
+  private async locateWithAddress(): Promise<{ text: string; address: string } | null> {
+    const fix = await new Promise<LocationResultModel | null>((resolve) => {
+      const overlay = this.screen.loading.show({ message: '正在定位...' });
+      const failed = (message: string) => {
+        overlay.dismiss();
+        this.screen.toast.showMessage(message);
+        void this.uploadLocationFailedLogs(message);
+        resolve(null);
+      };
+      this.services.location
+        .startLocation(
+          (result) => {
+            overlay.dismiss();
+            resolve(result);
+          },
+          { errorCallback: (message) => failed(message ?? ''), loading: overlay },
+        )
+        .then(
+          (stop) => (this.stopLocating = stop),
+          (e: unknown) => failed(e instanceof Error ? e.message : String(e)),
+        );
+    });
+    this.stopLocating = null;
+    if (!fix || this.isDisposed) return null;
+    const text = positionText(fix);
+    if (!fix.address || text === null) {
+      this.screen.toast.showMessage(NO_POSITION);
+      return null;
+    }
+    return { text, address: fix.address };
+  }
+
+  // The witness scene and the completion form
+
+  async witnessScene(): Promise<void> {
+    const id = this.order?.id;
+    if (!id) return;
+    if (this.order?.partitionPictureId) {
+      const result = await this.screen.nav.toNamed('/repairWitnessScene', id);
+      if (result === undefined || result === null) return;
+    } else {
+      await this.screen.nav.toNamed('/witnessSceneFirst', id);
+    }
+    LogUtil.d(RELOADED);
+    await this.getOrderDetails();
+  }
+
+  async engineerRepairComplete(): Promise<void> {
+    const id = this.order?.id;
+    if (!id) return;
+    await this.screen.nav.toNamed('/submitRepairOrderInfo', id);
+    await this.getOrderDetails();
+  }
+
+  /** The owner evaluates the order outside the app: the engineer can only remind him. */
+  remindEvaluation(): void {
+    this.screen.toast.showMessage('请提醒机主进行工单评价！');
+  }
+
+  /** Tells the back end of a failed fix; the user sees nothing of it. */
+  async uploadLocationFailedLogs(errorText: string): Promise<void> {
+    const { deviceBrand, deviceModel, userInfo } = this.state;
+    const log = {
+      details: `${deviceBrand ?? ''}${deviceModel ?? ''}`,
+      device: 'APP',
+      exception: errorText,
+      name: userInfo?.user?.username ?? null,
+      orderCode: this.order?.orderCode ?? null,
+      platform: 'service',
+    };
+    LogUtil.d(`定位失败日志上传请求参数：${JSON.stringify(log)}`);
+    try {
+      const answer = await RepairOrderService.uploadLocationFailedLogs(log);
+      LogUtil.d(`定位失败日志上传请求response：${JSON.stringify(answer)}`);
+    } catch (e) {
+      LogUtil.d(`定位失败日志上传请求error：${String(e)}`);
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { useLogic } from '@/app/use_logic';
+import { usePageArgument } from '@/route/page_context';
+import { DetailPageShell, type DetailBlock } from '@/widgets/detail_page';
+import { EvaluationPromptBlock, EvaluationResultBlock } from './evaluation_blocks';
+import { OrderRules, type ActionTitle } from './order_rules';
+import { OrderInfoBlock } from './order_info_block';
+import { PickingBlock, UrgentPurchaseBlock } from './parts_blocks';
+import { ProgressBlock } from './progress_block';
+import { RepairOrderDetailLogic } from './repair_order_detail_logic';
+import { RepairReportBlock } from './repair_report_block';
+import { TrackMapBlock } from './track_map_block';
+import { WitnessSceneBlock } from './witness_scene_block';
+
+const ACTION_TEST_IDS: Record<ActionTitle, string> = {
+  接单: 'action-accept',
+  拒绝: 'action-refuse',
+  出发: 'action-set-off',
+  撤单: 'action-revoke',
+  到达: 'action-arrive',
+  见证现场: 'action-witness',
+  维修完成: 'action-complete',
+};
+
+/** One repair order: its sections from top to bottom and the engineer's actions of its status. */
+export function RepairOrderDetailPage() {
+  const orderId = usePageArgument<string>();
+  const logic = useLogic(() => new RepairOrderDetailLogic(orderId));
+  const order = logic.order;
+  const viewer = logic.viewer;
+  const blocks: DetailBlock[] = [
+    {
+      key: 'map',
+      show: OrderRules.showMap(order),
+      render: () => <TrackMapBlock logic={logic} fullScreen={false} />,
+    },
+    { key: 'progress', render: () => <ProgressBlock logic={logic} now={new Date()} /> },
+    {
+      key: 'picking',
+      show: OrderRules.showRepairPickingList(order, viewer),
+      render: () => <PickingBlock logic={logic} />,
+    },
+    {
+      key: 'urgent',
+      show: OrderRules.showUrgentPurchase(order, viewer),
+      render: () => <UrgentPurchaseBlock logic={logic} />,
+    },
+    {
+      key: 'report',
+      show: OrderRules.showMaintainDetails(order),
+      render: () => <RepairReportBlock logic={logic} />,
+    },
+    {
+      key: 'witness',
+      show: OrderRules.showWitnessScene(order, viewer),
+      render: () => <WitnessSceneBlock logic={logic} />,
+    },
+    { key: 'info', render: () => <OrderInfoBlock logic={logic} /> },
+    {
+      key: 'evaluate',
+      show: OrderRules.canEvaluateEngineer(order),
+      render: () => <EvaluationPromptBlock logic={logic} onTap={() => logic.remindEvaluation()} />,
+    },
+    {
+      key: 'evaluation',
+      show: !!order?.repairAppraisal,
+      render: () => <EvaluationResultBlock logic={logic} />,
+    },
+  ];
+  return (
+    <DetailPageShell
+      testId="repair-order-detail"
+      title={order?.statusName ?? ''}
+      subtitle={`维修单号 ${order?.orderCode ?? ''}`}
+      blocks={blocks}
+      fullBody={logic.state.isMapFullScreen ? <TrackMapBlock logic={logic} fullScreen /> : undefined}
+      actions={logic.getBottomOperateTitles().map((title) => ({
+        title,
+        testId: ACTION_TEST_IDS[title],
+        onTap: () => void logic.operateOrder(title),
+      }))}
+    />
+  );
+}

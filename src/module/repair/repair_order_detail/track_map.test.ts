@@ -1,0 +1,176 @@
+import { devicePlatform } from '@/platform/device';
+import type { MapController, MovingMarker } from '@/platform/map_types';
+import { urlLauncher } from '@/platform/url_launcher';
+import { urlLauncherDriver } from '@/platform/url_launcher_driver';
+import { UserSession } from '@/shared/session/user_session';
+import { fakeScreen, json, memoryStores, scriptedHttp, storeSession } from '@/test/harness';
+import { envelope, process, silentAudio } from './detail_test_support';
+import { DeviceDetailLink } from './device_detail_link';
+import { RepairOrderDetailLogic } from './repair_order_detail_logic';
+import type { NavigationApp } from './track_map';
+
+let screen: ReturnType<typeof fakeScreen>;
+let order: Record<string, unknown>;
+let track: unknown;
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+beforeEach(async () => {
+  memoryStores();
+  await storeSession({ user: { id: 'eng-1001', userType: 'ENGINEER', alreadyLogin: true }, token: 't' });
+  await UserSession.getUserInfo();
+  screen = fakeScreen();
+  order = {
+    statusCode: 'ARRIVED',
+    vehicleId: 'veh-1',
+    malfunctionLatLongLocation: '117.1235,36.6512',
+    repairProcesses: [
+      process('DEPARTED', { processLocation: '117.0512,36.6803' }),
+      process('ARRIVED', { processLocation: '117.1235,36.6512' }),
+    ],
+  };
+  track = { status: 200, data: [{ location: '117.08, 36.67' }, { location: 'lost' }] };
+  scriptedHttp((config) =>
+    String(config.url).includes('orderLocation') ? json(200, track) : json(200, envelope(order)),
+  );
+  devicePlatform.use({ kind: () => 'android' });
+});
+
+afterEach(() => {
+  urlLauncherDriver.reset();
+  DeviceDetailLink.provide(null);
+});
+
+async function open(): Promise<RepairOrderDetailLogic> {
+  const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+  logic.onReady();
+  await settle();
+  return logic;
+}
+
+function fakeController() {
+  const moves: unknown[] = [];
+  const moving: MovingMarker[] = [];
+  const controller: MapController = {
+    camera: { target: { latitude: 0, longitude: 0 }, zoom: 18 },
+    moveCamera: (target, zoom) => void moves.push({ target, zoom }),
+    addMovingMarker: (m) => (moving.push(m), { start() {}, stop() {} }),
+  };
+  return { controller, moves, moving };
+}
+
+describe('the track', () => {
+  it('draws the line from the departure through the track to the arrival and frames it', async () => {
+    const logic = await open();
+    expect(logic.state.trackLatLngList).toEqual([
+      { latitude: 36.6803, longitude: 117.0512 },
+      { latitude: 36.67, longitude: 117.08 },
+      { latitude: 36.6512, longitude: 117.1235 },
+    ]);
+    const map = fakeController();
+    logic.track.onMapCreated(map.controller);
+    expect(map.moving.map((m) => m.marker.id)).toEqual(['car']);
+    expect(map.moving[0].path[0].points).toHaveLength(3);
+    expect(map.moves).toHaveLength(1);
+    expect(logic.track.markers.map((m) => m.title)).toEqual(['起点', '终点']);
+  });
+
+  it('keeps the track as it was when the answer is no success', async () => {
+    const logic = await open();
+    track = { status: 500, message: '无权查看他人的维修单' };
+    await logic.track.requestTrajectoryPointList();
+    expect(logic.state.trackLatLngList).toHaveLength(3);
+    expect(screen.toasts).toEqual([]);
+  });
+
+  it('fills the page with the map on a tap and goes back on the next', async () => {
+    const logic = await open();
+    logic.track.showMapFullScreen();
+    expect(logic.state.isMapFullScreen).toBe(true);
+    logic.track.showMapFullScreen();
+    expect(logic.state.isMapFullScreen).toBe(false);
+  });
+});
+
+describe('navigation to the machine', () => {
+  const sheet = () =>
+    screen.alerts.last('dialog')?.props as { apps: NavigationApp[]; onSelect: (a: NavigationApp) => void };
+
+  it('offers the installed apps and launches one with the parsed numbers', async () => {
+    urlLauncherDriver.install(['androidamap://', 'qqmap://']);
+    const logic = await open();
+    await logic.track.showDialogToSelectMap();
+    expect(sheet().apps).toEqual(['高德地图', '腾讯地图']);
+    sheet().onSelect('高德地图');
+    await settle();
+    expect(urlLauncherDriver.launched()).toEqual([
+      'androidamap://navi?sourceApplication=amap&lat=36.6512&lon=117.1235&dev=0&style=2',
+    ]);
+  });
+
+  it('builds the links from the numbers, not from the text around them', async () => {
+    urlLauncherDriver.install(['baidumap://']);
+    order.malfunctionLatLongLocation = ' 117.1235 , 36.6512 ';
+    const logic = await open();
+    await logic.track.showDialogToSelectMap();
+    sheet().onSelect('百度地图');
+    await settle();
+    expect(urlLauncherDriver.launched()).toEqual([
+      'baidumap://map/direction?destination=36.6512,117.1235&coord_type=bd09ll&mode=driving',
+    ]);
+  });
+
+  it('always offers Apple Maps on iOS, last; on Android without apps only "取消"', async () => {
+    urlLauncherDriver.install(['iosamap://']);
+    devicePlatform.use({ kind: () => 'ios' });
+    const logic = await open();
+    await logic.track.showDialogToSelectMap();
+    expect(sheet().apps).toEqual(['高德地图', '苹果地图']);
+    devicePlatform.use({ kind: () => 'android' });
+    urlLauncherDriver.install([]);
+    await logic.track.showDialogToSelectMap();
+    expect(sheet().apps).toEqual([]);
+  });
+
+  it.each([
+    [null, '未获取到位置信息'],
+    ['', '未获取到位置信息'],
+    ['abc,36.65', '位置信息解析失败'],
+    ['117.12;36.65', '位置信息解析失败'],
+    ['117.12,36.65&dev=1', '位置信息解析失败'],
+  ])('for the position %j shows "%s" and no sheet', async (position, text) => {
+    order.malfunctionLatLongLocation = position;
+    const logic = await open();
+    await logic.track.showDialogToSelectMap();
+    expect(screen.toasts).toEqual([text]);
+    expect(screen.alerts.shown).toEqual([]);
+  });
+
+  it('ignores an unknown app name', async () => {
+    const launch = vi.spyOn(urlLauncher.impl, 'launch');
+    const logic = await open();
+    logic.track.startNavigation(36.65, 117.12, 'constructor');
+    expect(launch).not.toHaveBeenCalled();
+  });
+});
+
+describe("the machine's page", () => {
+  it('opens with the vehicle id once the equipment screens gave it', async () => {
+    const logic = await open();
+    logic.track.viewEquipmentDetails();
+    expect(screen.navigations).toEqual([]);
+    const page = () => null;
+    DeviceDetailLink.provide(page);
+    logic.track.viewEquipmentDetails();
+    expect(screen.navigations).toEqual([{ op: 'push', target: page, arg: 'veh-1' }]);
+  });
+
+  it('says so without a vehicle id', async () => {
+    order.vehicleId = '';
+    const logic = await open();
+    logic.track.viewEquipmentDetails();
+    expect(screen.toasts).toEqual(['未能获取到设备ID，请稍后再试']);
+  });
+});

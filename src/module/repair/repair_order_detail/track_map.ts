@@ -1,0 +1,135 @@
+import type { ScreenContext } from '@/app/screen_context';
+import { isIOS } from '@/platform/device';
+import type { CameraPosition, MapController } from '@/platform/map_types';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { LogUtil } from '@/util/log_util';
+import { MapUtil } from '@/util/map_util';
+import { isJsonMap } from '@/generated/json/base/json_value';
+import { RepairOrderTrackPointListResponseModel } from '../models';
+import type { DetailHost } from './detail_host';
+import { DetailDialogs } from './detail_dialogs';
+import { DeviceDetailLink } from './device_detail_link';
+import { parsePosition, TrackRules } from './track_rules';
+
+const TRACK_PATH = '/occ-as-web/api/v1/orderLocation/app';
+
+export type NavigationApp = '高德地图' | '百度地图' | '腾讯地图' | '苹果地图';
+
+const NAVIGATION = new Map<string, (longitude: number, latitude: number) => Promise<boolean>>([
+  ['高德地图', MapUtil.gotoAMap],
+  ['百度地图', MapUtil.gotoBaiduMap],
+  ['腾讯地图', MapUtil.gotoTencentMap],
+  ['苹果地图', MapUtil.gotoAppleMap],
+]);
+
+/** The track map of a set-off order, the navigation to the machine and the machine's own page. */
+export class TrackMap {
+  constructor(
+    private readonly host: DetailHost,
+    private readonly screen: ScreenContext,
+  ) {}
+
+  get markers() {
+    return TrackRules.markers(this.host.order);
+  }
+
+  get polylines() {
+    return TrackRules.polylines(this.host.state.trackLatLngList);
+  }
+
+  get carMarker() {
+    return TrackRules.carMarker(this.host.order);
+  }
+
+  getMapCenterPointAndZoom(): CameraPosition {
+    return TrackRules.camera(this.host.order, this.host.state.trackLatLngList);
+  }
+
+  /** Asks for the positions uploaded on the way; a failed request leaves the map as it was. */
+  async requestTrajectoryPointList(): Promise<void> {
+    const documentId = this.host.state.orderId;
+    if (!documentId) return;
+    let answer: unknown;
+    try {
+      answer = await HttpRequestManager.get(TRACK_PATH, { params: { documentId, serviceType: 'REPAIR' } });
+    } catch (e) {
+      LogUtil.d(e);
+      return;
+    }
+    LogUtil.d(answer);
+    if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) {
+      try {
+        this.host.state.trackPointList = RepairOrderTrackPointListResponseModel.fromJson(answer);
+        this.initTrajectoryPointList();
+      } catch (e) {
+        LogUtil.d(e);
+      }
+    }
+    this.host.update();
+  }
+
+  /** The line's points from the loaded order and track; the car goes on the map and the camera to the line. */
+  initTrajectoryPointList(): void {
+    const { state } = this.host;
+    state.trackLatLngList = TrackRules.trackPoints(this.host.order, state.trackPointList);
+    this.placeOnMap(state.mapController);
+  }
+
+  onMapCreated(controller: MapController): void {
+    this.host.state.mapController = controller;
+    this.placeOnMap(controller);
+  }
+
+  private placeOnMap(controller: MapController | null): void {
+    if (!controller) return;
+    const car = this.carMarker;
+    // the car waits at the departure point, the start of its path; without a line it has only that point
+    const path =
+      this.polylines.length > 0
+        ? this.polylines
+        : car && [{ id: 'departure', points: [car.position], width: 0 }];
+    if (car && path) controller.addMovingMarker({ marker: car, path });
+    // once both ends and the line are known, the camera frames the line
+    if (TrackRules.pointOfArrived(this.host.order) && this.host.state.trackLatLngList.length > 0) {
+      const camera = this.getMapCenterPointAndZoom();
+      controller.moveCamera(camera.target, camera.zoom);
+    }
+  }
+
+  showMapFullScreen(): void {
+    this.host.state.isMapFullScreen = !this.host.state.isMapFullScreen;
+    this.host.update();
+  }
+
+  /**
+   * The navigation apps the phone can open for the machine's position, in a sheet. The links carry
+   * the parsed numbers, never the position's raw text.
+   */
+  async showDialogToSelectMap(): Promise<void> {
+    const position = this.host.order?.malfunctionLatLongLocation;
+    if (!position) return this.screen.toast.showMessage('未获取到位置信息');
+    const point = parsePosition(position);
+    if (!point) return this.screen.toast.showMessage('位置信息解析失败');
+    const { latitude, longitude } = point;
+    const apps: NavigationApp[] = [];
+    if (await MapUtil.isInstalledAMap(latitude, longitude)) apps.push('高德地图');
+    if (await MapUtil.isInstalledBaiduMap(latitude, longitude)) apps.push('百度地图');
+    if (await MapUtil.isInstalledTencentMap(latitude, longitude)) apps.push('腾讯地图');
+    if (isIOS()) apps.push('苹果地图');
+    await this.screen.alerts.showDialog(DetailDialogs.navigationSheet, {
+      apps,
+      onSelect: (app: NavigationApp) => this.startNavigation(latitude, longitude, app),
+    });
+  }
+
+  startNavigation(latitude: number, longitude: number, app: string): void {
+    const go = NAVIGATION.get(app);
+    if (go) void go(longitude, latitude);
+  }
+
+  viewEquipmentDetails(): void {
+    const vehicleId = this.host.order?.vehicleId;
+    if (!vehicleId) return this.screen.toast.showMessage('未能获取到设备ID，请稍后再试');
+    DeviceDetailLink.open(this.screen.nav, vehicleId);
+  }
+}

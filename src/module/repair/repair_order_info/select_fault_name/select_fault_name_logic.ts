@@ -1,0 +1,65 @@
+import type { ScreenContext } from '@/app/screen_context';
+import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
+import {
+  FaultNameListResponseModel,
+  type FaultNameListResponseModelDataContent,
+} from '../../models/src/fault_name_list_response_model';
+import { RepairOrderService } from '../../service/repair_order_service';
+import {
+  isAccepted,
+  LookupPickerLogic,
+  pageOutcome,
+  refusal,
+  searchEntry,
+} from '../lookup_picker/lookup_picker_logic';
+import { initialSelectFaultNameState, type SelectFaultNameState } from './select_fault_name_state';
+
+const PAGE_SIZE = 20;
+
+/** "选择故障名称": the enabled fault names of the machine's goods category, 20 a page, searched by name. */
+export class SelectFaultNameLogic extends LookupPickerLogic<
+  FaultNameListResponseModelDataContent,
+  SelectFaultNameState
+> {
+  constructor(goodsCategory: string, screen?: ScreenContext) {
+    super(initialSelectFaultNameState(goodsCategory), 'firstLoad', screen);
+  }
+
+  /** The search key of the keyboard and the magnifier. */
+  searchFaultNameList(): Promise<LoadResult> {
+    return this.search();
+  }
+
+  /** Pull down. */
+  onRefreshFaultNameList(): Promise<LoadResult> {
+    return this.search();
+  }
+
+  /** Pull up. */
+  loadMoreFaultName(): Promise<LoadResult> {
+    return this.nextPage();
+  }
+
+  selectFaultName(row: FaultNameListResponseModelDataContent): void {
+    this.choose(row);
+  }
+
+  protected async fetchPage(
+    page: number,
+    searchText: string,
+  ): Promise<PageOutcome<FaultNameListResponseModelDataContent>> {
+    const query = {
+      pageNumber: page,
+      size: PAGE_SIZE,
+      isEnable: 1,
+      goodsCategory: this.state.goodsCategory,
+      ...searchEntry('name', searchText),
+    };
+    this.logQuery(query);
+    const answer = await RepairOrderService.getFaultNameList(query);
+    this.logAnswer(answer);
+    if (!isAccepted(answer)) return refusal(answer);
+    const data = FaultNameListResponseModel.fromJson(answer).data;
+    return pageOutcome(page, data?.content ?? null, data?.totalPages ?? null);
+  }
+}

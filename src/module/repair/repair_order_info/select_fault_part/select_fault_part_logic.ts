@@ -1,0 +1,47 @@
+import type { ScreenContext } from '@/app/screen_context';
+import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
+import {
+  FaultPartListResponseModel,
+  type FaultPartListResponseModelDataContent,
+} from '../../models/src/fault_part_list_response_model';
+import { RepairOrderService } from '../../service/repair_order_service';
+import {
+  isAccepted,
+  LookupPickerLogic,
+  refusal,
+  rowsOutcome,
+  searchEntry,
+} from '../lookup_picker/lookup_picker_logic';
+import { initialSelectFaultPartState, type SelectFaultPartState } from './select_fault_part_state';
+
+/** "选择故障部位": the first 50 enabled fault parts that match the search; not paged. */
+export class SelectFaultPartLogic extends LookupPickerLogic<
+  FaultPartListResponseModelDataContent,
+  SelectFaultPartState
+> {
+  constructor(screen?: ScreenContext) {
+    super(initialSelectFaultPartState(), 'everyLoad', screen);
+  }
+
+  /** The search key of the keyboard and the magnifier. */
+  searchFaultPartList(): Promise<LoadResult> {
+    return this.search();
+  }
+
+  selectFaultPart(row: FaultPartListResponseModelDataContent): void {
+    this.choose(row);
+  }
+
+  protected async fetchPage(
+    _page: number,
+    searchText: string,
+  ): Promise<PageOutcome<FaultPartListResponseModelDataContent>> {
+    // this endpoint names its page "page"
+    const query = { size: 50, page: 0, isEnable: '1', ...searchEntry('name', searchText) };
+    this.logQuery(query);
+    const answer = await RepairOrderService.getFaultPartList(query);
+    this.logAnswer(answer);
+    if (!isAccepted(answer)) return refusal(answer);
+    return rowsOutcome(FaultPartListResponseModel.fromJson(answer).data?.content ?? null);
+  }
+}

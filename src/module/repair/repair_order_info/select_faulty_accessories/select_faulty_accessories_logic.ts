@@ -1,0 +1,74 @@
+import type { ScreenContext } from '@/app/screen_context';
+import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
+import {
+  FaultAccessoriesListResponseModel,
+  type FaultAccessoriesListResponseModelDataContent,
+} from '../../models/src/fault_accessories_list_response_model';
+import { RepairOrderService } from '../../service/repair_order_service';
+import {
+  isAccepted,
+  LookupPickerLogic,
+  pageOutcome,
+  refusal,
+  searchEntry,
+} from '../lookup_picker/lookup_picker_logic';
+import {
+  initialSelectFaultyAccessoriesState,
+  type SelectFaultyAccessoriesState,
+} from './select_faulty_accessories_state';
+
+const PAGE_SIZE = 20;
+
+/** The goods query of one product line's spare parts (no whole machines), page by page. */
+export function goodsQuery(page: number, productLineId: string | null, keyword: string) {
+  return {
+    pageNumber: page,
+    size: PAGE_SIZE,
+    isEnable: 1,
+    isWholeMachine: 0,
+    productLineId,
+    ...searchEntry('keyword', keyword),
+  };
+}
+
+/** "故障配件选择": the goods of the machine's product line, 20 a page, searched by name or material code. */
+export class SelectFaultyAccessoriesLogic extends LookupPickerLogic<
+  FaultAccessoriesListResponseModelDataContent,
+  SelectFaultyAccessoriesState
+> {
+  constructor(productLineId: string | null, screen?: ScreenContext) {
+    super(initialSelectFaultyAccessoriesState(productLineId), 'firstLoad', screen);
+  }
+
+  /** The search key of the keyboard and the magnifier. */
+  searchFaultyAccessories(): Promise<LoadResult> {
+    return this.search();
+  }
+
+  /** Pull down. */
+  onRefreshFaultyAccessoriesList(): Promise<LoadResult> {
+    return this.search();
+  }
+
+  /** Pull up. */
+  loadMoreFaultyAccessories(): Promise<LoadResult> {
+    return this.nextPage();
+  }
+
+  selectFaultAccessories(row: FaultAccessoriesListResponseModelDataContent): void {
+    this.choose(row);
+  }
+
+  protected async fetchPage(
+    page: number,
+    searchText: string,
+  ): Promise<PageOutcome<FaultAccessoriesListResponseModelDataContent>> {
+    const query = goodsQuery(page, this.state.productLineId, searchText);
+    this.logQuery(query);
+    const answer = await RepairOrderService.getFaultAccessoriesList(query);
+    this.logAnswer(answer);
+    if (!isAccepted(answer)) return refusal(answer);
+    const data = FaultAccessoriesListResponseModel.fromJson(answer).data;
+    return pageOutcome(page, data?.content ?? null, data?.totalPages ?? null);
+  }
+}

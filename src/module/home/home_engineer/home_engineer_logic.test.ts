@@ -66,7 +66,7 @@ describe('HomeEngineerLogic', () => {
     expect(backend.queries('messages')).toEqual([
       { page: '0', size: '10', sort: 'creationTime,desc', isRead: '0' },
     ]);
-    expect(world.started).toEqual(['positionUpload', 'storedTap']);
+    expect(world.started).toEqual(['storedTap', 'positionUpload']);
     expect(logic.state.bannerList.map((b) => b.id)).toEqual(['B1', 'B2', 'B3', 'B4']);
     expect(logic.state.noticeList[0].announcementTitle).toBe('停机维护');
     expect(logic.state.newsList.map((n) => n.newsTitle)).toEqual(['新品发布']);

@@ -8,6 +8,7 @@ import {
 } from '@/module/main/shell_contract';
 import type { OrderStatusTabs } from '@/module/main/order_list_seam';
 import { ShellServices } from '@/shared/shell_services';
+import { whenIdle } from '../home_base/when_idle';
 import { HomeCountsLogic } from '../home_base/home_counts_logic';
 import {
   countedOrderTiles,
@@ -70,7 +71,8 @@ export class HomeEngineerLogic extends HomeCountsLogic<HomeEngineerState> {
   override onReady(): void {
     void this.getcurrentVersion();
     this.getHomeInfo();
-    void ShellServices.startPositionUpload();
+    // once the page's own requests are on their way: the upload first loads the order lists' code
+    whenIdle(() => void ShellServices.startPositionUpload());
     void this.userClickRemoteNotification();
   }
 

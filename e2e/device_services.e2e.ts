@@ -132,17 +132,13 @@ describe('device services in the test build', () => {
     expect(await page.evaluate(() => (window as TestWindow).__appTestHooks!.storedNotification())).toEqual({
       extras: JSON.stringify({ activity_uri: '/servicerepairinfo?id=RO1003', id: 'RO1003' }),
     });
-
-    await logInAsEngineer(page);
     expect(
       await standIn.requests({ method: 'GET', path: '/zuul/occ-as-web/api/v1/repairOrder/RO1003' }),
     ).toEqual([]);
+
     // the order is the engineer's, so its detail page is the target
-    await page.evaluate(async () => {
-      const hooks = (window as TestWindow).__appTestHooks!;
-      hooks.shellReady();
-      await hooks.homeReady();
-    });
+    // the shell and its home page become ready after the login, and the home page routes the tap
+    await logInAsEngineer(page);
     const [fetched] = await standIn.waitForRequests({
       method: 'GET',
       path: '/zuul/occ-as-web/api/v1/repairOrder/RO1003',
@@ -170,10 +166,11 @@ describe('device services in the test build', () => {
   it('drops a kept tap at logout, so the next login opens nothing for it', async () => {
     const page = await open();
     await logInAsEngineer(page);
+    await page.getByTestId('home-page').waitFor();
+    // a shell is ready, so a tap now would be routed at once: this one is kept as if it had come before
     await page.evaluate(() =>
-      (window as TestWindow).__platformDrivers!.push.tap({
-        activity_uri: '/repairdetail?id=RO1003',
-        id: 'RO1003',
+      (window as TestWindow).__appTestHooks!.keepNotification({
+        extras: JSON.stringify({ activity_uri: '/repairdetail?id=RO1003', id: 'RO1003' }),
       }),
     );
     expect(

@@ -19,10 +19,9 @@ describe('dispatch pickers', () => {
     await page.getByTestId('privacy-agree').click();
     await page.getByTestId('login-account').fill('dealer');
     await page.getByTestId('login-password').fill('Demo1234');
-    // the dealer's shell has not landed: once its route is asked for, the session is stored
-    const landed = page.waitForEvent('console', { predicate: (m) => m.text().includes('/main_dealer') });
     await page.getByTestId('login-submit').click();
-    await landed;
+    // the dealer's shell is on screen once the session is stored
+    await routeLocator(page, '/main_dealer').waitFor({ state: 'visible' });
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(DEV_PAGE);
@@ -258,7 +257,7 @@ describe('dispatch pickers', () => {
     expect(await lastQuery(PARTS)).toEqual({ size: '20', isEnable: '1', page: '0', name: '' });
 
     await search(top(page), '散热器');
-    await page.getByTestId('empty-widget').getByText('暂无内容').waitFor();
+    await top(page).getByTestId('empty-widget').getByText('暂无内容').waitFor();
     await search(top(page), '泵');
     await cards(page, 'malfunction-part-item').waitFor();
     expect(await cards(page, 'malfunction-part-item').textContent()).toBe(

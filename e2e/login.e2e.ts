@@ -74,16 +74,13 @@ describe('login', () => {
 
   it('an engineer who logs in is sent on to the shell route', async () => {
     const page = await start('android');
-    const routed = page.waitForEvent('console', {
-      predicate: (message) => message.text().includes('/main_admin_engineer'),
-    });
     await logIn(page, 'engineer', 'Demo1234');
 
     const [sent] = await standIn.waitForRequests({ method: 'POST', path: LOGIN });
     expect(sent.status).toBe(200);
     expect(sent.body).toMatchObject({ username: 'engineer', client: 'mobile_pwd' });
-    // the shells are not built yet: either the login page has gone or the route was asked for
-    await Promise.race([routeLocator(page, '/login').waitFor({ state: 'detached' }), routed]);
+    await routeLocator(page, '/main_admin_engineer').waitFor({ state: 'visible' });
+    await routeLocator(page, '/login').waitFor({ state: 'detached' });
   });
 
   it('a user without a password sets one on the first-password page and logs in again', async () => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usePhone } from './support/phone';
+import { routeLocator, usePhone } from './support/phone';
 import { standIn } from './support/stand_in';
 
 const CAR_NO = '/zuul/iov-hbase/report/getCarnoApp';
@@ -14,11 +14,8 @@ describe('pickers', () => {
     await page.getByTestId('privacy-agree').click();
     await page.getByTestId('login-account').fill('staff');
     await page.getByTestId('login-password').fill('Demo1234');
-    const landed = page.waitForEvent('console', {
-      predicate: (message) => message.text().includes('/main_admin_engineer'),
-    });
     await page.getByTestId('login-submit').click();
-    await landed;
+    await routeLocator(page, '/main_admin_engineer').waitFor({ state: 'visible' });
     await page.goto('/dev/pickers');
     await page.getByTestId('open-single').waitFor({ state: 'visible' });
     return page;

@@ -26,11 +26,8 @@ describe('the lookups of the repair completion form', () => {
     await page.getByTestId('privacy-agree').click();
     await page.getByTestId('login-account').fill('engineer');
     await page.getByTestId('login-password').fill('Demo1234');
-    const landed = page.waitForEvent('console', {
-      predicate: (m) => m.text().includes('/main_admin_engineer'),
-    });
     await page.getByTestId('login-submit').click();
-    await landed;
+    await routeLocator(page, '/main_admin_engineer').waitFor({ state: 'visible' });
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(DEV_PAGE);

@@ -1,18 +1,24 @@
-// `npm run bench`: the three budgets of the first screen, measured on the production build.
+// `npm run bench`: the budgets of the app's start and its heavy parts, measured on the production build.
 //   (a) gzipped JS + CSS fetched until the app's first render    budget 150 kB (1 kB = 1000 bytes)
 //   (b) navigation start → "app-first-render", CPU slowed 4×     budget 1,000 ms, median of 5 runs
 //   (c) codec decode time ÷ JSON.parse time of a ~1 MB answer    budget ≤ 2
 //   (d) watermark painter ÷ its floor, 4000×3000 photo, Chromium  budget ≤ 1.5, medians of 5 runs
+//   (e) a logged-in engineer's start: reload → the home's order counts shown, cache off, CPU 4× slower
+//                                                                  budget 1,500 ms, median of 5 reloads
+// Beside (b) and (e) stands the same measurement of a bare React page (one element, the project's own
+// React, built in this run) and the ratio to it.
 // Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ as it is.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { buildBarePage, measureReloads } from './bench_start.mjs';
 import { bin, ROOT, runOrExit } from './run.mjs';
 
 const SIZE_BUDGET_KB = 150;
 const RENDER_BUDGET_MS = 1000;
+const START_BUDGET_MS = 1500;
 const RATIO_BUDGET = 2;
 const WATERMARK_BUDGET = 1.5;
 const RUNS = 5;
@@ -181,8 +187,17 @@ if (chromiumPath && !existsSync(join(distDir, 'index.html'))) {
   chromiumPath = null;
 }
 
+/** "bare React page: 123 ms, ratio 4.56" for a median beside the bare page's. */
+function besideBare(m, bare) {
+  if (bare === null) return 'bare React page: not measured';
+  return `bare React page ${Math.round(bare)} ms, ratio ${(m / bare).toFixed(2)}`;
+}
+
+const medianOrNull = (times) => (times.some((t) => t === null) ? null : median(times));
+
 if (chromiumPath) {
   const gateway = await startGateway({ port: 0, distDir });
+  const bare = await startGateway({ port: 0, distDir: await buildBarePage() });
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -192,6 +207,7 @@ if (chromiumPath) {
   try {
     console.log(`Chromium ${browser.version()}, phone context 375×812, first route of a clean start`);
     const url = `${gateway.url}/`;
+    const bareUrl = `${bare.url}/`;
 
     const size = await measureSize(browser, url);
     const total = size.files.reduce((sum, f) => sum + f.gz, 0);
@@ -206,20 +222,50 @@ if (chromiumPath) {
     await measureRender(browser, url);
     const times = [];
     for (let i = 0; i < RUNS; i++) times.push(await measureRender(browser, url));
-    if (times.some((t) => t === null)) {
+    await measureRender(browser, bareUrl);
+    const bareTimes = [];
+    for (let i = 0; i < RUNS; i++) bareTimes.push(await measureRender(browser, bareUrl));
+    const m = medianOrNull(times);
+    if (m === null) {
       console.log(
         `(b) first render, CPU 4× slower: no "app-first-render" mark within ${MARK_TIMEOUT_MS} ms — OVER`,
       );
     } else {
-      const m = median(times);
       console.log(
-        `(b) first render, CPU 4× slower, median of ${RUNS}: ${Math.round(m)} ms (budget 1,000 ms) ${verdict(m <= RENDER_BUDGET_MS)}`,
+        `(b) first render, CPU 4× slower, median of ${RUNS}: ${Math.round(m)} ms (budget 1,000 ms) ${verdict(m <= RENDER_BUDGET_MS)}; ${besideBare(m, medianOrNull(bareTimes))}`,
       );
-      console.log(`      runs: ${times.map((t) => Math.round(t)).join(', ')} ms`);
+      console.log(
+        `      runs: ${times.map((t) => Math.round(t)).join(', ')} ms; bare: ${bareTimes.map((t) => Math.round(t ?? NaN)).join(', ')} ms`,
+      );
     }
+
+    // (e): one context, logged in once through the page; then the reloads of a logged-in start.
+    const loggedIn = await browser.newContext(PHONE_CONTEXT);
+    const starts = await measureReloads(browser, loggedIn, url, {
+      login: { account: 'engineer', password: 'Demo1234' },
+      runs: RUNS,
+    }).finally(() => loggedIn.close());
+    const bareContext = await browser.newContext(PHONE_CONTEXT);
+    const bareStarts = await measureReloads(browser, bareContext, bareUrl, { runs: RUNS }).finally(() =>
+      bareContext.close(),
+    );
+    const e = medianOrNull(starts);
+    if (e === null) {
+      console.log(`(e) logged-in start: no "home-counts-shown" mark within ${MARK_TIMEOUT_MS} ms — OVER`);
+    } else {
+      console.log(
+        `(e) logged-in engineer's start to the order counts, cache off, CPU 4× slower, median of ${RUNS}: ${Math.round(e)} ms (budget 1,500 ms) ${verdict(e <= START_BUDGET_MS)}; ${besideBare(e, medianOrNull(bareStarts))}`,
+      );
+      console.log(
+        `      reloads: ${starts.map((t) => Math.round(t)).join(', ')} ms; bare: ${bareStarts.map((t) => Math.round(t ?? NaN)).join(', ')} ms`,
+      );
+    }
+  } catch (error) {
+    console.log(`(a), (b), (e) stopped: ${String(error?.message ?? error).split('\n')[0]}`);
   } finally {
     await browser.close();
     await gateway.close();
+    await bare.close();
   }
 }
 

@@ -2,6 +2,7 @@ import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse }
 import type { AddressInfo, Socket } from 'node:net';
 import { BodyTooLargeError, parseBody, readBody } from './body';
 import { Clock } from './clock';
+import { serveDownload } from './downloads';
 import { envelopeBody, errorBody, fail, loginRequired, tokenExpired } from './envelope';
 import { faultReply, FaultTable } from './faults';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
@@ -118,13 +119,15 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       return sendReply(res, handleTestApi(state, method, pathname, url.searchParams, body));
     }
 
-    const mount: MountName | 'files' | null = under(pathname, '/zuul')
+    const mount: MountName | 'files' | 'download' | null = under(pathname, '/zuul')
       ? 'zuul'
       : under(pathname, '/amap')
         ? 'amap'
         : under(pathname, '/files')
           ? 'files'
-          : null;
+          : under(pathname, '/download')
+            ? 'download'
+            : null;
     if (mount === null) return serveApp(req, res, method, pathname);
 
     const parsed = parseBody(await readBody(req, limits.bodyBytes), req.headers['content-type']);
@@ -150,6 +153,8 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     }
 
     if (mount === 'files') return serveFile(res, method, pathname);
+    // The app's package, for its update; the installer sends no session.
+    if (mount === 'download') return serveDownload(res, method, pathname, delay);
 
     const path = pathname.slice(mount.length + 1) || '/';
     const header = req.headers['x-auth-token'];

@@ -1,10 +1,12 @@
 import type { GatewayModule } from '../core/module';
 import { amapModule } from './amap/amap_module';
+import { homeModule } from './home/home_module';
 import { loginModule } from './login/login_module';
 import { maintenanceModule } from './maintenance/maintenance_module';
 import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
 import { serviceRquestModule } from './service_rquest/service_rquest_module';
+import { videoTrainingModule } from './video_training/video_training_module';
 
 /** Every feature of the stand-in; a new feature module is added here. */
 export const MODULES: GatewayModule[] = [
@@ -14,4 +16,6 @@ export const MODULES: GatewayModule[] = [
   repairModule,
   reportStatisticsModule,
   serviceRquestModule,
+  homeModule,
+  videoTrainingModule,
 ];

@@ -1,6 +1,11 @@
 /** Named starting states; an end-to-end test picks one, so it says what data it needs. */
 export const SCENARIOS = {
   default: 'The seeded users and data; nobody is logged in.',
+  newerVersion: 'As default, and version 1.10.0 is published for iOS and Android.',
+  dispatchQueue:
+    "As default, and the dealer's agency has a service request and two periodic maintenance orders waiting for dispatch and a rectification order to send.",
+  emptyHome:
+    'As default, but nothing is published (banners, announcements, news, training videos) and nobody has messages.',
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -3,6 +3,7 @@
 // opened by the address's path; a page that takes arguments is opened from the test through
 // `window.__testPages`.
 import { Nav } from '@/route/navigator';
+import { firstPageShown } from '@/route/page_stack';
 import type { PageComponent } from '@/route/route_pages';
 import type { ChartProbeArgs } from '@/widgets/test_pages/chart_probe_page';
 
@@ -42,5 +43,9 @@ declare global {
 export async function openDevPage(path: string, win: Window | undefined = globalThis.window): Promise<void> {
   if (win) win.__testPages = testPages;
   const load = Object.hasOwn(DEV_PAGES, path) ? DEV_PAGES[path] : undefined;
-  if (load) void Nav.push(await load());
+  if (!load) return;
+  const page = await load();
+  // over the first route: pushed before the frame has opened it, the frame's start would drop it
+  await firstPageShown;
+  void Nav.push(page);
 }

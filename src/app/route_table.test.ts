@@ -2,6 +2,9 @@ import type { ScreenNav } from '@/app/screen_context';
 import { ChangePasswordPage } from '@/module/change_password/change_password/change_password_view';
 import { SetNewPasswordPage } from '@/module/change_password/set_new_password/set_new_password_view';
 import { LoginPage } from '@/module/login/login_page/login_view';
+import { DealerPage } from '@/module/main/dealer/dealer_view';
+import { MainAdminEngineerPage } from '@/module/main/main_admin_engineer/main_admin_engineer_view';
+import { MainLockerPage } from '@/module/main/main_locker/main_locker_view';
 import { RepairOrderDetailPage } from '@/module/repair/repair_order_detail/repair_order_detail_view';
 import { PickingPage } from '@/module/repair/repair_order_info/picking/picking_view';
 import { SelectBreakdownDetailsPage } from '@/module/repair/repair_order_info/select_breakdown_details/select_breakdown_details_view';
@@ -33,6 +36,8 @@ function openings(nav: ScreenNav): void {
   void nav.offNamed('/changePassword/setNewPassword');
   // @ts-expect-error a page that takes no argument takes none
   void nav.offAllNamed('/login', { from: 'expiry' });
+  // @ts-expect-error nor does a shell
+  void nav.offAllNamed('/main_dealer', 1);
   // @ts-expect-error the order detail takes the order id as text
   void nav.toNamed('/repairOrderDetail', { id: 'RO1001' });
 }
@@ -58,6 +63,9 @@ describe('the route table', () => {
   it('holds the landed pages in the order of the names', () => {
     expect(RoutePages.pages.map((entry) => entry.name)).toEqual([
       '/login',
+      '/main_admin_engineer',
+      '/main_dealer',
+      '/mainLocker',
       '/repairOrderDetail',
       '/selectFaultPart',
       '/changePassword',
@@ -75,6 +83,9 @@ describe('the route table', () => {
     ['/login', LoginPage],
     ['/changePassword', ChangePasswordPage],
     ['/changePassword/setNewPassword', SetNewPasswordPage],
+    ['/main_admin_engineer', MainAdminEngineerPage],
+    ['/main_dealer', DealerPage],
+    ['/mainLocker', MainLockerPage],
     ['/repairOrderDetail', RepairOrderDetailPage],
     ['/selectFaultName', SelectFaultNamePage],
     ['/selectFaultPart', SelectFaultPartPage],

@@ -2,6 +2,7 @@
 // shared layer reaches pages through `RoutePages` and the route names alone.
 import { changePasswordRoutes } from '@/module/change_password/change_password_routes';
 import { loginRoutes } from '@/module/login/login_routes';
+import { mainRoutes } from '@/module/main/main_routes';
 import { repairRoutes } from '@/module/repair/repair_routes';
 import { repairInfoRoutes } from '@/module/repair/repair_info_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
@@ -10,6 +11,7 @@ import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 export const landedRoutes = {
   ...loginRoutes,
   ...changePasswordRoutes,
+  ...mainRoutes,
   ...repairRoutes,
   ...repairInfoRoutes,
 } satisfies FeatureRoutes;

@@ -9,6 +9,14 @@ function origin(): string {
     : 'http://127.0.0.1:9090';
 }
 
+function gatewayOrigin(gateway: string): string {
+  try {
+    return new URL(gateway).origin;
+  } catch {
+    return origin();
+  }
+}
+
 function read(name: string, fallback: string): string {
   const value = (env as Record<string, string | undefined>)[name];
   return value !== undefined && value !== '' ? value : fallback;
@@ -43,7 +51,14 @@ export const Settings = {
   skillTrainingSignKey: read('VITE_SKILL_TRAINING_SIGN_KEY', 'dev-skill-training-sign-key'),
   tencentMapReferer: read('VITE_TENCENT_MAP_REFERER', 'DEV00-DEV00-DEV00-DEV00-DEV00-DEV00'),
   appleMapsUrl: read('VITE_APPLE_MAPS_URL', 'https://maps.apple.com'),
-  updateUrl: read('VITE_UPDATE_URL', `${origin()}/files/app/update.apk`),
+  /** The Android package of the app's update: on the gateway's host and port, not under "/zuul". */
+  get updateUrl(): string {
+    return read('VITE_UPDATE_URL', `${gatewayOrigin(this.gatewayBaseUrl)}/download/pro/velmora.apk`);
+  },
+  /** The name the update's package is saved under. */
+  updateFileName: 'velmora.apk',
+  /** The app's page in the App Store, which the update opens on iOS. */
+  appStoreUrl: read('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
   /** Where a map looks while it has nothing of its own to show: longitude, latitude. */
   defaultMapCentre: mapCentre(read('VITE_DEFAULT_MAP_CENTRE', JINAN.join(','))),
   /** The platform kind a browser build pretends to be ("android" or "ios"). */

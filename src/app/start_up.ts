@@ -19,6 +19,7 @@ import { JPushUtil } from '@/util/src/jpush/jpush_util';
 import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
 import { StartPage } from '@/util/src/jpush/start_page';
 import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
+import { ShellServices } from '@/shared/shell_services';
 
 /** The location SDK must hear, on every launch, that its privacy statement is contained, shown and agreed. */
 export function configAMapPrivacy(): void {
@@ -51,7 +52,7 @@ const maintenance = () => import('@/module/maintenance/maintenance_providers');
 
 /**
  * What the features provide to the shared facilities: order queries, departed order lists, the sender,
- * the machine-number picker's query.
+ * the machine-number picker's query; and what the shells and home pages start.
  */
 export function provideFeatures(upload: UploadLocationService = UploadLocationService.shared): void {
   StartPage.provide({
@@ -61,6 +62,12 @@ export function provideFeatures(upload: UploadLocationService = UploadLocationSe
   upload.useSender(async (positions) => (await repair()).sendEngineerPositions(positions));
   upload.registerList(async () => (await repair()).departedRepairOrders);
   upload.registerList(async () => (await maintenance()).departedMaintenanceOrders);
+  // the role shells raise the app-ready flag of push; the home pages route a kept tap and start the upload
+  ShellServices.provide({
+    markAppReady: () => JPushUtil.markAppReady(),
+    routeStoredNotification: () => JPushUtil.shared.routeNotificationOnHomeReady(),
+    startPositionUpload: () => upload.startUploadLocations(),
+  });
   registerCarNoSource(() =>
     import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
   );
@@ -100,6 +107,8 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
     void import('./test_hooks').then((m) => m.installAppTestHooks()).catch((e: unknown) => LogUtil.d(e));
   }
   const route = await getInitialRoute();
+  // a logged-in start asks the back end at once: the REST client loads beside the shell's code
+  if (route !== '/login') HttpRequestManager.preload();
   // The first page's code loads while the orientation settles; with it here the first page renders at
   // once instead of showing an empty frame first.
   const firstPage = RoutePages.find(route)

@@ -49,6 +49,8 @@ export const appTestHooks = {
   homeReady: () => JPushUtil.shared.routeNotificationOnHomeReady(),
 
   storedNotification: () => JPushUtil.shared.getLocalNotification(),
+  /** A tap kept as the Android side keeps one that arrives before any shell is ready. */
+  keepNotification: (map: Record<string, unknown>) => JPushUtil.shared.saveRemoteNotification(map),
   /** The logged-in user's id, null while nobody is. */
   userId: async () => (await UserSession.getUserInfo())?.user?.id ?? null,
   logout: () => UserSession.logout(),

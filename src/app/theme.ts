@@ -61,6 +61,8 @@ export const AppColors = {
   tileShadow: cssColor(C.blackColor, 0.1),
   badge: cssColor(C.colorRedFF474A),
   indicatorTrack: cssColor(C.colorGreyE5E5E5),
+  /** Behind the update download's progress. */
+  progressTrack: cssColor(C.colorGrey999999),
   /** A map without tiles: the land, its grid and a line without a texture. */
   mapLand: cssColor(C.colorBeigeF2EFE9),
   mapGrid: cssColor(C.colorBeigeE0DACE),

@@ -1,4 +1,5 @@
 import { audioDriver } from './audio_driver';
+import { appUpdateDriver } from './app_update_driver';
 import { cameraDriver, type FakeCamera } from './camera_driver';
 import { galleryDriver } from './gallery_driver';
 import { locationDriver } from './location_driver';
@@ -15,6 +16,7 @@ export interface TestDriverPresets {
 
 export const platformDrivers = {
   audio: audioDriver,
+  appUpdate: appUpdateDriver,
   camera: cameraDriver,
   gallery: galleryDriver,
   location: locationDriver,

@@ -11,7 +11,7 @@ import { versionRoutes } from './version_routes';
 export const loginModule = defineModule<LoginState>({
   name: 'login',
   mount: 'zuul',
-  seed: () => createLoginState(),
+  seed: (scenario) => createLoginState(scenario),
   routes: (add) => {
     accountRoutes(add);
     versionRoutes(add);

@@ -1,5 +1,6 @@
 import { GuessLimiter } from '../../core/guesses';
 import type { Json } from '../../core/values';
+import type { ScenarioName } from '../../seed/scenarios';
 import { seedAccounts, type SeedAccount } from './seed/users';
 import { seedVersions } from './seed/versions';
 
@@ -37,13 +38,13 @@ export interface LoginState {
   versions: Json[];
 }
 
-export function createLoginState(): LoginState {
+export function createLoginState(scenario: ScenarioName = 'default'): LoginState {
   return {
     accounts: seedAccounts(),
     codes: new Map(),
     guesses: new GuessLimiter(GUESS_LIMIT, GUESS_LOCK_MS),
     registrations: [],
-    versions: seedVersions(),
+    versions: seedVersions(scenario),
   };
 }
 

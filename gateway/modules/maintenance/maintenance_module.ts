@@ -15,7 +15,7 @@ const ORDER = '/occ-as-web/api/v1/maintenanceOrder';
 export const maintenanceModule = defineModule<MaintenanceState>({
   name: MAINTENANCE_MODULE,
   mount: 'zuul',
-  seed: () => createMaintenanceState(),
+  seed: (scenario) => createMaintenanceState(scenario),
   routes: (add) => {
     add('GET', `${ORDER}/listPage`, (req, { data }) => ok(maintenancePage(data, req)));
     add('GET', `${ORDER}/:id/findDetail`, (req, { data }) => {

@@ -3,7 +3,8 @@ import { maySee, mayChange, type OrderParties } from '../../core/rights';
 import type { SessionUser } from '../../core/sessions';
 import { isMap, type Json } from '../../core/values';
 import { NETWORK_POSITION } from '../repair/seed/orders';
-import { ROAD, seedMaintenanceOrders } from './seed/orders';
+import type { ScenarioName } from '../../seed/scenarios';
+import { ROAD, seedMaintenanceDispatchQueue, seedMaintenanceOrders } from './seed/orders';
 
 export const MAINTENANCE_MODULE = 'maintenance';
 
@@ -62,8 +63,11 @@ function seedTrack(orders: Json[]): MaintenanceTrackPoint[] {
   return track;
 }
 
-export function createMaintenanceState(): MaintenanceState {
-  const orders = seedMaintenanceOrders();
+export function createMaintenanceState(scenario: ScenarioName = 'default'): MaintenanceState {
+  const orders = [
+    ...seedMaintenanceOrders(),
+    ...(scenario === 'dispatchQueue' ? seedMaintenanceDispatchQueue() : []),
+  ];
   return { orders: new Map(orders.map((o) => [o.id as string, o])), track: seedTrack(orders) };
 }
 

@@ -1,5 +1,6 @@
 import { defineModule } from '../../core/module';
 import { attachmentRoutes } from './attachment_routes';
+import { countRoutes } from './count_routes';
 import { lineItemRoutes } from './line_item_routes';
 import { masterDataRoutes } from './master_data_routes';
 import { orderRoutes } from './order_routes';
@@ -14,8 +15,10 @@ import { createRepairState, type RepairState } from './state';
 export const repairModule = defineModule<RepairState>({
   name: 'repair',
   mount: 'zuul',
-  seed: () => createRepairState(),
+  seed: (scenario) => createRepairState(scenario),
   routes: (add) => {
+    // before the order routes, whose "/:id" would take "count" for an order id
+    countRoutes(add);
     orderRoutes(add);
     lineItemRoutes(add);
     attachmentRoutes(add);

@@ -10,7 +10,8 @@ import {
   seedStock,
   seedWarehouses,
 } from './seed/master_data';
-import { seedRepairOrders } from './seed/orders';
+import type { ScenarioName } from '../../seed/scenarios';
+import { seedRepairDispatchQueue, seedRepairOrders } from './seed/orders';
 
 export type { Json } from '../../core/values';
 
@@ -42,8 +43,8 @@ export interface RepairState {
   nextId: number;
 }
 
-export function createRepairState(): RepairState {
-  const orders = seedRepairOrders();
+export function createRepairState(scenario: ScenarioName = 'default'): RepairState {
+  const orders = [...seedRepairOrders(), ...(scenario === 'dispatchQueue' ? seedRepairDispatchQueue() : [])];
   const track: TrackPoint[] = [];
   for (const order of orders) {
     if (order.statusCode !== 'DEPARTED' && order.statusCode !== 'ARRIVED') continue;

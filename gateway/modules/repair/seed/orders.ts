@@ -453,3 +453,21 @@ export function seedRepairOrders(): Json[] {
     }),
   ];
 }
+
+/**
+ * The "dispatchQueue" scenario's orders of the seeded agency waiting for the dealer: a service request to
+ * dispatch and a rectification order to send.
+ */
+export function seedRepairDispatchQueue(): Json[] {
+  return [
+    build('RO1012', 'TO_DISPATCHED', 'loader', null, '2024-05-20 11:30:00'),
+    build('RO1013', 'TO_SEND', 'excavator', null, '2024-05-20 11:40:00', (o) => {
+      o.tecTransformCode = 'TT2024-02';
+      o.tecTransformId = 'tt-2024-02';
+      o.tecTransformName = '驾驶室空调管路整改';
+      o.tecTransformTypeCode = 'PIPE';
+      o.tecTransformTypeId = 'ttt-pipe';
+      o.tecTransformTypeName = '管路整改';
+    }),
+  ];
+}

@@ -1,6 +1,21 @@
-/** The home carousel's banners, as the banner query answers them. Registry records. */
+/** The home carousel's banners, as the banner query answers them: a bare page. Registry records. */
 import { entity, json, registerEntityFile } from '../../../generated/json/base/json_convert_content';
 import { homeBannerEntityCodecs } from '../../../generated/json/home_banner_entity_helper';
+
+const SORT = { sorted: json.bool(), unsorted: json.bool(), empty: json.bool() };
+
+export class HomeBannerPageableSort extends entity(SORT) {}
+export class HomeBannerSort extends entity(SORT) {}
+
+// This page's pageable lists "unpaged" before "paged".
+export class HomeBannerPageable extends entity({
+  sort: json.record(() => HomeBannerPageableSort),
+  pageNumber: json.int(),
+  pageSize: json.int(),
+  offset: json.int(),
+  unpaged: json.bool(),
+  paged: json.bool(),
+}) {}
 
 /**
  * One banner: its picture is "bannerUrl" on the file host; "bannerType" tells what a tap opens ("news",
@@ -26,4 +41,25 @@ export class HomeBannerContent extends entity({
   annoumentNewId: json.any(),
 }) {}
 
-registerEntityFile(homeBannerEntityCodecs, { HomeBannerContent });
+// This page lists "numberOfElements" before "first".
+export class HomeBannerEntity extends entity({
+  content: json.list(json.record(() => HomeBannerContent)),
+  pageable: json.record(() => HomeBannerPageable),
+  totalElements: json.int(),
+  totalPages: json.int(),
+  last: json.bool(),
+  numberOfElements: json.int(),
+  first: json.bool(),
+  sort: json.record(() => HomeBannerSort),
+  size: json.int(),
+  number: json.int(),
+  empty: json.bool(),
+}) {}
+
+registerEntityFile(homeBannerEntityCodecs, {
+  HomeBannerEntity,
+  HomeBannerPageable,
+  HomeBannerPageableSort,
+  HomeBannerSort,
+  HomeBannerContent,
+});

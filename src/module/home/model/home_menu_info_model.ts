@@ -1,10 +1,11 @@
 import type { JsonMap } from '../../../generated/json/base/json_convert_content';
+import type { RouteName } from '@/route/route_names';
 
 export interface HomeMenuInfo {
   name: string;
   icon: string;
   /** The route a tap opens; empty for the counter tiles, whose taps switch tabs. */
-  route: string;
+  route: RouteName | '';
   /** Who may see the item; none where the menu is not filtered. */
   roleCodes?: readonly string[] | null;
 }
@@ -16,7 +17,7 @@ export interface HomeMenuInfo {
 export class HomeMenuInfoModel {
   name: string;
   icon: string;
-  route: string;
+  route: RouteName | '';
   count = 0;
   roleCodes: readonly string[] | null;
 
@@ -25,6 +26,14 @@ export class HomeMenuInfoModel {
     this.icon = icon;
     this.route = route;
     this.roleCodes = roleCodes;
+  }
+
+  /** The same item with another count; a page gives its tiles new counts as new records. */
+  withCount(count: number): HomeMenuInfoModel {
+    if (count === this.count) return this;
+    const copy = new HomeMenuInfoModel(this);
+    copy.count = count;
+    return copy;
   }
 
   toJson(): JsonMap {

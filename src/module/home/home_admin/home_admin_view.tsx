@@ -1,0 +1,77 @@
+import { useMemo } from 'react';
+import { AppColors } from '@/app/theme';
+import { useScopedLogic } from '@/app/use_scoped_logic';
+import { px } from '@/util/size_config';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import {
+  BannerArea,
+  Card,
+  MatterStrip,
+  HomeScroll,
+  MenuGrid,
+  MessageBell,
+  MoreHeader,
+  NewsList,
+  NoticeStrip,
+  SectionTitle,
+  VideoList,
+  WaitTiles,
+} from '../home_base/home_sections';
+import { useHomeHandlers } from '../home_base/use_home_handlers';
+import { HomeIcons } from '../home_icons';
+import { HOME_ADMIN_LOGIC, HomeAdminLogic } from './home_admin_logic';
+
+/** The maker staff's 首页. */
+export function HomeAdminPage() {
+  const logic = useScopedLogic(HOME_ADMIN_LOGIC, (scope) => new HomeAdminLogic(scope));
+  const on = useHomeHandlers(logic);
+  const tiles = useMemo(
+    () => ({
+      wait: (index: number) => logic.waitProcessOrderAction(index),
+      matter: (index: number) => logic.matterAction(index),
+    }),
+    [logic],
+  );
+  const s = logic.state;
+  return (
+    <HomeScroll home="admin" onRefresh={on.refresh}>
+      <div style={{ position: 'relative' }}>
+        <BannerArea height={s.bannerHeight} banners={s.bannerList} onTap={on.banner} />
+        {s.bannerList.length > 0 && <MessageBell unread={s.hasUnreadMessage} onTap={on.bell} />}
+      </div>
+      {s.showsCounts === true && (
+        <Card style={{ marginTop: px(10) }}>
+          <WaitTiles items={s.waitProcessOrderList} onTap={tiles.wait} paddingY={px(12)} />
+          <MatterStrip items={s.matterList} onTap={tiles.matter} />
+        </Card>
+      )}
+      <NoticeStrip
+        notices={s.noticeList}
+        onTap={on.notices}
+        height={px(35)}
+        icon={HomeIcons.announcement}
+        labelSize={12}
+        titleOpens={false}
+        style={{ marginTop: px(10), borderRadius: px(8) }}
+      />
+      <div style={{ background: AppColors.white, marginTop: px(10) }}>
+        <SectionTitle title="应用中心" />
+        {s.visibleMenu === null || s.visibleMenu.length === 0 ? (
+          <div style={{ height: px(200) }}>
+            <EmptyWidget />
+          </div>
+        ) : (
+          <MenuGrid items={s.visibleMenu} onTap={on.menu} />
+        )}
+      </div>
+      <div style={{ background: AppColors.white, marginTop: px(10) }}>
+        <MoreHeader title="热点新闻" onMore={on.newsList} testId="home-news-more" />
+        <NewsList items={s.newsList} onTap={on.news} />
+      </div>
+      <div style={{ background: AppColors.white, marginTop: px(10) }}>
+        <MoreHeader title="视频培训" onMore={on.moreVideos} testId="home-video-more" />
+        <VideoList items={logic.videoTrainingList} onTap={on.video} />
+      </div>
+    </HomeScroll>
+  );
+}

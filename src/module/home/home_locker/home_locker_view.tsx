@@ -1,0 +1,58 @@
+import { AppColors } from '@/app/theme';
+import { useScopedLogic } from '@/app/use_scoped_logic';
+import { px } from '@/util/size_config';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import {
+  BannerArea,
+  HomeScroll,
+  MenuGrid,
+  MessageBell,
+  MoreHeader,
+  NewsList,
+  NoticeStrip,
+  SectionTitle,
+  VideoList,
+} from '../home_base/home_sections';
+import { useHomeHandlers } from '../home_base/use_home_handlers';
+import { HomeIcons } from '../home_icons';
+import { HOME_LOCKER_LOGIC, HomeLockerLogic } from './home_locker_logic';
+
+/** The lockers' 首页: banners with the notice bar under them, the menu, news and videos; no counters. */
+export function HomeLockerPage() {
+  const logic = useScopedLogic(HOME_LOCKER_LOGIC, () => new HomeLockerLogic());
+  const on = useHomeHandlers(logic);
+  const s = logic.state;
+  return (
+    <HomeScroll home="locker" onRefresh={on.refresh}>
+      <div style={{ position: 'relative' }}>
+        <BannerArea height={s.bannerHeight} banners={s.bannerList} onTap={on.banner} />
+        <MessageBell unread={s.hasUnreadMessage} onTap={on.bell} />
+        <NoticeStrip
+          notices={s.noticeList}
+          onTap={on.notices}
+          height={px(55)}
+          icon={HomeIcons.noticeWhite}
+          labelSize={16}
+        />
+      </div>
+      <div style={{ background: AppColors.white, marginTop: px(10) }}>
+        <SectionTitle title="应用中心" />
+        {s.visibleMenu === null ? (
+          <div style={{ height: px(100) }}>
+            <EmptyWidget />
+          </div>
+        ) : (
+          <MenuGrid items={s.visibleMenu} onTap={on.menu} />
+        )}
+      </div>
+      <div style={{ background: AppColors.white, marginTop: px(10) }}>
+        <MoreHeader title="热点新闻" onMore={on.newsList} testId="home-news-more" />
+        <NewsList items={s.newsList} iconSize={18} onTap={on.news} />
+      </div>
+      <div style={{ background: AppColors.white, marginTop: px(10) }}>
+        <MoreHeader title="视频培训" onMore={on.moreVideos} testId="home-video-more" />
+        <VideoList items={logic.videoTrainingList} onTap={on.video} />
+      </div>
+    </HomeScroll>
+  );
+}

@@ -61,6 +61,10 @@ export const AppColors = {
   tileShadow: cssColor(C.blackColor, 0.1),
   badge: cssColor(C.colorRedFF474A),
   indicatorTrack: cssColor(C.colorGreyE5E5E5),
+  /** The labels of a list's tabs that are not selected. */
+  tabLabel: cssColor(C.colorGreyA0A0A0),
+  /** The selected product-line tab of an order list. */
+  productLineTab: cssColor(C.colorBlue03328D),
   /** A map without tiles: the land, its grid and a line without a texture. */
   mapLand: cssColor(C.colorBeigeF2EFE9),
   mapGrid: cssColor(C.colorBeigeE0DACE),

@@ -1,6 +1,7 @@
 import { MaintenanceOrderService } from '../service/maintenance_order_service';
 import { fakeLocation } from '@/test/fake_location';
 import { LocationResultModel } from '@/shared/location/location_result_model';
+import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { bodyOf, fakeScreen, hang, json, memoryStores, overlayClosed } from '@/test/harness';
 import {
   backEnd,
@@ -453,6 +454,18 @@ describe('the request card', () => {
     logic.viewEquipmentDetails();
     await logic.showDialogToSelectMap();
     expect(screen.toasts).toEqual(['未能获取到设备ID，请稍后再试', '未获取到位置信息']);
+  });
+
+  it("opens the machine's page with its vehicle id only once the equipment screens gave it", async () => {
+    const { logic, screen } = await openDetail('MO2010', services());
+    logic.viewEquipmentDetails();
+    expect(screen.navigations).toEqual([]);
+    const page = () => null;
+    DeviceDetailLink.provide(page);
+    logic.viewEquipmentDetails();
+    DeviceDetailLink.provide(null);
+    expect(screen.navigations).toEqual([{ op: 'push', target: page, arg: seeded('MO2010').vehicleId }]);
+    expect(screen.toasts).toEqual([]);
   });
 
   it('opens the navigation sheet for the machine', async () => {

@@ -105,6 +105,14 @@ describe('loading the order', () => {
     expect(overlayClosed(screen)).toBe(true);
   });
 
+  it('keeps the order it showed when an answer carries none', async () => {
+    const { logic, screen } = await openDetail('MO2006', services());
+    net.answers.set(`${MO}/MO2006/findDetail`, () => json(200, { status: 200, message: 'ok', data: null }));
+    await logic.requestPageInfo();
+    expect(logic.order?.id).toBe('MO2006');
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
   it('loads nothing without a logged-in user', async () => {
     memoryStores();
     const { logic, screen } = await openDetail('MO2006', services());

@@ -168,6 +168,10 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
       this.screen.toast.showMessage(result.message);
       return this.update();
     }
+    if (result.value.data === null) {
+      overlay.dismiss();
+      return LogUtil.d('保养单详情没有数据');
+    }
     this.state.detailModel = result.value;
     this.update();
     const order = this.order;

@@ -137,6 +137,22 @@ describe('the maintenance order detail page', () => {
     expect(screen.getByTestId('action-arrive')).toBeInTheDocument();
   });
 
+  it('gives each of two pages its own order', async () => {
+    await open(seeded('MO2002'), 'ENGINEER', 'MO2002');
+    orders.set('MO2006', seeded('MO2006'));
+    render(
+      <PageContext.Provider value={{ name: '/EngineerMaintenanceDetailPage', arg: 'MO2006', isTop: true }}>
+        <EngineerMaintenanceDetailPage />
+      </PageContext.Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('maintenance-order-detail')).toHaveLength(2));
+    const [first, second] = screen.getAllByTestId('maintenance-order-detail');
+    await waitFor(() => expect(within(first).getByText('保养单号 BY202405200002')).toBeInTheDocument());
+    await waitFor(() => expect(within(second).getByText('保养单号 BY202405200006')).toBeInTheDocument());
+    expect(within(first).getByTestId('action-accept')).toBeInTheDocument();
+    expect(within(second).getByTestId('action-set-off')).toBeInTheDocument();
+  });
+
   it('shows no call button for an empty phone number', async () => {
     await open(seeded('MO2006', { backupPhone: '' }));
     await waitFor(() => expect(screen.getByText('保养单号 BY202405200006')).toBeInTheDocument());

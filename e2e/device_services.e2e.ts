@@ -48,9 +48,6 @@ describe('device services in the test build', () => {
     return page;
   }
 
-  const consoleLine = (page: Page, text: string) =>
-    page.waitForEvent('console', { predicate: (message) => message.text() === text });
-
   it('uploads the position for each departed order and stops once both have arrived', async () => {
     await phone.page.clock.install();
     const page = await open();
@@ -148,8 +145,7 @@ describe('device services in the test build', () => {
     await page.getByTestId('order-detail-back').filter({ hasText: '已出发' }).waitFor();
     expect(await page.evaluate(() => (window as TestWindow).__appTestHooks!.storedNotification())).toBeNull();
 
-    // once a shell is ready a tap is routed at once
-    const maintenanceNotLanded = consoleLine(page, '未找到页面: engineerMaintenanceDetail');
+    // once a shell is ready a tap is routed at once: the engineer's maintenance order opens its detail
     await page.evaluate(() =>
       (window as TestWindow).__platformDrivers!.push.tap({
         activity_uri: '/serviceupkeepinfo?id=MO2002',
@@ -160,7 +156,12 @@ describe('device services in the test build', () => {
       method: 'GET',
       path: '/zuul/occ-as-web/api/v1/maintenanceOrder/MO2002/findDetail',
     });
-    await maintenanceNotLanded;
+    await routeLocator(page, '/EngineerMaintenanceDetailPage').waitFor({ state: 'visible' });
+    await page
+      .locator('[data-top="true"]')
+      .getByTestId('order-detail-back')
+      .filter({ hasText: '待接单' })
+      .waitFor();
   });
 
   it('drops a kept tap at logout, so the next login opens nothing for it', async () => {

@@ -15,6 +15,11 @@ const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
     import('@/module/service_rquest/dispatch_details/dev_pickers/dev_pickers_view').then(
       (m) => m.DevPickersPage,
     ),
+  // the engineer's maintenance list, until the shell's "保养单" tab shows it
+  '/dev/maintenance-list': () =>
+    import('@/module/maintenance/engineer_maintenance_list/engineer_maintenance_list_view').then(
+      (m) => m.EngineerMaintenanceListPage,
+    ),
   '/dev/repair-lookups': () =>
     import('@/module/repair/repair_order_info/dev_lookups/dev_lookups_view').then((m) => m.DevLookupsPage),
 };
@@ -28,6 +33,11 @@ export const testPages = {
     import('@/widgets/test_pages/chart_probe_page').then((m) => void Nav.push(m.ChartProbePage, args)),
   /** A repair order's detail page, until the list that opens it has landed. */
   repairOrder: (orderId: string) => void Nav.toNamed('/repairOrderDetail', orderId),
+  /** A maintenance order's detail page, the page a tapped notification or the list opens. */
+  maintenanceOrder: (orderId: string) =>
+    import('@/module/maintenance/maintenance_pages').then(
+      (m) => void Nav.push(m.maintenanceDetailPage, orderId),
+    ),
 };
 
 export type TestPages = typeof testPages;

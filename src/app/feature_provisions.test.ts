@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { StorageKeys } from '@/constant/storage_keys';
+import { pageStack } from '@/route/navigator';
 import { RoutePages } from '@/route/route_pages';
 import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
 import { UserSession } from '@/shared/session/user_session';
@@ -58,10 +59,13 @@ describe('what the features provide', () => {
       '/zuul/occ-as-web/api/v1/repairOrder/RO1003',
       '/zuul/occ-as-web/api/v1/maintenanceOrder/MO2001/findDetail',
     ]);
-    // neither detail page has landed: each opens nothing and says so
-    const text = logs.join('\n');
-    expect(text).toContain('未找到路由: /repairOrderDetail');
-    expect(text).toContain('未找到页面: engineerMaintenanceDetail');
+    // the route table of this test has no repair detail: it opens nothing and says so
+    expect(logs.join('\n')).toContain('未找到路由: /repairOrderDetail');
+    // the maintenance detail is the feature's page object, pushed with the order id
+    expect(pageStack.getSnapshot().at(-1)).toMatchObject({
+      name: '/EngineerMaintenanceDetailPage',
+      arg: 'MO2001',
+    });
   });
 
   it('lets the upload post for the stored departed orders and take the arrived ones out of both lists', async () => {

@@ -20,6 +20,7 @@ import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
 import { StartPage } from '@/util/src/jpush/start_page';
 import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
 import { ShellServices } from '@/shared/shell_services';
+import { maintenanceDetailPage } from '@/module/maintenance/maintenance_pages';
 
 /** The location SDK must hear, on every launch, that its privacy statement is contained, shown and agreed. */
 export function configAMapPrivacy(): void {
@@ -51,14 +52,16 @@ const repair = () => import('@/module/repair/repair_providers');
 const maintenance = () => import('@/module/maintenance/maintenance_providers');
 
 /**
- * What the features provide to the shared facilities: order queries, departed order lists, the sender,
- * the machine-number picker's query; and what the shells and home pages start.
+ * What the features provide to the shared facilities: order queries and the pages a notification opens,
+ * departed order lists, the sender, the machine-number picker's query; and what the shells and home
+ * pages start.
  */
 export function provideFeatures(upload: UploadLocationService = UploadLocationService.shared): void {
   StartPage.provide({
     repairOrderStatus: async (id) => (await repair()).repairOrderStatus(id),
     maintenanceOrderStatus: async (id) => (await maintenance()).maintenanceOrderStatus(id),
   });
+  StartPage.providePage('engineerMaintenanceDetail', maintenanceDetailPage);
   upload.useSender(async (positions) => (await repair()).sendEngineerPositions(positions));
   upload.registerList(async () => (await repair()).departedRepairOrders);
   upload.registerList(async () => (await maintenance()).departedMaintenanceOrders);

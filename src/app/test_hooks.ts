@@ -42,6 +42,11 @@ export const appTestHooks = {
     };
   },
 
+  /** The ids of the logged-in user's maintenance orders in progress. */
+  async maintenanceOrdersInProgress(): Promise<unknown[]> {
+    return (await MaintenanceOrderService.getLocalStorageOfflineMaintenanceOrderInfoList()).map(idOf);
+  },
+
   startUploadLocations: () => UploadLocationService.shared.startUploadLocations(),
 
   /** A role shell, then its home page, becoming ready. */

@@ -63,6 +63,10 @@ export const AppColors = {
   indicatorTrack: cssColor(C.colorGreyE5E5E5),
   /** Behind the update download's progress. */
   progressTrack: cssColor(C.colorGrey999999),
+  /** The labels of a list's tabs that are not selected. */
+  tabLabel: cssColor(C.colorGreyA0A0A0),
+  /** The selected product-line tab of an order list. */
+  productLineTab: cssColor(C.colorBlue03328D),
   /** A map without tiles: the land, its grid and a line without a texture. */
   mapLand: cssColor(C.colorBeigeF2EFE9),
   mapGrid: cssColor(C.colorBeigeE0DACE),

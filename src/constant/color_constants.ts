@@ -82,6 +82,8 @@ export const ColorConstants = {
   colorGreen66BB6A: 0xff66bb6a as Color,
   /** The thermometer's mercury. */
   colorGreen69F0AE: 0xff69f0ae as Color,
+  /** The selected product-line tab of the order lists. */
+  colorBlue03328D: 0xff03328d as Color,
   /** The land of a map drawn without tiles, and its grid. */
   colorBeigeF2EFE9: 0xfff2efe9 as Color,
   colorBeigeE0DACE: 0xffe0dace as Color,

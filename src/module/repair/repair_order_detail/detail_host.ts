@@ -1,5 +1,5 @@
 import type { RepairOrderDetailResponseData } from '../models';
-import type { ActionGate } from './detail_requests';
+import type { ActionGate } from '@/util/action_gate';
 import type { Viewer } from './order_rules';
 import type { RepairOrderDetailState } from './repair_order_detail_state';
 

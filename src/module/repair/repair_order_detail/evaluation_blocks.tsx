@@ -2,21 +2,8 @@ import avatar from '@/assets/images/user_avatar_default.svg';
 import { AppColors } from '@/app/theme';
 import { ColorUtil, cssColor } from '@/util/color_util';
 import { px } from '@/util/size_config';
-import { DetailCard } from '@/widgets/detail_page';
+import { DetailCard, Star } from '@/widgets/detail_page';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
-
-function Star({ filled, size }: { filled: boolean; size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="m12 17.27 6.18 3.73-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
-        fill="none"
-        stroke={filled ? AppColors.primary : AppColors.caption}
-        strokeWidth={1.6}
-      />
-    </svg>
-  );
-}
 
 function Avatar({ background }: { background: string }) {
   return (

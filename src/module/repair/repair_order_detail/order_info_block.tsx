@@ -1,52 +1,18 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/app/theme';
 import { px } from '@/util/size_config';
-import { DetailCard } from '@/widgets/detail_page';
-import { dialledNumber } from './detail_media';
-import { FrameButton, TitleContent } from './detail_widgets';
-import { PhotoGrid, VideoGrid, VoiceTile } from './media_tiles';
+import {
+  DetailCard,
+  FrameButton,
+  PhoneRow,
+  PhotoGrid,
+  TileGrid,
+  TitleContent,
+  VideoGrid,
+} from '@/widgets/detail_page';
 import { OrderRules } from './order_rules';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
-import { TileGrid } from './detail_widgets';
-
-function PhoneIcon() {
-  return (
-    <svg width={px(16)} height={px(16)} viewBox="0 0 24 24" fill={AppColors.primary} aria-hidden="true">
-      <path d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z" />
-    </svg>
-  );
-}
-
-/** The title above a phone number, with a call button after a number that can be dialled. */
-export function PhoneRow({ title, number, onCall }: { title: string; number: string; onCall: () => void }) {
-  return (
-    <TitleContent
-      title={title}
-      content={
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(6) }}>
-          {number}
-          {number !== '' && dialledNumber(number) !== null && (
-            <button
-              type="button"
-              aria-label={`拨打${title}`}
-              data-testid="call-button"
-              onClick={onCall}
-              style={{
-                display: 'flex',
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
-              }}
-            >
-              <PhoneIcon />
-            </button>
-          )}
-        </span>
-      }
-    />
-  );
-}
+import { VoiceTile } from './voice_tile';
 
 function Pair({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (

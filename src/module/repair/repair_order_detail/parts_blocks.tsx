@@ -1,8 +1,14 @@
 import { AppColors } from '@/app/theme';
 import { px } from '@/util/size_config';
-import { DetailCard } from '@/widgets/detail_page';
+import {
+  DetailCard,
+  FilledButton,
+  FrameButton,
+  NameContent,
+  TextButton,
+  thinDivider,
+} from '@/widgets/detail_page';
 import { QuantityOperationWidget } from '@/widgets/quantity_operation_widget';
-import { FilledButton, FrameButton, NameContent, TextButton, thinDivider } from './detail_widgets';
 import { OrderRules } from './order_rules';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
 

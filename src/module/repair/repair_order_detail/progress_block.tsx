@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { AppColors } from '@/app/theme';
 import { px } from '@/util/size_config';
-import { DetailCard } from '@/widgets/detail_page';
-import { FilledButton } from './detail_widgets';
+import { DetailCard, FilledButton } from '@/widgets/detail_page';
 import { OrderRules } from './order_rules';
 import { ProgressRules } from './progress_rules';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';

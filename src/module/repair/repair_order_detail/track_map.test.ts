@@ -5,7 +5,7 @@ import { urlLauncherDriver } from '@/platform/url_launcher_driver';
 import { UserSession } from '@/shared/session/user_session';
 import { fakeScreen, json, memoryStores, scriptedHttp, storeSession } from '@/test/harness';
 import { envelope, process, silentAudio } from './detail_test_support';
-import { DeviceDetailLink } from './device_detail_link';
+import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
 import type { NavigationApp } from './track_map';
 

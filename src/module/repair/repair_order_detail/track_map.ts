@@ -1,26 +1,17 @@
 import type { ScreenContext } from '@/app/screen_context';
-import { isIOS } from '@/platform/device';
 import type { CameraPosition, MapController } from '@/platform/map_types';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil } from '@/util/log_util';
-import { MapUtil } from '@/util/map_util';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { RepairOrderTrackPointListResponseModel } from '../models';
 import type { DetailHost } from './detail_host';
-import { DetailDialogs } from './detail_dialogs';
-import { DeviceDetailLink } from './device_detail_link';
-import { parsePosition, TrackRules } from './track_rules';
+import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
+import { MapNavigation } from '@/shared/navigation/map_navigation';
+import { TrackRules } from './track_rules';
 
 const TRACK_PATH = '/occ-as-web/api/v1/orderLocation/app';
 
-export type NavigationApp = '高德地图' | '百度地图' | '腾讯地图' | '苹果地图';
-
-const NAVIGATION = new Map<string, (longitude: number, latitude: number) => Promise<boolean>>([
-  ['高德地图', MapUtil.gotoAMap],
-  ['百度地图', MapUtil.gotoBaiduMap],
-  ['腾讯地图', MapUtil.gotoTencentMap],
-  ['苹果地图', MapUtil.gotoAppleMap],
-]);
+export type { NavigationApp } from '@/shared/navigation/map_navigation';
 
 /** The track map of a set-off order, the navigation to the machine and the machine's own page. */
 export class TrackMap {
@@ -101,30 +92,13 @@ export class TrackMap {
     this.host.update();
   }
 
-  /**
-   * The navigation apps the phone can open for the machine's position, in a sheet. The links carry
-   * the parsed numbers, never the position's raw text.
-   */
-  async showDialogToSelectMap(): Promise<void> {
-    const position = this.host.order?.malfunctionLatLongLocation;
-    if (!position) return this.screen.toast.showMessage('未获取到位置信息');
-    const point = parsePosition(position);
-    if (!point) return this.screen.toast.showMessage('位置信息解析失败');
-    const { latitude, longitude } = point;
-    const apps: NavigationApp[] = [];
-    if (await MapUtil.isInstalledAMap(latitude, longitude)) apps.push('高德地图');
-    if (await MapUtil.isInstalledBaiduMap(latitude, longitude)) apps.push('百度地图');
-    if (await MapUtil.isInstalledTencentMap(latitude, longitude)) apps.push('腾讯地图');
-    if (isIOS()) apps.push('苹果地图');
-    await this.screen.alerts.showDialog(DetailDialogs.navigationSheet, {
-      apps,
-      onSelect: (app: NavigationApp) => this.startNavigation(latitude, longitude, app),
-    });
+  /** The navigation apps the phone can open for the machine's position, in a sheet. */
+  showDialogToSelectMap(): Promise<void> {
+    return MapNavigation.showDialogToSelectMap(this.screen, this.host.order?.malfunctionLatLongLocation);
   }
 
   startNavigation(latitude: number, longitude: number, app: string): void {
-    const go = NAVIGATION.get(app);
-    if (go) void go(longitude, latitude);
+    MapNavigation.startNavigation(latitude, longitude, app);
   }
 
   viewEquipmentDetails(): void {

@@ -1,30 +1,13 @@
 import { RepairOrderTrackPointListResponseModel } from '../models';
 import { order, process } from './detail_test_support';
-import { defaultCamera, parsePosition, TrackRules } from './track_rules';
+import { defaultCamera } from '@/shared/navigation/map_position';
+import { TrackRules } from './track_rules';
 
 const track = (...locations: (string | null)[]) =>
   RepairOrderTrackPointListResponseModel.fromJson({
     status: 200,
     data: locations.map((location) => ({ location })),
   });
-
-describe('position texts', () => {
-  it.each([
-    ['121.5, 31.2', { latitude: 31.2, longitude: 121.5 }],
-    [' 117 ,36.65 ', { latitude: 36.65, longitude: 117 }],
-    ['121.5;31.2', null],
-    ['121.5,31.2,0', null],
-    ['121.5', null],
-    ['abc,31.2', null],
-    ['121.5,', null],
-    ['1e3,31', null],
-    ['121.5,95', null],
-    ['190,31', null],
-    [null, null],
-  ])('%j gives %j', (text, expected) => {
-    expect(parsePosition(text)).toEqual(expected);
-  });
-});
 
 describe('the track map', () => {
   const departed = order({

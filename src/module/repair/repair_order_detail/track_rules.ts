@@ -3,7 +3,6 @@ import endIcon from '@/assets/images/end.png';
 import carIcon from '@/assets/images/icon_car.png';
 import startIcon from '@/assets/images/start.png';
 import trackTexture from '@/assets/images/texture_green.png';
-import { Settings } from '@/app/settings';
 import {
   latLng,
   type CameraPosition,
@@ -11,33 +10,10 @@ import {
   type MapMarker,
   type MapPolyline,
 } from '@/platform/map_types';
+import { defaultCamera, parsePosition } from '@/shared/navigation/map_position';
 import { MapUtil } from '@/util/map_util';
 import type { RepairOrderTrackPointListResponseModel } from '../models';
 import type { Order } from './order_rules';
-
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-function decimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
-/**
- * A position text, "longitude,latitude": exactly two decimal numbers (blanks around each allowed),
- * the latitude within ±90 and the longitude within ±180. Anything else is no position.
- */
-export function parsePosition(text: string | null | undefined): LatLng | null {
-  if (typeof text !== 'string') return null;
-  const parts = text.split(',');
-  if (parts.length !== 2) return null;
-  const longitude = decimal(parts[0]);
-  const latitude = decimal(parts[1]);
-  if (longitude === null || latitude === null) return null;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
-  return latLng(latitude, longitude);
-}
 
 /** The position of the history row nearest the end of the list with this status and a usable location. */
 function pointOf(order: Order, status: 'DEPARTED' | 'ARRIVED'): LatLng | null {
@@ -48,11 +24,6 @@ function pointOf(order: Order, status: 'DEPARTED' | 'ARRIVED'): LatLng | null {
     if (point) return point;
   }
   return null;
-}
-
-export function defaultCamera(): CameraPosition {
-  const [longitude, latitude] = Settings.defaultMapCentre;
-  return { target: latLng(latitude, longitude), zoom: 18, bearing: 0, tilt: 0 };
 }
 
 export const TrackRules = {

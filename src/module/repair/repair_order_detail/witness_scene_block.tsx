@@ -1,13 +1,11 @@
 import { AppColors } from '@/app/theme';
 import { px, SizeConfig } from '@/util/size_config';
-import { DetailCard } from '@/widgets/detail_page';
+import { DetailCard, TileGrid, TitleContent, PhotoGrid, VideoGrid } from '@/widgets/detail_page';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
 import type {
   RepairOrderDetailResponseData,
   RepairOrderDetailResponseDataRepairPartitionTypeDtos,
 } from '../models';
-import { TileGrid, TitleContent } from './detail_widgets';
-import { PhotoGrid, VideoGrid } from './media_tiles';
 import { OrderRules } from './order_rules';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
 

@@ -5,15 +5,14 @@ import { px } from '@/util/size_config';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
 import { PlayCircleOutlineIcon } from '@/widgets/src/icons';
 import { CircularProgress } from '@/widgets/src/progress_indicators';
-import type { DetailMedia } from './detail_media';
+import type { DetailMedia } from '@/shared/detail_media/detail_media';
 import { squareTile, TileGrid } from './detail_widgets';
-import './repair_order_detail.css';
 
 interface FileRecord {
   filePath?: string | null;
 }
 
-const centred = {
+export const centred = {
   position: 'absolute',
   inset: 0,
   display: 'flex',
@@ -111,47 +110,5 @@ export function VideoTile({ path, media }: { path: string | null; media: DetailM
         <img src={galleryImage} alt="" style={{ width: '100%', height: '100%' }} />
       )}
     </div>
-  );
-}
-
-function MessageIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">
-      <path d="M20 2H4a2 2 0 0 0-2 2v18l4-4h14a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z" />
-    </svg>
-  );
-}
-
-/** A voice note: the yellow wave while it plays (a tap stops it), else a message icon (a tap plays it). */
-export function VoiceTile({
-  playing,
-  onPlay,
-  onStop,
-}: {
-  playing: boolean;
-  onPlay: () => void;
-  onStop: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid="voice-tile"
-      data-playing={playing}
-      aria-label={playing ? '停止播放' : '播放语音'}
-      style={squareTile}
-      onClick={playing ? onStop : onPlay}
-    >
-      <div style={centred}>
-        {playing ? (
-          <div className="voice-wave" style={{ width: px(30), height: px(30) }}>
-            {[0, 1, 2, 3, 4].map((i) => (
-              <span key={i} />
-            ))}
-          </div>
-        ) : (
-          <MessageIcon size={px(26)} color={AppColors.caption} />
-        )}
-      </div>
-    </button>
   );
 }

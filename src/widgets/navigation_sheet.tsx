@@ -8,7 +8,9 @@ import {
   type ModalShown as Shown,
 } from '@/util/mount_modal';
 import { px } from '@/util/size_config';
-import type { NavigationApp } from './track_map';
+
+/** The navigation apps a phone may offer, by the names the sheet shows. */
+export type NavigationApp = '高德地图' | '百度地图' | '腾讯地图' | '苹果地图';
 
 export interface NavigationSheetProps {
   apps: readonly NavigationApp[];

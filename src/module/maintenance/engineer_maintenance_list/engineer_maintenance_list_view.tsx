@@ -1,0 +1,62 @@
+import { AppColors } from '@/app/theme';
+import { useLogic } from '@/app/use_logic';
+import { px } from '@/util/size_config';
+import { ListPage, ListTabRow } from '@/widgets/list_page';
+import { EngineerMaintenanceListLogic } from './engineer_maintenance_list_logic';
+import type { MaintenanceOrderFilterTabModel, MaintenanceOrderRow } from './engineer_maintenance_list_state';
+import { MaintenanceOrderCard } from './maintenance_order_card';
+
+const rowKey = (row: MaintenanceOrderRow, index: number) => row.id ?? `row-${index}`;
+
+/** A tab with no count yet reads 0. */
+const counted = (tabs: readonly MaintenanceOrderFilterTabModel[]) =>
+  tabs.map((tab) => ({ name: tab.name, count: tab.count ?? 0 }));
+
+/**
+ * The "保养单" tab of the engineers' and maker staff's shell: the maintenance orders by status and
+ * product line, searched and paged. The home pages select its status tab through
+ * `EngineerMaintenanceListTab`.
+ */
+export function EngineerMaintenanceListPage() {
+  const logic = useLogic(() => new EngineerMaintenanceListLogic());
+  const s = logic.state;
+  return (
+    <ListPage
+      testId="maintenance-order-list-page"
+      title="保养单"
+      search={{
+        placeholder: '输入保养工单/整机编号/机型/手机号/提交人',
+        value: s.keyword,
+        onChange: (text) => logic.onSearchChanged(text),
+        onSearch: () => void logic.search(),
+        hideKeyboardOnSearch: true,
+      }}
+      tabs={
+        <>
+          <ListTabRow
+            testId="maintenance-status-tabs"
+            tabs={counted(s.orderStatusTabModelList)}
+            selected={s.statusIndex}
+            onSelect={(index) => logic.changeStatusTab(index)}
+          />
+          {s.productLineTabModelList.length > 0 && (
+            <ListTabRow
+              testId="maintenance-product-line-tabs"
+              tabs={counted(s.productLineTabModelList)}
+              selected={s.productLineIndex}
+              accent={AppColors.productLineTab}
+              onSelect={(index) => logic.changeProductLineTab(index)}
+            />
+          )}
+        </>
+      }
+      list={s.list}
+      itemKey={rowKey}
+      estimatedItemHeight={px(290)}
+      renderItem={(row) => <MaintenanceOrderCard row={row} logic={logic} />}
+      onLoadMore={() => void logic.onLoadMoreMaintenanceOrderList()}
+    />
+  );
+}
+
+EngineerMaintenanceListPage.displayName = 'EngineerMaintenanceListPage';

@@ -1,0 +1,46 @@
+import { AppColors } from '@/app/theme';
+import { px } from '@/util/size_config';
+import { centred, squareTile } from '@/widgets/detail_page';
+import './repair_order_detail.css';
+
+function MessageIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">
+      <path d="M20 2H4a2 2 0 0 0-2 2v18l4-4h14a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z" />
+    </svg>
+  );
+}
+
+/** A voice note: the yellow wave while it plays (a tap stops it), else a message icon (a tap plays it). */
+export function VoiceTile({
+  playing,
+  onPlay,
+  onStop,
+}: {
+  playing: boolean;
+  onPlay: () => void;
+  onStop: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="voice-tile"
+      data-playing={playing}
+      aria-label={playing ? '停止播放' : '播放语音'}
+      style={squareTile}
+      onClick={playing ? onStop : onPlay}
+    >
+      <div style={centred}>
+        {playing ? (
+          <div className="voice-wave" style={{ width: px(30), height: px(30) }}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <span key={i} />
+            ))}
+          </div>
+        ) : (
+          <MessageIcon size={px(26)} color={AppColors.caption} />
+        )}
+      </div>
+    </button>
+  );
+}

@@ -61,6 +61,14 @@ export const AppColors = {
   tileShadow: cssColor(C.blackColor, 0.1),
   badge: cssColor(C.colorRedFF474A),
   indicatorTrack: cssColor(C.colorGreyE5E5E5),
+  /** The labels of a list's tabs that are not selected. */
+  tabLabel: cssColor(C.colorGreyA0A0A0),
+  /** The selected product-line tab of an order list. */
+  productLineTab: cssColor(C.colorBlue03328D),
+  /** The outline of an order card's refusing buttons ("拒绝", "撤单"). */
+  refuseOutline: cssColor(C.colorRedFF474A),
+  /** Behind a scene photo while it loads, and a busy button: black at 10 %. */
+  tileGround: cssColor(C.blackColor10),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -82,4 +82,6 @@ export const ColorConstants = {
   colorGreen66BB6A: 0xff66bb6a as Color,
   /** The thermometer's mercury. */
   colorGreen69F0AE: 0xff69f0ae as Color,
+  /** The selected product-line tab of the order lists. */
+  colorBlue03328D: 0xff03328d as Color,
 } as const;

@@ -203,4 +203,33 @@ describe('PagedList', () => {
     expect(changes).toHaveLength(before);
     expect(await list.reload({ name: '' })).toEqual({ kind: 'skipped' });
   });
+
+  it("keeps what the newest applied answer told besides its rows, never a superseded or failed one's", async () => {
+    const answers: Array<(o: PageOutcome<string, { total: number }>) => void> = [];
+    const list = new PagedList<string, string, { total: number }>({
+      failureText: '获取数据失败',
+      fetch: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    void list.reload('a');
+    answers[0]({ ok: true, items: ['a1'], hasMore: true, meta: { total: 3 } });
+    await settled();
+    expect(list.state.meta).toEqual({ total: 3 });
+
+    // a newer search overtakes an older one: the older one's counts never show
+    void list.reload('b');
+    void list.reload('c');
+    answers[2]({ ok: true, items: ['c1'], hasMore: true, meta: { total: 7 } });
+    answers[1]({ ok: true, items: ['b1'], hasMore: true, meta: { total: 1 } });
+    await settled();
+    expect(list.state).toMatchObject({ items: ['c1'], meta: { total: 7 } });
+
+    void list.loadMore();
+    answers[3]({ ok: false, message: '服务繁忙' });
+    await settled();
+    expect(list.state.meta).toEqual({ total: 7 });
+    void list.loadMore();
+    answers[4]({ ok: true, items: ['c2'], hasMore: false, meta: { total: 8 } });
+    await settled();
+    expect(list.state).toMatchObject({ items: ['c1', 'c2'], meta: { total: 8 } });
+  });
 });

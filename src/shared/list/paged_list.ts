@@ -25,13 +25,18 @@
 import { LogUtil } from '@/util/log_util';
 
 /** What one page request came to. */
-export type PageOutcome<T> =
+export type PageOutcome<T, M = undefined> =
   | {
       readonly ok: true;
       /** The page's rows; null when the answer carried no list, so the rows shown stay as they are. */
       readonly items: readonly T[] | null;
       /** Whether a further page may be asked for. */
       readonly hasMore: boolean;
+      /**
+       * What else the answer told about the whole list (counts by status, say); the newest applied
+       * answer's is kept in `state.meta`, so it always goes with the rows shown.
+       */
+      readonly meta?: M;
     }
   | { readonly ok: false; readonly message: string };
 
@@ -40,8 +45,10 @@ export type PagedLoad = 'reload' | 'more';
 /** The footer under the rows: ready to load more, loading, failed (tap to retry), or at the end. */
 export type FooterStatus = 'ready' | 'loading' | 'failed' | 'noMore';
 
-export interface PagedListState<T> {
+export interface PagedListState<T, M = undefined> {
   readonly items: readonly T[];
+  /** What the newest applied answer told besides its rows; null until one told it. */
+  readonly meta: M | null;
   /** The page that the next load-more asks for. */
   readonly nextPage: number;
   readonly hasMore: boolean;
@@ -66,22 +73,23 @@ export type LoadResult =
   /** Nothing was started: the same request is in flight, there is no further page, or the list is closed. */
   | { readonly kind: 'skipped' };
 
-export interface PagedListOptions<T, Q> {
+export interface PagedListOptions<T, Q, M = undefined> {
   /** The number of the first page, as the endpoint counts: 0 or 1. */
   firstPage?: number;
   /** One page request. A rejection (transport failure, unreadable answer) counts as `failureText`. */
-  fetch(page: number, query: Q): Promise<PageOutcome<T>>;
+  fetch(page: number, query: Q): Promise<PageOutcome<T, M>>;
   /** The screen's text for a request that did not come back with an answer. */
   failureText: string;
   /** Whether two queries ask for the same rows; own keys compared with `Object.is` by default. */
   sameQuery?: (a: Q, b: Q) => boolean;
   /** Every change of `state`. */
-  onChange?: (state: PagedListState<T>) => void;
+  onChange?: (state: PagedListState<T, M>) => void;
 }
 
-export function emptyPagedListState<T>(firstPage = 0): PagedListState<T> {
+export function emptyPagedListState<T, M = undefined>(firstPage = 0): PagedListState<T, M> {
   return {
     items: [],
+    meta: null,
     nextPage: firstPage,
     hasMore: false,
     loading: null,
@@ -93,7 +101,7 @@ export function emptyPagedListState<T>(firstPage = 0): PagedListState<T> {
 }
 
 /** The footer's status for a state. */
-export function footerStatus(state: PagedListState<unknown>): FooterStatus {
+export function footerStatus(state: PagedListState<unknown, unknown>): FooterStatus {
   if (state.loading === 'more') return 'loading';
   if (state.moreError !== null) return 'failed';
   return state.hasMore ? 'ready' : 'noMore';
@@ -118,10 +126,10 @@ interface InFlight<Q> {
   done: Promise<unknown>;
 }
 
-export class PagedList<T, Q = undefined> {
-  private current: PagedListState<T>;
+export class PagedList<T, Q = undefined, M = undefined> {
+  private current: PagedListState<T, M>;
   private readonly firstPage: number;
-  private readonly options: PagedListOptions<T, Q>;
+  private readonly options: PagedListOptions<T, Q, M>;
   private readonly sameQuery: (a: Q, b: Q) => boolean;
   /** The query of the rows shown; undefined until a reload is applied. */
   private shownQuery: { readonly query: Q } | undefined;
@@ -129,14 +137,14 @@ export class PagedList<T, Q = undefined> {
   private tickets = 0;
   private closed = false;
 
-  constructor(options: PagedListOptions<T, Q>) {
+  constructor(options: PagedListOptions<T, Q, M>) {
     this.options = options;
     this.firstPage = options.firstPage ?? 0;
     this.sameQuery = options.sameQuery ?? shallowSame;
-    this.current = emptyPagedListState<T>(this.firstPage);
+    this.current = emptyPagedListState<T, M>(this.firstPage);
   }
 
-  get state(): PagedListState<T> {
+  get state(): PagedListState<T, M> {
     return this.current;
   }
 
@@ -186,7 +194,7 @@ export class PagedList<T, Q = undefined> {
 
   private async settle(request: InFlight<Q>, page: number): Promise<LoadResult> {
     const { kind, query } = request;
-    let outcome: PageOutcome<T>;
+    let outcome: PageOutcome<T, M>;
     try {
       outcome = await this.options.fetch(page, query);
     } catch (error) {
@@ -202,9 +210,11 @@ export class PagedList<T, Q = undefined> {
       return { kind: 'failed', message };
     }
 
+    const meta = outcome.meta === undefined ? {} : { meta: outcome.meta };
     if (kind === 'reload') {
       this.shownQuery = { query };
       this.set({
+        ...meta,
         items: outcome.items ?? this.current.items,
         nextPage: page + 1,
         hasMore: outcome.hasMore,
@@ -216,6 +226,7 @@ export class PagedList<T, Q = undefined> {
       });
     } else {
       this.set({
+        ...meta,
         items: outcome.items === null ? this.current.items : [...this.current.items, ...outcome.items],
         nextPage: page + 1,
         hasMore: outcome.hasMore,
@@ -226,7 +237,7 @@ export class PagedList<T, Q = undefined> {
     return { kind: 'applied' };
   }
 
-  private set(change: Partial<PagedListState<T>>): void {
+  private set(change: Partial<PagedListState<T, M>>): void {
     this.current = { ...this.current, ...change };
     this.options.onChange?.(this.current);
   }

@@ -3,3 +3,4 @@ export { ListSearchBar, type ListSearchBarProps } from './list_search_bar';
 export { LOAD_MORE_TEXTS, LoadMoreFooter, type LoadMoreFooterStatus } from './load_more_footer';
 export { PagedListView, type PagedListViewProps } from './paged_list_view';
 export { VirtualRows, type VirtualRowsProps } from './virtual_rows';
+export { ListTabRow, tabCountText, tabLabel, type ListTab, type ListTabRowProps } from './list_tab_row';

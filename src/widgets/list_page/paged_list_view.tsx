@@ -8,7 +8,7 @@ import './list_page.css';
 
 export interface PagedListViewProps<T> {
   /** The list's state, from its `PagedList`. */
-  list: PagedListState<T>;
+  list: PagedListState<T, unknown>;
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
   estimatedItemHeight: number;

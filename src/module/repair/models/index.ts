@@ -5,3 +5,4 @@ export * from './src/repair_order_key_value_model';
 export * from './src/repair_order_product_line_list_response_model';
 export * from './src/repair_order_track_point_list_response_model';
 export * from './src/upload_engineer_coordinates_info_model';
+export * from './src/repair_order_filter_tab_model';

@@ -1,6 +1,10 @@
 /** Named starting states; an end-to-end test picks one, so it says what data it needs. */
 export const SCENARIOS = {
   default: 'The seeded users and data; nobody is logged in.',
+  repair_list:
+    'As default, and 40 older repair orders of the engineer, so that the order list has three pages.',
+  repair_list_bench:
+    "As default, and older repair orders of the engineer, so that the engineer's order list holds 1,000.",
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;

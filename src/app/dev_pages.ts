@@ -10,6 +10,9 @@ const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
   '/dev/pickers': () => import('@/util/src/picker/dev/picker_test_page').then((m) => m.PickerTestPage),
   '/dev/widgets': () => import('@/widgets/dev/widgets_gallery').then((m) => m.WidgetsGalleryPage),
   '/dev/media': () => import('@/shared/dev/media_lab_page').then((m) => m.MediaLabPage),
+  // the repair order list tab, until the engineers' shell shows it
+  '/dev/repair-list': () =>
+    import('@/module/repair/repair_order_list/repair_order_list_view').then((m) => m.RepairOrderListPage),
   '/dev/dispatch-pickers': () =>
     import('@/module/service_rquest/dispatch_details/dev_pickers/dev_pickers_view').then(
       (m) => m.DevPickersPage,

@@ -2,6 +2,10 @@ import type { ScreenNav } from '@/app/screen_context';
 import { ChangePasswordPage } from '@/module/change_password/change_password/change_password_view';
 import { SetNewPasswordPage } from '@/module/change_password/set_new_password/set_new_password_view';
 import { LoginPage } from '@/module/login/login_page/login_view';
+import { RepairWitnessScenePage } from '@/module/repair/repair_witness_scene/repair_witness_scene_view';
+import { UrgentPurchasePage } from '@/module/repair/urgent_purchase/urgent_purchase_view';
+import { WitnessSceneFirstStepPage } from '@/module/repair/witness_scene/witness_scene_first_step/witness_scene_first_step_view';
+import { WitnessSceneSecondStepPage } from '@/module/repair/witness_scene/witness_scene_second_step/witness_scene_second_step_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -25,6 +29,9 @@ function openings(nav: ScreenNav): void {
   void nav.offNamed('/changePassword/setNewPassword');
   // @ts-expect-error a page that takes no argument takes none
   void nav.offAllNamed('/login', { from: 'expiry' });
+  void nav.toNamed('/witnessSceneFirst', 'RO1004');
+  // @ts-expect-error the witness flows take the order id as text
+  void nav.toNamed('/repairWitnessScene', { id: 'RO1002' });
 }
 
 // Every landed name is one of the table's.
@@ -48,6 +55,10 @@ describe('the route table', () => {
   it('holds the landed pages in the order of the names', () => {
     expect(RoutePages.pages.map((entry) => entry.name)).toEqual([
       '/login',
+      '/addUrgentPurchase',
+      '/witnessSceneFirst',
+      '/witnessSceneSecond',
+      '/repairWitnessScene',
       '/changePassword',
       '/changePassword/setNewPassword',
     ]);
@@ -58,6 +69,10 @@ describe('the route table', () => {
     ['/login', LoginPage],
     ['/changePassword', ChangePasswordPage],
     ['/changePassword/setNewPassword', SetNewPasswordPage],
+    ['/repairWitnessScene', RepairWitnessScenePage],
+    ['/witnessSceneFirst', WitnessSceneFirstStepPage],
+    ['/witnessSceneSecond', WitnessSceneSecondStepPage],
+    ['/addUrgentPurchase', UrgentPurchasePage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

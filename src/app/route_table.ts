@@ -2,12 +2,14 @@
 // shared layer reaches pages through `RoutePages` and the route names alone.
 import { changePasswordRoutes } from '@/module/change_password/change_password_routes';
 import { loginRoutes } from '@/module/login/login_routes';
+import { repairFlowRoutes } from '@/module/repair/repair_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
 export const landedRoutes = {
   ...loginRoutes,
   ...changePasswordRoutes,
+  ...repairFlowRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

@@ -6,3 +6,4 @@ export * from './src/repair_order_product_line_list_response_model';
 export * from './src/repair_order_track_point_list_response_model';
 export * from './src/upload_engineer_coordinates_info_model';
 export * from './src/repair_order_filter_tab_model';
+export * from './src/urgent_purchase_list_response_entity';

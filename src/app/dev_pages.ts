@@ -13,6 +13,9 @@ const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
   // the repair order list tab, until the engineers' shell shows it
   '/dev/repair-list': () =>
     import('@/module/repair/repair_order_list/repair_order_list_view').then((m) => m.RepairOrderListPage),
+  // the witness flows and the urgent purchase of an order, until its detail page opens them
+  '/dev/repair-flows': () =>
+    import('@/module/repair/dev_flows/dev_flows_view').then((m) => m.DevRepairFlowsPage),
   '/dev/dispatch-pickers': () =>
     import('@/module/service_rquest/dispatch_details/dev_pickers/dev_pickers_view').then(
       (m) => m.DevPickersPage,

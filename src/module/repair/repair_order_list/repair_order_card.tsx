@@ -20,7 +20,15 @@ function RepairIcon() {
 
 function Line({ label, value }: { label: string; value: unknown }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: px(10), padding: `${px(3)}px 0` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: px(10),
+        padding: `${px(3)}px 0`,
+        lineHeight: 1.5,
+      }}
+    >
       <div style={{ flex: 'none', width: px(100), textAlign: 'right', color: AppColors.caption }}>
         {label}
       </div>

@@ -25,17 +25,19 @@ const ORDER = {
   },
 };
 
-type Step = 'first' | 'second';
+const STEPS = { first: WitnessSceneFirstStepLogic, second: WitnessSceneSecondStepLogic };
+type Step = keyof typeof STEPS;
 
-async function opened(step: Step, backEnd: Partial<WitnessBackEnd> = {}, media = instantMedia()) {
+async function opened<K extends Step>(
+  step: K,
+  backEnd: Partial<WitnessBackEnd> = {},
+  media = instantMedia(),
+) {
   const http = witnessBackEnd({ order: ORDER, ...backEnd });
   const screen = fakeScreen();
   const location = fakeLocation();
   const args = { orderId: ORDER_ID, media, location: location.service };
-  const logic =
-    step === 'first'
-      ? new WitnessSceneFirstStepLogic(args, screen)
-      : new WitnessSceneSecondStepLogic(args, screen);
+  const logic = new STEPS[step](args, screen) as InstanceType<(typeof STEPS)[K]>;
   logic.onReady();
   await vi.waitFor(() => expect(logic.state.orderDetail).not.toBeNull());
   return { logic, http, screen, location, media };
@@ -81,7 +83,7 @@ describe('the two witness steps', () => {
   ] as const)(
     'step %s uploads with its file types and compresses a recording at its quality',
     async (step, photo, video, quality) => {
-      const compress = vi.fn(async (path: string) => path);
+      const compress = vi.fn(async (path: string, _quality: string) => path);
       const { logic, http } = await opened(step, {}, instantMedia({ compressVideo: compress }));
       await logic.openPhotoAlbum(false);
       await logic.openCamera(true);

@@ -16,6 +16,8 @@ const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
   // the witness flows and the urgent purchase of an order, until its detail page opens them
   '/dev/repair-flows': () =>
     import('@/module/repair/dev_flows/dev_flows_view').then((m) => m.DevRepairFlowsPage),
+  // the benchmark's plain list of 1,000 rows beside the repair order list
+  '/dev/bare-list': () => import('@/widgets/test_pages/bare_list_page').then((m) => m.BareListPage),
   '/dev/dispatch-pickers': () =>
     import('@/module/service_rquest/dispatch_details/dev_pickers/dev_pickers_view').then(
       (m) => m.DevPickersPage,

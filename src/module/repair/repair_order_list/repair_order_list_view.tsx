@@ -49,7 +49,7 @@ export function RepairOrderListPage() {
       }
       list={s.list}
       itemKey={rowKey}
-      estimatedItemHeight={px(250)}
+      estimatedItemHeight={px(230)}
       extraData={s.roleIsEngineer}
       renderItem={(row) => <RepairOrderCard row={row} logic={logic} />}
       onRefresh={() => logic.onRefreshRepairOrder()}

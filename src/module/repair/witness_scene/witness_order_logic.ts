@@ -49,6 +49,8 @@ export const BACK_QUESTION = '确认返回上一页吗，会丢失当前页面�
 
 export abstract class WitnessOrderLogic<S extends WitnessOrderState> extends BaseLogic<S> {
   readonly capture: SceneCapture;
+  /** A question on its way up: a second tap meanwhile puts up no second one. */
+  private asking = false;
 
   protected constructor(state: S, { orderId, media, location }: WitnessArgs, screen?: ScreenContext) {
     super(state, screen);
@@ -128,15 +130,27 @@ export abstract class WitnessOrderLogic<S extends WitnessOrderState> extends Bas
 
   /** The system back, the back arrow and "上一步" ask first; "确定" closes the screen without a result. */
   showDialogToConfirmBack(): Promise<void> {
-    return this.screen.alerts.showAlert(() => this.screen.nav.back(), BACK_QUESTION);
+    return this.ask(() => this.screen.alerts.showAlert(() => this.screen.nav.back(), BACK_QUESTION));
   }
 
   /** "提交" after its check: asks, then submits. */
   protected confirmSubmission(): Promise<void> {
-    return this.screen.alerts.showAlert(
-      () => void this.submitWitnessSceneData(),
-      '提交后不可继续拍照，是否确认提交？',
+    return this.ask(() =>
+      this.screen.alerts.showAlert(
+        () => void this.submitWitnessSceneData(),
+        '提交后不可继续拍照，是否确认提交？',
+      ),
     );
+  }
+
+  private async ask(show: () => Promise<void>): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      await show();
+    } finally {
+      this.asking = false;
+    }
   }
 
   /**

@@ -168,6 +168,23 @@ describe('the two witness steps', () => {
     ]);
   });
 
+  it('a second tap on "下一步（1/2）" while step 2 is open opens no second one', async () => {
+    const { logic, screen } = await opened('first');
+    let close: (result: unknown) => void = () => undefined;
+    const opens: unknown[] = [];
+    screen.nav.toNamed = ((name: string, arg: unknown) => {
+      opens.push([name, arg]);
+      return new Promise((resolve) => (close = resolve));
+    }) as typeof screen.nav.toNamed;
+    const first = logic.nextStep();
+    await logic.nextStep();
+    expect(opens).toEqual([['/witnessSceneSecond', ORDER_ID]]);
+    close(undefined);
+    await first;
+    void logic.nextStep();
+    expect(opens).toHaveLength(2);
+  });
+
   it('asks before leaving; "确定" goes back without a result', async () => {
     const { logic, screen } = await opened('second');
     await logic.showDialogToConfirmBack();

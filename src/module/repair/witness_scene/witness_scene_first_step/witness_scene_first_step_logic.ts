@@ -18,6 +18,9 @@ export const FIRST_STEP: WitnessStep = {
 
 /** Step 1 of the two-step witness: photos and videos of the whole machine. */
 export class WitnessSceneFirstStepLogic extends WitnessStepLogic<WitnessSceneFirstStepState> {
+  /** Step 2 is open: a second tap on "下一步（1/2）" opens no second one. */
+  private stepping = false;
+
   constructor(args: WitnessArgs, screen?: ScreenContext) {
     super(initialWitnessSceneFirstStepState(), FIRST_STEP, args, screen);
   }
@@ -27,12 +30,18 @@ export class WitnessSceneFirstStepLogic extends WitnessStepLogic<WitnessSceneFir
    * it goes back with true, and this step closes too.
    */
   async nextStep(): Promise<void> {
+    if (this.stepping) return;
     const orderId = this.order?.id;
     if (this.getOrderPhotoList().length === 0 || !orderId) {
       this.screen.toast.showMessage('请上传整机信息照片');
       return;
     }
-    const submitted = await this.screen.nav.toNamed('/witnessSceneSecond', orderId);
-    if (submitted === true && !this.isDisposed) this.screen.nav.back();
+    this.stepping = true;
+    try {
+      const submitted = await this.screen.nav.toNamed('/witnessSceneSecond', orderId);
+      if (submitted === true && !this.isDisposed) this.screen.nav.back();
+    } finally {
+      this.stepping = false;
+    }
   }
 }

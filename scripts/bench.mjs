@@ -285,15 +285,17 @@ if (!browserPath) {
     const pct = (share) => `${(share * 100).toFixed(1)} %`;
     const ms = (v) => `${v.toFixed(1)} ms`;
     console.log(
-      `(f) repair order list, ${f.rows} orders paged in, wheel 100 px / 50 ms, CPU 4× slower: long frames ${pct(f.list.longShare)} (budget ≤ ${pct(f.shareLimit)}), longest ${ms(f.list.maxFrameMs)} (budget ≤ ${SCROLL_BUDGET.maxFrameMs} ms) ${verdict(f.ok)}`,
+      `(f) repair order list, ${f.rows} orders paged in, wheel 100 px / 50 ms, CPU 4× slower, medians of 3 rounds: long frames ${pct(f.list.longShare)} (budget ≤ ${pct(f.shareLimit)}), longest ${ms(f.list.maxFrameMs)} (budget ≤ ${SCROLL_BUDGET.maxFrameMs} ms) ${verdict(f.ok)}`,
     );
-    for (const [name, s] of [
+    for (const [name, figure] of [
       ['list', f.list],
       ['bare', f.bare],
     ]) {
-      console.log(
-        `      ${name}: ${s.frames} frames, ${pct(s.longShare)} over 16.7 ms, longest ${ms(s.maxFrameMs)}; ${s.steps} steps, ${Math.round(s.scrolled)} px scrolled`,
+      const rounds = figure.rounds.map(
+        (r) =>
+          `${pct(r.longShare)} of ${r.frames} frames, longest ${ms(r.maxFrameMs)}, ${Math.round(r.scrolled)} px`,
       );
+      console.log(`      ${name}, rounds: ${rounds.join('; ')}`);
     }
   } catch (error) {
     console.log(

@@ -2,7 +2,8 @@
 // in, against a bare list of 1,000 rows drawn by plain React, both in the test build's pages.
 //   the list of the engineer of the stand-in's bench scenario, paged in to its end; then, with the CPU
 //   slowed 4×, wheel steps of 100 px every 50 ms for 10 s (or to the end) while requestAnimationFrame
-//   in the page times every frame. Reported: the share of frames over 16.7 ms and the longest frame.
+//   in the page times every frame; three rounds, the list and the bare list in turn. Reported: the
+//   medians of the share of frames over 16.7 ms and of the longest frame.
 //   Budget: a long-frame share at most the larger of 1.5× the bare list's and 5 %; no frame over 100 ms.
 
 /* global document, window */ // the functions handed to page.evaluate run in the page
@@ -11,6 +12,7 @@ const STEP_PX = 100;
 const STEP_MS = 50;
 const SCROLL_MS = 10_000;
 const LONG_FRAME_MS = 16.7;
+const ROUNDS = 3;
 export const SCROLL_BUDGET = { shareFactor: 1.5, shareFloor: 0.05, maxFrameMs: 100 };
 
 const LIST = '[data-top="true"] [data-testid="list-scroller"]';
@@ -138,27 +140,50 @@ function frameStats({ frames, steps, scrolled }) {
   };
 }
 
+const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+
+/** The median round's share of long frames and the median of the rounds' longest frames. */
+function medianOf(rounds) {
+  return {
+    longShare: median(rounds.map((r) => r.longShare)),
+    maxFrameMs: median(rounds.map((r) => r.maxFrameMs)),
+    rounds,
+  };
+}
+
 /**
- * Measures figure (f) against a stand-in serving the test build (`gatewayUrl`, scenario
- * "repair_list_bench"); `newContext` makes a fresh phone context.
+ * Measures figure (f) against a stand-in serving the test build (scenario "repair_list_bench");
+ * `newContext` makes a fresh phone context. The list and the bare list are scrolled in turn, `ROUNDS`
+ * times each, so that a busy moment of the machine weighs on both alike; medians are reported.
  */
 export async function scrollFigure(newContext) {
   const context = await newContext();
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(60_000);
-    await logIn(page);
-    await page.goto('/dev/repair-list');
-    const rows = await pageInEverything(page);
-    const list = frameStats(await scrollAndTime(page, LIST));
+    const list = await context.newPage();
+    list.setDefaultTimeout(60_000);
+    await logIn(list);
+    await list.goto('/dev/repair-list');
+    const rows = await pageInEverything(list);
+    const bare = await context.newPage();
+    await bare.goto('/dev/bare-list');
+    await bare.locator(BARE).waitFor();
 
-    await page.goto('/dev/bare-list');
-    await page.locator(BARE).waitFor();
-    const bare = frameStats(await scrollAndTime(page, BARE));
-
-    const shareLimit = Math.max(SCROLL_BUDGET.shareFactor * bare.longShare, SCROLL_BUDGET.shareFloor);
-    const ok = rows === 1000 && list.longShare <= shareLimit && list.maxFrameMs <= SCROLL_BUDGET.maxFrameMs;
-    return { rows, list, bare, shareLimit, ok };
+    const listRounds = [];
+    const bareRounds = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      await list.bringToFront();
+      listRounds.push(frameStats(await scrollAndTime(list, LIST)));
+      await bare.bringToFront();
+      bareRounds.push(frameStats(await scrollAndTime(bare, BARE)));
+    }
+    const listFigure = medianOf(listRounds);
+    const bareFigure = medianOf(bareRounds);
+    const shareLimit = Math.max(SCROLL_BUDGET.shareFactor * bareFigure.longShare, SCROLL_BUDGET.shareFloor);
+    const ok =
+      rows === 1000 &&
+      listFigure.longShare <= shareLimit &&
+      listFigure.maxFrameMs <= SCROLL_BUDGET.maxFrameMs;
+    return { rows, list: listFigure, bare: bareFigure, shareLimit, ok };
   } finally {
     await context.close();
   }

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { UserSession } from '@/shared/session/user_session';
+import { px } from '@/util/size_config';
 import { fakeScreen } from '@/test/harness';
 import { RepairOrderListResponseDataRepairOrderVOIPageContent as Row } from '../models';
-import { RepairOrderCard } from './repair_order_card';
+import { estimatedCardHeight, RepairOrderCard } from './repair_order_card';
 import { RepairOrderListLogic } from './repair_order_list_logic';
 
 const row = (json: Record<string, unknown>) => new Row().fromJson(json);
@@ -54,6 +55,20 @@ describe('an order card', () => {
     const { logic } = shown({ id: 'R3', statusCode: 'SHUT_DOWN', shutDownReason: '客户自行修复' }, true);
     expect(screen.getByText('关停原因').nextSibling).toHaveTextContent('客户自行修复');
     expect(screen.queryByTestId('repair-card-accept')).toBeNull();
+    logic.dispose();
+  });
+
+  it.each([
+    ['a sent order, to an engineer', 'SENT', true, 217 + 26 + 36],
+    ['an order to repair, to an engineer', 'TO_REPAIR', true, 217 + 36],
+    ['an order under repair', 'STARTED', true, 217],
+    ['a shut-down order', 'SHUT_DOWN', true, 217 + 26],
+    ['an order to repair, to maker staff', 'TO_REPAIR', false, 217],
+  ])('expects %s to measure its lines and actions', (_name, statusCode, engineer, height) => {
+    UserSession.isEngineerUserType = engineer;
+    const logic = new RepairOrderListLogic(fakeScreen());
+    logic.state.roleIsEngineer = engineer;
+    expect(estimatedCardHeight(row({ id: 'R', statusCode }), logic)).toBe(px(height));
     logic.dispose();
   });
 });

@@ -89,6 +89,22 @@ function ActionButton({
   );
 }
 
+// The card's height in design units: its six lines, a further line for a shut-down reason or a
+// dispatch time, and the row of actions.
+const CARD_HEIGHT = 217;
+const EXTRA_LINE = 26;
+const ACTION_ROW = 36;
+
+/** What a card is expected to measure before it is drawn, so that the list does not move as it is. */
+export function estimatedCardHeight(row: RepairOrderRow, logic: RepairOrderListLogic): number {
+  let height = CARD_HEIGHT;
+  if (logic.showCancelOrderReason(row)) height += EXTRA_LINE;
+  if (logic.showDispatchOrderTime(row)) height += EXTRA_LINE;
+  if (logic.state.roleIsEngineer && (logic.canAcceptOrder(row) || logic.canCancelOrder(row)))
+    height += ACTION_ROW;
+  return px(height);
+}
+
 /** One repair order of the list: its number and status, its lines, and the engineer's actions. */
 export function RepairOrderCard({ row, logic }: { row: RepairOrderRow; logic: RepairOrderListLogic }) {
   const actions: ReactNode[] = [];

@@ -12,31 +12,37 @@ export interface StatusSwitch {
   changeOrderStatus(index: number): void;
 }
 
-let live: StatusSwitch | null = null;
+/** The lists alive, the newest last: it is the one the home pages reach. */
+const live: StatusSwitch[] = [];
 let pending: ((list: StatusSwitch) => void) | null = null;
+
+function toList(act: (list: StatusSwitch) => void): void {
+  const list = live.at(-1);
+  if (list) act(list);
+  else pending = act;
+}
 
 export const RepairOrderListTab = {
   /** Selects the status tab of `code` ("SENT", "TO_REPAIR", "REPAIRING", "FINISHED", "CLOSED", "All"). */
   showStatus(code: string): void {
-    if (live) live.showStatus(code);
-    else pending = (list) => list.showStatus(code);
+    toList((list) => list.showStatus(code));
   },
 
   /** Selects the status tab at `index` (the home pages: 1, 2 or 3 for engineers, 1 or 2 for maker staff). */
   changeOrderStatus(index: number): void {
-    if (live) live.changeOrderStatus(index);
-    else pending = (list) => list.changeOrderStatus(index);
+    toList((list) => list.changeOrderStatus(index));
   },
 
   /** The list's logic, once built; it takes over a status asked for before. */
   attach(list: StatusSwitch): void {
-    live = list;
+    live.push(list);
     const asked = pending;
     pending = null;
     asked?.(list);
   },
 
   detach(list: StatusSwitch): void {
-    if (live === list) live = null;
+    const at = live.indexOf(list);
+    if (at >= 0) live.splice(at, 1);
   },
 };

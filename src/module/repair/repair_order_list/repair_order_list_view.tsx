@@ -1,8 +1,7 @@
 import { AppColors } from '@/app/theme';
 import { useLogic } from '@/app/use_logic';
-import { px } from '@/util/size_config';
 import { ListPage, ListTabRow } from '@/widgets/list_page';
-import { RepairOrderCard } from './repair_order_card';
+import { estimatedCardHeight, RepairOrderCard } from './repair_order_card';
 import { RepairOrderListLogic } from './repair_order_list_logic';
 import type { RepairOrderRow } from './repair_order_list_state';
 
@@ -49,7 +48,7 @@ export function RepairOrderListPage() {
       }
       list={s.list}
       itemKey={rowKey}
-      estimatedItemHeight={px(230)}
+      estimatedItemHeight={(row) => estimatedCardHeight(row, logic)}
       extraData={s.roleIsEngineer}
       renderItem={(row) => <RepairOrderCard row={row} logic={logic} />}
       onRefresh={() => logic.onRefreshRepairOrder()}

@@ -170,16 +170,16 @@ describe('the two witness steps', () => {
 
   it('a second tap on "下一步（1/2）" while step 2 is open opens no second one', async () => {
     const { logic, screen } = await opened('first');
-    let close: (result: unknown) => void = () => undefined;
+    let close: () => void = () => undefined;
     const opens: unknown[] = [];
     screen.nav.toNamed = ((name: string, arg: unknown) => {
       opens.push([name, arg]);
-      return new Promise((resolve) => (close = resolve));
+      return new Promise<undefined>((resolve) => (close = () => resolve(undefined)));
     }) as typeof screen.nav.toNamed;
     const first = logic.nextStep();
     await logic.nextStep();
     expect(opens).toEqual([['/witnessSceneSecond', ORDER_ID]]);
-    close(undefined);
+    close();
     await first;
     void logic.nextStep();
     expect(opens).toHaveLength(2);

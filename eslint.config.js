@@ -20,7 +20,7 @@ const COMPOSITION_ROOT = [
 const COMPOSITION_ROOT_TESTS = ['src/app/route_table.test.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', '.e2e-artifacts'] },
+  { ignores: ['dist', 'node_modules', 'android', 'ios', '.e2e-artifacts', '.bench-artifacts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

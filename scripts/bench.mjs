@@ -1,13 +1,16 @@
-// `npm run bench`: the budgets of the app's start and its heavy parts, measured on the production build.
+// `npm run bench`: the app's budgets, (a) to (e) measured on the production build, (f) on the test build.
 //   (a) gzipped JS + CSS fetched until the app's first render    budget 150 kB (1 kB = 1000 bytes)
 //   (b) navigation start → "app-first-render", CPU slowed 4×     budget 1,000 ms, median of 5 runs
 //   (c) codec decode time ÷ JSON.parse time of a ~1 MB answer    budget ≤ 2
 //   (d) watermark painter ÷ its floor, 4000×3000 photo, Chromium  budget ≤ 1.5, medians of 5 runs
 //   (e) a logged-in engineer's start: reload → the home's order counts shown, cache off, CPU 4× slower
 //                                                                  budget 1,500 ms, median of 5 reloads
+//   (f) repair order list of 1,000 orders scrolled, CPU slowed 4× budget: long frames ≤ max(1.5× a bare
+//       list's, 5 %), none over 100 ms (scripts/bench_scroll.mjs)
 // Beside (b) and (e) stands the same measurement of a bare React page (one element, the project's own
 // React, built in this run) and the ratio to it.
-// Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ as it is.
+// Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ and
+// .bench-artifacts/dist/ as they are.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -292,4 +295,60 @@ if (watermark && 'error' in watermark) {
   console.log(
     `      painter runs: ${watermark.painterRuns.map(ms).join(', ')}; floor runs: ${watermark.floorRuns.map(ms).join(', ')}; fixture JPEG ${kb(watermark.fixtureBytes)}`,
   );
+}
+
+// (f) runs against a test build, whose test pages open the list (until the engineers' shell shows it)
+// and the bare list it is measured beside.
+const testDistDir = join(ROOT, '.bench-artifacts', 'dist');
+if (!process.argv.includes('--no-build')) {
+  console.log('Building the test bundle for (f) …');
+  await runOrExit(bin('vite'), [
+    'build',
+    '--mode',
+    'test',
+    '--outDir',
+    testDistDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
+}
+if (!browserPath) {
+  console.log('(f) skipped: no Chromium');
+} else if (!existsSync(join(testDistDir, 'index.html'))) {
+  console.log('(f) skipped: .bench-artifacts/dist/index.html is missing (run without --no-build)');
+} else {
+  const { scrollFigure, SCROLL_BUDGET } = await import('./bench_scroll.mjs');
+  const gateway = await startGateway({ port: 0, distDir: testDistDir, scenario: 'repair_list_bench' });
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    headless: true,
+    args: chromiumArgs(),
+  });
+  try {
+    const f = await scrollFigure(() => browser.newContext({ ...PHONE_CONTEXT, baseURL: gateway.url }));
+    const pct = (share) => `${(share * 100).toFixed(1)} %`;
+    const ms = (v) => `${v.toFixed(1)} ms`;
+    console.log(
+      `(f) repair order list, ${f.rows} orders paged in, wheel 100 px / 50 ms, CPU 4× slower, medians of 3 rounds: long frames ${pct(f.list.longShare)} (budget ≤ ${pct(f.shareLimit)}), longest ${ms(f.list.maxFrameMs)} (budget ≤ ${SCROLL_BUDGET.maxFrameMs} ms) ${verdict(f.ok)}`,
+    );
+    for (const [name, figure] of [
+      ['list', f.list],
+      ['bare', f.bare],
+    ]) {
+      const rounds = figure.rounds.map(
+        (r) =>
+          `${pct(r.longShare)} of ${r.frames} frames, longest ${ms(r.maxFrameMs)}, ${Math.round(r.scrolled)} px`,
+      );
+      console.log(`      ${name}, rounds: ${rounds.join('; ')}`);
+    }
+  } catch (error) {
+    console.log(
+      `(f) repair order list scrolling: not measured (${String(error?.message ?? error).split('\n')[0]})`,
+    );
+  } finally {
+    await browser.close();
+    await gateway.close();
+  }
 }

@@ -6,6 +6,10 @@ export const SCENARIOS = {
     "As default, and the dealer's agency has a service request and two periodic maintenance orders waiting for dispatch and a rectification order to send.",
   emptyHome:
     'As default, but nothing is published (banners, announcements, news, training videos) and nobody has messages.',
+  repair_list:
+    'As default, and 40 older repair orders of the engineer, so that the order list has three pages.',
+  repair_list_bench:
+    "As default, and older repair orders of the engineer, so that the engineer's order list holds 1,000.",
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;

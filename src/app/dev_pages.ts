@@ -11,6 +11,14 @@ const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
   '/dev/pickers': () => import('@/util/src/picker/dev/picker_test_page').then((m) => m.PickerTestPage),
   '/dev/widgets': () => import('@/widgets/dev/widgets_gallery').then((m) => m.WidgetsGalleryPage),
   '/dev/media': () => import('@/shared/dev/media_lab_page').then((m) => m.MediaLabPage),
+  // the repair order list tab, until the engineers' shell shows it
+  '/dev/repair-list': () =>
+    import('@/module/repair/repair_order_list/repair_order_list_view').then((m) => m.RepairOrderListPage),
+  // the witness flows and the urgent purchase of an order, until its detail page opens them
+  '/dev/repair-flows': () =>
+    import('@/module/repair/dev_flows/dev_flows_view').then((m) => m.DevRepairFlowsPage),
+  // the benchmark's plain list of 1,000 rows beside the repair order list
+  '/dev/bare-list': () => import('@/widgets/test_pages/bare_list_page').then((m) => m.BareListPage),
   '/dev/dispatch-pickers': () =>
     import('@/module/service_rquest/dispatch_details/dev_pickers/dev_pickers_view').then(
       (m) => m.DevPickersPage,

@@ -12,6 +12,10 @@ import { SelectFaultNamePage } from '@/module/repair/repair_order_info/select_fa
 import { SelectFaultPartPage } from '@/module/repair/repair_order_info/select_fault_part/select_fault_part_view';
 import { SelectFaultyAccessoriesPage } from '@/module/repair/repair_order_info/select_faulty_accessories/select_faulty_accessories_view';
 import { SelectNewPartNamePage } from '@/module/repair/repair_order_info/select_new_part_name/select_new_part_name_view';
+import { RepairWitnessScenePage } from '@/module/repair/repair_witness_scene/repair_witness_scene_view';
+import { UrgentPurchasePage } from '@/module/repair/urgent_purchase/urgent_purchase_view';
+import { WitnessSceneFirstStepPage } from '@/module/repair/witness_scene/witness_scene_first_step/witness_scene_first_step_view';
+import { WitnessSceneSecondStepPage } from '@/module/repair/witness_scene/witness_scene_second_step/witness_scene_second_step_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -40,6 +44,9 @@ function openings(nav: ScreenNav): void {
   void nav.offAllNamed('/main_dealer', 1);
   // @ts-expect-error the order detail takes the order id as text
   void nav.toNamed('/repairOrderDetail', { id: 'RO1001' });
+  void nav.toNamed('/witnessSceneFirst', 'RO1004');
+  // @ts-expect-error the witness flows take the order id as text
+  void nav.toNamed('/repairWitnessScene', { id: 'RO1002' });
 }
 
 // Every landed name is one of the table's.
@@ -67,6 +74,10 @@ describe('the route table', () => {
       '/main_dealer',
       '/mainLocker',
       '/repairOrderDetail',
+      '/addUrgentPurchase',
+      '/witnessSceneFirst',
+      '/witnessSceneSecond',
+      '/repairWitnessScene',
       '/selectFaultPart',
       '/changePassword',
       '/changePassword/setNewPassword',
@@ -93,6 +104,10 @@ describe('the route table', () => {
     ['/selectBreakdownDetails', SelectBreakdownDetailsPage],
     ['/selectNewPartName', SelectNewPartNamePage],
     ['/repairOrderPicking', PickingPage],
+    ['/repairWitnessScene', RepairWitnessScenePage],
+    ['/witnessSceneFirst', WitnessSceneFirstStepPage],
+    ['/witnessSceneSecond', WitnessSceneSecondStepPage],
+    ['/addUrgentPurchase', UrgentPurchasePage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

@@ -3,7 +3,7 @@
 import { changePasswordRoutes } from '@/module/change_password/change_password_routes';
 import { loginRoutes } from '@/module/login/login_routes';
 import { mainRoutes } from '@/module/main/main_routes';
-import { repairRoutes } from '@/module/repair/repair_routes';
+import { repairFlowRoutes, repairRoutes } from '@/module/repair/repair_routes';
 import { repairInfoRoutes } from '@/module/repair/repair_info_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
@@ -14,6 +14,7 @@ export const landedRoutes = {
   ...mainRoutes,
   ...repairRoutes,
   ...repairInfoRoutes,
+  ...repairFlowRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

@@ -34,6 +34,19 @@ export const appTestHooks = {
     return (await MaintenanceOrderService.saveMaintenanceOrderInfoToLocalStorage(order.toJson())) === true;
   },
 
+  /** What the repair set-off keeps among the orders in progress. False when the order is refused. */
+  async keepRepairOrderInProgress(orderId: string): Promise<boolean> {
+    const answer = await RepairOrderService.getRepairOrderDetails(orderId);
+    if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) return false;
+    const entry = RepairOrderDetailResponseEntity.fromJson(answer).toJson();
+    return (await RepairOrderService.saveOfflineRepairOrderInfoToLocalStorage(entry)) === true;
+  },
+
+  /** The ids of the logged-in user's repair orders in progress. */
+  async repairOrdersInProgress(): Promise<unknown[]> {
+    return (await RepairOrderService.getLocalStorageOfflineRepairOrderInfoList()).map(idOf);
+  },
+
   /** The ids of the logged-in user's departed orders of each kind. */
   async departedOrders(): Promise<{ repair: unknown[]; maintenance: unknown[] }> {
     return {

@@ -83,6 +83,8 @@ export const AppColors = {
   countdownText: cssColor(C.colorGoldAE930C),
   /** A progress step not reached yet: its dot and dashed connector. */
   stepPending: cssColor(C.colorGreyD9D9D9),
+  /** The outline of an order card's refusing buttons ("拒绝", "撤单"). */
+  refuseOutline: cssColor(C.colorRedFF474A),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

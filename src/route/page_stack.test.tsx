@@ -42,6 +42,10 @@ function EngineerDetailPage() {
   return <div>engineer detail</div>;
 }
 
+function VersionPage() {
+  return <Counter label="version" />;
+}
+
 function PushedPage() {
   return <div>{`pushed ${usePageArgument<string>()}`}</div>;
 }
@@ -51,6 +55,8 @@ const fixtures: { name: RouteName; page: PageComponent }[] = [
   { name: '/repairOrderDetail', page: DetailPage },
   { name: '/mineEngineer', page: EngineerPage },
   { name: '/mineEngineer/mineEngineerDetail', page: EngineerDetailPage },
+  // opened by one test only, so that its code loads there for the first time
+  { name: '/mineLoginRecord', page: VersionPage },
 ];
 
 RoutePages.install(() => Object.fromEntries(fixtures.map((f) => [f.name, () => Promise.resolve(f.page)])));
@@ -140,6 +146,17 @@ describe('page stack', () => {
     expect(screen.getByText('home:1')).toBeInTheDocument();
     expect(screen.getByText('home on top')).toBeInTheDocument();
     expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('keeps the state of a page whose code loaded when it was opened, once another covers it', async () => {
+    render(<PageStack initialRoute="/main_dealer" />);
+    await settle();
+    await go(() => Nav.toNamed('/mineLoginRecord'));
+    fireEvent.click(screen.getByText('version:0'));
+    await go(() => Nav.toNamed('/repairOrderDetail', '1'));
+    expect(slot('/mineLoginRecord')).toHaveStyle({ visibility: 'hidden' });
+    act(() => Nav.back());
+    expect(screen.getByText('version:1')).toBeInTheDocument();
   });
 
   it('replaces the top page; the replaced page resolves undefined', async () => {

@@ -1,5 +1,6 @@
 import { localTime, minutesLater, parseLocalTime } from '../../core/time';
 import type { GatewayRequest } from '../../core/types';
+import type { ScenarioName } from '../../seed/scenarios';
 import type { Json } from '../../core/values';
 import {
   seedFaultNames,
@@ -10,8 +11,9 @@ import {
   seedStock,
   seedWarehouses,
 } from './seed/master_data';
-import type { ScenarioName } from '../../seed/scenarios';
+import { listOrders } from './seed/list_orders';
 import { seedRepairDispatchQueue, seedRepairOrders } from './seed/orders';
+import { SEED_ENGINEERS } from './seed/people';
 
 export type { Json } from '../../core/values';
 
@@ -43,8 +45,20 @@ export interface RepairState {
   nextId: number;
 }
 
-export function createRepairState(scenario: ScenarioName = 'default'): RepairState {
+/** The engineer's orders that the order list shows (rectification orders have lists of their own). */
+const listedForEngineer = (orders: Json[]) =>
+  orders.filter((o) => o.majorEngineerId === SEED_ENGINEERS.primary.id && o.tecTransformId === null).length;
+
+/** The hand-made orders, and in the list scenarios the engineer's older ones. */
+function scenarioOrders(scenario: ScenarioName): Json[] {
   const orders = [...seedRepairOrders(), ...(scenario === 'dispatchQueue' ? seedRepairDispatchQueue() : [])];
+  if (scenario === 'repair_list') return [...orders, ...listOrders(40)];
+  if (scenario === 'repair_list_bench') return [...orders, ...listOrders(1000 - listedForEngineer(orders))];
+  return orders;
+}
+
+export function createRepairState(scenario: ScenarioName = 'default'): RepairState {
+  const orders = scenarioOrders(scenario);
   const track: TrackPoint[] = [];
   for (const order of orders) {
     if (order.statusCode !== 'DEPARTED' && order.statusCode !== 'ARRIVED') continue;

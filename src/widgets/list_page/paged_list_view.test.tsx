@@ -17,7 +17,11 @@ const state = (change: Partial<PagedListState<Row>> = {}): PagedListState<Row> =
   ...change,
 });
 
-type Handlers = { onLoadMore?: () => void; onRefresh?: () => Promise<unknown> };
+type Handlers = {
+  onLoadMore?: () => void;
+  onRefresh?: () => Promise<unknown>;
+  estimatedItemHeight?: number | ((row: Row, index: number) => number);
+};
 
 function view(list: PagedListState<Row>, handlers: Handlers) {
   return (
@@ -26,8 +30,8 @@ function view(list: PagedListState<Row>, handlers: Handlers) {
         list={list}
         itemKey={(row) => row.id}
         renderItem={(row) => <div data-testid="row">{row.name}</div>}
-        estimatedItemHeight={100}
         {...handlers}
+        estimatedItemHeight={handlers.estimatedItemHeight ?? 100}
       />
     </div>
   );
@@ -71,6 +75,17 @@ describe('PagedListView', () => {
     expect(later).not.toContain('第0行');
     expect(later).toContain('第500行');
     expect(later.length).toBeLessThan(20);
+  });
+
+  it('lays the rows out by an estimate per record until they are measured', () => {
+    show(state({ items: rows(10), hasMore: false }), {
+      estimatedItemHeight: (row) => (row.id % 2 === 0 ? 50 : 150),
+    });
+    expect(screen.getByTestId('list-rows')).toHaveStyle({ height: '1000px' });
+    const tops = [...document.querySelectorAll<HTMLElement>('[data-row-key]')]
+      .slice(0, 3)
+      .map((r) => r.style.top);
+    expect(tops).toEqual(['0px', '50px', '200px']);
   });
 
   it.each([

@@ -11,7 +11,7 @@ export interface PagedListViewProps<T> {
   list: PagedListState<T, unknown>;
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
-  estimatedItemHeight: number;
+  estimatedItemHeight: number | ((item: T, index: number) => number);
   extraData?: unknown;
   /** Pull down to reload; without it the list has no pull-down header. */
   onRefresh?: () => Promise<unknown>;

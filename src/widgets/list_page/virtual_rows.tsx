@@ -17,8 +17,11 @@ export interface VirtualRowsProps<T> {
   itemKey: (item: T, index: number) => Key;
   /** Draws one row from its record alone; `extraData` names anything else it reads. */
   renderItem: (item: T, index: number) => ReactNode;
-  /** A row's height before it has been measured, in logical pixels. */
-  estimatedItemHeight: number;
+  /**
+   * A row's height before it has been measured, in logical pixels: one for every row, or one per record
+   * where rows differ (the closer, the less the list moves and draws again as rows are measured).
+   */
+  estimatedItemHeight: number | ((item: T, index: number) => number);
   /** The scrolling element the rows lie in. */
   scroller: RefObject<HTMLElement | null>;
   /** Rows are drawn this far beyond the visible part, in logical pixels. */
@@ -123,19 +126,30 @@ export function VirtualRows<T>({
   const heights = useRef(new Map<Key, number>());
   const [measured, setMeasured] = useState(0);
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  // a screen's estimate is often a new function at each of its renders: the latest one counts
+  const estimate = useRef(estimatedItemHeight);
+  estimate.current = estimatedItemHeight;
+  const estimateOf = useCallback(
+    (index: number): number => {
+      const e = estimate.current;
+      return typeof e === 'number' ? e : e(items[index], index);
+    },
+    [items],
+  );
+  const fixedEstimate = typeof estimatedItemHeight === 'number' ? estimatedItemHeight : null;
 
   const offsets = useMemo(() => {
     const out = new Float64Array(keys.length + 1);
     for (let i = 0; i < keys.length; i++) {
-      out[i + 1] = out[i] + (heights.current.get(keys[i]) ?? estimatedItemHeight);
+      out[i + 1] = out[i] + (heights.current.get(keys[i]) ?? estimateOf(i));
     }
     return out;
     // `measured` counts the height changes that the map holds
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keys, estimatedItemHeight, measured]);
+  }, [keys, estimateOf, fixedEstimate, measured]);
 
-  const layout = useRef({ offsets, keys });
-  layout.current = { offsets, keys };
+  const layout = useRef({ offsets, keys, estimateOf });
+  layout.current = { offsets, keys, estimateOf };
 
   const computeRange = useCallback((): Range => {
     const { offsets: o, keys: k } = layout.current;
@@ -153,7 +167,10 @@ export function VirtualRows<T>({
 
   const [range, setRange] = useState<Range>(() => ({
     start: 0,
-    end: Math.min(items.length, Math.ceil((812 + overscan) / Math.max(1, estimatedItemHeight))),
+    end: Math.min(
+      items.length,
+      Math.ceil((812 + overscan) / Math.max(1, items.length > 0 ? estimateOf(0) : 1)),
+    ),
   }));
   const rangeRef = useRef(range);
   const refreshRange = useCallback(() => {
@@ -198,7 +215,7 @@ export function VirtualRows<T>({
   const observer = useMemo(() => {
     if (typeof ResizeObserver === 'undefined') return null;
     return new ResizeObserver((entries) => {
-      const { offsets: o, keys: k } = layout.current;
+      const { offsets: o, keys: k, estimateOf: estimated } = layout.current;
       const element = scroller.current;
       const viewTop = visibleTop(container.current, element);
       let changed = false;
@@ -208,21 +225,18 @@ export function VirtualRows<T>({
         if (key === undefined) continue;
         const height = (entry.target as HTMLElement).offsetHeight;
         if (height <= 0) continue;
-        const before = heights.current.get(key) ?? estimatedItemHeight;
-        if (before === height) {
-          heights.current.set(key, height);
-          continue;
-        }
-        heights.current.set(key, height);
-        changed = true;
         const index = k.indexOf(key);
+        const before = heights.current.get(key) ?? (index >= 0 ? estimated(index) : height);
+        heights.current.set(key, height);
+        if (before === height) continue;
+        changed = true;
         if (index >= 0 && o[index + 1] <= viewTop) shiftAbove += height - before;
       }
       if (!changed) return;
       if (shiftAbove !== 0 && element) element.scrollTop += shiftAbove;
       setMeasured((n) => n + 1);
     });
-  }, [scroller, estimatedItemHeight]);
+  }, [scroller]);
 
   useEffect(() => () => observer?.disconnect(), [observer]);
 

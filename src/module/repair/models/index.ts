@@ -6,3 +6,5 @@ export * from './src/repair_order_product_line_list_response_model';
 export * from './src/repair_order_track_point_list_response_model';
 // the position record lives with the position upload, which fills it for every kind of order
 export { UploadEngineerCoordinatesInfoModel } from '@/shared/upload_location_service/upload_engineer_coordinates_info_model';
+export * from './src/repair_order_filter_tab_model';
+export * from './src/urgent_purchase_list_response_entity';

@@ -1,0 +1,397 @@
+import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
+import { isJsonMap } from '@/generated/json/base/json_value';
+import { HomeService } from '@/module/home/service/home_service';
+import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { UserSession } from '@/shared/session/user_session';
+import { LogUtil } from '@/util/log_util';
+import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
+import {
+  ALL_TAB_VALUE,
+  buildProductLineTabs,
+  findProductLineByCode,
+  RepairOrderFilterTabModel,
+  RepairOrderListResponseEntity,
+  RepairOrderProductLineListResponseModel,
+} from '../models';
+import { RepairOrderService } from '../service/repair_order_service';
+import { RepairOrderListTab } from './repair_order_list_tab';
+import {
+  initialRepairOrderListState,
+  type RepairOrderCounts,
+  type RepairOrderListState,
+  type RepairOrderRow,
+} from './repair_order_list_state';
+
+/** What a page is asked for with, besides its number. */
+export interface RepairOrderListQuery {
+  status: string | null;
+  productLineId: string | null;
+  keyword: string;
+}
+
+export const SERVICE_ERROR = '服务接口异常';
+/** How long the reason picker takes to close before the confirmation comes up. */
+const PICKER_CLOSE_MS = 200;
+
+/** The number under `code` of a count table of the answer; 0 without one. */
+export function countOf(table: unknown, code: string): number {
+  if (!isJsonMap(table) || !Object.hasOwn(table, code)) return 0;
+  const value = table[code];
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The repair order list: status and product-line tabs with their counts, the search text, the pages
+ * of orders, and the engineer's accept, refuse and revoke on a card. The shell shows it as its "维修单"
+ * tab; the home pages select a status tab through `RepairOrderListTab`.
+ */
+export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
+  readonly list: PagedList<RepairOrderRow, RepairOrderListQuery, RepairOrderCounts>;
+  /** An action's tap until its modal is up, and its request until it has answered. */
+  private busy = false;
+  private ready = false;
+
+  constructor(screen?: ScreenContext) {
+    super(initialRepairOrderListState(), screen);
+    this.list = new PagedList({
+      firstPage: 0,
+      failureText: SERVICE_ERROR,
+      fetch: (page, query) => this.fetchPage(page, query),
+      onChange: (list) => {
+        this.state.list = list;
+        this.updateStatusFilterOrdersCount();
+        this.update();
+      },
+    });
+    this.onInit();
+  }
+
+  onInit(): void {
+    const s = this.state;
+    s.statusTabs = UserSession.isMakerStaffUserType ? s.makerStaffTabs : s.engineerTabs;
+    RepairOrderListTab.attach(this);
+  }
+
+  override onReady(): void {
+    this.ready = true;
+    void this.currentRoleIsEngineer();
+    void this.getProductLineListFromNet();
+    void this.getRepairOrderListFromNet();
+  }
+
+  override onClose(): void {
+    RepairOrderListTab.detach(this);
+    this.list.dispose();
+  }
+
+  // Product lines.
+
+  async getProductLineListFromNet(): Promise<void> {
+    const query = UserSession.isEngineerUserType ? { serviceType: 'REPAIR' } : {};
+    try {
+      const answer = await RepairOrderService.getProductLineList(query);
+      LogUtil.d(answer);
+      if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) {
+        this.state.productLineList = RepairOrderProductLineListResponseModel.fromJson(answer);
+      }
+    } catch (error) {
+      LogUtil.d(error);
+    }
+    this.update();
+  }
+
+  getProductLineList() {
+    return this.state.productLineList?.data ?? [];
+  }
+
+  /** "全部" and one tab per product line with their counts; none while there are no lines. */
+  getProductLineFilterList(): RepairOrderFilterTabModel[] {
+    return buildProductLineTabs(this.state.productLineList).map(
+      (tab) => new RepairOrderFilterTabModel(tab.name, tab.code, this.getProductLineCount(tab.code)),
+    );
+  }
+
+  getProductLineCount(code: string): number {
+    return countOf(this.state.list.meta?.productLineCount, code);
+  }
+
+  // Status counts.
+
+  updateStatusFilterOrdersCount(): void {
+    for (const tab of this.state.statusTabs) tab.count = this.getStatusFilterOrdersCount(tab.value);
+  }
+
+  getStatusFilterOrdersCount(code: string): number {
+    return countOf(this.state.list.meta?.statusCount, code);
+  }
+
+  // Pages.
+
+  getRepairOrderList(): readonly RepairOrderRow[] {
+    return this.state.list.items;
+  }
+
+  /**
+   * The first page of the current tabs and the typed search text; its rows replace the ones shown once
+   * it succeeds. When it fails the rows shown stay and a toast says why (without rows the empty view
+   * does).
+   */
+  async getRepairOrderListFromNet(): Promise<LoadResult> {
+    const result = await this.list.reload(this.currentQuery());
+    if (result.kind === 'failed' && this.state.list.items.length > 0 && !this.isDisposed) {
+      this.screen.toast.showMessage(result.message);
+    }
+    return result;
+  }
+
+  onRefreshRepairOrder(): Promise<LoadResult> {
+    LogUtil.d('刷新啦~~~刷新啦~~~刷新啦~~~刷新啦~~~');
+    return this.getRepairOrderListFromNet();
+  }
+
+  loadMoreRepairOrder(): Promise<LoadResult> {
+    return this.list.loadMore();
+  }
+
+  onSearchChanged(text: string): void {
+    this.state.keyword = text;
+    this.update();
+  }
+
+  private currentQuery(): RepairOrderListQuery {
+    const s = this.state;
+    const status = s.statusTabs[s.statusTabIndex]?.value ?? '';
+    return {
+      status: status === '' || status === ALL_TAB_VALUE ? null : status,
+      productLineId: this.selectedProductLineId(),
+      keyword: s.keyword,
+    };
+  }
+
+  private selectedProductLineId(): string | null {
+    const tabs = this.getProductLineFilterList();
+    const code = tabs[this.state.productLineTabIndex]?.value ?? '';
+    if (code === '' || code === ALL_TAB_VALUE) return null;
+    const line = findProductLineByCode(this.state.productLineList, code);
+    if (line === null) {
+      this.screen.toast.showMessage('未找到产品线');
+      return null;
+    }
+    return line.id;
+  }
+
+  private async fetchPage(
+    page: number,
+    query: RepairOrderListQuery,
+  ): Promise<PageOutcome<RepairOrderRow, RepairOrderCounts>> {
+    const params: Record<string, unknown> = { page, size: this.state.pageSize, isTecTransform: 0 };
+    if (UserSession.isMakerStaffUserType) params.appraised = false;
+    if (query.status !== null) params.status = query.status;
+    if (query.productLineId !== null) params.productLineId = query.productLineId;
+    if (query.keyword !== '') params.keyword = query.keyword;
+    const answer = await HomeService.getRepairOrderList(params);
+    LogUtil.d(answer);
+    if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) {
+      // the rows shown stay (not the empty view) and the counts with them
+      return { ok: false, message: HttpRequestManager.getRequestFailedMessage(answer) };
+    }
+    const data = new RepairOrderListResponseEntity().fromJson(answer).data;
+    const content = data?.repairOrderVOIPage?.content ?? [];
+    const totalPages = data?.repairOrderVOIPage?.totalPages;
+    return {
+      ok: true,
+      items: content,
+      // counted from 0: one request past the last page finds it empty and ends the list
+      hasMore: typeof totalPages === 'number' && page < totalPages,
+      meta: { statusCount: data?.statusCount ?? null, productLineCount: data?.productLineCount ?? null },
+    };
+  }
+
+  // Tabs.
+
+  /** A tap on a tab of the status row or the product-line row. */
+  changeTabBarIndex(index: number, row: 'status' | 'productLine'): void {
+    const s = this.state;
+    if (row === 'status') {
+      if (index === s.statusTabIndex) return;
+      s.statusTabIndex = index;
+    } else {
+      if (index === s.productLineTabIndex) return;
+      s.productLineTabIndex = index;
+    }
+    this.update();
+    void this.getRepairOrderListFromNet();
+  }
+
+  /** Selects a status tab from outside (the home pages); an index beyond the tabs changes nothing. */
+  changeOrderStatus(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.state.statusTabs.length) return;
+    this.state.statusTabIndex = index;
+    this.update();
+    // before the first frame the first load will ask for this tab
+    if (this.ready) void this.getRepairOrderListFromNet();
+  }
+
+  /** The status tab whose code this is; a code without a tab changes nothing. */
+  showStatus(code: string): void {
+    const index = this.state.statusTabs.findIndex((tab) => tab.value === code);
+    if (index >= 0) this.changeOrderStatus(index);
+  }
+
+  // The card.
+
+  /** "待接单" for an engineer's sent order, else the row's own status name. */
+  getRepairOrderStatusShowName(row: RepairOrderRow): string {
+    if (UserSession.isEngineerUserType && row.statusCode === 'SENT') return '待接单';
+    return row.statusName ?? '';
+  }
+
+  showCancelOrderReason(row: RepairOrderRow): boolean {
+    return row.statusCode === 'SHUT_DOWN';
+  }
+
+  showDispatchOrderTime(row: RepairOrderRow): boolean {
+    return UserSession.isEngineerUserType && row.statusCode === 'SENT';
+  }
+
+  canAcceptOrder(row: RepairOrderRow): boolean {
+    return row.statusCode === 'SENT';
+  }
+
+  canCancelOrder(row: RepairOrderRow): boolean {
+    return row.statusCode === 'TO_REPAIR';
+  }
+
+  async currentRoleIsEngineer(): Promise<boolean> {
+    const user = await UserSession.getUserInfo().catch((error: unknown) => (LogUtil.d(error), null));
+    this.state.roleIsEngineer = user?.user?.userType === 'ENGINEER';
+    this.update();
+    return this.state.roleIsEngineer;
+  }
+
+  /** Opens the order; when its page closes the list starts again, showing what was changed there. */
+  async viewRepairOrderDetails(row: RepairOrderRow): Promise<void> {
+    if (!row.id) return;
+    await this.screen.nav.toNamed('/repairOrderDetail', row.id);
+    if (!this.isDisposed) void this.onRefreshRepairOrder();
+  }
+
+  // Accept.
+
+  showDialogToConfirmAcceptOrder(row: RepairOrderRow): Promise<void> {
+    const id = row.id;
+    if (!id) return Promise.resolve();
+    return this.opening(() =>
+      this.screen.alerts.showAlert(() => void this.engineerAcceptOrder(id, true), '是否已电话沟通', {
+        title: '提示',
+        cancelButtonTitle: '未沟通，并接单',
+        confirmButtonTitle: '已沟通，并接单',
+        cancelCallBack: () => void this.engineerAcceptOrder(id, false),
+      }),
+    );
+  }
+
+  engineerAcceptOrder(orderId: string, phoned: boolean): Promise<void> {
+    return this.act(
+      () => RepairOrderService.engineerAcceptOrder({ isEngineerTelephone: phoned }, orderId),
+      () => void this.onRefreshRepairOrder(),
+    );
+  }
+
+  // Refuse.
+
+  showRefuseOrderReasonPicker(row: RepairOrderRow): Promise<void> {
+    const id = row.id;
+    if (!id) return Promise.resolve();
+    return this.pickReason((reason) => this.showDialogToRefuseOrder(id, reason));
+  }
+
+  showDialogToRefuseOrder(orderId: string, reason: string): Promise<void> {
+    return this.opening(() =>
+      this.screen.alerts.showAlert(
+        () => void this.engineerRefuseAcceptOrder(orderId, reason),
+        '确定拒绝接单吗？',
+      ),
+    );
+  }
+
+  engineerRefuseAcceptOrder(orderId: string, reason: string): Promise<void> {
+    return this.act(
+      () => RepairOrderService.engineerRefuseAcceptOrder(orderId, { id: orderId, reason }),
+      () => void this.getRepairOrderListFromNet(),
+    );
+  }
+
+  // Revoke.
+
+  showCancelOrderReasonPicker(row: RepairOrderRow): Promise<void> {
+    const id = row.id;
+    if (!id) return Promise.resolve();
+    return this.pickReason((reason) => this.showDialogToCancelOrder(id, reason));
+  }
+
+  showDialogToCancelOrder(orderId: string, reason: string): Promise<void> {
+    return this.opening(() =>
+      this.screen.alerts.showAlert(() => void this.engineerCancelOrder(orderId, reason), '确定撤销订单吗？'),
+    );
+  }
+
+  engineerCancelOrder(orderId: string, reason: string): Promise<void> {
+    return this.act(
+      () => RepairOrderService.engineerCancelOrder(orderId, { reason }),
+      () => void this.getRepairOrderListFromNet(),
+    );
+  }
+
+  private pickReason(then: (reason: string) => Promise<void>): Promise<void> {
+    const items = this.state.reasonList.map((reason) => reason.name ?? '');
+    return this.opening(() =>
+      this.screen.alerts.showDialog(PickerDialogs.single, {
+        items,
+        onConfirm: (text: string) => {
+          this.busy = true;
+          // the picker closes first; meanwhile the card's buttons start nothing
+          void pause(PICKER_CLOSE_MS).then(() => {
+            this.busy = false;
+            if (!this.isDisposed) return then(text);
+          });
+        },
+      }),
+    );
+  }
+
+  /** Puts a modal up unless an action is under way; taps until it is up start nothing. */
+  private async opening(show: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await show();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** One action's request behind the overlay; a second one while it runs starts nothing. */
+  private async act(send: () => Promise<unknown>, succeeded: () => void): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const overlay = this.screen.loading.show();
+    try {
+      const answer = await send();
+      overlay.dismiss();
+      LogUtil.d(answer);
+      if (HttpRequestManager.isSuccess(answer)) succeeded();
+      else this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+    } catch (error) {
+      overlay.dismiss();
+      LogUtil.d(error);
+      this.screen.toast.showMessage(SERVICE_ERROR);
+    } finally {
+      this.busy = false;
+    }
+  }
+}

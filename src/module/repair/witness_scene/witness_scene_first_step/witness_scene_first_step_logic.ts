@@ -1,0 +1,47 @@
+import type { ScreenContext } from '@/app/screen_context';
+import type { WitnessArgs } from '../witness_order_logic';
+import { WitnessStepLogic, type WitnessStep } from '../witness_step_logic';
+import {
+  initialWitnessSceneFirstStepState,
+  type WitnessSceneFirstStepState,
+} from './witness_scene_first_step_state';
+
+export const FIRST_STEP: WitnessStep = {
+  photoList: 'vehiclePhotos',
+  videoList: 'vehicleVideos',
+  photoType: 'REPAIR_WITNESS_VEHICLE_PHOTO',
+  videoType: 'REPAIR_WITNESS_VEHICLE_VIDEO',
+  locatingText: '正在定位...',
+  recordedQuality: 'medium',
+  deletion: { accepted: 'status200', tellFailure: false },
+};
+
+/** Step 1 of the two-step witness: photos and videos of the whole machine. */
+export class WitnessSceneFirstStepLogic extends WitnessStepLogic<WitnessSceneFirstStepState> {
+  /** Step 2 is open: a second tap on "下一步（1/2）" opens no second one. */
+  private stepping = false;
+
+  constructor(args: WitnessArgs, screen?: ScreenContext) {
+    super(initialWitnessSceneFirstStepState(), FIRST_STEP, args, screen);
+  }
+
+  /**
+   * "下一步（1/2）": step 2 over this one, once a photo is here. When step 2 has submitted the witness
+   * it goes back with true, and this step closes too.
+   */
+  async nextStep(): Promise<void> {
+    if (this.stepping) return;
+    const orderId = this.order?.id;
+    if (this.getOrderPhotoList().length === 0 || !orderId) {
+      this.screen.toast.showMessage('请上传整机信息照片');
+      return;
+    }
+    this.stepping = true;
+    try {
+      const submitted = await this.screen.nav.toNamed('/witnessSceneSecond', orderId);
+      if (submitted === true && !this.isDisposed) this.screen.nav.back();
+    } finally {
+      this.stepping = false;
+    }
+  }
+}

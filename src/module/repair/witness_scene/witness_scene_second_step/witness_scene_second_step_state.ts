@@ -1,0 +1,6 @@
+import { initialWitnessOrderState, type WitnessOrderState } from '../witness_order_logic';
+
+export type WitnessSceneSecondStepState = WitnessOrderState;
+
+export const initialWitnessSceneSecondStepState = (): WitnessSceneSecondStepState =>
+  initialWitnessOrderState();

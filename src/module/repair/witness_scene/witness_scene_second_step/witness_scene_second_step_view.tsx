@@ -1,0 +1,38 @@
+import { useLogic } from '@/app/use_logic';
+import { usePageArgument } from '@/route/page_context';
+import { SceneButton } from '@/shared/scene_capture/scene_tiles';
+import { WitnessStepView } from '../witness_step_view';
+import { WitnessSceneSecondStepLogic } from './witness_scene_second_step_logic';
+
+/** "/witnessSceneSecond": photos and videos of the repair, and the submission of the witness. */
+export function WitnessSceneSecondStepPage() {
+  const orderId = usePageArgument<unknown>();
+  const logic = useLogic(() => new WitnessSceneSecondStepLogic({ orderId }));
+  const busy = logic.state.isSubmitting;
+  return (
+    <WitnessStepView
+      logic={logic}
+      testId="witness-second-step"
+      title="见证现场-维修过程照片上传"
+      photoTitle="维修过程照片"
+      buttons={
+        <>
+          <SceneButton
+            testId="witness-previous"
+            text="上一步"
+            busy={busy}
+            onTap={() => void logic.showDialogToConfirmBack()}
+          />
+          <SceneButton
+            testId="witness-submit"
+            text="提交"
+            busy={busy}
+            onTap={() => void logic.submitWitnessSceneInfo()}
+          />
+        </>
+      }
+    />
+  );
+}
+
+WitnessSceneSecondStepPage.displayName = 'WitnessSceneSecondStepPage';

@@ -1,0 +1,401 @@
+/**
+ * Recording an order's scene: photos with the watermark camera after a location fix, pictures from the
+ * gallery, videos recorded or picked, each uploaded at once to the order; deleting an uploaded file;
+ * previews; and the record of a failed fix. The screens of repair and maintenance scenes own their
+ * order and their lists of files; this does the capture, the upload and the feedback on the way.
+ *
+ *   const capture = new SceneCapture({
+ *     screen, orderId: () => id, orderInfo: () => order,
+ *     upload: RepairOrderService.witnessUpLoadFiles, deleteFile: RepairOrderService.deleteFile,
+ *     sendLocationFailure: RepairOrderService.uploadLocationFailedLogs,
+ *     uploaded: () => this.getOrderDetails(), changed: () => this.update(),
+ *   });
+ *   capture.chooseSource(() => capture.takePhotos({ fileType: 'X' }), () => capture.pickPhotos({ fileType: 'X' }));
+ *
+ * Only one capture runs at a time: a second tap on an add tile while one is under way (locating, the
+ * camera, an upload) starts nothing. A failed upload leaves the order's files as they were and says so.
+ */
+import type { ScreenContext } from '@/app/screen_context';
+import type { JsonMap } from '@/generated/json/base/json_value';
+import type { MediaFile } from '@/model/media_file';
+import type { VideoQuality } from '@/platform/video_media';
+import type { LocationResultModel } from '@/shared/location/location_result_model';
+import { LocationService } from '@/shared/location/location_service';
+import { MultipartFile, type UploadForm } from '@/shared/network/http_body';
+import { FileUrl } from '@/shared/network/file_url';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { UserSession } from '@/shared/session/user_session';
+import { ImageBrowser } from '@/shared/image_browser/image_browser';
+import { VideoPlayer } from '@/shared/video_player/video_player';
+import { LogUtil } from '@/util/log_util';
+import { deviceSceneMedia, type SceneMedia } from './scene_media';
+import {
+  locationFailureLog,
+  readDeviceNames,
+  sceneWatermark,
+  type DeviceNames,
+  type SceneOrderInfo,
+} from './scene_records';
+
+/** The text fields an upload carries besides its files: a file type, or a photo category's ids. */
+export type SceneFields = Readonly<Record<string, string | null>>;
+
+export interface SceneCaptureOptions {
+  screen: ScreenContext;
+  /** The order the files go to; nothing is uploaded while it is empty. */
+  orderId(): string | null;
+  orderInfo(): SceneOrderInfo | null;
+  /** The upload of the order's kind: a multipart form of the fields and "files". */
+  upload(orderId: string, form: UploadForm): Promise<unknown>;
+  deleteFile(attachmentId: string, filePath: string): Promise<unknown>;
+  sendLocationFailure(log: JsonMap): Promise<unknown>;
+  /** An upload was taken: the screen reloads its order, which then lists the new files. */
+  uploaded(): unknown;
+  /** The screen's files or state changed: it rebuilds. */
+  changed(): void;
+  media?: SceneMedia;
+  location?: LocationService;
+}
+
+/** How a screen takes a deletion's answer. */
+export interface DeletionRules {
+  /** "status200": only the number 200 counts as done; "envelope": 200 or 20000. */
+  accepted: 'status200' | 'envelope';
+  /** A refusal shows the server's message and a transport failure "服务接口异常"; else nothing shows. */
+  tellFailure: boolean;
+  /** What the answer is logged as: "删除照片", "删除视频" … */
+  label?: string;
+}
+
+export interface SceneFile {
+  id: string | null;
+  filePath: string | null;
+}
+
+export const SERVICE_ERROR = '服务接口异常';
+const VIDEO_STILL_HEIGHT = 100;
+
+/** The extension of a path's last segment, or the empty text when its name has none. */
+export function fileSuffix(path: string | null | undefined): string {
+  const name = (path ?? '').slice((path ?? '').lastIndexOf('/') + 1);
+  const parts = name.split('.');
+  return parts.length === 2 && parts[0] !== '' ? parts[1] : '';
+}
+
+const isStatus200 = (answer: unknown): boolean =>
+  typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 200;
+
+const hasData = (answer: unknown): boolean => {
+  const data =
+    typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+  return data !== null && data !== undefined;
+};
+
+export class SceneCapture {
+  private readonly options: SceneCaptureOptions;
+  private readonly media: SceneMedia;
+  private readonly location: LocationService;
+  private capturing = false;
+  private readonly deleting = new Set<string>();
+  private deviceNames: Promise<DeviceNames> | null = null;
+
+  constructor(options: SceneCaptureOptions) {
+    this.options = options;
+    this.media = options.media ?? deviceSceneMedia;
+    this.location = options.location ?? LocationService.shared;
+  }
+
+  private get screen(): ScreenContext {
+    return this.options.screen;
+  }
+
+  /** Whether a capture is under way, from the tap on an add tile until its upload has answered. */
+  get busy(): boolean {
+    return this.capturing;
+  }
+
+  /** The phone's names, read once (at the screen's start) for the failure record. */
+  readDeviceNames(): Promise<DeviceNames> {
+    return (this.deviceNames ??= readDeviceNames());
+  }
+
+  /** The sheet "相机" / "相册"; while a capture is under way it does not come up. */
+  chooseSource(camera: () => unknown, album: () => unknown): Promise<void> {
+    return this.exclusive(() => this.screen.alerts.showBottomSheetToSelectImagePickerType(camera, album));
+  }
+
+  /**
+   * A location fix, then the watermark camera for up to `pictureMax` photos, then their upload. A failed
+   * fix is told with the location service's text and its record is sent; the camera does not open.
+   */
+  takePhotos(
+    fields: SceneFields,
+    { pictureMax = 9, locatingText }: { pictureMax?: number; locatingText?: string } = {},
+  ): Promise<void> {
+    return this.exclusive(async () => {
+      const fix = await this.locate(locatingText);
+      if (fix === null) return;
+      if (fix.latitude === null || fix.longitude === null) {
+        this.screen.toast.showMessage('定位失败，无法见证现场！');
+        return;
+      }
+      const watermark = sceneWatermark(this.options.orderInfo(), fix);
+      const photos = await this.media.openCamera(this.screen, watermark, pictureMax);
+      if (photos.length > 0) await this.uploadFiles(photos, fields);
+    });
+  }
+
+  /** Up to `selectCountMax` pictures from the gallery, uploaded. */
+  pickPhotos(fields: SceneFields, selectCountMax = 9): Promise<void> {
+    return this.exclusive(async () => {
+      const picked = await this.media.pickImages(this.screen, selectCountMax);
+      if (picked === null || picked.length === 0) {
+        this.screen.loading.dismiss();
+        return;
+      }
+      LogUtil.d(picked.map((file) => file.path));
+      this.options.changed();
+      await this.uploadFiles(picked, fields);
+    });
+  }
+
+  /** One clip of 1 s to 15 s, compressed at `quality`, saved to the gallery and uploaded. */
+  recordVideo(fields: SceneFields, quality: VideoQuality): Promise<void> {
+    return this.exclusive(async () => {
+      let clip: MediaFile | null;
+      try {
+        clip = await this.media.recordVideo();
+      } catch (error) {
+        LogUtil.d(error);
+        this.screen.toast.showMessage('相机打开失败');
+        return;
+      }
+      if (clip === null || !clip.path) return;
+      const compressed = await this.compress(clip.path, quality);
+      if (compressed === null) return;
+      void Promise.resolve()
+        .then(() => this.media.saveVideoToGallery(compressed))
+        .catch((error: unknown) => LogUtil.d(error));
+      this.options.changed();
+      await this.uploadFiles([{ path: compressed, kind: 'video' }], fields);
+    });
+  }
+
+  /** One video from the gallery, compressed at the medium quality and uploaded (not saved again). */
+  pickVideo(fields: SceneFields): Promise<void> {
+    return this.exclusive(async () => {
+      const picked = await this.media.pickVideo(this.screen);
+      if (picked === null || picked.length === 0 || !picked[0].path) {
+        this.screen.loading.dismiss();
+        return;
+      }
+      const compressed = await this.compress(picked[0].path, 'medium');
+      if (compressed === null) return;
+      this.options.changed();
+      await this.uploadFiles([{ ...picked[0], path: compressed }, ...picked.slice(1)], fields);
+    });
+  }
+
+  /**
+   * Uploads the files that have a suffix, with the fields, behind an overlay that takes the touches.
+   * True once the back end took them (status 200 with data), and the screen reloads its order; on any
+   * failure nothing changes on screen but the toast that says so.
+   */
+  async uploadFiles(files: readonly MediaFile[], fields: SceneFields): Promise<boolean> {
+    const orderId = this.options.orderId();
+    if (!orderId) {
+      this.screen.loading.dismiss();
+      return false;
+    }
+    const kept = files.filter((file) => {
+      const suffix = fileSuffix(file.path);
+      LogUtil.d(`fileSuffix：${suffix}`);
+      return suffix !== '';
+    });
+    if (kept.length === 0) {
+      this.screen.toast.showMessage('未获取到文件类型，请重试');
+      this.screen.loading.dismiss();
+      return false;
+    }
+    const preparing = this.screen.loading.show({ message: '处理中...', userInteractions: false });
+    let parts: MultipartFile[];
+    try {
+      parts = await Promise.all(
+        kept.map(async (file) => MultipartFile.fromPath(await this.media.readFile(file.path), file.path)),
+      );
+    } catch (error) {
+      LogUtil.d(error);
+      preparing.dismiss();
+      this.screen.toast.showMessage('上传失败');
+      return false;
+    }
+    preparing.dismiss();
+    const form: UploadForm = { ...this.fieldsOf(fields), files: parts };
+    const uploading = this.screen.loading.show({ message: '正在上传...', userInteractions: false });
+    let answer: unknown;
+    try {
+      answer = await this.options.upload(orderId, form);
+    } catch (error) {
+      LogUtil.d(error);
+      this.screen.toast.showMessage('上传失败');
+      uploading.dismiss();
+      return false;
+    }
+    LogUtil.d(`文件上传请求的response：${JSON.stringify(answer) ?? String(answer)}`);
+    uploading.dismiss();
+    // uploads count only as the number 200 with data, not as any success of the envelope
+    if (!isStatus200(answer) || !hasData(answer)) {
+      this.screen.toast.showMessage('上传失败，请重试');
+      return false;
+    }
+    await this.options.uploaded();
+    return true;
+  }
+
+  /**
+   * Deletes one uploaded file by its attachment id; `remove` takes it off the screen's list once the
+   * back end has. A second tap on the same file while its request runs starts nothing.
+   */
+  async deleteFile(file: SceneFile, rules: DeletionRules, remove: () => void): Promise<void> {
+    if (!file.filePath) {
+      this.screen.toast.showMessage('文件path不能为空');
+      return;
+    }
+    if (!file.id) {
+      this.screen.toast.showMessage('文件id不能为空');
+      return;
+    }
+    if (this.deleting.has(file.id)) return;
+    this.deleting.add(file.id);
+    const overlay = this.screen.loading.show();
+    try {
+      const answer = await this.options.deleteFile(file.id, file.filePath);
+      overlay.dismiss();
+      LogUtil.d(`${rules.label ?? '删除文件'}请求的response：${JSON.stringify(answer) ?? String(answer)}`);
+      const done =
+        rules.accepted === 'status200' ? isStatus200(answer) : HttpRequestManager.isSuccess(answer);
+      if (done) remove();
+      else if (rules.tellFailure) {
+        this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+      }
+    } catch (error) {
+      overlay.dismiss();
+      LogUtil.d(error);
+      if (rules.tellFailure) this.screen.toast.showMessage(SERVICE_ERROR);
+    } finally {
+      this.deleting.delete(file.id);
+      this.options.changed();
+    }
+  }
+
+  /** The image browser over these file-server paths, at `index`. */
+  previewImages(index: number, paths: ReadonlyArray<string | null>): Promise<void> {
+    const urls = paths.map((path) => FileUrl.getFileUrl(path ?? ''));
+    return ImageBrowser.previewImages(this.screen, index, urls);
+  }
+
+  previewVideo(path: string | null): Promise<void> {
+    if (!path) return Promise.resolve();
+    return VideoPlayer.previewVideo(this.screen, FileUrl.getFileUrl(path));
+  }
+
+  /** A still of the video at this file-server path, at most 100 pixels high; null when none. */
+  async videoThumbnail(path: string | null): Promise<string | null> {
+    if (!path) return null;
+    const still = await this.media.thumbnail(FileUrl.getFileUrl(path), VIDEO_STILL_HEIGHT).catch(() => null);
+    LogUtil.d(still);
+    return still;
+  }
+
+  /** Sends the record of a failed fix; its answer is only logged. */
+  async reportLocationFailure(exception: string): Promise<void> {
+    const [device, user] = await Promise.all([
+      this.readDeviceNames(),
+      UserSession.getUserInfo().catch(() => null),
+    ]);
+    const log = locationFailureLog(
+      exception,
+      device,
+      user?.user?.username ?? null,
+      this.options.orderInfo()?.orderCode ?? null,
+    );
+    LogUtil.d(`定位失败日志上传请求参数：${JSON.stringify(log)}`);
+    try {
+      LogUtil.d(
+        `定位失败日志上传请求response：${JSON.stringify(await this.options.sendLocationFailure(log))}`,
+      );
+    } catch (error) {
+      LogUtil.d(`定位失败日志上传请求error：${String(error)}`);
+    }
+  }
+
+  private fieldsOf(fields: SceneFields): Record<string, string> {
+    const out: Record<string, string> = {};
+    // a field without a value is left out of the form
+    for (const [key, value] of Object.entries(fields)) if (value !== null) out[key] = value;
+    return out;
+  }
+
+  /** One fix behind an overlay that lets touches through; null when it failed (and was told). */
+  private locate(locatingText: string | undefined): Promise<LocationResultModel | null> {
+    const overlay = this.screen.loading.show(
+      locatingText === undefined ? {} : { message: locatingText, userInteractions: true },
+    );
+    return new Promise((resolve) => {
+      this.location
+        .startLocation(
+          (fix) => {
+            overlay.dismiss();
+            LogUtil.d(`${fix.address ?? ''}=======${String(fix.latitude)},${String(fix.longitude)}`);
+            resolve(fix);
+          },
+          {
+            loading: overlay,
+            errorCallback: (message) => {
+              overlay.dismiss();
+              this.screen.toast.showMessage(message ?? '');
+              void this.reportLocationFailure(message ?? '');
+              resolve(null);
+            },
+          },
+        )
+        .catch((error: unknown) => {
+          LogUtil.d(error);
+          overlay.dismiss();
+          resolve(null);
+        });
+    });
+  }
+
+  /** The video's compressed copy behind "正在压缩..."; null when there is none (and that was told). */
+  private async compress(path: string, quality: VideoQuality): Promise<string | null> {
+    const overlay = this.screen.loading.show({ message: '正在压缩...', userInteractions: true });
+    try {
+      const compressed = await this.media.compressVideo(path, quality);
+      if (compressed === null) {
+        overlay.dismiss();
+        this.screen.toast.showMessage('压缩失败');
+        return null;
+      }
+      return compressed;
+    } catch (error) {
+      LogUtil.d(error);
+      overlay.dismiss();
+      this.screen.toast.showMessage('视频上传失败');
+      return null;
+    }
+  }
+
+  private async exclusive(flow: () => Promise<void>): Promise<void> {
+    if (this.capturing) return;
+    this.capturing = true;
+    try {
+      await flow();
+    } catch (error) {
+      LogUtil.d(error);
+      this.screen.loading.dismiss();
+    } finally {
+      this.capturing = false;
+    }
+  }
+}

@@ -1,0 +1,74 @@
+/**
+ * The texts a scene capture writes: the photo watermark, and the record of a failed location fix that
+ * the back end collects, with the phone's names it carries.
+ */
+import type { JsonMap } from '@/generated/json/base/json_value';
+import { platformKind } from '@/platform/device';
+import { deviceInfoPlatform } from '@/platform/device_info';
+import type { LocationResultModel } from '@/shared/location/location_result_model';
+import { DateTimeUtils } from '@/util/date_time_utils';
+import { LogUtil } from '@/util/log_util';
+
+/** What the watermark and the failure record name of the order. */
+export interface SceneOrderInfo {
+  orderCode: string | null;
+  vehicleCode: string | null;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** Five lines: the order, the machine, the time, the fix's position and its address. */
+export function sceneWatermark(
+  order: SceneOrderInfo | null,
+  fix: LocationResultModel,
+  now = new Date(),
+): string {
+  return [
+    `单据号：${text(order?.orderCode)}`,
+    `整机编号：${text(order?.vehicleCode)}`,
+    `时间：${DateTimeUtils.getYYYYMMDDHHMMSS(now)}；`,
+    `纬度：${text(fix.latitude)}；经度：${text(fix.longitude)}；`,
+    `地址：${text(fix.address)}`,
+  ].join('\n');
+}
+
+/** The phone's brand (Android) or system name (iOS), and its model; each null when it would not tell. */
+export interface DeviceNames {
+  brand: string | null;
+  model: string | null;
+}
+
+export async function readDeviceNames(): Promise<DeviceNames> {
+  try {
+    let names: DeviceNames;
+    if (platformKind() === 'ios') {
+      const info = await deviceInfoPlatform.impl.iosInfo();
+      names = { brand: info.systemName, model: info.model };
+    } else {
+      const info = await deviceInfoPlatform.impl.androidInfo();
+      names = { brand: info.brand, model: info.board };
+    }
+    LogUtil.d(`设备信息：${text(names.brand)}  ${text(names.model)}`);
+    return names;
+  } catch (error) {
+    LogUtil.d(`获取app包信息错误：${String(error)}`);
+    return { brand: null, model: null };
+  }
+}
+
+/** The record of a failed location fix, its keys in the back end's order. */
+export function locationFailureLog(
+  exception: string,
+  device: DeviceNames,
+  userName: string | null,
+  orderCode: string | null,
+): JsonMap {
+  return {
+    details: `${device.brand ?? ''}${device.model ?? ''}`,
+    device: 'APP',
+    exception,
+    name: userName,
+    orderCode,
+    platform: 'service',
+  };
+}

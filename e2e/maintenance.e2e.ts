@@ -4,6 +4,7 @@ import type { AppTestHooks } from '../src/app/test_hooks';
 import type { TestPages } from '../src/app/dev_pages';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
 import { routeLocator, usePhone } from './support/phone';
+import { openShellTab, tapHomeTile } from './support/shell';
 import { standIn } from './support/stand_in';
 
 type TestWindow = Window & {
@@ -43,10 +44,10 @@ describe('the maintenance orders', () => {
     return page;
   }
 
-  /** The test build's page of the list, until the shell's tab shows it. */
+  /** The shell's "保养单" tab. */
   async function openList(account = 'engineer'): Promise<Page> {
     const page = await logIn(account);
-    await page.goto('/dev/maintenance-list');
+    await openShellTab(page, '保养单');
     await top(page).getByTestId('maintenance-order-card').first().waitFor();
     return page;
   }
@@ -180,6 +181,21 @@ describe('the maintenance orders', () => {
         ),
       );
       expect((await codes(page)).length).toBeGreaterThan(0);
+    });
+
+    it.each([
+      ['home-matter', '待保养', 'NEED_MAINTAINING'],
+      ['home-wait-tiles', '保养待接单', 'SENT'],
+    ] as const)('the home tile %s › %s opens the list on its status tab', async (group, tile, status) => {
+      const page = await logIn('engineer');
+      await tapHomeTile(page, group, tile);
+      await top(page)
+        .locator('[data-testid="maintenance-status-tabs-tab"][aria-selected="true"]')
+        .getByText({ NEED_MAINTAINING: '待保养', SENT: '待接单' }[status])
+        .waitFor();
+      const [first] = await listRequests(1);
+      expect(first.query).toEqual({ size: '10', status });
+      await top(page).getByTestId('maintenance-order-card').first().waitFor();
     });
 
     it('opens an order, and the list starts again when it closes', async () => {

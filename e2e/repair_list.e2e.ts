@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './support/phone';
 import { logIn, top } from './support/repair';
+import { openShellTab, tapHomeTile } from './support/shell';
 import { standIn } from './support/stand_in';
 
 const PAGE = '/zuul/occ-as-web/api/v1/repairOrder/page';
@@ -10,11 +11,11 @@ const LINES = '/zuul/occ-as-web/api/v1/vehicle/productLines';
 describe('the repair order list', () => {
   const phone = usePhone();
 
-  /** The list of the test build's page, as a logged-in user of the list scenario sees it. */
+  /** The shell's "维修单" tab, as a logged-in user of the list scenario sees it. */
   async function openList(account = 'engineer', userId = 'eng-1001'): Promise<Page> {
     const page = await phone.open({ scenario: 'repair_list', platform: 'android' });
     await logIn(page, account, userId);
-    await page.goto('/dev/repair-list');
+    await openShellTab(page, '维修单');
     await top(page).getByTestId('repair-order-card').first().waitFor();
     return page;
   }
@@ -168,4 +169,25 @@ describe('the repair order list', () => {
     expect(await top(page).getByTestId('repair-card-accept').count()).toBe(0);
     expect(await top(page).getByTestId('repair-card-revoke').count()).toBe(0);
   });
+
+  it.each([
+    ['engineer', 'eng-1001', '维修中', 'REPAIRING'],
+    ['staff', 'vm-user-01', '维修中', 'REPAIRING'],
+  ] as const)(
+    'a home tile of %s (%s) opens the list on its status tab %s',
+    async (account, userId, tile, status) => {
+      const page = await phone.open({ scenario: 'repair_list', platform: 'android' });
+      await logIn(page, account, userId);
+      await tapHomeTile(page, 'home-matter', tile);
+      await top(page)
+        .locator(`[data-testid="repair-status-tabs-tab"][aria-selected="true"]`)
+        .getByText(tile)
+        .waitFor();
+      const [first] = await standIn.waitForRequests({ method: 'GET', path: PAGE });
+      expect(first.query).toMatchObject({ page: '0', status });
+      await top(page).getByTestId('repair-order-card').first().waitFor();
+      // the tab holds the orders on the road and on site too
+      expect(await cardStatuses(page)).toContain('维修中');
+    },
+  );
 });

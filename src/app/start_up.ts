@@ -21,6 +21,7 @@ import { StartPage } from '@/util/src/jpush/start_page';
 import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
 import { ShellServices } from '@/shared/shell_services';
 import { maintenanceDetailPage } from '@/module/maintenance/maintenance_pages';
+import { ShellTabPages } from '@/module/main/shell_tab_pages';
 
 /** The location SDK must hear, on every launch, that its privacy statement is contained, shown and agreed. */
 export function configAMapPrivacy(): void {
@@ -71,6 +72,15 @@ export function provideFeatures(upload: UploadLocationService = UploadLocationSe
     routeStoredNotification: () => JPushUtil.shared.routeNotificationOnHomeReady(),
     startPositionUpload: () => upload.startUploadLocations(),
   });
+  // the shells' order list tabs, each loaded when its tab is first chosen
+  ShellTabPages.provide('repairOrderList', () =>
+    import('@/module/repair/repair_order_list/repair_order_list_view').then((m) => m.RepairOrderListPage),
+  );
+  ShellTabPages.provide('engineerMaintenanceList', () =>
+    import('@/module/maintenance/engineer_maintenance_list/engineer_maintenance_list_view').then(
+      (m) => m.EngineerMaintenanceListPage,
+    ),
+  );
   registerCarNoSource(() =>
     import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
   );

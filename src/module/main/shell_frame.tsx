@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ComponentType } from 'react';
+import { useLayoutEffect, useRef, type ComponentType } from 'react';
 import { LogicScopeContext } from '@/app/use_scoped_logic';
 import type { ShellLogic } from './shell_logic';
 import { isHomeTab, TAB_LOOKS, type HomeTab, type ShellTab } from './shell_tabs';
@@ -16,12 +16,17 @@ export interface ShellFrameProps {
 
 /**
  * A role shell's frame: every tab page held at once (hidden ones keep their state), over a bottom bar
- * whose selected item is the shell's current tab.
+ * whose selected item is the shell's current tab. A tab other than the home page is built when it is
+ * first chosen, so that the lists behind it do not load beside the home page's first requests; from
+ * then on it stays.
  */
 export function ShellFrame({ shell, logic, homes, barTabs }: ShellFrameProps) {
   useLayoutEffect(() => logic.start(), [logic]);
   const { currentIndex, pageList } = logic.state;
   const bar = barTabs ?? pageList;
+  const built = useRef(new Set<ShellTab>());
+  const current = pageList[currentIndex];
+  if (current !== undefined) built.current.add(current);
   return (
     <LogicScopeContext value={logic.scope}>
       <div className="shell" data-testid="shell" data-shell={shell}>
@@ -36,7 +41,9 @@ export function ShellFrame({ shell, logic, homes, barTabs }: ShellFrameProps) {
                 data-selected={index === currentIndex ? 'true' : undefined}
                 style={index === currentIndex ? undefined : { display: 'none' }}
               >
-                {isHomeTab(tab) ? Home && <Home /> : <TabPageSlot page={tab} seam={logic.seamOf(tab)} />}
+                {isHomeTab(tab)
+                  ? Home && <Home />
+                  : built.current.has(tab) && <TabPageSlot page={tab} seam={logic.seamOf(tab)} />}
               </div>
             );
           })}

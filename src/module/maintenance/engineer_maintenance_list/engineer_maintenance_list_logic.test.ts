@@ -3,7 +3,7 @@ import { fakeScreen, hang, json, memoryStores, scriptedHttp, storeSession, type 
 import { UserSession } from '@/shared/session/user_session';
 import { maintenanceDetailPage } from '../maintenance_pages';
 import { EngineerMaintenanceListLogic } from './engineer_maintenance_list_logic';
-import { EngineerMaintenanceListTab } from './engineer_maintenance_list_tab';
+import { OrderListSeam } from '@/module/main/order_list_seam';
 
 type Json = Record<string, unknown>;
 
@@ -227,28 +227,36 @@ describe('tabs and search', () => {
 
 describe('the status tab chosen from outside', () => {
   it('is where the list opens when asked before the list was there', async () => {
-    EngineerMaintenanceListTab.changeOrderStatus(3);
-    const logic = await open();
+    const seam = new OrderListSeam();
+    seam.changeOrderStatus(3);
+    const logic = new EngineerMaintenanceListLogic({ pause: async () => {} }, screen);
+    opened.push(logic);
+    seam.attach(logic);
+    logic.onReady();
+    await settle();
     expect(lists()).toEqual([{ size: '10', status: 'MAINTAINING' }]);
     expect(logic.state.statusIndex).toBe(3);
   });
 
   it('reloads for another tab, not for the one shown, and ignores an index beyond the tabs', async () => {
+    const seam = new OrderListSeam();
     const logic = await open();
-    EngineerMaintenanceListTab.changeOrderStatus(2);
+    const detach = seam.attach(logic);
+    seam.changeOrderStatus(2);
     await settle();
     logic.changeOrderStatus(2);
     logic.changeOrderStatus(7);
-    EngineerMaintenanceListTab.specifyTab();
+    seam.specifyTab();
     await settle();
     logic.specifyTab();
-    EngineerMaintenanceListTab.switchStatusTab('COMPLETED');
-    EngineerMaintenanceListTab.switchStatusTab('UNKNOWN');
+    logic.switchStatusTab('COMPLETED');
+    logic.switchStatusTab('UNKNOWN');
     await settle();
     expect(lists().map((q) => q.status)).toEqual([undefined, 'NEED_MAINTAINING', 'SENT', 'COMPLETED']);
+    detach();
     logic.dispose();
     // a closed list takes no more requests
-    EngineerMaintenanceListTab.changeOrderStatus(1);
+    seam.changeOrderStatus(1);
     await settle();
     expect(lists()).toHaveLength(4);
   });

@@ -1,3 +1,4 @@
+import type { OrderStatusTabs } from '@/module/main/order_list_seam';
 import { BaseLogic } from '@/app/base_logic';
 import type { ScreenContext } from '@/app/screen_context';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
@@ -7,7 +8,6 @@ import { LogUtil } from '@/util/log_util';
 import { maintenanceDetailPage } from '../maintenance_pages';
 import { MaintenanceOrderApi, NO_ORDER_ID } from '../service/maintenance_order_api';
 import { MaintenanceOrderFlows, pause } from '../service/maintenance_order_flows';
-import { EngineerMaintenanceListTab, type MaintenanceStatusSwitch } from './engineer_maintenance_list_tab';
 import {
   ALL,
   initialEngineerMaintenanceListState,
@@ -33,11 +33,11 @@ const filtering = (value: string | null | undefined): value is string =>
 /**
  * The engineer's maintenance orders: status and product-line tabs with their counts, the search, the
  * pages of orders, and accept, refuse and revoke on a row. The shell shows it as its "保养单" tab; the
- * home pages select a status tab through `EngineerMaintenanceListTab`.
+ * home pages select a status tab through the shell's seam.
  */
 export class EngineerMaintenanceListLogic
   extends BaseLogic<EngineerMaintenanceListState>
-  implements MaintenanceStatusSwitch
+  implements OrderStatusTabs
 {
   readonly list: PagedList<MaintenanceOrderRow, MaintenanceListFilter, MaintenanceOrderCounts>;
   readonly gate = new ActionGate();
@@ -57,7 +57,6 @@ export class EngineerMaintenanceListLogic
         this.update();
       },
     });
-    EngineerMaintenanceListTab.attach(this);
   }
 
   get isEngineer(): boolean {
@@ -70,7 +69,6 @@ export class EngineerMaintenanceListLogic
   }
 
   override onClose(): void {
-    EngineerMaintenanceListTab.detach(this);
     this.list.dispose();
   }
 

@@ -1,5 +1,6 @@
 import { AppColors } from '@/app/theme';
 import { useLogic } from '@/app/use_logic';
+import { useOrderListSeam } from '@/module/main/use_order_list_seam';
 import { px } from '@/util/size_config';
 import { ListPage, ListTabRow } from '@/widgets/list_page';
 import { EngineerMaintenanceListLogic } from './engineer_maintenance_list_logic';
@@ -15,10 +16,11 @@ const counted = (tabs: readonly MaintenanceOrderFilterTabModel[]) =>
 /**
  * The "保养单" tab of the engineers' and maker staff's shell: the maintenance orders by status and
  * product line, searched and paged. The home pages select its status tab through
- * `EngineerMaintenanceListTab`.
+ * the shell's seam.
  */
 export function EngineerMaintenanceListPage() {
   const logic = useLogic(() => new EngineerMaintenanceListLogic());
+  useOrderListSeam('maintenance', logic);
   const s = logic.state;
   return (
     <ListPage

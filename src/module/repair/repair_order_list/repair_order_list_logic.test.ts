@@ -13,7 +13,7 @@ import {
 } from '@/test/harness';
 import { tabLabel } from '@/widgets/list_page';
 import { RepairOrderListLogic } from './repair_order_list_logic';
-import { RepairOrderListTab } from './repair_order_list_tab';
+import { OrderListSeam } from '@/module/main/order_list_seam';
 import type { RepairOrderRow } from './repair_order_list_state';
 
 const PAGE = '/occ-as-web/api/v1/repairOrder/page';
@@ -90,9 +90,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const made: RepairOrderListLogic[] = [];
 
-async function readyList(screen: FakeScreen = fakeScreen()) {
+async function readyList(screen: FakeScreen = fakeScreen(), seam?: OrderListSeam) {
   const logic = new RepairOrderListLogic(screen);
   made.push(logic);
+  // as the shell's tab does: the list takes the status asked for before its first frame
+  seam?.attach(logic);
   logic.onReady();
   await vi.waitFor(() => expect(logic.state.list.loaded || logic.state.list.error !== null).toBe(true));
   await vi.waitFor(() => expect(logic.state.productLineList).not.toBeNull());
@@ -259,16 +261,17 @@ describe('the repair order list', () => {
     await loggedIn('ENGINEER');
     const http = backEnd({ total: 3 });
     // asked for before the tab was built: the list opens on it
-    RepairOrderListTab.showStatus('TO_REPAIR');
-    const logic = await readyList();
+    const seam = new OrderListSeam();
+    seam.changeOrderStatus(2);
+    const logic = await readyList(fakeScreen(), seam);
     expect(logic.state.statusTabIndex).toBe(2);
     expect(pageQueries(http)).toEqual(['?page=0&size=20&isTecTransform=0&status=TO_REPAIR']);
 
-    RepairOrderListTab.changeOrderStatus(5);
-    RepairOrderListTab.showStatus('CLOSED');
+    seam.changeOrderStatus(5);
+    logic.showStatus('CLOSED');
     await settle();
     expect(http.requests(PAGE)).toHaveLength(1);
-    RepairOrderListTab.changeOrderStatus(3);
+    seam.changeOrderStatus(3);
     await vi.waitFor(() => expect(http.requests(PAGE)).toHaveLength(2));
     expect(params(http.requests(PAGE)[1]).status).toBe('REPAIRING');
   });

@@ -16,7 +16,6 @@ import {
   RepairOrderProductLineListResponseModel,
 } from '../models';
 import { RepairOrderService } from '../service/repair_order_service';
-import { RepairOrderListTab } from './repair_order_list_tab';
 import {
   initialRepairOrderListState,
   type RepairOrderCounts,
@@ -47,7 +46,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * The repair order list: status and product-line tabs with their counts, the search text, the pages
  * of orders, and the engineer's accept, refuse and revoke on a card. The shell shows it as its "维修单"
- * tab; the home pages select a status tab through `RepairOrderListTab`.
+ * tab; the home pages select a status tab through the shell's seam.
  */
 export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   readonly list: PagedList<RepairOrderRow, RepairOrderListQuery, RepairOrderCounts>;
@@ -73,7 +72,6 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   onInit(): void {
     const s = this.state;
     s.statusTabs = UserSession.isMakerStaffUserType ? s.makerStaffTabs : s.engineerTabs;
-    RepairOrderListTab.attach(this);
   }
 
   override onReady(): void {
@@ -84,7 +82,6 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   }
 
   override onClose(): void {
-    RepairOrderListTab.detach(this);
     this.list.dispose();
   }
 

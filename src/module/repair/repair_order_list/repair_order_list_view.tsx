@@ -1,5 +1,6 @@
 import { AppColors } from '@/app/theme';
 import { useLogic } from '@/app/use_logic';
+import { useOrderListSeam } from '@/module/main/use_order_list_seam';
 import { ListPage, ListTabRow } from '@/widgets/list_page';
 import { estimatedCardHeight, RepairOrderCard } from './repair_order_card';
 import { RepairOrderListLogic } from './repair_order_list_logic';
@@ -9,10 +10,11 @@ const rowKey = (row: RepairOrderRow, index: number) => row.id ?? `row-${index}`;
 
 /**
  * The "维修单" tab of the engineers' and maker staff's shell: the repair orders by status and product
- * line, searched and paged. The home pages select its status tab through `RepairOrderListTab`.
+ * line, searched and paged. The home pages select its status tab through the shell's seam.
  */
 export function RepairOrderListPage() {
   const logic = useLogic(() => new RepairOrderListLogic());
+  useOrderListSeam('repair', logic);
   const s = logic.state;
   const productLines = logic.getProductLineFilterList();
   return (

@@ -50,7 +50,10 @@ function FirstRenderMark() {
 }
 
 const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
-  const Page = componentOf(entry);
+  // Chosen once per slot: a page opened while its code was loading renders through its lazy wrapper for
+  // good, since switching to the loaded component later would mount the page afresh and lose its state.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const Page = useMemo(() => componentOf(entry), [entry.key]);
   const info = useMemo<PageInfo>(
     () => ({ name: entry.name, arg: entry.arg, isTop }),
     [entry.name, entry.arg, isTop],

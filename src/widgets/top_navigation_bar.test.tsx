@@ -31,4 +31,14 @@ describe('TopNavigationBar', () => {
     expect(bar.firstElementChild).toHaveStyle({ height: '48px' });
     expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
   });
+
+  it('a page that asks before it closes gets the back arrow instead of the pop', () => {
+    vi.spyOn(Nav, 'canPop').mockReturnValue(true);
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const ask = vi.fn();
+    render(<TopNavigationBar title="见证现场" onBack={ask} />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
 });

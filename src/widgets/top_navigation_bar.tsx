@@ -9,6 +9,8 @@ export interface TopNavigationBarProps {
   actions?: ReactNode[];
   /** Shadow depth under the bar; most list and picker pages pass 0. */
   elevation?: number;
+  /** What the back arrow does in place of closing the page (a page that asks first). */
+  onBack?: () => void;
 }
 
 export const TOP_NAVIGATION_BAR_HEIGHT = 48;
@@ -23,7 +25,12 @@ function BackArrow() {
 }
 
 /** The standard top bar of a page: yellow, title centred in white, back arrow when there is a page below. */
-export function TopNavigationBar({ title, actions, elevation = DEFAULT_ELEVATION }: TopNavigationBarProps) {
+export function TopNavigationBar({
+  title,
+  actions,
+  elevation = DEFAULT_ELEVATION,
+  onBack,
+}: TopNavigationBarProps) {
   // A page's place in the stack is fixed while it lives: nothing under it is removed while it stays.
   const [canPop] = useState(() => Nav.canPop());
   const shadow = elevation > 0 ? `0 ${elevation / 2}px ${elevation}px ${AppColors.barShadow}` : undefined;
@@ -53,7 +60,7 @@ export function TopNavigationBar({ title, actions, elevation = DEFAULT_ELEVATION
             type="button"
             aria-label="返回"
             data-testid="top-navigation-back"
-            onClick={() => Nav.back()}
+            onClick={() => (onBack ? onBack() : Nav.back())}
             style={{
               width: 48,
               height: 48,

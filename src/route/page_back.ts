@@ -1,0 +1,19 @@
+import { useEffect, useRef } from 'react';
+import { BackHandlers } from './back_handlers';
+import { useIsTopPage } from './page_context';
+
+/**
+ * The system back of a page that asks before it closes: while the page is on top, `handler` answers
+ * the back key in place of the pop (a modal that comes up over it answers first).
+ */
+export function usePageBackHandler(handler: () => void): void {
+  const isTop = useIsTopPage();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!isTop) return;
+    return BackHandlers.register(() => latest.current());
+  }, [isTop]);
+}

@@ -3,12 +3,16 @@ import { ChangePasswordPage } from '@/module/change_password/change_password/cha
 import { SetNewPasswordPage } from '@/module/change_password/set_new_password/set_new_password_view';
 import { LoginPage } from '@/module/login/login_page/login_view';
 import { RepairOrderDetailPage } from '@/module/repair/repair_order_detail/repair_order_detail_view';
+import { AddBreakdownDetailsPage } from '@/module/repair/repair_order_info/add_breakdown_details/add_breakdown_details_view';
+import { AddReplacementDetailsPage } from '@/module/repair/repair_order_info/add_replacement/add_replacement_view';
 import { PickingPage } from '@/module/repair/repair_order_info/picking/picking_view';
 import { SelectBreakdownDetailsPage } from '@/module/repair/repair_order_info/select_breakdown_details/select_breakdown_details_view';
 import { SelectFaultNamePage } from '@/module/repair/repair_order_info/select_fault_name/select_fault_name_view';
 import { SelectFaultPartPage } from '@/module/repair/repair_order_info/select_fault_part/select_fault_part_view';
 import { SelectFaultyAccessoriesPage } from '@/module/repair/repair_order_info/select_faulty_accessories/select_faulty_accessories_view';
+import { SelectEquipmentLocationPage } from '@/module/repair/repair_order_info/select_equipment_location/select_equipment_location_view';
 import { SelectNewPartNamePage } from '@/module/repair/repair_order_info/select_new_part_name/select_new_part_name_view';
+import { SubmitRepairOrderInfoPage } from '@/module/repair/repair_order_info/submit_repair_order_info/submit_repair_order_info_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -59,7 +63,10 @@ describe('the route table', () => {
     expect(RoutePages.pages.map((entry) => entry.name)).toEqual([
       '/login',
       '/repairOrderDetail',
+      '/submitRepairOrderInfo',
+      '/addBreakdownDetails',
       '/selectFaultPart',
+      '/selectEquipmentLocation',
       '/changePassword',
       '/changePassword/setNewPassword',
       '/selectFaultName',
@@ -67,6 +74,7 @@ describe('the route table', () => {
       '/repairOrderPicking',
       '/selectBreakdownDetails',
       '/selectNewPartName',
+      '/addReplacement',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
   });
@@ -82,6 +90,10 @@ describe('the route table', () => {
     ['/selectBreakdownDetails', SelectBreakdownDetailsPage],
     ['/selectNewPartName', SelectNewPartNamePage],
     ['/repairOrderPicking', PickingPage],
+    ['/submitRepairOrderInfo', SubmitRepairOrderInfoPage],
+    ['/addBreakdownDetails', AddBreakdownDetailsPage],
+    ['/addReplacement', AddReplacementDetailsPage],
+    ['/selectEquipmentLocation', SelectEquipmentLocationPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

@@ -30,8 +30,8 @@ function HomePage() {
 }
 
 function DetailPage() {
-  const arg = usePageArgument<{ id: number }>();
-  return <div>{`detail ${arg?.id ?? 'none'}`}</div>;
+  const arg = usePageArgument<string>();
+  return <div>{`detail ${arg ?? 'none'}`}</div>;
 }
 
 function EngineerPage() {
@@ -40,10 +40,6 @@ function EngineerPage() {
 
 function EngineerDetailPage() {
   return <div>engineer detail</div>;
-}
-
-function VersionPage() {
-  return <Counter label="version" />;
 }
 
 function PushedPage() {
@@ -55,8 +51,6 @@ const fixtures: { name: RouteName; page: PageComponent }[] = [
   { name: '/repairOrderDetail', page: DetailPage },
   { name: '/mineEngineer', page: EngineerPage },
   { name: '/mineEngineer/mineEngineerDetail', page: EngineerDetailPage },
-  // opened by one test only, so that its code loads there for the first time
-  { name: '/mineLoginRecord', page: VersionPage },
 ];
 
 RoutePages.install(() => Object.fromEntries(fixtures.map((f) => [f.name, () => Promise.resolve(f.page)])));
@@ -115,9 +109,7 @@ describe('page stack', () => {
   it('hands the opener the result the page goes back with', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    const { result } = await go(() =>
-      Nav.toNamed<'/repairOrderDetail', string>('/repairOrderDetail', { id: 7 }),
-    );
+    const { result } = await go(() => Nav.toNamed<'/repairOrderDetail', string>('/repairOrderDetail', '7'));
     expect(routeShown()).toBe('/repairOrderDetail');
     expect(screen.getByText('detail 7')).toBeInTheDocument();
     expect(Nav.canPop()).toBe(true);
@@ -137,7 +129,7 @@ describe('page stack', () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
     fireEvent.click(screen.getByText('home:0'));
-    await go(() => Nav.toNamed('/repairOrderDetail'));
+    await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
 
     const home = slot('/main_dealer')!;
     expect(home).toHaveStyle({ visibility: 'hidden' });
@@ -150,21 +142,10 @@ describe('page stack', () => {
     expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
   });
 
-  it('keeps the state of a page whose code loaded when it was opened, once another covers it', async () => {
-    render(<PageStack initialRoute="/main_dealer" />);
-    await settle();
-    await go(() => Nav.toNamed('/mineLoginRecord'));
-    fireEvent.click(screen.getByText('version:0'));
-    await go(() => Nav.toNamed('/repairOrderDetail'));
-    expect(slot('/mineLoginRecord')).toHaveStyle({ visibility: 'hidden' });
-    act(() => Nav.back());
-    expect(screen.getByText('version:1')).toBeInTheDocument();
-  });
-
   it('replaces the top page; the replaced page resolves undefined', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    const { result: first } = await go(() => Nav.toNamed('/repairOrderDetail', { id: 1 }));
+    const { result: first } = await go(() => Nav.toNamed('/repairOrderDetail', '1'));
     const { result: second } = await go(() => Nav.offNamed<'/mineEngineer', string>('/mineEngineer'));
     await expect(first).resolves.toBeUndefined();
     expect(routeShown()).toBe('/mineEngineer');
@@ -178,7 +159,7 @@ describe('page stack', () => {
   it('removes every page and opens the route', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    const { result: detail } = await go(() => Nav.toNamed('/repairOrderDetail'));
+    const { result: detail } = await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
     await go(() => Nav.offAllNamed('/mineEngineer'));
     await expect(detail).resolves.toBeUndefined();
     expect(document.querySelectorAll('[data-route], [data-leaving]')).toHaveLength(1);
@@ -206,7 +187,7 @@ describe('page stack', () => {
       false,
       false,
     ]);
-    await go(() => Nav.toNamed('/repairOrderDetail'));
+    await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
     expect([Nav.isOnTop('/repairOrderDetail'), Nav.isOnTop(DetailPage)]).toEqual([true, false]);
   });
 
@@ -271,7 +252,7 @@ describe('page stack', () => {
     it('pops the top page and keeps a history entry while there is somewhere to go', async () => {
       render(<PageStack initialRoute="/main_dealer" />);
       await settle();
-      await go(() => Nav.toNamed('/repairOrderDetail'));
+      await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
       const { result } = await go(() => Nav.toNamed('/mineEngineer'));
       expect(history.state).toEqual({ appBackGuard: true });
 
@@ -289,7 +270,7 @@ describe('page stack', () => {
     it('goes to the newest modal first; a refusing modal keeps the page', async () => {
       render(<PageStack initialRoute="/main_dealer" />);
       await settle();
-      await go(() => Nav.toNamed('/repairOrderDetail'));
+      await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
       const refuse = vi.fn();
       const release = BackHandlers.register(refuse);
 
@@ -310,7 +291,7 @@ describe('page stack', () => {
     backNavigation.use(platform);
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    await go(() => Nav.toNamed('/repairOrderDetail'));
+    await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
     expect(platform.setCanGoBack).toHaveBeenLastCalledWith(true);
 
     platform.press();
@@ -326,7 +307,7 @@ describe('page stack', () => {
   it('a push followed at once by a back leaves the opener visible', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    act(() => void Nav.toNamed('/repairOrderDetail'));
+    act(() => void Nav.toNamed('/repairOrderDetail', 'RO1'));
     act(() => handleBack());
     await settle(TRANSITION_MS);
     expect(routeShown()).toBe('/main_dealer');

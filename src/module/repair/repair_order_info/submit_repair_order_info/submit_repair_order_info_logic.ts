@@ -3,8 +3,7 @@ import { showOverlay, type ScreenContext } from '@/app/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { pickAssistEngineer } from '@/module/service_rquest/dispatch_details/dispatch_pickers';
 import { hideKeyboard } from '@/platform/keyboard';
-import { LocationService, type StopListening } from '@/shared/location/location_service';
-import type { LocationResultModel } from '@/shared/location/location_result_model';
+import { LocationService } from '@/shared/location/location_service';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { DateTimeUtils } from '@/util/date_time_utils';
@@ -25,6 +24,7 @@ import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
 import { confirmLeave } from '../entry_back';
 import { pickFaultPart } from '../repair_info_pickers';
 import { choiceName, setChoice, type ChoiceKey } from './completion_choices';
+import { chosenPlace, fixPoint, requestOneFix, type PendingFix } from './completion_location';
 import { CompletionRows } from './completion_rows';
 import { CompletionRules, firstMissingItem } from './completion_rules';
 import {
@@ -45,13 +45,6 @@ const appServices = (): CompletionServices => ({
   now: () => new Date(),
 });
 
-/** The location page's answer: both entries texts, else no answer. */
-function chosenPlace(result: unknown): { location: string; address: string } | null {
-  if (!isJsonMap(result)) return null;
-  const { location, address } = result;
-  return typeof location === 'string' && typeof address === 'string' ? { location, address } : null;
-}
-
 /**
  * "维修信息": the engineer completes a started repair order. Breakdown details, replacements and
  * picked parts are saved at once by their own screens (`rows`); everything else stays in the record
@@ -61,7 +54,7 @@ export class SubmitRepairOrderInfoLogic extends BaseLogic<SubmitRepairOrderInfoS
   readonly rows: CompletionRows;
   private readonly services: CompletionServices;
   private loads = 0;
-  private readonly stops = new Set<StopListening>();
+  private readonly pendingFixes = new Set<PendingFix>();
   private choosingLocation = false;
   /**
    * Choices the user made that a later read of the order must not undo: the order's stored values
@@ -101,8 +94,8 @@ export class SubmitRepairOrderInfoLogic extends BaseLogic<SubmitRepairOrderInfoS
   }
 
   override onClose(): void {
-    for (const stop of this.stops) stop();
-    this.stops.clear();
+    for (const pending of this.pendingFixes) pending.stop();
+    this.pendingFixes.clear();
   }
 
   /** Reads the order; only the newest read's answer is applied, and a failed one changes nothing. */
@@ -204,42 +197,23 @@ export class SubmitRepairOrderInfoLogic extends BaseLogic<SubmitRepairOrderInfoS
   }
 
   /** One fix: true once it came; with `overlay` the loading overlay shows meanwhile. */
-  private locate(overlay = false): Promise<boolean> {
+  private async locate(overlay = false): Promise<boolean> {
     this.state.isLocating = true;
     this.update();
-    const loading = overlay ? this.screen.loading.show() : undefined;
-    return new Promise<boolean>((resolve) => {
-      let stop: StopListening | null = null;
-      const end = (fix: LocationResultModel | null) => {
-        loading?.dismiss();
-        if (stop) this.stops.delete(stop);
-        if (this.isDisposed) return resolve(false);
-        this.state.isLocating = false;
-        if (fix !== null) this.takeFix(fix);
-        this.update();
-        resolve(fix !== null);
-      };
-      const failed = (why: string) => {
-        RepairLog.d('定位失败~~~~', why);
-        end(null);
-      };
-      this.services.location
-        .startLocation((fix) => end(fix), { errorCallback: failed, loading })
-        .then(
-          (s) => {
-            stop = s;
-            this.stops.add(s);
-          },
-          (error: unknown) => failed(String(error)),
-        );
-    });
-  }
-
-  private takeFix(fix: LocationResultModel): void {
-    this.state.currentLocation = `${fix.longitude},${fix.latitude}`;
-    this.record.repairLocation = fix.address;
-    this.state.locationAddress = fix.address;
-    RepairLog.d('定位结果：', { address: fix.address, location: this.state.currentLocation });
+    const pending = requestOneFix(this.services.location, overlay ? this.screen.loading.show() : undefined);
+    this.pendingFixes.add(pending);
+    const fix = await pending.fix;
+    this.pendingFixes.delete(pending);
+    if (this.isDisposed) return false;
+    this.state.isLocating = false;
+    if (fix !== null) {
+      this.state.currentLocation = fixPoint(fix);
+      this.record.repairLocation = fix.address;
+      this.state.locationAddress = fix.address;
+      RepairLog.d('定位结果：', { address: fix.address, location: this.state.currentLocation });
+    }
+    this.update();
+    return fix !== null;
   }
 
   // Fault part and service vehicle

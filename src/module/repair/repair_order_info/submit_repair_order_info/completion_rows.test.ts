@@ -48,7 +48,7 @@ const ORDER_DATA = {
 };
 
 let screen: FakeScreen;
-let answers: Map<string, () => Reply | Promise<Reply>>;
+let answers: Map<string, (c: InternalAxiosRequestConfig) => Reply | Promise<Reply>>;
 let http: ReturnType<typeof scriptedHttp>;
 
 async function settle(): Promise<void> {

@@ -111,7 +111,9 @@ describe('the checks of the completion form', () => {
     ],
   ] as const)('of %s ask for each item in turn', (_case, data, isGearbox, skipped) => {
     const { told, done } = walk(data, { isGearbox });
-    expect(told).toEqual(COMPLETION_CHECKS.map((c) => c.text).filter((t) => !skipped.includes(t)));
+    expect(told).toEqual(
+      COMPLETION_CHECKS.map((c) => c.text).filter((t) => !(skipped as readonly string[]).includes(t)),
+    );
     expect(done).toBeNull();
   });
 

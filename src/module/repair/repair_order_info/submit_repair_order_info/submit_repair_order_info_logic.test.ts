@@ -59,7 +59,7 @@ let location: ReturnType<typeof fakeLocation>;
 let order: Record<string, unknown>;
 let answers: Map<string, (c: InternalAxiosRequestConfig) => Reply | Promise<Reply>>;
 let http: ReturnType<typeof scriptedHttp>;
-let hideKeyboard: ReturnType<typeof vi.fn>;
+let hideKeyboard: ReturnType<typeof vi.fn<() => void>>;
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
@@ -74,7 +74,7 @@ beforeEach(async () => {
   screen = fakeScreen();
   location = fakeLocation();
   order = { ...EXCAVATOR };
-  hideKeyboard = vi.fn();
+  hideKeyboard = vi.fn<() => void>();
   answers = new Map([
     [ORDER, () => json(200, { status: 200, data: order })],
     [VEHICLES, () => json(200, { status: 200, data: VEHICLE_LIST })],

@@ -9,12 +9,12 @@ import { createRepairState, type RepairState } from './state';
 /**
  * Repair orders: detail and list, the engineer's status actions, line items, scene files, the
  * engineer's positions and the master data of the completion form. Every scenario starts from the
- * same seeded orders.
+ * same hand-made orders; the completion scenario adds started orders of each machine family.
  */
 export const repairModule = defineModule<RepairState>({
   name: 'repair',
   mount: 'zuul',
-  seed: () => createRepairState(),
+  seed: (scenario) => createRepairState(scenario),
   routes: (add) => {
     orderRoutes(add);
     lineItemRoutes(add);

@@ -1,6 +1,7 @@
 import { localTime, minutesLater, parseLocalTime } from '../../core/time';
 import type { GatewayRequest } from '../../core/types';
 import type { Json } from '../../core/values';
+import type { ScenarioName } from '../../seed/scenarios';
 import {
   seedFaultNames,
   seedFaultParts,
@@ -10,6 +11,7 @@ import {
   seedStock,
   seedWarehouses,
 } from './seed/master_data';
+import { completionOrders } from './seed/completion_orders';
 import { seedRepairOrders } from './seed/orders';
 
 export type { Json } from '../../core/values';
@@ -42,8 +44,15 @@ export interface RepairState {
   nextId: number;
 }
 
-export function createRepairState(): RepairState {
+/** The hand-made orders, and in the completion scenario the started orders of each machine family. */
+function scenarioOrders(scenario: ScenarioName): Json[] {
   const orders = seedRepairOrders();
+  if (scenario === 'repair_completion') return [...orders, ...completionOrders()];
+  return orders;
+}
+
+export function createRepairState(scenario: ScenarioName = 'default'): RepairState {
+  const orders = scenarioOrders(scenario);
   const track: TrackPoint[] = [];
   for (const order of orders) {
     if (order.statusCode !== 'DEPARTED' && order.statusCode !== 'ARRIVED') continue;

@@ -4,7 +4,7 @@
  * items with "删除", outlined add buttons and the submit button.
  */
 import { TextArea } from 'antd-mobile';
-import { Children, useSyncExternalStore, type ReactNode } from 'react';
+import { Children, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '@/app/theme';
 import { px } from '@/util/size_config';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
@@ -91,12 +91,15 @@ export function TextAreaRow({
     (listener) => controller.subscribe(listener),
     () => controller.text,
   );
+  const id = useId();
   return (
     <div data-testid={testId}>
-      <RequiredTitle title={title} required={required} />
+      <label htmlFor={id}>
+        <RequiredTitle title={title} required={required} />
+      </label>
       <div style={{ height: px(60), overflowY: 'auto', marginTop: px(6), paddingLeft: px(8) }}>
         <TextArea
-          aria-label={title}
+          id={id}
           value={text}
           placeholder={hint}
           maxLength={MAX_TEXT}

@@ -123,6 +123,20 @@ describe('adding a breakdown detail', () => {
     expect(sentBodies()).toEqual([]);
   });
 
+  it('opens one picker however often its row is tapped while it is open', async () => {
+    const logic = new AddBreakdownDetailsLogic(ORDER, screen);
+    let close!: () => void;
+    vi.spyOn(screen.nav, 'toNamed').mockImplementation(
+      () => new Promise((resolve) => (close = () => resolve(undefined))),
+    );
+    const first = logic.selectFaultName();
+    await logic.selectFaultName();
+    await logic.selectFaultyAccessories();
+    expect(screen.nav.toNamed).toHaveBeenCalledTimes(1);
+    close();
+    await first;
+  });
+
   it('opens no fault name picker for an order without a goods category', async () => {
     const order = RepairOrderDetailResponseEntity.fromJson({ status: 200, data: { id: 'RO1' } });
     const logic = new AddBreakdownDetailsLogic(order, screen);

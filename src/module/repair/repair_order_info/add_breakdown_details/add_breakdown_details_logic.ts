@@ -5,6 +5,7 @@ import {
   RepairOrderDetailResponseDataRepairMalfunctions,
   RepairOrderDetailResponseEntity,
 } from '../../models';
+import { ActionGate } from '../../repair_order_detail/detail_requests';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
 import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
@@ -27,6 +28,9 @@ const empty = (text: string | null | undefined) => text === null || text === und
  * the completion form reads the order again when the entry closes.
  */
 export class AddBreakdownDetailsLogic extends BaseLogic<AddBreakdownDetailsState> {
+  /** A picker is open: a second tap opens no second one. */
+  private readonly opening = new ActionGate();
+
   constructor(routeArgument: unknown, screen?: ScreenContext) {
     super(initialAddBreakdownDetailsState(), screen);
     this.onInit(routeArgument);
@@ -72,22 +76,26 @@ export class AddBreakdownDetailsLogic extends BaseLogic<AddBreakdownDetailsState
   }
 
   /** Fault names of the order's goods category; without a category nothing opens. */
-  async selectFaultName(): Promise<void> {
-    const name = await pickFaultName(this.screen.nav, this.state.goodsCategoryId);
-    if (!name || this.isDisposed) return;
-    RepairLog.d('选择的故障名称：', name.name);
-    this.record.malfunctionTypeId = name.id;
-    this.record.malfunctionTypeName = name.name;
-    this.update();
+  selectFaultName(): Promise<void> {
+    return this.opening.run(async () => {
+      const name = await pickFaultName(this.screen.nav, this.state.goodsCategoryId);
+      if (!name || this.isDisposed) return;
+      RepairLog.d('选择的故障名称：', name.name);
+      this.record.malfunctionTypeId = name.id;
+      this.record.malfunctionTypeName = name.name;
+      this.update();
+    });
   }
 
-  async selectFaultyAccessories(): Promise<void> {
-    const part = await pickFaultyAccessory(this.screen.nav, this.state.productLineId);
-    if (!part || this.isDisposed) return;
-    RepairLog.d('选择的故障配件：', part.name);
-    this.record.goodsId = part.id;
-    this.record.partsProduct = part.name;
-    this.update();
+  selectFaultyAccessories(): Promise<void> {
+    return this.opening.run(async () => {
+      const part = await pickFaultyAccessory(this.screen.nav, this.state.productLineId);
+      if (!part || this.isDisposed) return;
+      RepairLog.d('选择的故障配件：', part.name);
+      this.record.goodsId = part.id;
+      this.record.partsProduct = part.name;
+      this.update();
+    });
   }
 
   /** The first missing item, or null. */

@@ -248,6 +248,27 @@ describe('a new replacement', () => {
     expect(other.state.newPartQuantityController.text).toBe('4');
   });
 
+  it.each([
+    ['旧件名称', (l: AddReplacementDetailsLogic) => l.selectOldPartsName()],
+    ['新件名称', (l: AddReplacementDetailsLogic) => l.selectNewPart()],
+    ['故障明细', (l: AddReplacementDetailsLogic) => l.selectBreakdownDetails()],
+  ])('opens one picker while the %s picker is open, and the next once it closes', async (_row, tap) => {
+    const logic = open();
+    let close!: () => void;
+    vi.spyOn(screen.nav, 'toNamed').mockImplementation(
+      () => new Promise((resolve) => (close = () => resolve(undefined))),
+    );
+    const first = tap(logic);
+    await logic.selectOldPartsName();
+    await logic.selectNewPart();
+    await logic.selectBreakdownDetails();
+    expect(screen.nav.toNamed).toHaveBeenCalledTimes(1);
+    close();
+    await first;
+    void tap(logic);
+    expect(screen.nav.toNamed).toHaveBeenCalledTimes(2);
+  });
+
   it('opens no new part picker for an order without an id', async () => {
     const logic = open(
       RepairOrderDetailResponseEntity.fromJson({ status: 200, data: { productLineId: 'pl-106' } }),

@@ -8,6 +8,7 @@ import {
   RepairOrderDetailResponseEntity,
 } from '../../models';
 import type { FaultAccessoriesListResponseModelDataContent } from '../../models/src/fault_accessories_list_response_model';
+import { ActionGate } from '../../repair_order_detail/detail_requests';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
 import { confirmLeave } from '../entry_back';
@@ -33,6 +34,9 @@ const quantityText = (amount: number | null | undefined) =>
  * of each, the breakdown detail it belongs to, where the new part came from), saved at once.
  */
 export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsState> {
+  /** A picker is open: a second tap opens no second one. */
+  private readonly opening = new ActionGate();
+
   constructor(
     routeArgument: unknown,
     screen?: ScreenContext,
@@ -113,8 +117,12 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
   }
 
   /** The old part; while no new part is chosen, the new part is the same goods. */
-  async selectOldPartsName(): Promise<void> {
+  selectOldPartsName(): Promise<void> {
     this.stowKeyboard();
+    return this.opening.run(() => this.takeOldPart());
+  }
+
+  private async takeOldPart(): Promise<void> {
     const goods = await pickFaultyAccessory(this.screen.nav, this.state.productLineId);
     if (!goods || this.isDisposed) return;
     this.body.oldCode = goods.code;
@@ -126,23 +134,27 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
     this.update();
   }
 
-  async selectNewPart(): Promise<void> {
-    if (this.state.repairOrderId === null) return;
-    const goods = await pickNewPart(this.screen.nav, this.state.productLineId);
-    if (!goods || this.isDisposed) return;
-    this.takeNewPart(goods);
-    this.update();
+  selectNewPart(): Promise<void> {
+    if (this.state.repairOrderId === null) return Promise.resolve();
+    return this.opening.run(async () => {
+      const goods = await pickNewPart(this.screen.nav, this.state.productLineId);
+      if (!goods || this.isDisposed) return;
+      this.takeNewPart(goods);
+      this.update();
+    });
   }
 
-  async selectBreakdownDetails(): Promise<void> {
-    const detail = await pickBreakdownDetail(this.screen.nav, this.state.repairOrderId ?? '');
-    if (!detail || this.isDisposed) return;
-    RepairLog.d('选择的故障明细：', detail.malfunctionTypeName);
-    this.body.malfunctionTypeName = detail.malfunctionTypeName;
-    this.body.malfunctionTypeCode = detail.malfunctionTypeCode;
-    this.body.malfunctionTypeId = detail.malfunctionTypeId;
-    this.body.repairMalfunctionId = detail.id;
-    this.update();
+  selectBreakdownDetails(): Promise<void> {
+    return this.opening.run(async () => {
+      const detail = await pickBreakdownDetail(this.screen.nav, this.state.repairOrderId ?? '');
+      if (!detail || this.isDisposed) return;
+      RepairLog.d('选择的故障明细：', detail.malfunctionTypeName);
+      this.body.malfunctionTypeName = detail.malfunctionTypeName;
+      this.body.malfunctionTypeCode = detail.malfunctionTypeCode;
+      this.body.malfunctionTypeId = detail.malfunctionTypeId;
+      this.body.repairMalfunctionId = detail.id;
+      this.update();
+    });
   }
 
   selectAccessoriesSource(): Promise<void> {

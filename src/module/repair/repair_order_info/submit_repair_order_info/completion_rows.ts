@@ -15,6 +15,7 @@ import type {
   RepairOrderDetailResponseDataRepairWitnessPartitionPhotos,
 } from '../../models';
 import { DetailMedia } from '../../repair_order_detail/detail_media';
+import type { ActionGate } from '../../repair_order_detail/detail_requests';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
 import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
@@ -29,6 +30,8 @@ type Picking = RepairOrderDetailResponseDataRepairPickings;
 export interface CompletionRowsHost {
   readonly state: SubmitRepairOrderInfoState;
   readonly isDisposed: boolean;
+  /** Held while another page is open. */
+  readonly opening: ActionGate;
   getOrderDetails(): Promise<void>;
   update(): void;
 }
@@ -38,8 +41,6 @@ const WHOLE_NUMBER = /^\s*[+-]?[0-9]+\s*$/;
 export class CompletionRows {
   readonly media: DetailMedia;
   private readonly deletion: OrderLineDeletion;
-  /** A sub-screen is open: the add buttons and row taps open no second one meanwhile. */
-  private opening = false;
 
   constructor(
     private readonly host: CompletionRowsHost,
@@ -86,15 +87,13 @@ export class CompletionRows {
     return this.open(order && (() => openPicking(this.screen.nav, order)));
   }
 
-  /** Opens one sub-screen, then reads the order again whatever it gave back. */
+  /**
+   * Opens one sub-screen, then reads the order again whatever it gave back; while another page is
+   * open the add buttons and row taps open nothing.
+   */
   private async open(screen: (() => Promise<unknown>) | null): Promise<void> {
-    if (screen === null || this.opening) return;
-    this.opening = true;
-    try {
-      await screen();
-    } finally {
-      this.opening = false;
-    }
+    if (screen === null || this.host.opening.busy) return;
+    await this.host.opening.run(async () => void (await screen()));
     if (!this.host.isDisposed) await this.host.getOrderDetails();
   }
 

@@ -314,6 +314,28 @@ describe('the choices', () => {
   });
 });
 
+describe('another page open', () => {
+  it('opens no second page however often a row or add button is tapped', async () => {
+    const logic = await open();
+    let close!: () => void;
+    vi.spyOn(screen.nav, 'toNamed').mockImplementation(
+      () => new Promise((resolve) => (close = () => resolve(undefined))),
+    );
+    const picking = logic.selectFaultPart();
+    await logic.selectFaultPart();
+    await logic.rows.addBreakdownDetails();
+    await logic.rows.goPicking();
+    await logic.selectRepairLocation();
+    await logic.selectAssistEngineer();
+    expect(screen.nav.toNamed).toHaveBeenCalledTimes(1);
+    expect(screen.navigations).toEqual([]);
+    close();
+    await picking;
+    void logic.rows.addBreakdownDetails();
+    expect(screen.nav.toNamed).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the assisting engineers', () => {
   it('opens one empty row however often 添加 is tapped; clearing it keeps the engineers', async () => {
     const logic = await open();

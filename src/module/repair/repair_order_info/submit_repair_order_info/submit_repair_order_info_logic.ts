@@ -20,6 +20,7 @@ import {
 } from '../../models/src/service_vehicle_list_response_model';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
+import { ActionGate } from '../../repair_order_detail/detail_requests';
 import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
 import { confirmLeave } from '../entry_back';
 import { pickFaultPart } from '../repair_info_pickers';
@@ -52,10 +53,11 @@ const appServices = (): CompletionServices => ({
  */
 export class SubmitRepairOrderInfoLogic extends BaseLogic<SubmitRepairOrderInfoState> {
   readonly rows: CompletionRows;
+  /** Another page is open (a picker, the location page, an entry): a tap opens no second one. */
+  readonly opening = new ActionGate();
   private readonly services: CompletionServices;
   private loads = 0;
   private readonly pendingFixes = new Set<PendingFix>();
-  private choosingLocation = false;
   /**
    * Choices the user made that a later read of the order must not undo: the order's stored values
    * are the defaults only until the user chooses otherwise.
@@ -169,16 +171,14 @@ export class SubmitRepairOrderInfoLogic extends BaseLogic<SubmitRepairOrderInfoS
   /** The pin of "服务地点": a fix first when no location is set, then the location page. */
   async getLocationBeforeSelectRepairLocation(): Promise<void> {
     this.stowTheKeyboard();
-    if (this.state.isLocating || this.choosingLocation) return;
+    if (this.state.isLocating || this.opening.busy) return;
     if (this.record.repairLocation !== null) return this.selectRepairLocation();
     const located = await this.locate(true);
     if (located && !this.isDisposed) await this.selectRepairLocation();
   }
 
-  async selectRepairLocation(): Promise<void> {
-    if (this.choosingLocation) return;
-    this.choosingLocation = true;
-    try {
+  selectRepairLocation(): Promise<void> {
+    return this.opening.run(async () => {
       const result = await this.screen.nav.toNamed('/selectEquipmentLocation', this.state.currentLocation);
       const place = chosenPlace(result);
       if (place === null || this.isDisposed) return;
@@ -187,9 +187,7 @@ export class SubmitRepairOrderInfoLogic extends BaseLogic<SubmitRepairOrderInfoS
       this.record.repairLocation = place.address;
       this.state.locationAddress = place.address;
       this.update();
-    } finally {
-      this.choosingLocation = false;
-    }
+    });
   }
 
   stowTheKeyboard(): void {
@@ -218,14 +216,16 @@ export class SubmitRepairOrderInfoLogic extends BaseLogic<SubmitRepairOrderInfoS
 
   // Fault part and service vehicle
 
-  async selectFaultPart(): Promise<void> {
-    const part = await pickFaultPart(this.screen.nav);
-    if (!part || this.isDisposed) return;
-    RepairLog.d('选择的故障部位：', part.name);
-    this.record.malfunctionPartId = part.id;
-    this.record.malfunctionPartName = part.name;
-    this.chosen.faultPart = true;
-    this.update();
+  selectFaultPart(): Promise<void> {
+    return this.opening.run(async () => {
+      const part = await pickFaultPart(this.screen.nav);
+      if (!part || this.isDisposed) return;
+      RepairLog.d('选择的故障部位：', part.name);
+      this.record.malfunctionPartId = part.id;
+      this.record.malfunctionPartName = part.name;
+      this.chosen.faultPart = true;
+      this.update();
+    });
   }
 
   equipmentIsLoader(): boolean {
@@ -341,12 +341,17 @@ export class SubmitRepairOrderInfoLogic extends BaseLogic<SubmitRepairOrderInfoS
   }
 
   /** Any row's tap adds the engineer chosen in the picker; a filled row keeps its engineer. */
-  async selectAssistEngineer(): Promise<void> {
+  selectAssistEngineer(): Promise<void> {
     const order = this.order;
-    if (!order?.agencyId) return;
+    const agencyId = order?.agencyId;
+    if (!order || !agencyId) return Promise.resolve();
+    return this.opening.run(() => this.addChosenEngineer(order, agencyId));
+  }
+
+  private async addChosenEngineer(order: RepairOrderDetailResponseData, agencyId: string): Promise<void> {
     const engineer = await pickAssistEngineer(this.screen.nav, {
       productLineId: order.productLineId ?? '',
-      customerId: order.agencyId,
+      customerId: agencyId,
       id: order.majorEngineerId,
       selectedEngineerIds: this.state.assistingEngineers.map((e) => e.assistingEngineerId),
     });

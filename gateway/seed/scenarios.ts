@@ -10,6 +10,8 @@ export const SCENARIOS = {
     'As default, and 40 older repair orders of the engineer, so that the order list has three pages.',
   repair_list_bench:
     "As default, and older repair orders of the engineer, so that the engineer's order list holds 1,000.",
+  repair_completion:
+    'As default, and started repair orders of the engineer for the completion form: an excavator (RO1021), a wheel loader (RO1022) and a forklift (RO1023).',
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -6,16 +6,20 @@ import { DealerPage } from '@/module/main/dealer/dealer_view';
 import { MainAdminEngineerPage } from '@/module/main/main_admin_engineer/main_admin_engineer_view';
 import { MainLockerPage } from '@/module/main/main_locker/main_locker_view';
 import { RepairOrderDetailPage } from '@/module/repair/repair_order_detail/repair_order_detail_view';
+import { AddBreakdownDetailsPage } from '@/module/repair/repair_order_info/add_breakdown_details/add_breakdown_details_view';
+import { AddReplacementDetailsPage } from '@/module/repair/repair_order_info/add_replacement/add_replacement_view';
 import { PickingPage } from '@/module/repair/repair_order_info/picking/picking_view';
 import { SelectBreakdownDetailsPage } from '@/module/repair/repair_order_info/select_breakdown_details/select_breakdown_details_view';
 import { SelectFaultNamePage } from '@/module/repair/repair_order_info/select_fault_name/select_fault_name_view';
 import { SelectFaultPartPage } from '@/module/repair/repair_order_info/select_fault_part/select_fault_part_view';
 import { SelectFaultyAccessoriesPage } from '@/module/repair/repair_order_info/select_faulty_accessories/select_faulty_accessories_view';
+import { SelectEquipmentLocationPage } from '@/module/repair/repair_order_info/select_equipment_location/select_equipment_location_view';
 import { SelectNewPartNamePage } from '@/module/repair/repair_order_info/select_new_part_name/select_new_part_name_view';
 import { RepairWitnessScenePage } from '@/module/repair/repair_witness_scene/repair_witness_scene_view';
 import { UrgentPurchasePage } from '@/module/repair/urgent_purchase/urgent_purchase_view';
 import { WitnessSceneFirstStepPage } from '@/module/repair/witness_scene/witness_scene_first_step/witness_scene_first_step_view';
 import { WitnessSceneSecondStepPage } from '@/module/repair/witness_scene/witness_scene_second_step/witness_scene_second_step_view';
+import { SubmitRepairOrderInfoPage } from '@/module/repair/repair_order_info/submit_repair_order_info/submit_repair_order_info_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -78,7 +82,10 @@ describe('the route table', () => {
       '/witnessSceneFirst',
       '/witnessSceneSecond',
       '/repairWitnessScene',
+      '/submitRepairOrderInfo',
+      '/addBreakdownDetails',
       '/selectFaultPart',
+      '/selectEquipmentLocation',
       '/changePassword',
       '/changePassword/setNewPassword',
       '/selectFaultName',
@@ -86,6 +93,7 @@ describe('the route table', () => {
       '/repairOrderPicking',
       '/selectBreakdownDetails',
       '/selectNewPartName',
+      '/addReplacement',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
   });
@@ -108,6 +116,10 @@ describe('the route table', () => {
     ['/witnessSceneFirst', WitnessSceneFirstStepPage],
     ['/witnessSceneSecond', WitnessSceneSecondStepPage],
     ['/addUrgentPurchase', UrgentPurchasePage],
+    ['/submitRepairOrderInfo', SubmitRepairOrderInfoPage],
+    ['/addBreakdownDetails', AddBreakdownDetailsPage],
+    ['/addReplacement', AddReplacementDetailsPage],
+    ['/selectEquipmentLocation', SelectEquipmentLocationPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

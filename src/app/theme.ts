@@ -79,6 +79,8 @@ export const AppColors = {
   tileShade: cssColor(C.blackColor10),
   /** Delete buttons, overdue figures. */
   danger: cssColor(C.colorRedF44336),
+  /** A submit button while its request is on its way. */
+  disabledButton: cssColor(C.blackColor10),
   /** The countdown's words. */
   countdownText: cssColor(C.colorGoldAE930C),
   /** A progress step not reached yet: its dot and dashed connector. */

@@ -37,3 +37,12 @@ export const keyboardPlatform = facility<KeyboardPlatform>(() => ({
     };
   },
 }));
+
+const TEXT_FIELD = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+
+/** Takes the focus off the focused text field, so that the on-screen keyboard goes away. */
+export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches(TEXT_FIELD)) focused.blur();
+}

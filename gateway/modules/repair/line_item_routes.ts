@@ -12,6 +12,7 @@ import { closing } from './seed/order_template';
 import { picking, urgentLine } from './seed/orders';
 import { ownOrder, shownOrder, type Found } from './order_access';
 import { findLine, newId, touch, type RepairState } from './state';
+import { ACCESSORY_SOURCES, malfunctionProblem, replacementProblem } from './completion_checks';
 
 const V1 = '/occ-as-web/api/v1';
 const URGENT = '/occ-as-web/api/as/RepairUrgentPurchase';
@@ -37,14 +38,20 @@ function upsert(req: GatewayRequest, order: Json, key: string, record: Json, id:
 }
 
 type LineBuilder = (state: RepairState, order: Json, body: Json, creator: string) => Json;
+type LineCheck = (state: RepairState, order: Json, body: Json) => string | null;
 
-/** Saves one line of the body's order, which must be the token's user's own. */
-function saveLine(key: string, missing: string, build: LineBuilder) {
+/**
+ * Saves one line of the body's order, which must be the token's user's own; every value is checked
+ * (and read) before the order changes.
+ */
+function saveLine(key: string, missing: string, check: LineCheck, build: LineBuilder) {
   return (req: GatewayRequest, { data }: { data: RepairState }): Reply => {
     const body = jsonBody(req);
     if (!isMap(body)) return fail(400, missing);
     const own = ownOrder(data, req, body.repairOrderId);
     if (own.reply) return own.reply;
+    const problem = check(data, own.order, body);
+    if (problem !== null) return fail(400, problem);
     return upsert(req, own.order, key, build(data, own.order, body, req.user!.id), body.id);
   };
 }
@@ -145,8 +152,10 @@ const REPLACEMENT_TEXT = [
 
 function replacement(state: RepairState, order: Json, body: Json, creator: string): Json {
   const id = typeof body.id === 'string' && body.id !== '' ? body.id : newId(state, 'replacement');
+  // the quantities as numbers, decimals kept
   const record: Json = { amount: asNumber(body.amount), newAmount: asNumber(body.newAmount) };
   for (const key of REPLACEMENT_TEXT) record[key] = asText(body[key]);
+  record.accessorySourceName = ACCESSORY_SOURCES.get(String(body.accessorySourceId)) ?? null;
   return {
     availablenum: null,
     cost: null,
@@ -241,13 +250,21 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
     return ok(rows.filter((m) => String(m.malfunctionTypeName ?? '').includes(name)).slice(0, size));
   });
 
-  add('POST', `${V1}/repairMalfunction`, saveLine('repairMalfunctions', '请填写故障明细', malfunction));
+  add(
+    'POST',
+    `${V1}/repairMalfunction`,
+    saveLine('repairMalfunctions', '请填写故障明细', malfunctionProblem, malfunction),
+  );
 
   add('POST', `${V1}/repairMalfunction/delete/app`, (req, { data }) =>
     removeLines(data, req, 'repairMalfunctions', idsOf(req, 'id')),
   );
 
-  add('POST', `${V1}/repairReplacement/app`, saveLine('repairReplacements', '请填写更换明细', replacement));
+  add(
+    'POST',
+    `${V1}/repairReplacement/app`,
+    saveLine('repairReplacements', '请填写更换明细', replacementProblem, replacement),
+  );
 
   add('POST', `${V1}/repairReplacement/delete/app`, (req, { data }) =>
     removeLines(data, req, 'repairReplacements', idsOf(req, 'id')),

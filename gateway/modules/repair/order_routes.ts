@@ -9,22 +9,11 @@ import { closing, STATUS_NAMES } from './seed/order_template';
 import { processRow } from './seed/orders';
 import { ownOrder, refused, shownOrder } from './order_access';
 import { touch, type RepairState } from './state';
+import { DIFFICULTY, finishProblem, gearboxTypeName, RESULT, type Roster } from './completion_checks';
 
 const ORDER = '/occ-as-web/api/v1/repairOrder';
 
-// Maps, so that a value such as "__proto__" names nothing.
-const DIFFICULTY = new Map([
-  ['SIMPLE', '简单'],
-  ['GENERAL', '一般'],
-  ['DIFFICULT', '困难'],
-]);
-const RESULT = new Map([
-  ['FIXED', '已修复'],
-  ['TRACKING', '跟踪中'],
-  ['NOT_FIXED', '未修复'],
-]);
-
-type Move = (order: Json, req: GatewayRequest, state: RepairState) => Reply | null;
+type Move = (order: Json, req: GatewayRequest, state: RepairState, roster: Roster | null) => Reply | null;
 
 function moveTo(
   order: Json,
@@ -131,11 +120,13 @@ function assistingEngineers(order: Json, text: unknown, creator: string): Json[]
   });
 }
 
-const finish: Move = (order, req, state) => {
+const finish: Move = (order, req, state, roster) => {
   const body = jsonBody(req);
   if (!isMap(body)) return fail(400, '请填写维修信息');
   const engineers = assistingEngineers(order, body.repairAssistingEngineerDTOList, req.user!.id);
   if (engineers === null) return fail(400, '协助工程师参数格式错误');
+  const problem = finishProblem(state, order, body, engineers, roster);
+  if (problem !== null) return fail(400, problem);
   const text = (key: string) => asText(body[key]);
   const number = (key: string) => asNumber(body[key]);
   const part = state.faultParts.find((p) => p.id === body.malfunctionPartId);
@@ -183,7 +174,7 @@ const finish: Move = (order, req, state) => {
     serviceVehicleId: text('serviceVehicleId'),
     serviceVehicleType: text('serviceVehicleType'),
     gearboxTypeCode: text('gearboxTypeCode'),
-    gearboxTypeName: text('gearboxTypeName'),
+    gearboxTypeName: gearboxTypeName(text('gearboxTypeCode')),
     isGearbox: number('isGearbox'),
     isLiftGearbox: number('isLiftGearbox'),
     filterImpurity: number('filterImpurity'),
@@ -201,6 +192,13 @@ const finish: Move = (order, req, state) => {
   moveTo(order, req, 'FINISHED');
   return null;
 };
+
+/** The engineers of the order's dealer, when the module that keeps them runs. */
+function rosterOf(peer: <T>(name: string) => T | undefined, order: Json): Roster | null {
+  const clerks = peer<{ clerks?: Array<{ record: Json; customerId: string }> }>('service_rquest')?.clerks;
+  if (!Array.isArray(clerks)) return null;
+  return (id) => clerks.some((c) => c.record.id === id && c.customerId === order.agencyId);
+}
 
 /** Each action: the state it starts from, and what it does. */
 const ACTIONS: Array<[string, (order: Json) => boolean, Move]> = [
@@ -227,11 +225,11 @@ export function orderRoutes(add: AddRoute<RepairState>): void {
   });
 
   for (const [name, allowed, move] of ACTIONS) {
-    add('POST', `${ORDER}/:id/${name}`, (req, { data }) => {
+    add('POST', `${ORDER}/:id/${name}`, (req, { data, peer }) => {
       const own = ownOrder(data, req, req.params.id);
       if (own.reply) return own.reply;
       if (!allowed(own.order)) return refused.wrongStatus(own.order);
-      return move(own.order, req, data) ?? ok(null);
+      return move(own.order, req, data, rosterOf(peer, own.order)) ?? ok(null);
     });
   }
 }

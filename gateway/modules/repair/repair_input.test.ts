@@ -5,7 +5,7 @@ import { SessionTable } from '../../core/sessions';
 import type { GatewayRequest, Handler } from '../../core/types';
 import { MAX_FAILURE_TEXT, MAX_LOCATION_FAILURES } from './position_routes';
 import { repairModule } from './repair_module';
-import { AT_MACHINE, FINISH_BODY, TOKENS, startRepairStandIn } from './repair_test_support';
+import { AT_MACHINE, FINISH_BODY, REPLACEMENT_BODY, TOKENS, startRepairStandIn } from './repair_test_support';
 import { SEED_ENGINEERS } from './seed/people';
 import { createRepairState } from './state';
 
@@ -27,18 +27,25 @@ describe('keys sent by the caller', () => {
     );
   });
 
-  it.each(KEYS)('reads the report value %j as no known difficulty or result', async (value) => {
-    const answer = await act('RO1005', 'finish', {
-      body: { ...FINISH_BODY, repairDifficult: value, repairResult: value },
+  it.each(KEYS)(
+    'refuses the report value %j as no known difficulty or result, changing nothing',
+    async (value) => {
+      const before = await detail('RO1005');
+      const answer = await act('RO1005', 'finish', {
+        body: { ...FINISH_BODY, repairDifficult: value, repairResult: value },
+      });
+      expect(answer).toMatchObject({ status: 400, message: '请选择维修难度' });
+      expect(await detail('RO1005')).toEqual(before);
+    },
+  );
+
+  it.each(KEYS)('refuses the accessory source %j, changing nothing', async (value) => {
+    const before = await detail('RO1005');
+    const answer = await call('POST', '/v1/repairReplacement/app', {
+      body: { ...REPLACEMENT_BODY, accessorySourceId: value, accessorySourceCode: value },
     });
-    expect(answer.status).toBe(200);
-    const { repairReport } = await detail('RO1005');
-    expect(repairReport).toMatchObject({
-      repairDifficult: value,
-      repairDifficultDescription: null,
-      repairResult: value,
-      repairResultDescription: null,
-    });
+    expect(answer).toMatchObject({ status: 400, message: '请选择配件来源' });
+    expect(await detail('RO1005')).toEqual(before);
   });
 
   it.each(KEYS)('lists no order of the status %j', async (status) => {

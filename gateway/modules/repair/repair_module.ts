@@ -10,7 +10,8 @@ import { createRepairState, type RepairState } from './state';
 /**
  * Repair orders: detail and list, the engineer's status actions, line items, scene files, the
  * engineer's positions and the master data of the completion form. Every scenario starts from the
- * same hand-made orders; the list scenarios add older orders of the engineer to page through.
+ * same hand-made orders; the list scenarios add older orders of the engineer to page through, the
+ * completion scenario started orders of each machine family.
  */
 export const repairModule = defineModule<RepairState>({
   name: 'repair',

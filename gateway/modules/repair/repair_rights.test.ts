@@ -5,7 +5,15 @@ import { loginModule } from '../login/login_module';
 import { DEMO_PASSWORD } from '../login/seed/users';
 import { repairModule } from './repair_module';
 import { maintenanceModule } from '../maintenance/maintenance_module';
-import { FINISH_BODY, TOKENS, startRepairStandIn, type Call, type Envelope } from './repair_test_support';
+import {
+  FINISH_BODY,
+  MALFUNCTION_BODY,
+  REPLACEMENT_BODY,
+  TOKENS,
+  startRepairStandIn,
+  type Call,
+  type Envelope,
+} from './repair_test_support';
 
 const { call, detail, url, distDir } = startRepairStandIn([maintenanceModule]);
 
@@ -103,19 +111,9 @@ describe('rights', () => {
   };
   const writes: Array<[string, string, string, Omit<Call, 'token'>]> = [
     ['finish', 'POST', '/v1/repairOrder/RO1005/finish', { body: FINISH_BODY }],
-    [
-      'save a malfunction',
-      'POST',
-      '/v1/repairMalfunction',
-      { body: { repairOrderId: 'RO1005', analysis: 'x' } },
-    ],
+    ['save a malfunction', 'POST', '/v1/repairMalfunction', { body: MALFUNCTION_BODY }],
     ['delete a malfunction', 'POST', '/v1/repairMalfunction/delete/app', { query: { id: 'RO1005-m1' } }],
-    [
-      'save a replacement',
-      'POST',
-      '/v1/repairReplacement/app',
-      { body: { repairOrderId: 'RO1005', amount: 1 } },
-    ],
+    ['save a replacement', 'POST', '/v1/repairReplacement/app', { body: REPLACEMENT_BODY }],
     ['delete a replacement', 'POST', '/v1/repairReplacement/delete/app', { query: { id: 'RO1005-r1' } }],
     [
       'save a picking',

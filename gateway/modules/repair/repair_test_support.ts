@@ -88,6 +88,36 @@ export const FINISH_BODY = {
   id: null,
 };
 
+/** A breakdown detail of RO1005 (a wheel loader) that the stand-in takes. */
+export const MALFUNCTION_BODY = {
+  processMethod: '更换油封',
+  processResult: '正常',
+  malfunctionTypeName: '动臂油缸内泄',
+  malfunctionTypeId: 'mt-0102',
+  analysis: '油封老化',
+  goodsId: 'part-seal-kit',
+  partsProduct: '液压密封件包',
+  repairOrderId: 'RO1005',
+  equipmentId: 'veh-1',
+};
+
+/** A replacement of RO1005 that the stand-in takes: the pump of its breakdown detail. */
+export const REPLACEMENT_BODY = {
+  repairOrderId: 'RO1005',
+  oldCode: 'HP-855-01',
+  oldName: '齿轮泵',
+  goodsId: 'part-hp-855',
+  amount: '1.5',
+  repairMalfunctionId: 'RO1005-m1',
+  newCode: 'HP-855-01',
+  newName: '齿轮泵',
+  newGoodsId: 'part-hp-855',
+  newAmount: '2',
+  accessorySourceName: '自备件',
+  accessorySourceCode: 'ZB',
+  accessorySourceId: 'ZB',
+};
+
 /**
  * Starts the stand-in for the test file, with the modules of other orders given; `call` goes to
  * "/zuul/occ-as-web/api" + path as `TOKENS.me` unless told.

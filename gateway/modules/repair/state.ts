@@ -1,7 +1,7 @@
 import { localTime, minutesLater, parseLocalTime } from '../../core/time';
 import type { GatewayRequest } from '../../core/types';
-import type { ScenarioName } from '../../seed/scenarios';
 import type { Json } from '../../core/values';
+import type { ScenarioName } from '../../seed/scenarios';
 import {
   seedFaultNames,
   seedFaultParts,
@@ -14,6 +14,7 @@ import {
 import { listOrders } from './seed/list_orders';
 import { seedRepairDispatchQueue, seedRepairOrders } from './seed/orders';
 import { SEED_ENGINEERS } from './seed/people';
+import { completionOrders } from './seed/completion_orders';
 
 export type { Json } from '../../core/values';
 
@@ -54,6 +55,7 @@ function scenarioOrders(scenario: ScenarioName): Json[] {
   const orders = [...seedRepairOrders(), ...(scenario === 'dispatchQueue' ? seedRepairDispatchQueue() : [])];
   if (scenario === 'repair_list') return [...orders, ...listOrders(40)];
   if (scenario === 'repair_list_bench') return [...orders, ...listOrders(1000 - listedForEngineer(orders))];
+  if (scenario === 'repair_completion') return [...orders, ...completionOrders()];
   return orders;
 }
 

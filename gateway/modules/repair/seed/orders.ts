@@ -124,7 +124,7 @@ export function partitionTypes(orderId: string): Json[] {
   }));
 }
 
-function witness(order: Json, engineer: SeedEngineer, time: string, withRepairMedia: boolean): Json {
+export function witness(order: Json, engineer: SeedEngineer, time: string, withRepairMedia: boolean): Json {
   const id = order.id as string;
   const file = (suffix: string, type: string, path: string) =>
     mediaFile(`${id}-${suffix}`, id, type, path, time, engineer.id);
@@ -382,7 +382,7 @@ function finished(order: Json, engineer: SeedEngineer, time: string): void {
   order.replaceFee = 280;
 }
 
-function build(
+export function build(
   id: string,
   status: string,
   machine: OrderSpec['machine'],

@@ -31,9 +31,11 @@ export function parsePointText(text: unknown): MapPoint | null {
   const longitude = parseDecimalText(parts[0]);
   const latitude = parseDecimalText(parts[1]);
   if (longitude === null || latitude === null) return null;
+  // a longitude in range is kept exactly as written: the wrapping's arithmetic would shift its last digits
+  const inRange = longitude >= -180 && longitude < 180;
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+    longitude: inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }
 

@@ -200,6 +200,9 @@ describe('point texts', () => {
     ['190,95', { latitude: 90, longitude: -170 }],
     [' 117.12 , 36.65 ', { latitude: 36.65, longitude: 117.12 }],
     ['-180,-91', { latitude: -90, longitude: -180 }],
+    // kept as written, digit for digit
+    ['117.1215,36.6512', { latitude: 36.6512, longitude: 117.1215 }],
+    ['180,0', { latitude: 0, longitude: -180 }],
     ['北京', null],
     ['117.12', null],
     ['1,2,3', null],

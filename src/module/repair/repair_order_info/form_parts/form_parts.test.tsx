@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SizeConfig } from '@/util/size_config';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { SubmitButton, TextAreaRow } from './form_parts';
+
+beforeEach(() => {
+  SizeConfig.designScale = 1;
+});
+
+describe('TextAreaRow', () => {
+  it('keeps what the user typed when the screen rebuilds it, and shows what the screen sets', async () => {
+    const controller = new TextEditingController();
+    const row = () => <TextAreaRow title="维修描述" hint="请输入描述信息" controller={controller} />;
+    const { rerender, unmount } = render(row());
+    const field = () => screen.getByRole('textbox', { name: '维修描述' });
+    expect(field()).toHaveAttribute('placeholder', '请输入描述信息');
+    await userEvent.type(field(), '动臂下沉');
+    rerender(row());
+    unmount();
+    render(row());
+    expect(field()).toHaveValue('动臂下沉');
+    expect([controller.text, controller.isTypedByUser]).toEqual(['动臂下沉', true]);
+    act(() => (controller.text = '油缸内泄'));
+    expect(field()).toHaveValue('油缸内泄');
+    fireEvent.change(field(), { target: { value: '长'.repeat(1005) } });
+    expect(controller.text).toHaveLength(1000);
+  });
+});
+
+describe('SubmitButton', () => {
+  it('takes no tap while its request is on its way', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<SubmitButton busy testId="submit" onTap={onTap} />);
+    fireEvent.click(screen.getByTestId('submit'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByTestId('submit')).toHaveAttribute('aria-disabled', 'true');
+    rerender(<SubmitButton busy={false} testId="submit" onTap={onTap} />);
+    fireEvent.click(screen.getByTestId('submit'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,251 @@
+/**
+ * The pieces the completion form and its entry screens are built of: cards with a bold title, rows
+ * between thin dividers, multi-line text areas bound to the screen's controllers, list rows of saved
+ * items with "删除", outlined add buttons and the submit button.
+ */
+import { TextArea } from 'antd-mobile';
+import { Children, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { AppColors } from '@/app/theme';
+import { px } from '@/util/size_config';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
+
+export function FormCard({
+  title,
+  children,
+  testId,
+}: {
+  title: string;
+  children?: ReactNode;
+  testId?: string;
+}) {
+  const rows = Children.toArray(children);
+  return (
+    <section
+      data-testid={testId}
+      style={{ margin: `${px(10)}px ${px(10)}px 0`, borderRadius: px(8), background: AppColors.white }}
+    >
+      <h2
+        style={{
+          margin: 0,
+          padding: `${px(12)}px ${px(12)}px`,
+          fontSize: px(14),
+          fontWeight: 'bold',
+          color: AppColors.text,
+          borderBottom: `1px solid ${AppColors.divider}`,
+        }}
+      >
+        {title}
+      </h2>
+      {rows.map((row, i) => (
+        <div
+          key={i}
+          style={{
+            padding: `${px(10)}px ${px(12)}px`,
+            borderTop: i === 0 ? undefined : `0.5px solid ${AppColors.divider}`,
+          }}
+        >
+          {row}
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** The required mark before a title; kept invisible where nothing is required, so titles line up. */
+export function RequiredTitle({ title, required }: { title: string; required: boolean }) {
+  return (
+    <span
+      style={{ display: 'inline-flex', alignItems: 'center', fontSize: px(14), color: AppColors.formText }}
+    >
+      <span
+        aria-hidden="true"
+        style={{ fontSize: 16, color: required ? AppColors.requiredMark : 'transparent' }}
+      >
+        *
+      </span>
+      {title}
+    </span>
+  );
+}
+
+const MAX_TEXT = 1000;
+
+/**
+ * A title over a borderless field of up to 10 lines and 1000 characters in a box 60 units high. The
+ * field shows the controller's text and writes the user's typing into it, so a rebuild keeps it.
+ */
+export function TextAreaRow({
+  title,
+  hint,
+  controller,
+  required = true,
+  testId,
+}: {
+  title: string;
+  hint: string;
+  controller: TextEditingController;
+  required?: boolean;
+  testId?: string;
+}) {
+  const text = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.text,
+  );
+  const id = useId();
+  return (
+    <div data-testid={testId}>
+      <label htmlFor={id}>
+        <RequiredTitle title={title} required={required} />
+      </label>
+      <div style={{ height: px(60), overflowY: 'auto', marginTop: px(6), paddingLeft: px(8) }}>
+        <TextArea
+          id={id}
+          value={text}
+          placeholder={hint}
+          maxLength={MAX_TEXT}
+          rows={10}
+          enterKeyHint="done"
+          onChange={(value) => controller.userTyped(value)}
+          style={{
+            '--font-size': `${px(14)}px`,
+            '--color': AppColors.formText,
+            '--placeholder-color': AppColors.formHint,
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A saved item: label and value pairs on the left, "删除" on the right; a tap elsewhere opens it. */
+export function LineItemRow({
+  pairs,
+  onTap,
+  onDelete,
+  testId,
+}: {
+  pairs: ReadonlyArray<readonly [string, string | null | undefined]>;
+  onTap?: () => void;
+  onDelete: () => void;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: px(8), cursor: onTap ? 'pointer' : undefined }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: px(4) }}>
+        {pairs.map(([label, value]) => (
+          <div key={label} style={{ display: 'flex', fontSize: px(14), lineHeight: 1.4 }}>
+            <span style={{ flex: 'none', width: px(76), color: AppColors.caption }}>{label}</span>
+            <span style={{ flex: 1, minWidth: 0, color: AppColors.text, wordBreak: 'break-all' }}>
+              {value ?? ''}
+            </span>
+          </div>
+        ))}
+      </div>
+      <button
+        type="button"
+        data-testid={`${testId}-delete`}
+        onClick={(event) => {
+          event.stopPropagation();
+          onDelete();
+        }}
+        style={{
+          flex: 'none',
+          padding: `${px(4)}px ${px(6)}px`,
+          border: 'none',
+          background: 'transparent',
+          color: AppColors.danger,
+          fontSize: px(14),
+          cursor: 'pointer',
+        }}
+      >
+        删除
+      </button>
+    </div>
+  );
+}
+
+/** The outlined yellow button under a list that adds to it. */
+export function AddButton({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: px(36),
+        border: `1px solid ${AppColors.primary}`,
+        borderRadius: px(18),
+        background: AppColors.white,
+        color: AppColors.primary,
+        fontSize: px(14),
+        cursor: 'pointer',
+      }}
+    >
+      {title}
+    </button>
+  );
+}
+
+/** "提交" across the width: yellow, grey while its request is on its way (then it takes no taps). */
+export function SubmitButton({
+  busy,
+  onTap,
+  testId,
+  margin = px(20),
+}: {
+  busy: boolean;
+  onTap: () => void;
+  testId: string;
+  margin?: number;
+}) {
+  return (
+    <div style={{ padding: `${px(20)}px ${margin}px` }}>
+      <button
+        type="button"
+        data-testid={testId}
+        aria-disabled={busy}
+        onClick={() => {
+          if (!busy) onTap();
+        }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: px(44),
+          border: 'none',
+          borderRadius: px(22),
+          background: busy ? AppColors.disabledButton : AppColors.primary,
+          color: AppColors.white,
+          fontSize: px(16),
+          cursor: busy ? 'default' : 'pointer',
+        }}
+      >
+        提交
+      </button>
+    </div>
+  );
+}
+
+/** A page of these screens: the top bar, then one scrolling column. */
+export function FormPage({ top, children, testId }: { top: ReactNode; children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.pageBackground,
+      }}
+    >
+      {top}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: px(10) }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+/** The cards of the rows saved by their own screens: picked parts, breakdown details, replacements. */
+import { px } from '@/util/size_config';
+import { QuantityOperationWidget } from '@/widgets/quantity_operation_widget';
+import { PickingQuantity } from '../picking/picking_quantity';
+import { AddButton, FormCard, LineItemRow } from '../form_parts/form_parts';
+import type { SubmitRepairOrderInfoLogic } from './submit_repair_order_info_logic';
+
+type Logic = { logic: SubmitRepairOrderInfoLogic };
+
+export function PickingCard({ logic }: Logic) {
+  const rows = logic.rows;
+  return (
+    <FormCard title="领料" testId="completion-picking">
+      {logic.state.pickings.map((row, i) => (
+        <div key={row.id ?? i} data-testid="completion-picking-item">
+          <LineItemRow
+            pairs={[
+              ['配件编号', row.goodsCode],
+              ['配件名称', row.goodsName],
+            ]}
+            onDelete={() => void rows.showDialogToConfirmDeletePicking(row)}
+            testId="completion-picking-row"
+          />
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: px(6) }}>
+            <QuantityOperationWidget
+              quantity={PickingQuantity.normal(row.amount)}
+              onMinus={() => void rows.reducePickingAccessoriesCount(row)}
+              onPlus={() => void rows.addPickingAccessoriesCount(row)}
+              onInput={(text) => void rows.editPickingAccessoriesCount(row, text)}
+            />
+          </div>
+        </div>
+      ))}
+      <AddButton title="添加配件" onTap={() => void rows.goPicking()} testId="completion-add-picking" />
+    </FormCard>
+  );
+}
+
+export function BreakdownCard({ logic }: Logic) {
+  const rows = logic.rows;
+  return (
+    <FormCard title="故障明细" testId="completion-breakdowns">
+      {logic.state.breakdownDetails.map((row, i) => (
+        <LineItemRow
+          key={row.id ?? i}
+          pairs={[
+            ['故障名称', row.malfunctionTypeName],
+            ['故障配件', row.goodsName],
+          ]}
+          onTap={() => void rows.updateBreakdownDetails(row)}
+          onDelete={() => void rows.showDialogToConfirmDeleteBreakdownDetails(row)}
+          testId="completion-breakdown-row"
+        />
+      ))}
+      <AddButton
+        title="添加故障明细"
+        onTap={() => void rows.addBreakdownDetails()}
+        testId="completion-add-breakdown"
+      />
+    </FormCard>
+  );
+}
+
+export function ReplacementCard({ logic }: Logic) {
+  const rows = logic.rows;
+  return (
+    <FormCard title="换件明细" testId="completion-replacements">
+      {logic.state.replacements.map((row, i) => (
+        <LineItemRow
+          key={row.id ?? i}
+          pairs={[
+            ['旧件编号', row.oldCode],
+            ['旧件名称', row.oldName],
+          ]}
+          onTap={() => void rows.updateReplacementDetails(row)}
+          onDelete={() => void rows.showDialogToConfirmDeleteReplacementDetails(row)}
+          testId="completion-replacement-row"
+        />
+      ))}
+      <AddButton
+        title="添加换件明细"
+        onTap={() => void rows.addReplacementDetails()}
+        testId="completion-add-replacement"
+      />
+    </FormCard>
+  );
+}

@@ -1,0 +1,34 @@
+import { useLogic } from '@/app/use_logic';
+import { usePageBackHandler } from '@/route/page_back';
+import { usePageArgument } from '@/route/page_context';
+import { TopNavigationBar } from '@/widgets/top_navigation_bar';
+import { FormPage, SubmitButton } from '../form_parts/form_parts';
+import { BasicInfoCard, EngineerCard, MaintenanceCard, WitnessCard } from './completion_cards';
+import { BreakdownCard, PickingCard, ReplacementCard } from './saved_rows_cards';
+import { SubmitRepairOrderInfoLogic } from './submit_repair_order_info_logic';
+
+/** "维修信息": the completion form of a started repair order; the order's id is the argument. */
+export function SubmitRepairOrderInfoPage() {
+  const orderId = usePageArgument<string>();
+  const logic = useLogic(() => new SubmitRepairOrderInfoLogic(orderId));
+  const askBack = () => void logic.showDialogToConfirmBack();
+  usePageBackHandler(askBack);
+  return (
+    <FormPage testId="submit-repair-order-info" top={<TopNavigationBar title="维修信息" onBack={askBack} />}>
+      <BasicInfoCard logic={logic} />
+      <WitnessCard logic={logic} />
+      <EngineerCard logic={logic} />
+      <MaintenanceCard logic={logic} />
+      {logic.showVelmoraOriginalBreakerOrTube() && <PickingCard logic={logic} />}
+      <BreakdownCard logic={logic} />
+      <ReplacementCard logic={logic} />
+      <SubmitButton
+        busy={logic.state.isSubmitting}
+        onTap={() => void logic.submitMaintenanceInformation()}
+        testId="completion-submit"
+      />
+    </FormPage>
+  );
+}
+
+SubmitRepairOrderInfoPage.displayName = 'SubmitRepairOrderInfoPage';

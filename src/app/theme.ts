@@ -79,6 +79,13 @@ export const AppColors = {
   countdownText: cssColor(C.colorGoldAE930C),
   /** A progress step not reached yet: its dot and dashed connector. */
   stepPending: cssColor(C.colorGreyD9D9D9),
+  /** An order-in-progress card: its values, labels, "已接单" and the witness button. */
+  cardValue: cssColor(C.colorGrey555555),
+  cardLabel: cssColor(C.colorGreyA6A6A6),
+  acceptedMark: cssColor(C.colorGoldB3890C),
+  witnessButton: cssColor(C.colorYellowEFCA17),
+  /** A tab's label that is not selected: black at 54 %. */
+  tabLabel: cssColor(C.blackColor, 0.54),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

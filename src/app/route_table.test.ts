@@ -70,11 +70,14 @@ describe('the route table', () => {
       '/selectFaultPart',
       '/changePassword',
       '/changePassword/setNewPassword',
+      '/orderInProgrees',
       '/selectFaultName',
       '/selectFaultyAccessories',
       '/repairOrderPicking',
       '/selectBreakdownDetails',
       '/selectNewPartName',
+      '/skillTraining',
+      '/replacementMall',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
   });

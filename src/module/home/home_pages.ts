@@ -1,6 +1,6 @@
 /**
  * The pages without route names that the home pages push: the message centre, the notices and the
- * news with their details. Each is loaded on first use; one that has not landed opens nothing.
+ * news with their details. Each is loaded on first use.
  */
 import type { PageComponent } from '@/route/route_pages';
 
@@ -14,7 +14,7 @@ export interface HomeDetailArgs {
 }
 
 export const HomePages: Record<HomePageName, HomePageLoader | null> = {
-  messages: null,
+  messages: () => import('./message/message_centre/message_view').then((m) => m.MessagePage),
   notices: null,
   noticeDetail: null,
   news: null,

@@ -76,6 +76,7 @@ describe('the route table', () => {
       '/repairOrderPicking',
       '/selectBreakdownDetails',
       '/selectNewPartName',
+      '/velmoraNews',
       '/skillTraining',
       '/replacementMall',
     ]);

@@ -15,8 +15,8 @@ export interface HomeDetailArgs {
 
 export const HomePages: Record<HomePageName, HomePageLoader | null> = {
   messages: () => import('./message/message_centre/message_view').then((m) => m.MessagePage),
-  notices: null,
-  noticeDetail: null,
-  news: null,
-  newsDetail: null,
+  notices: () => import('./notice/notice_list/notice_view').then((m) => m.NoticePage),
+  noticeDetail: () => import('./notice/notice_detail/notice_detail_view').then((m) => m.NoticeDetailPage),
+  news: () => import('./news/news_list/new_view').then((m) => m.NewPage),
+  newsDetail: () => import('./news/new_detail/new_detail_view').then((m) => m.NewDetailPage),
 };

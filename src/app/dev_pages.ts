@@ -28,6 +28,8 @@ export const testPages = {
     import('@/widgets/test_pages/chart_probe_page').then((m) => void Nav.push(m.ChartProbePage, args)),
   /** A repair order's detail page, until the list that opens it has landed. */
   repairOrder: (orderId: string) => void Nav.toNamed('/repairOrderDetail', orderId),
+  /** The engineer's orders in progress, until the personal centre that opens it has landed. */
+  ordersInProgress: () => void Nav.toNamed('/orderInProgrees'),
 };
 
 export type TestPages = typeof testPages;

@@ -106,24 +106,25 @@ describe('the message centre, notices and news', () => {
     const list = page.getByTestId('notice-page');
     await list.getByTestId('content-row').nth(9).waitFor();
     expect(await list.getByTestId('content-row').count()).toBe(10);
-    // scrolled to the end, the list asks for the next page
-    const toEnd = () =>
-      list.getByTestId('list-scroller').evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await toEnd();
-    await standIn.waitForRequests(
-      { method: 'GET', path: `${AS}/announcement-rest/bannerAnnouncement/app` },
-      2,
+    // ten rows fit on the screen: a pull past the end (here the wheel) asks for the next page
+    await list.getByTestId('list-scroller').hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="notice-page"] [data-testid="list-scroller"]')!.scrollHeight >
+        document.querySelector('[data-testid="notice-page"] [data-testid="list-scroller"]')!.clientHeight,
     );
-    await list
-      .getByTestId('content-row')
-      .filter({ hasText: '服务车辆年检提醒' })
-      .waitFor({ state: 'attached' });
-    await toEnd();
-    await list.getByTestId('content-row').filter({ hasText: '二手设备信息发布规则' }).waitFor();
+    // the rows of the second page are drawn once they are scrolled to
+    await page.waitForFunction(() => {
+      const scroller = document.querySelector('[data-testid="notice-page"] [data-testid="list-scroller"]')!;
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.textContent?.includes('二手设备信息发布规则') ?? false;
+    });
     const pages = await standIn.requests({
       method: 'GET',
       path: `${AS}/announcement-rest/bannerAnnouncement/app`,
     });
+    // the home page's notice strip asks for the first page too; the list's pull asked for the second
     expect(pages.at(-1)!.query).toEqual({ size: '10', page: '1' });
 
     await list.getByTestId('content-row').filter({ hasText: '系统停机维护通知' }).click();

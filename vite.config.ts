@@ -37,6 +37,7 @@ export default defineConfig({
       '/zuul': 'http://127.0.0.1:9090',
       '/files': 'http://127.0.0.1:9090',
       '/amap': 'http://127.0.0.1:9090',
+      '/sites': 'http://127.0.0.1:9090',
     },
   },
 });

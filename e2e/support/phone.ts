@@ -123,3 +123,30 @@ export async function fingerTap(page: Page, target: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * A finger's swipe across the element by `dx` pixels (negative: to the left), from a fifth of its width
+ * in from the edge it leaves, in steps a frame apart, as gesture code sees a real one.
+ */
+export async function fingerSwipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to swipe is not on screen');
+  const y = box.y + box.height / 2;
+  const startX = dx < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  const frame = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const cdp = await page.context().newCDPSession(page);
+  // a touch of its own id: gesture code may take the id 0 that the protocol gives by default for none
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y, id: 1 }] });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await frame();
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: startX + (dx * i) / steps, y, id: 1 }],
+    });
+  }
+  await frame();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

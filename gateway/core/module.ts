@@ -2,8 +2,11 @@ import type { SessionTable } from './sessions';
 import type { Handler, Reply } from './types';
 import type { ScenarioName } from '../seed/scenarios';
 
-/** "/zuul" is the gateway the app's REST client calls; "/amap" the map web service. */
-export type MountName = 'zuul' | 'amap';
+/**
+ * "/zuul" is the gateway the app's REST client calls; "/amap" the map web service; "/sites" the web
+ * sites the app shows in its web views (they check their own signed addresses, not a session).
+ */
+export type MountName = 'zuul' | 'amap' | 'sites';
 
 /**
  * Who may call a gateway route. By default only a logged-in user: a call without a token is refused

@@ -56,7 +56,7 @@ const FILES_CORS: Record<string, string> = {
 
 export async function startServer(options: ServerOptions): Promise<RunningGateway> {
   const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
-  const routers: Record<MountName, Router> = { zuul: new Router(), amap: new Router() };
+  const routers: Record<MountName, Router> = { zuul: new Router(), amap: new Router(), sites: new Router() };
   const data = new Map<GatewayModule, unknown>();
   const sessions = new SessionTable();
   const state: GatewayState = {
@@ -123,11 +123,13 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       ? 'zuul'
       : under(pathname, '/amap')
         ? 'amap'
-        : under(pathname, '/files')
-          ? 'files'
-          : under(pathname, '/download')
-            ? 'download'
-            : null;
+        : under(pathname, '/sites')
+          ? 'sites'
+          : under(pathname, '/files')
+            ? 'files'
+            : under(pathname, '/download')
+              ? 'download'
+              : null;
     if (mount === null) return serveApp(req, res, method, pathname);
 
     const parsed = parseBody(await readBody(req, limits.bodyBytes), req.headers['content-type']);

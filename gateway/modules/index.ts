@@ -6,6 +6,7 @@ import { maintenanceModule } from './maintenance/maintenance_module';
 import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
 import { serviceRquestModule } from './service_rquest/service_rquest_module';
+import { sitesModule } from './sites/sites_module';
 import { videoTrainingModule } from './video_training/video_training_module';
 
 /** Every feature of the stand-in; a new feature module is added here. */
@@ -18,4 +19,5 @@ export const MODULES: GatewayModule[] = [
   serviceRquestModule,
   homeModule,
   videoTrainingModule,
+  sitesModule,
 ];

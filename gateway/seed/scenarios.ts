@@ -4,6 +4,7 @@ export const SCENARIOS = {
   newerVersion: 'As default, and version 1.10.0 is published for iOS and Android.',
   dispatchQueue:
     "As default, and the dealer's agency has a service request and two periodic maintenance orders waiting for dispatch and a rectification order to send.",
+  emptyMessages: 'As default, but nobody has messages.',
   emptyHome:
     'As default, but nothing is published (banners, announcements, news, training videos) and nobody has messages.',
   repair_list:

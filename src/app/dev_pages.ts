@@ -46,6 +46,8 @@ export const testPages = {
     import('@/module/maintenance/maintenance_pages').then(
       (m) => void Nav.push(m.maintenanceDetailPage, orderId),
     ),
+  /** The engineer's orders in progress, until the personal centre that opens it has landed. */
+  ordersInProgress: () => void Nav.toNamed('/orderInProgrees'),
 };
 
 export type TestPages = typeof testPages;

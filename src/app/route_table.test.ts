@@ -88,12 +88,16 @@ describe('the route table', () => {
       '/selectEquipmentLocation',
       '/changePassword',
       '/changePassword/setNewPassword',
+      '/orderInProgrees',
       '/selectFaultName',
       '/selectFaultyAccessories',
       '/repairOrderPicking',
       '/selectBreakdownDetails',
       '/selectNewPartName',
       '/addReplacement',
+      '/velmoraNews',
+      '/skillTraining',
+      '/replacementMall',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
   });

@@ -1,9 +1,12 @@
 // The route table's composition: the one place that names the features' route entries. Every other
 // shared layer reaches pages through `RoutePages` and the route names alone.
 import { changePasswordRoutes } from '@/module/change_password/change_password_routes';
+import { homeRoutes } from '@/module/home/home_routes';
 import { loginRoutes } from '@/module/login/login_routes';
 import { mainRoutes } from '@/module/main/main_routes';
 import { repairFlowRoutes, repairRoutes } from '@/module/repair/repair_routes';
+import { orderInProgressRoutes } from '@/module/order_in_progress/order_in_progress_routes';
+import { replacementMallRoutes } from '@/module/replacement_mall/replacement_mall_routes';
 import { repairInfoRoutes } from '@/module/repair/repair_info_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
@@ -15,6 +18,9 @@ export const landedRoutes = {
   ...repairRoutes,
   ...repairInfoRoutes,
   ...repairFlowRoutes,
+  ...homeRoutes,
+  ...replacementMallRoutes,
+  ...orderInProgressRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

@@ -48,6 +48,10 @@ export const Settings = {
   amapAndroidKey: read('VITE_AMAP_ANDROID_KEY', 'dev-amap-android-key'),
   amapIosKey: read('VITE_AMAP_IOS_KEY', 'dev-amap-ios-key'),
   jpushAppKey: read('VITE_JPUSH_APP_KEY', 'dev-jpush-app-key'),
+  /** The login page of the e-learning site that the skill-training page signs its address for. */
+  get skillTrainingUrl(): string {
+    return read('VITE_SKILL_TRAINING_URL', `${origin()}/sites/elearning/login/index.php`);
+  },
   skillTrainingSignKey: read('VITE_SKILL_TRAINING_SIGN_KEY', 'dev-skill-training-sign-key'),
   tencentMapReferer: read('VITE_TENCENT_MAP_REFERER', 'DEV00-DEV00-DEV00-DEV00-DEV00-DEV00'),
   appleMapsUrl: read('VITE_APPLE_MAPS_URL', 'https://maps.apple.com'),

@@ -87,6 +87,13 @@ export const AppColors = {
   stepPending: cssColor(C.colorGreyD9D9D9),
   /** The outline of an order card's refusing buttons ("拒绝", "撤单"). */
   refuseOutline: cssColor(C.colorRedFF474A),
+  /** An order-in-progress card: its values, labels, "已接单" and the witness button. */
+  cardValue: cssColor(C.colorGrey555555),
+  cardLabel: cssColor(C.colorGreyA6A6A6),
+  acceptedMark: cssColor(C.colorGoldB3890C),
+  witnessButton: cssColor(C.colorYellowEFCA17),
+  /** The orders in progress: a tab's label that is not selected, black at 54 %. */
+  inProgressTabLabel: cssColor(C.blackColor, 0.54),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

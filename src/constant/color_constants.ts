@@ -91,4 +91,12 @@ export const ColorConstants = {
   colorGreen22B14C: 0xff22b14c as Color,
   /** The light rows of a striped detail card. */
   colorGreyFAFAFA: 0xfffafafa as Color,
+  /** The values of an order-in-progress card. */
+  colorGrey555555: 0xff555555 as Color,
+  /** The labels of an order-in-progress card. */
+  colorGreyA6A6A6: 0xffa6a6a6 as Color,
+  /** "已接单" on an order-in-progress card. */
+  colorGoldB3890C: 0xffb3890c as Color,
+  /** The witness button of an order-in-progress card. */
+  colorYellowEFCA17: 0xffefca17 as Color,
 } as const;

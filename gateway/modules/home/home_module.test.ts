@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -240,5 +241,51 @@ describe('the package download', () => {
   ])('answers %s %s with %i', async (method, path, status) => {
     const res = await fetch(`${gateway.url}${path}`, { method });
     expect(res.status).toBe(status);
+  });
+});
+
+describe('the web sites of the web views', () => {
+  const signed = (user: string, seconds: number, key = 'dev-skill-training-sign-key') => {
+    const timestamp = String(seconds);
+    const sign = createHash('md5').update(`${user}${timestamp}${key}`).digest('hex');
+    return `/sites/elearning/login/index.php?${new URLSearchParams({ user, timestamp, sign })}`;
+  };
+  const open = async (path: string) => {
+    const res = await fetch(`${gateway.url}${path}`);
+    return { http: res.status, text: await res.text() };
+  };
+  const now = () => Math.floor(Date.now() / 1000);
+
+  it.each([
+    ['a fresh address signed with the key', signed('engineer', now()), 200, '欢迎，engineer'],
+    ['another key', signed('engineer', now(), 'another-key'), 403, '签名校验失败'],
+    ['an old address', signed('engineer', now() - 3600), 403, '链接已过期'],
+    ['a name written into the page', signed('<b>x</b>', now()), 200, '欢迎，&#60;b&#62;x&#60;/b&#62;'],
+  ])('the e-learning login takes %s', async (_, path, http, text) => {
+    await reset();
+    const page = await open(path);
+    expect(page.http).toBe(http);
+    expect(page.text).toContain(text);
+  });
+
+  it('the mall address carries a token of the caller that the shop accepts, and only for their number', async () => {
+    await reset();
+    const token = await login('engineer');
+    const refused = await call('POST', `${V1}/token`, token, {
+      mobile: '13800001002',
+      loginStatus: 'logged',
+    });
+    expect(refused.body.status).toBe(403);
+    const { body } = await call('POST', `${V1}/token`, token, {
+      mobile: '13800001001',
+      loginStatus: 'logged',
+    });
+    expect(body.status).toBe(200);
+    const address = new URL(body.data as string);
+    expect(address.pathname).toBe('/sites/mall/index.html');
+    const shop = await open(`${address.pathname}${address.search}`);
+    expect([shop.http, shop.text.includes('欢迎')]).toEqual([200, true]);
+    expect((await open('/sites/mall/index.html?token=made-up')).http).toBe(403);
+    expect((await call('POST', `${V1}/token`, null, { loginStatus: 'logged' })).body.status).toBe(403);
   });
 });

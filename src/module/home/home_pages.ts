@@ -1,6 +1,6 @@
 /**
  * The pages without route names that the home pages push: the message centre, the notices and the
- * news with their details. Each is loaded on first use; one that has not landed opens nothing.
+ * news with their details. Each is loaded on first use.
  */
 import type { PageComponent } from '@/route/route_pages';
 
@@ -14,9 +14,9 @@ export interface HomeDetailArgs {
 }
 
 export const HomePages: Record<HomePageName, HomePageLoader | null> = {
-  messages: null,
-  notices: null,
-  noticeDetail: null,
-  news: null,
-  newsDetail: null,
+  messages: () => import('./message/message_centre/message_view').then((m) => m.MessagePage),
+  notices: () => import('./notice/notice_list/notice_view').then((m) => m.NoticePage),
+  noticeDetail: () => import('./notice/notice_detail/notice_detail_view').then((m) => m.NoticeDetailPage),
+  news: () => import('./news/news_list/new_view').then((m) => m.NewPage),
+  newsDetail: () => import('./news/new_detail/new_detail_view').then((m) => m.NewDetailPage),
 };

@@ -232,4 +232,42 @@ describe('PagedList', () => {
     await settled();
     expect(list.state).toMatchObject({ items: ['c1', 'c2'], meta: { total: 8 } });
   });
+
+  it('a fresh reload asks again while the same reload is out, and only its answer counts', async () => {
+    const { list, asks } = await loadedWith([['a', 'b']]);
+    const stale = list.reload({ name: '' });
+    const fresh = list.reload({ name: '' }, { fresh: true });
+    expect(asks).toHaveLength(3);
+
+    await asks[2].answer(page(['b'], false));
+    await asks[1].answer(page(['a', 'b']));
+    expect(await stale).toEqual({ kind: 'superseded' });
+    expect(await fresh).toEqual({ kind: 'applied' });
+    expect(list.state.items).toEqual(['b']);
+  });
+
+  it('an edit changes the rows without a request and drops the answer still out', async () => {
+    const { list, asks, last } = await loadedWith([['a', 'b'], ['c']]);
+    const more = list.loadMore();
+    list.edit((rows) => rows.filter((r) => r !== 'b'));
+    expect(list.state).toMatchObject({ items: ['a', 'c'], loading: null, loaded: true });
+
+    await last().answer(page(['d']));
+    expect(await more).toEqual({ kind: 'superseded' });
+    expect(list.state.items).toEqual(['a', 'c']);
+
+    list.edit(() => [], { hasMore: false });
+    expect(list.state).toMatchObject({ items: [], hasMore: false });
+    expect(await list.loadMore()).toEqual({ kind: 'skipped' });
+    expect(asks).toHaveLength(3);
+  });
+
+  it('a failure the screen keeps quiet about still keeps the rows and the page', async () => {
+    const { list, last } = await loadedWith([['a']]);
+    const more = list.loadMore();
+    await last().answer({ ok: false, message: '', silent: true });
+    expect(await more).toEqual({ kind: 'failed', message: '获取数据失败', silent: true });
+    expect(list.state).toMatchObject({ items: ['a'], nextPage: 1 });
+    expect(footerStatus(list.state)).toBe('failed');
+  });
 });

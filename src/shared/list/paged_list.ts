@@ -21,6 +21,9 @@
  * - A load-more asks for the page after the last applied one, with the query of the rows shown; when it
  *   fails the page number stays, so the next pull asks for the same page again, and the rows stay.
  * - A failed reload keeps the rows (and their query and page) and reports its message.
+ * - `edit` changes the rows shown without a request (a row deleted on the server); a request still
+ *   out then can no longer be trusted and its answer is dropped. `reload(query, { fresh: true })`
+ *   asks again even while the same reload is out, for rows changed since it was sent.
  */
 import { LogUtil } from '@/util/log_util';
 
@@ -38,7 +41,8 @@ export type PageOutcome<T, M = undefined> =
        */
       readonly meta?: M;
     }
-  | { readonly ok: false; readonly message: string };
+  /** `silent`: the screen shows no message of its own for this failure (the footer still says so). */
+  | { readonly ok: false; readonly message: string; readonly silent?: boolean };
 
 export type PagedLoad = 'reload' | 'more';
 
@@ -67,7 +71,7 @@ export interface PagedListState<T, M = undefined> {
 /** How a call ended, for the caller's feedback (toast, refresh indicator). */
 export type LoadResult =
   | { readonly kind: 'applied' }
-  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'failed'; readonly message: string; readonly silent?: boolean }
   /** A newer request took over; this one's answer was dropped. */
   | { readonly kind: 'superseded' }
   /** Nothing was started: the same request is in flight, there is no further page, or the list is closed. */
@@ -157,12 +161,15 @@ export class PagedList<T, Q = undefined, M = undefined> {
     return this.inFlight !== null;
   }
 
-  /** Asks for the first page of `query`; its rows replace the rows shown once it succeeds. */
-  reload(query: Q): Promise<LoadResult> {
+  /**
+   * Asks for the first page of `query`; its rows replace the rows shown once it succeeds. `fresh`: even
+   * while the same reload is out, whose answer may predate a change the user just made.
+   */
+  reload(query: Q, { fresh = false }: { fresh?: boolean } = {}): Promise<LoadResult> {
     if (this.closed) return Promise.resolve({ kind: 'skipped' });
     const flying = this.inFlight;
     // the same request again (a second tap, a pull during a search) waits for the first one
-    if (flying?.kind === 'reload' && this.sameQuery(flying.query, query)) {
+    if (!fresh && flying?.kind === 'reload' && this.sameQuery(flying.query, query)) {
       return flying.done.then(() => ({ kind: 'skipped' }));
     }
     return this.start('reload', query, this.firstPage);
@@ -175,6 +182,21 @@ export class PagedList<T, Q = undefined, M = undefined> {
       return Promise.resolve({ kind: 'skipped' });
     }
     return this.start('more', shown.query, this.current.nextPage);
+  }
+
+  /**
+   * Changes the rows shown without asking the server (rows it has just deleted). A request still out
+   * was sent before the change, so its answer is dropped.
+   */
+  edit(change: (items: readonly T[]) => readonly T[], { hasMore }: { hasMore?: boolean } = {}): void {
+    if (this.closed) return;
+    this.inFlight = null;
+    this.set({
+      items: change(this.current.items),
+      loading: null,
+      loaded: true,
+      ...(hasMore === undefined ? {} : { hasMore }),
+    });
   }
 
   /** The list's screen has gone: answers still on their way change nothing. */
@@ -207,7 +229,7 @@ export class PagedList<T, Q = undefined, M = undefined> {
     if (!outcome.ok) {
       const message = outcome.message || this.options.failureText;
       this.set(kind === 'reload' ? { loading: null, error: message } : { loading: null, moreError: message });
-      return { kind: 'failed', message };
+      return outcome.silent ? { kind: 'failed', message, silent: true } : { kind: 'failed', message };
     }
 
     const meta = outcome.meta === undefined ? {} : { meta: outcome.meta };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { emptyPagedListState, type PagedListState } from '@/shared/list/paged_list';
-import { PagedListView } from './paged_list_view';
+import { PagedListView, type RowAction } from './paged_list_view';
 
 interface Row {
   id: number;
@@ -21,6 +21,7 @@ type Handlers = {
   onLoadMore?: () => void;
   onRefresh?: () => Promise<unknown>;
   estimatedItemHeight?: number | ((row: Row, index: number) => number);
+  rowActions?: (row: Row) => readonly RowAction[];
 };
 
 function view(list: PagedListState<Row>, handlers: Handlers) {
@@ -180,5 +181,30 @@ describe('PagedListView', () => {
     expect(scroller.scrollTop).toBe(3000);
     update(state({ items: [{ id: 900, name: '新' }], reloads: 2 }));
     expect(scroller.scrollTop).toBe(0);
+  });
+
+  it('gives the rows with actions a swipe action, whose tap acts on its own row', () => {
+    const deleted: number[] = [];
+    show(state({ items: rows(3) }), {
+      rowActions: (row) =>
+        row.id === 1
+          ? []
+          : [
+              {
+                key: 'delete',
+                text: '删除',
+                color: 'danger',
+                widthFraction: 0.25,
+                testId: 'delete',
+                onAction: () => deleted.push(row.id),
+              },
+            ],
+    });
+    const actions = screen.getAllByTestId('delete');
+    expect(actions).toHaveLength(2);
+    expect(actions[0]).toHaveStyle({ width: '25cqw' });
+    expect(screen.getAllByTestId('row')[1].closest('.adm-swipe-action')).toBeNull();
+    fireEvent.click(actions[1]);
+    expect(deleted).toEqual([2]);
   });
 });

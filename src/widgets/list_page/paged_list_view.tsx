@@ -1,3 +1,4 @@
+import { SwipeAction } from 'antd-mobile';
 import { useRef, useState, type Key, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
 import { footerStatus, type PagedListState } from '@/shared/list/paged_list';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -5,6 +6,18 @@ import { LOAD_MORE_FOOTER_HEIGHT, RefreshHeaderWidget } from '@/widgets/refresh_
 import { LoadMoreFooter } from './load_more_footer';
 import { VirtualRows } from './virtual_rows';
 import './list_page.css';
+
+/** An action a row uncovers when it is swiped to the left; tapping it closes the row again. */
+export interface RowAction {
+  key: string;
+  text: string;
+  /** antd-mobile's colour names ("danger", "primary" …). */
+  color?: 'danger' | 'primary' | 'warning' | 'success' | 'light' | 'weak';
+  /** The part of the row's width that the action takes, 0 to 1. */
+  widthFraction?: number;
+  testId?: string;
+  onAction: () => void;
+}
 
 export interface PagedListViewProps<T> {
   /** The list's state, from its `PagedList`. */
@@ -19,6 +32,37 @@ export interface PagedListViewProps<T> {
   onLoadMore?: () => void;
   /** The empty list's text; `EmptyWidget`'s own ("暂无内容") by default. */
   emptyText?: string;
+  /** What a row uncovers when swiped to the left; rows without actions do not swipe. */
+  rowActions?: (item: T, index: number) => readonly RowAction[];
+}
+
+/** A row with the actions that swiping it to the left uncovers. */
+function SwipeRow({ actions, children }: { actions: readonly RowAction[]; children: ReactNode }) {
+  return (
+    <div className="list-swipe-row">
+      <SwipeAction
+        style={{ '--background': 'transparent' }}
+        rightActions={actions.map((action) => ({
+          key: action.key,
+          color: action.color,
+          onClick: action.onAction,
+          text: (
+            <span
+              data-testid={action.testId}
+              className="list-swipe-action"
+              style={
+                action.widthFraction === undefined ? undefined : { width: `${action.widthFraction * 100}cqw` }
+              }
+            >
+              {action.text}
+            </span>
+          ),
+        }))}
+      >
+        {children}
+      </SwipeAction>
+    </div>
+  );
 }
 
 /** How far above the end a scroll starts the next page. */
@@ -44,6 +88,7 @@ export function PagedListView<T>({
   onRefresh,
   onLoadMore,
   emptyText,
+  rowActions,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const status = footerStatus(list);
@@ -91,7 +136,15 @@ export function PagedListView<T>({
         <VirtualRows
           items={list.items}
           itemKey={itemKey}
-          renderItem={renderItem}
+          renderItem={
+            rowActions
+              ? (item, index) => {
+                  const actions = rowActions(item, index);
+                  const row = renderItem(item, index);
+                  return actions.length === 0 ? row : <SwipeRow actions={actions}>{row}</SwipeRow>;
+                }
+              : renderItem
+          }
           estimatedItemHeight={estimatedItemHeight}
           scroller={scroller}
           extraData={extraData}

@@ -81,6 +81,11 @@ export class StartPage {
     provided = { ...provided, pages: { ...provided.pages, [target]: page } };
   }
 
+  /** The page a feature gave for a target; undefined while it has not landed. The message centre opens them too. */
+  static pageFor(target: PushPageTarget): PageComponent | undefined {
+    return provided.pages[target];
+  }
+
   static resetForTest(): void {
     provided = { pages: {} };
   }

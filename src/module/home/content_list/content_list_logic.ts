@@ -1,0 +1,102 @@
+/**
+ * What the notice and news lists share: bare pages of published records, pull-down for the first page
+ * and pull-up for the next. An answer with "status" 500 is ignored and the list stays; a request that
+ * brings no answer says "加载失败" and keeps the rows. The end shows once a further page comes back empty.
+ */
+import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
+import type { JsonMap } from '@/generated/json/base/json_value';
+import { PagedList, type LoadResult, type PageOutcome, type PagedListState } from '@/shared/list/paged_list';
+import { emptyPagedListState } from '@/shared/list/paged_list';
+import { LogUtil } from '@/util/log_util';
+import type { PageComponent } from '@/route/route_pages';
+import { readAnswer } from '../model/home_answers';
+
+export interface ContentListState<T> {
+  list: PagedListState<T>;
+}
+
+export interface ContentListOptions<T> {
+  /** One page of the list's query. */
+  query(page: number): Promise<unknown>;
+  /** The page's records; null when the page has no "content". */
+  read(json: JsonMap): readonly T[] | null;
+  /** Whether the first page's load shows the loading overlay. */
+  overlayOnFirstPage: boolean;
+  /** The page a tapped row opens, with the row's id. */
+  detail: () => Promise<PageComponent>;
+}
+
+export abstract class ContentListLogic<T extends { id: string | null }> extends BaseLogic<
+  ContentListState<T>
+> {
+  private readonly list: PagedList<T>;
+  private opening = false;
+
+  protected constructor(
+    private readonly options: ContentListOptions<T>,
+    screen?: ScreenContext,
+  ) {
+    super({ list: emptyPagedListState<T>(0) }, screen);
+    this.list = new PagedList<T>({
+      firstPage: 0,
+      failureText: '加载失败',
+      fetch: (page) => this.fetchPage(page),
+      onChange: (list) => {
+        this.state = { list };
+        this.update();
+      },
+    });
+  }
+
+  get rows(): readonly T[] {
+    return this.state.list.items;
+  }
+
+  override onClose(): void {
+    if (this.list.isLoading && this.options.overlayOnFirstPage) this.screen.loading.dismiss();
+    this.list.dispose();
+  }
+
+  /** Pull-down: the first page. */
+  async refreshData(): Promise<LoadResult> {
+    const pending = this.list.reload(undefined, { fresh: true });
+    const overlay = this.options.overlayOnFirstPage ? this.screen.loading.show() : null;
+    const result = await pending;
+    overlay?.dismiss();
+    return this.report(result);
+  }
+
+  /** Pull-up: the next page, without the overlay. */
+  async loadData(): Promise<LoadResult> {
+    return this.report(await this.list.loadMore());
+  }
+
+  /** A tap on a row: its detail, one at a time; a row without an id has nothing to open. */
+  async open(row: T): Promise<void> {
+    if (row.id === null || row.id === '' || this.opening) return;
+    this.opening = true;
+    try {
+      await this.screen.nav.push(await this.options.detail(), { id: row.id });
+    } catch (e) {
+      LogUtil.d(e);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private report(result: LoadResult): LoadResult {
+    if (result.kind === 'failed' && !result.silent && !this.isDisposed) {
+      this.screen.toast.showMessage(result.message);
+    }
+    return result;
+  }
+
+  private async fetchPage(page: number): Promise<PageOutcome<T>> {
+    const answer = await this.options.query(page);
+    LogUtil.d(answer);
+    const items = readAnswer(answer, (json) => this.options.read(json) ?? []);
+    if (items === null) return { ok: false, message: '', silent: true };
+    return { ok: true, items, hasMore: page === 0 || items.length > 0 };
+  }
+}

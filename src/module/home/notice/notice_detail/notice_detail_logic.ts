@@ -1,0 +1,30 @@
+import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
+import { loadDetail } from '../../content_list/content_detail';
+import { NoticeDetailEntity } from '../model/notice_detail_entity';
+import { NoticeDetailService } from '../notice_detail_service';
+import { initialNoticeDetailState, type NoticeDetailState } from './notice_detail_state';
+
+/** "公告详情": one announcement, its text shown as it arrives. */
+export class NoticeDetailLogic extends BaseLogic<NoticeDetailState> {
+  constructor(
+    private readonly id: string,
+    screen?: ScreenContext,
+  ) {
+    super(initialNoticeDetailState(), screen);
+  }
+
+  override onReady(): void {
+    void this.getNoticeDetail();
+  }
+
+  async getNoticeDetail(): Promise<void> {
+    if (this.id === '') return;
+    const notice = await loadDetail(this.screen, NoticeDetailService.getNoticeDetail, this.id, (json) =>
+      new NoticeDetailEntity().fromJson(json),
+    );
+    if (notice === null || this.isDisposed) return;
+    this.state = { noticeDetail: notice };
+    this.update();
+  }
+}

@@ -3,6 +3,7 @@
 import { changePasswordRoutes } from '@/module/change_password/change_password_routes';
 import { loginRoutes } from '@/module/login/login_routes';
 import { mainRoutes } from '@/module/main/main_routes';
+import { mineRoutes } from '@/module/mine/mine_routes';
 import { repairRoutes } from '@/module/repair/repair_routes';
 import { repairInfoRoutes } from '@/module/repair/repair_info_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
@@ -12,6 +13,7 @@ export const landedRoutes = {
   ...loginRoutes,
   ...changePasswordRoutes,
   ...mainRoutes,
+  ...mineRoutes,
   ...repairRoutes,
   ...repairInfoRoutes,
 } satisfies FeatureRoutes;

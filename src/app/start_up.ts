@@ -20,6 +20,7 @@ import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
 import { StartPage } from '@/util/src/jpush/start_page';
 import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
 import { ShellServices } from '@/shared/shell_services';
+import { ShellTabPages } from '@/module/main/shell_tab_pages';
 
 /** The location SDK must hear, on every launch, that its privacy statement is contained, shown and agreed. */
 export function configAMapPrivacy(): void {
@@ -68,6 +69,11 @@ export function provideFeatures(upload: UploadLocationService = UploadLocationSe
     routeStoredNotification: () => JPushUtil.shared.routeNotificationOnHomeReady(),
     startPositionUpload: () => upload.startUploadLocations(),
   });
+  // the personal centres of the shells' "我的" tabs
+  ShellTabPages.provide('mine', () => import('@/module/mine/mine/mine_view').then((m) => m.MinePage));
+  ShellTabPages.provide('mineLocker', () =>
+    import('@/module/mine/mine_locker/mine_locker_view').then((m) => m.MineLockerPage),
+  );
   registerCarNoSource(() =>
     import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
   );

@@ -79,6 +79,10 @@ export const AppColors = {
   countdownText: cssColor(C.colorGoldAE930C),
   /** A progress step not reached yet: its dot and dashed connector. */
   stepPending: cssColor(C.colorGreyD9D9D9),
+  /** The personal centre's box of the mobile number on its yellow header. */
+  mineMobileBox: cssColor(C.whiteColor, 0.3),
+  /** The rule under a line of the engineer detail. */
+  detailRule: cssColor(C.colorGreyBDBDBD),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

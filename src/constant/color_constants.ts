@@ -89,4 +89,6 @@ export const ColorConstants = {
   colorGreen22B14C: 0xff22b14c as Color,
   /** The light rows of a striped detail card. */
   colorGreyFAFAFA: 0xfffafafa as Color,
+  /** The rule under a line of the engineer detail. */
+  colorGreyBDBDBD: 0xffbdbdbd as Color,
 } as const;

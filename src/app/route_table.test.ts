@@ -12,6 +12,13 @@ import { SelectFaultNamePage } from '@/module/repair/repair_order_info/select_fa
 import { SelectFaultPartPage } from '@/module/repair/repair_order_info/select_fault_part/select_fault_part_view';
 import { SelectFaultyAccessoriesPage } from '@/module/repair/repair_order_info/select_faulty_accessories/select_faulty_accessories_view';
 import { SelectNewPartNamePage } from '@/module/repair/repair_order_info/select_new_part_name/select_new_part_name_view';
+import { MinePage } from '@/module/mine/mine/mine_view';
+import { MineEngineerPage } from '@/module/mine_engineer/mine_engineer/mine_engineer_view';
+import { MineEngineerDetailPage } from '@/module/mine_engineer/mine_engineer_detail/mine_engineer_detail_view';
+import { MineNetEngineerPage } from '@/module/mine_engineer/mine_net_engineer/mine_net_engineer_view';
+import { MineLoginRecordPage } from '@/module/mine_login_record/mine_login_record/mine_login_record_view';
+import { MineVersionPage } from '@/module/mine_version/mine_version/mine_version_view';
+import { RepairNetPage } from '@/module/repair_net/repair_net/repair_net_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -23,8 +30,8 @@ function openings(nav: ScreenNav): void {
   void nav.offNamed('/changePassword/setNewPassword', { mobile: '13800001001', code: '123456' });
   void nav.toNamed('/repairOrderDetail', 'RO1001');
   // a page that has not landed yet takes any argument
-  void nav.toNamed('/mineEngineer/mineEngineerDetail', { id: '1' });
-  void nav.toNamed('/mineEngineer/mineEngineerDetail');
+  void nav.toNamed('/mineDevice/trackPlayback', { id: '1' });
+  void nav.toNamed('/mineDevice/trackPlayback');
 
   // @ts-expect-error a misspelt name
   void nav.toNamed('/repairOrderDetial');
@@ -66,15 +73,22 @@ describe('the route table', () => {
       '/main_admin_engineer',
       '/main_dealer',
       '/mainLocker',
+      '/mine',
       '/repairOrderDetail',
       '/selectFaultPart',
       '/changePassword',
       '/changePassword/setNewPassword',
+      '/repairNet',
+      '/mineLoginRecord',
+      '/mineVersion',
+      '/mineEngineer',
+      '/mineEngineer/mineEngineerDetail',
       '/selectFaultName',
       '/selectFaultyAccessories',
       '/repairOrderPicking',
       '/selectBreakdownDetails',
       '/selectNewPartName',
+      '/mineEngineer/mineNetEngineer',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
   });
@@ -93,13 +107,20 @@ describe('the route table', () => {
     ['/selectBreakdownDetails', SelectBreakdownDetailsPage],
     ['/selectNewPartName', SelectNewPartNamePage],
     ['/repairOrderPicking', PickingPage],
+    ['/mine', MinePage],
+    ['/repairNet', RepairNetPage],
+    ['/mineLoginRecord', MineLoginRecordPage],
+    ['/mineVersion', MineVersionPage],
+    ['/mineEngineer', MineEngineerPage],
+    ['/mineEngineer/mineNetEngineer', MineNetEngineerPage],
+    ['/mineEngineer/mineEngineerDetail', MineEngineerDetailPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);
   });
 
   it('has no entry for a declared name whose page has not landed', () => {
-    expect(RoutePages.find('/mineEngineer/mineEngineerDetail')).toBeUndefined();
+    expect(RoutePages.find('/mineDevice/trackPlayback')).toBeUndefined();
   });
 
   it('checks the openings (and runs them on a fake stack)', () => {

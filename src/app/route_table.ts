@@ -4,6 +4,10 @@ import { changePasswordRoutes } from '@/module/change_password/change_password_r
 import { loginRoutes } from '@/module/login/login_routes';
 import { mainRoutes } from '@/module/main/main_routes';
 import { mineRoutes } from '@/module/mine/mine_routes';
+import { mineEngineerRoutes } from '@/module/mine_engineer/mine_engineer_routes';
+import { mineLoginRecordRoutes } from '@/module/mine_login_record/mine_login_record_routes';
+import { mineVersionRoutes } from '@/module/mine_version/mine_version_routes';
+import { repairNetRoutes } from '@/module/repair_net/repair_net_routes';
 import { repairRoutes } from '@/module/repair/repair_routes';
 import { repairInfoRoutes } from '@/module/repair/repair_info_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
@@ -14,6 +18,10 @@ export const landedRoutes = {
   ...changePasswordRoutes,
   ...mainRoutes,
   ...mineRoutes,
+  ...mineLoginRecordRoutes,
+  ...mineVersionRoutes,
+  ...mineEngineerRoutes,
+  ...repairNetRoutes,
   ...repairRoutes,
   ...repairInfoRoutes,
 } satisfies FeatureRoutes;

@@ -214,7 +214,7 @@ describe('page stack', () => {
   it('matches names whole, not by prefix', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    await go(() => Nav.toNamed('/mineEngineer/mineEngineerDetail'));
+    await go(() => Nav.toNamed('/mineEngineer/mineEngineerDetail', 'E1'));
     expect(screen.getByText('engineer detail')).toBeInTheDocument();
     expect(screen.queryByText('engineers')).toBeNull();
   });

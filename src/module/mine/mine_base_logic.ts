@@ -1,11 +1,10 @@
 import { BaseLogic } from '@/app/base_logic';
 import type { ScreenContext } from '@/app/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
-import { RoutePages } from '@/route/route_pages';
 import type { UserInfoEntity } from '@/shared/session/user_info_entity';
 import { LogUtil } from '@/util/log_util';
 import type { MineMenuItem, MineTarget } from './mine_menus';
-import { MinePages } from './mine_pages';
+import { MinePages, openMinePage } from './mine_pages';
 
 export interface MineHeaderState {
   /** The stored user record; null until it has been read, and when none is stored. */
@@ -88,11 +87,8 @@ export abstract class MineBaseLogic<S extends MineHeaderState> extends BaseLogic
     try {
       if (target === 'privacy') {
         void this.screen.nav.push(await MinePages.privacy());
-      } else if (RoutePages.find(target.route)) {
-        void this.screen.nav.toNamed(target.route);
       } else {
-        // the entry's page belongs to a part of the app that has not landed yet
-        void this.screen.nav.push(await MinePages.pending(), { title: target.title });
+        await openMinePage(this.screen, target.route, target.title);
       }
     } catch (e) {
       LogUtil.d(e);

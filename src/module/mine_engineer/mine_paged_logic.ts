@@ -79,17 +79,25 @@ export abstract class MinePagedLogic<T, S extends MinePagedState<T>> extends Bas
   }
 
   override onClose(): void {
-    if (this.list.isLoading) this.screen.loading.dismiss();
+    this.closeOverlay();
     this.list.dispose();
+  }
+
+  /** The overlay this list put up; one for however many loads overlap. */
+  private overlay: { dismiss(): void } | null = null;
+
+  private closeOverlay(): void {
+    this.overlay?.dismiss();
+    this.overlay = null;
   }
 
   private async run(start: () => Promise<LoadResult>): Promise<LoadResult> {
     const pending = start();
-    if (this.list.isLoading) this.screen.loading.show();
+    if (this.list.isLoading && this.overlay === null) this.overlay = this.screen.loading.show();
     const result = await pending;
     if (this.isDisposed) return result;
     // a newer load still under way keeps the overlay up until it ends
-    if (!this.list.isLoading) this.screen.loading.dismiss();
+    if (!this.list.isLoading) this.closeOverlay();
     if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
     return result;
   }

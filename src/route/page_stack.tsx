@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
@@ -50,7 +51,9 @@ function FirstRenderMark() {
 }
 
 const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
-  const Page = componentOf(entry);
+  // chosen once: a route's lazy wrapper and its loaded page are two components, and swapping one for
+  // the other on a later render would remount the page and lose its state
+  const [Page] = useState(() => componentOf(entry));
   const info = useMemo<PageInfo>(
     () => ({ name: entry.name, arg: entry.arg, isTop }),
     [entry.name, entry.arg, isTop],

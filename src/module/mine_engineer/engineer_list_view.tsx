@@ -4,6 +4,7 @@ import { px } from '@/util/size_config';
 import { ListPage } from '@/widgets/list_page';
 import type { EngineerListLogic, EngineerListState } from './engineer_list_logic';
 import type { MineEngineerDataContent } from './mine_engineer_entity';
+import './engineer_list_view.css';
 
 const rowKey = (item: MineEngineerDataContent, index: number) => `${index}:${item.id ?? ''}`;
 

@@ -51,9 +51,17 @@ describe('the role shells and home pages', () => {
       .waitFor();
     expect(await tabLabels(page)).toEqual(labels);
     await routeLocator(page, '/login').waitFor({ state: 'detached' });
-    // a tab whose page has not landed shows the empty view
+    // "我的" shows the personal centre of the shell
     await page.locator('.shell-bar .shell-bar-item').last().click();
-    await page.locator('[data-selected="true"] [data-testid="empty-widget"]').waitFor();
+    const locker = DEMO_USERS[user].route === '/mainLocker';
+    await page
+      .locator(`[data-selected="true"] [data-testid="mine${locker ? '-locker' : ''}-page"]`)
+      .waitFor();
+    // a tab whose page has not landed (整改单) shows the empty view
+    if (labels.length > 2) {
+      await page.locator('.shell-bar .shell-bar-item').nth(3).click();
+      await page.locator('[data-selected="true"] [data-testid="empty-widget"]').waitFor();
+    }
   });
 
   it("shows an engineer's banners, notice, menu, news, videos, unread dot and the counts of the seeded orders", async () => {

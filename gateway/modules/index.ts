@@ -3,6 +3,7 @@ import { amapModule } from './amap/amap_module';
 import { homeModule } from './home/home_module';
 import { loginModule } from './login/login_module';
 import { maintenanceModule } from './maintenance/maintenance_module';
+import { mineModule } from './mine/mine_module';
 import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
 import { serviceRquestModule } from './service_rquest/service_rquest_module';
@@ -20,4 +21,5 @@ export const MODULES: GatewayModule[] = [
   homeModule,
   videoTrainingModule,
   sitesModule,
+  mineModule,
 ];

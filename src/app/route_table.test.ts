@@ -20,6 +20,13 @@ import { UrgentPurchasePage } from '@/module/repair/urgent_purchase/urgent_purch
 import { WitnessSceneFirstStepPage } from '@/module/repair/witness_scene/witness_scene_first_step/witness_scene_first_step_view';
 import { WitnessSceneSecondStepPage } from '@/module/repair/witness_scene/witness_scene_second_step/witness_scene_second_step_view';
 import { SubmitRepairOrderInfoPage } from '@/module/repair/repair_order_info/submit_repair_order_info/submit_repair_order_info_view';
+import { MinePage } from '@/module/mine/mine/mine_view';
+import { MineEngineerPage } from '@/module/mine_engineer/mine_engineer/mine_engineer_view';
+import { MineEngineerDetailPage } from '@/module/mine_engineer/mine_engineer_detail/mine_engineer_detail_view';
+import { MineNetEngineerPage } from '@/module/mine_engineer/mine_net_engineer/mine_net_engineer_view';
+import { MineLoginRecordPage } from '@/module/mine_login_record/mine_login_record/mine_login_record_view';
+import { MineVersionPage } from '@/module/mine_version/mine_version/mine_version_view';
+import { RepairNetPage } from '@/module/repair_net/repair_net/repair_net_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -31,8 +38,8 @@ function openings(nav: ScreenNav): void {
   void nav.offNamed('/changePassword/setNewPassword', { mobile: '13800001001', code: '123456' });
   void nav.toNamed('/repairOrderDetail', 'RO1001');
   // a page that has not landed yet takes any argument
-  void nav.toNamed('/mineEngineer/mineEngineerDetail', { id: '1' });
-  void nav.toNamed('/mineEngineer/mineEngineerDetail');
+  void nav.toNamed('/mineDevice/trackPlayback', { id: '1' });
+  void nav.toNamed('/mineDevice/trackPlayback');
 
   // @ts-expect-error a misspelt name
   void nav.toNamed('/repairOrderDetial');
@@ -77,6 +84,7 @@ describe('the route table', () => {
       '/main_admin_engineer',
       '/main_dealer',
       '/mainLocker',
+      '/mine',
       '/repairOrderDetail',
       '/addUrgentPurchase',
       '/witnessSceneFirst',
@@ -88,13 +96,19 @@ describe('the route table', () => {
       '/selectEquipmentLocation',
       '/changePassword',
       '/changePassword/setNewPassword',
+      '/repairNet',
+      '/mineLoginRecord',
+      '/mineVersion',
       '/orderInProgrees',
+      '/mineEngineer',
+      '/mineEngineer/mineEngineerDetail',
       '/selectFaultName',
       '/selectFaultyAccessories',
       '/repairOrderPicking',
       '/selectBreakdownDetails',
       '/selectNewPartName',
       '/addReplacement',
+      '/mineEngineer/mineNetEngineer',
       '/velmoraNews',
       '/skillTraining',
       '/replacementMall',
@@ -124,13 +138,20 @@ describe('the route table', () => {
     ['/addBreakdownDetails', AddBreakdownDetailsPage],
     ['/addReplacement', AddReplacementDetailsPage],
     ['/selectEquipmentLocation', SelectEquipmentLocationPage],
+    ['/mine', MinePage],
+    ['/repairNet', RepairNetPage],
+    ['/mineLoginRecord', MineLoginRecordPage],
+    ['/mineVersion', MineVersionPage],
+    ['/mineEngineer', MineEngineerPage],
+    ['/mineEngineer/mineNetEngineer', MineNetEngineerPage],
+    ['/mineEngineer/mineEngineerDetail', MineEngineerDetailPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);
   });
 
   it('has no entry for a declared name whose page has not landed', () => {
-    expect(RoutePages.find('/mineEngineer/mineEngineerDetail')).toBeUndefined();
+    expect(RoutePages.find('/mineDevice/trackPlayback')).toBeUndefined();
   });
 
   it('checks the openings (and runs them on a fake stack)', () => {

@@ -7,6 +7,11 @@ import { mainRoutes } from '@/module/main/main_routes';
 import { repairFlowRoutes, repairRoutes } from '@/module/repair/repair_routes';
 import { orderInProgressRoutes } from '@/module/order_in_progress/order_in_progress_routes';
 import { replacementMallRoutes } from '@/module/replacement_mall/replacement_mall_routes';
+import { mineRoutes } from '@/module/mine/mine_routes';
+import { mineEngineerRoutes } from '@/module/mine_engineer/mine_engineer_routes';
+import { mineLoginRecordRoutes } from '@/module/mine_login_record/mine_login_record_routes';
+import { mineVersionRoutes } from '@/module/mine_version/mine_version_routes';
+import { repairNetRoutes } from '@/module/repair_net/repair_net_routes';
 import { repairInfoRoutes } from '@/module/repair/repair_info_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
@@ -15,6 +20,11 @@ export const landedRoutes = {
   ...loginRoutes,
   ...changePasswordRoutes,
   ...mainRoutes,
+  ...mineRoutes,
+  ...mineLoginRecordRoutes,
+  ...mineVersionRoutes,
+  ...mineEngineerRoutes,
+  ...repairNetRoutes,
   ...repairRoutes,
   ...repairInfoRoutes,
   ...repairFlowRoutes,

@@ -94,6 +94,10 @@ export const AppColors = {
   witnessButton: cssColor(C.colorYellowEFCA17),
   /** The orders in progress: a tab's label that is not selected, black at 54 %. */
   inProgressTabLabel: cssColor(C.blackColor, 0.54),
+  /** The personal centre's box of the mobile number on its yellow header. */
+  mineMobileBox: cssColor(C.whiteColor, 0.3),
+  /** The rule under a line of the engineer detail. */
+  detailRule: cssColor(C.colorGreyBDBDBD),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -99,4 +99,6 @@ export const ColorConstants = {
   colorGoldB3890C: 0xffb3890c as Color,
   /** The witness button of an order-in-progress card. */
   colorYellowEFCA17: 0xffefca17 as Color,
+  /** The rule under a line of the engineer detail. */
+  colorGreyBDBDBD: 0xffbdbdbd as Color,
 } as const;

@@ -50,7 +50,12 @@ function PushedPage() {
   return <div>{`pushed ${usePageArgument<string>()}`}</div>;
 }
 
+function OutletsPage() {
+  return <Counter label="outlets" />;
+}
+
 const fixtures: { name: RouteName; page: PageComponent }[] = [
+  { name: '/repairNet', page: OutletsPage },
   { name: '/main_dealer', page: HomePage },
   { name: '/repairOrderDetail', page: DetailPage },
   { name: '/mineEngineer', page: EngineerPage },
@@ -129,6 +134,18 @@ describe('page stack', () => {
     expect(slot('/repairOrderDetail')).toBeNull();
     await settle(TRANSITION_MS);
     expect(leaving).not.toBeInTheDocument();
+  });
+
+  it('keeps the state of a page that was still loading when it opened, once another covers it', async () => {
+    render(<PageStack initialRoute="/main_dealer" />);
+    await settle();
+    await go(() => Nav.toNamed('/repairNet'));
+    fireEvent.click(screen.getByText('outlets:0'));
+    await go(() => Nav.push(PushedPage, 'over'));
+    expect(screen.getByText('outlets below')).toBeInTheDocument();
+    act(() => Nav.back());
+    await settle(TRANSITION_MS);
+    expect(screen.getByText('outlets:1')).toBeInTheDocument();
   });
 
   it('keeps the pages underneath mounted with their state, hidden', async () => {
@@ -231,7 +248,7 @@ describe('page stack', () => {
   it('matches names whole, not by prefix', async () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    await go(() => Nav.toNamed('/mineEngineer/mineEngineerDetail'));
+    await go(() => Nav.toNamed('/mineEngineer/mineEngineerDetail', 'E1'));
     expect(screen.getByText('engineer detail')).toBeInTheDocument();
     expect(screen.queryByText('engineers')).toBeNull();
   });

@@ -1,9 +1,14 @@
 import { appInfoPlatform } from '@/platform/app_info';
 import { isIOS } from '@/platform/device';
+import { ApiManager } from '@/shared/network/api_manager';
+import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { LogUtil } from '@/util/log_util';
+import { AppLogger, LogUtil } from '@/util/log_util';
 
-const VERSIONS = '/occ-as-web/api/v1/appVersion/page';
+const V1 = '/occ-as-web/api/v1';
+const VERSIONS = `${V1}/appVersion/page`;
+const ENGINEERS = `${V1}/myEngineer/page`;
+const OUTLETS = `${V1}/network/myPage`;
 
 async function versionQuery(): Promise<Record<string, string>> {
   return {
@@ -13,8 +18,12 @@ async function versionQuery(): Promise<Record<string, string>> {
   };
 }
 
+/**
+ * The device service's queries. Each resolves with the decoded answer, untested, and rejects with the
+ * transport failure; the caller tests and reads the answer.
+ */
 export class MineDeviceService {
-  /** The published versions of this platform for the installed version; resolves with the decoded answer. */
+  /** The published versions of this platform for the installed version. */
   static async version(): Promise<unknown> {
     const params = await versionQuery();
     LogUtil.d(`==获取版本号====${JSON.stringify(params)}`);
@@ -26,5 +35,27 @@ export class MineDeviceService {
     const params = await versionQuery();
     LogUtil.d(`==获取版本号====${JSON.stringify(params)}`);
     return HttpRequestManager.get(`${VERSIONS}/limit`, { params });
+  }
+
+  /** One page of the user's engineers (of one network when the query names it), in the envelope. */
+  static engineerList(query: QueryParams): Promise<unknown> {
+    return HttpRequestManager.get(ENGINEERS, { params: query });
+  }
+
+  /** One engineer's record, bare, without an envelope. */
+  static engineerDetail(id: string): Promise<unknown> {
+    return HttpRequestManager.get(ApiManager.engineerDetail(id));
+  }
+
+  /** The login records of the user of this name, newest first. */
+  static recordLogin(username: string): Promise<unknown> {
+    return HttpRequestManager.get(ApiManager.deviceLoginRecord(username));
+  }
+
+  /** One page of the user's service network outlets, in the envelope. */
+  static getRepairNet(query: QueryParams): Promise<unknown> {
+    AppLogger.d(`http==参数:${JSON.stringify(query)}`);
+    AppLogger.d(`请求地址：${OUTLETS}`);
+    return HttpRequestManager.get(OUTLETS, { params: query });
   }
 }

@@ -1,0 +1,97 @@
+import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
+import { LoginService } from '@/module/login/service/login_service';
+import type { UserInfoEntity } from '@/shared/session/user_info_entity';
+import { LogUtil } from '@/util/log_util';
+import type { MineMenuItem, MineTarget } from './mine_menus';
+import { MinePages, openMinePage } from './mine_pages';
+
+export interface MineHeaderState {
+  /** The stored user record; null until it has been read, and when none is stored. */
+  userInfoEntity: UserInfoEntity | null;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * What the two personal centres share: the header from the stored user record, read once after the
+ * first frame; the menu entries' pages; and the two ways out, each after its confirmation.
+ */
+export abstract class MineBaseLogic<S extends MineHeaderState> extends BaseLogic<S> {
+  protected constructor(state: S, screen?: ScreenContext) {
+    super(state, screen);
+  }
+
+  /** The menu as it stands, "用户注销" included where it shows. */
+  protected abstract menu(): MineMenuItem[];
+
+  override onReady(): void {
+    void this.getUserInfo();
+  }
+
+  async getUserInfo(): Promise<void> {
+    try {
+      this.state.userInfoEntity = await LoginService.getUserInfo();
+    } catch (e) {
+      // an unreadable record shows as none
+      LogUtil.d(e);
+      this.state.userInfoEntity = null;
+    }
+    this.update();
+  }
+
+  getUserType(): string {
+    return text(this.state.userInfoEntity?.user?.userType);
+  }
+
+  getNickName(): string {
+    return text(this.state.userInfoEntity?.user?.nickname);
+  }
+
+  getMobile(): string {
+    return text(this.state.userInfoEntity?.user?.mobile);
+  }
+
+  getNameList(): string[] {
+    return this.menu().map((item) => item.name);
+  }
+
+  getIconList(): string[] {
+    return this.menu().map((item) => item.icon);
+  }
+
+  /** The tap of the menu entry at this position. */
+  itemClick(position: number): void {
+    const item = this.menu()[position];
+    if (item) void this.open(item.target);
+    this.update();
+  }
+
+  /** "退出" of the header. */
+  exitClick(): void {
+    void this.screen.alerts.showAlert(() => LoginService.loginOut(), '确定要退出吗?', { title: '提示' });
+  }
+
+  /** The entry "用户注销". */
+  logOutAction(): void {
+    void this.screen.alerts.showAlert(() => LoginService.loginOut(), '确定要注销当前用户吗?', {
+      title: '提示',
+    });
+  }
+
+  private async open(target: MineTarget): Promise<void> {
+    if (target === 'logout') {
+      this.logOutAction();
+      return;
+    }
+    try {
+      if (target === 'privacy') {
+        void this.screen.nav.push(await MinePages.privacy());
+      } else {
+        await openMinePage(this.screen, target.route, target.title);
+      }
+    } catch (e) {
+      LogUtil.d(e);
+    }
+  }
+}

@@ -1,0 +1,7 @@
+import type { MineHeaderState } from '../mine_base_logic';
+
+export type MineLockerState = MineHeaderState;
+
+export function initialMineLockerState(): MineLockerState {
+  return { userInfoEntity: null };
+}

@@ -1,0 +1,104 @@
+/**
+ * What the personal centre's paged lists share (the engineers, a network's engineers, the outlets):
+ * pages of 10 counted from 0, the loading overlay around each load, a toast with the message of a
+ * failed one, and the end of the list one request after the last rows, as these answers mark it.
+ */
+import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
+import { isJsonMap, textOf, type JsonMap } from '@/generated/json/base/json_value';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
+
+export const PAGE_SIZE = 10;
+
+/** The text of a load that brought no usable answer. */
+export const LOAD_FAILED_TEXT = '获取数据失败';
+
+export interface MinePagedState<T> {
+  list: PagedListState<T>;
+}
+
+/** A page of an answer's "data": its rows and its count of pages. */
+export interface ContentPage<T> {
+  content: T[] | null;
+  totalPages: number | null;
+}
+
+/**
+ * One answer of these lists: a refusal (the envelope test fails) with its message, else the page's
+ * rows. No "data" or no "content" leaves the rows shown as they are. The end is known only once a
+ * page number has reached "totalPages".
+ */
+export async function readPage<T>(
+  request: Promise<unknown>,
+  page: number,
+  read: (answer: JsonMap) => ContentPage<T> | null,
+): Promise<PageOutcome<T>> {
+  const answer = await request;
+  if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) {
+    const message = isJsonMap(answer) ? answer.message : null;
+    const text = message === null || message === undefined ? '' : textOf(message);
+    return { ok: false, message: text === '' ? LOAD_FAILED_TEXT : text };
+  }
+  const data = read(answer);
+  const totalPages = data?.totalPages ?? null;
+  return { ok: true, items: data?.content ?? null, hasMore: totalPages !== null && page < totalPages };
+}
+
+export abstract class MinePagedLogic<T, S extends MinePagedState<T>> extends BaseLogic<S> {
+  protected readonly list: PagedList<T>;
+
+  protected constructor(state: S, screen?: ScreenContext) {
+    super(state, screen);
+    this.list = new PagedList<T>({
+      firstPage: 0,
+      failureText: LOAD_FAILED_TEXT,
+      fetch: (page) => this.fetchPage(page),
+      onChange: (list) => {
+        this.state.list = list;
+        this.update();
+      },
+    });
+  }
+
+  /** One page: the screen's query and its answer's records. */
+  protected abstract fetchPage(page: number): Promise<PageOutcome<T>>;
+
+  override onReady(): void {
+    void this.reload();
+  }
+
+  /** The first page (on opening, and the pull-down); its rows replace those shown. */
+  reload(): Promise<LoadResult> {
+    return this.run(() => this.list.reload(undefined));
+  }
+
+  /** The next page (the pull-up). */
+  loadMore(): Promise<LoadResult> {
+    return this.run(() => this.list.loadMore());
+  }
+
+  override onClose(): void {
+    this.closeOverlay();
+    this.list.dispose();
+  }
+
+  /** The overlay this list put up; one for however many loads overlap. */
+  private overlay: { dismiss(): void } | null = null;
+
+  private closeOverlay(): void {
+    this.overlay?.dismiss();
+    this.overlay = null;
+  }
+
+  private async run(start: () => Promise<LoadResult>): Promise<LoadResult> {
+    const pending = start();
+    if (this.list.isLoading && this.overlay === null) this.overlay = this.screen.loading.show();
+    const result = await pending;
+    if (this.isDisposed) return result;
+    // a newer load still under way keeps the overlay up until it ends
+    if (!this.list.isLoading) this.closeOverlay();
+    if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
+    return result;
+  }
+}

@@ -1,0 +1,109 @@
+import { BaseLogic } from '@/app/base_logic';
+import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { isJsonMap, textOf } from '@/generated/json/base/json_value';
+import { AppUpdateCheck } from '@/module/home/app_update/app_update_check';
+import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
+import { appInfoPlatform } from '@/platform/app_info';
+import { HttpRequestException } from '@/shared/network/http_request_exception';
+import { LogUtil } from '@/util/log_util';
+import { VersionEntity } from '../version_entity';
+import { initialMineVersionState, type MineVersionState } from './mine_version_state';
+
+export const MINE_VERSION_TEXTS = {
+  latest: '已是最新版本',
+  /** A refusal that names no reason, or an answer that cannot be read. */
+  failed: '检查更新失败',
+} as const;
+
+const present = (value: unknown) => value !== null && value !== undefined && textOf(value) !== '';
+
+function refusalText(answer: unknown): string {
+  if (isJsonMap(answer)) {
+    if (present(answer.error)) return textOf(answer.error);
+    if (present(answer.message)) return textOf(answer.message);
+  }
+  return MINE_VERSION_TEXTS.failed;
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof HttpRequestException && error.errorMessage !== '') return error.errorMessage;
+  return error instanceof Error && error.message !== '' ? error.message : MINE_VERSION_TEXTS.failed;
+}
+
+/**
+ * "版本信息": the installed version and the check that the user starts. A newer version is offered
+ * with the app's one update dialog and download (`AppUpdateCheck`): the App Store page on iOS, the
+ * package under the progress dialog elsewhere.
+ */
+export class MineVersionLogic extends BaseLogic<MineVersionState> {
+  readonly appUpdate: AppUpdateCheck;
+
+  constructor(screen?: ScreenContext) {
+    super(initialMineVersionState(), screen);
+    this.appUpdate = new AppUpdateCheck(this.screen, { dismissLoadingOnFailure: true });
+  }
+
+  override onReady(): void {
+    void this.getcurrentVersion();
+  }
+
+  async getcurrentVersion(): Promise<void> {
+    try {
+      this.state.currentVersion = await appInfoPlatform.impl.version();
+    } catch (e) {
+      LogUtil.d(e);
+    }
+    this.update();
+  }
+
+  /** The button "检查更新". */
+  async getVersion(): Promise<void> {
+    if (this.state.checking) return;
+    this.state.checking = true;
+    if (this.state.currentVersion === null) await this.getcurrentVersion();
+    const close = showOverlay(this.screen.loading);
+    try {
+      let answer: unknown;
+      try {
+        answer = await MineDeviceService.getNewVersion();
+      } catch (e) {
+        close();
+        this.screen.toast.showMessage(failureText(e));
+        return;
+      }
+      close();
+      LogUtil.d(answer);
+      this.judge(answer);
+    } finally {
+      this.state.checking = false;
+    }
+  }
+
+  compareVersion(installed: string, published: string): boolean {
+    return this.appUpdate.compareVersion(installed, published);
+  }
+
+  private judge(answer: unknown): void {
+    // this answer counts only with the number 200, not 20000
+    if (!isJsonMap(answer) || answer.status !== 200) {
+      this.screen.toast.showMessage(refusalText(answer));
+      return;
+    }
+    let entity: VersionEntity;
+    try {
+      entity = new VersionEntity().fromJson(answer);
+    } catch (e) {
+      LogUtil.d(e);
+      this.screen.toast.showMessage(MINE_VERSION_TEXTS.failed);
+      return;
+    }
+    if (!entity.data) return;
+    const published = entity.data.content?.[0]?.appVersion ?? null;
+    const installed = this.state.currentVersion;
+    if (published === null || installed === null || !this.compareVersion(installed, published)) {
+      this.screen.toast.showMessage(MINE_VERSION_TEXTS.latest);
+      return;
+    }
+    void this.appUpdate.showDialogToConfirmBack(`有新版本：${published}`);
+  }
+}

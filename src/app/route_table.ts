@@ -3,6 +3,7 @@
 import { changePasswordRoutes } from '@/module/change_password/change_password_routes';
 import { loginRoutes } from '@/module/login/login_routes';
 import { mainRoutes } from '@/module/main/main_routes';
+import { maintenanceRoutes } from '@/module/maintenance/maintenance_routes';
 import { repairFlowRoutes, repairRoutes } from '@/module/repair/repair_routes';
 import { repairInfoRoutes } from '@/module/repair/repair_info_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
@@ -15,6 +16,7 @@ export const landedRoutes = {
   ...repairRoutes,
   ...repairInfoRoutes,
   ...repairFlowRoutes,
+  ...maintenanceRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

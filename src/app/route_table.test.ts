@@ -78,6 +78,7 @@ describe('the route table', () => {
       '/witnessSceneFirst',
       '/witnessSceneSecond',
       '/repairWitnessScene',
+      '/maintenanceWitnessScene',
       '/selectFaultPart',
       '/changePassword',
       '/changePassword/setNewPassword',

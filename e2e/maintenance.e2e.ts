@@ -295,9 +295,9 @@ describe('the maintenance orders', () => {
         async () => (await (window as TestWindow).__appTestHooks!.departedOrders()).maintenance.length === 0,
       );
       expect(await hooks(page, (h) => h.maintenanceOrdersInProgress())).toEqual(['MO2006']);
-      // the witness scene has not landed: its button opens nothing
+      // an order without photo partitions takes its scene in two steps
       await top(page).getByTestId('action-witness').click();
-      expect(await routeLocator(page, DETAIL).count()).toBe(1);
+      await top(page).getByTestId('maintenance-scene-1').getByText('见证现场-整机照片上传').waitFor();
     });
 
     it('shows a location failure, logs it to the back end and sends no set-off', async () => {

@@ -7,6 +7,8 @@ export const SCENARIOS = {
   emptyMessages: 'As default, but nobody has messages.',
   emptyHome:
     'As default, but nothing is published (banners, announcements, news, training videos) and nobody has messages.',
+  maintenanceScene:
+    'As default, and the engineer has arrived at a second maintenance order whose scene is taken in two steps.',
   repair_list:
     'As default, and 40 older repair orders of the engineer, so that the order list has three pages.',
   repair_list_bench:

@@ -90,6 +90,7 @@ describe('the route table', () => {
       '/witnessSceneFirst',
       '/witnessSceneSecond',
       '/repairWitnessScene',
+      '/maintenanceWitnessScene',
       '/submitRepairOrderInfo',
       '/addBreakdownDetails',
       '/selectFaultPart',

@@ -4,6 +4,7 @@ import { changePasswordRoutes } from '@/module/change_password/change_password_r
 import { homeRoutes } from '@/module/home/home_routes';
 import { loginRoutes } from '@/module/login/login_routes';
 import { mainRoutes } from '@/module/main/main_routes';
+import { maintenanceRoutes } from '@/module/maintenance/maintenance_routes';
 import { repairFlowRoutes, repairRoutes } from '@/module/repair/repair_routes';
 import { orderInProgressRoutes } from '@/module/order_in_progress/order_in_progress_routes';
 import { replacementMallRoutes } from '@/module/replacement_mall/replacement_mall_routes';
@@ -31,6 +32,7 @@ export const landedRoutes = {
   ...homeRoutes,
   ...replacementMallRoutes,
   ...orderInProgressRoutes,
+  ...maintenanceRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

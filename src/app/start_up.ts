@@ -20,7 +20,12 @@ import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
 import { StartPage } from '@/util/src/jpush/start_page';
 import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
 import { ShellServices } from '@/shared/shell_services';
-import { maintenanceDetailPage } from '@/module/maintenance/maintenance_pages';
+import { MaintenanceOnSitePages } from '@/module/maintenance/engineer_maintenance_detail/on_site_pages';
+import {
+  maintenanceCompletePage,
+  maintenanceDetailPage,
+  maintenanceScenePage,
+} from '@/module/maintenance/maintenance_pages';
 import { ShellTabPages } from '@/module/main/shell_tab_pages';
 
 /** The location SDK must hear, on every launch, that its privacy statement is contained, shown and agreed. */
@@ -63,6 +68,8 @@ export function provideFeatures(upload: UploadLocationService = UploadLocationSe
     maintenanceOrderStatus: async (id) => (await maintenance()).maintenanceOrderStatus(id),
   });
   StartPage.providePage('engineerMaintenanceDetail', maintenanceDetailPage);
+  MaintenanceOnSitePages.provide('scene', maintenanceScenePage);
+  MaintenanceOnSitePages.provide('complete', maintenanceCompletePage);
   upload.useSender(async (positions) => (await repair()).sendEngineerPositions(positions));
   upload.registerList(async () => (await repair()).departedRepairOrders);
   upload.registerList(async () => (await maintenance()).departedMaintenanceOrders);

@@ -1,5 +1,6 @@
 import { ok } from '../../core/envelope';
 import { defineModule } from '../../core/module';
+import { completionRoutes } from './completion_routes';
 import { orderActions } from './order_actions';
 import { shownOrder } from './order_access';
 import { maintenancePage } from './order_list';
@@ -8,8 +9,9 @@ import { createMaintenanceState, MAINTENANCE_MODULE, type MaintenanceState } fro
 const ORDER = '/occ-as-web/api/v1/maintenanceOrder';
 
 /**
- * Maintenance orders: the engineer's list with its counts, the order's detail and the engineer's
- * status actions. The engineer's positions on the way to an order are taken by the position route
+ * Maintenance orders: the engineer's list with its counts, the order's detail, the engineer's
+ * status actions, the scene's witness, the items of a maintenance type and the completion. Scene
+ * files go through the repair module's upload endpoint, which serves both kinds of order. The engineer's positions on the way to an order are taken by the position route
  * of the repair module, which keeps them in this module's track.
  */
 export const maintenanceModule = defineModule<MaintenanceState>({
@@ -23,5 +25,6 @@ export const maintenanceModule = defineModule<MaintenanceState>({
       return found.reply ?? ok(found.order);
     });
     orderActions(add);
+    completionRoutes(add);
   },
 });

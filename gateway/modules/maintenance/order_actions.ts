@@ -1,6 +1,6 @@
 /**
  * The engineer's status actions on a maintenance order: accept or refuse a sent order, revoke one
- * accepted or set off for it, and arrive. Each is its major engineer's, in the one status it
+ * accepted or set off for it, arrive, and commit the scene's witness. Each is its major engineer's, in the one status it
  * belongs to, and adds a process step.
  */
 import { ok } from '../../core/envelope';
@@ -50,9 +50,16 @@ const ACTIONS: Action[] = [
   { path: 'revoke', from: 'NEED_MAINTAINING', to: 'REVOKE', read: reason('请选择撤单原因') },
   { path: 'start', from: 'NEED_MAINTAINING', to: 'DEPARTED', read: at },
   { path: 'arrive', from: 'DEPARTED', to: 'ARRIVED', read: at },
+  // the scene is recorded: the maintenance itself begins
+  { path: 'witness', from: 'ARRIVED', to: 'MAINTAINING', read: () => ({}) },
 ];
 
-function moveTo(order: Json, status: string, now: number, step: { location?: string; reason?: string }) {
+export function moveTo(
+  order: Json,
+  status: string,
+  now: number,
+  step: { location?: string; reason?: string },
+) {
   order.statusCode = status;
   order.statusId = `status-${status.toLowerCase()}`;
   order.statusName = STATUS_NAMES.get(status) ?? status;

@@ -4,7 +4,12 @@ import type { SessionUser } from '../../core/sessions';
 import { isMap, type Json } from '../../core/values';
 import { NETWORK_POSITION } from '../repair/seed/orders';
 import type { ScenarioName } from '../../seed/scenarios';
-import { ROAD, seedMaintenanceDispatchQueue, seedMaintenanceOrders } from './seed/orders';
+import {
+  ROAD,
+  seedMaintenanceDispatchQueue,
+  seedMaintenanceOrders,
+  seedMaintenanceTwoStepScene,
+} from './seed/orders';
 
 export const MAINTENANCE_MODULE = 'maintenance';
 
@@ -67,6 +72,7 @@ export function createMaintenanceState(scenario: ScenarioName = 'default'): Main
   const orders = [
     ...seedMaintenanceOrders(),
     ...(scenario === 'dispatchQueue' ? seedMaintenanceDispatchQueue() : []),
+    ...(scenario === 'maintenanceScene' ? seedMaintenanceTwoStepScene() : []),
   ];
   return { orders: new Map(orders.map((o) => [o.id as string, o])), track: seedTrack(orders) };
 }

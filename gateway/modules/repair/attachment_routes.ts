@@ -5,11 +5,18 @@
 import { fail, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { localTime } from '../../core/time';
-import type { GatewayRequest, UploadedFile } from '../../core/types';
+import type { GatewayRequest, Reply, UploadedFile } from '../../core/types';
 import { isMap, type Json } from '../../core/values';
 import { mediaFile } from './seed/order_template';
 import { SEED_MEDIA } from './seed/orders';
 import { ownOrder } from './order_access';
+import {
+  findMaintenanceAttachment,
+  removeMaintenanceAttachment,
+  storeMaintenanceUpload,
+} from '../maintenance/scene_files';
+import { refused as maintenanceRefused } from '../maintenance/order_access';
+import { MAINTENANCE_MODULE, ownMaintenanceOrder, type MaintenanceState } from '../maintenance/state';
 import { newId, touch, type RepairState } from './state';
 
 const ATTACHMENT = '/occ-as-web/api/v1/orderAttachment';
@@ -101,6 +108,33 @@ function locate(state: RepairState, id: string): { order: Json; key: string } | 
   return null;
 }
 
+function uploadToMaintenanceOrder(
+  req: GatewayRequest,
+  maintenance: MaintenanceState,
+  nextId: () => string,
+): Reply {
+  const order = ownMaintenanceOrder(maintenance, req.user!, req.params.orderId);
+  if (order === undefined) return maintenanceRefused.notYours();
+  const form = multipart(req);
+  const files = form?.files.filter((f) => f.field === 'files') ?? [];
+  if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
+  const { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId } = form.fields;
+  const stored = files.map((file) => ({
+    id: nextId(),
+    fileName: file.filename,
+    filePath: storedPath(file, fileType),
+  }));
+  const made = storeMaintenanceUpload(
+    order,
+    { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId },
+    stored,
+    req.user!.id,
+  );
+  if (!Array.isArray(made)) return made;
+  order.modifiedTime = Date.now();
+  return ok(made, '上传成功');
+}
+
 export function attachmentRoutes(add: AddRoute<RepairState>): void {
   add('POST', `${ATTACHMENT}/upload/app`, (req, { data }) => {
     if (req.user === null) return loginRequired();
@@ -112,7 +146,12 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
     return ok(filePath, '上传成功');
   });
 
-  add('POST', `${ATTACHMENT}/:orderId/upload/app`, (req, { data }) => {
+  add('POST', `${ATTACHMENT}/:orderId/upload/app`, (req, { data, peer }) => {
+    const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
+    // one endpoint for both kinds of order: a maintenance order's files stay on that order
+    if (!data.orders.has(req.params.orderId) && maintenance?.orders.has(req.params.orderId)) {
+      return uploadToMaintenanceOrder(req, maintenance, () => newId(data, 'att'));
+    }
     const own = ownOrder(data, req, req.params.orderId);
     if (own.reply) return own.reply;
     const form = multipart(req);
@@ -143,12 +182,21 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
     return ok(made, '上传成功');
   });
 
-  add('DELETE', `${ATTACHMENT}/delete/app`, (req, { data }) => {
+  add('DELETE', `${ATTACHMENT}/delete/app`, (req, { data, peer }) => {
     if (req.user === null) return loginRequired();
     const id = req.query.get('orderAttachmentId') ?? '';
     if (id.trim() === '') return fail(400, '缺少附件ID');
     const found = locate(data, id);
-    if (found === null) return fail(500, '附件不存在');
+    if (found === null) {
+      const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
+      const held = maintenance ? findMaintenanceAttachment(maintenance, id) : null;
+      if (held === null) return fail(500, '附件不存在');
+      if (!ownMaintenanceOrder(maintenance!, req.user, held.order.id as string)) {
+        return maintenanceRefused.notYours();
+      }
+      removeMaintenanceAttachment(held.order, held.key, id);
+      return ok(null, '删除成功');
+    }
     if ('loose' in found) {
       if (data.looseFiles.get(id)!.ownerId !== req.user.id) return fail(403, '无权删除他人的附件');
       data.looseFiles.delete(id);

@@ -14,3 +14,23 @@ export const maintenanceDetailPage: PageComponent = Object.assign(
   ),
   { displayName: 'EngineerMaintenanceDetailPage' },
 );
+
+/** Step 1 of the two-step scene, pushed with the order record. */
+export const maintenanceScenePage: PageComponent = Object.assign(
+  lazy(() =>
+    import('./maintenance_scene_1/maintenance_scene_1_view').then((m) => ({
+      default: m.MaintenanceScene1Page,
+    })),
+  ),
+  { displayName: 'MaintenanceScene1Page' },
+);
+
+/** The completion form, pushed with the detail page's order record. */
+export const maintenanceCompletePage: PageComponent = Object.assign(
+  lazy(() =>
+    import('./maintenance_complete/maintenance_complete_view').then((m) => ({
+      default: m.MaintenanceCompletePage,
+    })),
+  ),
+  { displayName: 'MaintenanceCompletePage' },
+);

@@ -130,13 +130,17 @@ export class SceneCapture {
    */
   takePhotos(
     fields: SceneFields,
-    { pictureMax = 9, locatingText }: { pictureMax?: number; locatingText?: string } = {},
+    {
+      pictureMax = 9,
+      locatingText,
+      unusableFixText = '定位失败，无法见证现场！',
+    }: { pictureMax?: number; locatingText?: string; unusableFixText?: string } = {},
   ): Promise<void> {
     return this.exclusive(async () => {
       const fix = await this.locate(locatingText);
       if (fix === null) return;
       if (fix.latitude === null || fix.longitude === null) {
-        this.screen.toast.showMessage('定位失败，无法见证现场！');
+        this.screen.toast.showMessage(unusableFixText);
         return;
       }
       const watermark = sceneWatermark(this.options.orderInfo(), fix);

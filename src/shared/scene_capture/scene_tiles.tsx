@@ -3,6 +3,7 @@
  * the photo, video and add tiles, and the bottom buttons.
  */
 import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import galleryImage from '@/assets/images/gallery.svg';
 import { AppColors } from '@/app/theme';
 import { FileUrl } from '@/shared/network/file_url';
 import { px } from '@/util/size_config';
@@ -157,9 +158,7 @@ export function VideoTile({
   if (still.state === 'none') {
     return (
       <div data-testid="scene-video" data-state="none" style={{ ...square, cursor: 'default' }}>
-        <div style={centred}>
-          <MediaIcon name="gallery" size={px(40)} color={AppColors.tabLabel} />
-        </div>
+        <img src={galleryImage} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
       </div>
     );
   }

@@ -360,3 +360,8 @@ export function seedMaintenanceDispatchQueue(): Json[] {
     build(27, 'TO_DISPATCHED', 'excavator', null, day(20, '07:30:00')),
   ];
 }
+
+/** The "maintenanceScene" scenario's order: arrived at, its scene to be taken in two steps. */
+export function seedMaintenanceTwoStepScene(): Json[] {
+  return [build(28, 'ARRIVED', 'excavator', SEED_ENGINEERS.primary, day(20, '07:40:00'))];
+}

@@ -349,7 +349,9 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
   async complete(): Promise<void> {
     const order = this.order;
     if (!order) return this.screen.toast.showMessage(NO_ORDER);
-    await MaintenanceOnSitePages.open(this.screen.nav, 'complete', order);
+    const result = await MaintenanceOnSitePages.open(this.screen.nav, 'complete', order);
+    // a completed order is done with here: the engineer goes back to where the detail was opened from
+    if (result === 'completed' && !this.isDisposed) this.screen.nav.back();
   }
 
   // The request card's buttons, the appraisal reminder

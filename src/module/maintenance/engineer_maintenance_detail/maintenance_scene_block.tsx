@@ -6,7 +6,8 @@ import type { EngineerMaintenanceDetailLogic } from './engineer_maintenance_deta
 import { MaintenanceDetailRules as Rules } from './maintenance_detail_rules';
 import type { MaintenanceOrderDetailPartitionTypeDtos } from './model/maintenance_order_detail_model';
 
-type Logic = EngineerMaintenanceDetailLogic;
+/** What the card reads: the detail page and the completion form both give it. */
+type Logic = Pick<EngineerMaintenanceDetailLogic, 'order' | 'media' | 'previewRepairWitnessPartitionPhotos'>;
 
 /** One photo partition: its first photo as the cover, its name, how many photos it holds. */
 function Album({ logic, category }: { logic: Logic; category: MaintenanceOrderDetailPartitionTypeDtos }) {

@@ -1,5 +1,6 @@
 import type { ScreenContext } from '@/app/screen_context';
 import type { SceneFile } from '@/shared/scene_capture/scene_capture';
+import { PhotoPartitions } from '@/shared/scene_capture/photo_partitions';
 import {
   RepairOrderDetailResponseDataRepairWitnessPartitionPhotos as PartitionPhoto,
   type RepairOrderDetailResponseDataRepairPartitionTypeDtos,
@@ -11,11 +12,7 @@ import { initialRepairWitnessSceneState, type RepairWitnessSceneState } from './
 export type PhotoCategory = RepairOrderDetailResponseDataRepairPartitionTypeDtos;
 
 const ASSIST_VIDEO = 'REPAIR_WITNESS_ASSIST_VIDEO';
-/** At most this many photos at one opening of the camera or the album. */
-const PER_OPENING = 9;
 const NO_COMPLAINT = { accepted: 'envelope', tellFailure: false } as const;
-
-const present = (n: number | null | undefined): n is number => n !== null && n !== undefined;
 
 /**
  * The witness scene by photo category ("/repairWitnessScene"): each category of the order with its
@@ -32,15 +29,11 @@ export class RepairWitnessSceneLogic extends WitnessOrderLogic<RepairWitnessScen
 
   /** The category's photos, after its example when there is one and `includeExample` holds. */
   getOrderPhotoTypePhotoList(category: PhotoCategory, includeExample = true): PartitionPhoto[] {
-    const photos = (this.order?.repairWitness?.partitionPhotos ?? []).filter(
-      (photo) => photo.orderPartitionTypeId === category.id,
-    );
-    if (!includeExample || !category.examplePath) return photos;
+    const photos = PhotoPartitions.photosOf(category, this.order?.repairWitness?.partitionPhotos ?? []);
+    const fields = includeExample ? PhotoPartitions.exampleOf(category) : null;
+    if (fields === null) return photos;
     const example = new PartitionPhoto();
-    example.fileName = category.exampleName;
-    example.filePath = category.examplePath;
-    example.fileSuffix = category.exampleSuffix;
-    example.isExample = true;
+    Object.assign(example, fields, { isExample: true });
     return [example, ...photos];
   }
 
@@ -50,23 +43,19 @@ export class RepairWitnessSceneLogic extends WitnessOrderLogic<RepairWitnessScen
 
   /** "名称 （2~5）张", "名称 （至少上传2张）", or the name alone. */
   getPhotoTypeTitle(category: PhotoCategory): string {
-    const name = category.pictureName ?? '';
-    const { leastUpload: least, mostUpload: most } = category;
-    if (present(least) && present(most) && least > 0 && least < most) return `${name} （${least}~${most}）张`;
-    if (present(least) && least > 0 && !present(most)) return `${name} （至少上传${least}张）`;
-    return name;
+    return PhotoPartitions.title(category);
   }
 
   /** How many more photos one opening takes: what the maximum leaves, else 9. */
   canUploadPhotoCount(category: PhotoCategory): number {
-    const most = category.mostUpload;
-    if (!present(most) || most <= 0) return PER_OPENING;
-    const left = Math.trunc(most) - this.getOrderPhotoTypePhotoList(category, false).length;
-    return left >= 0 && left <= PER_OPENING ? left : PER_OPENING;
+    return PhotoPartitions.canUploadPhotoCount(
+      category,
+      this.getOrderPhotoTypePhotoList(category, false).length,
+    );
   }
 
   isRequired(category: PhotoCategory): boolean {
-    return present(category.leastUpload) && category.leastUpload > 0;
+    return PhotoPartitions.isRequired(category);
   }
 
   /** The add tile of a category passes it; the video block's passes none. */
@@ -121,12 +110,13 @@ export class RepairWitnessSceneLogic extends WitnessOrderLogic<RepairWitnessScen
     if (this.state.isSubmitting) return Promise.resolve();
     const categories = this.getOrderPhotoTypeList();
     if (categories.length === 0) return Promise.resolve();
-    for (const category of categories) {
-      const least = category.leastUpload;
-      if (present(least) && least > 0 && this.getOrderPhotoTypePhotoList(category, false).length < least) {
-        this.screen.toast.showMessage(`请至少上传${least}张${category.pictureName ?? ''}照片`);
-        return Promise.resolve();
-      }
+    const shortfall = PhotoPartitions.firstShortfall(
+      categories,
+      (category) => this.getOrderPhotoTypePhotoList(category, false).length,
+    );
+    if (shortfall !== null) {
+      this.screen.toast.showMessage(shortfall);
+      return Promise.resolve();
     }
     return this.confirmSubmission();
   }

@@ -1,0 +1,191 @@
+/**
+ * What the two steps of a maintenance order's scene share: the order record they were opened with
+ * (a copy, so that the detail page's record stays as it was), reloaded after every upload; the scene
+ * capture that uploads to it; and the question before leaving.
+ */
+import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
+import { isJsonMap } from '@/generated/json/base/json_value';
+import type { LocationService } from '@/shared/location/location_service';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { SceneCapture, type SceneFile } from '@/shared/scene_capture/scene_capture';
+import type { SceneMedia } from '@/shared/scene_capture/scene_media';
+import type { UserInfoEntity } from '@/shared/session/user_info_entity';
+import { UserSession } from '@/shared/session/user_session';
+import { LogUtil } from '@/util/log_util';
+import {
+  MaintenanceOrderDetailData,
+  MaintenanceOrderDetailModel,
+} from '../engineer_maintenance_detail/model/maintenance_order_detail_model';
+import { MaintenanceExecutionApi } from '../service/maintenance_execution_api';
+
+export interface MaintenanceSceneState {
+  orderData: MaintenanceOrderDetailData;
+  /** The witness is being committed: the buttons are grey and take no taps. */
+  isCommitting: boolean;
+  deviceBrand: string | null;
+  deviceModel: string | null;
+  userInfo: UserInfoEntity | null;
+}
+
+/** A step's state, its order a copy of the record handed over. */
+export function initialMaintenanceSceneState(order: unknown): MaintenanceSceneState {
+  const orderData =
+    order instanceof MaintenanceOrderDetailData
+      ? MaintenanceOrderDetailData.fromJson(order.toJson())
+      : new MaintenanceOrderDetailData();
+  return { orderData, isCommitting: false, deviceBrand: null, deviceModel: null, userInfo: null };
+}
+
+/** The devices a step uses; tests hand in their own. */
+export interface SceneDevices {
+  media?: SceneMedia;
+  location?: LocationService;
+}
+
+export interface MaintenanceSceneStep {
+  photoList: 'vehiclePhotos' | 'maintPhotos';
+  videoList: 'vehicleVideos' | 'maintVideos';
+  photoType: string;
+  videoType: string;
+}
+
+export const BACK_QUESTION = '确认返回上一页面吗，会丢失当前页面编辑内容？';
+/** Only the number 200 deletes here; a refusal leaves the tile without a word. */
+const DELETION = { accepted: 'status200', tellFailure: false } as const;
+
+export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSceneState> {
+  readonly capture: SceneCapture;
+  private asking = false;
+
+  protected constructor(
+    state: MaintenanceSceneState,
+    private readonly step: MaintenanceSceneStep,
+    devices: SceneDevices = {},
+    screen?: ScreenContext,
+  ) {
+    super(state, screen);
+    this.capture = new SceneCapture({
+      screen: this.screen,
+      orderId: () => this.orderId,
+      orderInfo: () => this.state.orderData,
+      upload: (id, form) => MaintenanceExecutionApi.uploadFiles(id, form),
+      deleteFile: (id, path) => MaintenanceExecutionApi.deleteFile(id, path),
+      sendLocationFailure: (log) => MaintenanceExecutionApi.uploadLocationFailedLogs(log),
+      uploaded: () => this.requestOrderDetail(),
+      changed: () => this.update(),
+      media: devices.media,
+      location: devices.location,
+    });
+  }
+
+  get orderId(): string | null {
+    const id = this.state.orderData.id;
+    return id ? id : null;
+  }
+
+  override onReady(): void {
+    void this.getUserInfo();
+    void this.getAppPackageInfo();
+    void this.requestOrderDetail();
+  }
+
+  async getUserInfo(): Promise<void> {
+    this.state.userInfo = await UserSession.getUserInfo().catch((error: unknown) => (LogUtil.d(error), null));
+  }
+
+  async getAppPackageInfo(): Promise<void> {
+    const names = await this.capture.readDeviceNames();
+    this.state.deviceBrand = names.brand;
+    this.state.deviceModel = names.model;
+  }
+
+  /** Reloads the order (at start and after every upload); a refusal or failure keeps what is shown. */
+  async requestOrderDetail(): Promise<void> {
+    const orderId = this.orderId;
+    if (orderId === null) return;
+    const overlay = this.screen.loading.show();
+    try {
+      const answer = await MaintenanceExecutionApi.orderDetail(orderId);
+      overlay.dismiss();
+      if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) {
+        LogUtil.d(`获取保养单详情请求的response:${JSON.stringify(answer)}`);
+        const data = MaintenanceOrderDetailModel.fromJson(answer).data;
+        if (data) this.state.orderData = data;
+      }
+    } catch (error) {
+      overlay.dismiss();
+      LogUtil.d(error);
+    }
+    this.update();
+  }
+
+  getOrderPhotoList(): SceneFile[] {
+    return this.state.orderData[this.step.photoList] ?? [];
+  }
+
+  getOrderVideoList(): SceneFile[] {
+    return this.state.orderData[this.step.videoList] ?? [];
+  }
+
+  showModalBottomSheetOpenPhotoAlbumOrCamera(isVideo = false): Promise<void> {
+    return this.capture.chooseSource(
+      () => void this.openCamera(isVideo),
+      () => void this.openPhotoAlbum(isVideo),
+    );
+  }
+
+  /** Photos: a fix, then up to 9 stamped photos; a video: one recording of 1 s to 15 s. */
+  openCamera(isVideo = false): Promise<void> {
+    if (this.orderId === null) return Promise.resolve();
+    if (isVideo) return this.capture.recordVideo({ fileType: this.step.videoType }, 'default');
+    return this.capture.takePhotos(
+      { fileType: this.step.photoType },
+      { locatingText: '定位中...', unusableFixText: '未获取到实时位置，无法见证现场' },
+    );
+  }
+
+  openPhotoAlbum(isVideo = false): Promise<void> {
+    if (this.orderId === null) return Promise.resolve();
+    if (isVideo) return this.capture.pickVideo({ fileType: this.step.videoType });
+    return this.capture.pickPhotos({ fileType: this.step.photoType });
+  }
+
+  /** Deletes the file at `index` of the step's list; an index beyond it does nothing. */
+  deleteFile(index: number, isVideo = false): Promise<void> {
+    const list = isVideo ? this.getOrderVideoList() : this.getOrderPhotoList();
+    const file = list[index];
+    if (file === undefined) return Promise.resolve();
+    const label = isVideo ? '删除视频' : '删除照片';
+    return this.capture.deleteFile(file, { ...DELETION, label }, () => {
+      const at = list.indexOf(file);
+      if (at >= 0) list.splice(at, 1);
+    });
+  }
+
+  previewImages(index: number): Promise<void> {
+    return this.capture.previewImages(
+      index,
+      this.getOrderPhotoList().map((photo) => photo.filePath),
+    );
+  }
+
+  previewVideo(path: string | null): Promise<void> {
+    return this.capture.previewVideo(path);
+  }
+
+  /** The back arrow, the system back (and "上一步"): "确定" leaves the step without a result. */
+  showPageBackConfirmDialog(): Promise<void> {
+    return this.ask(() => this.screen.alerts.showAlert(() => this.screen.nav.back(), BACK_QUESTION));
+  }
+
+  protected async ask(show: () => Promise<void>): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      await show();
+    } finally {
+      this.asking = false;
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { useLogic } from '@/app/use_logic';
+import { usePageArgument } from '@/route/page_context';
+import { SceneButton } from '@/shared/scene_capture/scene_tiles';
+import { MaintenanceSceneStep } from '../maintenance_scene_1/maintenance_scene_1_view';
+import { MaintenanceScene2Logic } from './maintenance_scene_2_logic';
+
+/** Step 2 of a maintenance order's scene: the work's photos and videos, and the commit. */
+export function MaintenanceScene2Page() {
+  const order = usePageArgument<unknown>();
+  const logic = useLogic(() => new MaintenanceScene2Logic(order));
+  const busy = logic.state.isCommitting;
+  return (
+    <MaintenanceSceneStep
+      logic={logic}
+      testId="maintenance-scene-2"
+      title="见证现场—保养过程照片上传"
+      photoTitle="保养过程照片"
+      buttons={
+        <>
+          <SceneButton
+            testId="scene-previous"
+            text="上一步"
+            busy={busy}
+            onTap={() => void logic.showPageBackConfirmDialog()}
+          />
+          <SceneButton
+            testId="scene-submit"
+            text="提交"
+            busy={busy}
+            onTap={() => void logic.showDialogToAlertBeforeCommit()}
+          />
+        </>
+      }
+    />
+  );
+}
+
+MaintenanceScene2Page.displayName = 'MaintenanceScene2Page';

@@ -1,0 +1,265 @@
+import { BaseLogic } from '@/app/base_logic';
+import type { ScreenContext } from '@/app/screen_context';
+import { isJsonMap } from '@/generated/json/base/json_value';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { PhotoPartitions } from '@/shared/scene_capture/photo_partitions';
+import { SceneCapture, SERVICE_ERROR, type SceneFile } from '@/shared/scene_capture/scene_capture';
+import { UserSession } from '@/shared/session/user_session';
+import { LogUtil } from '@/util/log_util';
+import {
+  MaintenanceOrderDetailInfoDataPartitionPhotos as PartitionPhoto,
+  MaintenanceOrderDetailInfoModel,
+  type MaintenanceOrderDetailInfoDataMaintenancePartitionTypeDtos,
+} from '../engineer_maintenance_detail/model/maintenance_order_detail_info_model';
+import type { SceneDevices } from '../maintenance_scene_1/maintenance_scene_step_logic';
+import { MaintenanceExecutionApi } from '../service/maintenance_execution_api';
+import { MaintenanceOrderService } from '../service/maintenance_order_service';
+import {
+  initialMaintenanceWitnessSceneState,
+  type MaintenanceWitnessSceneState,
+} from './maintenance_witness_scene_state';
+
+export type Partition = MaintenanceOrderDetailInfoDataMaintenancePartitionTypeDtos;
+
+const ASSIST_VIDEO = 'MAINT_WITNESS_ASSIST_VIDEO';
+export const BACK_QUESTION = '确认返回上一页吗，会丢失当前页面编辑内容？';
+const DELETION = { accepted: 'envelope', tellFailure: false } as const;
+
+const text = (value: unknown): string | null =>
+  value === null || value === undefined ? null : typeof value === 'string' ? value : JSON.stringify(value);
+
+/**
+ * "/maintenanceWitnessScene": the witness of a maintenance order by photo partition, with assist
+ * videos, submitted once every partition has its least number of photos.
+ */
+export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSceneState> {
+  readonly capture: SceneCapture;
+  private asking = false;
+
+  constructor(orderId: unknown, devices: SceneDevices = {}, screen?: ScreenContext) {
+    super(initialMaintenanceWitnessSceneState(orderId), screen);
+    this.capture = new SceneCapture({
+      screen: this.screen,
+      orderId: () => this.state.orderId,
+      orderInfo: () => ({
+        orderCode: this.order?.orderCode ?? null,
+        vehicleCode: this.order?.vehicleCode ?? null,
+      }),
+      upload: (id, form) => MaintenanceExecutionApi.uploadFiles(id, form),
+      deleteFile: (id, path) => MaintenanceExecutionApi.deleteFile(id, path),
+      sendLocationFailure: (log) => MaintenanceExecutionApi.uploadLocationFailedLogs(log),
+      uploaded: () => this.getOrderDetails(),
+      changed: () => this.update(),
+      media: devices.media,
+      location: devices.location,
+    });
+  }
+
+  get order() {
+    return this.state.orderDetail?.data ?? null;
+  }
+
+  override onReady(): void {
+    void UserSession.getUserInfo().then(
+      (user) => (this.state.userInfo = user),
+      (error: unknown) => LogUtil.d(error),
+    );
+    void this.capture.readDeviceNames().then((names) => {
+      this.state.deviceBrand = names.brand;
+      this.state.deviceModel = names.model;
+    });
+    void this.getOrderDetails();
+  }
+
+  /** Loads the order (again after every upload); a refusal or failure keeps what is shown. */
+  async getOrderDetails(): Promise<void> {
+    const orderId = this.state.orderId;
+    if (!orderId) return;
+    const overlay = this.screen.loading.show();
+    try {
+      const answer = await MaintenanceExecutionApi.orderDetail(orderId);
+      overlay.dismiss();
+      LogUtil.d(`见证现场获取订单详情的response：${JSON.stringify(answer)}`);
+      if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) return;
+      this.state.orderDetail = MaintenanceOrderDetailInfoModel.fromJson(answer);
+      this.update();
+    } catch (error) {
+      overlay.dismiss();
+      LogUtil.d(error);
+    }
+  }
+
+  getOrderPhotoTypeList(): Partition[] {
+    return this.order?.maintenancePartitionTypeDtos ?? [];
+  }
+
+  /** The partition's photos, after its example when there is one and `includeExample` holds. */
+  getOrderPhotoTypePhotoList(partition: Partition, includeExample = true): PartitionPhoto[] {
+    const photos = PhotoPartitions.photosOf(partition, this.order?.partitionPhotos ?? []);
+    if (!includeExample || PhotoPartitions.exampleOf(partition) === null) return photos;
+    return [PartitionPhoto.example(partition), ...photos];
+  }
+
+  getOrderVideoList(): SceneFile[] {
+    return this.order?.assistVideos ?? [];
+  }
+
+  getPhotoTypeTitle(partition: Partition): string {
+    return PhotoPartitions.title(partition);
+  }
+
+  canUploadPhotoCount(partition: Partition): number {
+    return PhotoPartitions.canUploadPhotoCount(
+      partition,
+      this.getOrderPhotoTypePhotoList(partition, false).length,
+    );
+  }
+
+  isRequired(partition: Partition): boolean {
+    return PhotoPartitions.isRequired(partition);
+  }
+
+  /** A partition's add tile passes it; the video section's passes none. */
+  showModalBottomSheetOpenPhotoAlbumOrCamera(photoTypeModel: Partition | null): Promise<void> {
+    return this.capture.chooseSource(
+      () => void this.openCamera(photoTypeModel),
+      () => void this.openPhotoAlbum(photoTypeModel),
+    );
+  }
+
+  openCamera(photoTypeModel: Partition | null): Promise<void> {
+    if (photoTypeModel === null) return this.capture.recordVideo({ fileType: ASSIST_VIDEO }, 'medium');
+    return this.capture.takePhotos(this.fieldsOf(photoTypeModel), {
+      pictureMax: this.canUploadPhotoCount(photoTypeModel),
+      locatingText: '正在定位...',
+    });
+  }
+
+  openPhotoAlbum(photoTypeModel: Partition | null): Promise<void> {
+    if (photoTypeModel === null) return this.capture.pickVideo({ fileType: ASSIST_VIDEO });
+    return this.capture.pickPhotos(this.fieldsOf(photoTypeModel), this.canUploadPhotoCount(photoTypeModel));
+  }
+
+  /** The file at `index` of the partition's tiles (example first), or of the videos. */
+  deleteFile(index: number, photoTypeModel: Partition | null): Promise<void> {
+    if (photoTypeModel === null) {
+      const videos = this.getOrderVideoList();
+      const video = videos[index];
+      if (video === undefined) return Promise.resolve();
+      return this.capture.deleteFile(video, { ...DELETION, label: '删除视频' }, () => {
+        const at = videos.indexOf(video);
+        if (at >= 0) videos.splice(at, 1);
+      });
+    }
+    const photo = this.getOrderPhotoTypePhotoList(photoTypeModel)[index] ?? new PartitionPhoto();
+    // the example is the screen's own and is never deleted
+    if (photo.isExample === true) return Promise.resolve();
+    return this.capture.deleteFile(photo, { ...DELETION, label: '删除照片' }, () => {
+      const photos = this.order?.partitionPhotos;
+      const at = photos?.indexOf(photo) ?? -1;
+      if (photos && at >= 0) photos.splice(at, 1);
+    });
+  }
+
+  previewImages(index: number, partition: Partition): Promise<void> {
+    const paths = this.getOrderPhotoTypePhotoList(partition).map((photo) => photo.filePath);
+    return this.capture.previewImages(index, paths);
+  }
+
+  previewVideo(path: string | null): Promise<void> {
+    return this.capture.previewVideo(path);
+  }
+
+  /** "提交": the first partition below its least is named; else the question, then the submission. */
+  checkAndAlertWitnessSceneInfo(): Promise<void> {
+    if (this.state.isCommitting) return Promise.resolve();
+    const partitions = this.getOrderPhotoTypeList();
+    if (partitions.length === 0) return Promise.resolve();
+    const shortfall = PhotoPartitions.firstShortfall(
+      partitions,
+      (partition) => this.getOrderPhotoTypePhotoList(partition, false).length,
+    );
+    if (shortfall !== null) {
+      this.screen.toast.showMessage(shortfall);
+      return Promise.resolve();
+    }
+    return this.ask(() =>
+      this.screen.alerts.showAlert(
+        () => void this.submitWitnessSceneData(),
+        '提交后不可继续拍照，是否确认提交？',
+      ),
+    );
+  }
+
+  /** Submits the witness; once taken the order leaves the orders in progress and the screen closes with true. */
+  async submitWitnessSceneData(): Promise<void> {
+    const orderId = this.state.orderId;
+    if (!orderId) return this.screen.toast.showMessage('未获取到订单ID');
+    if (this.state.isCommitting) return;
+    const overlay = this.screen.loading.show();
+    this.committing(true);
+    let answer: unknown;
+    try {
+      answer = await MaintenanceExecutionApi.witness(orderId);
+    } catch (error) {
+      overlay.dismiss();
+      this.committing(false);
+      LogUtil.d(`提交见证现场数据请求的error:${String(error)}`);
+      this.screen.toast.showMessage(SERVICE_ERROR);
+      return;
+    }
+    LogUtil.d(`提交见证现场数据请求的response:${JSON.stringify(answer)}`);
+    overlay.dismiss();
+    this.committing(false);
+    if (!HttpRequestManager.isSuccess(answer)) {
+      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+      return;
+    }
+    void this.removeOfflineArrivedOrderInfoToLocal();
+    this.screen.nav.back(true);
+  }
+
+  async removeOfflineArrivedOrderInfoToLocal(): Promise<void> {
+    const orderId = this.state.orderId;
+    if (!orderId) return;
+    try {
+      await MaintenanceOrderService.removeOfflineMaintenanceOrderInfoFromLocalStorage(orderId);
+    } catch (error) {
+      LogUtil.d(`移除进行中的保养单失败：${String(error)}`);
+    }
+  }
+
+  /** The back arrow and the system back ask first; "确定" leaves without a result. */
+  async showDialogToConfirmBack(): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      await this.screen.alerts.showAlert(() => this.screen.nav.back(), BACK_QUESTION);
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private async ask(show: () => Promise<void>): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      await show();
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private committing(on: boolean): void {
+    this.state.isCommitting = on;
+    this.update();
+  }
+
+  private fieldsOf(partition: Partition) {
+    return {
+      orderPartitionTypeId: partition.id,
+      partitionPictureId: text(partition.partitionPictureId),
+      partitionPictureTypeId: partition.partitionPictureTypeId,
+    };
+  }
+}

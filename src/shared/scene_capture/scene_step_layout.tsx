@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '@/app/theme';
+import { usePageBackHandler } from '@/route/page_back';
+import { px, SizeConfig } from '@/util/size_config';
+import { TopNavigationBar } from '@/widgets/top_navigation_bar';
+import type { SceneCapture, SceneFile } from './scene_capture';
+import { deviceSceneMedia } from './scene_media';
+import { AddTile, PhotoTile, SceneGrid, SceneSectionTitle, VideoTile } from './scene_tiles';
+
+export interface SceneStepProps {
+  title: string;
+  photoTitle: string;
+  testId: string;
+  capture: SceneCapture;
+  photos: readonly SceneFile[];
+  videos: readonly SceneFile[];
+  /** The system back, the back arrow: the screen asks first. */
+  onBack(): void;
+  onPreviewPhoto(index: number): void;
+  onDelete(index: number, isVideo: boolean): void;
+  onPlay(path: string | null): void;
+  onAdd(isVideo: boolean): void;
+  buttons: ReactNode;
+}
+
+/**
+ * A step of a two-step scene: its photos, then its videos, each grid ending in its add tile, over a
+ * bar of buttons.
+ */
+export function SceneStepLayout(props: SceneStepProps) {
+  const { capture, photos, videos, onBack } = props;
+  usePageBackHandler(onBack);
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}
+    >
+      <TopNavigationBar title={props.title} onBack={onBack} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${px(15)}px ${px(15)}px` }}>
+        <SceneSectionTitle title={props.photoTitle} />
+        <SceneGrid testId="witness-photos">
+          {photos.map((photo, index) => (
+            <PhotoTile
+              key={photo.id ?? `photo-${index}`}
+              path={photo.filePath}
+              onTap={() => props.onPreviewPhoto(index)}
+              onDelete={() => props.onDelete(index, false)}
+            />
+          ))}
+          <AddTile
+            lines={['上传照片', '若干张']}
+            testId="witness-add-photo"
+            onTap={() => props.onAdd(false)}
+          />
+        </SceneGrid>
+        <SceneSectionTitle title="上传视频" />
+        <SceneGrid testId="witness-videos">
+          {videos.map((video, index) => (
+            <VideoTile
+              key={video.id ?? `video-${index}`}
+              capture={capture}
+              path={video.filePath}
+              displayUrl={deviceSceneMedia.displayUrl}
+              onTap={() => props.onPlay(video.filePath)}
+              onDelete={() => props.onDelete(index, true)}
+            />
+          ))}
+          <AddTile
+            lines={['上传视频', '若干条']}
+            testId="witness-add-video"
+            onTap={() => props.onAdd(true)}
+          />
+        </SceneGrid>
+      </div>
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          gap: px(10),
+          padding: `${px(10)}px ${px(20)}px ${SizeConfig.bottomInset > 0 ? SizeConfig.bottomInset : px(10)}px`,
+        }}
+      >
+        {props.buttons}
+      </div>
+    </div>
+  );
+}

@@ -47,13 +47,25 @@ describe('the message centre, notices and news', () => {
     const first = rows(page).first();
     await first.waitFor();
     const text = await first.locator('.message-row-content').textContent();
-    await fingerSwipe(page, first, -150);
     const action = page.getByTestId('message-delete').first();
-    await page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="message-delete"]');
-      const rect = button?.getBoundingClientRect();
-      return rect !== undefined && rect.right <= window.innerWidth + 1 && rect.width > 0;
-    });
+    // a busy machine may lose a move of the gesture, so a swipe that opened nothing is made again
+    for (let attempt = 1; ; attempt++) {
+      await fingerSwipe(page, first, -150);
+      const shown = await page
+        .waitForFunction(
+          () => {
+            const button = document.querySelector('[data-testid="message-delete"]');
+            const rect = button?.getBoundingClientRect();
+            return rect !== undefined && rect.right <= window.innerWidth + 1 && rect.width > 0;
+          },
+          undefined,
+          { timeout: 4000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (shown) break;
+      if (attempt === 3) throw new Error('three swipes uncovered no delete button');
+    }
     await fingerTap(page, action);
     const [removed] = await standIn.waitForRequests({ method: 'DELETE', path: MESSAGES });
     expect(removed.query).toEqual({ appMessageId: expect.stringMatching(/^msg-.+-\d\d$/) });

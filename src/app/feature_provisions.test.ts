@@ -8,6 +8,7 @@ import { bodyOf, json, memoryStores, scriptedHttp, storeSession } from '@/test/h
 import { fakeLocation } from '@/test/fake_location';
 import { StorageUtil } from '@/util/storage_util';
 import { StartPage } from '@/util/src/jpush/start_page';
+import { ShellTabPages } from '@/module/main/shell_tab_pages';
 import { provideFeatures } from './start_up';
 
 const pathOf = (config: InternalAxiosRequestConfig) => new URL(String(config.url)).pathname;
@@ -44,6 +45,17 @@ afterEach(() => {
 });
 
 describe('what the features provide', () => {
+  it.each([
+    ['repairOrderList', 'RepairOrderListPage'],
+    ['engineerMaintenanceList', 'EngineerMaintenanceListPage'],
+    ['mine', 'MinePage'],
+    ['mineLocker', 'MineLockerPage'],
+  ] as const)('fills the shells\' %s tab with its page', async (tab, name) => {
+    provideFeatures(upload);
+    const page = await ShellTabPages.loaderOf(tab)?.();
+    expect(page?.name).toBe(name);
+  });
+
   it('lets a tapped notification ask the repair and maintenance orders for their status', async () => {
     const http = scriptedHttp((config) =>
       json(200, {

@@ -88,6 +88,11 @@ export function provideFeatures(upload: UploadLocationService = UploadLocationSe
       (m) => m.EngineerMaintenanceListPage,
     ),
   );
+  // the personal centres of the shells' "我的" tabs
+  ShellTabPages.provide('mine', () => import('@/module/mine/mine/mine_view').then((m) => m.MinePage));
+  ShellTabPages.provide('mineLocker', () =>
+    import('@/module/mine/mine_locker/mine_locker_view').then((m) => m.MineLockerPage),
+  );
   registerCarNoSource(() =>
     import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
   );

@@ -89,6 +89,40 @@ describe('the message centre, notices and news', () => {
     await page.getByTestId('message-page').waitFor({ state: 'detached' });
     const after = await standIn.waitForRequests({ method: 'GET', path: MESSAGES }, before + 1);
     expect(after.at(-1)!.query).toEqual({ page: '0', size: '10', sort: 'creationTime,desc', isRead: '0' });
+    // nothing is unread any more: the bell's dot goes out
+    await page.getByTestId('home-bell-dot').waitFor({ state: 'detached' });
+  });
+
+  it("after an engineer's login sends each of the home's start queries once", async () => {
+    const page = await logIn(phone, 'engineer');
+    await page.getByTestId('home-bell-dot').waitFor();
+    const start = {
+      banners: `${AS}/banner-rest/selectByPage/app`,
+      notices: `${AS}/announcement-rest/bannerAnnouncement/app`,
+      news: `${AS}/news-rest/bannerNews/app`,
+      unread: MESSAGES,
+      repairCounts: '/zuul/occ-as-web/api/v1/repairOrder/count',
+      maintenanceCounts: '/zuul/occ-as-web/api/v1/maintenanceOrder/listPage',
+    };
+    for (const path of Object.values(start)) await standIn.waitForRequests({ method: 'GET', path });
+    // a late second round would show after the page's first frames: wait for them, and for the stand-in
+    await page.evaluate(
+      () =>
+        new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+    );
+    await page.waitForLoadState('networkidle');
+    const sent = await standIn.requests({ method: 'GET' });
+    const counts = Object.fromEntries(
+      Object.entries(start).map(([name, path]) => [name, sent.filter((r) => r.path === path).length]),
+    );
+    expect(counts).toEqual({
+      banners: 1,
+      notices: 1,
+      news: 1,
+      unread: 1,
+      repairCounts: 1,
+      maintenanceCounts: 1,
+    });
   });
 
   it('deletes a dealer\'s every message after its question, leaving "暂无内容"', async () => {

@@ -17,7 +17,7 @@ const COMPOSITION_ROOT = [
   'src/app/test_hooks.ts',
 ];
 // the composition's own tests, which check it against the features' pages
-const COMPOSITION_ROOT_TESTS = ['src/app/route_table.test.ts'];
+const COMPOSITION_ROOT_TESTS = ['src/app/route_table.test.ts', 'src/app/feature_provisions.test.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', '.e2e-artifacts', '.bench-artifacts'] },

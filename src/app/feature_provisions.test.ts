@@ -50,7 +50,7 @@ describe('what the features provide', () => {
     ['engineerMaintenanceList', 'EngineerMaintenanceListPage'],
     ['mine', 'MinePage'],
     ['mineLocker', 'MineLockerPage'],
-  ] as const)('fills the shells\' %s tab with its page', async (tab, name) => {
+  ] as const)("fills the shells' %s tab with its page", async (tab, name) => {
     provideFeatures(upload);
     const page = await ShellTabPages.loaderOf(tab)?.();
     expect(page?.name).toBe(name);

@@ -3,7 +3,7 @@ import { AppColors } from '@/app/theme';
 import { usePageBackHandler } from '@/route/page_back';
 import { px, SizeConfig } from '@/util/size_config';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
-import type { SceneCapture, SceneFile } from './scene_capture';
+import type { SceneStepFiles } from './scene_step_files';
 import { deviceSceneMedia } from './scene_media';
 import { AddTile, PhotoTile, SceneGrid, SceneSectionTitle, VideoTile } from './scene_tiles';
 
@@ -11,15 +11,9 @@ export interface SceneStepProps {
   title: string;
   photoTitle: string;
   testId: string;
-  capture: SceneCapture;
-  photos: readonly SceneFile[];
-  videos: readonly SceneFile[];
+  files: SceneStepFiles;
   /** The system back, the back arrow: the screen asks first. */
   onBack(): void;
-  onPreviewPhoto(index: number): void;
-  onDelete(index: number, isVideo: boolean): void;
-  onPlay(path: string | null): void;
-  onAdd(isVideo: boolean): void;
   buttons: ReactNode;
 }
 
@@ -28,7 +22,9 @@ export interface SceneStepProps {
  * bar of buttons.
  */
 export function SceneStepLayout(props: SceneStepProps) {
-  const { capture, photos, videos, onBack } = props;
+  const { files, onBack } = props;
+  const photos = files.getOrderPhotoList();
+  const videos = files.getOrderVideoList();
   usePageBackHandler(onBack);
   return (
     <div
@@ -43,14 +39,14 @@ export function SceneStepLayout(props: SceneStepProps) {
             <PhotoTile
               key={photo.id ?? `photo-${index}`}
               path={photo.filePath}
-              onTap={() => props.onPreviewPhoto(index)}
-              onDelete={() => props.onDelete(index, false)}
+              onTap={() => void files.previewImages(index)}
+              onDelete={() => void files.deleteFile(index, false)}
             />
           ))}
           <AddTile
             lines={['上传照片', '若干张']}
             testId="witness-add-photo"
-            onTap={() => props.onAdd(false)}
+            onTap={() => void files.showModalBottomSheetOpenPhotoAlbumOrCamera(false)}
           />
         </SceneGrid>
         <SceneSectionTitle title="上传视频" />
@@ -58,17 +54,17 @@ export function SceneStepLayout(props: SceneStepProps) {
           {videos.map((video, index) => (
             <VideoTile
               key={video.id ?? `video-${index}`}
-              capture={capture}
+              capture={files.capture}
               path={video.filePath}
               displayUrl={deviceSceneMedia.displayUrl}
-              onTap={() => props.onPlay(video.filePath)}
-              onDelete={() => props.onDelete(index, true)}
+              onTap={() => void files.previewVideo(video.filePath)}
+              onDelete={() => void files.deleteFile(index, true)}
             />
           ))}
           <AddTile
             lines={['上传视频', '若干条']}
             testId="witness-add-video"
-            onTap={() => props.onAdd(true)}
+            onTap={() => void files.showModalBottomSheetOpenPhotoAlbumOrCamera(true)}
           />
         </SceneGrid>
       </div>

@@ -35,7 +35,7 @@ export class MaintenanceScene2Logic extends MaintenanceSceneStepLogic {
       this.screen.toast.showMessage(NO_ORDER_ID);
       return Promise.resolve();
     }
-    if (this.getOrderPhotoList().length === 0) {
+    if (this.files.getOrderPhotoList().length === 0) {
       this.screen.toast.showMessage('没有保养过程照片，请先添加保养过程照片');
       return Promise.resolve();
     }

@@ -35,9 +35,9 @@ describe('the two-step scene', () => {
     const logic = new MaintenanceScene1Logic(orderOf(order), { media: instantMedia() }, screen);
     logic.onReady();
     await settle();
-    const before = logic.getOrderPhotoList().length;
-    await logic.openPhotoAlbum(false);
-    expect(logic.getOrderPhotoList()).toHaveLength(before);
+    const before = logic.files.getOrderPhotoList().length;
+    await logic.files.openPhotoAlbum(false);
+    expect(logic.files.getOrderPhotoList()).toHaveLength(before);
     expect(screen.toasts).toEqual([toast]);
     const [sent] = http.requests(UPLOAD('MO2009').replace('/zuul', ''));
     expect(formOf(sent).fields).toEqual({ fileType: 'MAINT_WITNESS_VEHICLE_PHOTO' });
@@ -48,8 +48,8 @@ describe('the two-step scene', () => {
     await withBackEnd('MO2010', order);
     const record = orderOf(order);
     const logic = new MaintenanceScene1Logic(record, { media: instantMedia() }, fakeScreen());
-    await logic.deleteFile(0);
-    expect(logic.getOrderPhotoList()).toHaveLength(1);
+    await logic.files.deleteFile(0);
+    expect(logic.files.getOrderPhotoList()).toHaveLength(1);
     expect(record.vehiclePhotos).toHaveLength(2);
   });
 

@@ -3,8 +3,14 @@ import { px, SizeConfig } from '@/util/size_config';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { PartitionPhotoFile, PartitionWitness, WitnessPartition } from './partition_witness';
-import { deviceSceneMedia } from './scene_media';
-import { AddTile, PhotoTile, SceneButton, SceneGrid, SceneSectionTitle, VideoTile } from './scene_tiles';
+import {
+  AddTile,
+  PhotoTile,
+  SceneButton,
+  SceneGrid,
+  SceneSectionTitle,
+  SceneVideoSection,
+} from './scene_tiles';
 
 /** How a screen marks its partition sections for its tests: the test id and the attribute of the id. */
 export interface PartitionMarks {
@@ -86,24 +92,13 @@ export function PartitionWitnessView<P extends WitnessPartition, F extends Parti
                 marks={props.partitionMarks}
               />
             ))}
-            <SceneSectionTitle title="上传视频" />
-            <SceneGrid testId="witness-videos">
-              {witness.getOrderVideoList().map((video, index) => (
-                <VideoTile
-                  key={video.id ?? `video-${index}`}
-                  capture={witness.capture}
-                  path={video.filePath}
-                  displayUrl={deviceSceneMedia.displayUrl}
-                  onTap={() => void witness.previewVideo(video.filePath)}
-                  onDelete={() => void witness.deleteFile(index, null)}
-                />
-              ))}
-              <AddTile
-                lines={['上传视频', '若干条']}
-                testId="witness-add-video"
-                onTap={() => void witness.showModalBottomSheetOpenPhotoAlbumOrCamera(null)}
-              />
-            </SceneGrid>
+            <SceneVideoSection
+              capture={witness.capture}
+              videos={witness.getOrderVideoList()}
+              onPlay={(path) => void witness.previewVideo(path)}
+              onDelete={(index) => void witness.deleteFile(index, null)}
+              onAdd={() => void witness.showModalBottomSheetOpenPhotoAlbumOrCamera(null)}
+            />
           </div>
           <div
             style={{

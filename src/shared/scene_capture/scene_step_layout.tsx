@@ -4,8 +4,7 @@ import { usePageBackHandler } from '@/route/page_back';
 import { px, SizeConfig } from '@/util/size_config';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { SceneStepFiles } from './scene_step_files';
-import { deviceSceneMedia } from './scene_media';
-import { AddTile, PhotoTile, SceneGrid, SceneSectionTitle, VideoTile } from './scene_tiles';
+import { AddTile, PhotoTile, SceneGrid, SceneSectionTitle, SceneVideoSection } from './scene_tiles';
 
 export interface SceneStepProps {
   title: string;
@@ -24,7 +23,6 @@ export interface SceneStepProps {
 export function SceneStepLayout(props: SceneStepProps) {
   const { files, onBack } = props;
   const photos = files.getOrderPhotoList();
-  const videos = files.getOrderVideoList();
   usePageBackHandler(onBack);
   return (
     <div
@@ -49,24 +47,13 @@ export function SceneStepLayout(props: SceneStepProps) {
             onTap={() => void files.showModalBottomSheetOpenPhotoAlbumOrCamera(false)}
           />
         </SceneGrid>
-        <SceneSectionTitle title="上传视频" />
-        <SceneGrid testId="witness-videos">
-          {videos.map((video, index) => (
-            <VideoTile
-              key={video.id ?? `video-${index}`}
-              capture={files.capture}
-              path={video.filePath}
-              displayUrl={deviceSceneMedia.displayUrl}
-              onTap={() => void files.previewVideo(video.filePath)}
-              onDelete={() => void files.deleteFile(index, true)}
-            />
-          ))}
-          <AddTile
-            lines={['上传视频', '若干条']}
-            testId="witness-add-video"
-            onTap={() => void files.showModalBottomSheetOpenPhotoAlbumOrCamera(true)}
-          />
-        </SceneGrid>
+        <SceneVideoSection
+          capture={files.capture}
+          videos={files.getOrderVideoList()}
+          onPlay={(path) => void files.previewVideo(path)}
+          onDelete={(index) => void files.deleteFile(index, true)}
+          onAdd={() => void files.showModalBottomSheetOpenPhotoAlbumOrCamera(true)}
+        />
       </div>
       <div
         style={{

@@ -10,7 +10,7 @@ import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
 import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
 import { pickFaultName, pickFaultyAccessory } from '../repair_info_pickers';
-import { confirmLeave } from '../entry_back';
+import { confirmLeave, readEntryArgument } from '../entry_back';
 import {
   initialAddBreakdownDetailsState,
   type AddBreakdownDetailsState,
@@ -41,14 +41,10 @@ export class AddBreakdownDetailsLogic extends BaseLogic<AddBreakdownDetailsState
   }
 
   onInit(argument: unknown): void {
-    if (argument instanceof RepairOrderDetailResponseEntity) {
-      this.takeOrder(argument);
-      return;
-    }
-    if (!Array.isArray(argument) || argument.length !== 2) return;
-    const [order, row] = argument as unknown[];
-    if (order instanceof RepairOrderDetailResponseEntity) this.takeOrder(order);
-    const edited = row instanceof RepairOrderDetailResponseDataRepairMalfunctions ? row : null;
+    const entry = readEntryArgument(argument, RepairOrderDetailResponseDataRepairMalfunctions);
+    if (entry.order) this.takeOrder(entry.order);
+    if (!entry.editing) return;
+    const edited = entry.row;
     this.state.editingBreakdownDetail = edited;
     this.record.malfunctionTypeId = edited?.malfunctionTypeId ?? null;
     this.record.malfunctionTypeName = edited?.malfunctionTypeName ?? null;

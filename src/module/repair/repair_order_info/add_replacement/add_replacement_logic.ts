@@ -11,7 +11,7 @@ import type { FaultAccessoriesListResponseModelDataContent } from '../../models/
 import { ActionGate } from '@/util/action_gate';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
-import { confirmLeave } from '../entry_back';
+import { confirmLeave, readEntryArgument } from '../entry_back';
 import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
 import { pickBreakdownDetail, pickFaultyAccessory, pickNewPart } from '../repair_info_pickers';
 import { initialAddReplacementDetailsState, type AddReplacementDetailsState } from './add_replacement_state';
@@ -51,16 +51,11 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
   }
 
   onInit(argument: unknown): void {
-    if (argument instanceof RepairOrderDetailResponseEntity) {
-      this.takeOrder(argument);
-      return;
-    }
-    if (!Array.isArray(argument) || argument.length !== 2) return;
-    const [order, row] = argument as unknown[];
-    if (order instanceof RepairOrderDetailResponseEntity) this.takeOrder(order);
-    const edited = row instanceof RepairOrderDetailResponseDataRepairReplacements ? row : null;
-    this.state.replacementDetails = edited;
-    this.fillFrom(edited);
+    const entry = readEntryArgument(argument, RepairOrderDetailResponseDataRepairReplacements);
+    if (entry.order) this.takeOrder(entry.order);
+    if (!entry.editing) return;
+    this.state.replacementDetails = entry.row;
+    this.fillFrom(entry.row);
   }
 
   private takeOrder(order: RepairOrderDetailResponseEntity): void {

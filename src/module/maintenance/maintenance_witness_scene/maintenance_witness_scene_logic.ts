@@ -13,7 +13,7 @@ import {
 } from '../engineer_maintenance_detail/model/maintenance_order_detail_info_model';
 import type { SceneDevices } from '../maintenance_scene_1/maintenance_scene_step_logic';
 import { MaintenanceExecutionApi } from '../service/maintenance_execution_api';
-import { MaintenanceOrderService } from '../service/maintenance_order_service';
+import { commitMaintenanceWitness } from '../service/maintenance_witness_commit';
 import {
   initialMaintenanceWitnessSceneState,
   type MaintenanceWitnessSceneState,
@@ -111,37 +111,13 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
     const orderId = this.state.orderId;
     if (!orderId) return this.screen.toast.showMessage('未获取到订单ID');
     if (this.state.isCommitting) return;
-    const overlay = this.screen.loading.show();
-    this.committing(true);
-    let answer: unknown;
-    try {
-      answer = await MaintenanceExecutionApi.witness(orderId);
-    } catch (error) {
-      overlay.dismiss();
-      this.committing(false);
-      LogUtil.d(`提交见证现场数据请求的error:${String(error)}`);
-      this.screen.toast.showMessage(SERVICE_ERROR);
-      return;
-    }
-    LogUtil.d(`提交见证现场数据请求的response:${JSON.stringify(answer)}`);
-    overlay.dismiss();
-    this.committing(false);
-    if (!HttpRequestManager.isSuccess(answer)) {
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-      return;
-    }
-    void this.removeOfflineArrivedOrderInfoToLocal();
-    this.screen.nav.back(true);
-  }
-
-  async removeOfflineArrivedOrderInfoToLocal(): Promise<void> {
-    const orderId = this.state.orderId;
-    if (!orderId) return;
-    try {
-      await MaintenanceOrderService.removeOfflineMaintenanceOrderInfoFromLocalStorage(orderId);
-    } catch (error) {
-      LogUtil.d(`移除进行中的保养单失败：${String(error)}`);
-    }
+    const taken = await commitMaintenanceWitness(
+      this.screen,
+      orderId,
+      (on) => this.committing(on),
+      () => SERVICE_ERROR,
+    );
+    if (taken) this.screen.nav.back(true);
   }
 
   /** The back arrow and the system back ask first; "确定" leaves without a result. */

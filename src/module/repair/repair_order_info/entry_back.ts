@@ -1,5 +1,8 @@
-import type { ScreenContext } from '@/app/screen_context';
+import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairOrderDetailResponseEntity } from '../models';
+import { RepairLog } from '../service/repair_log';
+import { SERVICE_FAILURE_TEXT } from './lookup_picker/lookup_picker_logic';
 
 /** What the completion form and its entry screens ask before they are left. */
 export const LEAVE_QUESTION = '确认返回上一页吗，会丢失当前页面编辑内容？';
@@ -27,4 +30,33 @@ export function readEntryArgument<R>(argument: unknown, rowType: new () => R): E
     editing: true,
     row: row instanceof rowType ? row : null,
   };
+}
+
+/**
+ * Saves an entry screen's row behind the overlay, `busy` on meanwhile. Once the back end took it the
+ * entry closes with true (and stays busy until it has gone); otherwise it says why and stays open.
+ */
+export async function saveEntryRow(
+  screen: ScreenContext,
+  what: string,
+  send: () => Promise<unknown>,
+  busy: (on: boolean) => void,
+): Promise<void> {
+  const close = showOverlay(screen.loading);
+  busy(true);
+  try {
+    const answer = await send();
+    close();
+    RepairLog.d(`提交${what}response:`, answer);
+    if (HttpRequestManager.isSuccess(answer)) {
+      screen.nav.back(true);
+      return;
+    }
+    screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+  } catch (error) {
+    close();
+    RepairLog.d(`提交${what}失败：`, String(error));
+    screen.toast.showMessage(SERVICE_FAILURE_TEXT);
+  }
+  busy(false);
 }

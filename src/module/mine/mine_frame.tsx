@@ -4,7 +4,6 @@ import { isIOS } from '@/platform/device';
 import { px, SizeConfig } from '@/util/size_config';
 import { TintedIcon } from '@/widgets/tinted_icon';
 import { menuIconUrl, MineImages } from './mine_icons';
-import type { MineBaseLogic, MineHeaderState } from './mine_base_logic';
 import { userTypeLabel } from './mine_menus';
 
 export interface MineFrameProps {
@@ -183,21 +182,5 @@ export function MineFrame({ names, icons, onItem, testId, ...header }: MineFrame
         ))}
       </div>
     </div>
-  );
-}
-
-/** The frame over a "我的" logic: its user's header, its menu and its exit. */
-export function MineLogicFrame({ logic, testId }: { logic: MineBaseLogic<MineHeaderState>; testId: string }) {
-  return (
-    <MineFrame
-      testId={testId}
-      userType={logic.getUserType()}
-      nickname={logic.getNickName()}
-      mobile={logic.getMobile()}
-      names={logic.getNameList()}
-      icons={logic.getIconList()}
-      onItem={(position) => logic.itemClick(position)}
-      onExit={() => logic.exitClick()}
-    />
   );
 }

@@ -108,3 +108,45 @@ export function QuantityOperationWidget({
     </div>
   );
 }
+
+/** A goods row's quantity, then "添加" that puts that many on the order; grey while an addition is on its way. */
+export function QuantityAddRow({
+  addTestId,
+  onAdd,
+  gap,
+  fontSize,
+  adding,
+  ...quantity
+}: QuantityOperationWidgetProps & {
+  addTestId: string;
+  onAdd: () => void;
+  gap: number;
+  fontSize: number;
+  /** Marks the button while an addition is under way; none leaves it unmarked. */
+  adding?: boolean;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap }}>
+      <QuantityOperationWidget {...quantity} />
+      <button
+        type="button"
+        data-testid={addTestId}
+        aria-disabled={adding}
+        onClick={onAdd}
+        style={{
+          height: px(28),
+          padding: `0 ${px(14)}px`,
+          border: 'none',
+          borderRadius: px(4),
+          background: AppColors.primary,
+          color: AppColors.white,
+          fontSize,
+          ...(adding === undefined ? {} : { opacity: adding ? 0.6 : 1 }),
+          cursor: 'pointer',
+        }}
+      >
+        添加
+      </button>
+    </div>
+  );
+}

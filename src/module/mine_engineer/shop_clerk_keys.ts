@@ -6,6 +6,7 @@
 import type { EntityField } from '../../generated/json/base/entity_fields';
 import { json } from '../../generated/json/base/json_convert_content';
 import { EXT_KEYS, run } from '../../generated/json/base/key_runs';
+import { TRAINING_KEYS } from '../../generated/json/base/shop_keys';
 
 type Field = EntityField<unknown, boolean>;
 
@@ -61,18 +62,7 @@ export function shopClerkKeys<
         'airconditySpec',
         'otherSpec',
         'training',
-        'trainingOne',
-        'trainingTwo',
-        'trainingThree',
-        'trainingFour',
-        'trainingFive',
-        'trainingSix',
-        'trainingSeven',
-        'trainingEight',
-        'trainingNine',
-        'trainingTen',
-        'trainingEleven',
-        'trainingTwelve',
+        ...TRAINING_KEYS,
       ],
       json.any,
     ),

@@ -33,6 +33,7 @@ import {
   locationFailureLog,
   readDeviceNames,
   sceneWatermark,
+  sendLocationFailureLog,
   type DeviceNames,
   type SceneOrderInfo,
 } from './scene_records';
@@ -323,14 +324,7 @@ export class SceneCapture {
       user?.user?.username ?? null,
       this.options.orderInfo()?.orderCode ?? null,
     );
-    LogUtil.d(`定位失败日志上传请求参数：${JSON.stringify(log)}`);
-    try {
-      LogUtil.d(
-        `定位失败日志上传请求response：${JSON.stringify(await this.options.sendLocationFailure(log))}`,
-      );
-    } catch (error) {
-      LogUtil.d(`定位失败日志上传请求error：${String(error)}`);
-    }
+    await sendLocationFailureLog(log, (body) => this.options.sendLocationFailure(body));
   }
 
   private fieldsOf(fields: SceneFields): Record<string, string> {

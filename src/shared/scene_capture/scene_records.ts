@@ -3,7 +3,7 @@
  * the back end collects, with the phone's names it carries.
  */
 import type { JsonMap } from '@/generated/json/base/json_value';
-import { platformKind } from '@/platform/device';
+import { isAndroid, isIOS, platformKind } from '@/platform/device';
 import { deviceInfoPlatform } from '@/platform/device_info';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { DateTimeUtils } from '@/util/date_time_utils';
@@ -56,6 +56,24 @@ export async function readDeviceNames(): Promise<DeviceNames> {
   }
 }
 
+/** The phone's names on Android and iOS; elsewhere, or when the phone would not tell, `known`. */
+export async function readNativeDeviceNames(known: DeviceNames): Promise<DeviceNames> {
+  let names = known;
+  try {
+    if (isAndroid()) {
+      const info = await deviceInfoPlatform.impl.androidInfo();
+      names = { brand: info.brand, model: info.board };
+    } else if (isIOS()) {
+      const info = await deviceInfoPlatform.impl.iosInfo();
+      names = { brand: info.systemName, model: info.model };
+    }
+    LogUtil.d(`设备信息：${names.brand}  ${names.model}`);
+  } catch (e) {
+    LogUtil.d(`获取app包信息错误：${String(e)}`);
+  }
+  return names;
+}
+
 /** The record of a failed location fix, its keys in the back end's order. */
 export function locationFailureLog(
   exception: string,
@@ -71,4 +89,17 @@ export function locationFailureLog(
     orderCode,
     platform: 'service',
   };
+}
+
+/** Sends the record of a failed fix; the user sees nothing of it, whatever the answer. */
+export async function sendLocationFailureLog(
+  log: JsonMap,
+  send: (log: JsonMap) => Promise<unknown>,
+): Promise<void> {
+  LogUtil.d(`定位失败日志上传请求参数：${JSON.stringify(log)}`);
+  try {
+    LogUtil.d(`定位失败日志上传请求response：${JSON.stringify(await send(log))}`);
+  } catch (error) {
+    LogUtil.d(`定位失败日志上传请求error：${String(error)}`);
+  }
 }

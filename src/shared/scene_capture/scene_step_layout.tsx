@@ -3,23 +3,16 @@ import { AppColors } from '@/app/theme';
 import { usePageBackHandler } from '@/route/page_back';
 import { px, SizeConfig } from '@/util/size_config';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
-import type { SceneCapture, SceneFile } from './scene_capture';
-import { deviceSceneMedia } from './scene_media';
-import { AddTile, PhotoTile, SceneGrid, SceneSectionTitle, VideoTile } from './scene_tiles';
+import type { SceneStepFiles } from './scene_step_files';
+import { AddTile, PhotoTile, SceneGrid, SceneSectionTitle, SceneVideoSection } from './scene_tiles';
 
 export interface SceneStepProps {
   title: string;
   photoTitle: string;
   testId: string;
-  capture: SceneCapture;
-  photos: readonly SceneFile[];
-  videos: readonly SceneFile[];
+  files: SceneStepFiles;
   /** The system back, the back arrow: the screen asks first. */
   onBack(): void;
-  onPreviewPhoto(index: number): void;
-  onDelete(index: number, isVideo: boolean): void;
-  onPlay(path: string | null): void;
-  onAdd(isVideo: boolean): void;
   buttons: ReactNode;
 }
 
@@ -28,7 +21,8 @@ export interface SceneStepProps {
  * bar of buttons.
  */
 export function SceneStepLayout(props: SceneStepProps) {
-  const { capture, photos, videos, onBack } = props;
+  const { files, onBack } = props;
+  const photos = files.getOrderPhotoList();
   usePageBackHandler(onBack);
   return (
     <div
@@ -43,34 +37,23 @@ export function SceneStepLayout(props: SceneStepProps) {
             <PhotoTile
               key={photo.id ?? `photo-${index}`}
               path={photo.filePath}
-              onTap={() => props.onPreviewPhoto(index)}
-              onDelete={() => props.onDelete(index, false)}
+              onTap={() => void files.previewImages(index)}
+              onDelete={() => void files.deleteFile(index, false)}
             />
           ))}
           <AddTile
             lines={['上传照片', '若干张']}
             testId="witness-add-photo"
-            onTap={() => props.onAdd(false)}
+            onTap={() => void files.showModalBottomSheetOpenPhotoAlbumOrCamera(false)}
           />
         </SceneGrid>
-        <SceneSectionTitle title="上传视频" />
-        <SceneGrid testId="witness-videos">
-          {videos.map((video, index) => (
-            <VideoTile
-              key={video.id ?? `video-${index}`}
-              capture={capture}
-              path={video.filePath}
-              displayUrl={deviceSceneMedia.displayUrl}
-              onTap={() => props.onPlay(video.filePath)}
-              onDelete={() => props.onDelete(index, true)}
-            />
-          ))}
-          <AddTile
-            lines={['上传视频', '若干条']}
-            testId="witness-add-video"
-            onTap={() => props.onAdd(true)}
-          />
-        </SceneGrid>
+        <SceneVideoSection
+          capture={files.capture}
+          videos={files.getOrderVideoList()}
+          onPlay={(path) => void files.previewVideo(path)}
+          onDelete={(index) => void files.deleteFile(index, true)}
+          onAdd={() => void files.showModalBottomSheetOpenPhotoAlbumOrCamera(true)}
+        />
       </div>
       <div
         style={{

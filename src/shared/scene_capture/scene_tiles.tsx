@@ -10,7 +10,8 @@ import { px } from '@/util/size_config';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
 import { MediaIcon } from '@/widgets/media_icons';
 import { CircularProgress } from '@/widgets/src/progress_indicators';
-import type { SceneCapture } from './scene_capture';
+import type { SceneCapture, SceneFile } from './scene_capture';
+import { deviceSceneMedia } from './scene_media';
 
 export function SceneSectionTitle({ title, required }: { title: string; required?: boolean }) {
   return (
@@ -240,5 +241,39 @@ export function SceneButton({
     >
       {text}
     </button>
+  );
+}
+
+/** "上传视频": the order's videos, each played or deleted with a tap, then the add tile. */
+export function SceneVideoSection({
+  capture,
+  videos,
+  onPlay,
+  onDelete,
+  onAdd,
+}: {
+  capture: SceneCapture;
+  videos: readonly SceneFile[];
+  onPlay: (path: string | null) => void;
+  onDelete: (index: number) => void;
+  onAdd: () => void;
+}) {
+  return (
+    <>
+      <SceneSectionTitle title="上传视频" />
+      <SceneGrid testId="witness-videos">
+        {videos.map((video, index) => (
+          <VideoTile
+            key={video.id ?? `video-${index}`}
+            capture={capture}
+            path={video.filePath}
+            displayUrl={deviceSceneMedia.displayUrl}
+            onTap={() => onPlay(video.filePath)}
+            onDelete={() => onDelete(index)}
+          />
+        ))}
+        <AddTile lines={['上传视频', '若干条']} testId="witness-add-video" onTap={onAdd} />
+      </SceneGrid>
+    </>
   );
 }

@@ -13,4 +13,4 @@ export {
 } from './detail_widgets';
 export { centred, PhotoGrid, VideoGrid, VideoTile } from './media_tiles';
 export { PhoneIcon, PhoneRow } from './phone_row';
-export { Star } from './rating_star';
+export { ScoreRow, Star, starsOf } from './rating_star';

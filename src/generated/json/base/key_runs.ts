@@ -28,3 +28,32 @@ export const EXT_KEYS = [
   'ext09',
   'ext10',
 ] as const;
+
+/** A record's region: its province, city, county and town, each by id, code and name. */
+export const REGION_KEYS = [
+  'provinceId',
+  'provinceCode',
+  'provinceName',
+  'cityId',
+  'cityCode',
+  'cityName',
+  'countyId',
+  'countyCode',
+  'countyName',
+  'townId',
+  'townCode',
+  'townName',
+] as const;
+
+/** A back-end document's bill type, transaction type and organisation, each by id, code and name. */
+export const BILL_KEYS = [
+  'billTypeId',
+  'billTypeCode',
+  'billTypeName',
+  'billTranTypeId',
+  'billTranTypeCode',
+  'billTranTypeName',
+  'organizationId',
+  'organizationCode',
+  'organizationName',
+] as const;

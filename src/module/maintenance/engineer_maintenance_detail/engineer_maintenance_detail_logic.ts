@@ -1,8 +1,6 @@
 import { BaseLogic } from '@/app/base_logic';
 import type { ScreenContext } from '@/app/screen_context';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
-import { isAndroid, isIOS } from '@/platform/device';
-import { deviceInfoPlatform } from '@/platform/device_info';
 import { LOCATION_FAILED_TEXT } from '@/platform/location_stream';
 import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { LocationService } from '@/shared/location/location_service';
@@ -12,6 +10,11 @@ import { MapNavigation } from '@/shared/navigation/map_navigation';
 import { UserSession } from '@/shared/session/user_session';
 import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
 import { ActionGate } from '@/util/action_gate';
+import {
+  locationFailureLog,
+  readNativeDeviceNames,
+  sendLocationFailureLog,
+} from '@/shared/scene_capture/scene_records';
 import { LogUtil } from '@/util/log_util';
 import { MaintenanceOrderApi, NO_POSITION } from '../service/maintenance_order_api';
 import { MaintenanceOrderFlows, pause, reportAction } from '../service/maintenance_order_flows';
@@ -137,20 +140,12 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
   }
 
   async getAppPackageInfo(): Promise<void> {
-    try {
-      if (isAndroid()) {
-        const info = await deviceInfoPlatform.impl.androidInfo();
-        this.state.deviceBrand = info.brand;
-        this.state.deviceModel = info.board;
-      } else if (isIOS()) {
-        const info = await deviceInfoPlatform.impl.iosInfo();
-        this.state.deviceBrand = info.systemName;
-        this.state.deviceModel = info.model;
-      }
-      LogUtil.d(`设备信息：${this.state.deviceBrand}  ${this.state.deviceModel}`);
-    } catch (e) {
-      LogUtil.d(`获取app包信息错误：${String(e)}`);
-    }
+    const names = await readNativeDeviceNames({
+      brand: this.state.deviceBrand,
+      model: this.state.deviceModel,
+    });
+    this.state.deviceBrand = names.brand;
+    this.state.deviceModel = names.model;
   }
 
   /**
@@ -391,20 +386,12 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
   /** Tells the back end of a failed fix; the user sees nothing of it. */
   async uploadLocationFailedLogs(errorText: string): Promise<void> {
     const { deviceBrand, deviceModel } = this.state;
-    const log = {
-      details: `${deviceBrand ?? ''}${deviceModel ?? ''}`,
-      device: 'APP',
-      exception: errorText,
-      name: null,
-      orderCode: this.order?.orderCode ?? null,
-      platform: 'service',
-    };
-    LogUtil.d(`定位失败日志上传请求参数：${JSON.stringify(log)}`);
-    try {
-      const answer = await RepairOrderService.uploadLocationFailedLogs(log);
-      LogUtil.d(`定位失败日志上传请求response：${JSON.stringify(answer)}`);
-    } catch (e) {
-      LogUtil.d(`定位失败日志上传请求error：${String(e)}`);
-    }
+    const log = locationFailureLog(
+      errorText,
+      { brand: deviceBrand, model: deviceModel },
+      null,
+      this.order?.orderCode ?? null,
+    );
+    await sendLocationFailureLog(log, (body) => RepairOrderService.uploadLocationFailedLogs(body));
   }
 }

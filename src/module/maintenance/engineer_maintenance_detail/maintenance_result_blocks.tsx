@@ -2,7 +2,7 @@
 import avatar from '@/assets/images/user_avatar_default.svg';
 import { AppColors } from '@/app/theme';
 import { px } from '@/util/size_config';
-import { DetailCard, Star, thinDivider } from '@/widgets/detail_page';
+import { DetailCard, ScoreRow, Star, thinDivider } from '@/widgets/detail_page';
 import type { EngineerMaintenanceDetailLogic } from './engineer_maintenance_detail_logic';
 import { ItemKV, ItemKV2, OneLine } from './maintenance_detail_widgets';
 
@@ -79,29 +79,17 @@ export function MaintenanceAppraisalBlock({ logic }: { logic: Logic }) {
     <DetailCard title="给我的评价" testId="maintenance-appraisal-block">
       {ROWS.map(([label, key], row) => {
         const score = scoreOf(appraisal?.[key]);
-        // at most the scale's five stars, however the score came
-        const stars = Math.max(0, Math.min(score, 5));
         return (
-          <div
+          <ScoreRow
             key={key}
-            data-testid="appraisal-row"
-            data-score={score}
-            style={{ display: 'flex', marginBottom: px(6) }}
-          >
-            <span style={{ flex: 3, color: AppColors.caption, fontSize: px(13), whiteSpace: 'pre' }}>
-              {label}
-            </span>
-            <div style={{ flex: 7 }}>
-              <div style={{ display: 'flex' }}>
-                {Array.from({ length: stars }, (_, i) => (
-                  <Star key={i} filled size={px(24)} />
-                ))}
-              </div>
-              <div data-testid="appraisal-text" style={{ color: AppColors.primary, fontSize: px(12) }}>
-                {appraisalText(texts[row], score)}
-              </div>
-            </div>
-          </div>
+            testId="appraisal-row"
+            textTestId="appraisal-text"
+            label={label}
+            score={score}
+            text={appraisalText(texts[row], score)}
+            starSize={px(24)}
+            keepSpaces
+          />
         );
       })}
       <div style={{ color: AppColors.text, fontSize: px(13) }}>{appraisal?.content ?? ''}</div>

@@ -8,7 +8,8 @@ import type { ScreenContext } from '@/app/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import type { LocationService } from '@/shared/location/location_service';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { SceneCapture, type SceneFile } from '@/shared/scene_capture/scene_capture';
+import { SceneCapture } from '@/shared/scene_capture/scene_capture';
+import { SceneStepFiles } from '@/shared/scene_capture/scene_step_files';
 import type { SceneMedia } from '@/shared/scene_capture/scene_media';
 import type { UserInfoEntity } from '@/shared/session/user_info_entity';
 import { UserSession } from '@/shared/session/user_session';
@@ -53,14 +54,17 @@ export interface MaintenanceSceneStep {
 export const BACK_QUESTION = '确认返回上一页面吗，会丢失当前页面编辑内容？';
 /** Only the number 200 deletes here; a refusal leaves the tile without a word. */
 const DELETION = { accepted: 'status200', tellFailure: false } as const;
+const LOCATING = '定位中...';
+const UNUSABLE_FIX = '未获取到实时位置，无法见证现场';
 
 export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSceneState> {
   readonly capture: SceneCapture;
+  readonly files: SceneStepFiles;
   private asking = false;
 
   protected constructor(
     state: MaintenanceSceneState,
-    private readonly step: MaintenanceSceneStep,
+    step: MaintenanceSceneStep,
     devices: SceneDevices = {},
     screen?: ScreenContext,
   ) {
@@ -76,6 +80,18 @@ export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSce
       changed: () => this.update(),
       media: devices.media,
       location: devices.location,
+    });
+    this.files = new SceneStepFiles({
+      photoType: step.photoType,
+      videoType: step.videoType,
+      locatingText: LOCATING,
+      unusableFixText: UNUSABLE_FIX,
+      recordedQuality: 'default',
+      deletion: DELETION,
+      capture: this.capture,
+      photos: () => this.state.orderData[step.photoList] ?? [],
+      videos: () => this.state.orderData[step.videoList] ?? [],
+      canAdd: () => this.orderId !== null,
     });
   }
 
@@ -118,60 +134,6 @@ export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSce
       LogUtil.d(error);
     }
     this.update();
-  }
-
-  getOrderPhotoList(): SceneFile[] {
-    return this.state.orderData[this.step.photoList] ?? [];
-  }
-
-  getOrderVideoList(): SceneFile[] {
-    return this.state.orderData[this.step.videoList] ?? [];
-  }
-
-  showModalBottomSheetOpenPhotoAlbumOrCamera(isVideo = false): Promise<void> {
-    return this.capture.chooseSource(
-      () => void this.openCamera(isVideo),
-      () => void this.openPhotoAlbum(isVideo),
-    );
-  }
-
-  /** Photos: a fix, then up to 9 stamped photos; a video: one recording of 1 s to 15 s. */
-  openCamera(isVideo = false): Promise<void> {
-    if (this.orderId === null) return Promise.resolve();
-    if (isVideo) return this.capture.recordVideo({ fileType: this.step.videoType }, 'default');
-    return this.capture.takePhotos(
-      { fileType: this.step.photoType },
-      { locatingText: '定位中...', unusableFixText: '未获取到实时位置，无法见证现场' },
-    );
-  }
-
-  openPhotoAlbum(isVideo = false): Promise<void> {
-    if (this.orderId === null) return Promise.resolve();
-    if (isVideo) return this.capture.pickVideo({ fileType: this.step.videoType });
-    return this.capture.pickPhotos({ fileType: this.step.photoType });
-  }
-
-  /** Deletes the file at `index` of the step's list; an index beyond it does nothing. */
-  deleteFile(index: number, isVideo = false): Promise<void> {
-    const list = isVideo ? this.getOrderVideoList() : this.getOrderPhotoList();
-    const file = list[index];
-    if (file === undefined) return Promise.resolve();
-    const label = isVideo ? '删除视频' : '删除照片';
-    return this.capture.deleteFile(file, { ...DELETION, label }, () => {
-      const at = list.indexOf(file);
-      if (at >= 0) list.splice(at, 1);
-    });
-  }
-
-  previewImages(index: number): Promise<void> {
-    return this.capture.previewImages(
-      index,
-      this.getOrderPhotoList().map((photo) => photo.filePath),
-    );
-  }
-
-  previewVideo(path: string | null): Promise<void> {
-    return this.capture.previewVideo(path);
   }
 
   /** The back arrow, the system back (and "上一步"): "确定" leaves the step without a result. */

@@ -1,13 +1,10 @@
 import type { ScreenContext } from '@/app/screen_context';
 import { HttpRequestException } from '@/shared/network/http_request_exception';
-import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { LogUtil } from '@/util/log_util';
 import {
   MaintenanceSceneStepLogic,
   type SceneDevices,
 } from '../maintenance_scene_1/maintenance_scene_step_logic';
-import { MaintenanceExecutionApi } from '../service/maintenance_execution_api';
-import { MaintenanceOrderService } from '../service/maintenance_order_service';
+import { commitMaintenanceWitness } from '../service/maintenance_witness_commit';
 import { initialMaintenanceScene2State } from './maintenance_scene_2_state';
 
 const NO_ORDER_ID = '未获取到订单ID，请稍后再试';
@@ -35,7 +32,7 @@ export class MaintenanceScene2Logic extends MaintenanceSceneStepLogic {
       this.screen.toast.showMessage(NO_ORDER_ID);
       return Promise.resolve();
     }
-    if (this.getOrderPhotoList().length === 0) {
+    if (this.files.getOrderPhotoList().length === 0) {
       this.screen.toast.showMessage('没有保养过程照片，请先添加保养过程照片');
       return Promise.resolve();
     }
@@ -49,40 +46,14 @@ export class MaintenanceScene2Logic extends MaintenanceSceneStepLogic {
     const orderId = this.orderId;
     if (orderId === null) return this.screen.toast.showMessage(NO_ORDER_ID);
     if (this.state.isCommitting) return;
-    const overlay = this.screen.loading.show();
-    this.committing(true);
-    let answer: unknown;
-    try {
-      answer = await MaintenanceExecutionApi.witness(orderId);
-    } catch (error) {
-      LogUtil.d(`提交见证现场数据请求的error:${String(error)}`);
-      overlay.dismiss();
-      this.committing(false);
-      this.screen.toast.showMessage(
-        error instanceof HttpRequestException ? error.errorMessage : String(error),
-      );
-      return;
-    }
-    LogUtil.d(`提交见证现场数据请求的response:${JSON.stringify(answer)}`);
-    overlay.dismiss();
-    this.committing(false);
-    if (!HttpRequestManager.isSuccess(answer)) {
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-      return;
-    }
-    void this.removeOfflineArrivedOrderInfoToLocal();
+    const taken = await commitMaintenanceWitness(
+      this.screen,
+      orderId,
+      (on) => this.committing(on),
+      (error) => (error instanceof HttpRequestException ? error.errorMessage : String(error)),
+    );
     // true tells step 1 to close as well
-    this.screen.nav.back(true);
-  }
-
-  async removeOfflineArrivedOrderInfoToLocal(): Promise<void> {
-    const orderId = this.orderId;
-    if (orderId === null) return;
-    try {
-      await MaintenanceOrderService.removeOfflineMaintenanceOrderInfoFromLocalStorage(orderId);
-    } catch (error) {
-      LogUtil.d(`移除进行中的保养单失败：${String(error)}`);
-    }
+    if (taken) this.screen.nav.back(true);
   }
 
   private committing(on: boolean): void {

@@ -1,7 +1,7 @@
 import { useLogic } from '@/app/use_logic';
 import { usePageArgument } from '@/route/page_context';
+import { SceneStepLayout } from '@/shared/scene_capture/scene_step_layout';
 import { SceneButton } from '@/shared/scene_capture/scene_tiles';
-import { MaintenanceSceneStep } from '../maintenance_scene_1/maintenance_scene_1_view';
 import { MaintenanceScene2Logic } from './maintenance_scene_2_logic';
 
 /** Step 2 of a maintenance order's scene: the work's photos and videos, and the commit. */
@@ -10,8 +10,9 @@ export function MaintenanceScene2Page() {
   const logic = useLogic(() => new MaintenanceScene2Logic(order));
   const busy = logic.state.isCommitting;
   return (
-    <MaintenanceSceneStep
-      logic={logic}
+    <SceneStepLayout
+      files={logic.files}
+      onBack={() => void logic.showPageBackConfirmDialog()}
       testId="maintenance-scene-2"
       title="见证现场—保养过程照片上传"
       photoTitle="保养过程照片"

@@ -2,8 +2,8 @@ import { BaseLogic } from '@/app/base_logic';
 import type { ScreenContext } from '@/app/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { PhotoPartitions } from '@/shared/scene_capture/photo_partitions';
-import { SceneCapture, SERVICE_ERROR, type SceneFile } from '@/shared/scene_capture/scene_capture';
+import { PartitionWitness } from '@/shared/scene_capture/partition_witness';
+import { SceneCapture, SERVICE_ERROR } from '@/shared/scene_capture/scene_capture';
 import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../engineer_maintenance_detail/model/maintenance_order_detail_info_model';
 import type { SceneDevices } from '../maintenance_scene_1/maintenance_scene_step_logic';
 import { MaintenanceExecutionApi } from '../service/maintenance_execution_api';
-import { MaintenanceOrderService } from '../service/maintenance_order_service';
+import { commitMaintenanceWitness } from '../service/maintenance_witness_commit';
 import {
   initialMaintenanceWitnessSceneState,
   type MaintenanceWitnessSceneState,
@@ -21,12 +21,7 @@ import {
 
 export type Partition = MaintenanceOrderDetailInfoDataMaintenancePartitionTypeDtos;
 
-const ASSIST_VIDEO = 'MAINT_WITNESS_ASSIST_VIDEO';
 export const BACK_QUESTION = '确认返回上一页吗，会丢失当前页面编辑内容？';
-const DELETION = { accepted: 'envelope', tellFailure: false } as const;
-
-const text = (value: unknown): string | null =>
-  value === null || value === undefined ? null : typeof value === 'string' ? value : JSON.stringify(value);
 
 /**
  * "/maintenanceWitnessScene": the witness of a maintenance order by photo partition, with assist
@@ -34,6 +29,7 @@ const text = (value: unknown): string | null =>
  */
 export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSceneState> {
   readonly capture: SceneCapture;
+  readonly witness: PartitionWitness<Partition, PartitionPhoto>;
   private asking = false;
 
   constructor(orderId: unknown, devices: SceneDevices = {}, screen?: ScreenContext) {
@@ -52,6 +48,16 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
       changed: () => this.update(),
       media: devices.media,
       location: devices.location,
+    });
+    this.witness = new PartitionWitness({
+      capture: this.capture,
+      screen: this.screen,
+      partitions: () => this.order?.maintenancePartitionTypeDtos ?? [],
+      photos: () => this.order?.partitionPhotos,
+      videos: () => this.order?.assistVideos ?? [],
+      blank: () => new PartitionPhoto(),
+      videoType: 'MAINT_WITNESS_ASSIST_VIDEO',
+      tellMissingPhoto: true,
     });
   }
 
@@ -89,100 +95,9 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
     }
   }
 
-  getOrderPhotoTypeList(): Partition[] {
-    return this.order?.maintenancePartitionTypeDtos ?? [];
-  }
-
-  /** The partition's photos, after its example when there is one and `includeExample` holds. */
-  getOrderPhotoTypePhotoList(partition: Partition, includeExample = true): PartitionPhoto[] {
-    const photos = PhotoPartitions.photosOf(partition, this.order?.partitionPhotos ?? []);
-    if (!includeExample || PhotoPartitions.exampleOf(partition) === null) return photos;
-    return [PartitionPhoto.example(partition), ...photos];
-  }
-
-  getOrderVideoList(): SceneFile[] {
-    return this.order?.assistVideos ?? [];
-  }
-
-  getPhotoTypeTitle(partition: Partition): string {
-    return PhotoPartitions.title(partition);
-  }
-
-  canUploadPhotoCount(partition: Partition): number {
-    return PhotoPartitions.canUploadPhotoCount(
-      partition,
-      this.getOrderPhotoTypePhotoList(partition, false).length,
-    );
-  }
-
-  isRequired(partition: Partition): boolean {
-    return PhotoPartitions.isRequired(partition);
-  }
-
-  /** A partition's add tile passes it; the video section's passes none. */
-  showModalBottomSheetOpenPhotoAlbumOrCamera(photoTypeModel: Partition | null): Promise<void> {
-    return this.capture.chooseSource(
-      () => void this.openCamera(photoTypeModel),
-      () => void this.openPhotoAlbum(photoTypeModel),
-    );
-  }
-
-  openCamera(photoTypeModel: Partition | null): Promise<void> {
-    if (photoTypeModel === null) return this.capture.recordVideo({ fileType: ASSIST_VIDEO }, 'medium');
-    return this.capture.takePhotos(this.fieldsOf(photoTypeModel), {
-      pictureMax: this.canUploadPhotoCount(photoTypeModel),
-      locatingText: '正在定位...',
-    });
-  }
-
-  openPhotoAlbum(photoTypeModel: Partition | null): Promise<void> {
-    if (photoTypeModel === null) return this.capture.pickVideo({ fileType: ASSIST_VIDEO });
-    return this.capture.pickPhotos(this.fieldsOf(photoTypeModel), this.canUploadPhotoCount(photoTypeModel));
-  }
-
-  /** The file at `index` of the partition's tiles (example first), or of the videos. */
-  deleteFile(index: number, photoTypeModel: Partition | null): Promise<void> {
-    if (photoTypeModel === null) {
-      const videos = this.getOrderVideoList();
-      const video = videos[index];
-      if (video === undefined) return Promise.resolve();
-      return this.capture.deleteFile(video, { ...DELETION, label: '删除视频' }, () => {
-        const at = videos.indexOf(video);
-        if (at >= 0) videos.splice(at, 1);
-      });
-    }
-    const photo = this.getOrderPhotoTypePhotoList(photoTypeModel)[index] ?? new PartitionPhoto();
-    // the example is the screen's own and is never deleted
-    if (photo.isExample === true) return Promise.resolve();
-    return this.capture.deleteFile(photo, { ...DELETION, label: '删除照片' }, () => {
-      const photos = this.order?.partitionPhotos;
-      const at = photos?.indexOf(photo) ?? -1;
-      if (photos && at >= 0) photos.splice(at, 1);
-    });
-  }
-
-  previewImages(index: number, partition: Partition): Promise<void> {
-    const paths = this.getOrderPhotoTypePhotoList(partition).map((photo) => photo.filePath);
-    return this.capture.previewImages(index, paths);
-  }
-
-  previewVideo(path: string | null): Promise<void> {
-    return this.capture.previewVideo(path);
-  }
-
   /** "提交": the first partition below its least is named; else the question, then the submission. */
   checkAndAlertWitnessSceneInfo(): Promise<void> {
-    if (this.state.isCommitting) return Promise.resolve();
-    const partitions = this.getOrderPhotoTypeList();
-    if (partitions.length === 0) return Promise.resolve();
-    const shortfall = PhotoPartitions.firstShortfall(
-      partitions,
-      (partition) => this.getOrderPhotoTypePhotoList(partition, false).length,
-    );
-    if (shortfall !== null) {
-      this.screen.toast.showMessage(shortfall);
-      return Promise.resolve();
-    }
+    if (this.state.isCommitting || !this.witness.readyToSubmit()) return Promise.resolve();
     return this.ask(() =>
       this.screen.alerts.showAlert(
         () => void this.submitWitnessSceneData(),
@@ -196,37 +111,13 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
     const orderId = this.state.orderId;
     if (!orderId) return this.screen.toast.showMessage('未获取到订单ID');
     if (this.state.isCommitting) return;
-    const overlay = this.screen.loading.show();
-    this.committing(true);
-    let answer: unknown;
-    try {
-      answer = await MaintenanceExecutionApi.witness(orderId);
-    } catch (error) {
-      overlay.dismiss();
-      this.committing(false);
-      LogUtil.d(`提交见证现场数据请求的error:${String(error)}`);
-      this.screen.toast.showMessage(SERVICE_ERROR);
-      return;
-    }
-    LogUtil.d(`提交见证现场数据请求的response:${JSON.stringify(answer)}`);
-    overlay.dismiss();
-    this.committing(false);
-    if (!HttpRequestManager.isSuccess(answer)) {
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-      return;
-    }
-    void this.removeOfflineArrivedOrderInfoToLocal();
-    this.screen.nav.back(true);
-  }
-
-  async removeOfflineArrivedOrderInfoToLocal(): Promise<void> {
-    const orderId = this.state.orderId;
-    if (!orderId) return;
-    try {
-      await MaintenanceOrderService.removeOfflineMaintenanceOrderInfoFromLocalStorage(orderId);
-    } catch (error) {
-      LogUtil.d(`移除进行中的保养单失败：${String(error)}`);
-    }
+    const taken = await commitMaintenanceWitness(
+      this.screen,
+      orderId,
+      (on) => this.committing(on),
+      () => SERVICE_ERROR,
+    );
+    if (taken) this.screen.nav.back(true);
   }
 
   /** The back arrow and the system back ask first; "确定" leaves without a result. */
@@ -253,13 +144,5 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
   private committing(on: boolean): void {
     this.state.isCommitting = on;
     this.update();
-  }
-
-  private fieldsOf(partition: Partition) {
-    return {
-      orderPartitionTypeId: partition.id,
-      partitionPictureId: text(partition.partitionPictureId),
-      partitionPictureTypeId: partition.partitionPictureTypeId,
-    };
   }
 }

@@ -2,7 +2,7 @@ import avatar from '@/assets/images/user_avatar_default.svg';
 import { AppColors } from '@/app/theme';
 import { ColorUtil, cssColor } from '@/util/color_util';
 import { px } from '@/util/size_config';
-import { DetailCard, Star } from '@/widgets/detail_page';
+import { DetailCard, ScoreRow, Star, starsOf } from '@/widgets/detail_page';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
 
 function Avatar({ background }: { background: string }) {
@@ -87,26 +87,15 @@ export function EvaluationResultBlock({ logic }: { logic: RepairOrderDetailLogic
         <div style={{ flex: 1, minWidth: 0 }}>
           {ROWS.map(([label, key], column) => {
             const score = scoreOf(appraisal?.[key]);
-            const stars = Math.max(0, Math.min(score, 5));
             return (
-              <div
+              <ScoreRow
                 key={key}
-                data-testid="evaluation-row"
-                data-score={score}
-                style={{ display: 'flex', marginBottom: px(6) }}
-              >
-                <span style={{ flex: 3, color: AppColors.caption, fontSize: px(13) }}>{label}</span>
-                <div style={{ flex: 7 }}>
-                  <div style={{ display: 'flex' }}>
-                    {Array.from({ length: stars }, (_, i) => (
-                      <Star key={i} filled size={px(30)} />
-                    ))}
-                  </div>
-                  <div style={{ color: AppColors.primary, fontSize: px(12) }}>
-                    {texts[column][stars] ?? ''}
-                  </div>
-                </div>
-              </div>
+                testId="evaluation-row"
+                label={label}
+                score={score}
+                text={texts[column][starsOf(score)] ?? ''}
+                starSize={px(30)}
+              />
             );
           })}
           <div style={{ color: AppColors.text, fontSize: px(13) }}>{appraisal?.content ?? ''}</div>

@@ -1,7 +1,7 @@
-import { Fragment } from 'react';
 import { AppColors } from '@/app/theme';
 import { px } from '@/util/size_config';
 import { DetailCard, FilledButton } from '@/widgets/detail_page';
+import { StepTrack, type StepTrackLook } from '@/widgets/detail_page/step_track';
 import { OrderRules } from './order_rules';
 import { ProgressRules } from './progress_rules';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
@@ -20,74 +20,12 @@ function Countdown({ parts }: { parts: string[] }) {
   );
 }
 
-const STEP_WIDTH = () => px(110);
-const DOT = () => px(10);
-const TEXT_BAND = () => px(34);
-
-function Step({ title, time, index }: { title: string; time: string; index: number }) {
-  const done = time !== '';
-  const titleText = (
-    <span key="title" style={{ fontSize: px(12), color: AppColors.caption }}>
-      {title}
-    </span>
-  );
-  const timeText = (
-    <span key="time" style={{ fontSize: px(10), color: AppColors.caption, whiteSpace: 'nowrap' }}>
-      {time}
-    </span>
-  );
-  // steps 1 and 3 put the time above the title, so that neighbours' texts do not meet
-  const above = index % 2 === 1;
-  const band = {
-    height: TEXT_BAND(),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-  } as const;
-  return (
-    <div
-      data-testid="progress-step"
-      data-done={done}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        width: STEP_WIDTH(),
-        flex: 'none',
-      }}
-    >
-      <div style={{ ...band, justifyContent: 'flex-end' }}>{above && [timeText, titleText]}</div>
-      <span
-        style={{
-          width: DOT(),
-          height: DOT(),
-          borderRadius: '50%',
-          margin: `${px(4)}px 0`,
-          background: done ? AppColors.primary : AppColors.stepPending,
-        }}
-      />
-      <div style={band}>{!above && [titleText, timeText]}</div>
-    </div>
-  );
-}
-
-/** The line from the dot of step i − 1 to the dot of step i: solid once step i is done. */
-function Connector({ index, solid }: { index: number; solid: boolean }) {
-  const gap = px(4);
-  return (
-    <div
-      data-testid="progress-connector"
-      data-solid={solid}
-      style={{
-        position: 'absolute',
-        left: (index - 1) * STEP_WIDTH() + STEP_WIDTH() / 2 + DOT() / 2 + gap,
-        width: STEP_WIDTH() - DOT() - 2 * gap,
-        top: TEXT_BAND() + px(4) + DOT() / 2 - 1,
-        borderTop: solid ? `2px solid ${AppColors.primary}` : `2px dashed ${AppColors.stepPending}`,
-      }}
-    />
-  );
-}
+const TRACK_LOOK: Omit<StepTrackLook, 'stepWidth'> = {
+  stepTestId: 'progress-step',
+  doneAttribute: 'data-done',
+  pendingLine: 'dashed',
+  lineTestId: 'progress-connector',
+};
 
 function ClosingBlock({
   title,
@@ -139,14 +77,15 @@ export function ProgressBlock({ logic, now }: { logic: RepairOrderDetailLogic; n
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ position: 'relative', display: 'flex', width: 'max-content' }}>
-          {logic.state.progressTitles.map((title, i) => (
-            <Fragment key={title}>
-              {i > 0 && <Connector index={i} solid={times[i] !== ''} />}
-              <Step title={title} time={times[i]} index={i} />
-            </Fragment>
-          ))}
-        </div>
+        <StepTrack
+          look={{ ...TRACK_LOOK, stepWidth: px(110) }}
+          steps={logic.state.progressTitles.map((title, i) => ({
+            key: title,
+            name: title,
+            time: times[i],
+            done: times[i] !== '',
+          }))}
+        />
       </div>
       {OrderRules.orderIsShutDown(o) && (
         <ClosingBlock

@@ -2,13 +2,16 @@ import { BaseLogic } from '@/app/base_logic';
 import type { ScreenContext } from '@/app/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { audioPlayers, type AudioPlayers } from '@/platform/audio_player';
-import { isAndroid, isIOS } from '@/platform/device';
-import { deviceInfoPlatform } from '@/platform/device_info';
 import { LocationService } from '@/shared/location/location_service';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
+import {
+  locationFailureLog,
+  readNativeDeviceNames,
+  sendLocationFailureLog,
+} from '@/shared/scene_capture/scene_records';
 import { LogUtil } from '@/util/log_util';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { RepairOrderDetailResponseEntity, type RepairOrderDetailResponseData } from '../models';
@@ -137,20 +140,12 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
   }
 
   async getAppPackageInfo(): Promise<void> {
-    try {
-      if (isAndroid()) {
-        const info = await deviceInfoPlatform.impl.androidInfo();
-        this.state.deviceBrand = info.brand;
-        this.state.deviceModel = info.board;
-      } else if (isIOS()) {
-        const info = await deviceInfoPlatform.impl.iosInfo();
-        this.state.deviceBrand = info.systemName;
-        this.state.deviceModel = info.model;
-      }
-      LogUtil.d(`设备信息：${this.state.deviceBrand}  ${this.state.deviceModel}`);
-    } catch (e) {
-      LogUtil.d(`获取app包信息错误：${String(e)}`);
-    }
+    const names = await readNativeDeviceNames({
+      brand: this.state.deviceBrand,
+      model: this.state.deviceModel,
+    });
+    this.state.deviceBrand = names.brand;
+    this.state.deviceModel = names.model;
   }
 
   getBottomOperateTitles(): ActionTitle[] {
@@ -369,20 +364,12 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
   /** Tells the back end of a failed fix; the user sees nothing of it. */
   async uploadLocationFailedLogs(errorText: string): Promise<void> {
     const { deviceBrand, deviceModel, userInfo } = this.state;
-    const log = {
-      details: `${deviceBrand ?? ''}${deviceModel ?? ''}`,
-      device: 'APP',
-      exception: errorText,
-      name: userInfo?.user?.username ?? null,
-      orderCode: this.order?.orderCode ?? null,
-      platform: 'service',
-    };
-    LogUtil.d(`定位失败日志上传请求参数：${JSON.stringify(log)}`);
-    try {
-      const answer = await RepairOrderService.uploadLocationFailedLogs(log);
-      LogUtil.d(`定位失败日志上传请求response：${JSON.stringify(answer)}`);
-    } catch (e) {
-      LogUtil.d(`定位失败日志上传请求error：${String(e)}`);
-    }
+    const log = locationFailureLog(
+      errorText,
+      { brand: deviceBrand, model: deviceModel },
+      userInfo?.user?.username ?? null,
+      this.order?.orderCode ?? null,
+    );
+    await sendLocationFailureLog(log, (body) => RepairOrderService.uploadLocationFailedLogs(body));
   }
 }

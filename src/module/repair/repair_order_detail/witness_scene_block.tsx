@@ -1,7 +1,7 @@
 import { AppColors } from '@/app/theme';
 import { px, SizeConfig } from '@/util/size_config';
-import { DetailCard, TileGrid, TitleContent, PhotoGrid, VideoGrid } from '@/widgets/detail_page';
-import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
+import { DetailCard, TileGrid, VideoGrid } from '@/widgets/detail_page';
+import { AlbumTile, FileGroups } from '@/widgets/detail_page/witness_tiles';
 import type {
   RepairOrderDetailResponseData,
   RepairOrderDetailResponseDataRepairPartitionTypeDtos,
@@ -26,77 +26,25 @@ function TwoStepContent({ logic }: { logic: RepairOrderDetailLogic }) {
     ['维修过程照片', 'photo', present(witness?.repairPhotos), 'witness-repair-photos'],
     ['辅助视频', 'video', present(witness?.repairVideos), 'witness-repair-videos'],
   ] as const;
-  return (
-    <>
-      {blocks
-        .filter(([, , files]) => files.length > 0)
-        .map(([title, kind, files, testId]) => (
-          <div key={testId} style={{ marginBottom: px(8) }}>
-            <TitleContent
-              title={title}
-              content={
-                kind === 'photo' ? (
-                  <PhotoGrid files={files} media={logic.media} testId={testId} />
-                ) : (
-                  <VideoGrid files={files} media={logic.media} testId={testId} />
-                )
-              }
-            />
-          </div>
-        ))}
-    </>
-  );
+  return <FileGroups groups={blocks} media={logic.media} />;
 }
 
 function Album({ logic, category }: { logic: RepairOrderDetailLogic; category: Category }) {
   const photos = photosOf(logic.order, category);
-  const cover = SizeConfig.screenWidth / 5;
   return (
-    <button
-      type="button"
-      data-testid="witness-album"
-      onClick={() => {
+    <AlbumTile
+      coverUrl={photos.length > 0 ? logic.media.fileUrl(photos[0].filePath) : ''}
+      coverSize={SizeConfig.screenWidth / 5}
+      title={category.pictureName ?? ''}
+      count={photos.length}
+      onTap={() => {
         if (photos.length > 0)
           void logic.media.previewPhotos(
             photos.map((p) => p.filePath),
             0,
           );
       }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          width: cover,
-          height: cover,
-          background: AppColors.stripe,
-          overflow: 'hidden',
-        }}
-      >
-        <ExtendedImageWidget url={photos.length > 0 ? logic.media.fileUrl(photos[0].filePath) : ''} />
-      </div>
-      <span
-        style={{
-          fontSize: px(11),
-          lineHeight: `${px(15)}px`,
-          maxHeight: px(30),
-          overflow: 'hidden',
-          color: AppColors.text,
-          textAlign: 'center',
-        }}
-      >
-        {category.pictureName ?? ''}
-      </span>
-      <span style={{ fontSize: px(11), color: AppColors.caption }}>（{photos.length}张）</span>
-    </button>
+    />
   );
 }
 

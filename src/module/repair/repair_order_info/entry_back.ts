@@ -1,4 +1,8 @@
-import type { ScreenContext } from '@/app/screen_context';
+import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { RepairOrderDetailResponseEntity } from '../models';
+import { RepairLog } from '../service/repair_log';
+import { SERVICE_FAILURE_TEXT } from './lookup_picker/lookup_picker_logic';
 
 /** What the completion form and its entry screens ask before they are left. */
 export const LEAVE_QUESTION = '确认返回上一页吗，会丢失当前页面编辑内容？';
@@ -6,4 +10,53 @@ export const LEAVE_QUESTION = '确认返回上一页吗，会丢失当前页面�
 /** Every back request asks; only "确定" leaves, without a result and without saving. */
 export function confirmLeave(screen: ScreenContext): Promise<void> {
   return screen.alerts.showAlert(() => screen.nav.back(), LEAVE_QUESTION);
+}
+
+/**
+ * What an entry screen was opened with: the order alone (a new row), or the order and the row to
+ * change as a pair; `row` is none when the pair's row is not of the screen's kind. Anything else
+ * opens the screen empty.
+ */
+export type EntryArgument<R> =
+  | { order: RepairOrderDetailResponseEntity | null; editing: false }
+  | { order: RepairOrderDetailResponseEntity | null; editing: true; row: R | null };
+
+export function readEntryArgument<R>(argument: unknown, rowType: new () => R): EntryArgument<R> {
+  if (argument instanceof RepairOrderDetailResponseEntity) return { order: argument, editing: false };
+  if (!Array.isArray(argument) || argument.length !== 2) return { order: null, editing: false };
+  const [order, row] = argument as unknown[];
+  return {
+    order: order instanceof RepairOrderDetailResponseEntity ? order : null,
+    editing: true,
+    row: row instanceof rowType ? row : null,
+  };
+}
+
+/**
+ * Saves an entry screen's row behind the overlay, `busy` on meanwhile. Once the back end took it the
+ * entry closes with true (and stays busy until it has gone); otherwise it says why and stays open.
+ */
+export async function saveEntryRow(
+  screen: ScreenContext,
+  what: string,
+  send: () => Promise<unknown>,
+  busy: (on: boolean) => void,
+): Promise<void> {
+  const close = showOverlay(screen.loading);
+  busy(true);
+  try {
+    const answer = await send();
+    close();
+    RepairLog.d(`提交${what}response:`, answer);
+    if (HttpRequestManager.isSuccess(answer)) {
+      screen.nav.back(true);
+      return;
+    }
+    screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+  } catch (error) {
+    close();
+    RepairLog.d(`提交${what}失败：`, String(error));
+    screen.toast.showMessage(SERVICE_FAILURE_TEXT);
+  }
+  busy(false);
 }

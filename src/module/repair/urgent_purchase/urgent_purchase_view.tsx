@@ -3,7 +3,7 @@ import { useLogic } from '@/app/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
 import { ListPage } from '@/widgets/list_page';
-import { QuantityOperationWidget } from '@/widgets/quantity_operation_widget';
+import { QuantityAddRow } from '@/widgets/quantity_operation_widget';
 import { UrgentPurchaseLogic } from './urgent_purchase_logic';
 import type { UrgentPurchaseGoods } from './urgent_purchase_state';
 
@@ -26,31 +26,16 @@ function GoodsCard({ goods, logic }: { goods: UrgentPurchaseGoods; logic: Urgent
       >
         <Field label="配件编号" value={goods.code} />
         <Field label="配件名称" value={goods.name} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: px(10) }}>
-          <QuantityOperationWidget
-            quantity={goods.count}
-            onPlus={() => logic.addAccessoriesCount(goods)}
-            onMinus={() => logic.reduceAccessoriesCount(goods)}
-            onInput={(text) => logic.editAccessoriesCount(goods, text)}
-          />
-          <button
-            type="button"
-            data-testid="urgent-goods-add"
-            onClick={() => void logic.addAccessoriesToOrder(goods)}
-            style={{
-              height: px(28),
-              padding: `0 ${px(14)}px`,
-              border: 'none',
-              borderRadius: px(4),
-              background: AppColors.primary,
-              color: AppColors.white,
-              fontSize: px(13),
-              cursor: 'pointer',
-            }}
-          >
-            添加
-          </button>
-        </div>
+        <QuantityAddRow
+          quantity={goods.count}
+          onPlus={() => logic.addAccessoriesCount(goods)}
+          onMinus={() => logic.reduceAccessoriesCount(goods)}
+          onInput={(text) => logic.editAccessoriesCount(goods, text)}
+          addTestId="urgent-goods-add"
+          onAdd={() => void logic.addAccessoriesToOrder(goods)}
+          gap={px(10)}
+          fontSize={px(13)}
+        />
       </div>
     </div>
   );

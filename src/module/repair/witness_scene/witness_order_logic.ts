@@ -120,10 +120,6 @@ export abstract class WitnessOrderLogic<S extends WitnessOrderState> extends Bas
     return this.capture.reportLocationFailure(exception);
   }
 
-  previewVideo(path: string | null): Promise<void> {
-    return this.capture.previewVideo(path);
-  }
-
   getFaultVideoThumbnail(path: string | null): Promise<string | null> {
     return this.capture.videoThumbnail(path);
   }

@@ -4,7 +4,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../../generated/json/base/json_convert_content';
 import { wareHouseEntityCodecs } from '../../../../generated/json/ware_house_entity_helper';
-import { run } from '../../../../generated/json/base/key_runs';
+import { REGION_KEYS, run } from '../../../../generated/json/base/key_runs';
 
 const SORT = run(['sorted', 'unsorted', 'empty'], json.bool);
 
@@ -49,18 +49,7 @@ export class WareHouseDataContent extends entity({
       'countryId',
       'countryCode',
       'countryName',
-      'provinceId',
-      'provinceCode',
-      'provinceName',
-      'cityId',
-      'cityCode',
-      'cityName',
-      'countyId',
-      'countyCode',
-      'countyName',
-      'townId',
-      'townCode',
-      'townName',
+      ...REGION_KEYS,
       'address',
       'postcode',
       'longitude',

@@ -1,6 +1,5 @@
 import { BaseLogic } from '@/app/base_logic';
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
-import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import type { ScreenContext } from '@/app/screen_context';
 import {
   RepairOrderDetailResponseDataRepairMalfunctions,
   RepairOrderDetailResponseEntity,
@@ -8,9 +7,8 @@ import {
 import { ActionGate } from '@/util/action_gate';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
-import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
 import { pickFaultName, pickFaultyAccessory } from '../repair_info_pickers';
-import { confirmLeave } from '../entry_back';
+import { confirmLeave, readEntryArgument, saveEntryRow } from '../entry_back';
 import {
   initialAddBreakdownDetailsState,
   type AddBreakdownDetailsState,
@@ -41,14 +39,10 @@ export class AddBreakdownDetailsLogic extends BaseLogic<AddBreakdownDetailsState
   }
 
   onInit(argument: unknown): void {
-    if (argument instanceof RepairOrderDetailResponseEntity) {
-      this.takeOrder(argument);
-      return;
-    }
-    if (!Array.isArray(argument) || argument.length !== 2) return;
-    const [order, row] = argument as unknown[];
-    if (order instanceof RepairOrderDetailResponseEntity) this.takeOrder(order);
-    const edited = row instanceof RepairOrderDetailResponseDataRepairMalfunctions ? row : null;
+    const entry = readEntryArgument(argument, RepairOrderDetailResponseDataRepairMalfunctions);
+    if (entry.order) this.takeOrder(entry.order);
+    if (!entry.editing) return;
+    const edited = entry.row;
     this.state.editingBreakdownDetail = edited;
     this.record.malfunctionTypeId = edited?.malfunctionTypeId ?? null;
     this.record.malfunctionTypeName = edited?.malfunctionTypeName ?? null;
@@ -125,25 +119,15 @@ export class AddBreakdownDetailsLogic extends BaseLogic<AddBreakdownDetailsState
     const editedId = this.state.editingBreakdownDetail?.id;
     if (editedId) body.id = editedId;
     RepairLog.d('提交故障明细：', body);
-    const close = showOverlay(this.screen.loading);
-    this.state.isSubmitting = true;
-    this.update();
-    try {
-      const answer = await RepairOrderService.addBreakdownDetails(body);
-      close();
-      RepairLog.d('提交故障明细response:', answer);
-      if (HttpRequestManager.isSuccess(answer)) {
-        this.screen.nav.back(true);
-        return;
-      }
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-    } catch (error) {
-      close();
-      RepairLog.d('提交故障明细失败：', String(error));
-      this.screen.toast.showMessage(SERVICE_FAILURE_TEXT);
-    }
-    this.state.isSubmitting = false;
-    this.update();
+    return saveEntryRow(
+      this.screen,
+      '故障明细',
+      () => RepairOrderService.addBreakdownDetails(body),
+      (on) => {
+        this.state.isSubmitting = on;
+        this.update();
+      },
+    );
   }
 
   showDialogToConfirmBack(): Promise<void> {

@@ -1,7 +1,6 @@
 import { BaseLogic } from '@/app/base_logic';
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/app/screen_context';
 import { hideKeyboard } from '@/platform/keyboard';
-import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import {
   RepairOrderDetailResponseDataRepairReplacements,
@@ -11,8 +10,7 @@ import type { FaultAccessoriesListResponseModelDataContent } from '../../models/
 import { ActionGate } from '@/util/action_gate';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
-import { confirmLeave } from '../entry_back';
-import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
+import { confirmLeave, readEntryArgument, saveEntryRow } from '../entry_back';
 import { pickBreakdownDetail, pickFaultyAccessory, pickNewPart } from '../repair_info_pickers';
 import { initialAddReplacementDetailsState, type AddReplacementDetailsState } from './add_replacement_state';
 
@@ -51,16 +49,11 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
   }
 
   onInit(argument: unknown): void {
-    if (argument instanceof RepairOrderDetailResponseEntity) {
-      this.takeOrder(argument);
-      return;
-    }
-    if (!Array.isArray(argument) || argument.length !== 2) return;
-    const [order, row] = argument as unknown[];
-    if (order instanceof RepairOrderDetailResponseEntity) this.takeOrder(order);
-    const edited = row instanceof RepairOrderDetailResponseDataRepairReplacements ? row : null;
-    this.state.replacementDetails = edited;
-    this.fillFrom(edited);
+    const entry = readEntryArgument(argument, RepairOrderDetailResponseDataRepairReplacements);
+    if (entry.order) this.takeOrder(entry.order);
+    if (!entry.editing) return;
+    this.state.replacementDetails = entry.row;
+    this.fillFrom(entry.row);
   }
 
   private takeOrder(order: RepairOrderDetailResponseEntity): void {
@@ -217,25 +210,15 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
     RepairLog.d('提交换件明细：', map);
     const editedId = s.replacementDetails?.id;
     if (editedId) map.id = editedId;
-    const close = showOverlay(this.screen.loading);
-    s.isSubmitting = true;
-    this.update();
-    try {
-      const answer = await RepairOrderService.submitRepairReplacement(map);
-      close();
-      RepairLog.d('提交换件明细response:', answer);
-      if (HttpRequestManager.isSuccess(answer)) {
-        this.screen.nav.back(true);
-        return;
-      }
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-    } catch (error) {
-      close();
-      RepairLog.d('提交换件明细失败：', String(error));
-      this.screen.toast.showMessage(SERVICE_FAILURE_TEXT);
-    }
-    s.isSubmitting = false;
-    this.update();
+    return saveEntryRow(
+      this.screen,
+      '换件明细',
+      () => RepairOrderService.submitRepairReplacement(map),
+      (on) => {
+        s.isSubmitting = on;
+        this.update();
+      },
+    );
   }
 
   showDialogToConfirmBack(): Promise<void> {

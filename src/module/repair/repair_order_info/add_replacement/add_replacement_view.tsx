@@ -3,33 +3,48 @@ import { usePageBackHandler } from '@/route/page_back';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
 import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_widget';
-import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
-import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
-import { FormCard, FormPage, SubmitButton, TextAreaRow } from '../form_parts/form_parts';
+import { Choice, Display, FormCard, FormPage, SubmitButton, TextAreaRow } from '../form_parts/form_parts';
 import { AddReplacementDetailsLogic } from './add_replacement_logic';
 
-function Display({ title, value }: { title: string; value: string | null }) {
-  return (
-    <ShowLeftTitleRightContentWidget title={title} content={value} showCopy={false} showStar={false} isWrap />
-  );
-}
-
-function Choice({
-  title,
-  value,
-  onTap,
-  testId,
+/** A part's rows: its name picked, its code, specification, serial number, unit and quantity. */
+function PartRows({
+  side,
+  part,
+  onPick,
+  pickTestId,
+  serial,
+  quantity,
 }: {
-  title: string;
-  value: string | null;
-  onTap: () => void;
-  testId: string;
+  side: '旧件' | '新件';
+  part: { name: string | null; code: string | null; model: string | null; unit: string | null };
+  onPick: () => void;
+  pickTestId: string;
+  serial: TextEditingController;
+  quantity: { title: string; controller: TextEditingController; onChange?: (text: string) => void };
 }) {
   return (
-    <div data-testid={testId}>
-      <SelectAttributesWidget name={title} content={value} onSelect={onTap} isRequired showClear={false} />
-    </div>
+    <>
+      <Choice title={`${side}名称`} value={part.name} onTap={onPick} testId={pickTestId} />
+      <Display title={`${side}编码`} value={part.code} starred={false} />
+      <Display title={`${side}规格`} value={part.model} starred={false} />
+      <FillInAttributesWidget
+        name={`${side}序列号`}
+        controller={serial}
+        contentPlaceholder={`请输入${side}序列号`}
+      />
+      <Display title="计量单位" value={part.unit} starred={false} />
+      <FillInAttributesWidget
+        name={quantity.title}
+        controller={quantity.controller}
+        contentPlaceholder={`请输入${quantity.title}`}
+        keyboardType="decimal"
+        isRequired
+        onChanged={quantity.onChange}
+        onSubmitted={quantity.onChange}
+      />
+    </>
   );
 }
 
@@ -44,28 +59,17 @@ export function AddReplacementDetailsPage() {
   return (
     <FormPage testId="add-replacement" top={<TopNavigationBar title="添加换件明细" onBack={askBack} />}>
       <FormCard title="旧件信息">
-        <Choice
-          title="旧件名称"
-          value={body.oldName}
-          onTap={() => void logic.selectOldPartsName()}
-          testId="replacement-old-part"
-        />
-        <Display title="旧件编码" value={body.oldCode} />
-        <Display title="旧件规格" value={body.oldModel} />
-        <FillInAttributesWidget
-          name="旧件序列号"
-          controller={s.oldPartSerialNumberController}
-          contentPlaceholder="请输入旧件序列号"
-        />
-        <Display title="计量单位" value={body.oldUnit} />
-        <FillInAttributesWidget
-          name="更换数量"
-          controller={s.replaceCountController}
-          contentPlaceholder="请输入更换数量"
-          keyboardType="decimal"
-          isRequired
-          onChanged={(text) => logic.fillInReplaceCount(text)}
-          onSubmitted={(text) => logic.fillInReplaceCount(text)}
+        <PartRows
+          side="旧件"
+          part={{ name: body.oldName, code: body.oldCode, model: body.oldModel, unit: body.oldUnit }}
+          onPick={() => void logic.selectOldPartsName()}
+          pickTestId="replacement-old-part"
+          serial={s.oldPartSerialNumberController}
+          quantity={{
+            title: '更换数量',
+            controller: s.replaceCountController,
+            onChange: (text) => logic.fillInReplaceCount(text),
+          }}
         />
         <Choice
           title="故障明细"
@@ -89,26 +93,13 @@ export function AddReplacementDetailsPage() {
         />
       </FormCard>
       <FormCard title="新件信息">
-        <Choice
-          title="新件名称"
-          value={body.newName}
-          onTap={() => void logic.selectNewPart()}
-          testId="replacement-new-part"
-        />
-        <Display title="新件编码" value={body.newCode} />
-        <Display title="新件规格" value={body.newModel} />
-        <FillInAttributesWidget
-          name="新件序列号"
-          controller={s.newPartSerialNumberController}
-          contentPlaceholder="请输入新件序列号"
-        />
-        <Display title="计量单位" value={body.newUnit} />
-        <FillInAttributesWidget
-          name="新件数量"
-          controller={s.newPartQuantityController}
-          contentPlaceholder="请输入新件数量"
-          keyboardType="decimal"
-          isRequired
+        <PartRows
+          side="新件"
+          part={{ name: body.newName, code: body.newCode, model: body.newModel, unit: body.newUnit }}
+          onPick={() => void logic.selectNewPart()}
+          pickTestId="replacement-new-part"
+          serial={s.newPartSerialNumberController}
+          quantity={{ title: '新件数量', controller: s.newPartQuantityController }}
         />
         <Choice
           title="配件来源"

@@ -7,6 +7,8 @@ import { TextArea } from 'antd-mobile';
 import { Children, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '@/app/theme';
 import { px } from '@/util/size_config';
+import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
+import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 
 export function FormCard({
@@ -246,6 +248,46 @@ export function FormPage({ top, children, testId }: { top: ReactNode; children: 
     >
       {top}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: px(10) }}>{children}</div>
+    </div>
+  );
+}
+
+/** A value shown, not edited; `starred` puts the required mark before its title. */
+export function Display({
+  title,
+  value,
+  starred,
+}: {
+  title: string;
+  value: string | null | undefined;
+  starred: boolean;
+}) {
+  return (
+    <ShowLeftTitleRightContentWidget
+      title={title}
+      content={value}
+      showCopy={false}
+      showStar={starred}
+      isWrap
+    />
+  );
+}
+
+/** A required value chosen with a tap, which opens its picker. */
+export function Choice({
+  title,
+  value,
+  onTap,
+  testId,
+}: {
+  title: string;
+  value: string | null | undefined;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <div data-testid={testId}>
+      <SelectAttributesWidget name={title} content={value} onSelect={onTap} isRequired showClear={false} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { useLogic } from '@/app/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
 import { ListSearchBar, PagedListView } from '@/widgets/list_page';
-import { QuantityOperationWidget } from '@/widgets/quantity_operation_widget';
+import { QuantityAddRow } from '@/widgets/quantity_operation_widget';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { PickingMaterialData } from '../../models/src/picking_material_entity';
 import { PickingLogic } from './picking_logic';
@@ -53,33 +53,17 @@ function StockCard({
       >
         <InfoLine label="配件编号" value={row.goodsCode} />
         <InfoLine label="配件名称" value={row.goodsName} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: px(12) }}>
-          <QuantityOperationWidget
-            quantity={row.count}
-            onMinus={() => logic.reduceAccessoriesCount(row)}
-            onPlus={() => logic.addAccessoriesCount(row)}
-            onInput={(text) => logic.editAccessoriesCount(row, text)}
-          />
-          <button
-            type="button"
-            data-testid="picking-add"
-            aria-disabled={adding}
-            onClick={() => void logic.addAccessoriesToOrder(row)}
-            style={{
-              height: px(28),
-              padding: `0 ${px(14)}px`,
-              border: 'none',
-              borderRadius: px(4),
-              background: AppColors.primary,
-              color: AppColors.white,
-              fontSize: 12,
-              opacity: adding ? 0.6 : 1,
-              cursor: 'pointer',
-            }}
-          >
-            添加
-          </button>
-        </div>
+        <QuantityAddRow
+          quantity={row.count}
+          onMinus={() => logic.reduceAccessoriesCount(row)}
+          onPlus={() => logic.addAccessoriesCount(row)}
+          onInput={(text) => logic.editAccessoriesCount(row, text)}
+          addTestId="picking-add"
+          adding={adding}
+          onAdd={() => void logic.addAccessoriesToOrder(row)}
+          gap={px(12)}
+          fontSize={12}
+        />
       </div>
     </div>
   );

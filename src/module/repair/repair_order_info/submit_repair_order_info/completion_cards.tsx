@@ -8,38 +8,15 @@ import {
   rowTitleStyle,
 } from '@/widgets/form_rows/left_name_right_content_widget';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
-import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
 import { CircularProgress } from '@/widgets/src/progress_indicators';
 import type { RepairOrderDetailResponseDataRepairPartitionTypeDtos } from '../../models';
 import { TileGrid } from '@/widgets/detail_page/detail_widgets';
 import { PhotoGrid, VideoGrid } from '@/widgets/detail_page/media_tiles';
 import { LocationPinIcon } from '../form_parts/form_icons';
-import { AddButton, FormCard, RequiredTitle, TextAreaRow } from '../form_parts/form_parts';
+import { AddButton, Choice, Display, FormCard, RequiredTitle, TextAreaRow } from '../form_parts/form_parts';
 import type { SubmitRepairOrderInfoLogic } from './submit_repair_order_info_logic';
 
 type Logic = { logic: SubmitRepairOrderInfoLogic };
-
-function Display({ title, value }: { title: string; value: string | null | undefined }) {
-  return <ShowLeftTitleRightContentWidget title={title} content={value} showCopy={false} showStar isWrap />;
-}
-
-function Choice({
-  title,
-  value,
-  onTap,
-  testId,
-}: {
-  title: string;
-  value: string | null | undefined;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <div data-testid={testId}>
-      <SelectAttributesWidget name={title} content={value} onSelect={onTap} isRequired showClear={false} />
-    </div>
-  );
-}
 
 function ServiceLocationRow({ logic }: Logic) {
   const { locationAddress, isLocating } = logic.state;
@@ -93,8 +70,8 @@ export function BasicInfoCard({ logic }: Logic) {
           testId="completion-fault-part"
         />
       )}
-      <Display title="机器工作小时" value={record.workHour} />
-      <Display title="里程数(公里)" value={record.mileage ?? '0'} />
+      <Display starred title="机器工作小时" value={record.workHour} />
+      <Display starred title="里程数(公里)" value={record.mileage ?? '0'} />
       <ServiceLocationRow logic={logic} />
     </FormCard>
   );
@@ -199,14 +176,14 @@ export function EngineerCard({ logic }: Logic) {
   if (isAddingAssistEngineer) names.push('');
   return (
     <FormCard title="工程师信息" testId="completion-engineers">
-      <Display title="主修工程师" value={record.majorEngineerName ?? ''} />
+      <Display starred title="主修工程师" value={record.majorEngineerName ?? ''} />
       <Choice
         title="服务车辆"
         value={record.serviceVehicleCode}
         onTap={() => void logic.selectServiceVehicle()}
         testId="completion-vehicle"
       />
-      <Display title="完成时间" value={record.finishTimeText ?? ''} />
+      <Display starred title="完成时间" value={record.finishTimeText ?? ''} />
       {names.map((name, i) => (
         <div key={i} data-testid="completion-assist-engineer">
           <SelectAttributesWidget

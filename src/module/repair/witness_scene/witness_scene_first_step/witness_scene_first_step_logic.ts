@@ -32,7 +32,7 @@ export class WitnessSceneFirstStepLogic extends WitnessStepLogic<WitnessSceneFir
   async nextStep(): Promise<void> {
     if (this.stepping) return;
     const orderId = this.order?.id;
-    if (this.getOrderPhotoList().length === 0 || !orderId) {
+    if (this.files.getOrderPhotoList().length === 0 || !orderId) {
       this.screen.toast.showMessage('请上传整机信息照片');
       return;
     }

@@ -24,7 +24,7 @@ export class WitnessSceneSecondStepLogic extends WitnessStepLogic<WitnessSceneSe
   /** "提交": a repair photo first, then the question, then the submission. */
   submitWitnessSceneInfo(): Promise<void> {
     if (this.state.isSubmitting) return Promise.resolve();
-    if (this.getOrderPhotoList().length === 0) {
+    if (this.files.getOrderPhotoList().length === 0) {
       this.screen.toast.showMessage('请上传维修过程照片');
       return Promise.resolve();
     }

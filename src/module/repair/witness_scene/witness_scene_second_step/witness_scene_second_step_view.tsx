@@ -1,7 +1,7 @@
 import { useLogic } from '@/app/use_logic';
 import { usePageArgument } from '@/route/page_context';
+import { SceneStepLayout } from '@/shared/scene_capture/scene_step_layout';
 import { SceneButton } from '@/shared/scene_capture/scene_tiles';
-import { WitnessStepView } from '../witness_step_view';
 import { WitnessSceneSecondStepLogic } from './witness_scene_second_step_logic';
 
 /** "/witnessSceneSecond": photos and videos of the repair, and the submission of the witness. */
@@ -10,8 +10,9 @@ export function WitnessSceneSecondStepPage() {
   const logic = useLogic(() => new WitnessSceneSecondStepLogic({ orderId }));
   const busy = logic.state.isSubmitting;
   return (
-    <WitnessStepView
-      logic={logic}
+    <SceneStepLayout
+      files={logic.files}
+      onBack={() => void logic.showDialogToConfirmBack()}
       testId="witness-second-step"
       title="见证现场-维修过程照片上传"
       photoTitle="维修过程照片"

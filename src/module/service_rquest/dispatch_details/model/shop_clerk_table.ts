@@ -5,6 +5,7 @@
 import type { EntityField } from '../../../../generated/json/base/entity_fields';
 import { json } from '../../../../generated/json/base/json_convert_content';
 import { EXT_KEYS, run } from '../../../../generated/json/base/key_runs';
+import { TRAINING_KEYS } from '../../../../generated/json/base/shop_keys';
 
 type Field = EntityField<unknown, boolean>;
 
@@ -36,23 +37,7 @@ export function shopClerkTable<M extends Field, S extends Field>(kinds: {
     ...run(['hydraulicSpec', 'electricalSpec', 'engineSpec', 'airconditySpec'], kinds.specs),
     otherSpec: json.any(),
     training: json.text(),
-    ...run(
-      [
-        'trainingOne',
-        'trainingTwo',
-        'trainingThree',
-        'trainingFour',
-        'trainingFive',
-        'trainingSix',
-        'trainingSeven',
-        'trainingEight',
-        'trainingNine',
-        'trainingTen',
-        'trainingEleven',
-        'trainingTwelve',
-      ],
-      json.any,
-    ),
+    ...run(TRAINING_KEYS, json.any),
     isPostEnd: json.int(),
     ...run(['postEndDate', 'isShopKeeper'], json.any),
     ...run(EXT_KEYS, json.any),

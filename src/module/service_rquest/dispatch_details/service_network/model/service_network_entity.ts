@@ -4,7 +4,8 @@
  */
 import { entity, json, registerEntityFile } from '../../../../../generated/json/base/json_convert_content';
 import { serviceNetworkEntityCodecs } from '../../../../../generated/json/service_network_entity_helper';
-import { EXT_KEYS, run } from '../../../../../generated/json/base/key_runs';
+import { BILL_KEYS, EXT_KEYS, REGION_KEYS, run } from '../../../../../generated/json/base/key_runs';
+import { SHOP_LEGAL_KEYS, SHOP_NATURE_KEYS } from '../../../../../generated/json/base/shop_keys';
 
 const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };
 
@@ -27,73 +28,13 @@ export class ServiceNetworkDataContent extends entity({
   modifiedTime: json.int(),
   persistStatus: json.text(),
   state: json.int(),
-  ...run(
-    [
-      'approver',
-      'approveTime',
-      'approveOpinion',
-      'billTypeId',
-      'billTypeCode',
-      'billTypeName',
-      'billTranTypeId',
-      'billTranTypeCode',
-      'billTranTypeName',
-      'organizationId',
-      'organizationCode',
-      'organizationName',
-    ],
-    json.any,
-  ),
+  ...run(['approver', 'approveTime', 'approveOpinion', ...BILL_KEYS], json.any),
   ...run(['customerId', 'customerCode', 'customerName', 'code', 'name'], json.text),
   remark: json.any(),
-  ...run(
-    [
-      'shopNatureCode',
-      'shopNatureId',
-      'shopNatureName',
-      'shopTypeCode',
-      'shopTypeId',
-      'shopTypeName',
-      'countryId',
-      'countryCode',
-      'countryName',
-    ],
-    json.text,
-  ),
-  ...run(
-    [
-      'provinceId',
-      'provinceCode',
-      'provinceName',
-      'cityId',
-      'cityCode',
-      'cityName',
-      'countyId',
-      'countyCode',
-      'countyName',
-      'townId',
-      'townCode',
-      'townName',
-    ],
-    json.any,
-  ),
+  ...run(SHOP_NATURE_KEYS, json.text),
+  ...run(REGION_KEYS, json.any),
   address: json.text(),
-  ...run(
-    [
-      'legalPerson',
-      'credentialsTypeId',
-      'credentialsTypeCode',
-      'credentialsTypeName',
-      'credentialsNo',
-      'taxRegNo',
-      'businessArea',
-      'postalCode',
-      'longitude',
-      'latitude',
-      'businessScope',
-    ],
-    json.any,
-  ),
+  ...run(SHOP_LEGAL_KEYS, json.any),
   ...run(['sourceCode', 'sourceId', 'sourceName'], json.text),
   isEnable: json.int(),
   ...run(['cusReqFormId', 'cusReqFormCode', 'shopContacts', 'shopClerks', 'shopWarehouses'], json.any),

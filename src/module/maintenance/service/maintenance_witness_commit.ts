@@ -1,0 +1,48 @@
+import type { ScreenContext } from '@/app/screen_context';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { LogUtil } from '@/util/log_util';
+import { MaintenanceExecutionApi } from './maintenance_execution_api';
+import { MaintenanceOrderService } from './maintenance_order_service';
+
+/**
+ * Commits a maintenance order's witness behind the overlay, with `busy` on while it is on its way.
+ * True once the back end took it; the order then leaves the orders in progress (a failure of that is
+ * only logged, since the witness itself went through). A refusal shows the server's message, a
+ * transport failure what `failureText` makes of it.
+ */
+export async function commitMaintenanceWitness(
+  screen: ScreenContext,
+  orderId: string,
+  busy: (on: boolean) => void,
+  failureText: (error: unknown) => string,
+): Promise<boolean> {
+  const overlay = screen.loading.show();
+  busy(true);
+  let answer: unknown;
+  try {
+    answer = await MaintenanceExecutionApi.witness(orderId);
+  } catch (error) {
+    LogUtil.d(`提交见证现场数据请求的error:${String(error)}`);
+    overlay.dismiss();
+    busy(false);
+    screen.toast.showMessage(failureText(error));
+    return false;
+  }
+  LogUtil.d(`提交见证现场数据请求的response:${JSON.stringify(answer)}`);
+  overlay.dismiss();
+  busy(false);
+  if (!HttpRequestManager.isSuccess(answer)) {
+    screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+    return false;
+  }
+  void removeFromOrdersInProgress(orderId);
+  return true;
+}
+
+async function removeFromOrdersInProgress(orderId: string): Promise<void> {
+  try {
+    await MaintenanceOrderService.removeOfflineMaintenanceOrderInfoFromLocalStorage(orderId);
+  } catch (error) {
+    LogUtil.d(`移除进行中的保养单失败：${String(error)}`);
+  }
+}

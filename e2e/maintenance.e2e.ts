@@ -32,6 +32,8 @@ describe('the maintenance orders', () => {
     await page.getByTestId('login-password').fill('Demo1234');
     await page.getByTestId('login-submit').click();
     await page.waitForFunction(async () => (await (window as TestWindow).__appTestHooks?.userId()) != null);
+    // the login page hands over to the shell by clearing the stack: a page pushed before that would go with it
+    await page.getByTestId('shell').waitFor();
     return page;
   }
 

@@ -31,6 +31,8 @@ describe('the repair order detail page', () => {
     await page.getByTestId('login-password').fill('Demo1234');
     await page.getByTestId('login-submit').click();
     await page.waitForFunction(async () => (await (window as TestWindow).__appTestHooks?.userId()) != null);
+    // the login page hands over to the shell by clearing the stack: a page pushed before that would go with it
+    await page.getByTestId('shell').waitFor();
     await page.evaluate((id) => (window as TestWindow).__testPages!.repairOrder(id), orderId);
     await routeLocator(page, '/repairOrderDetail').waitFor({ state: 'visible' });
     return page;

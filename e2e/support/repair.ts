@@ -23,6 +23,8 @@ export async function logIn(page: Page, account: string, userId: string): Promis
     async (id) => (await (window as TestWindow).__appTestHooks?.userId()) === id,
     userId,
   );
+  // the login page hands over to the shell by clearing the stack: a page pushed before that would go with it
+  await page.getByTestId('shell').waitFor();
 }
 
 /** A second session of an account, for moving its orders on at the stand-in before a screen shows them. */

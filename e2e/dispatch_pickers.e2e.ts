@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeLocator, usePhone } from './support/phone';
+import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { standIn } from './support/stand_in';
 
 const DEV_PAGE = '/dev/dispatch-pickers';
@@ -86,7 +86,7 @@ describe('dispatch pickers', () => {
     await standIn.fail({ path: NETWORKS, kind: 'envelope', status: 500, message: '网点服务繁忙' });
     await scrollToEnd(page);
     await footer.getByText('加载失败！点击重试！').waitFor();
-    await page.getByText('网点服务繁忙').waitFor();
+    await waitForToast(page, '网点服务繁忙');
     await expect.poll(() => page.getByTestId('list-rows').getAttribute('data-row-count')).toBe('20');
 
     await footer.click();
@@ -235,7 +235,7 @@ describe('dispatch pickers', () => {
     await recordHeaderTexts(page);
     await standIn.fail({ path: PARTS, kind: 'envelope', status: 500, message: '部位服务繁忙' });
     await drag(page, 250, 650);
-    await page.getByText('部位服务繁忙').waitFor();
+    await waitForToast(page, '部位服务繁忙');
     await expect.poll(() => headerTexts(page)).toContain('下拉刷新');
     expect(await headerTexts(page)).not.toContain('刷新成功');
     expect(await cards(page, 'malfunction-part-item').count()).toBe(3);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fingerSwipe, fingerTap, routeLocator, usePhone } from './support/phone';
+import { fingerSwipe, fingerTap, routeLocator, usePhone, waitForToast } from './support/phone';
 import { logIn } from './support/session';
 import { standIn } from './support/stand_in';
 
@@ -69,7 +69,7 @@ describe('the message centre, notices and news', () => {
     await fingerTap(page, action);
     const [removed] = await standIn.waitForRequests({ method: 'DELETE', path: MESSAGES });
     expect(removed.query).toEqual({ appMessageId: expect.stringMatching(/^msg-.+-\d\d$/) });
-    await page.getByText('删除成功').waitFor();
+    await waitForToast(page, '删除成功');
     await page.waitForFunction(
       () =>
         document.querySelectorAll('[data-testid="message-page"] [data-testid="message-row"]').length === 2,
@@ -80,7 +80,7 @@ describe('the message centre, notices and news', () => {
     await page.getByText('全部已读', { exact: true }).click();
     await page.getByText('确认清除全部未读消息红点吗?').waitFor();
     await dialogButton(page, '确定').click();
-    await page.getByText('全部消息已读成功').waitFor();
+    await waitForToast(page, '全部消息已读成功');
     await page.getByTestId('message-page').getByTestId('empty-widget').waitFor();
 
     // the home page asks for its unread messages again once the centre is closed
@@ -133,7 +133,7 @@ describe('the message centre, notices and news', () => {
     await page.getByText('全部删除', { exact: true }).click();
     await page.getByText('确认删除全部消息吗').waitFor();
     await dialogButton(page, '确定').click();
-    await page.getByText('全部删除成功').waitFor();
+    await waitForToast(page, '全部删除成功');
     await page.getByTestId('message-page').getByTestId('empty-widget').waitFor();
     const deletes = await standIn.requests({ method: 'DELETE', path: MESSAGES });
     expect(deletes.map((d) => d.query)).toEqual([{}]);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppTestHooks } from '../src/app/test_hooks';
 import type { TestPages } from '../src/app/dev_pages';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
-import { routeLocator, usePhone } from './support/phone';
+import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { openShellTab, tapHomeTile } from './support/shell';
 import { standIn } from './support/stand_in';
 
@@ -309,7 +309,7 @@ describe('the maintenance orders', () => {
         d.location.useScripted([d.location.error(12, '缺少定位权限')]);
       });
       await top(page).getByTestId('action-set-off').click();
-      await page.getByText('缺少定位权限').waitFor();
+      await waitForToast(page, '缺少定位权限');
       const [log] = await standIn.waitForRequests({ method: 'POST', path: FAILURE_LOG });
       expect(log.body).toEqual([
         expect.objectContaining({

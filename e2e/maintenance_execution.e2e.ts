@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TestPages } from '../src/app/dev_pages';
-import { routeLocator, usePhone } from './support/phone';
+import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { logIn, top, type TestWindow } from './support/repair';
 import { standIn, type RecordedRequest } from './support/stand_in';
 
@@ -85,7 +85,7 @@ describe('on-site maintenance', () => {
     await standIn.fail({ path: uploadPath('MO2028'), kind: 'envelope', status: 500, message: '存储失败' });
     await queuePick(page, [PICTURE]);
     await addFrom(page, step1.getByTestId('witness-add-photo'), '相册');
-    await page.getByText('上传失败，请重试').waitFor();
+    await waitForToast(page, '上传失败，请重试');
     expect(await photos.count()).toBe(3);
 
     await page.evaluate(() =>
@@ -107,7 +107,7 @@ describe('on-site maintenance', () => {
     const step2 = top(page).getByTestId('maintenance-scene-2');
     await step2.getByText('见证现场—保养过程照片上传').waitFor();
     await step2.getByTestId('scene-submit').click();
-    await page.getByText('没有保养过程照片，请先添加保养过程照片').waitFor();
+    await waitForToast(page, '没有保养过程照片，请先添加保养过程照片');
     await queuePick(page, [PICTURE]);
     await addFrom(page, step2.getByTestId('witness-add-photo'), '相册');
     await countOf(step2.getByTestId('scene-photo')).toBe(1);
@@ -134,7 +134,7 @@ describe('on-site maintenance', () => {
     expect(await partition(0).getByTestId('scene-example').count()).toBe(1);
 
     await scene.getByTestId('witness-submit').click();
-    await page.getByText('请至少上传1张整机铭牌照片').waitFor();
+    await waitForToast(page, '请至少上传1张整机铭牌照片');
 
     // at most two: one by the camera, then the album offers one more and the add tile goes
     await addFrom(page, partition(0).getByTestId('witness-add-photo'), '相机');
@@ -153,7 +153,7 @@ describe('on-site maintenance', () => {
     await addFrom(page, partition(1).getByTestId('witness-add-photo'), '相册');
     await countOf(partition(1).getByTestId('scene-photo')).toBe(1);
     await scene.getByTestId('witness-submit').click();
-    await page.getByText('请至少上传2张机油及滤芯更换照片').waitFor();
+    await waitForToast(page, '请至少上传2张机油及滤芯更换照片');
     await queuePick(page, [PICTURE]);
     await addFrom(page, partition(1).getByTestId('witness-add-photo'), '相册');
     await queuePick(page, [PICTURE]);
@@ -186,7 +186,7 @@ describe('on-site maintenance', () => {
     await formPage.getByTestId('witness-albums').waitFor();
 
     await formPage.getByTestId('complete-submit').click();
-    await page.getByText('服务结果不能为空').waitFor();
+    await waitForToast(page, '服务结果不能为空');
 
     // the fix fills the location; what the engineer types over it stays
     const location = formPage.getByTestId('complete-location').locator('textarea:not([readonly])');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
-import { routeLocator, usePhone, type PlatformKind } from './support/phone';
+import { routeLocator, usePhone, waitForToast, type PlatformKind } from './support/phone';
 import { DEMO_USERS, logIn, type DemoUser } from './support/session';
 import { gatewayUrl, standIn, type ScenarioName } from './support/stand_in';
 
@@ -258,7 +258,7 @@ describe('the personal centre', () => {
     await expect.poll(() => rowCount(page)).toBe('7');
     await standIn.fail({ path: `${CLERK}*`, kind: 'envelope', status: 500, message: '工程师服务繁忙' });
     await top(page).getByTestId('engineer-name').first().click();
-    await page.getByText('工程师服务繁忙').waitFor();
+    await waitForToast(page, '工程师服务繁忙');
     const detail = routeLocator(page, '/mineEngineer/mineEngineerDetail');
     expect(await detail.getByTestId('engineer-detail-value').allTextContents()).toEqual(Array(10).fill(''));
   });
@@ -310,17 +310,17 @@ describe('the personal centre', () => {
     await first.getByTestId('change-password-page').waitFor();
     await first.getByTestId('change-password-phone').locator('input').fill('13800001001');
     await first.getByTestId('change-password-get-code').click();
-    await page.getByText('验证码已发送').waitFor();
+    await waitForToast(page, '验证码已发送');
     await first.getByTestId('change-password-code').locator('input').fill('123456');
     await first.getByTestId('change-password-next').click();
     const second = routeLocator(page, '/changePassword/setNewPassword');
     await second.getByTestId('set-new-password-new').locator('input').fill('Newpass99');
     await second.getByTestId('set-new-password-confirm').locator('input').fill('Newpass98');
     await second.getByTestId('set-new-password-submit').click();
-    await page.getByText('请检查输入的密码是否一致').waitFor();
+    await waitForToast(page, '请检查输入的密码是否一致');
     await second.getByTestId('set-new-password-confirm').locator('input').fill('Newpass99');
     await second.getByTestId('set-new-password-submit').click();
-    await page.getByText('修改成功').waitFor();
+    await waitForToast(page, '修改成功');
     await second.waitFor({ state: 'detached' });
     await page.locator('[data-selected="true"] [data-testid="mine-page"]').waitFor();
     const [change] = await standIn.waitForRequests({
@@ -374,7 +374,7 @@ describe('the version page', () => {
     const { page } = await openMine(phone, 'dealerlock', { platform: 'android' });
     await openEntry(page, '当前版本');
     await routeLocator(page, '/mineVersion').getByTestId('mine-version-check').click();
-    await page.getByText('已是最新版本').waitFor();
+    await waitForToast(page, '已是最新版本');
     expect(await page.locator('.adm-dialog-body').count()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeLocator, usePhone } from './support/phone';
+import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { standIn } from './support/stand_in';
 
 const CAR_NO = '/zuul/iov-hbase/report/getCarnoApp';
@@ -153,7 +153,7 @@ describe('pickers', () => {
     const page = await openPickers();
     await standIn.fail({ path: CAR_NO, kind: 'envelope', status: 500, message: '报表服务繁忙' });
     await page.getByTestId('open-car-no-hours').click();
-    await page.getByText('报表服务繁忙').waitFor();
+    await waitForToast(page, '报表服务繁忙');
     await page.getByTestId('select-car-no-sheet').getByText('暂无数据').waitFor();
 
     // the older search answers last

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppTestHooks } from '../src/app/test_hooks';
 import type { TestPages } from '../src/app/dev_pages';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
-import { routeLocator, usePhone } from './support/phone';
+import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { standIn } from './support/stand_in';
 
 type TestWindow = Window & {
@@ -73,7 +73,7 @@ describe('completing a repair order', () => {
   /** 提交, then the toast that tells what is missing. */
   async function submitExpecting(page: Page, toast: string) {
     await form(page).getByTestId('completion-submit').click();
-    await page.locator('.adm-toast-main').getByText(toast, { exact: true }).waitFor();
+    await waitForToast(page, toast, { exact: true });
   }
 
   /** Turns the wheel picker to the entry and confirms it. */
@@ -216,7 +216,7 @@ describe('completing a repair order', () => {
     await pickGoods(page, '回转马达');
     await breakdown.getByTestId('breakdown-accessory').getByText('回转马达').waitFor();
     await breakdown.getByTestId('breakdown-submit').click();
-    await page.locator('.adm-toast-main').getByText('请输入故障分析').waitFor();
+    await waitForToast(page, '请输入故障分析');
     await typeIn(breakdown, 'breakdown-analysis', '马达内泄');
     await typeIn(breakdown, 'breakdown-method', '更换马达密封');
     await typeIn(breakdown, 'breakdown-result', '待观察');
@@ -328,7 +328,7 @@ describe('completing a repair order', () => {
     await replacementRow.getByTestId('completion-replacement-row-delete').click();
     await dialog(page).getByText('确认删除换件？').waitFor();
     await dialogButton(page, '确定').click();
-    await page.locator('.adm-toast-main').getByText('换件已结算，不能删除').waitFor();
+    await waitForToast(page, '换件已结算，不能删除');
     expect(await replacementRow.count()).toBe(1);
   });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeLocator, usePhone } from './support/phone';
+import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { standIn } from './support/stand_in';
 
 const DEV_PAGE = '/dev/repair-lookups';
@@ -254,7 +254,7 @@ describe('the lookups of the repair completion form', () => {
     });
     await pickings.first().getByTestId('dev-picking-delete').click();
     await page.locator('.adm-dialog').getByText('确定', { exact: true }).click();
-    await page.getByText('配件已出库，不能删除').waitFor();
+    await waitForToast(page, '配件已出库，不能删除');
     await standIn.waitForRequests({ method: 'POST', path: DELETE_PICKING }, 2);
     expect(await pickings.count()).toBe(1);
   });

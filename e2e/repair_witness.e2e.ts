@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usePhone } from './support/phone';
+import { usePhone, waitForToast } from './support/phone';
 import { logIn, sessionOf, top, type TestWindow } from './support/repair';
 import { standIn, type RecordedRequest } from './support/stand_in';
 
@@ -97,7 +97,7 @@ describe('the witness flows and the urgent purchase', () => {
     await standIn.fail({ path: attachments('RO1004'), kind: 'http', status: 500 });
     await queuePick(page, [picture]);
     await addFrom(page, step1.getByTestId('witness-add-photo'), '相册');
-    await page.getByText('上传失败', { exact: true }).waitFor();
+    await waitForToast(page, '上传失败', { exact: true });
     expect(await photos.count()).toBe(5);
 
     // a deletion by the attachment id
@@ -128,7 +128,7 @@ describe('the witness flows and the urgent purchase', () => {
     const step2 = top(page).getByTestId('witness-second-step');
     await step2.getByText('见证现场-维修过程照片上传').waitFor();
     await step2.getByTestId('witness-submit').click();
-    await page.getByText('请上传维修过程照片').waitFor();
+    await waitForToast(page, '请上传维修过程照片');
 
     // "上一步" asks first; "取消" stays
     await step2.getByTestId('witness-previous').click();
@@ -172,7 +172,7 @@ describe('the witness flows and the urgent purchase', () => {
     expect(await category(0).getByTestId('scene-example').count()).toBe(1);
 
     await scene.getByTestId('witness-submit').click();
-    await page.getByText('请至少上传1张整机铭牌照片').waitFor();
+    await waitForToast(page, '请至少上传1张整机铭牌照片');
 
     // the nameplate takes two: one by the camera, then the album offers one more and the add tile goes
     await addFrom(page, category(0).getByTestId('witness-add-photo'), '相机');
@@ -200,7 +200,7 @@ describe('the witness flows and the urgent purchase', () => {
     await category(1).getByTestId('scene-photo-delete').first().click();
     await countOf(category(1).getByTestId('scene-photo')).toBe(1);
     await scene.getByTestId('witness-submit').click();
-    await page.getByText('请至少上传2张故障部位照片').waitFor();
+    await waitForToast(page, '请至少上传2张故障部位照片');
 
     await queuePick(page, [picture]);
     await addFrom(page, category(1).getByTestId('witness-add-photo'), '相册');
@@ -258,7 +258,7 @@ describe('the witness flows and the urgent purchase', () => {
     const count = filter.getByRole('textbox', { name: '数量' });
     await count.fill('0');
     await count.blur();
-    await page.getByText('数量必须为大于0的整数').waitFor();
+    await waitForToast(page, '数量必须为大于0的整数');
     expect(await count.inputValue()).toBe('1');
 
     // a refused add shows the server's message and stays
@@ -269,7 +269,7 @@ describe('the witness flows and the urgent purchase', () => {
       message: '该配件不在可申购范围内',
     });
     await filter.getByTestId('urgent-goods-add').click();
-    await page.getByText('该配件不在可申购范围内').waitFor();
+    await waitForToast(page, '该配件不在可申购范围内');
     await screen.waitFor();
 
     await filter.getByRole('button', { name: '增加' }).click();

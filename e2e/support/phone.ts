@@ -52,6 +52,7 @@ export function usePhone(options: PhoneOptions = {}): Phone {
   beforeEach(async () => {
     if (!browser) throw new Error('browser did not start');
     context = await browser.newContext({ ...contextOptions, baseURL: gatewayUrl() });
+    await context.addInitScript(recordToasts);
     page = await context.newPage();
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -62,6 +63,8 @@ export function usePhone(options: PhoneOptions = {}): Phone {
       mkdirSync(dir, { recursive: true });
       const name = ctx.task.name.replace(/[^\w\u4e00-\u9fff-]+/g, '_').slice(0, 80);
       await page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => undefined);
+      const toasts = await toastsShown(page).catch(() => []);
+      console.error(`toasts shown in "${ctx.task.name}": ${JSON.stringify(toasts)}`);
       if (pageErrors.length > 0)
         console.error(`page errors in "${ctx.task.name}":\n${pageErrors.join('\n')}`);
     }
@@ -101,6 +104,55 @@ export function usePhone(options: PhoneOptions = {}): Phone {
     },
   };
   return phone;
+}
+
+declare global {
+  interface Window {
+    /** Every toast's text since the page loaded, oldest first. */
+    __toastsShown?: string[];
+  }
+}
+
+// Runs in the page before the app: a toast stays up for a second or two, which a slow machine can miss
+// between two steps of a test, so every toast is written down as it appears.
+function recordToasts(): void {
+  const shown: string[] = [];
+  window.__toastsShown = shown;
+  const noted = new WeakMap<Element, string>();
+  const note = () => {
+    for (const toast of document.querySelectorAll('.adm-toast-main')) {
+      const text = toast.textContent ?? '';
+      if (noted.get(toast) === text) continue;
+      noted.set(toast, text);
+      if (text !== '') shown.push(text);
+    }
+  };
+  new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+export function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__toastsShown ?? [])]);
+}
+
+/**
+ * Waits until a toast with the text (or, unless exact, containing it) has shown, even if it has closed
+ * again since.
+ */
+export async function waitForToast(
+  page: Page,
+  text: string,
+  { exact = false, timeout = 30_000 }: { exact?: boolean; timeout?: number } = {},
+): Promise<void> {
+  await page
+    .waitForFunction(
+      ([wanted, whole]) =>
+        (window.__toastsShown ?? []).some((t) => (whole ? t === wanted : t.includes(wanted))),
+      [text, exact] as const,
+      { timeout },
+    )
+    .catch(async (e: unknown) => {
+      throw new Error(`no toast "${text}"; shown: ${JSON.stringify(await toastsShown(page))}`, { cause: e });
+    });
 }
 
 /** The page element of a route: the app frame marks the top page with its route name. */

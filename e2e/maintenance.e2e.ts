@@ -5,6 +5,7 @@ import type { TestPages } from '../src/app/dev_pages';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
 import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { openShellTab, tapHomeTile } from './support/shell';
+import { logIn } from './support/repair';
 import { standIn } from './support/stand_in';
 
 type TestWindow = Window & {
@@ -23,23 +24,15 @@ const DETAIL = '/EngineerMaintenanceDetailPage';
 describe('the maintenance orders', () => {
   const phone = usePhone();
 
-  async function logIn(account: string): Promise<Page> {
+  async function openAs(account: string): Promise<Page> {
     const page = await phone.open({ scenario: 'default', platform: 'android' });
-    await page.getByTestId('login-page').waitFor({ state: 'visible' });
-    await page.getByTestId('privacy-agree').click();
-    await page.locator('[data-testid="login-consent-checkbox"][aria-checked="true"]').waitFor();
-    await page.getByTestId('login-account').fill(account);
-    await page.getByTestId('login-password').fill('Demo1234');
-    await page.getByTestId('login-submit').click();
-    await page.waitForFunction(async () => (await (window as TestWindow).__appTestHooks?.userId()) != null);
-    // the login page hands over to the shell by clearing the stack: a page pushed before that would go with it
-    await page.getByTestId('shell').waitFor();
+    await logIn(page, account);
     return page;
   }
 
   /** A maintenance order's detail page, as the list or a notification opens it. */
   async function openOrder(orderId: string, account = 'engineer'): Promise<Page> {
-    const page = await logIn(account);
+    const page = await openAs(account);
     await page.evaluate((id) => (window as TestWindow).__testPages!.maintenanceOrder(id), orderId);
     await routeLocator(page, DETAIL).waitFor({ state: 'visible' });
     await title(page).filter({ hasText: /\S/ }).waitFor();
@@ -48,7 +41,7 @@ describe('the maintenance orders', () => {
 
   /** The shell's "保养单" tab. */
   async function openList(account = 'engineer'): Promise<Page> {
-    const page = await logIn(account);
+    const page = await openAs(account);
     await openShellTab(page, '保养单');
     await top(page).getByTestId('maintenance-order-card').first().waitFor();
     return page;
@@ -189,7 +182,7 @@ describe('the maintenance orders', () => {
       ['home-matter', '待保养', 'NEED_MAINTAINING'],
       ['home-wait-tiles', '保养待接单', 'SENT'],
     ] as const)('the home tile %s › %s opens the list on its status tab', async (group, tile, status) => {
-      const page = await logIn('engineer');
+      const page = await openAs('engineer');
       await tapHomeTile(page, group, tile);
       await top(page)
         .locator('[data-testid="maintenance-status-tabs-tab"][aria-selected="true"]')

@@ -4,6 +4,7 @@ import type { AppTestHooks } from '../src/app/test_hooks';
 import type { TestPages } from '../src/app/dev_pages';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
 import { routeLocator, usePhone, waitForToast } from './support/phone';
+import { logIn } from './support/repair';
 import { standIn } from './support/stand_in';
 
 type TestWindow = Window & {
@@ -45,12 +46,7 @@ describe('completing a repair order', () => {
    */
   async function openForm(orderId: string): Promise<Page> {
     const page = await phone.open({ scenario: 'repair_completion', platform: 'android' });
-    await page.getByTestId('privacy-agree').click();
-    await page.locator('[data-testid="login-consent-checkbox"][aria-checked="true"]').waitFor();
-    await page.getByTestId('login-account').fill('engineer');
-    await page.getByTestId('login-password').fill('Demo1234');
-    await page.getByTestId('login-submit').click();
-    await page.waitForFunction(async () => (await (window as TestWindow).__appTestHooks?.userId()) != null);
+    await logIn(page, 'engineer');
     await drivers(page, (d) => {
       d.permissions.set('location', 'granted');
       d.location.useScripted([d.location.error(13, '网络异常')]);

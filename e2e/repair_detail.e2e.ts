@@ -4,6 +4,7 @@ import type { AppTestHooks } from '../src/app/test_hooks';
 import type { TestPages } from '../src/app/dev_pages';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
 import { routeLocator, usePhone, waitForToast } from './support/phone';
+import { logIn } from './support/repair';
 import { standIn } from './support/stand_in';
 
 type TestWindow = Window & {
@@ -24,15 +25,7 @@ describe('the repair order detail page', () => {
   /** Logs in on a clean start and opens the order's detail page. */
   async function openOrder(orderId: string, account = 'engineer') {
     const page = await phone.open({ scenario: 'default', platform: 'android' });
-    await page.getByTestId('login-page').waitFor({ state: 'visible' });
-    await page.getByTestId('privacy-agree').click();
-    await page.locator('[data-testid="login-consent-checkbox"][aria-checked="true"]').waitFor();
-    await page.getByTestId('login-account').fill(account);
-    await page.getByTestId('login-password').fill('Demo1234');
-    await page.getByTestId('login-submit').click();
-    await page.waitForFunction(async () => (await (window as TestWindow).__appTestHooks?.userId()) != null);
-    // the login page hands over to the shell by clearing the stack: a page pushed before that would go with it
-    await page.getByTestId('shell').waitFor();
+    await logIn(page, account);
     await page.evaluate((id) => (window as TestWindow).__testPages!.repairOrder(id), orderId);
     await routeLocator(page, '/repairOrderDetail').waitFor({ state: 'visible' });
     return page;

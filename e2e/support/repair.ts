@@ -12,17 +12,21 @@ export type TestWindow = Window & {
 
 export const PASSWORD = 'Demo1234';
 
-/** Logs in on the login page of a clean start (consent in the dialog) and waits for the session. */
-export async function logIn(page: Page, account: string, userId: string): Promise<void> {
+/**
+ * Logs in on the login page of a clean start (consent in the dialog), waits for the session (of the
+ * user, when one is named) and for the shell that takes over from the login page.
+ */
+export async function logIn(page: Page, account: string, userId?: string): Promise<void> {
   await page.getByTestId('login-page').waitFor({ state: 'visible' });
   await page.getByTestId('privacy-agree').click();
+  await page.locator('[data-testid="login-consent-checkbox"][aria-checked="true"]').waitFor();
   await page.getByTestId('login-account').fill(account);
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.waitForFunction(
-    async (id) => (await (window as TestWindow).__appTestHooks?.userId()) === id,
-    userId,
-  );
+  await page.waitForFunction(async (id) => {
+    const current = await (window as TestWindow).__appTestHooks?.userId();
+    return id === null ? current != null : current === id;
+  }, userId ?? null);
   // the login page hands over to the shell by clearing the stack: a page pushed before that would go with it
   await page.getByTestId('shell').waitFor();
 }

@@ -66,6 +66,25 @@ export default tseslint.config(
     },
   },
   {
+    // src/app is the composition root: only it (and tests of the wiring) imports it. The foundation that
+    // every layer leans on is src/core.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/main.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app/*', '**/app/*'],
+              message: 'src/app is the composition root, above the features; lean on src/core instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

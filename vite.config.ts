@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileHints } from './scripts/compile_hints.ts';
-import { THEME_COLOR } from './src/app/theme.ts';
+import { THEME_COLOR } from './src/core/theme.ts';
 
 const FIRST_PAGE = 'src/module/login/login_page/login_view.tsx';
 

@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/my_app';
 import { main } from '@/app/start_up';
-import { installTheme } from '@/app/theme';
+import { installTheme } from '@/core/theme';
 // The login page is the first screen of every clean start and the landing after a logout: it comes with
 // the entry, so no second round of fetching and evaluating stands before that screen. The route table
 // still loads it through its own import, which then finds it here.

@@ -3,7 +3,7 @@ import type { RouteName } from '@/route/route_names';
 import { PageStack } from '@/route/page_stack';
 import { LoadingOverlayHost } from '@/util/loading_util';
 import { HideKeyboard } from '@/widgets/hide_keyboard';
-import './theme.css';
+import '@/core/theme.css';
 
 export const APP_TITLE = '岚拓维途宝';
 

@@ -1,4 +1,4 @@
-import type { ScreenNav } from '@/app/screen_context';
+import type { ScreenNav } from '@/core/screen_context';
 import { ChangePasswordPage } from '@/module/change_password/change_password/change_password_view';
 import { SetNewPasswordPage } from '@/module/change_password/set_new_password/set_new_password_view';
 import { LoginPage } from '@/module/login/login_page/login_view';

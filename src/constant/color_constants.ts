@@ -15,7 +15,7 @@ const yellowFFFFCC = lazy(() => ColorUtil.hexColor(0xffffcc));
 const silver50 = lazy(() => ColorUtil.hexColor(0xc0c0c0, 0.5));
 
 /**
- * Every colour of the app, defined here once (ARGB). The theme (`app/theme.ts`) turns them into the CSS
+ * Every colour of the app, defined here once (ARGB). The theme (`core/theme.ts`) turns them into the CSS
  * of the views and sheets; nothing else writes a colour value.
  */
 export const ColorConstants = {

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { facility, shellPlatform } from './native';
 
 export type PlatformKind = 'android' | 'ios';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { alongPath, clampZoom, panned, project, unproject, zoomedAt, type Viewport } from './map_projection';
 import type {
   CameraPosition,

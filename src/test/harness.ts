@@ -21,7 +21,7 @@
  * Nothing here uses the test runner's mocks, so it works in node and jsdom tests alike.
  */
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { DialogLoader, ScreenAlerts, ScreenContext, ScreenNav } from '@/app/screen_context';
+import type { DialogLoader, ScreenAlerts, ScreenContext, ScreenNav } from '@/core/screen_context';
 import { StorageKeys } from '@/constant/storage_keys';
 import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
 import { memorySecureStore, secureStore } from '@/platform/secure_store';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { CenterPopup, Dialog, Popup } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { mountModal, type ModalShown } from '@/util/mount_modal';
 import { px } from '@/util/size_config';
 import { ImagePickerTypeWidget } from '@/widgets/image_picker_type_widget';

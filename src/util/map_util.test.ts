@@ -4,7 +4,7 @@ import { MapUtil, type MapPoint } from './map_util';
 
 const showMessage = vi.hoisted(() => vi.fn());
 vi.mock('@/util/toast_util', () => ({ ToastUtil: { showMessage } }));
-vi.mock('@/app/settings', () => ({
+vi.mock('@/core/settings', () => ({
   Settings: {
     tencentMapReferer: 'AB1CD-EF2GH-IJ3KL-MN4OP-QR5ST-UV6WX',
     appleMapsUrl: 'https://maps.example.com',

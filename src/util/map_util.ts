@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { platformKind } from '@/platform/device';
 import { urlLauncher } from '@/platform/url_launcher';
 import { ToastUtil } from '@/util/toast_util';

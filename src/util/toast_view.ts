@@ -1,7 +1,7 @@
 import { createElement, type CSSProperties } from 'react';
 import { Toast } from 'antd-mobile';
-import '@/app/antd_render';
-import { AppColors } from '@/app/theme';
+import '@/core/antd_render';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 
 export function showToast(text: string, duration: number): void {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { ColorConstants } from '@/constant/color_constants';
 import { Nav } from '@/route/navigator';
 import { cssColor, type Color } from '@/util/color_util';

@@ -1,6 +1,6 @@
 import { CenterPopup, ProgressBar } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { mountModal, type CloseModal } from '@/util/mount_modal';
 import type { DownloadProgressSource } from './download_progress_source';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import normalImage from '@/assets/images/normal.png';
 import { px } from '@/util/size_config';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Popup } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import {
   closesOnBack,
   mountModal,

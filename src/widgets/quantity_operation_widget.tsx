@@ -1,6 +1,6 @@
 import { Input } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { LogUtil } from '@/util/log_util';
 import { px } from '@/util/size_config';
 import { AddIcon, RemoveIcon } from './src/icons';

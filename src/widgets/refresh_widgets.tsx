@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh, useConfig } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import type { FooterStatus, LoadResult } from '@/shared/list/paged_list';
 import { LogUtil } from '@/util/log_util';
 import { px } from '@/util/size_config';

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px, SizeConfig } from '@/util/size_config';
 
 const SHOWN_MS = 4000;

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { Nav } from '@/route/navigator';
 import { px, SizeConfig } from '@/util/size_config';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Input } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import phoneIcon from '@/assets/images/iphone.svg';
 import lockIcon from '@/assets/images/lock_fill.svg';
 import { SizeConfig } from '@/util/size_config';

@@ -3,7 +3,7 @@
  * tab switch and the seams of its three order lists. The home pages depend on this file, not on the
  * shells' screens.
  */
-import { LogicKey } from '@/app/logic_scope';
+import { LogicKey } from '@/core/logic_scope';
 import type { OrderListSeam } from './order_list_seam';
 
 /** The engineer and maker-staff shell, as its home pages use it. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { fakeScreen } from '@/test/harness';
 import { ShellFrame } from './shell_frame';
 import { initialShellState, ShellLogic } from './shell_logic';

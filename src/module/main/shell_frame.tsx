@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ComponentType } from 'react';
-import { LogicScopeContext } from '@/app/use_scoped_logic';
+import { LogicScopeContext } from '@/core/use_scoped_logic';
 import type { ShellLogic } from './shell_logic';
 import { isHomeTab, TAB_LOOKS, type HomeTab, type ShellTab } from './shell_tabs';
 import { TabPageSlot } from './tab_page_slot';

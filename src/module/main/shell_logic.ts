@@ -2,9 +2,9 @@
  * What the three role shells share: the tab pages held side by side, the selected tab, the scope of
  * the controllers of their pages, and the app-ready flag they raise once on screen.
  */
-import { BaseLogic } from '@/app/base_logic';
-import { LogicScope, type ScopedLogic } from '@/app/logic_scope';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import { LogicScope, type ScopedLogic } from '@/core/logic_scope';
+import type { ScreenContext } from '@/core/screen_context';
 import { ShellServices } from '@/shared/shell_services';
 import type { OrderListSeam } from './order_list_seam';
 import type { ShellTab } from './shell_tabs';

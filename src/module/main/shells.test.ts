@@ -1,4 +1,4 @@
-import { LogicRegistry } from '@/app/logic_scope';
+import { LogicRegistry } from '@/core/logic_scope';
 import { HOME_DISTRIBUTOR_LOGIC } from '@/module/home/home_distributor/home_distributor_logic';
 import { HOME_ENGINEER_LOGIC } from '@/module/home/home_engineer/home_engineer_logic';
 import { ShellServices } from '@/shared/shell_services';

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { LogicScopeContext } from '@/app/use_scoped_logic';
+import { LogicScopeContext } from '@/core/use_scoped_logic';
 import { MainAdminEngineerLogic } from './main_admin_engineer/main_admin_engineer_logic';
 import type { OrderStatusTabs } from './order_list_seam';
 import { useOrderListSeam } from './use_order_list_seam';

@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { LogicScopeContext } from '@/app/use_scoped_logic';
+import { LogicScopeContext } from '@/core/use_scoped_logic';
 import type { OrderStatusTabs } from './order_list_seam';
 import { ORDER_LIST_SEAMS, type OrderListKind } from './shell_contract';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { isIOS } from '@/platform/device';
 import { px, SizeConfig } from '@/util/size_config';
 import { TintedIcon } from '@/widgets/tinted_icon';

@@ -1,5 +1,5 @@
 // The pages the personal centre pushes without a route name, each loaded on first use.
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { RouteName } from '@/route/route_names';
 import { RoutePages, type PageComponent } from '@/route/route_pages';
 

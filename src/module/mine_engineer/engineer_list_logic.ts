@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import type { PageOutcome } from '@/shared/list/paged_list';
 import { MineEngineerEntity, type MineEngineerDataContent } from './mine_engineer_entity';

@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import engineerIcon from '@/assets/images/mine-icon-engineer.svg';
 import { px } from '@/util/size_config';
 import { ListPage } from '@/widgets/list_page';

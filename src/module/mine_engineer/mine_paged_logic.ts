@@ -3,8 +3,8 @@
  * pages of 10 counted from 0, the loading overlay around each load, a toast with the message of a
  * failed one, and the end of the list one request after the last rows, as these answers mark it.
  */
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf, type JsonMap } from '@/generated/json/base/json_value';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { MediaFile } from '@/model/media_file';
 import { MaintenanceOrderService } from '@/module/maintenance/service/maintenance_order_service';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';

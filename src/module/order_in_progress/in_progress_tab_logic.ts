@@ -4,8 +4,8 @@
  * machine, the time and the place. The photos stay where the camera saved them; nothing is uploaded
  * and no stored list changes.
  */
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import type { MediaFile } from '@/model/media_file';
 import type { LocationResultModel } from '@/shared/location/location_result_model';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { MaintenanceSheetPage } from './maintenance_sheet/maintenance_sheet_view';
 import { OrderInProgressLogic } from './order_in_progress_logic';

@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
 import { requestSmsCode } from '@/module/login/service/sms_code';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Checkbox, Input } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import loginBackground from '@/assets/images/login_bg.png';
 import logo from '@/assets/images/logo_updown.png';
 import { AssetIcon, fieldColors } from '@/module/change_password/password_form_widgets';

@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { RemoteWebView } from '@/widgets/remote_web_view';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { ReplacementMallLogic } from './replacement_mall_logic';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { MediaFile } from '@/model/media_file';
 import type { ImagePreviewArgs } from '@/shared/image_browser/image_preview/image_preview_state';
 import { ToastUtil } from '@/util/toast_util';

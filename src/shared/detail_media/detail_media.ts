@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { filePlatform } from '@/platform/files';
 import { urlLauncher } from '@/platform/url_launcher';
 import { videoMedia } from '@/platform/video_media';

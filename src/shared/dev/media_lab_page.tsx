@@ -2,8 +2,8 @@
 // that the feature screens will use, on one page, with what came back.
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Button, Input } from 'antd-mobile';
-import { appScreenContext } from '@/app/screen_context';
-import { AppColors } from '@/app/theme';
+import { appScreenContext } from '@/core/screen_context';
+import { AppColors } from '@/core/theme';
 import type { MediaFile } from '@/model/media_file';
 import { filePlatform } from '@/platform/files';
 import { Nav } from '@/route/navigator';

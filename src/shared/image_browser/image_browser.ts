@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { ImageBrowserArgs } from './image_browser_page/image_browser_state';
 
 /** Images of the file server, full screen; the order and form screens open it on a tapped thumbnail. */

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { MediaFile } from '@/model/media_file';
 import { filePlatform } from '@/platform/files';
 import { imageCompressor, PICKED_IMAGE_COMPRESSION } from '@/platform/image_compress';

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { isIOS } from '@/platform/device';
 import { locationSdk, type LocationResultMap } from '@/platform/location_sdk';
 import {

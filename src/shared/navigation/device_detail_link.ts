@@ -1,4 +1,4 @@
-import type { ScreenNav } from '@/app/screen_context';
+import type { ScreenNav } from '@/core/screen_context';
 import type { PageComponent } from '@/route/route_pages';
 import { LogUtil } from '@/util/log_util';
 

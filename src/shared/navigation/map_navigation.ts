@@ -2,7 +2,7 @@
  * Navigation to a machine: the navigation apps the phone can open for its position, offered in the
  * navigation sheet, and the chosen app opened towards it. The order detail pages share it.
  */
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { isIOS } from '@/platform/device';
 import { MapUtil } from '@/util/map_util';
 import type { NavigationApp, NavigationSheetProps } from '@/widgets/navigation_sheet';

@@ -1,5 +1,5 @@
 /** Positions as the back end writes them, and where a map looks while it has none. */
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { latLng, type CameraPosition, type LatLng } from '@/platform/map_types';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;

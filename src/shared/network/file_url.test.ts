@@ -1,6 +1,6 @@
 import { FileUrl, ImageUrlUtil } from './file_url';
 
-vi.mock('@/app/settings', () => ({ Settings: { fileServerBaseUrl: 'https://files.example.com' } }));
+vi.mock('@/core/settings', () => ({ Settings: { fileServerBaseUrl: 'https://files.example.com' } }));
 
 describe('FileUrl', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 /** The address of a file that an answer names: the file server's base address directly followed by the path. */
 export class FileUrl {

@@ -13,7 +13,7 @@ import { HttpRequestException, UnauthorisedException } from './http_request_exce
 import { HttpRequestManager as M } from './http_request_manager';
 import { json, scriptedAdapter, textReply, type Reply, type Script } from '@/test/scripted_adapter';
 
-vi.mock('@/app/settings', () => ({
+vi.mock('@/core/settings', () => ({
   Settings: { gatewayBaseUrl: 'https://gw.example.com:9090/zuul', fileServerBaseUrl: '', isDevBuild: false },
 }));
 vi.mock('@/shared/session/user_session', () => ({

@@ -12,7 +12,7 @@ const h = vi.hoisted(() => ({
   getToken: vi.fn<() => Promise<string | null>>(),
 }));
 
-vi.mock('@/app/settings', () => ({
+vi.mock('@/core/settings', () => ({
   Settings: { gatewayBaseUrl: h.GW, fileServerBaseUrl: 'https://files.example.com', isDevBuild: true },
 }));
 vi.mock('@/shared/session/user_session', () => ({

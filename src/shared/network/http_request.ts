@@ -7,7 +7,7 @@
 // `HttpRequestException` itself; the axios error it came from is its `cause`, and the answer, when
 // there was one, is `cause.response` (its body decoded as above).
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type Method } from 'axios';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
 import { ExchangeWatchdog } from './exchange_watchdog';

@@ -8,7 +8,7 @@ import { HttpRequestManager as M } from './http_request_manager';
 import { MultipartFile } from './http_body';
 
 const h = vi.hoisted(() => ({ base: '' }));
-vi.mock('@/app/settings', () => ({
+vi.mock('@/core/settings', () => ({
   Settings: {
     get gatewayBaseUrl() {
       return h.base;

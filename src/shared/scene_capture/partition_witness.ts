@@ -3,7 +3,7 @@
  * partition's photos (its example first), the assist videos, the uploads into a partition or the
  * videos, the deletions, the previews and the check before the submission.
  */
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { PhotoPartitions, type PartitionFile, type PhotoPartition } from './photo_partitions';
 import type { SceneCapture, SceneFile } from './scene_capture';
 

@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px, SizeConfig } from '@/util/size_config';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';

@@ -15,7 +15,7 @@
  * Only one capture runs at a time: a second tap on an add tile while one is under way (locating, the
  * camera, an upload) starts nothing. A failed upload leaves the order's files as they were and says so.
  */
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import type { MediaFile } from '@/model/media_file';
 import type { VideoQuality } from '@/platform/video_media';

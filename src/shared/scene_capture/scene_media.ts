@@ -3,7 +3,7 @@
  * watermark camera, the gallery pickers, the video recorder and compressor, the gallery and the app's
  * files. The app's are the defaults.
  */
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { MediaFile } from '@/model/media_file';
 import { filePlatform } from '@/platform/files';
 import { videoMedia, type VideoQuality } from '@/platform/video_media';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { usePageBackHandler } from '@/route/page_back';
 import { px, SizeConfig } from '@/util/size_config';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';

@@ -4,7 +4,7 @@
  */
 import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import galleryImage from '@/assets/images/gallery.svg';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { FileUrl } from '@/shared/network/file_url';
 import { px } from '@/util/size_config';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';

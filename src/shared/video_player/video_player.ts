@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 
 /** A recorded video from the network, full screen and looping; the order screens open it on a tap. */
 export const VideoPlayer = {

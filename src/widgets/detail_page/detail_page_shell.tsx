@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px, SizeConfig } from '@/util/size_config';
 import { createOrderDetailPageAppBar } from '@/widgets/custom_app_bar';
 import { DetailActionBar, type DetailAction } from './detail_action_bar';

@@ -1,6 +1,6 @@
 // The small pieces that the detail page's blocks share.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 
 /** A title (small, grey) above its content (larger, dark). */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import galleryImage from '@/assets/images/gallery.svg';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
 import { PlayCircleOutlineIcon } from '@/widgets/src/icons';

@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { dialledNumber } from '@/shared/detail_media/detail_media';
 import { px } from '@/util/size_config';
 import { TitleContent } from './detail_widgets';

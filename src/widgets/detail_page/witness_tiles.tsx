@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import type { DetailMedia } from '@/shared/detail_media/detail_media';
 import { px } from '@/util/size_config';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';

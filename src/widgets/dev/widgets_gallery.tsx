@@ -1,7 +1,7 @@
 // A page of test builds that shows the shared widgets with sample data, so that end-to-end tests can
 // drive them before any screen uses them. A production build carries none of it (see main.tsx).
 import { useRef, useState, type ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { ColorConstants } from '@/constant/color_constants';
 import { px, SizeConfig } from '@/util/size_config';
 import { createOrderDetailPageAppBar } from '../custom_app_bar';

@@ -6,7 +6,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { ColorConstants } from '@/constant/color_constants';
 import { cssColor } from '@/util/color_util';
 import { DragTracker } from './drag_tracker';

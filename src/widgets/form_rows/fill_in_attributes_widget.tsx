@@ -1,6 +1,6 @@
 import { Input } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { keyboardPlatform } from '@/platform/keyboard';
 import { px } from '@/util/size_config';
 import type { TextEditingController } from '../text_editing_controller';

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { CancelIcon, ChevronNextIcon } from '../src/icons';
 import { LeftNameRightContentWidget, rowTitleStyle } from './left_name_right_content_widget';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { clipboardPlatform } from '@/platform/clipboard';
 import { LogUtil } from '@/util/log_util';
 import { px } from '@/util/size_config';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { ColorConstants } from '@/constant/color_constants';
 import { cssColor, type Color } from '@/util/color_util';
 import { dialGeometry, type DialGeometry } from './dashboard_geometry';

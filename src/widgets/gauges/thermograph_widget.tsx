@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { ColorConstants } from '@/constant/color_constants';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { cssColor } from '@/util/color_util';
 import { GaugeCanvas } from './gauge_canvas';
 import { tracePath, type GaugeContext } from './gauge_path';

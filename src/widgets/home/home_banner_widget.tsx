@@ -1,6 +1,6 @@
 import { PageIndicator, Swiper } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import bannerPlaceholder from '@/assets/images/banner_placeholder.png';
 import { FileUrl } from '@/shared/network/file_url';
 import { px } from '@/util/size_config';

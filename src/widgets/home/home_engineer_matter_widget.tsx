@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { AppLogger } from '@/util/log_util';
 import { px, SizeConfig } from '@/util/size_config';
 import { HomeMenuWidget } from './home_menu_widget';

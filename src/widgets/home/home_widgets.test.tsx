@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { AppLogger } from '@/util/log_util';
 import { SizeConfig } from '@/util/size_config';
 import { BANNER_AUTOPLAY_MS, HomeBannerWidget } from './home_banner_widget';

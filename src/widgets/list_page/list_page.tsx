@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { ListSearchBar, type ListSearchBarProps } from './list_search_bar';
 import { PagedListView, type PagedListViewProps } from './paged_list_view';

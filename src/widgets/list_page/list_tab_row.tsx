@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 
 /** One tab of a list's filter row: its label and, where the list counts its rows, how many it holds. */

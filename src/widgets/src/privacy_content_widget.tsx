@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { PRIVACY_DOCUMENT, type PrivacyBlock } from './privacy_document';
 import { px } from '@/util/size_config';
 

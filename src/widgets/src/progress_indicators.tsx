@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import './progress_indicators.css';
 
 /** A spinning ring of three quarters: the progress indicator of a loading picture. */

@@ -1,6 +1,6 @@
 // Development and test builds only (src/app/dev_pages.ts): the benchmark's yardstick for a long list,
 // 1,000 rows of order-card text drawn all at once by plain React, without windowing.
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { TopNavigationBar } from '../top_navigation_bar';
 

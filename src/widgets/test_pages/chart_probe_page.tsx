@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
 import { linearGradient, type ChartData } from '../chart_option';

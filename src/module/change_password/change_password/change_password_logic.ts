@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { StorageKeys } from '@/constant/storage_keys';
 import { requestSmsCode } from '@/module/login/service/sms_code';
 import { LogUtil } from '@/util/log_util';

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { appInfoPlatform } from '@/platform/app_info';
 import { appUpdatePlatform, type AppUpdateEvent, type AppUpdatePlatform } from '@/platform/app_update';
 import { devicePlatform, type PlatformKind } from '@/platform/device';

@@ -3,8 +3,8 @@
  * the installed one, an alert offering a newer one, then on iOS the App Store page and elsewhere the
  * package's download under a progress dialog that stays up until the installer takes over.
  */
-import type { ScreenContext } from '@/app/screen_context';
-import { Settings } from '@/app/settings';
+import type { ScreenContext } from '@/core/screen_context';
+import { Settings } from '@/core/settings';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import { VersionEntity } from '@/module/mine_version/version_entity';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen as view, waitFor } from '@testing-library/react';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { PageContext } from '@/route/page_context';
 import { fakeScreen, json, overlayClosed, scriptedHttp, type Reply } from '@/test/harness';
 import { SizeConfig } from '@/util/size_config';

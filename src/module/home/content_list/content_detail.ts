@@ -3,7 +3,7 @@
  * overlay. An answer with "status" 500, one that cannot be read, or no answer at all leaves the page
  * empty (null).
  */
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import type { QueryParams } from '@/shared/network/http_address';
 import { LogUtil } from '@/util/log_util';

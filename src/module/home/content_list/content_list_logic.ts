@@ -3,8 +3,8 @@
  * and pull-up for the next. An answer with "status" 500 is ignored and the list stays; a request that
  * brings no answer says "加载失败" and keeps the rows. The end shows once a further page comes back empty.
  */
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PageOutcome, type PagedListState } from '@/shared/list/paged_list';
 import { emptyPagedListState } from '@/shared/list/paged_list';

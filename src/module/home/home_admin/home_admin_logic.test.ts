@@ -1,4 +1,4 @@
-import { LogicScope } from '@/app/logic_scope';
+import { LogicScope } from '@/core/logic_scope';
 import { OrderListSeam } from '@/module/main/order_list_seam';
 import { ENGINEER_SHELL, ORDER_LIST_SEAMS } from '@/module/main/shell_contract';
 import { fakeScreen, type FakeScreen } from '@/test/harness';

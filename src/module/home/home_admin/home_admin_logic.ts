@@ -1,5 +1,5 @@
-import { LogicKey, type LogicScope } from '@/app/logic_scope';
-import type { ScreenContext } from '@/app/screen_context';
+import { LogicKey, type LogicScope } from '@/core/logic_scope';
+import type { ScreenContext } from '@/core/screen_context';
 import type { VideoTrainingListContentModel } from '@/module/video_training/model/video_training_list_response_model';
 import { RolePredicates } from '@/shared/session/role_predicates';
 import { LogUtil } from '@/util/log_util';

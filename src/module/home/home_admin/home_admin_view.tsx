@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { AppColors } from '@/app/theme';
-import { useScopedLogic } from '@/app/use_scoped_logic';
+import { AppColors } from '@/core/theme';
+import { useScopedLogic } from '@/core/use_scoped_logic';
 import { px } from '@/util/size_config';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import {

@@ -3,9 +3,9 @@
  * loads, the update check, the taps that open other pages and the pick-up of a notification tapped
  * before the app was ready. Each home page adds its own counters and menu.
  */
-import { BaseLogic } from '@/app/base_logic';
-import type { ScopedLogic } from '@/app/logic_scope';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScopedLogic } from '@/core/logic_scope';
+import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import {
   VideoTrainingListResponseModel,

@@ -2,7 +2,7 @@
  * The order counters of the engineer, maker-staff and dealer home pages: repair counts, maintenance
  * counts and the rectification page, each read into its record and handed to the page's tiles.
  */
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { RectificationOrderListModel } from '@/module/rectification_order/model/rectification_order_list_model';
 import type { QueryParams } from '@/shared/network/http_address';

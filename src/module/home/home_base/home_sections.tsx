@@ -1,7 +1,7 @@
 /** The sections that the four home pages draw alike, each fed by its page's state. */
 import { PullToRefresh } from 'antd-mobile';
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import bannerPlaceholder from '@/assets/images/banner_placeholder.png';
 import normalImage from '@/assets/images/normal.png';
 import type { VideoTrainingListContentModel } from '@/module/video_training/model/video_training_list_response_model';

@@ -1,5 +1,5 @@
-import { LogicKey } from '@/app/logic_scope';
-import type { ScreenContext } from '@/app/screen_context';
+import { LogicKey } from '@/core/logic_scope';
+import type { ScreenContext } from '@/core/screen_context';
 import { countOf, HomeCountsLogic } from '../home_base/home_counts_logic';
 import { initialHomeDistributorState, type HomeDistributorState } from './home_distributor_state';
 

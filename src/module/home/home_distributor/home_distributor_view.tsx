@@ -1,5 +1,5 @@
-import { AppColors } from '@/app/theme';
-import { useScopedLogic } from '@/app/use_scoped_logic';
+import { AppColors } from '@/core/theme';
+import { useScopedLogic } from '@/core/use_scoped_logic';
 import { px } from '@/util/size_config';
 import {
   BannerArea,

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { OrderListSeam } from '@/module/main/order_list_seam';
 import { fakeScreen, json, type FakeScreen } from '@/test/harness';
 import { HomePages } from '../home_pages';

@@ -1,5 +1,5 @@
-import { LogicKey, type LogicScope } from '@/app/logic_scope';
-import type { ScreenContext } from '@/app/screen_context';
+import { LogicKey, type LogicScope } from '@/core/logic_scope';
+import type { ScreenContext } from '@/core/screen_context';
 import {
   ENGINEER_SHELL,
   ORDER_LIST_SEAMS,

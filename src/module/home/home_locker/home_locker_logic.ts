@@ -1,5 +1,5 @@
-import { LogicKey } from '@/app/logic_scope';
-import type { ScreenContext } from '@/app/screen_context';
+import { LogicKey } from '@/core/logic_scope';
+import type { ScreenContext } from '@/core/screen_context';
 import { LogUtil } from '@/util/log_util';
 import { HomeBaseLogic } from '../home_base/home_base_logic';
 import { getMenuList } from '../home_base/role_menu';

@@ -1,6 +1,6 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
-import { Settings } from '@/app/settings';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
+import { Settings } from '@/core/settings';
 import { UserSession } from '@/shared/session/user_session';
 import type { LoadingHandle } from '@/util/loading_util';
 import { signedAddress } from './skill_training_address';

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 export interface SkillTrainingState {
   /** The e-learning site's login page (a build setting). */

@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import phoneIcon from '@/assets/images/iphone.svg';
 import lockIcon from '@/assets/images/lock_fill.svg';
 import loginBackground from '@/assets/images/login_bg.png';

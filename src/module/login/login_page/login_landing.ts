@@ -1,5 +1,5 @@
 // What follows a login that stored the session: the role's shell, and push once notifications may show.
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { isIOS } from '@/platform/device';
 import { notificationPermission } from '@/platform/notification_permission';
 import { routeOfUser } from '@/shared/session/user_route';

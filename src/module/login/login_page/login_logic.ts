@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { StorageKeys } from '@/constant/storage_keys';
 import { UserInfoEntity } from '@/module/login/model/user_info_entity';
 import { LoginService } from '@/module/login/service/login_service';

@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import phoneIcon from '@/assets/images/iphone.svg';
 import lockIcon from '@/assets/images/lock_fill.svg';
 import loginBackground from '@/assets/images/login_bg.png';

@@ -1,6 +1,6 @@
 // The rows both login pages are built of: icon and field, white line, links, the button, the consent line.
 import type { CSSProperties, FocusEvent, HTMLAttributes, ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px, SizeConfig } from '@/util/size_config';
 import './login_page.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { CenterPopup } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { mountModal, type CloseModal } from '@/util/mount_modal';
 import { px, SizeConfig } from '@/util/size_config';
 import { PrivacyContentWidget } from '@/widgets/src/privacy_content_widget';

@@ -1,6 +1,6 @@
 // The account requests. Each completes with the decoded answer body and leaves its reading to the caller;
 // a transport failure rejects with the client's `HttpRequestException`.
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { ApiManager } from '@/shared/network/api_manager';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil, redactSecrets } from '@/util/log_util';

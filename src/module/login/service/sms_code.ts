@@ -1,5 +1,5 @@
 import { answerLog, isRefusal, messageOf } from '@/module/login/login_page/login_rules';
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { AppLogger } from '@/util/log_util';
 import { LoginService } from './login_service';
 

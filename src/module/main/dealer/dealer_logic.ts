@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { HOME_DISTRIBUTOR_LOGIC } from '@/module/home/home_distributor/home_distributor_logic';
 import { ShellLogic, type HomeCounts } from '../shell_logic';
 import { initialDealerState, type DealerState } from './dealer_state';

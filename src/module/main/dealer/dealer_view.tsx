@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { HomeDistributorPage } from '@/module/home/home_distributor/home_distributor_view';
 import { ShellFrame } from '../shell_frame';
 import { DealerLogic } from './dealer_logic';

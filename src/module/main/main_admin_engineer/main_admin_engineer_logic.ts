@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { HOME_ENGINEER_LOGIC } from '@/module/home/home_engineer/home_engineer_logic';
 import { RolePredicates } from '@/shared/session/role_predicates';
 import { UserSession } from '@/shared/session/user_session';

@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { HomeAdminPage } from '@/module/home/home_admin/home_admin_view';
 import { HomeEngineerPage } from '@/module/home/home_engineer/home_engineer_view';
 import { ShellFrame } from '../shell_frame';

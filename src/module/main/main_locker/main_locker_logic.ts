@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { ShellLogic } from '../shell_logic';
 import { initialMainLockerState, type MainLockerState } from './main_locker_state';
 

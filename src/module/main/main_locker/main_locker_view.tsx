@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { HomeLockerPage } from '@/module/home/home_locker/home_locker_view';
 import { ShellFrame } from '../shell_frame';
 import { MainLockerLogic } from './main_locker_logic';

@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { LOCATION_FAILED_TEXT } from '@/platform/location_stream';
 import { DetailMedia } from '@/shared/detail_media/detail_media';

@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { DetailPageShell, type DetailBlock } from '@/widgets/detail_page';
 import { EngineerMaintenanceDetailLogic } from './engineer_maintenance_detail_logic';

@@ -1,6 +1,6 @@
 // The rows of the maintenance detail's cards.
 import type { ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { TitleContent } from '@/widgets/detail_page';
 

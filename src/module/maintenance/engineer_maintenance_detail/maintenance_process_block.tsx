@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { DetailCard } from '@/widgets/detail_page';
 import { StepTrack, type StepTrackLook } from '@/widgets/detail_page/step_track';

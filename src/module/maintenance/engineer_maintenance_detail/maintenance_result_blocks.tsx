@@ -1,6 +1,6 @@
 // The picked parts, the service result and the owner's appraisal of a maintenance order.
 import avatar from '@/assets/images/user_avatar_default.svg';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { DetailCard, ScoreRow, Star, thinDivider } from '@/widgets/detail_page';
 import type { EngineerMaintenanceDetailLogic } from './engineer_maintenance_detail_logic';

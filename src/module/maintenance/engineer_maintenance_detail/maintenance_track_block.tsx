@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { MapView } from '@/platform/map_view';
 import { px, SizeConfig } from '@/util/size_config';
 import type { EngineerMaintenanceDetailLogic } from './engineer_maintenance_detail_logic';

@@ -1,6 +1,6 @@
 import type { OrderStatusTabs } from '@/module/main/order_list_seam';
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { UserSession } from '@/shared/session/user_session';
 import { ActionGate } from '@/util/action_gate';

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { FilledButton, FrameButton } from '@/widgets/detail_page';
 import type { EngineerMaintenanceListLogic } from './engineer_maintenance_list_logic';

@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { AssistEngineerEntity } from '@/module/service_rquest/dispatch_details/assist_engineer/model/assist_engineer_entity';
 import type { AssistEngineerContent } from '@/module/service_rquest/dispatch_details/assist_engineer/model/assist_engineer_entity';

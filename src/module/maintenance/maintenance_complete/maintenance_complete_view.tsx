@@ -1,7 +1,7 @@
 import { Checkbox, Switch, TextArea } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { usePageBackHandler } from '@/route/page_back';
 import { SceneButton } from '@/shared/scene_capture/scene_tiles';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { initialMaintenanceScene1State } from './maintenance_scene_1_state';
 import { MaintenanceSceneStepLogic, type SceneDevices } from './maintenance_scene_step_logic';
 

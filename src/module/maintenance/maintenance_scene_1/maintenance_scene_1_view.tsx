@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { SceneStepLayout } from '@/shared/scene_capture/scene_step_layout';
 import { SceneButton } from '@/shared/scene_capture/scene_tiles';

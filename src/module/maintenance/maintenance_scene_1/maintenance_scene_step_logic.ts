@@ -3,8 +3,8 @@
  * (a copy, so that the detail page's record stays as it was), reloaded after every upload; the scene
  * capture that uploads to it; and the question before leaving.
  */
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import type { LocationService } from '@/shared/location/location_service';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';

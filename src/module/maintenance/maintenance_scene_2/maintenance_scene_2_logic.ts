@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { HttpRequestException } from '@/shared/network/http_request_exception';
 import {
   MaintenanceSceneStepLogic,

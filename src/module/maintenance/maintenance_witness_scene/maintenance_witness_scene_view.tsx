@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { usePageBackHandler } from '@/route/page_back';
 import { PartitionWitnessView } from '@/shared/scene_capture/partition_witness_view';

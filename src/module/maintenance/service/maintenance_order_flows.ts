@@ -3,7 +3,7 @@
  * both run them: a confirmation (after a reason, for refusing and revoking), then the one request.
  * Only an answer whose "status" is the number 200 is done; a refusal shows the answer's text.
  */
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil } from '@/util/log_util';
 import { MaintenanceExecutionApi } from './maintenance_execution_api';

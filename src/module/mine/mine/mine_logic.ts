@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { MineBaseLogic } from '../mine_base_logic';
 import { menuOfUserType, type MineMenuItem } from '../mine_menus';
 import { initialMineState, type MineState } from './mine_state';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { isIOS } from '@/platform/device';
 import { MineBaseLogic } from '../mine_base_logic';
 import { LOCKER_MENU, LOGOUT_ITEM, type MineMenuItem } from '../mine_menus';

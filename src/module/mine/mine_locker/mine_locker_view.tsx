@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { MineFrame } from '../mine_frame';
 import { MineLockerLogic } from './mine_locker_logic';
 

@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { usePageArgument } from '@/route/page_context';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';

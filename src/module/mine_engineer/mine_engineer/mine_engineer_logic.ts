@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { EngineerListLogic } from '../engineer_list_logic';
 import { initialMineEngineerState, type MineEngineerState } from './mine_engineer_state';
 

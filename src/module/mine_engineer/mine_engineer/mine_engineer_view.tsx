@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { EngineerListView } from '../engineer_list_view';
 import { MineEngineerLogic } from './mine_engineer_logic';
 

@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf, type JsonMap } from '@/generated/json/base/json_value';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import { HttpRequestException } from '@/shared/network/http_request_exception';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { EngineerListLogic } from '../engineer_list_logic';
 import { initialMineNetEngineerState, type MineNetEngineerState } from './mine_net_engineer_state';
 

@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { EngineerListView } from '../engineer_list_view';
 import { MineNetEngineerLogic } from './mine_net_engineer_logic';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import recordIcon from '@/assets/images/mine_loginRecord.svg';
 import { textOf } from '@/generated/json/base/json_value';
 import { px } from '@/util/size_config';

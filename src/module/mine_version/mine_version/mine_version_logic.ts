@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { AppUpdateCheck } from '@/module/home/app_update/app_update_check';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';

@@ -1,5 +1,5 @@
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import logo from '@/assets/images/logo_updown.png';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { MineVersionLogic } from './mine_version_logic';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { MaintenanceOrderDetailData } from '@/module/maintenance/engineer_maintenance_detail/model/maintenance_order_detail_model';
 import { MaintenanceOrderService } from '@/module/maintenance/service/maintenance_order_service';
 import { LogUtil, redactPersonalData } from '@/util/log_util';

@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import icon from '@/assets/images/baoyang_icon.png';
 import { InProgressTab } from '../in_progress_tab_view';
 import { MaintenanceSheetLogic } from './maintenance_sheet_logic';

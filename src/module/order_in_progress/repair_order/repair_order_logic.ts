@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { RepairOrderDetailResponseData } from '@/module/repair/models';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';

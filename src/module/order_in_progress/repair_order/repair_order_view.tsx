@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import icon from '@/assets/images/repair_order_list_repair_icon.png';
 import { InProgressTab } from '../in_progress_tab_view';
 import { RepairOrderLogic } from './repair_order_logic';

@@ -1,7 +1,7 @@
 // Test builds only (src/app/dev_pages.ts): opens the witness flows and the urgent purchase of an order
 // by its id, until the order's detail page opens them, and shows the order's purchase lines after.
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairOrderDetailResponseEntity } from '../models';

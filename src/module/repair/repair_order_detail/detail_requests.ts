@@ -1,5 +1,5 @@
 /** How the detail page's actions send their one request and what they do around it. */
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil } from '@/util/log_util';
 

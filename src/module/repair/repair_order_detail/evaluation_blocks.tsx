@@ -1,5 +1,5 @@
 import avatar from '@/assets/images/user_avatar_default.svg';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { ColorUtil, cssColor } from '@/util/color_util';
 import { px } from '@/util/size_config';
 import { DetailCard, ScoreRow, Star, starsOf } from '@/widgets/detail_page';

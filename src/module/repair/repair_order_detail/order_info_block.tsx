@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import {
   DetailCard,

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import type {
   RepairOrderDetailResponseDataRepairPickings as Picking,

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { CameraPosition, MapController } from '@/platform/map_types';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil } from '@/util/log_util';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { AudioPlayer, AudioPlayers } from '@/platform/audio_player';
 import { FileUrl } from '@/shared/network/file_url';
 import { LogUtil } from '@/util/log_util';

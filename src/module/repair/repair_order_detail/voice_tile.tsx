@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { centred, squareTile } from '@/widgets/detail_page';
 import './repair_order_detail.css';

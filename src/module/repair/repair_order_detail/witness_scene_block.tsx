@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px, SizeConfig } from '@/util/size_config';
 import { DetailCard, TileGrid, VideoGrid } from '@/widgets/detail_page';
 import { AlbumTile, FileGroups } from '@/widgets/detail_page/witness_tiles';

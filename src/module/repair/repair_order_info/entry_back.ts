@@ -1,4 +1,4 @@
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairOrderDetailResponseEntity } from '../models';
 import { RepairLog } from '../service/repair_log';

@@ -6,7 +6,7 @@
  *   const name = await pickFaultName(this.screen.nav, order.goodsCategoryId);
  *   if (name) { breakdown.malfunctionTypeId = name.id; breakdown.malfunctionTypeName = name.name; }
  */
-import type { ScreenNav } from '@/app/screen_context';
+import type { ScreenNav } from '@/core/screen_context';
 import type { RepairOrderDetailResponseEntity } from '../models';
 import type { BreakdownDetailsListResponseModelData } from '../models/src/breakdown_details_list_response_model';
 import type { FaultAccessoriesListResponseModelDataContent } from '../models/src/fault_accessories_list_response_model';

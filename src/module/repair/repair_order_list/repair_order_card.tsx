@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import type { RepairOrderListLogic } from './repair_order_list_logic';
 import type { RepairOrderRow } from './repair_order_list_state';

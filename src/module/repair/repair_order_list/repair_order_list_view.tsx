@@ -1,5 +1,5 @@
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import { useOrderListSeam } from '@/module/main/use_order_list_seam';
 import { ListPage, ListTabRow } from '@/widgets/list_page';
 import { estimatedCardHeight, RepairOrderCard } from './repair_order_card';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { PartitionWitness } from '@/shared/scene_capture/partition_witness';
 import {
   RepairOrderDetailResponseDataRepairWitnessPartitionPhotos as PartitionPhoto,

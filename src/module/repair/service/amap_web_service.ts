@@ -5,7 +5,7 @@
  * is a build setting and never reaches the log.
  */
 import axios, { type AxiosAdapter } from 'axios';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { parseDecimalText } from '@/generated/json/base/json_value';
 import { encodeQuery } from '@/shared/network/http_address';
 import type { MapPoint } from '@/util/map_util';

@@ -3,8 +3,8 @@
  * the scene capture that uploads to it, the user and phone names of the failure record, the question
  * before leaving, and the submission that ends the witness.
  */
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { SceneCapture, SERVICE_ERROR } from '@/shared/scene_capture/scene_capture';
 import type { SceneMedia } from '@/shared/scene_capture/scene_media';

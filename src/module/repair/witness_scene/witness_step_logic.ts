@@ -2,7 +2,7 @@
  * A step of the two-step witness scene: one list of photos and one of videos of the order, each
  * uploaded as soon as it is taken or picked. The two steps differ only in what `WitnessStep` names.
  */
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { SceneStepFiles, type SceneStepKinds } from '@/shared/scene_capture/scene_step_files';
 import { WitnessOrderLogic, type WitnessArgs, type WitnessOrderState } from './witness_order_logic';
 

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import { MinePagedLogic, PAGE_SIZE, readPage } from '@/module/mine_engineer/mine_paged_logic';
 import { openMinePage } from '@/module/mine/mine_pages';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import serviceIcon from '@/assets/images/mine-icon-serviceFilled.svg';
 import { px } from '@/util/size_config';
 import { ListPage } from '@/widgets/list_page';

@@ -5,7 +5,7 @@
  *   const network = await pickServiceNetwork(this.screen.nav, { customerCode, productLineId });
  *   if (network) body.networkId = network.id;
  */
-import type { ScreenNav } from '@/app/screen_context';
+import type { ScreenNav } from '@/core/screen_context';
 import type { AssistEngineerArgs } from './assist_engineer/assist_engineer_logic';
 import type { AssistEngineerContent } from './assist_engineer/model/assist_engineer_entity';
 import type { MalfunctionPartDataContent } from './malfunction_part/model/malfunction_part_entity';

@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 
 /** One line of a card: its label, then the record's field. */

@@ -3,8 +3,8 @@
  * search text, the loading overlay and toast around each load, the logging and test of each answer,
  * the paged answers' end, and handing the tapped record back to the opener.
  */
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { redactSecrets, LogUtil } from '@/util/log_util';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 

@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import type { MediaFile } from '@/model/media_file';
 import { appLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
 import type { CameraDescription } from '@/platform/camera';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { Button, SpinLoading } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import type { CameraSession } from '@/platform/camera_session';
 import { isIOS } from '@/platform/device';
 import { useIsTopPage, usePageArgument } from '@/route/page_context';

@@ -1,5 +1,5 @@
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { ImageViewerPager } from '../image_viewer_pager';
 import { ImageBrowserLogic } from './image_browser_logic';

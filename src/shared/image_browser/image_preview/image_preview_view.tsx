@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px, SizeConfig } from '@/util/size_config';
 import { RoundIconButton, type RoundIconButtonProps } from '@/widgets/media_icons';

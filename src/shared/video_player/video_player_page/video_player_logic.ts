@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import type { VideoViewState } from '@/platform/video_view';
 import { initialVideoPlayerState, type VideoPlayerState } from './video_player_state';
 

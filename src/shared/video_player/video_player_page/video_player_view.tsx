@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import { VideoView } from '@/platform/video_view';
 import { usePageArgument } from '@/route/page_context';
 import { VideoPlayerLogic } from './video_player_logic';

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { StorageKeys } from '@/constant/storage_keys';
 import { isIOS } from '@/platform/device';
 import {

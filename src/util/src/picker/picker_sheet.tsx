@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px, SizeConfig } from '@/util/size_config';
 import type { ClosePicker, PickerShown } from './picker_modal';
 

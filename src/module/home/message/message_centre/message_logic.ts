@@ -4,8 +4,8 @@
  * looks up its order and shows the order's screen. Every change loads the first page again, except
  * deleting all, which leaves nothing to load.
  */
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf, type JsonMap } from '@/generated/json/base/json_value';
 import type { PageComponent } from '@/route/route_pages';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';

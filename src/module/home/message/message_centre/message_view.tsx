@@ -1,5 +1,5 @@
 import { Popover } from 'antd-mobile';
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { Valid } from '@/util/date_time_utils';
 import { ListPage } from '@/widgets/list_page';
 import { HomeIcons } from '../../home_icons';

@@ -1,6 +1,6 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
-import { Settings } from '@/app/settings';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
+import { Settings } from '@/core/settings';
 import { loadDetail } from '../../content_list/content_detail';
 import { NewDetailEntity } from '../model/new_detail_entity';
 import { NewDetailService } from '../new_detail_service';

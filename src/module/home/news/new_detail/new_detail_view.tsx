@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { sanitizeHtml } from '@/util/safe_html';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';

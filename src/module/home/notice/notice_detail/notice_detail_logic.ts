@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { loadDetail } from '../../content_list/content_detail';
 import { NoticeDetailEntity } from '../model/notice_detail_entity';
 import { NoticeDetailService } from '../notice_detail_service';

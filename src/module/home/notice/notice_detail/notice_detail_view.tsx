@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { HomeDetailArgs } from '../../home_pages';

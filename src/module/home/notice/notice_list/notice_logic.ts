@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { PageComponent } from '@/route/route_pages';
 import { HomeService } from '../../service/home_service';
 import { ContentListLogic } from '../../content_list/content_list_logic';

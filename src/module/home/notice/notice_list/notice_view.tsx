@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { ContentListPage } from '../../content_list/content_list_view';
 import { NoticeLogic } from './notice_logic';
 

@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { hideKeyboard } from '@/platform/keyboard';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import {

@@ -5,7 +5,7 @@
  */
 import { TextArea } from 'antd-mobile';
 import { Children, useId, useSyncExternalStore, type ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';

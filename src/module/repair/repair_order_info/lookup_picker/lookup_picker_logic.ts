@@ -6,8 +6,8 @@
  * A search or a pull-down always asks for the first page and its rows replace those shown, and only
  * the newest request's answer is applied; a failed page is asked for again by the next pull-up.
  */
-import { BaseLogic } from '@/app/base_logic';
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 import type { QueryParams } from '@/shared/network/http_address';

@@ -4,7 +4,7 @@
  * time goes out, and whatever the server answers the order is read again. A refusal shows the
  * server's reason, so the row that stays is explained.
  */
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';

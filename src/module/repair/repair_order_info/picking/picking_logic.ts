@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';

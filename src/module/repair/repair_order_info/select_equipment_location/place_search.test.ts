@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { json, scriptedAdapter, textReply, type Reply } from '@/test/harness';
 import { AroundPoiResponsePois } from '../../models/src/around_poi_response_entity';
 import { AmapWebService, parsePointText, pointText } from '../../service/amap_web_service';

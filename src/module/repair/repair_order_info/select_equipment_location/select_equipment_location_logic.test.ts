@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { InternalAxiosRequestConfig } from 'axios';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import type { CameraPosition, LatLng, MapController } from '@/platform/map_types';
 import { fakeScreen, json, scriptedAdapter, type FakeScreen, type Reply } from '@/test/harness';
 import { AmapWebService } from '../../service/amap_web_service';

@@ -1,6 +1,6 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
-import { Settings } from '@/app/settings';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
+import { Settings } from '@/core/settings';
 import { hideKeyboard } from '@/platform/keyboard';
 import type { CameraPosition, MapController } from '@/platform/map_types';
 import type { MapPoint } from '@/util/map_util';

@@ -1,7 +1,7 @@
 import { Input } from 'antd-mobile';
 import { useState, useSyncExternalStore } from 'react';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import { MapView } from '@/platform/map_view';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
 import {
   FaultNameListResponseModel,

@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { ListPage } from '@/widgets/list_page';
 import type { FaultNameListResponseModelDataContent } from '../../models/src/fault_name_list_response_model';

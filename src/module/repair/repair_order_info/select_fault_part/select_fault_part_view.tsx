@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { ListPage } from '@/widgets/list_page';
 import type { FaultPartListResponseModelDataContent } from '../../models/src/fault_part_list_response_model';
 import { LookupCard, lookupCardHeight } from '../lookup_picker/lookup_card';

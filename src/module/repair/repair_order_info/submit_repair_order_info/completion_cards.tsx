@@ -1,6 +1,6 @@
 /** The cards of "维修信息" from the basic data down to the repair results. */
 import { Switch } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px, SizeConfig } from '@/util/size_config';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
 import {

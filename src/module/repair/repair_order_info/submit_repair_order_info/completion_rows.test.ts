@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { ScreenNav } from '@/app/screen_context';
+import type { ScreenNav } from '@/core/screen_context';
 import { fakeLocation } from '@/test/fake_location';
 import {
   bodyOf,

@@ -3,7 +3,7 @@
  * breakdown details, replacements and picked parts, and the witness photos by category. Every change
  * ends with a new read of the whole order, whatever the screen or the server answered.
  */
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import type {

@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import { showOverlay, type ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { pickAssistEngineer } from '@/module/service_rquest/dispatch_details/dispatch_pickers';
 import { hideKeyboard } from '@/platform/keyboard';

@@ -1,4 +1,4 @@
-import { useLogic } from '@/app/use_logic';
+import { useLogic } from '@/core/use_logic';
 import { usePageBackHandler } from '@/route/page_back';
 import { usePageArgument } from '@/route/page_context';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { WitnessArgs } from '../witness_order_logic';
 import { WitnessStepLogic, type WitnessStep } from '../witness_step_logic';
 import {

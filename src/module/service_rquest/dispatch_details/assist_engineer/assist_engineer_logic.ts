@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
 import { LogUtil } from '@/util/log_util';
 import { isAnswerMap, logAnswer, PickerLogic, refusal, textArgument } from '../picker_logic';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
 import { NETWORK_FILTER_KEYS, PickerLogic, readAnswer, type NetworkFilterArgs } from '../picker_logic';
 import { ServiceEngineerData, ServiceEngineerEntity } from './model/service_engineer_entity';

@@ -1,5 +1,5 @@
-import { BaseLogic } from '@/app/base_logic';
-import type { ScreenContext } from '@/app/screen_context';
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil, redactSecrets } from '@/util/log_util';
 import { carNoSource, type CarNoPickerRow, type CarNoQuery } from './car_no_source';

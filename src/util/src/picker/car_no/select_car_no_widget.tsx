@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { AppColors } from '@/app/theme';
-import { useLogic } from '@/app/use_logic';
+import { AppColors } from '@/core/theme';
+import { useLogic } from '@/core/use_logic';
 import { px } from '@/util/size_config';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { RefreshFooterWidget } from '@/widgets/refresh_widgets';

@@ -1,7 +1,7 @@
 // Development and test builds only: opens each picker and shows what it reported, so the end-to-end
 // tests drive the pickers before any screen uses them.
 import { useState, type CSSProperties } from 'react';
-import { AppColors } from '@/app/theme';
+import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { SelectableEntry } from '../entry/entry_selection';

@@ -44,10 +44,10 @@ describe('colour literals', () => {
   const files = Object.keys(sources).filter((path) => !COLOUR_FILES.has(path));
 
   it('are looked for in the whole source tree', () => {
-    expect(files).toContain('src/app/theme.ts');
+    expect(files).toContain('src/core/theme.ts');
     expect(files).toContain('src/route/page_stack.css');
     expect(files).toContain('index.html');
-    expect(sources['src/app/theme.css']).toContain('var(--app-color-white)');
+    expect(sources['src/core/theme.css']).toContain('var(--app-color-white)');
     expect(files.length).toBeGreaterThan(50);
   });
 

@@ -17,6 +17,6 @@ describe('antd-mobile imperative calls', () => {
   it('are found', () => expect(callers.map(([path]) => path)).toContain('../util/toast_view.ts'));
 
   it.each(callers.map(([path, source]) => [path, source]))('%s wires the render hook', (_path, source) => {
-    expect(source).toMatch(/import '@\/app\/antd_render';/);
+    expect(source).toMatch(/import '@\/core\/antd_render';/);
   });
 });

@@ -5,13 +5,12 @@ import type { UserInfoEntity } from '@/shared/session/user_info_entity';
 import { LogUtil } from '@/util/log_util';
 import type { MineMenuItem, MineTarget } from './mine_menus';
 import { MinePages, openMinePage } from './mine_pages';
+import { shownText } from '@/util/shown_text';
 
 export interface MineHeaderState {
   /** The stored user record; null until it has been read, and when none is stored. */
   userInfoEntity: UserInfoEntity | null;
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /**
  * What the two personal centres share: the header from the stored user record, read once after the
@@ -41,15 +40,15 @@ export abstract class MineBaseLogic<S extends MineHeaderState> extends BaseLogic
   }
 
   getUserType(): string {
-    return text(this.state.userInfoEntity?.user?.userType);
+    return shownText(this.state.userInfoEntity?.user?.userType);
   }
 
   getNickName(): string {
-    return text(this.state.userInfoEntity?.user?.nickname);
+    return shownText(this.state.userInfoEntity?.user?.nickname);
   }
 
   getMobile(): string {
-    return text(this.state.userInfoEntity?.user?.mobile);
+    return shownText(this.state.userInfoEntity?.user?.mobile);
   }
 
   getNameList(): string[] {

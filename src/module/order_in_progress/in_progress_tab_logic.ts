@@ -14,14 +14,13 @@ import { TakePictureTool } from '@/shared/camera/take_picture_tool';
 import { DateTimeUtils } from '@/util/date_time_utils';
 import { LogUtil } from '@/util/log_util';
 import { initialTabState, type InProgressOrder, type InProgressTabState } from './in_progress_tab_state';
+import { shownText } from '@/util/shown_text';
 
 export interface InProgressTabDeps {
   location?: Pick<LocationService, 'startLocation'>;
   openCamera?: (screen: ScreenContext, watermark: string) => Promise<MediaFile[]>;
   now?: () => Date;
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The watermark's five lines; the colons and semicolons are full-width. */
 export function witnessWatermark(
@@ -31,11 +30,11 @@ export function witnessWatermark(
   fix: Pick<LocationResultModel, 'latitude' | 'longitude' | 'address'>,
 ): string {
   return [
-    `单据号：${text(orderCode)}`,
-    `整机编号：${text(vehicleCode)}`,
+    `单据号：${shownText(orderCode)}`,
+    `整机编号：${shownText(vehicleCode)}`,
     `时间：${DateTimeUtils.getYYYYMMDDHHMMSS(time)}；`,
-    `纬度：${text(fix.latitude)}；经度：${text(fix.longitude)}；`,
-    `地址：${text(fix.address)}`,
+    `纬度：${shownText(fix.latitude)}；经度：${shownText(fix.longitude)}；`,
+    `地址：${shownText(fix.address)}`,
   ].join('\n');
 }
 

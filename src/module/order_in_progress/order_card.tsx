@@ -2,8 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import type { InProgressOrder } from './in_progress_tab_state';
-
-const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+import { shownText } from '@/util/shown_text';
 
 const labelCell: CSSProperties = { flex: 2, textAlign: 'right', fontSize: 12, color: AppColors.cardLabel };
 const valueCell: CSSProperties = {
@@ -63,7 +62,7 @@ export function OrderCard({ order, kind, icon, onWitness }: OrderCardProps) {
         <div key={label} style={{ display: 'flex' }}>
           <div style={labelCell}>{label}</div>
           <div style={valueCell} data-testid={`in-progress-${label}`}>
-            {shown(value)}
+            {shownText(value)}
           </div>
         </div>
       ))}

@@ -8,14 +8,13 @@ import { deviceInfoPlatform } from '@/platform/device_info';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { DateTimeUtils } from '@/util/date_time_utils';
 import { LogUtil } from '@/util/log_util';
+import { shownText } from '@/util/shown_text';
 
 /** What the watermark and the failure record name of the order. */
 export interface SceneOrderInfo {
   orderCode: string | null;
   vehicleCode: string | null;
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** Five lines: the order, the machine, the time, the fix's position and its address. */
 export function sceneWatermark(
@@ -24,11 +23,11 @@ export function sceneWatermark(
   now = new Date(),
 ): string {
   return [
-    `单据号：${text(order?.orderCode)}`,
-    `整机编号：${text(order?.vehicleCode)}`,
+    `单据号：${shownText(order?.orderCode)}`,
+    `整机编号：${shownText(order?.vehicleCode)}`,
     `时间：${DateTimeUtils.getYYYYMMDDHHMMSS(now)}；`,
-    `纬度：${text(fix.latitude)}；经度：${text(fix.longitude)}；`,
-    `地址：${text(fix.address)}`,
+    `纬度：${shownText(fix.latitude)}；经度：${shownText(fix.longitude)}；`,
+    `地址：${shownText(fix.address)}`,
   ].join('\n');
 }
 
@@ -48,7 +47,7 @@ export async function readDeviceNames(): Promise<DeviceNames> {
       const info = await deviceInfoPlatform.impl.androidInfo();
       names = { brand: info.brand, model: info.board };
     }
-    LogUtil.d(`设备信息：${text(names.brand)}  ${text(names.model)}`);
+    LogUtil.d(`设备信息：${shownText(names.brand)}  ${shownText(names.model)}`);
     return names;
   } catch (error) {
     LogUtil.d(`获取app包信息错误：${String(error)}`);

@@ -4,8 +4,7 @@ import { px } from '@/util/size_config';
 import { FilledButton, FrameButton } from '@/widgets/detail_page';
 import type { EngineerMaintenanceListLogic } from './engineer_maintenance_list_logic';
 import type { MaintenanceOrderRow } from './engineer_maintenance_list_state';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+import { shownText } from '@/util/shown_text';
 
 function OrderIcon() {
   return (
@@ -23,7 +22,7 @@ function Line({ label, value }: { label: string; value: unknown }) {
     <div style={{ display: 'flex', gap: px(10), padding: `${px(3)}px 0`, lineHeight: 1.5, fontSize: px(13) }}>
       <div style={{ flex: 'none', width: px(90), color: AppColors.caption }}>{label}</div>
       <div style={{ flex: 1, minWidth: 0, color: AppColors.formText, wordBreak: 'break-all' }}>
-        {text(value)}
+        {shownText(value)}
       </div>
     </div>
   );
@@ -60,10 +59,10 @@ export function MaintenanceOrderCard({
             data-testid="maintenance-card-code"
             style={{ flex: 1, minWidth: 0, fontSize: px(13), color: AppColors.text }}
           >
-            {text(row.orderCode)}
+            {shownText(row.orderCode)}
           </span>
           <span data-testid="maintenance-card-status" style={{ fontSize: px(13), color: AppColors.primary }}>
-            {text(row.statusName)}
+            {shownText(row.statusName)}
           </span>
         </div>
         <Line label="产品名称" value={row.productName} />

@@ -1,0 +1,15 @@
+import { shownText } from './shown_text';
+
+describe('shownText', () => {
+  it.each<[unknown, string]>([
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['MO2001', 'MO2001'],
+    [0, '0'],
+    [2.5, '2.5'],
+    [false, 'false'],
+  ])('shows %j as %j', (value, text) => {
+    expect(shownText(value)).toBe(text);
+  });
+});

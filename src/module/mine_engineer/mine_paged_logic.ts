@@ -5,14 +5,12 @@
  */
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
-import { isJsonMap, textOf, type JsonMap } from '@/generated/json/base/json_value';
+import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
+import { LOAD_FAILED_TEXT, refusalText } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 
 export const PAGE_SIZE = 10;
-
-/** The text of a load that brought no usable answer. */
-export const LOAD_FAILED_TEXT = '获取数据失败';
 
 export interface MinePagedState<T> {
   list: PagedListState<T>;
@@ -36,9 +34,7 @@ export async function readPage<T>(
 ): Promise<PageOutcome<T>> {
   const answer = await request;
   if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) {
-    const message = isJsonMap(answer) ? answer.message : null;
-    const text = message === null || message === undefined ? '' : textOf(message);
-    return { ok: false, message: text === '' ? LOAD_FAILED_TEXT : text };
+    return { ok: false, message: refusalText(answer, ['message'], LOAD_FAILED_TEXT) };
   }
   const data = read(answer);
   const totalPages = data?.totalPages ?? null;

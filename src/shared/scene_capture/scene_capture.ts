@@ -21,6 +21,7 @@ import type { MediaFile } from '@/model/media_file';
 import type { VideoQuality } from '@/platform/video_media';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { LocationService } from '@/shared/location/location_service';
+import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { MultipartFile, type UploadForm } from '@/shared/network/http_body';
 import { FileUrl } from '@/shared/network/file_url';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -73,7 +74,6 @@ export interface SceneFile {
   filePath: string | null;
 }
 
-export const SERVICE_ERROR = '服务接口异常';
 const VIDEO_STILL_HEIGHT = 100;
 
 /** The extension of a path's last segment, or the empty text when its name has none. */
@@ -82,9 +82,6 @@ export function fileSuffix(path: string | null | undefined): string {
   const parts = name.split('.');
   return parts.length === 2 && parts[0] !== '' ? parts[1] : '';
 }
-
-const isStatus200 = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 200;
 
 const hasData = (answer: unknown): boolean => {
   const data =

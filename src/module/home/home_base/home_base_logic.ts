@@ -15,6 +15,7 @@ import { VideoTrainingService } from '@/module/video_training/service/video_trai
 import { appLifecycle } from '@/platform/app_lifecycle';
 import type { RouteName } from '@/route/route_names';
 import type { QueryParams } from '@/shared/network/http_address';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { ShellServices } from '@/shared/shell_services';
 import { LogUtil } from '@/util/log_util';
@@ -156,7 +157,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
     if (outcome === null) return;
     this.screen.loading.dismiss();
     if ('error' in outcome) {
-      this.screen.toast.showMessage('服务接口异常');
+      this.screen.toast.showMessage(SERVICE_ERROR);
       LogUtil.d(`获取视频培训列表出错了error：${textOf(outcome.error)}`);
       return;
     }
@@ -170,7 +171,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
     const videos = readAnswer(data, (json) => VideoTrainingListResponseModel.fromJson(json));
     if (videos === null) {
       // data of another shape than the record's: the videos shown stay
-      this.screen.toast.showMessage('服务接口异常');
+      this.screen.toast.showMessage(SERVICE_ERROR);
       return;
     }
     this.set({ videoTrainingModel: videos } as Partial<S>);

@@ -9,7 +9,7 @@ import {
 } from '@/module/service_rquest/dispatch_details/dispatch_pickers';
 import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { LocationService } from '@/shared/location/location_service';
-import { SERVICE_ERROR } from '@/shared/scene_capture/scene_capture';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { LogUtil } from '@/util/log_util';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { MaintenanceDetailRules as Rules } from '../engineer_maintenance_detail/maintenance_detail_rules';

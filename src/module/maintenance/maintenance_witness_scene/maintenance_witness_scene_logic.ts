@@ -3,7 +3,8 @@ import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { PartitionWitness } from '@/shared/scene_capture/partition_witness';
-import { SceneCapture, SERVICE_ERROR } from '@/shared/scene_capture/scene_capture';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { SceneCapture } from '@/shared/scene_capture/scene_capture';
 import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
 import {

@@ -11,6 +11,7 @@ import {
 } from '@/module/repair/models';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { ApiManager } from '@/shared/network/api_manager';
+import { isStatus200, refusalText } from '@/shared/network/answer_texts';
 import { HttpRequestException } from '@/shared/network/http_request_exception';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { AppLogger, LogUtil } from '@/util/log_util';
@@ -64,16 +65,6 @@ function transportText(cause: unknown): string {
     : LOAD_FAILED;
 }
 
-/** The answer's "error" as text, else its "message", else a text of ours. */
-function refusalText(answer: unknown): string {
-  if (!isJsonMap(answer)) return ACTION_FAILED;
-  for (const key of ['error', 'message']) {
-    const value = answer[key];
-    if (value !== null && value !== undefined && textOf(value) !== '') return textOf(value);
-  }
-  return ACTION_FAILED;
-}
-
 async function load<T>(
   request: () => Promise<unknown>,
   read: (answer: Record<string, unknown>) => T,
@@ -103,11 +94,12 @@ async function act(orderId: string | null | undefined, path: () => string): Prom
   } catch (cause) {
     return { outcome: 'failed', cause };
   }
-  if (isJsonMap(answer) && answer.status === 200) {
+  if (isStatus200(answer)) {
     const message = answer.message;
     return { outcome: 'done', message: message === null || message === undefined ? '' : textOf(message) };
   }
-  return { outcome: 'refused', error: refusalText(answer) };
+  // the answer's "error" as text, else its "message"
+  return { outcome: 'refused', error: refusalText(answer, ['error', 'message'], ACTION_FAILED) };
 }
 
 /** A coordinate as its plain text, or null when it is no number. */

@@ -5,11 +5,11 @@
  */
 import type { ScreenContext } from '@/core/screen_context';
 import type { ActionGate } from '@/util/action_gate';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { LogUtil } from '@/util/log_util';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { MaintenanceOrderApi, type MaintenanceActionResult } from './maintenance_order_api';
 
-export const SERVICE_FAILED = '服务接口异常';
 /** How long the reason picker takes to close before the confirmation comes up. */
 export const PICKER_CLOSE_MS = 200;
 
@@ -24,7 +24,7 @@ export function reportAction(screen: ScreenContext, result: MaintenanceActionRes
   if (result.outcome === 'refused') screen.toast.showMessage(result.error);
   else {
     LogUtil.d(result.cause);
-    screen.toast.showMessage(SERVICE_FAILED);
+    screen.toast.showMessage(SERVICE_ERROR);
   }
   return false;
 }

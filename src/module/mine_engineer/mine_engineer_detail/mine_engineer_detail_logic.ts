@@ -2,6 +2,7 @@ import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf, type JsonMap } from '@/generated/json/base/json_value';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
+import { refusalText } from '@/shared/network/answer_texts';
 import { HttpRequestException } from '@/shared/network/http_request_exception';
 import { LogUtil } from '@/util/log_util';
 import { MineEngineerDetailEntity } from './mine_engineer_detail_entity';
@@ -18,13 +19,6 @@ const present = (value: unknown) => value !== null && value !== undefined && tex
  */
 function isRecord(answer: unknown): answer is JsonMap {
   return isJsonMap(answer) && present(answer.id);
-}
-
-function refusalText(answer: unknown): string {
-  if (isJsonMap(answer)) {
-    for (const key of ['message', 'msg', 'error']) if (present(answer[key])) return textOf(answer[key]);
-  }
-  return ENGINEER_DETAIL_FAILED;
 }
 
 function failureText(error: unknown): string {
@@ -55,7 +49,7 @@ export class MineEngineerDetailLogic extends BaseLogic<MineEngineerDetailState> 
     try {
       const answer = await MineDeviceService.engineerDetail(id);
       if (isRecord(answer)) this.state.record = new MineEngineerDetailEntity().fromJson(answer);
-      else failure = refusalText(answer);
+      else failure = refusalText(answer, ['message', 'msg', 'error'], ENGINEER_DETAIL_FAILED);
     } catch (e) {
       LogUtil.d(e);
       failure = failureText(e);

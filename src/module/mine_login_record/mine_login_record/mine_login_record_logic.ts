@@ -1,20 +1,11 @@
 import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
-import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { LoginService } from '@/module/login/service/login_service';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
+import { isStatus200, LOAD_FAILED_TEXT, refusalText } from '@/shared/network/answer_texts';
 import { LogUtil } from '@/util/log_util';
 import { RecordLoginEntity } from '../record_login_entity';
 import { initialMineLoginRecordState, type MineLoginRecordState } from './mine_login_record_state';
-
-export const LOGIN_RECORD_FAILED = '获取数据失败';
-
-function refusalText(answer: unknown): string {
-  const message = isJsonMap(answer) ? answer.message : null;
-  return message === null || message === undefined || textOf(message) === ''
-    ? LOGIN_RECORD_FAILED
-    : textOf(message);
-}
 
 /** "登录信息": the stored user's logins as the back end keeps them, asked for once when the page opens. */
 export class MineLoginRecordLogic extends BaseLogic<MineLoginRecordState> {
@@ -48,20 +39,20 @@ export class MineLoginRecordLogic extends BaseLogic<MineLoginRecordState> {
     } catch (e) {
       LogUtil.d(e);
       close();
-      this.finish(LOGIN_RECORD_FAILED);
+      this.finish(LOAD_FAILED_TEXT);
       return;
     }
     close();
     // this answer counts only with the number 200, not 20000
-    if (!isJsonMap(answer) || answer.status !== 200) {
-      this.finish(refusalText(answer));
+    if (!isStatus200(answer)) {
+      this.finish(refusalText(answer, ['message'], LOAD_FAILED_TEXT));
       return;
     }
     try {
       this.state.rows = [...(new RecordLoginEntity().fromJson(answer).data ?? [])];
     } catch (e) {
       LogUtil.d(e);
-      this.finish(LOGIN_RECORD_FAILED);
+      this.finish(LOAD_FAILED_TEXT);
       return;
     }
     this.finish(null);

@@ -1,9 +1,9 @@
 import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
-import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { AppUpdateCheck } from '@/module/home/app_update/app_update_check';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import { appInfoPlatform } from '@/platform/app_info';
+import { isStatus200, refusalText } from '@/shared/network/answer_texts';
 import { HttpRequestException } from '@/shared/network/http_request_exception';
 import { LogUtil } from '@/util/log_util';
 import { VersionEntity } from '../version_entity';
@@ -14,16 +14,6 @@ export const MINE_VERSION_TEXTS = {
   /** A refusal that names no reason, or an answer that cannot be read. */
   failed: '检查更新失败',
 } as const;
-
-const present = (value: unknown) => value !== null && value !== undefined && textOf(value) !== '';
-
-function refusalText(answer: unknown): string {
-  if (isJsonMap(answer)) {
-    if (present(answer.error)) return textOf(answer.error);
-    if (present(answer.message)) return textOf(answer.message);
-  }
-  return MINE_VERSION_TEXTS.failed;
-}
 
 function failureText(error: unknown): string {
   if (error instanceof HttpRequestException && error.errorMessage !== '') return error.errorMessage;
@@ -85,8 +75,8 @@ export class MineVersionLogic extends BaseLogic<MineVersionState> {
 
   private judge(answer: unknown): void {
     // this answer counts only with the number 200, not 20000
-    if (!isJsonMap(answer) || answer.status !== 200) {
-      this.screen.toast.showMessage(refusalText(answer));
+    if (!isStatus200(answer)) {
+      this.screen.toast.showMessage(refusalText(answer, ['error', 'message'], MINE_VERSION_TEXTS.failed));
       return;
     }
     let entity: VersionEntity;

@@ -1,9 +1,8 @@
 /** How the detail page's actions send their one request and what they do around it. */
 import type { ScreenContext } from '@/core/screen_context';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil } from '@/util/log_util';
-
-export const SERVICE_FAILED = '服务接口异常';
 
 /** The answer of an accepted request, or null once the user has been told why there is none. */
 export type Accepted = { readonly answer: unknown } | null;
@@ -24,7 +23,7 @@ export async function send(screen: ScreenContext, call: () => Promise<unknown>):
   } catch (e) {
     overlay.dismiss();
     LogUtil.d(e);
-    screen.toast.showMessage(SERVICE_FAILED);
+    screen.toast.showMessage(SERVICE_ERROR);
     return null;
   }
 }

@@ -1,8 +1,8 @@
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairOrderDetailResponseEntity } from '../models';
 import { RepairLog } from '../service/repair_log';
-import { SERVICE_FAILURE_TEXT } from './lookup_picker/lookup_picker_logic';
 
 /** What the completion form and its entry screens ask before they are left. */
 export const LEAVE_QUESTION = '确认返回上一页吗，会丢失当前页面编辑内容？';
@@ -56,7 +56,7 @@ export async function saveEntryRow(
   } catch (error) {
     close();
     RepairLog.d(`提交${what}失败：`, String(error));
-    screen.toast.showMessage(SERVICE_FAILURE_TEXT);
+    screen.toast.showMessage(SERVICE_ERROR);
   }
   busy(false);
 }

@@ -3,6 +3,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { HomeService } from '@/module/home/service/home_service';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
@@ -30,7 +31,6 @@ export interface RepairOrderListQuery {
   keyword: string;
 }
 
-export const SERVICE_ERROR = '服务接口异常';
 /** How long the reason picker takes to close before the confirmation comes up. */
 const PICKER_CLOSE_MS = 200;
 

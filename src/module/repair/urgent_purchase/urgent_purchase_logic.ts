@@ -2,6 +2,7 @@ import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil } from '@/util/log_util';
 import { RepairOrderDetailResponseEntity, UrgentPurchaseListResponseEntity } from '../models';
@@ -12,7 +13,6 @@ import {
   type UrgentPurchaseState,
 } from './urgent_purchase_state';
 
-const SERVICE_ERROR = '服务接口异常';
 export const COUNT_RULE = '数量必须为大于0的整数';
 
 /** A typed quantity: a whole number of at least 1, else null. */

@@ -6,7 +6,8 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
-import { SceneCapture, SERVICE_ERROR } from '@/shared/scene_capture/scene_capture';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { SceneCapture } from '@/shared/scene_capture/scene_capture';
 import type { SceneMedia } from '@/shared/scene_capture/scene_media';
 import type { LocationService } from '@/shared/location/location_service';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';

@@ -6,6 +6,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { redactSecrets, LogUtil } from '@/util/log_util';
+import { isStatus200, LOAD_FAILED_TEXT, refusalText } from '@/shared/network/answer_texts';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 
 export interface PickerState<T> {
@@ -15,23 +16,13 @@ export interface PickerState<T> {
 
 export type AnswerMap = Record<string, unknown>;
 
-/** The toast of a load that brought no answer. */
-export const LOAD_FAILED_TEXT = '获取数据失败';
-
 export function isAnswerMap(answer: unknown): answer is AnswerMap {
   return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 }
 
-/** These lists count only the number 200 as success: not 20000, not the text "200". */
-export function isStatus200(answer: unknown): answer is AnswerMap {
-  return isAnswerMap(answer) && answer.status === 200;
-}
-
 /** A refusal: the answer's message, or the screen's own text when it brought none. */
 export function refusal(answer: unknown): PageOutcome<never> {
-  const message = isAnswerMap(answer) ? answer.message : undefined;
-  const text = message === null || message === undefined ? '' : String(message);
-  return { ok: false, message: text === '' ? LOAD_FAILED_TEXT : text };
+  return { ok: false, message: refusalText(answer, ['message'], LOAD_FAILED_TEXT) };
 }
 
 /** The answer in the log; shop clerk records carry a "password", which never reaches it. */

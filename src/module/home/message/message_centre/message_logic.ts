@@ -6,9 +6,10 @@
  */
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
-import { isJsonMap, textOf, type JsonMap } from '@/generated/json/base/json_value';
+import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import type { PageComponent } from '@/route/route_pages';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
+import { isStatus200 } from '@/shared/network/answer_texts';
 import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
 import { StartPage, type PushPageTarget } from '@/util/src/jpush/start_page';
@@ -31,8 +32,6 @@ export interface MessageLogicDeps {
 function isEmptyBody(answer: unknown): boolean {
   return answer === null || answer === undefined || (typeof answer === 'string' && answer.trim() === '');
 }
-
-const status200 = (answer: unknown): answer is JsonMap => isJsonMap(answer) && answer.status === 200;
 
 export class MessageLogic extends BaseLogic<MessageState> {
   private readonly list: PagedList<MessageDataContent>;
@@ -94,7 +93,7 @@ export class MessageLogic extends BaseLogic<MessageState> {
       isRead: 0,
     });
     LogUtil.d(answer);
-    if (!status200(answer)) {
+    if (!isStatus200(answer)) {
       const message = isJsonMap(answer) ? textOf(answer.message ?? '') : '';
       return { ok: false, message };
     }
@@ -126,7 +125,7 @@ export class MessageLogic extends BaseLogic<MessageState> {
       } finally {
         overlay.dismiss();
       }
-      if (status200(answer) && !this.isDisposed) void this.refreshData();
+      if (isStatus200(answer) && !this.isDisposed) void this.refreshData();
     });
   }
 
@@ -145,7 +144,7 @@ export class MessageLogic extends BaseLogic<MessageState> {
         overlay.dismiss();
       }
       LogUtil.d(answer);
-      if (!status200(answer) || this.isDisposed) return;
+      if (!isStatus200(answer) || this.isDisposed) return;
       void this.refreshData();
       this.screen.toast.showMessage('全部消息已读成功');
     });

@@ -1,6 +1,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairOrderDetailResponseEntity } from '../../models';
 import { parsePointText } from '../../service/amap_web_service';
@@ -48,7 +49,7 @@ export class DevLookupsLogic extends BaseLogic<DevLookupsState> {
       this.state.order = RepairOrderDetailResponseEntity.fromJson(answer);
       this.update();
     } catch {
-      this.screen.toast.showMessage('服务接口异常');
+      this.screen.toast.showMessage(SERVICE_ERROR);
     }
   }
 

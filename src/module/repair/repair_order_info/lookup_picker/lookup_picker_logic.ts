@@ -10,6 +10,7 @@ import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairLog } from '../../service/repair_log';
@@ -20,7 +21,6 @@ export interface LookupPickerState<T> {
 }
 
 /** The toast of a load that brought no answer that could be read. */
-export const SERVICE_FAILURE_TEXT = '服务接口异常';
 
 /** Whether the overlay shows on the first load only, or on every load. */
 export type OverlayRule = 'firstLoad' | 'everyLoad';
@@ -78,7 +78,7 @@ export abstract class LookupPickerLogic<T, S extends LookupPickerState<T>> exten
     this.overlayRule = overlayRule;
     this.list = new PagedList<T, string>({
       firstPage: 0,
-      failureText: SERVICE_FAILURE_TEXT,
+      failureText: SERVICE_ERROR,
       fetch: (page, searchText) => this.fetchPage(page, searchText),
       onChange: (list) => {
         this.state.list = list;

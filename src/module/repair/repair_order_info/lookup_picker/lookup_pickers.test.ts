@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { LoadResult } from '@/shared/list/paged_list';
 import { fakeScreen, json, memoryStores, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
@@ -7,7 +8,6 @@ import { SelectFaultNameLogic } from '../select_fault_name/select_fault_name_log
 import { SelectFaultPartLogic } from '../select_fault_part/select_fault_part_logic';
 import { SelectFaultyAccessoriesLogic } from '../select_faulty_accessories/select_faulty_accessories_logic';
 import { SelectNewPartNameLogic } from '../select_new_part_name/select_new_part_name_logic';
-import { SERVICE_FAILURE_TEXT } from './lookup_picker_logic';
 
 type Handler = (config: InternalAxiosRequestConfig) => Reply | Promise<Reply>;
 
@@ -144,12 +144,12 @@ describe.each(PICKERS)('the $name picker', (picker) => {
     ['a refusal with a message', () => json(200, { status: 500, message: '服务繁忙' }), '服务繁忙'],
     ['a refusal with an error only', () => json(200, { status: 400, error: 'Bad Request' }), 'Bad Request'],
     ['a refusal with nothing', () => json(200, { status: 403 }), '未知错误'],
-    ['a transport failure', () => json(502, { status: 502 }), SERVICE_FAILURE_TEXT],
-    ['"status" as the text "200"', () => json(200, { status: '200', data: null }), SERVICE_FAILURE_TEXT],
+    ['a transport failure', () => json(502, { status: 502 }), SERVICE_ERROR],
+    ['"status" as the text "200"', () => json(200, { status: '200', data: null }), SERVICE_ERROR],
     [
       'rows that cannot be read',
       () => json(200, { status: 200, data: { content: [{ id: 7 }] } }),
-      SERVICE_FAILURE_TEXT,
+      SERVICE_ERROR,
     ],
   ])('after %s toasts and keeps its rows', async (_name, fail, toast) => {
     handler = () => json(200, picker.answer(['甲']));
@@ -181,7 +181,7 @@ it('the breakdown details list is a plain list; a page object in its place is un
   handler = () => json(200, { status: 200, data: { content: [] } });
   const logic = new SelectBreakdownDetailsLogic('RO1005', screen);
   expect(await logic.searchBreakdownDetails()).toMatchObject({ kind: 'failed' });
-  expect(screen.toasts).toEqual([SERVICE_FAILURE_TEXT]);
+  expect(screen.toasts).toEqual([SERVICE_ERROR]);
 });
 
 it('the new part picker lists the first page only', async () => {
@@ -239,7 +239,7 @@ describe.each([
     expect(screen.toasts).toEqual(['第三页失败']);
     reply = json(504, {});
     await pull(logic);
-    expect(screen.toasts).toEqual(['第三页失败', SERVICE_FAILURE_TEXT]);
+    expect(screen.toasts).toEqual(['第三页失败', SERVICE_ERROR]);
     reply = json(200, page(['e'], 3));
     await pull(logic);
     expect(pages()).toEqual(['0', '1', '2', '2', '2']);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import type { InternalAxiosRequestConfig } from 'axios';
 import {
   bodyOf,
@@ -11,7 +12,6 @@ import {
 } from '@/test/harness';
 import type { SinglePickerProps } from '@/util/src/picker/picker_dialogs';
 import { RepairOrderDetailResponseEntity } from '../../models';
-import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
 import { PickingLogic } from './picking_logic';
 import { PickingQuantity } from './picking_quantity';
 
@@ -103,11 +103,11 @@ describe('opening the picking page', () => {
     ['no "content"', () => json(200, { status: 200, data: {} }), []],
     ['no warehouse', () => warehouses(), []],
     ['a refusal', () => json(200, { status: 500, message: '仓库服务繁忙' }), ['仓库服务繁忙']],
-    ['a transport failure', () => json(503, {}), [SERVICE_FAILURE_TEXT]],
+    ['a transport failure', () => json(503, {}), [SERVICE_ERROR]],
     [
       'warehouses that cannot be read',
       () => json(200, { status: 200, data: { content: 'x' } }),
-      [SERVICE_FAILURE_TEXT],
+      [SERVICE_ERROR],
     ],
   ])('after %s selects nothing and asks for no stock', async (_name, reply, toasts) => {
     routes[WAREHOUSES] = reply;
@@ -137,8 +137,8 @@ describe('the stock', () => {
 
   it.each<[string, Handler, string]>([
     ['a refusal', () => json(200, { status: 500, message: '库存查询失败' }), '库存查询失败'],
-    ['a count that is no number', () => stock({ ...ROW, count: 'x' }), SERVICE_FAILURE_TEXT],
-    ['a transport failure', () => json(500, {}), SERVICE_FAILURE_TEXT],
+    ['a count that is no number', () => stock({ ...ROW, count: 'x' }), SERVICE_ERROR],
+    ['a transport failure', () => json(500, {}), SERVICE_ERROR],
   ])('after %s keeps the rows shown', async (_name, reply, toast) => {
     const logic = await opened();
     routes[STOCK] = reply;
@@ -258,7 +258,7 @@ describe('adding a row to the order', () => {
       () => json(200, { status: 400, message: '领料数量必须为大于0的整数' }),
       '领料数量必须为大于0的整数',
     ],
-    ['a transport failure', () => json(502, {}), SERVICE_FAILURE_TEXT],
+    ['a transport failure', () => json(502, {}), SERVICE_ERROR],
   ])('after %s stays with its quantity, and may add again', async (_name, reply, toast) => {
     const logic = await opened();
     const [row] = logic.getPickingList();

@@ -2,6 +2,7 @@ import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { RepairOrderDetailResponseEntity } from '../../models';
@@ -9,13 +10,7 @@ import { PickingMaterialEntity, type PickingMaterialData } from '../../models/sr
 import { WareHouseEntity, type WareHouseDataContent } from '../../models/src/ware_house_entity';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
-import {
-  isAccepted,
-  refusal,
-  rowsOutcome,
-  searchEntry,
-  SERVICE_FAILURE_TEXT,
-} from '../lookup_picker/lookup_picker_logic';
+import { isAccepted, refusal, rowsOutcome, searchEntry } from '../lookup_picker/lookup_picker_logic';
 import { PickingQuantity } from './picking_quantity';
 import { initialPickingState, type PickingState } from './picking_state';
 
@@ -43,7 +38,7 @@ export class PickingLogic extends BaseLogic<PickingState> {
       this.state.customerId = order.data?.agencyId ?? null;
     }
     this.stock = new PagedList<PickingMaterialData, StockQuery>({
-      failureText: SERVICE_FAILURE_TEXT,
+      failureText: SERVICE_ERROR,
       fetch: (_page, query) => this.fetchStock(query),
       onChange: (stock) => {
         this.state.stock = stock;
@@ -206,7 +201,7 @@ export class PickingLogic extends BaseLogic<PickingState> {
       return await send();
     } catch (error) {
       RepairLog.d('', String(error));
-      if (!this.isDisposed) this.screen.toast.showMessage(SERVICE_FAILURE_TEXT);
+      if (!this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
       return undefined;
     } finally {
       this.end();
@@ -219,7 +214,7 @@ export class PickingLogic extends BaseLogic<PickingState> {
       return decode();
     } catch (error) {
       RepairLog.d('', String(error));
-      this.screen.toast.showMessage(SERVICE_FAILURE_TEXT);
+      this.screen.toast.showMessage(SERVICE_ERROR);
       return null;
     }
   }

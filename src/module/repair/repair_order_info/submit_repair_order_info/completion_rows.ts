@@ -5,6 +5,7 @@
  */
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import type {
   RepairOrderDetailResponseEntity,
@@ -18,7 +19,6 @@ import { DetailMedia } from '@/shared/detail_media/detail_media';
 import type { ActionGate } from '@/util/action_gate';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
-import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
 import { OrderLineDeletion } from '../order_lines/order_line_deletion';
 import { openPicking } from '../repair_info_pickers';
 import { PickingQuantity } from '../picking/picking_quantity';
@@ -177,7 +177,7 @@ export class CompletionRows {
     } catch (error) {
       close();
       RepairLog.d('修改领料数量失败：', String(error));
-      this.screen.toast.showMessage(SERVICE_FAILURE_TEXT);
+      this.screen.toast.showMessage(SERVICE_ERROR);
       return undefined;
     }
   }

@@ -4,6 +4,7 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import { pickAssistEngineer } from '@/module/service_rquest/dispatch_details/dispatch_pickers';
 import { hideKeyboard } from '@/platform/keyboard';
 import { LocationService } from '@/shared/location/location_service';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { DateTimeUtils } from '@/util/date_time_utils';
@@ -21,7 +22,6 @@ import {
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
 import { ActionGate } from '@/util/action_gate';
-import { SERVICE_FAILURE_TEXT } from '../lookup_picker/lookup_picker_logic';
 import { confirmLeave } from '../entry_back';
 import { pickFaultPart } from '../repair_info_pickers';
 import { choiceName, setChoice, type ChoiceKey } from './completion_choices';
@@ -401,7 +401,7 @@ export class SubmitRepairOrderInfoLogic extends BaseLogic<SubmitRepairOrderInfoS
     } catch (error) {
       close();
       RepairLog.d('提交维修信息失败：', String(error));
-      this.screen.toast.showMessage(SERVICE_FAILURE_TEXT);
+      this.screen.toast.showMessage(SERVICE_ERROR);
     }
     this.state.isSubmitting = false;
     this.update();

@@ -1,6 +1,5 @@
 import type { LatLng, MapController } from '@/platform/map_types';
-import type { RepairOrderKeyValueModel } from '@/module/repair/models';
-import { maintenanceOrderReasonList } from '../service/maintenance_order_reasons';
+import { orderReasonList, type RepairOrderKeyValueModel } from '@/module/repair/models';
 import type { MaintainOrderTrackPointListResponseModel } from './model/maintain_order_track_point_list_response_model';
 import type { MaintenanceOrderDetailModel } from './model/maintenance_order_detail_model';
 import type { PickingDetailContent } from './model/picking_detail_model';
@@ -63,7 +62,7 @@ export function initialEngineerMaintenanceDetailState(): EngineerMaintenanceDeta
     trajectoryPointList: [],
     processList: PROCESS_LIST,
     appraisalDescList: APPRAISAL_DESC_LIST,
-    reasonList: maintenanceOrderReasonList(),
+    reasonList: orderReasonList(),
     trackPointResponse: null,
     deviceBrand: null,
     deviceModel: null,

@@ -1,9 +1,9 @@
-import type {
-  RepairOrderKeyValueModel,
-  RepairOrderProductLineListResponseModelData,
+import {
+  orderReasonList,
+  type RepairOrderKeyValueModel,
+  type RepairOrderProductLineListResponseModelData,
 } from '@/module/repair/models';
 import { emptyPagedListState, type PagedListState } from '@/shared/list/paged_list';
-import { maintenanceOrderReasonList } from '../service/maintenance_order_reasons';
 import type { MaintenanceOrderContent } from './model/maintenance_order_list_model';
 
 export type MaintenanceOrderRow = MaintenanceOrderContent;
@@ -65,6 +65,6 @@ export function initialEngineerMaintenanceListState(): EngineerMaintenanceListSt
     ],
     productLineList: null,
     productLineTabModelList: [],
-    reasonList: maintenanceOrderReasonList(),
+    reasonList: orderReasonList(),
   };
 }

@@ -4,7 +4,6 @@ import { HttpRequest } from '@/shared/network/http_request';
 import { json, scriptedHttp, type Reply } from '@/test/harness';
 import { AppLogger } from '@/util/log_util';
 import { MaintenanceOrderApi as Api, NO_ORDER_ID, NO_POSITION } from './maintenance_order_api';
-import { maintenanceOrderReasonList } from './maintenance_order_reasons';
 
 const V1 = '/occ-as-web/api/v1';
 const MO = `${V1}/maintenanceOrder`;
@@ -229,15 +228,5 @@ describe('the loads', () => {
     reply = () => json(200, { status: 20000, data: [{ location: [1, 2] }] });
     expect(await Api.getTrajectoryPointList('MO1')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('the reasons', () => {
-  it('are the six texts, each a fresh choice with an empty value', () => {
-    const reasons = maintenanceOrderReasonList();
-    expect(reasons.map((r) => [r.name, r.value])).toEqual(
-      ['工作疲劳', '不再接单', '返程途中', '距离较远', '天气原因', '不便出行'].map((name) => [name, '']),
-    );
-    expect(maintenanceOrderReasonList()[0]).not.toBe(reasons[0]);
   });
 });

@@ -1,7 +1,8 @@
 import type { LatLng, MapController } from '@/platform/map_types';
 import type { UserInfoEntity } from '@/shared/session/user_info_entity';
 import {
-  RepairOrderKeyValueModel,
+  orderReasonList,
+  type RepairOrderKeyValueModel,
   type RepairOrderDetailResponseEntity,
   type RepairOrderTrackPointListResponseModel,
 } from '../models';
@@ -15,9 +16,6 @@ export const EVALUATION_LEVEL_TEXTS: readonly (readonly string[])[] = [
   ['', '未解决故障', '再次发生相同故障', '多次检查后解决', '先检查后解决', '一次维修解决'],
   ['0分', '2分', '4分', '6分', '8分', '10分'],
 ];
-
-/** The reasons offered when refusing or revoking; only the name is sent. */
-export const REASONS = ['工作疲劳', '不再接单', '返程途中', '距离较远', '天气原因', '不便出行'];
 
 export interface RepairOrderDetailState {
   progressTitles: readonly string[];
@@ -42,7 +40,7 @@ export function initialRepairOrderDetailState(): RepairOrderDetailState {
     orderId: null,
     orderDetail: null,
     evaluationLevelTexts: EVALUATION_LEVEL_TEXTS,
-    reasonList: REASONS.map((name) => new RepairOrderKeyValueModel(name, '')),
+    reasonList: orderReasonList(),
     trackPointList: null,
     trackLatLngList: [],
     deviceBrand: null,

@@ -1,7 +1,8 @@
 import { emptyPagedListState, type PagedListState } from '@/shared/list/paged_list';
 import {
+  orderReasonList,
   RepairOrderFilterTabModel,
-  RepairOrderKeyValueModel,
+  type RepairOrderKeyValueModel,
   type RepairOrderListResponseDataRepairOrderVOIPageContent,
   type RepairOrderProductLineListResponseModel,
 } from '../models';
@@ -35,8 +36,6 @@ export interface RepairOrderListState {
 const tabs = (entries: Array<[string, string]>) =>
   entries.map(([name, value]) => new RepairOrderFilterTabModel(name, value));
 
-export const REASONS = ['工作疲劳', '不再接单', '返程途中', '距离较远', '天气原因', '不便出行'];
-
 export function initialRepairOrderListState(): RepairOrderListState {
   return {
     engineerTabs: tabs([
@@ -60,7 +59,7 @@ export function initialRepairOrderListState(): RepairOrderListState {
     pageSize: 20,
     productLineList: null,
     list: emptyPagedListState(0),
-    reasonList: REASONS.map((name) => new RepairOrderKeyValueModel(name, '')),
+    reasonList: orderReasonList(),
     roleIsEngineer: false,
   };
 }

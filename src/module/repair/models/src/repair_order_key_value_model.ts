@@ -1,3 +1,4 @@
+import { ORDER_REASONS } from '../../../../constant/order_reasons';
 import { model, strict } from '../../../../generated/json/base/model_codec';
 
 /** One choice of a fixed list: the text shown and the value that is sent or stored for it. */
@@ -19,4 +20,9 @@ export class RepairOrderKeyValueModel extends model({
     if (value === null || value === undefined) return null;
     return choices.find((choice) => choice.value === value) ?? null;
   }
+}
+
+/** The reasons for refusing or revoking an order as choices with an empty value, a fresh list for each screen. */
+export function orderReasonList(): RepairOrderKeyValueModel[] {
+  return ORDER_REASONS.map((name) => new RepairOrderKeyValueModel(name, ''));
 }

@@ -11,7 +11,6 @@ import {
   type Reply,
 } from '@/test/harness';
 import { envelope, silentAudio } from './detail_test_support';
-import { typedCount } from './parts_actions';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
 
 const URGENT = '/zuul/occ-as-web/api/as/RepairUrgentPurchase';
@@ -260,20 +259,5 @@ describe('the adding screens', () => {
     await settle();
     expect(screen.navigations).toEqual([{ op: 'toNamed', target: route, arg: logic.state.orderDetail }]);
     expect(reloads()).toBe(2);
-  });
-});
-
-describe('typed counts', () => {
-  it.each([
-    ['', 1],
-    ['12', 12],
-    [' 3 ', 3],
-    ['0', 1],
-    ['-1', 1],
-    ['+4', 4],
-    ['1.5', null],
-    ['x', null],
-  ])('%j counts as %s', (text, count) => {
-    expect(typedCount(text)).toBe(count);
   });
 });

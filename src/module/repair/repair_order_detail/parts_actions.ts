@@ -1,5 +1,6 @@
 import type { ScreenContext } from '@/core/screen_context';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { typedQuantity } from '@/util/typed_quantity';
 import type {
   RepairOrderDetailResponseDataRepairPickings as Picking,
   RepairOrderDetailResponseDataUrgentPurchaseDtos as UrgentLine,
@@ -11,16 +12,6 @@ import { afterAccepted, send } from './detail_requests';
 import { OrderRules } from './order_rules';
 
 const NO_PART_ID = '材料ID不能为空';
-
-/**
- * A typed count: an empty field counts as 1, a whole number is taken (below 1 as 1); anything else
- * is no count and changes nothing.
- */
-export function typedCount(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed !== '' && !/^[+-]?\d+$/.test(trimmed)) return null;
-  return PartCount.typed(trimmed);
-}
 
 /** The urgent purchase lines and picked parts of the order: counts, deletions, submission, adding. */
 export class PartsActions {
@@ -51,8 +42,9 @@ export class PartsActions {
     return this.changeUrgentCount(line, PartCount.less(line.goodsNumber));
   }
 
+  /** Empty or below 1 counts as 1; a text that is no whole number changes nothing. */
   editUrgentPurchaseAccessoriesCount(line: UrgentLine, text: string): Promise<void> {
-    const count = typedCount(text);
+    const count = typedQuantity(text);
     if (count === null) {
       // the field shows the kept count again
       this.host.update();
@@ -126,7 +118,7 @@ export class PartsActions {
   }
 
   editPickingAccessoriesCount(part: Picking, text: string): Promise<void> {
-    const count = typedCount(text);
+    const count = typedQuantity(text);
     if (count === null) {
       this.host.update();
       return Promise.resolve();

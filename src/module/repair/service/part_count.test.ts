@@ -2,17 +2,6 @@ import { PartCount } from './part_count';
 
 describe('PartCount', () => {
   it.each([
-    ['', 1],
-    ['0', 1],
-    ['-3', 1],
-    ['abc', 1],
-    [' 5 ', 5],
-    ['12', 12],
-  ])('a typed %j counts %i', (text, count) => {
-    expect(PartCount.typed(text)).toBe(count);
-  });
-
-  it.each([
     [null, 2, 1],
     [1, 2, 1],
     [4, 5, 3],

@@ -10,7 +10,7 @@ import {
   type Reply,
 } from '@/test/harness';
 import { RepairOrderDetailResponseEntity } from '../models';
-import { typedCount, UrgentPurchaseLogic } from './urgent_purchase_logic';
+import { UrgentPurchaseLogic } from './urgent_purchase_logic';
 
 const GOODS = '/occ-as-web/api/v1/good/page';
 const ADD = '/occ-as-web/api/as/RepairUrgentPurchase';
@@ -164,10 +164,6 @@ describe('the quantity of a row', () => {
     expect(screen.toasts).toEqual(toasts);
     // the field is drawn again with the quantity kept
     expect(logic.state.quantities).toBe(before + 1);
-  });
-
-  it('reads typed counts as whole numbers of at least 1', () => {
-    expect(['1', '+3', '007', '0', '1e3', ''].map(typedCount)).toEqual([1, 3, 7, null, null, null]);
   });
 });
 

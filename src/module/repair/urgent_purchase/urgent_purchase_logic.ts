@@ -5,6 +5,7 @@ import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/page
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil } from '@/util/log_util';
+import { typedQuantity } from '@/util/typed_quantity';
 import { RepairOrderDetailResponseEntity, UrgentPurchaseListResponseEntity } from '../models';
 import { RepairOrderService } from '../service/repair_order_service';
 import {
@@ -14,13 +15,6 @@ import {
 } from './urgent_purchase_state';
 
 export const COUNT_RULE = '数量必须为大于0的整数';
-
-/** A typed quantity: a whole number of at least 1, else null. */
-export function typedCount(text: string): number | null {
-  if (!/^\s*\+?\d+\s*$/.test(text)) return null;
-  const count = Number.parseInt(text, 10);
-  return Number.isSafeInteger(count) && count >= 1 ? count : null;
-}
 
 /**
  * "添加配件" of an order's urgent purchase: the goods its dealer may buy for its product line, page by
@@ -100,7 +94,7 @@ export class UrgentPurchaseLogic extends BaseLogic<UrgentPurchaseState> {
   /** A typed quantity; an empty field keeps the one before, anything but a whole number from 1 up is refused. */
   editAccessoriesCount(goods: UrgentPurchaseGoods, text: string): void {
     if (text.trim() !== '') {
-      const count = typedCount(text);
+      const count = typedQuantity(text, { belowOne: 'ignored' });
       if (count === null) this.screen.toast.showMessage(COUNT_RULE);
       else goods.count = count;
     }

@@ -8,6 +8,8 @@ import {
 } from '../../models';
 import type { FaultAccessoriesListResponseModelDataContent } from '../../models/src/fault_accessories_list_response_model';
 import { ActionGate } from '@/util/action_gate';
+import { shownText } from '@/util/shown_text';
+import { wholeNumber } from '@/util/typed_quantity';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
 import { confirmLeave, readEntryArgument, saveEntryRow } from '../entry_back';
@@ -20,12 +22,6 @@ export type ReplacementEntryArgument =
   | readonly [RepairOrderDetailResponseEntity | null, RepairOrderDetailResponseDataRepairReplacements | null];
 
 type Goods = FaultAccessoriesListResponseModelDataContent;
-
-const WHOLE_NUMBER = /^-?[0-9]+$/;
-
-/** A stored quantity as its text: 2 is "2", 2.5 is "2.5"; none is the empty text. */
-const quantityText = (amount: number | null | undefined) =>
-  amount === null || amount === undefined ? '' : String(amount);
 
 /**
  * "添加换件明细": one replacement of the order (the old part taken out, the new part fitted, how many
@@ -77,7 +73,7 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
     body.goodsId = row?.goodsId ?? null;
     body.oldBatchNo = row?.oldBatchNo ?? null;
     s.oldPartSerialNumberController.text = row?.oldBatchNo ?? '';
-    body.amount = quantityText(row?.amount);
+    body.amount = shownText(row?.amount);
     s.replaceCountController.text = body.amount;
     body.malfunctionTypeName = row?.malfunctionTypeName ?? null;
     body.malfunctionTypeCode = row?.malfunctionTypeCode ?? null;
@@ -94,7 +90,7 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
     body.newGoodsId = row?.newGoodsId ?? null;
     body.newBatchNo = row?.newBatchNo ?? null;
     s.newPartSerialNumberController.text = row?.newBatchNo ?? '';
-    body.newAmount = quantityText(row?.newAmount);
+    body.newAmount = shownText(row?.newAmount);
     s.newPartQuantityController.text = body.newAmount;
     body.accessorySourceCode = row?.accessorySourceCode ?? null;
     body.accessorySourceId = row?.accessorySourceId ?? null;
@@ -171,7 +167,7 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
    * user typed, nor for a changed row, which has its own.
    */
   fillInReplaceCount(text: string): void {
-    if (!WHOLE_NUMBER.test(text) || this.body.newAmount !== null) return;
+    if (wholeNumber(text) === null || this.body.newAmount !== null) return;
     if (this.state.newPartQuantityController.isTypedByUser) return;
     this.body.newAmount = text;
     this.state.newPartQuantityController.text = text;

@@ -184,21 +184,6 @@ describe('quantities', () => {
     expect(op.startsWith('plus') ? PickingQuantity.more(from) : PickingQuantity.less(from)).toBe(to);
   });
 
-  it.each<[string, number]>([
-    ['5', 5],
-    [' 12 ', 12],
-    ['0', 1],
-    ['-3', 1],
-    ['', 1],
-    ['   ', 1],
-    ['2.5', 4],
-    ['abc', 4],
-    ['1e3', 4],
-    ['99999999999999999999', 4],
-  ])('typing %j into a row of 4 gives %d', (text, count) => {
-    expect(PickingQuantity.typed(text, 4)).toBe(count);
-  });
-
   it('changes the row in place and redraws', async () => {
     const logic = await opened();
     const [row] = logic.getPickingList();

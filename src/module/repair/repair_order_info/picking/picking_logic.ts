@@ -4,6 +4,7 @@ import type { JsonMap } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { typedQuantity } from '@/util/typed_quantity';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { RepairOrderDetailResponseEntity } from '../../models';
 import { PickingMaterialEntity, type PickingMaterialData } from '../../models/src/picking_material_entity';
@@ -128,7 +129,8 @@ export class PickingLogic extends BaseLogic<PickingState> {
   }
 
   editAccessoriesCount(row: PickingMaterialData, text: string): void {
-    this.setCount(row, PickingQuantity.typed(text, row.count));
+    // empty or below 1 is 1; a text that is no whole number keeps the count
+    this.setCount(row, typedQuantity(text) ?? PickingQuantity.normal(row.count));
   }
 
   /** Saves the row as a picked part of the order; taps while one is on its way start nothing. */

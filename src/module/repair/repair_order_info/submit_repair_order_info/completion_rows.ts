@@ -7,6 +7,7 @@ import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { typedQuantity } from '@/util/typed_quantity';
 import type {
   RepairOrderDetailResponseEntity,
   RepairOrderDetailResponseDataRepairMalfunctions,
@@ -35,8 +36,6 @@ export interface CompletionRowsHost {
   getOrderDetails(): Promise<void>;
   update(): void;
 }
-
-const WHOLE_NUMBER = /^\s*[+-]?[0-9]+\s*$/;
 
 export class CompletionRows {
   readonly media: DetailMedia;
@@ -127,10 +126,9 @@ export class CompletionRows {
 
   /** A typed amount: empty is 1, below 1 is 1, a text that is no whole number changes nothing. */
   editPickingAccessoriesCount(row: Picking, text: string): Promise<void> {
-    const trimmed = text.trim();
-    if (trimmed !== '' && (!WHOLE_NUMBER.test(trimmed) || !Number.isSafeInteger(Number(trimmed))))
-      return Promise.resolve();
-    return this.changeAmount(row, PickingQuantity.typed(text, row.amount));
+    const amount = typedQuantity(text);
+    if (amount === null) return Promise.resolve();
+    return this.changeAmount(row, amount);
   }
 
   addPickingAccessoriesCount(row: Picking): Promise<void> {

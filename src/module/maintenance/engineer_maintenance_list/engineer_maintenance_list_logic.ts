@@ -2,6 +2,7 @@ import type { OrderStatusTabs } from '@/module/main/order_list_seam';
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
+import { LOAD_FAILED_TEXT } from '@/shared/network/answer_texts';
 import { UserSession } from '@/shared/session/user_session';
 import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
@@ -25,8 +26,6 @@ export interface MaintenanceListFilter {
   readonly keyword: string;
 }
 
-const LOAD_FAILED = '获取数据失败';
-
 const filtering = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '' && value !== ALL;
 
@@ -49,7 +48,7 @@ export class EngineerMaintenanceListLogic
     this.flows = new MaintenanceOrderFlows(this.screen, this.gate, options.pause ?? pause);
     this.list = new PagedList({
       firstPage: 0,
-      failureText: LOAD_FAILED,
+      failureText: LOAD_FAILED_TEXT,
       fetch: (page, filter) => this.fetchPage(page, filter),
       onChange: (list) => {
         this.state.list = list;

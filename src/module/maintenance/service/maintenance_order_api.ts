@@ -11,7 +11,7 @@ import {
 } from '@/module/repair/models';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { ApiManager } from '@/shared/network/api_manager';
-import { isStatus200, refusalText } from '@/shared/network/answer_texts';
+import { isStatus200, LOAD_FAILED_TEXT, refusalText } from '@/shared/network/answer_texts';
 import { HttpRequestException } from '@/shared/network/http_request_exception';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { AppLogger, LogUtil } from '@/util/log_util';
@@ -51,7 +51,6 @@ export interface MaintenanceListQuery {
 
 export const NO_ORDER_ID = '未能获取到ID，请稍后再试';
 export const NO_POSITION = '暂未获取到定位信息，请稍后再试';
-const LOAD_FAILED = '获取数据失败';
 const ACTION_FAILED = '操作失败，请稍后再试';
 
 // An empty id would collapse the path ("maintenanceOrder//accept") onto another endpoint.
@@ -62,7 +61,7 @@ const given = (value: string | null | undefined) => value !== null && value !== 
 function transportText(cause: unknown): string {
   return cause instanceof HttpRequestException && cause.errorMessage !== ''
     ? cause.errorMessage
-    : LOAD_FAILED;
+    : LOAD_FAILED_TEXT;
 }
 
 async function load<T>(
@@ -82,7 +81,7 @@ async function load<T>(
     return { ok: true, value: read(answer) };
   } catch (error) {
     LogUtil.d(`保养单数据无法读取：${String(error)}`);
-    return { ok: false, message: LOAD_FAILED };
+    return { ok: false, message: LOAD_FAILED_TEXT };
   }
 }
 

@@ -1,5 +1,6 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
+import { LOAD_FAILED_TEXT } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil, redactSecrets } from '@/util/log_util';
 import { carNoSource, type CarNoPickerRow, type CarNoQuery } from './car_no_source';
@@ -16,7 +17,6 @@ export interface CarNoFilter {
 
 export const CAR_NO_PAGE_SIZE = 20;
 const NOTHING_CHOSEN = '请选择整机编号';
-const LOAD_FAILED = '获取数据失败';
 
 /** A load that failed and has told the user so. */
 class LoadFailed extends Error {}
@@ -138,14 +138,15 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
       LogUtil.d(`整机编号返回数据----：${JSON.stringify(redactSecrets(body))}`);
       const data = HttpRequestManager.responseData(body);
       if (!HttpRequestManager.isSuccess(body)) throw this.failed(HttpRequestManager.getResponseMessage(body));
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) throw this.failed(LOAD_FAILED);
+      if (data === null || typeof data !== 'object' || Array.isArray(data))
+        throw this.failed(LOAD_FAILED_TEXT);
       const page = source.readPage(data as Record<string, unknown>);
       this.show(pageNum, page.list ?? [], page.hasNextPage === true);
     } catch (e) {
       if (e instanceof LoadFailed) throw e;
       LogUtil.d(e);
       if (stale()) return;
-      throw this.failed(LOAD_FAILED);
+      throw this.failed(LOAD_FAILED_TEXT);
     }
   }
 

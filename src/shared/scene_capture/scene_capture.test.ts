@@ -187,7 +187,7 @@ describe('the upload', () => {
       orderPartitionTypeId: 'ptd-1',
       partitionPictureId: null,
     });
-    expect(fileNames(uploads[0].form)).toEqual(['c.png']);
+    expect(fileNames(uploads[0].form)).toEqual(['a.b.jpeg', 'c.png']);
     expect(fields(uploads[0].form)).toEqual({ orderPartitionTypeId: 'ptd-1' });
     expect(await capture.uploadFiles([{ path: '/tmp/.hidden' }, { path: '' }], {})).toBe(false);
     expect(screen.toasts).toEqual(['未获取到文件类型，请重试']);
@@ -205,9 +205,12 @@ describe('the upload', () => {
   it.each([
     ['/tmp/velmora/images/abc_1.jpeg', 'jpeg'],
     ['/tmp/REC.webm', 'webm'],
-    ['/tmp/a.b.c', ''],
+    ['/tmp/VID.20240501.webm', 'webm'],
+    ['/tmp/a.b.c', 'c'],
     ['/tmp/.hidden', ''],
+    ['/tmp/name.', ''],
     ['/tmp/dir.d/noext', ''],
+    ['', ''],
   ])('the suffix of %s is "%s"', (path, suffix) => {
     expect(fileSuffix(path)).toBe(suffix);
   });
@@ -245,6 +248,17 @@ describe('pictures and videos', () => {
     expect(compress).toHaveBeenCalledWith('/gallery/clip.webm', 'medium');
     expect(media.saveVideoToGallery).not.toHaveBeenCalled();
     expect(fields(uploads[0].form)).toEqual({ fileType: 'REPAIR_WITNESS_ASSIST_VIDEO' });
+  });
+
+  it('a video whose name has several dots goes up under its name', async () => {
+    const media = fakeMedia({
+      pickVideo: async () => [{ path: '/gallery/VID.20240501.webm', kind: 'video' }],
+      compressVideo: async (path) => path,
+    });
+    const { capture, uploads, screen } = setUp({}, media);
+    await capture.pickVideo({ fileType: 'REPAIR_WITNESS_ASSIST_VIDEO' });
+    expect(screen.toasts).toEqual([]);
+    expect(fileNames(uploads[0].form)).toEqual(['VID.20240501.webm']);
   });
 
   it.each([

@@ -76,11 +76,14 @@ export interface SceneFile {
 export const SERVICE_ERROR = '服务接口异常';
 const VIDEO_STILL_HEIGHT = 100;
 
-/** The extension of a path's last segment, or the empty text when its name has none. */
+/**
+ * What follows the last dot of a path's last segment ("VID.20240501.webm" gives "webm"); the empty text
+ * when the name has no dot or only a leading one.
+ */
 export function fileSuffix(path: string | null | undefined): string {
   const name = (path ?? '').slice((path ?? '').lastIndexOf('/') + 1);
-  const parts = name.split('.');
-  return parts.length === 2 && parts[0] !== '' ? parts[1] : '';
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1) : '';
 }
 
 const isStatus200 = (answer: unknown): boolean =>

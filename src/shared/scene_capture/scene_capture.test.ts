@@ -3,7 +3,16 @@ import { devicePlatform } from '@/platform/device';
 import { deviceInfoPlatform } from '@/platform/device_info';
 import { MultipartFile, type UploadForm } from '@/shared/network/http_body';
 import { fakeLocation } from '@/test/fake_location';
-import { fakeScreen, memoryStores, overlayClosed, storeSession } from '@/test/harness';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import {
+  fakeScreen,
+  json,
+  memoryStores,
+  overlayClosed,
+  scriptedHttp,
+  storeSession,
+  type Reply,
+} from '@/test/harness';
 import { fileSuffix, SceneCapture, type DeletionRules, type SceneCaptureOptions } from './scene_capture';
 import type { SceneMedia } from './scene_media';
 
@@ -156,14 +165,27 @@ describe('photos from the camera', () => {
 
 describe('the upload', () => {
   const photos: MediaFile[] = [{ path: '/tmp/a.jpeg' }];
+  /** An upload through the app's REST client, the server answering `reply`. */
+  const throughClient = (reply: Reply) => {
+    scriptedHttp(() => reply);
+    return HttpRequestManager.uploadFile('/zuul/occ-as-web/api/v1/orderAttachment/RO1004/upload/app', {
+      files: [],
+    });
+  };
 
   it.each([
     ['answered 20000 with data', async () => ({ status: 20000, data: [{}] }), '上传失败，请重试'],
     ['answered 200 without data', async () => ({ status: 200, data: null }), '上传失败，请重试'],
     ['answered "200" as text', async () => ({ status: '200', data: [{}] }), '上传失败，请重试'],
     ['failing in transport', () => Promise.reject(new Error('timeout')), '上传失败'],
+    [
+      'refused as too large (HTTP 413)',
+      () => throughClient(json(413, { status: 413 })),
+      '文件过大，无法上传',
+    ],
+    ['refused with HTTP 500', () => throughClient(json(500, { status: 500 })), '上传失败'],
   ])('%s changes nothing on screen and says so', async (_name, upload, text) => {
-    const { capture, screen, events } = setUp({ upload });
+    const { capture, screen, events } = setUp({ upload: () => upload() });
     expect(await capture.uploadFiles(photos, {})).toBe(false);
     expect(screen.toasts).toEqual([text]);
     expect(events).toEqual([]);

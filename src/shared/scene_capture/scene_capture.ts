@@ -23,6 +23,7 @@ import type { LocationResultModel } from '@/shared/location/location_result_mode
 import { LocationService } from '@/shared/location/location_service';
 import { MultipartFile, type UploadForm } from '@/shared/network/http_body';
 import { FileUrl } from '@/shared/network/file_url';
+import { uploadFailureText } from '@/shared/network/http_request_exception';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { ImageBrowser } from '@/shared/image_browser/image_browser';
@@ -245,7 +246,7 @@ export class SceneCapture {
       answer = await this.options.upload(orderId, form);
     } catch (error) {
       LogUtil.d(error);
-      this.screen.toast.showMessage('上传失败');
+      this.screen.toast.showMessage(uploadFailureText(error, '上传失败'));
       uploading.dismiss();
       return false;
     }

@@ -223,6 +223,30 @@ describe('the witness flows and the urgent purchase', () => {
     expect(await inProgress(page)).toEqual([]);
   });
 
+  it('a video named with several dots goes up; one over the size limit is told as too large', async () => {
+    const page = await openFlows('RO1004');
+    await page.getByTestId('dev-open-two-step').click();
+    const step1 = top(page).getByTestId('witness-first-step');
+    await step1.getByText('见证现场-整机照片上传').waitFor();
+    const videos = step1.getByTestId('witness-videos').getByTestId('scene-video');
+    const before = await videos.count();
+
+    await queuePick(page, [{ name: 'VID.20240501.webm', type: 'video/webm', text: 'webm' }]);
+    await addFrom(page, step1.getByTestId('witness-add-video'), '相册');
+    await countOf(videos).toBe(before + 1);
+    const [sent] = form((await uploads('RO1004')).at(-1)!).files;
+    expect(sent.filename).toMatch(/VID\.20240501\.webm$/);
+
+    // the bytes of a video larger than the stand-in takes, made in the page
+    const url = await page.evaluate(() =>
+      URL.createObjectURL(new Blob([new Uint8Array(11 * 1024 * 1024)], { type: 'video/webm' })),
+    );
+    await queuePick(page, [{ name: 'VID.20240502.webm', type: 'video/webm', url }]);
+    await addFrom(page, step1.getByTestId('witness-add-video'), '相册');
+    await waitForToast(page, '文件过大，无法上传', { exact: true });
+    expect(await videos.count()).toBe(before + 1);
+  });
+
   it('leaving by the back arrow asks first and gives no result', async () => {
     const page = await openFlows('RO1002');
     await page.getByTestId('dev-open-partitioned').click();

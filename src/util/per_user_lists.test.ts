@@ -1,7 +1,7 @@
 import { StorageKeys } from '@/constant/storage_keys';
 import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
 import { memorySecureStore, secureStore } from '@/platform/secure_store';
-import { PerUserLists } from './per_user_lists';
+import { keepOnDevice, ORDER_NOT_KEPT_TEXT, PerUserLists } from './per_user_lists';
 import { StorageUtil } from './storage_util';
 
 const KEY = StorageKeys.OFFLINE_MAINTENANCE_ORDER_LIST_KEY;
@@ -71,4 +71,60 @@ describe('PerUserLists', () => {
     expect(text).toContain('列表=>{"u1":[{"id":"M1","contactNumber":"135****0000"');
     expect(text).not.toMatch(/13512340000|13700000001/);
   });
+});
+
+describe('an entry that cannot be written as it is', () => {
+  const nested = (levels: number): unknown => JSON.parse('['.repeat(levels) + ']'.repeat(levels));
+  /** How many list levels a stored value still has. */
+  const depthOf = (value: unknown): number => {
+    let levels = 0;
+    for (let v = value; Array.isArray(v); v = v[0]) levels++;
+    return levels;
+  };
+  const logged = () => vi.mocked(console.log).mock.calls.flat().join('\n');
+
+  it('keeps its own keys and leaves out what is nested 5,000 deep, and says so in the log', async () => {
+    const l = lists();
+    const entry = { id: 'M1', majorEngineer: '李建国', creationTime: nested(5_000), ['__proto__']: 1 };
+    expect(await l.add(entry)).toBe(true);
+    const [kept] = await l.read();
+    expect(kept).toMatchObject({ id: 'M1', majorEngineer: '李建国' });
+    expect(Object.hasOwn(kept, '__proto__')).toBe(true);
+    expect(depthOf(kept.creationTime)).toBeLessThan(200);
+    expect(logged()).toContain('过深的值不保存');
+    // the list takes further entries as before
+    expect(await l.add({ id: 'M2' })).toBe(true);
+    expect((await l.read()).map((e) => e.id)).toEqual(['M1', 'M2']);
+  });
+
+  it('answers false, without rejecting, when the store refuses the write, and logs it', async () => {
+    const l = lists();
+    secret.set = () => Promise.reject(new Error('quota exceeded'));
+    expect(await l.add({ id: 'M1' })).toBe(false);
+    expect(logged()).toContain('未能写入');
+  });
+});
+
+describe('keepOnDevice', () => {
+  it.each([
+    ['both written', [true, true], true],
+    ['listed already', [undefined, true], true],
+    ['one not written', [false, true], false],
+    ['one failing', ['reject', true], false],
+    ['both failing', ['reject', false], false],
+  ] as const)(
+    '%s: runs every save and tells the engineer only of a failure',
+    async (_name, outcomes, kept) => {
+      const told: string[] = [];
+      const ran: number[] = [];
+      const saves = outcomes.map((outcome, i) => async () => {
+        ran.push(i);
+        if (outcome === 'reject') throw new RangeError('Maximum call stack size exceeded');
+        return outcome;
+      });
+      expect(await keepOnDevice(saves, (text) => told.push(text))).toBe(kept);
+      expect(ran).toEqual([0, 1]);
+      expect(told).toEqual(kept ? [] : [ORDER_NOT_KEPT_TEXT]);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_ENGINEERS } from './seed/people';
 import { AT_MACHINE, FINISH_BODY, TOKENS, startRepairStandIn, type Call } from './repair_test_support';
 
-const { call, detail, act } = startRepairStandIn();
+const { call, detail, act, url } = startRepairStandIn();
 
 describe('the engineer road', () => {
   it('moves an order from SENT through every step to FINISHED, recording each process', async () => {
@@ -117,6 +117,24 @@ describe('scene files', () => {
     expect((await detail('RO1004')).repairWitness.vehiclePhotos.map((f: { id: string }) => f.id)).toEqual([
       kept.id,
     ]);
+  });
+
+  it('refuses an upload over 10 MB with HTTP 413 and files nothing', async () => {
+    const before = (await detail('RO1004')).repairWitness.vehicleVideos.length;
+    const form = new FormData();
+    form.append('fileType', 'REPAIR_WITNESS_VEHICLE_VIDEO');
+    form.append(
+      'files',
+      new Blob([new Uint8Array(10 * 1024 * 1024 + 1)], { type: 'video/webm' }),
+      'VID.webm',
+    );
+    const res = await fetch(`${url()}/zuul/occ-as-web/api/v1/orderAttachment/RO1004/upload/app`, {
+      method: 'POST',
+      headers: { 'x-auth-token': TOKENS.me },
+      body: form,
+    });
+    expect(res.status).toBe(413);
+    expect((await detail('RO1004')).repairWitness.vehicleVideos).toHaveLength(before);
   });
 
   it("refuses uploads to someone else's order", async () => {

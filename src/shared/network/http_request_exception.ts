@@ -77,6 +77,16 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
   505: '不支持HTTP协议请求',
 };
 
+export const UPLOAD_TOO_LARGE_TEXT = '文件过大，无法上传';
+
+/**
+ * What a failed upload tells the user: that the files were over the server's size limit (HTTP 413),
+ * or the caller's own text for any other failure.
+ */
+export function uploadFailureText(error: unknown, fallback: string): string {
+  return error instanceof HttpRequestException && error.code === 413 ? UPLOAD_TOO_LARGE_TEXT : fallback;
+}
+
 function fromTransportFailure(failure: TransportFailure, cause: unknown): HttpRequestException {
   const options = cause === undefined ? undefined : { cause };
   const client = CLIENT_FAILURES[failure.kind];

@@ -3,7 +3,16 @@ import { devicePlatform } from '@/platform/device';
 import { deviceInfoPlatform } from '@/platform/device_info';
 import { MultipartFile, type UploadForm } from '@/shared/network/http_body';
 import { fakeLocation } from '@/test/fake_location';
-import { fakeScreen, memoryStores, overlayClosed, storeSession } from '@/test/harness';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import {
+  fakeScreen,
+  json,
+  memoryStores,
+  overlayClosed,
+  scriptedHttp,
+  storeSession,
+  type Reply,
+} from '@/test/harness';
 import { fileSuffix, SceneCapture, type DeletionRules, type SceneCaptureOptions } from './scene_capture';
 import type { SceneMedia } from './scene_media';
 
@@ -156,14 +165,27 @@ describe('photos from the camera', () => {
 
 describe('the upload', () => {
   const photos: MediaFile[] = [{ path: '/tmp/a.jpeg' }];
+  /** An upload through the app's REST client, the server answering `reply`. */
+  const throughClient = (reply: Reply) => {
+    scriptedHttp(() => reply);
+    return HttpRequestManager.uploadFile('/zuul/occ-as-web/api/v1/orderAttachment/RO1004/upload/app', {
+      files: [],
+    });
+  };
 
   it.each([
     ['answered 20000 with data', async () => ({ status: 20000, data: [{}] }), '上传失败，请重试'],
     ['answered 200 without data', async () => ({ status: 200, data: null }), '上传失败，请重试'],
     ['answered "200" as text', async () => ({ status: '200', data: [{}] }), '上传失败，请重试'],
     ['failing in transport', () => Promise.reject(new Error('timeout')), '上传失败'],
+    [
+      'refused as too large (HTTP 413)',
+      () => throughClient(json(413, { status: 413 })),
+      '文件过大，无法上传',
+    ],
+    ['refused with HTTP 500', () => throughClient(json(500, { status: 500 })), '上传失败'],
   ])('%s changes nothing on screen and says so', async (_name, upload, text) => {
-    const { capture, screen, events } = setUp({ upload });
+    const { capture, screen, events } = setUp({ upload: () => upload() });
     expect(await capture.uploadFiles(photos, {})).toBe(false);
     expect(screen.toasts).toEqual([text]);
     expect(events).toEqual([]);
@@ -187,7 +209,7 @@ describe('the upload', () => {
       orderPartitionTypeId: 'ptd-1',
       partitionPictureId: null,
     });
-    expect(fileNames(uploads[0].form)).toEqual(['c.png']);
+    expect(fileNames(uploads[0].form)).toEqual(['a.b.jpeg', 'c.png']);
     expect(fields(uploads[0].form)).toEqual({ orderPartitionTypeId: 'ptd-1' });
     expect(await capture.uploadFiles([{ path: '/tmp/.hidden' }, { path: '' }], {})).toBe(false);
     expect(screen.toasts).toEqual(['未获取到文件类型，请重试']);
@@ -205,9 +227,12 @@ describe('the upload', () => {
   it.each([
     ['/tmp/velmora/images/abc_1.jpeg', 'jpeg'],
     ['/tmp/REC.webm', 'webm'],
-    ['/tmp/a.b.c', ''],
+    ['/tmp/VID.20240501.webm', 'webm'],
+    ['/tmp/a.b.c', 'c'],
     ['/tmp/.hidden', ''],
+    ['/tmp/name.', ''],
     ['/tmp/dir.d/noext', ''],
+    ['', ''],
   ])('the suffix of %s is "%s"', (path, suffix) => {
     expect(fileSuffix(path)).toBe(suffix);
   });
@@ -245,6 +270,17 @@ describe('pictures and videos', () => {
     expect(compress).toHaveBeenCalledWith('/gallery/clip.webm', 'medium');
     expect(media.saveVideoToGallery).not.toHaveBeenCalled();
     expect(fields(uploads[0].form)).toEqual({ fileType: 'REPAIR_WITNESS_ASSIST_VIDEO' });
+  });
+
+  it('a video whose name has several dots goes up under its name', async () => {
+    const media = fakeMedia({
+      pickVideo: async () => [{ path: '/gallery/VID.20240501.webm', kind: 'video' }],
+      compressVideo: async (path) => path,
+    });
+    const { capture, uploads, screen } = setUp({}, media);
+    await capture.pickVideo({ fileType: 'REPAIR_WITNESS_ASSIST_VIDEO' });
+    expect(screen.toasts).toEqual([]);
+    expect(fileNames(uploads[0].form)).toEqual(['VID.20240501.webm']);
   });
 
   it.each([

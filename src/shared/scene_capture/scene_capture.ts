@@ -24,6 +24,7 @@ import { LocationService } from '@/shared/location/location_service';
 import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { MultipartFile, type UploadForm } from '@/shared/network/http_body';
 import { FileUrl } from '@/shared/network/file_url';
+import { uploadFailureText } from '@/shared/network/http_request_exception';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { ImageBrowser } from '@/shared/image_browser/image_browser';
@@ -76,11 +77,14 @@ export interface SceneFile {
 
 const VIDEO_STILL_HEIGHT = 100;
 
-/** The extension of a path's last segment, or the empty text when its name has none. */
+/**
+ * What follows the last dot of a path's last segment ("VID.20240501.webm" gives "webm"); the empty text
+ * when the name has no dot or only a leading one.
+ */
 export function fileSuffix(path: string | null | undefined): string {
   const name = (path ?? '').slice((path ?? '').lastIndexOf('/') + 1);
-  const parts = name.split('.');
-  return parts.length === 2 && parts[0] !== '' ? parts[1] : '';
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1) : '';
 }
 
 const hasData = (answer: unknown): boolean => {
@@ -239,7 +243,7 @@ export class SceneCapture {
       answer = await this.options.upload(orderId, form);
     } catch (error) {
       LogUtil.d(error);
-      this.screen.toast.showMessage('上传失败');
+      this.screen.toast.showMessage(uploadFailureText(error, '上传失败'));
       uploading.dismiss();
       return false;
     }

@@ -124,7 +124,7 @@ function useVideoStill(capture: SceneCapture, path: string | null, show: (local:
 
 /**
  * A video: a ring while its still is made, then the still with a play mark and the delete mark; a
- * video whose still cannot be made shows the gallery picture and takes no taps.
+ * video whose still cannot be made shows the gallery picture, and still plays and deletes like any other.
  */
 export function VideoTile({
   capture,
@@ -158,8 +158,9 @@ export function VideoTile({
   }
   if (still.state === 'none') {
     return (
-      <div data-testid="scene-video" data-state="none" style={{ ...square, cursor: 'default' }}>
+      <div role="button" data-testid="scene-video" data-state="none" onClick={onTap} style={square}>
         <img src={galleryImage} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+        <DeleteMark onDelete={onDelete} testId="scene-video-delete" />
       </div>
     );
   }

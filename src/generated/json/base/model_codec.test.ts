@@ -79,6 +79,33 @@ describe('the own codec family', () => {
     expect(() => Envelope.fromJson({ [field]: value })).toThrow(TypeError);
   });
 
+  it.each([
+    ['int', 2 ** 53 - 1, 2 ** 53 - 1],
+    ['int', -(2 ** 53 - 1), -(2 ** 53 - 1)],
+    ['int', 2 ** 53, null],
+    ['int', -(2 ** 53), null],
+    ['int', JSON.parse('12345678901234567890') as number, null],
+    ['int', JSON.parse('1e400') as number, null],
+    ['int', JSON.parse('-1e400') as number, null],
+    ['number', JSON.parse('1e400') as number, null],
+    ['number', JSON.parse('-1e400') as number, null],
+    ['number', 2 ** 60, 2 ** 60],
+  ] as const)('%s given %s holds %s, as the registry family reads it', (field, value, expected) => {
+    expect(Envelope.fromJson({ [field]: value, text: 'kept' })).toMatchObject({
+      [field]: expected,
+      text: 'kept',
+    });
+  });
+
+  it('reads an unheld number in a list as an absent element, and in a required field as missing', () => {
+    class Counts extends model({
+      counts: strict.list(strict.int()),
+      status: strict.int({ required: true }),
+    }) {}
+    expect(Counts.fromJson({ counts: [1, 2 ** 53, -Infinity], status: 200 }).counts).toEqual([1, null, null]);
+    expect(() => Counts.fromJson({ status: JSON.parse('1e400') as number })).toThrow(TypeError);
+  });
+
   it('reads a real field given lists nested 10,000 levels deep as no number', () => {
     const deep: unknown = JSON.parse('['.repeat(10_000) + ']'.repeat(10_000));
     expect(Envelope.fromJson({ real: deep, raw: deep }).real).toBeNull();

@@ -70,8 +70,8 @@ function prop<T>(
 }
 
 /**
- * The kinds the descriptions give these records: `text`, `int` (a whole JSON number), `number`
- * (any JSON number, kept as it came), `real` (parsed from the value's text form, null when that
+ * The kinds the descriptions give these records: `text`, `int` (a whole JSON number; null beyond
+ * ±(2^53 − 1)), `number` (any finite JSON number, kept as it came), `real` (parsed from the value's text form, null when that
  * is no number; never fails), `bool`, `any`, `record`, `list` and `map` (a JSON object kept as it
  * came, such as a table of counts by code).
  */
@@ -123,6 +123,16 @@ function nestedReader(slot: Slot): (json: JsonMap) => unknown {
   return (json) => new type().fromJson(json);
 }
 
+/**
+ * A number this kind cannot hold exactly: an infinity (what a too large JSON number parses to), or a
+ * whole number beyond ±(2^53 − 1) in an integer field. Read as absent, as the registry family does.
+ */
+function unheldNumber(conv: number, value: unknown): boolean {
+  if (typeof value !== 'number' || (conv !== INT && conv !== NUMBER)) return false;
+  if (!Number.isFinite(value)) return true;
+  return conv === INT && Number.isInteger(value) && !Number.isSafeInteger(value);
+}
+
 function convert(owner: string, slot: Slot, value: unknown): unknown {
   const fail = () =>
     new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got ${kindOf(value)}`);
@@ -153,7 +163,9 @@ function convert(owner: string, slot: Slot, value: unknown): unknown {
       if (!Array.isArray(value)) throw fail();
       const element = slot.element!;
       const out = new Array<unknown>(value.length);
-      for (let i = 0; i < value.length; i++) out[i] = convert(owner, element, value[i]);
+      for (let i = 0; i < value.length; i++) {
+        out[i] = unheldNumber(element.conv, value[i]) ? null : convert(owner, element, value[i]);
+      }
       return out;
     }
   }
@@ -205,7 +217,7 @@ export function model<T extends ModelTable>(table: T): ModelBase<T> {
       for (let i = 0; i < slots.length; i++) {
         const slot = slots[i];
         const value = slot.inherited && !Object.hasOwn(json, slot.key) ? null : json[slot.key];
-        if (value === undefined || value === null) {
+        if (value === undefined || value === null || unheldNumber(slot.conv, value)) {
           if (slot.required)
             throw new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got null`);
           // Set even when null: a subclass constructor may have put a value there.

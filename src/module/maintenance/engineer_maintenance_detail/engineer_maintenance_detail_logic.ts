@@ -16,6 +16,7 @@ import {
   sendLocationFailureLog,
 } from '@/shared/scene_capture/scene_records';
 import { LogUtil } from '@/util/log_util';
+import { keepOnDevice } from '@/util/per_user_lists';
 import { MaintenanceOrderApi, NO_POSITION } from '../service/maintenance_order_api';
 import { MaintenanceOrderFlows, pause, reportAction } from '../service/maintenance_order_flows';
 import { MaintenanceOrderService } from '../service/maintenance_order_service';
@@ -246,9 +247,16 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
     const reload = this.requestPageInfo();
     await afterAccepted(async () => {
       if (departed) {
-        await MaintenanceOrderService.saveMaintenanceOrderInfoToLocalStorage(departed.toJson());
-        const now = this.order ?? departed;
-        await MaintenanceOrderService.saveOfflineMaintenanceOrderInfoToLocalStorage(now.toJson());
+        await keepOnDevice(
+          [
+            () => MaintenanceOrderService.saveMaintenanceOrderInfoToLocalStorage(departed.toJson()),
+            () =>
+              MaintenanceOrderService.saveOfflineMaintenanceOrderInfoToLocalStorage(
+                (this.order ?? departed).toJson(),
+              ),
+          ],
+          (text) => this.screen.toast.showMessage(text),
+        );
       }
       void this.services.upload.startUploadLocations().catch((e: unknown) => LogUtil.d(e));
     });

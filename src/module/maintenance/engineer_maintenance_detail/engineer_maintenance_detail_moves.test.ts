@@ -4,6 +4,7 @@ import { LocationResultModel } from '@/shared/location/location_result_model';
 import { fakeScreen, json, overlayClosed } from '@/test/harness';
 import {
   backEnd,
+  envelope,
   FAILURE_LOG,
   freshDevice,
   MO,
@@ -14,6 +15,9 @@ import {
   type Json,
 } from './detail_test_support';
 import { MaintenanceOnSitePages } from './on_site_pages';
+import { secureStore } from '@/platform/secure_store';
+import { ORDER_NOT_KEPT_TEXT } from '@/util/per_user_lists';
+import { departedMaintenanceOrders } from '../maintenance_providers';
 
 let orders: Map<string, Json>;
 let net: ReturnType<typeof backEnd>;
@@ -75,6 +79,29 @@ describe('set off', () => {
     expect(upload.startUploadLocations).toHaveBeenCalledTimes(1);
     expect(logic.getActions()).toEqual(['到达']);
     expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it.each([
+    ['keeps what it can of an answer nested 5,000 deep', false, ['操作成功'], ['MO2006']],
+    ['says so when the store refuses the order', true, ['操作成功', ORDER_NOT_KEPT_TEXT], []],
+  ])('%s and starts the position upload', async (_name, refused, toasts, listed) => {
+    const deep = JSON.stringify(envelope(seeded('MO2006', { remarks: 'DEEP' })));
+    net.answers.set(`${MO}/MO2006/findDetail`, () => ({
+      ...json(200, {}),
+      body: deep.replace('"DEEP"', '['.repeat(5_000) + ']'.repeat(5_000)),
+    }));
+    const { logic, screen } = await openDetail('MO2006', services());
+    if (refused) secureStore.impl.set = () => Promise.reject(new Error('quota exceeded'));
+    await located(logic, screen, '出发', AT_YARD);
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+
+    expect(screen.toasts).toEqual(toasts);
+    expect(upload.startUploadLocations).toHaveBeenCalledTimes(1);
+    const engineerName = seeded('MO2006').majorEngineer;
+    expect(await departedMaintenanceOrders.orders()).toEqual(
+      listed.map((documentId) => ({ documentId, engineerName })),
+    );
   });
 
   it('asks with nothing after the colon for a fix without an address', async () => {

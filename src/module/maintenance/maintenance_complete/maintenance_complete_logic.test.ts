@@ -24,13 +24,21 @@ const itemPage = (ids: string[]) => ({
 
 interface Setup {
   order?: Json;
-  engineers?: () => Reply;
+  engineers?: () => Reply | Promise<Reply>;
   items?: () => Reply;
   finish?: () => Reply;
   picked?: Array<AssistEngineerContent | undefined>;
+  pickEngineer?: CompleteServices['pickEngineer'];
 }
 
-async function openForm({ order = seeded('MO2009'), engineers, items, finish, picked = [] }: Setup = {}) {
+async function openForm({
+  order = seeded('MO2009'),
+  engineers,
+  items,
+  finish,
+  picked = [],
+  pickEngineer,
+}: Setup = {}) {
   await freshDevice();
   const { answers, posted } = backEnd(new Map());
   answers.set(
@@ -51,7 +59,7 @@ async function openForm({ order = seeded('MO2009'), engineers, items, finish, pi
       },
     },
     pickVehicle: async () => ({ id: 'car-01', code: '鲁A·F1234' }) as never,
-    pickEngineer: async () => picked.shift(),
+    pickEngineer: pickEngineer ?? (async () => picked.shift()),
   };
   const record = orderOf(order);
   const screen = fakeScreen();
@@ -153,6 +161,41 @@ describe('the completion form', () => {
     logic.removeAssistEngineer(0);
     expect(logic.state.assistEngineerRowCount).toBe(0);
     expect(logic.generateCommitJson().maintEngineerDtos).toEqual([]);
+  });
+
+  // the order's own assisting engineer is eng-1003; a refused pick leaves its empty row open
+  it.each([
+    ['before', 'eng-1003', ['eng-1003'], 1],
+    ['before', 'eng-1004', ['eng-1004', 'eng-1003'], 2],
+    ['across', 'eng-1003', ['eng-1003'], 2],
+    ['across', 'eng-1004', ['eng-1003', 'eng-1004'], 2],
+  ])('a pick %s the loads answer of %s lists every engineer once', async (timing, id, ids, rows) => {
+    let loadsAnswer: () => void = () => {};
+    const loadsOut = new Promise<void>((r) => (loadsAnswer = r));
+    let pickAnswer: () => void = () => {};
+    const pickOut = new Promise<void>((r) => (pickAnswer = r));
+    const { logic } = await openForm({
+      engineers: async () => {
+        await loadsOut;
+        return json(200, { content: [{ id: 'eng-1004', personName: '周强' }] });
+      },
+      pickEngineer: async () => {
+        if (timing === 'across') await pickOut;
+        return engineer(id, '某工程师');
+      },
+    });
+    expect(logic.state.assistEngineerList).toEqual([]);
+    logic.addAssistEngineerRow();
+    const choosing = logic.chooseAssistEngineer(0);
+    if (timing === 'before') await choosing;
+    loadsAnswer();
+    await settle();
+    pickAnswer();
+    await choosing;
+
+    expect(logic.state.assistEngineerList.map((e) => e.id)).toEqual(ids);
+    expect(logic.state.assistEngineerRowCount).toBe(rows);
+    expect(logic.generateCommitJson().maintEngineerDtos).toHaveLength(ids.length);
   });
 
   it('checks in order and stops at the first that fails', async () => {

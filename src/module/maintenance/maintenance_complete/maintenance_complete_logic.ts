@@ -117,9 +117,14 @@ export class MaintenanceCompleteLogic extends BaseLogic<MaintenanceCompleteState
     const [, items] = await Promise.all([this.requestServiceEngineerList(), this.requestProjectListModel()]);
     if (this.isDisposed) return;
     if (!this.state.vehicleChosen) this.state.serviceVehicle = this.order.serviceVehicle;
-    // the order's own assisting engineers stay on it whatever the dealer's list answered
-    this.state.assistEngineerList.push(...assistEngineersOf(this.order));
-    this.state.assistEngineerRowCount = this.state.assistEngineerList.length;
+    // the order's own assisting engineers stay on it whatever the dealer's list answered; one the
+    // engineer already picked while the loads were out is not listed twice, and an open empty row stays
+    const list = this.state.assistEngineerList;
+    const emptyRows = this.state.assistEngineerRowCount - list.length;
+    for (const own of assistEngineersOf(this.order)) {
+      if (!list.some((chosen) => chosen.id === own.id)) list.push(own);
+    }
+    this.state.assistEngineerRowCount = list.length + Math.max(0, emptyRows);
     if (items !== null && items.length > 0) {
       this.state.maintenanceProjectList.push(...projectItemsOf(items, this.order));
     }
@@ -173,6 +178,8 @@ export class MaintenanceCompleteLogic extends BaseLogic<MaintenanceCompleteState
 
   /** A tap on row `index`: an empty row takes the picked engineer, a filled one is changed to it. */
   async chooseAssistEngineer(index: number): Promise<void> {
+    // the row is known by its engineer: the loads may add rows while the picker is open
+    const tapped = this.rowEngineer(index);
     const engineer = await this.services.pickEngineer(this.screen.nav, {
       customerId: this.order.agencyId ?? '',
       productLineId: this.order.productLineId ?? '',
@@ -181,10 +188,10 @@ export class MaintenanceCompleteLogic extends BaseLogic<MaintenanceCompleteState
     });
     if (!engineer || this.isDisposed) return;
     const list = this.state.assistEngineerList;
-    const filled = index < list.length;
-    if (!mayAssist(this.state, engineer, filled ? index : -1)) return;
-    if (filled) list[index] = engineer;
-    else if (index < this.state.assistEngineerRowCount) list.push(engineer);
+    const at = tapped === null ? -1 : list.indexOf(tapped);
+    if (!mayAssist(this.state, engineer, at)) return;
+    if (at >= 0) list[at] = engineer;
+    else if (tapped === null && list.length < this.state.assistEngineerRowCount) list.push(engineer);
     else return;
     this.update();
   }

@@ -13,6 +13,8 @@ import {
   storeSession,
   type Reply,
 } from '@/test/harness';
+import { ORDER_NOT_KEPT_TEXT } from '@/util/per_user_lists';
+import { departedRepairOrders } from '../repair_providers';
 import { RepairOrderService } from '../service/repair_order_service';
 import { envelope, silentAudio } from './detail_test_support';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
@@ -30,13 +32,14 @@ let order: Record<string, unknown>;
 /** Answers by path; the order's detail unless a test says otherwise. */
 let answers: Map<string, () => Reply | Promise<Reply>>;
 let http: ReturnType<typeof scriptedHttp>;
+let stores: ReturnType<typeof memoryStores>;
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 beforeEach(async () => {
-  memoryStores();
+  stores = memoryStores();
   await storeSession({
     user: { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', alreadyLogin: true },
     token: 't',
@@ -329,7 +332,31 @@ describe('set off', () => {
     screen.alerts.last('alert')!.confirm();
     await settle();
     expect(sent('/repairOrder/RO1/start')).toHaveLength(1);
-    expect(screen.toasts).toEqual([]);
+    // the order that could not be kept is told, the request's success is not undone
+    expect(screen.toasts).toEqual([ORDER_NOT_KEPT_TEXT]);
+    expect(upload.startUploadLocations).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['keeps what it can of an answer nested 5,000 deep', false, [], ['RO1']],
+    ['says so when the store refuses the order', true, [ORDER_NOT_KEPT_TEXT], []],
+  ])('%s and starts the position upload', async (_name, refused, toasts, listed) => {
+    order.majorEngineerName = '李建国';
+    order.creationTime = 'DEEP';
+    answers.set(ORDER, () => ({
+      ...json(200, envelope(order)),
+      body: JSON.stringify(envelope(order)).replace('"DEEP"', '['.repeat(5_000) + ']'.repeat(5_000)),
+    }));
+    const logic = await open();
+    if (refused) stores.secret.set = () => Promise.reject(new Error('quota exceeded'));
+    await setOff(logic);
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+
+    expect(screen.toasts).toEqual(toasts);
+    expect(upload.startUploadLocations).toHaveBeenCalledTimes(1);
+    const positions = await departedRepairOrders.orders();
+    expect(positions).toEqual(listed.map((documentId) => ({ documentId, engineerName: '李建国' })));
   });
 });
 

@@ -13,6 +13,7 @@ import {
   sendLocationFailureLog,
 } from '@/shared/scene_capture/scene_records';
 import { LogUtil } from '@/util/log_util';
+import { keepOnDevice } from '@/util/per_user_lists';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { RepairOrderDetailResponseEntity, type RepairOrderDetailResponseData } from '../models';
 import { RepairOrderService } from '../service/repair_order_service';
@@ -270,9 +271,13 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     const reload = this.getOrderDetails();
     await afterAccepted(async () => {
       if (departed) {
-        const entry = departed.toJson();
-        await RepairOrderService.saveRepairOrderInfoToLocalStorage(entry);
-        await RepairOrderService.saveOfflineRepairOrderInfoToLocalStorage(entry);
+        await keepOnDevice(
+          [
+            () => RepairOrderService.saveRepairOrderInfoToLocalStorage(departed.toJson()),
+            () => RepairOrderService.saveOfflineRepairOrderInfoToLocalStorage(departed.toJson()),
+          ],
+          (text) => this.screen.toast.showMessage(text),
+        );
       }
       await this.services.upload.startUploadLocations();
     });

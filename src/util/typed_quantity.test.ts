@@ -1,4 +1,4 @@
-import { typedQuantity, wholeNumber, type QuantityRule } from './typed_quantity';
+import { steppedQuantity, typedQuantity, wholeNumber, type QuantityRule } from './typed_quantity';
 
 describe('wholeNumber', () => {
   it.each<[string, number | null]>([
@@ -42,5 +42,17 @@ describe('typedQuantity', () => {
     ['1e3', NOT_BELOW_ONE, null],
   ])('%j with %j sets %s', (text, rule, quantity) => {
     expect(typedQuantity(text, rule)).toBe(quantity);
+  });
+});
+
+describe('steppedQuantity', () => {
+  it.each<[number, 1 | -1, number]>([
+    [1, 1, 2],
+    [3, -1, 2],
+    [1, -1, 1],
+    [0, -1, 1],
+    [Number.MAX_SAFE_INTEGER, 1, Number.MAX_SAFE_INTEGER],
+  ])('%d stepped by %d is %d', (count, step, stepped) => {
+    expect(steppedQuantity(count, step)).toBe(stepped);
   });
 });

@@ -26,3 +26,8 @@ export function typedQuantity(text: string, rule: QuantityRule = {}): number | n
   if (n >= 1) return n;
   return rule.belowOne === 'ignored' ? null : 1;
 }
+
+/** What a count control's plus (1) or minus (-1) makes of a count: never below 1 nor past the safe integers. */
+export function steppedQuantity(count: number, step: 1 | -1): number {
+  return Math.min(Math.max(1, count + step), Number.MAX_SAFE_INTEGER);
+}

@@ -6,10 +6,9 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import { ApiManager } from '@/shared/network/api_manager';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import type { DepartedOrderList } from '@/shared/upload_location_service/upload_location_service';
+import { textOrNull } from '@/util/shown_text';
 import { MaintenanceOrderDetailModel } from './engineer_maintenance_detail/model/maintenance_order_detail_model';
 import { MaintenanceOrderService } from './service/maintenance_order_service';
-
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The order's status code; null when the answer is no success or carries none. Rejects on a transport failure. */
 export async function maintenanceOrderStatus(orderId: string): Promise<string | null> {
@@ -24,8 +23,8 @@ export const departedMaintenanceOrders: DepartedOrderList = {
   label: 'Maintenance',
   async orders() {
     return (await MaintenanceOrderService.getLocalStorageMaintenanceOrderInfoList()).map((entry) => ({
-      documentId: text(entry.id),
-      engineerName: text(entry.majorEngineer),
+      documentId: textOrNull(entry.id),
+      engineerName: textOrNull(entry.majorEngineer),
     }));
   },
   remove: (orderId) => MaintenanceOrderService.removeMaintenanceOrderInfoFromLocalStorage(orderId),

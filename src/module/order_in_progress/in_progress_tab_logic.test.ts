@@ -4,7 +4,6 @@ import { MaintenanceOrderService } from '@/module/maintenance/service/maintenanc
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { fakeLocation } from '@/test/fake_location';
 import { fakeScreen, memoryStores, overlayClosed, storeSession } from '@/test/harness';
-import { witnessWatermark } from './in_progress_tab_logic';
 import { MaintenanceSheetLogic } from './maintenance_sheet/maintenance_sheet_logic';
 import { RepairOrderLogic } from './repair_order/repair_order_logic';
 
@@ -148,11 +147,5 @@ describe('the orders in progress', () => {
     t.location.send(FIX);
     await settle();
     expect(t.cameras).toEqual([]);
-  });
-
-  it('writes a missing order or machine number, or a missing address, as nothing', () => {
-    expect(witnessWatermark(null, null, NOW, { latitude: 1.5, longitude: 2.5, address: null })).toBe(
-      '单据号：\n整机编号：\n时间：2024-05-20 09:05:07；\n纬度：1.5；经度：2.5；\n地址：',
-    );
   });
 });

@@ -11,31 +11,14 @@ import type { MediaFile } from '@/model/media_file';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { LocationService, type StopListening } from '@/shared/location/location_service';
 import { TakePictureTool } from '@/shared/camera/take_picture_tool';
-import { DateTimeUtils } from '@/util/date_time_utils';
+import { sceneWatermark } from '@/shared/scene_capture/scene_records';
 import { LogUtil } from '@/util/log_util';
 import { initialTabState, type InProgressOrder, type InProgressTabState } from './in_progress_tab_state';
-import { shownText } from '@/util/shown_text';
 
 export interface InProgressTabDeps {
   location?: Pick<LocationService, 'startLocation'>;
   openCamera?: (screen: ScreenContext, watermark: string) => Promise<MediaFile[]>;
   now?: () => Date;
-}
-
-/** The watermark's five lines; the colons and semicolons are full-width. */
-export function witnessWatermark(
-  orderCode: string | null,
-  vehicleCode: string | null,
-  time: Date,
-  fix: Pick<LocationResultModel, 'latitude' | 'longitude' | 'address'>,
-): string {
-  return [
-    `单据号：${shownText(orderCode)}`,
-    `整机编号：${shownText(vehicleCode)}`,
-    `时间：${DateTimeUtils.getYYYYMMDDHHMMSS(time)}；`,
-    `纬度：${shownText(fix.latitude)}；经度：${shownText(fix.longitude)}；`,
-    `地址：${shownText(fix.address)}`,
-  ].join('\n');
 }
 
 /** Each stored entry read on its own: one that cannot be read is left out rather than hiding the rest. */
@@ -125,7 +108,7 @@ export abstract class InProgressTabLogic<O extends InProgressOrder> extends Base
   }
 
   getWatermark(fix: LocationResultModel): string {
-    return witnessWatermark(this.state.orderCode, this.state.vehicleCode, this.now(), fix);
+    return sceneWatermark(this.state, fix, this.now());
   }
 
   override onClose(): void {

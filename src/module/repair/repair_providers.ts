@@ -6,11 +6,10 @@
 import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import type { DepartedOrderList } from '@/shared/upload_location_service/upload_location_service';
+import { textOrNull } from '@/util/shown_text';
 import { LogUtil } from '@/util/log_util';
 import { RepairOrderDetailResponseEntity } from './models';
 import { RepairOrderService } from './service/repair_order_service';
-
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The order's status code; null when the answer is no success or carries none. Rejects on a transport failure. */
 export async function repairOrderStatus(orderId: string): Promise<string | null> {
@@ -27,7 +26,7 @@ export const departedRepairOrders: DepartedOrderList = {
   async orders() {
     return (await RepairOrderService.getLocalStorageRepairOrderInfoList()).map((entry: JsonMap) => {
       const data = isJsonMap(entry.data) ? entry.data : {};
-      return { documentId: text(data.id), engineerName: text(data.majorEngineerName) };
+      return { documentId: textOrNull(data.id), engineerName: textOrNull(data.majorEngineerName) };
     });
   },
   remove: (orderId) => RepairOrderService.removeRepairOrderInfoFromLocalStorage(orderId),

@@ -15,6 +15,7 @@ import {
 } from '@/test/harness';
 import { fileSuffix, SceneCapture, type DeletionRules, type SceneCaptureOptions } from './scene_capture';
 import type { SceneMedia } from './scene_media';
+import { sceneWatermark } from './scene_records';
 
 const ok200 = { status: 200, message: '上传成功', data: [{ id: 'att-1' }] };
 
@@ -118,6 +119,13 @@ describe('photos from the camera', () => {
     await fixArrives(location, null);
     await taken;
     expect(media.cameraCalls[0][0].split('\n').at(-1)).toBe('地址：');
+  });
+
+  it('writes a missing order or machine number as nothing', () => {
+    const fix = { latitude: 1.5, longitude: 2.5, address: null };
+    expect(sceneWatermark(null, fix, new Date(2024, 4, 20, 9, 5, 7))).toBe(
+      '单据号：\n整机编号：\n时间：2024-05-20 09:05:07；\n纬度：1.5；经度：2.5；\n地址：',
+    );
   });
 
   it('a failed fix is told, its record sent, and the camera stays shut', async () => {

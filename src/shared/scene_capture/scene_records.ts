@@ -19,7 +19,7 @@ export interface SceneOrderInfo {
 /** Five lines: the order, the machine, the time, the fix's position and its address. */
 export function sceneWatermark(
   order: SceneOrderInfo | null,
-  fix: LocationResultModel,
+  fix: Pick<LocationResultModel, 'latitude' | 'longitude' | 'address'>,
   now = new Date(),
 ): string {
   return [

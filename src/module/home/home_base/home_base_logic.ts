@@ -15,7 +15,7 @@ import { VideoTrainingService } from '@/module/video_training/service/video_trai
 import { appLifecycle } from '@/platform/app_lifecycle';
 import type { RouteName } from '@/route/route_names';
 import type { QueryParams } from '@/shared/network/http_address';
-import { SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { ShellServices } from '@/shared/shell_services';
 import { LogUtil } from '@/util/log_util';
@@ -190,7 +190,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
     }
     const { answer } = outcome;
     LogUtil.d(answer);
-    if (!isJsonMap(answer) || answer.status !== 200) {
+    if (!isStatus200(answer)) {
       const message = isJsonMap(answer) ? textOf(answer.message ?? '') : '';
       if (message !== '') this.screen.toast.showMessage(message);
       return;

@@ -142,6 +142,7 @@ describe('HomeEngineerLogic', () => {
     [{ status: 200, data: { totalElements: '3' } }, true, []],
     [{ status: 200 }, false, []],
     [{ status: 500, message: '消息服务异常' }, true, ['消息服务异常']],
+    [{ status: 20000, message: '已受理', data: { totalElements: 0 } }, true, ['已受理']],
   ])('lights the bell from %j', async (answer, dot, toasts) => {
     const logic = await ready();
     backend.answers.messages = answer;

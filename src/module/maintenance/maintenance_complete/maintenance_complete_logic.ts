@@ -9,7 +9,7 @@ import {
 } from '@/module/service_rquest/dispatch_details/dispatch_pickers';
 import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { LocationService } from '@/shared/location/location_service';
-import { SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { LogUtil } from '@/util/log_util';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { MaintenanceDetailRules as Rules } from '../engineer_maintenance_detail/maintenance_detail_rules';
@@ -266,7 +266,7 @@ export class MaintenanceCompleteLogic extends BaseLogic<MaintenanceCompleteState
     overlay.dismiss();
     this.committing(false);
     const message = isJsonMap(answer) && typeof answer.message === 'string' ? answer.message : null;
-    if (isJsonMap(answer) && answer.status === 200) {
+    if (isStatus200(answer)) {
       // a success without a text is still a success: the order is completed on the back end
       this.screen.toast.showMessage(message || '提交成功');
       this.screen.nav.back(COMPLETED);

@@ -1,3 +1,5 @@
+import { steppedQuantity } from '@/util/typed_quantity';
+
 /**
  * The quantity to pick of a stock row: always a whole number of at least 1, whatever the answer or the
  * buttons made of it. There is no upper bound: the server compares with the stock.
@@ -9,11 +11,11 @@ export const PickingQuantity = {
   },
 
   more(count: number | null | undefined): number {
-    return Math.min(PickingQuantity.normal(count) + 1, Number.MAX_SAFE_INTEGER);
+    return steppedQuantity(PickingQuantity.normal(count), 1);
   },
 
   /** One less, but never below 1. */
   less(count: number | null | undefined): number {
-    return Math.max(1, PickingQuantity.normal(count) - 1);
+    return steppedQuantity(PickingQuantity.normal(count), -1);
   },
 };

@@ -27,7 +27,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const regeo = (regeocode: unknown, status: unknown = '1') => () => json(200, { status, regeocode });
+const regeo =
+  (regeocode: unknown, status: unknown = '1') =>
+  () =>
+    json(200, { status, regeocode });
 
 describe("a fix's address from the map web service", () => {
   it('asks the reverse geocoding of the point with the key, and never logs the key', async () => {

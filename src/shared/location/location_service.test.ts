@@ -194,7 +194,12 @@ describe('ending one request', () => {
 });
 
 describe('the address of a one-shot fix', () => {
-  const JINAN = { address: '山东省济南市历城区工业北路6号', province: '山东省', city: '济南市', district: '历城区' };
+  const JINAN = {
+    address: '山东省济南市历城区工业北路6号',
+    province: '山东省',
+    city: '济南市',
+    district: '历城区',
+  };
 
   it('keeps the address a fix came with and asks the map service nothing', async () => {
     const listener = vi.fn();

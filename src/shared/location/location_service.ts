@@ -150,7 +150,7 @@ export class LocationService {
     if (hasAddress(fix) || point === null) return;
     let found = this.addresses.get(result);
     if (found === undefined) {
-      found = withinTime(this.geocoder(point), GEOCODE_WAIT_MS);
+      found = withinTime(Promise.resolve(point).then(this.geocoder), GEOCODE_WAIT_MS);
       this.addresses.set(result, found);
     }
     const address = await found;

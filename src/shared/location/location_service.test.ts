@@ -233,6 +233,12 @@ describe('the address of a one-shot fix', () => {
   it.each([
     ['knows no address', () => Promise.resolve(null)],
     ['fails', () => Promise.reject(new Error('Network Error'))],
+    [
+      'cannot be asked',
+      () => {
+        throw new Error('no client');
+      },
+    ],
   ])('hands the fix on without an address when the map service %s', async (_name, answer) => {
     location.geocoding.answer = answer;
     const listener = vi.fn();

@@ -7,8 +7,8 @@ import { facility, isNative, lazyPlugin } from './native';
  * and "errorInfo" when locating failed.
  *
  * The provider has no Capacitor plugin: the shells locate through @capacitor/geolocation and a browser
- * through `navigator.geolocation`; neither tells an address, so the address keys stay null there (the
- * test source of development builds supplies them).
+ * through `navigator.geolocation`; neither tells an address, so the address keys stay null here. The
+ * location service gives a one-shot fix its address by the map web service's reverse geocoding.
  */
 export interface LocationSdk {
   updatePrivacyShow(hasContains: boolean, hasShow: boolean): void;

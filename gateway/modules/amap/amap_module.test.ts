@@ -88,16 +88,32 @@ describe('the place search of the map web service', () => {
 
 describe('the reverse geocoding of the map web service', () => {
   it.each([
-    ['near a known place, its street', AT_MACHINE, '山东省济南市历城区工业北路6号'],
-    ['farther out, the district', '117.300000,36.700000', '山东省济南市历城区'],
-  ])('gives the address of a point %s', async (_name, location, address) => {
-    const { body } = await get('v3/geocode/regeo', { key: AMAP_WEB_KEY, location, extensions: 'all' });
-    expect(body).toMatchObject({ status: '1', regeocode: { formatted_address: address } });
-  });
+    ['near a known place, its street', AT_MACHINE, '山东省济南市历城区工业北路6号', '历城区'],
+    ['farther out, the district', '117.300000,36.700000', '山东省济南市历城区', '历城区'],
+    [
+      'near the farther service station, its district',
+      '117.534000,36.713000',
+      '山东省济南市章丘区明水街道汇泉路2号',
+      '章丘区',
+    ],
+  ])(
+    'gives the address of a point %s, with its province, city and district',
+    async (_name, location, address, district) => {
+      const { body } = await get('v3/geocode/regeo', { key: AMAP_WEB_KEY, location, extensions: 'all' });
+      expect(body).toMatchObject({
+        status: '1',
+        regeocode: {
+          formatted_address: address,
+          addressComponent: { country: '中国', province: '山东省', city: '济南市', district },
+        },
+      });
+    },
+  );
 
   it('knows no address out at sea, and refuses a wrong key', async () => {
     const sea = await get('v3/geocode/regeo', { key: AMAP_WEB_KEY, location: '125.000000,30.000000' });
     expect(sea.body.regeocode.formatted_address).toEqual([]);
+    expect(sea.body.regeocode.addressComponent).toMatchObject({ province: [], city: [], district: [] });
     const wrong = await get('v3/geocode/regeo', { key: 'x', location: AT_MACHINE });
     expect(wrong.body).toMatchObject({ status: '0', info: 'INVALID_USER_KEY', infocode: '10001' });
   });

@@ -101,15 +101,25 @@ export function placeRoutes(add: AddRoute<AmapState>): void {
     const nearest = data.places
       .map((place) => ({ place, distance: metres(found.at, place.position) }))
       .sort((a, b) => a.distance - b.distance)[0];
+    // the service writes an empty list where it knows no value
     let formatted: string | never[] = [];
+    let component: Record<string, string | never[]> = {
+      country: [],
+      province: [],
+      city: [],
+      citycode: [],
+      district: [],
+      adcode: [],
+    };
     if (nearest && nearest.distance <= SEARCH_RADIUS_M) {
-      const { pname, cityname, adname, address } = nearest.place;
+      const { pname, cityname, citycode, adname, adcode, address } = nearest.place;
       const street = nearest.distance <= STREET_RADIUS_M && address !== '[]' ? address : '';
       formatted = `${pname}${cityname}${adname}${street}`;
+      component = { country: '中国', province: pname, city: cityname, citycode, district: adname, adcode };
     }
     return json({
       status: '1',
-      regeocode: { formatted_address: formatted, addressComponent: { country: '中国' } },
+      regeocode: { formatted_address: formatted, addressComponent: component },
       info: 'OK',
       infocode: '10000',
     });

@@ -3,7 +3,7 @@ import { fakeScreen } from '@/test/harness';
 import { fakeLocation } from '@/test/fake_location';
 import { LoadingUtil } from '@/util/loading_util';
 import { LocationResultModel } from './location_result_model';
-import { NO_LOCATION_PERMISSION_TEXT } from './location_service';
+import { GEOCODE_WAIT_MS, NO_LOCATION_PERMISSION_TEXT } from './location_service';
 
 const at = (latitude: number | null, longitude: number | null, address: string | null = null) => ({
   latitude,
@@ -190,5 +190,104 @@ describe('ending one request', () => {
     location.send(at(1, 2));
     await settle();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the address of a one-shot fix', () => {
+  const JINAN = {
+    address: '山东省济南市历城区工业北路6号',
+    province: '山东省',
+    city: '济南市',
+    district: '历城区',
+  };
+
+  it('keeps the address a fix came with and asks the map service nothing', async () => {
+    const listener = vi.fn();
+    await location.service.startLocation(listener);
+    location.send({ ...at(36.65, 117.12, '山东省济南市'), province: null });
+    await settle();
+    expect(location.geocoding.asked).toEqual([]);
+    expect(listener.mock.calls[0][0]).toMatchObject({ address: '山东省济南市', province: null });
+  });
+
+  it('fills the address, province, city and district of a fix without one before handing it on', async () => {
+    const screen = fakeScreen();
+    let answer!: (found: typeof JINAN) => void;
+    location.geocoding.answer = () => new Promise((resolve) => (answer = resolve));
+    const listener = vi.fn();
+    const overlay = screen.loading.show({ message: '正在定位...' });
+    await location.service.startLocation(listener, { loading: overlay });
+    location.send({ ...at(36.6521, 117.1224, ''), street: '工业北路', city: null });
+    await settle();
+    // the overlay stays up while the address is looked up
+    expect(listener).not.toHaveBeenCalled();
+    expect(screen.overlay.showing).toBe(true);
+    expect(location.geocoding.asked).toEqual([{ latitude: 36.6521, longitude: 117.1224 }]);
+    answer(JINAN);
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener.mock.calls[0][0]).toMatchObject({ ...JINAN, street: '工业北路', latitude: 36.6521 });
+    expect(screen.overlay.showing).toBe(false);
+  });
+
+  it.each([
+    ['knows no address', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('Network Error'))],
+    [
+      'cannot be asked',
+      () => {
+        throw new Error('no client');
+      },
+    ],
+  ])('hands the fix on without an address when the map service %s', async (_name, answer) => {
+    location.geocoding.answer = answer;
+    const listener = vi.fn();
+    await location.service.startLocation(listener);
+    location.send(at(36.65, 117.12));
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener.mock.calls[0][0]).toMatchObject({ latitude: 36.65, address: null, province: null });
+  });
+
+  it('waits no longer than its time for the address', async () => {
+    vi.useFakeTimers();
+    try {
+      location.geocoding.answer = () => new Promise(() => undefined);
+      const listener = vi.fn();
+      await location.service.startLocation(listener);
+      location.send(at(36.65, 117.12));
+      await vi.advanceTimersByTimeAsync(GEOCODE_WAIT_MS - 1);
+      expect(listener).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(listener.mock.calls[0][0]).toMatchObject({ latitude: 36.65, address: null });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks once for two screens answered by the same fix, never for the continuous stream', async () => {
+    location.geocoding.answer = () => Promise.resolve(JINAN);
+    const continuous = vi.fn();
+    const a = vi.fn();
+    const b = vi.fn();
+    await location.service.startLocation(continuous, { onceLocation: false });
+    await location.service.startLocation(a);
+    await location.service.startLocation(b);
+    location.send(at(36.65, 117.12));
+    location.send(at(36.66, 117.13));
+    await settle();
+    expect(location.geocoding.asked).toHaveLength(1);
+    expect(a.mock.calls[0][0].address).toBe(JINAN.address);
+    expect(b.mock.calls[0][0].address).toBe(JINAN.address);
+    expect(continuous.mock.calls.map(([fix]) => fix.address)).toEqual([null, null]);
+  });
+
+  it('asks nothing for a caller that wants the fix as the platform gave it', async () => {
+    const listener = vi.fn();
+    await location.service.startLocation(listener, { withAddress: false });
+    location.send(at(36.65, 117.12));
+    await settle();
+    expect(location.geocoding.asked).toEqual([]);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

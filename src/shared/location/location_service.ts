@@ -10,6 +10,14 @@ import {
 import { permissionsPlatform } from '@/platform/permissions';
 import type { LoadingHandle } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
+import {
+  fillAddress,
+  hasAddress,
+  pointOfFix,
+  reverseGeocodeFix,
+  type FixAddress,
+  type FixGeocoder,
+} from './fix_address';
 import { LocationResultModel } from './location_result_model';
 
 export const NO_LOCATION_PERMISSION_TEXT = '没有定位权限，请开启定位权限重试';
@@ -24,7 +32,15 @@ export interface StartLocationOptions {
    * with a fix, an error or a stop, and only this one: another screen's overlay stays up.
    */
   loading?: LoadingHandle;
+  /**
+   * true (default): a one-shot fix without an address of its own is handed on with the map web
+   * service's address of its point, when that service knows one. false: as the platform gave it.
+   */
+  withAddress?: boolean;
 }
+
+/** How long a one-shot fix waits for its address before it is handed on without one. */
+export const GEOCODE_WAIT_MS = 10_000;
 
 /** Ends one caller's request: a continuous listener stops hearing fixes, a one-shot one is dropped. */
 export type StopListening = () => void;
@@ -38,13 +54,19 @@ function errorText(e: unknown): string {
 /**
  * The app's one location service. Every caller shares the SDK's one continuous stream (a fix every
  * 2 s): it runs while somebody waits and stops as soon as nobody does. Screens that need one fix
- * and the position upload, which listens to every fix, both start here.
+ * and the position upload, which listens to every fix, both start here. A one-shot fix reaches its
+ * screen with an address, looked up by its point where the platform's positioning gave none.
  */
 export class LocationService {
   private static instance: LocationService | undefined;
   private logging: (() => void) | undefined;
+  // callers answered by the same fix share its one lookup
+  private readonly addresses = new WeakMap<LocationResultMap, Promise<FixAddress | null>>();
 
-  constructor(private readonly stream: LocationStream = locationStream) {}
+  constructor(
+    private readonly stream: LocationStream = locationStream,
+    private readonly geocoder: FixGeocoder = reverseGeocodeFix,
+  ) {}
 
   static get shared(): LocationService {
     this.instance ??= new LocationService();
@@ -66,7 +88,7 @@ export class LocationService {
    */
   async startLocation(
     listener: (result: LocationResultModel) => void,
-    { errorCallback, onceLocation = true, loading }: StartLocationOptions = {},
+    { errorCallback, onceLocation = true, loading, withAddress = true }: StartLocationOptions = {},
   ): Promise<StopListening> {
     let ended = false;
     const end = (message?: string) => {
@@ -82,10 +104,12 @@ export class LocationService {
     if (isIOS()) void this.requestAccuracyAuthorization();
     if (onceLocation) {
       this.stream.requestOnce().then(
-        (result) => {
+        async (result) => {
           if (ended) return;
           const fix = decode(result);
           if (fix === null) return end(LOCATION_FAILED_TEXT);
+          if (withAddress) await this.addAddress(fix, result);
+          if (ended) return;
           end();
           deliver(listener, fix);
         },
@@ -116,6 +140,23 @@ export class LocationService {
     this.stream.stop();
   }
 
+  /**
+   * The platform's positioning (a browser, the shells' plugin) knows no address: the fix takes the
+   * address, province, city and district of its point from the map web service. A fix that has an
+   * address keeps it; one the service finds none for stays without.
+   */
+  private async addAddress(fix: LocationResultModel, result: LocationResultMap): Promise<void> {
+    const point = pointOfFix(fix);
+    if (hasAddress(fix) || point === null) return;
+    let found = this.addresses.get(result);
+    if (found === undefined) {
+      found = withinTime(Promise.resolve(point).then(this.geocoder), GEOCODE_WAIT_MS);
+      this.addresses.set(result, found);
+    }
+    const address = await found;
+    if (address !== null) fillAddress(fix, address);
+  }
+
   /** True when the location permission is granted, asking the user when it is not yet. */
   async requestLocationPermission(): Promise<boolean> {
     const permissions = permissionsPlatform.impl;
@@ -138,6 +179,17 @@ export class LocationService {
       LogUtil.d(e);
     }
   }
+}
+
+/** The lookup's answer, or null when it fails or has not answered in time. */
+function withinTime<T>(lookup: Promise<T | null>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)));
+  const answer = lookup.catch((e: unknown) => {
+    LogUtil.d(e);
+    return null;
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
 }
 
 function decode(result: LocationResultMap): LocationResultModel | null {

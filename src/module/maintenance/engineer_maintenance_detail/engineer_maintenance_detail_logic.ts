@@ -128,7 +128,7 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
 
   private warmUpLocation(): void {
     this.services.location
-      .startLocation(() => {})
+      .startLocation(() => {}, { withAddress: false })
       .then(
         (stop) => this.keepLocating(stop),
         (e: unknown) => LogUtil.d(e),

@@ -104,7 +104,26 @@ describe('set off', () => {
     );
   });
 
-  it('asks with nothing after the colon for a fix without an address', async () => {
+  it('asks with the address the map service finds for a fix without one', async () => {
+    location.geocoding.answer = async () => ({
+      address: '山东省济南市历城区工业北路6号',
+      province: '山东省',
+      city: '济南市',
+      district: '历城区',
+    });
+    const { logic, screen } = await openDetail('MO2006', services());
+    // the fix the page warms the location up with when it opens wants no address
+    location.send({ latitude: 36.6, longitude: 117.1 });
+    await settle();
+    expect(location.geocoding.asked).toEqual([]);
+    await located(logic, screen, '出发', { latitude: 36.6521, longitude: 117.1224 });
+    expect(location.geocoding.asked).toEqual([{ latitude: 36.6521, longitude: 117.1224 }]);
+    expect(screen.alerts.last('alert')!.message).toBe(
+      '是否确认出发？当前位置为：山东省济南市历城区工业北路6号',
+    );
+  });
+
+  it('asks with nothing after the colon for a fix without an address that the map service does not know', async () => {
     const { logic, screen } = await openDetail('MO2006', services());
     await located(logic, screen, '出发', { latitude: 36.68, longitude: 117.05 });
     expect(screen.alerts.last('alert')!.message).toBe('是否确认出发？当前位置为：');

@@ -361,30 +361,91 @@ describe('set off', () => {
 });
 
 describe('arrive', () => {
-  it('sends the position it showed, leaves the departed list and stays in progress', async () => {
-    order.statusCode = 'TO_REPAIR';
-    const logic = await open();
-    const tap = logic.operateOrder('出发');
-    await settle();
-    location.send(AT);
-    await tap;
+  beforeEach(() => {
     order.statusCode = 'DEPARTED';
-    screen.alerts.last('alert')!.confirm();
-    await settle();
+  });
 
-    const arrive = logic.operateOrder('到达');
+  /** Taps "到达" and answers the first fix; the confirmation is then up. */
+  async function confirmArrival(logic: RepairOrderDetailLogic, first: Record<string, unknown>) {
+    const tap = logic.operateOrder('到达');
     await settle();
-    location.send({ longitude: 113.3, latitude: 23.2, address: '现场' });
-    await arrive;
+    expect(screen.overlay.shows.at(-1)).toEqual({ message: '正在定位...' });
+    location.send(first);
+    await tap;
+  }
+
+  it('shows where the engineer is, then sends a second fix taken after he confirms', async () => {
+    await RepairOrderService.saveRepairOrderInfoToLocalStorage(envelope({ ...order, id: 'RO1' }));
+    await RepairOrderService.saveOfflineRepairOrderInfoToLocalStorage(envelope({ ...order, id: 'RO1' }));
+    const logic = await open();
+    await confirmArrival(logic, { longitude: 113.3, latitude: 23.2, address: '现场' });
     expect(screen.alerts.last('alert')!.message).toBe('是否确认到达现场？当前的位置是：现场');
+    expect(sent('/repairOrder/RO1/arrive')).toEqual([]);
+
     order.statusCode = 'ARRIVED';
     screen.alerts.last('alert')!.confirm();
     await settle();
-    expect(queryOf(sent('/repairOrder/RO1/arrive')[0])).toEqual({ location: '113.3,23.2' });
+    // the second fix is asked under an overlay without text, and needs no address
+    expect(screen.overlay.shows.at(-1)).toEqual({});
+    expect(sent('/repairOrder/RO1/arrive')).toEqual([]);
+    location.send({ longitude: 113.31, latitude: 23.21 });
+    await settle();
+    expect(location.geocoding.asked).toEqual([]);
+    expect(queryOf(sent('/repairOrder/RO1/arrive')[0])).toEqual({ location: '113.31,23.21' });
     expect(await RepairOrderService.getLocalStorageRepairOrderInfoList()).toEqual([]);
     expect(await RepairOrderService.getLocalStorageOfflineRepairOrderInfoList()).toHaveLength(1);
-    expect(upload.startUploadLocations).toHaveBeenCalledTimes(2);
+    expect(upload.startUploadLocations).toHaveBeenCalledTimes(1);
     expect(logic.getBottomOperateTitles()).toEqual(['见证现场']);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('confirms a fix without an address with the one the map service finds for its point', async () => {
+    location.geocoding.answer = async () => ({
+      address: '广东省广州市天河区天河路1号',
+      province: '广东省',
+      city: '广州市',
+      district: '天河区',
+    });
+    const logic = await open();
+    await confirmArrival(logic, { longitude: 113.3, latitude: 23.2 });
+    expect(location.geocoding.asked).toEqual([{ longitude: 113.3, latitude: 23.2 }]);
+    expect(screen.alerts.last('alert')!.message).toBe(
+      '是否确认到达现场？当前的位置是：广东省广州市天河区天河路1号',
+    );
+  });
+
+  it('refuses a first fix for which no address is found', async () => {
+    const logic = await open();
+    await confirmArrival(logic, { longitude: 113.3, latitude: 23.2 });
+    expect(screen.toasts).toEqual(['未获取到当前位置信息']);
+    expect(screen.alerts.shown).toEqual([]);
+  });
+
+  it('shows a failed second fix, posts the failure log and sends no arrival', async () => {
+    const logic = await open();
+    await confirmArrival(logic, AT);
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    location.send({ errorCode: 13, errorInfo: '定位失败，当前无法获取位置' });
+    await settle();
+    expect(screen.toasts).toEqual(['定位失败，当前无法获取位置']);
+    expect(bodyOf(sent('/orderLocationException/app')[0])).toEqual([
+      expect.objectContaining({ exception: '定位失败，当前无法获取位置', orderCode: 'WX01' }),
+    ]);
+    expect(sent('/repairOrder/RO1/arrive')).toEqual([]);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('says "定位失败" for a second fix without numbers for its position', async () => {
+    const logic = await open();
+    await confirmArrival(logic, AT);
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    location.send({ longitude: '113.3' as unknown as number, latitude: 23.2 });
+    await settle();
+    expect(screen.toasts).toEqual(['定位失败']);
+    expect(sent('/repairOrder/RO1/arrive')).toEqual([]);
+    expect(overlayClosed(screen)).toBe(true);
   });
 });
 

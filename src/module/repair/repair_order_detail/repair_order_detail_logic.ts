@@ -2,6 +2,7 @@ import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { audioPlayers, type AudioPlayers } from '@/platform/audio_player';
+import { LOCATION_FAILED_TEXT } from '@/platform/location_stream';
 import { LocationService } from '@/shared/location/location_service';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -12,6 +13,7 @@ import {
   readNativeDeviceNames,
   sendLocationFailureLog,
 } from '@/shared/scene_capture/scene_records';
+import type { LoadingHandle } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
 import { keepOnDevice } from '@/util/per_user_lists';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
@@ -250,7 +252,8 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     });
   }
 
-  // Set off and arrival: one fix with its address, confirmed by the engineer, sent as the position
+  // Set off and arrival: a fix with its address, confirmed by the engineer; set off sends that fix,
+  // arrival a second one taken after the confirmation
 
   async locateAndAlertToSetOff(): Promise<void> {
     const position = await this.locateWithAddress();
@@ -284,18 +287,28 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     await reload;
   }
 
+  /** The first fix only shows the engineer where he is; the position sent is taken after he confirms. */
   async locateAndAlertToArrived(): Promise<void> {
     const position = await this.locateWithAddress();
     if (!position) return;
     await this.screen.alerts.showAlert(
-      () => void this.gate.run(() => this.engineerArrived(position.text)),
+      () => void this.gate.run(() => this.engineerArrived()),
       `是否确认到达现场？当前的位置是：${position.address}`,
     );
   }
 
-  async engineerArrived(location: string): Promise<void> {
+  async engineerArrived(): Promise<void> {
     const id = this.order?.id;
     if (!id) return;
+    // the position sent needs no address
+    const fix = await this.locate(this.screen.loading.show(), false);
+    if (!fix || this.isDisposed) return;
+    const location = positionText(fix);
+    if (location === null) {
+      LogUtil.d(fix.toJson());
+      this.screen.toast.showMessage(LOCATION_FAILED_TEXT);
+      return;
+    }
     const sent = await send(this.screen, () => RepairOrderService.engineerArrived(id, { location }));
     if (!sent) return;
     // the order stays among those in progress until its witness scene is submitted
@@ -306,10 +319,21 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     await this.getOrderDetails();
   }
 
-  /** One fix under "正在定位..."; a failure is shown and logged to the back end, a fix without an address shown. */
+  /** One fix under "正在定位..."; without an address it is said to be missing. */
   private async locateWithAddress(): Promise<{ text: string; address: string } | null> {
+    const fix = await this.locate(this.screen.loading.show({ message: '正在定位...' }), true);
+    if (!fix || this.isDisposed) return null;
+    const text = positionText(fix);
+    if (!fix.address || text === null) {
+      this.screen.toast.showMessage(NO_POSITION);
+      return null;
+    }
+    return { text, address: fix.address };
+  }
+
+  /** One fix under the overlay; a failure is shown and logged to the back end. */
+  private async locate(overlay: LoadingHandle, withAddress: boolean): Promise<LocationResultModel | null> {
     const fix = await new Promise<LocationResultModel | null>((resolve) => {
-      const overlay = this.screen.loading.show({ message: '正在定位...' });
       const failed = (message: string) => {
         overlay.dismiss();
         this.screen.toast.showMessage(message);
@@ -322,7 +346,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
             overlay.dismiss();
             resolve(result);
           },
-          { errorCallback: (message) => failed(message ?? ''), loading: overlay },
+          { errorCallback: (message) => failed(message ?? ''), loading: overlay, withAddress },
         )
         .then(
           (stop) => (this.stopLocating = stop),
@@ -330,13 +354,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
         );
     });
     this.stopLocating = null;
-    if (!fix || this.isDisposed) return null;
-    const text = positionText(fix);
-    if (!fix.address || text === null) {
-      this.screen.toast.showMessage(NO_POSITION);
-      return null;
-    }
-    return { text, address: fix.address };
+    return fix;
   }
 
   // The witness scene and the completion form

@@ -1,10 +1,10 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
+import { parsePointText } from '@/shared/location/amap_web_service';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairOrderDetailResponseEntity } from '../../models';
-import { parsePointText } from '../../service/amap_web_service';
 import { RepairOrderService } from '../../service/repair_order_service';
 import { OrderLineDeletion } from '../order_lines/order_line_deletion';
 import {

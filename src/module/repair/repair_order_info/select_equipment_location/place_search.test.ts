@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Settings } from '@/core/settings';
 import { json, scriptedAdapter, textReply, type Reply } from '@/test/harness';
 import { AroundPoiResponsePois } from '../../models/src/around_poi_response_entity';
-import { AmapWebService, parsePointText, pointText } from '../../service/amap_web_service';
+import { AmapWebService, parsePointText, pointText } from '@/shared/location/amap_web_service';
 import { PlaceSearch, poiAddressText, reverseGeocode } from './place_search';
 
 type Handler = (config: InternalAxiosRequestConfig) => Reply | Promise<Reply>;

@@ -3,14 +3,21 @@
  * the address of a point. Searches go out on every keystroke and camera stop and are never
  * cancelled, so their answers may arrive in any order: only the newest search's answer counts.
  */
+import { Settings } from '@/core/settings';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
+import { AmapWebService, pointText } from '@/shared/location/amap_web_service';
 import type { MapPoint } from '@/util/map_util';
 import {
   AroundPoiResponseEntity,
   type AroundPoiResponsePois,
 } from '../../models/src/around_poi_response_entity';
 import { ReverseGeocodeResponseEntity } from '../../models/src/reverse_geocode_response_entity';
-import { AmapWebService, logMapService, pointText } from '../../service/amap_web_service';
+import { RepairLog } from '../../service/repair_log';
+
+/** A log line of the location page: the key masked wherever it appears, and the places' phone numbers. */
+export function logMapService(label: string, value?: unknown): void {
+  RepairLog.d(label, value, [Settings.amapWebKey]);
+}
 
 /** How one search ended for its caller. */
 export type PlaceSearchResult =

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Settings } from '@/core/settings';
 import type { CameraPosition, LatLng, MapController } from '@/platform/map_types';
 import { fakeScreen, json, scriptedAdapter, type FakeScreen, type Reply } from '@/test/harness';
-import { AmapWebService } from '../../service/amap_web_service';
+import { AmapWebService } from '@/shared/location/amap_web_service';
 import { SelectEquipmentLocationLogic } from './select_equipment_location_logic';
 
 type Handler = (config: InternalAxiosRequestConfig) => Reply | Promise<Reply>;

@@ -5,8 +5,14 @@ import { hideKeyboard } from '@/platform/keyboard';
 import type { CameraPosition, MapController } from '@/platform/map_types';
 import type { MapPoint } from '@/util/map_util';
 import type { AroundPoiResponsePois } from '../../models/src/around_poi_response_entity';
-import { logMapService, parsePointText } from '../../service/amap_web_service';
-import { PlaceSearch, poiAddressText, reverseGeocode, type ChosenLocation } from './place_search';
+import { parsePointText } from '@/shared/location/amap_web_service';
+import {
+  logMapService,
+  PlaceSearch,
+  poiAddressText,
+  reverseGeocode,
+  type ChosenLocation,
+} from './place_search';
 import {
   initialSelectEquipmentLocationState,
   type SelectEquipmentLocationState,

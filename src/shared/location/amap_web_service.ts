@@ -8,8 +8,8 @@ import axios, { type AxiosAdapter } from 'axios';
 import { Settings } from '@/core/settings';
 import { parseDecimalText } from '@/generated/json/base/json_value';
 import { encodeQuery } from '@/shared/network/http_address';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import type { MapPoint } from '@/util/map_util';
-import { RepairLog } from './repair_log';
 
 /** The place categories the search asks for, in the service's classification. */
 export const AROUND_POI_TYPES =
@@ -45,14 +45,21 @@ function address(path: string, query: Record<string, string>): string {
   return `${Settings.amapWebServiceUrl.replace(/\/+$/, '')}/${path}?${encodeQuery(query)}`;
 }
 
-/** The log line of a value, the key masked wherever it appears. */
-export function logMapService(label: string, value?: unknown): void {
-  RepairLog.d(label, value, [Settings.amapWebKey]);
+const KEY_MASK = '***';
+
+/** The text with the service key masked wherever it appears (a key too short to be one stays). */
+export function withoutMapKey(text: string): string {
+  const key = Settings.amapWebKey;
+  return key.length >= 4 ? text.split(key).join(KEY_MASK) : text;
+}
+
+function log(label: string, value: unknown): void {
+  LogUtil.d(withoutMapKey(label + jsonLogText(value)));
 }
 
 async function get(path: string, query: Record<string, string>): Promise<unknown> {
   // the query goes to the log without its key
-  logMapService(`${path}:`, query);
+  log(`${path}:`, query);
   const client = axios.create(testAdapter ? { adapter: testAdapter } : {});
   const answer = await client.get<unknown>(address(path, { key: Settings.amapWebKey, ...query }));
   return answer.data;

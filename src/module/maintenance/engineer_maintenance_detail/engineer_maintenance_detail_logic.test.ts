@@ -262,6 +262,8 @@ describe('the on-site steps', () => {
     const { logic, screen } = await openDetail('MO2008', services());
     await logic.operate('见证现场');
     expect(screen.navigations).toEqual([]);
+    expect(screen.toasts).toEqual(['该页面暂未开放']);
+    expect(detailLoads('MO2008')).toBe(1);
     const scene = () => null;
     MaintenanceOnSitePages.provide('scene', scene);
     await logic.operate('见证现场');
@@ -273,6 +275,7 @@ describe('the on-site steps', () => {
     const { logic, screen } = await openDetail('MO2009', services());
     await logic.operate('保养完成');
     expect(screen.navigations).toEqual([]);
+    expect(screen.toasts).toEqual(['该页面暂未开放']);
     const complete = () => null;
     MaintenanceOnSitePages.provide('complete', complete);
     await logic.operate('保养完成');
@@ -294,12 +297,13 @@ describe('the request card', () => {
     const { logic, screen } = await openDetail('MO2010', services());
     logic.viewEquipmentDetails();
     expect(screen.navigations).toEqual([]);
+    expect(screen.toasts).toEqual(['该页面暂未开放']);
     const page = () => null;
     DeviceDetailLink.provide(page);
     logic.viewEquipmentDetails();
     DeviceDetailLink.provide(null);
     expect(screen.navigations).toEqual([{ op: 'push', target: page, arg: seeded('MO2010').vehicleId }]);
-    expect(screen.toasts).toEqual([]);
+    expect(screen.toasts).toEqual(['该页面暂未开放']);
   });
 
   it('opens the navigation sheet for the machine', async () => {

@@ -335,16 +335,17 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
       if (result !== undefined) await this.requestPageInfo();
       return;
     }
-    if (!MaintenanceOnSitePages.isLanded('scene')) return LogUtil.d('未找到页面: MaintenanceScene1Page');
-    await MaintenanceOnSitePages.open(this.screen.nav, 'scene', order);
-    await this.requestPageInfo();
+    // a scene that has not landed says so, and nothing has changed to reload
+    const landed = MaintenanceOnSitePages.isLanded('scene');
+    await MaintenanceOnSitePages.open(this.screen, 'scene', order);
+    if (landed) await this.requestPageInfo();
   }
 
   /** The completion form; it closes this page too once it has completed the order. */
   async complete(): Promise<void> {
     const order = this.order;
     if (!order) return this.screen.toast.showMessage(NO_ORDER);
-    const result = await MaintenanceOnSitePages.open(this.screen.nav, 'complete', order);
+    const result = await MaintenanceOnSitePages.open(this.screen, 'complete', order);
     // a completed order is done with here: the engineer goes back to where the detail was opened from
     if (result === 'completed' && !this.isDisposed) this.screen.nav.back();
   }
@@ -366,7 +367,7 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
   viewEquipmentDetails(): void {
     const vehicleId = this.order?.vehicleId;
     if (!vehicleId) return this.screen.toast.showMessage(NO_VEHICLE);
-    DeviceDetailLink.open(this.screen.nav, vehicleId);
+    void DeviceDetailLink.open(this.screen, vehicleId);
   }
 
   /** The partition's photos in the image browser, from the first; nothing when it has none. */

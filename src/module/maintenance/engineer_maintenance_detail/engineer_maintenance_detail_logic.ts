@@ -78,6 +78,7 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
   private readonly flows: MaintenanceOrderFlows;
   private readonly services: DetailServices;
   private loads = 0;
+  private warmedUp = false;
   private readonly locating = new Set<() => void>();
 
   constructor(id: unknown, services: Partial<DetailServices> = {}, screen?: ScreenContext) {
@@ -119,10 +120,27 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
       LogUtil.d(e);
     }
     if (this.isDisposed) return;
-    if (!user?.user) return this.screen.toast.showMessage(NO_USER);
+    if (!user?.user) {
+      this.screen.toast.showMessage(NO_USER);
+      return this.failLoad(NO_USER);
+    }
     // the location SDK warms up for the engineer's set-off or arrival; nobody else needs a fix
-    if (this.isEngineer) this.warmUpLocation();
+    if (this.isEngineer && !this.warmedUp) {
+      this.warmedUp = true;
+      this.warmUpLocation();
+    }
     await this.requestPageInfo();
+  }
+
+  /** The page's retry after a failed load: from the user, when that was what failed. */
+  retryLoad(): Promise<void> {
+    return this.start();
+  }
+
+  private failLoad(message: string): void {
+    if (this.isDisposed) return;
+    this.state.loadError = message;
+    this.update();
   }
 
   private warmUpLocation(): void {
@@ -150,24 +168,26 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
 
   /**
    * Loads the order, then, while it is under way, its track; the engineer also gets its picked parts.
-   * Only the newest load's answer is shown; a failed load says why and keeps what was shown.
+   * Only the newest load's answer is applied. A failed one shows its failure with a retry in place of
+   * the order, so that no button of a status that may have changed still acts.
    */
   async requestPageInfo(): Promise<void> {
-    if (this.id === null) return;
+    if (this.id === null) return this.failLoad(NO_ORDER);
     const load = ++this.loads;
     const overlay = this.screen.loading.show();
     const result = await MaintenanceOrderApi.getMaintenanceOrderDetail(this.id);
     if (load !== this.loads || this.isDisposed) return overlay.dismiss();
     if (!result.ok) {
       overlay.dismiss();
-      this.screen.toast.showMessage(result.message);
-      return this.update();
+      return this.failLoad(result.message);
     }
     if (result.value.data === null) {
       overlay.dismiss();
-      return LogUtil.d('保养单详情没有数据');
+      LogUtil.d('保养单详情没有数据');
+      return this.failLoad(NO_ORDER);
     }
     this.state.detailModel = result.value;
+    this.state.loadError = null;
     this.update();
     const order = this.order;
     const track = Rules.isShowMap(order) ? this.track.requestTrajectoryPointList() : null;
@@ -191,6 +211,7 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
 
   /** The buttons of the bar for the order as it stands. */
   getActions(): readonly ActionTitle[] {
+    if (this.state.loadError !== null) return [];
     return Rules.actions(this.order, this.isEngineer);
   }
 

@@ -159,8 +159,9 @@ describe('PagedList', () => {
   it.each([
     // the rows' own query again (a pull-down): the rows, their page and their counts stay
     ['the same query', { name: '' }, { items: ['a', 'b'], nextPage: 2, hasMore: true, meta: 'shown' }, 2],
-    // another tab or search: none of the old query's rows show under it, and nothing pages on
-    ['another query', { name: 'zz' }, { items: [], nextPage: 0, hasMore: false, meta: null }, null],
+    // another tab or search: none of the old query's rows show under it, and nothing pages on; the
+    // counts stay until an answer brings new ones
+    ['another query', { name: 'zz' }, { items: [], nextPage: 0, hasMore: false, meta: 'shown' }, null],
   ])('a failed reload of %s', async (_name, query, after, morePage) => {
     const answers: Array<(o: PageOutcome<string, string>) => void> = [];
     const asked: number[] = [];

@@ -39,7 +39,8 @@ export type PageOutcome<T, M = undefined> =
       readonly hasMore: boolean;
       /**
        * What else the answer told about the whole list (counts by status, say); the newest applied
-       * answer's is kept in `state.meta`, so it always goes with the rows shown.
+       * answer's is kept in `state.meta`, so it goes with the rows shown (or, after another query's failed
+       * first page, with the last rows that were).
        */
       readonly meta?: M;
     }
@@ -271,12 +272,15 @@ export class PagedList<T, Q = undefined, M = undefined> {
     return this.shownQuery !== undefined && this.sameQuery(this.shownQuery.query, query);
   }
 
-  /** Another query's first page failed: its tab or search must not show the old query's rows. */
+  /**
+   * Another query's first page failed: its tab or search must not show the old query's rows. What the
+   * last answer told besides them (the tabs' counts) stays until an answer replaces it, rather than
+   * reading as nothing.
+   */
   private failFirstPage(message: string): void {
     this.shownQuery = undefined;
     this.set({
       items: [],
-      meta: null,
       nextPage: this.firstPage,
       hasMore: false,
       loading: null,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeLocator, usePhone } from './support/phone';
+import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { DEMO_USERS, logIn, tabLabels, type DemoUser } from './support/session';
 import { standIn } from './support/stand_in';
 
@@ -131,7 +131,7 @@ describe('the role shells and home pages', () => {
     },
   );
 
-  it("shows the dealer's orders waiting for dispatch, and a tile opens its list by name", async () => {
+  it("shows the dealer's orders waiting for dispatch; a tile of a page still to come says so", async () => {
     const page = await logIn(phone, 'dealer', { scenario: 'dispatchQueue' });
     await page.waitForFunction(
       () =>
@@ -149,6 +149,7 @@ describe('the role shells and home pages', () => {
     });
     await page.getByTestId('home-matter-tiles').getByText('定检保养').click();
     await notLanded;
+    await waitForToast(page, '该页面暂未开放', { exact: true });
   });
 
   it('shows the placeholders of an empty start', async () => {

@@ -61,6 +61,41 @@ describe('the repair order detail page', () => {
     await page.getByTestId('progress-step').first().and(page.locator('[data-done="true"]')).waitFor();
   });
 
+  it('after a failed load shows the failure and a retry and offers no action until the order loads', async () => {
+    const page = await phone.open({ scenario: 'default', platform: 'android' });
+    await logIn(page, 'engineer');
+    await standIn.fail({ path: `${ORDER}/RO1001`, method: 'GET', kind: 'http', status: 502 });
+    await page.evaluate((id) => (window as TestWindow).__testPages!.repairOrder(id), 'RO1001');
+    const detail = routeLocator(page, '/repairOrderDetail');
+    await detail.getByTestId('detail-load-failed').waitFor();
+    expect(await detail.getByTestId('detail-action-bar').count()).toBe(0);
+    expect(await detail.getByTestId('detail-blocks').count()).toBe(0);
+    await detail.getByTestId('load-retry').click();
+    await title(page).filter({ hasText: '待接单' }).waitFor();
+    expect(await actions(page).allTextContents()).toEqual(['拒绝', '接单']);
+    expect(await detail.getByTestId('detail-load-failed').count()).toBe(0);
+    // the machine's page is still to come
+    await detail.getByTestId('device-detail-button').click();
+    await waitForToast(page, '该页面暂未开放', { exact: true });
+  });
+
+  it('after an accepted action whose reload fails shows the failure, never the old buttons', async () => {
+    const page = await openOrder('RO1001');
+    await title(page).filter({ hasText: '待接单' }).waitFor();
+    await standIn.fail({ path: `${ORDER}/RO1001`, method: 'GET', kind: 'http', status: 502 });
+    await page.getByTestId('action-accept').click();
+    await dialogButton(page, '已沟通，并接单').click();
+    await standIn.waitForRequests({ method: 'POST', path: `${ORDER}/RO1001/accept` });
+    const detail = routeLocator(page, '/repairOrderDetail');
+    await detail.getByTestId('detail-load-failed').waitFor();
+    expect(await detail.getByTestId('detail-action-bar').count()).toBe(0);
+    expect(await detail.getByText('接单', { exact: true }).count()).toBe(0);
+    await detail.getByTestId('load-retry').click();
+    await title(page).filter({ hasText: '待维修' }).waitFor();
+    expect(await actions(page).allTextContents()).toEqual(['撤单', '出发']);
+    expect(await standIn.requests({ method: 'POST', path: `${ORDER}/RO1001/accept` })).toHaveLength(1);
+  });
+
   it('refuses with a chosen reason, sent as the query', async () => {
     const page = await openOrder('RO1010');
     await page.getByTestId('action-refuse').click();

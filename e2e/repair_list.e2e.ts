@@ -119,6 +119,30 @@ describe('the repair order list', () => {
     expect(await cardStatuses(page)).toEqual(['待接单']);
   });
 
+  it("a tab whose first page fails shows the failure and a retry, never the previous tab's rows", async () => {
+    const page = await openList();
+    await standIn.fail({ path: PAGE, kind: 'envelope', status: 500, message: '服务繁忙' });
+    await top(page).getByTestId('repair-status-tabs-tab').getByText('待接单 7').click();
+    const failed = top(page).getByTestId('list-load-failed');
+    await failed.getByText('服务繁忙').waitFor();
+    expect(await top(page).getByTestId('repair-order-card').count()).toBe(0);
+    expect(await top(page).getByTestId('list-footer').count()).toBe(0);
+    // a pull-up has no rows to add to
+    await scrollToEnd(page);
+    await top(page).getByTestId('list-scroller').dispatchEvent('wheel', { deltaY: 200 });
+    expect(await pages()).toHaveLength(2);
+
+    await failed.getByTestId('load-retry').click();
+    await standIn.waitForRequests({ method: 'GET', path: PAGE }, 3);
+    await top(page).getByTestId('repair-order-card').first().waitFor();
+    expect(new Set(await cardStatuses(page))).toEqual(new Set(['待接单']));
+    expect((await pages()).slice(1)).toEqual([
+      { page: '0', size: '20', isTecTransform: '0', status: 'SENT' },
+      { page: '0', size: '20', isTecTransform: '0', status: 'SENT' },
+    ]);
+    expect(await failed.count()).toBe(0);
+  });
+
   it('accepts a sent order from its card after the phone question, and refuses one with a reason', async () => {
     const page = await openList();
     await top(page).getByTestId('repair-status-tabs-tab').getByText('待接单 7').click();

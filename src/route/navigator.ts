@@ -1,4 +1,6 @@
 import { LogUtil } from '@/util/log_util';
+import { ToastUtil } from '@/util/toast_util';
+import { NOT_LANDED_TEXT } from './not_landed';
 import type { RouteArgParams, RouteName } from './route_names';
 import { RoutePages, type PageComponent, type RouteEntry } from './route_pages';
 
@@ -79,7 +81,9 @@ function pageName(page: PageComponent): string {
 function namedTarget(name: string): Target | undefined {
   const route = RoutePages.find(name);
   if (!route) {
+    // a tile, banner or link whose page is still to come says so instead of doing nothing
     LogUtil.d(`未找到路由: ${name}`);
+    ToastUtil.showMessage(NOT_LANDED_TEXT);
     return undefined;
   }
   return { name: route.name, load: route.load };
@@ -141,7 +145,7 @@ function open<T>(
  * Route names and their arguments are checked by the compiler (see route_names).
  */
 export const Nav = {
-  /** Opens a route of the table on top; a name whose page has not landed opens nothing. */
+  /** Opens a route of the table on top; a name whose page has not landed says "该页面暂未开放". */
   toNamed<N extends RouteName, R = unknown>(name: N, ...arg: RouteArgParams<N>): Promise<R | undefined> {
     return open<R>(namedTarget(name), arg[0], 'push');
   },

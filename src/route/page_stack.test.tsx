@@ -6,6 +6,7 @@ import {
   type BackNavigationPlatform,
 } from '@/platform/back_navigation';
 import { LogUtil } from '@/util/log_util';
+import { ToastUtil } from '@/util/toast_util';
 import { BackHandlers, handleBack } from './back_handlers';
 import { FADE_MS, Nav, TRANSITION_MS } from './navigator';
 import { useIsTopPage, usePageArgument } from './page_context';
@@ -105,7 +106,10 @@ describe('page stack', () => {
     vi.useFakeTimers();
     backNavigation.use(browserBackNavigation(window));
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('opens the first route and marks its first render', async () => {
     const mark = vi.spyOn(performance, 'mark');
@@ -258,15 +262,29 @@ describe('page stack', () => {
     ['offNamed', () => Nav.offNamed('/mineVersion')],
     ['offAllNamed', () => Nav.offAllNamed('/mineVersion')],
     ['toNamed with a prefix of a name', () => Nav.toNamed('/mine')],
-  ])('%s of a name whose page is not in the table opens nothing and logs it', async (_, open) => {
-    const log = vi.spyOn(LogUtil, 'd').mockImplementation(() => {});
+  ])(
+    '%s of a name whose page is not in the table opens nothing and says "该页面暂未开放"',
+    async (_, open) => {
+      const log = vi.spyOn(LogUtil, 'd').mockImplementation(() => {});
+      const toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => {});
+      render(<PageStack initialRoute="/main_dealer" />);
+      await settle();
+      const { result } = await go(open);
+      await expect(result).resolves.toBeUndefined();
+      expect(routeShown()).toBe('/main_dealer');
+      expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('未找到路由: /mine'));
+      expect(toast.mock.calls).toEqual([['该页面暂未开放']]);
+    },
+  );
+
+  it('a name in the table opens without a word', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => {});
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
-    const { result } = await go(open);
-    await expect(result).resolves.toBeUndefined();
-    expect(routeShown()).toBe('/main_dealer');
-    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('/'));
+    await go(() => Nav.toNamed('/repairNet'));
+    expect(routeShown()).toBe('/repairNet');
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('does nothing when going back from the bottom page', async () => {

@@ -156,23 +156,59 @@ describe('PagedList', () => {
     expect(asks).toHaveLength(2);
   });
 
-  it('a failed first load reports its message and keeps what was shown, and paging stays with those rows', async () => {
-    const { list, last } = await loadedWith([['a'], ['b']]);
-    void list.reload({ name: 'zz' });
-    await last().answer(failed('网点查询失败'));
-
-    expect(list.state.error).toBe('网点查询失败');
-    expect(list.state.items).toEqual(['a', 'b']);
-    expect(list.query).toEqual({ name: '' });
-
-    void list.loadMore();
-    expect(last()).toMatchObject({ page: 2, query: { name: '' } });
-    await last().answer(page(['c']));
-    expect(list.state.error).toBe('网点查询失败');
-
+  it.each([
+    // the rows' own query again (a pull-down): the rows, their page and their counts stay
+    ['the same query', { name: '' }, { items: ['a', 'b'], nextPage: 2, hasMore: true, meta: 'shown' }, 2],
+    // another tab or search: none of the old query's rows show under it, and nothing pages on; the
+    // counts stay until an answer brings new ones
+    ['another query', { name: 'zz' }, { items: [], nextPage: 0, hasMore: false, meta: 'shown' }, null],
+  ])('a failed reload of %s', async (_name, query, after, morePage) => {
+    const answers: Array<(o: PageOutcome<string, string>) => void> = [];
+    const asked: number[] = [];
+    const list = new PagedList<string, { name: string }, string>({
+      failureText: '获取数据失败',
+      fetch: (page) => (asked.push(page), new Promise((resolve) => answers.push(resolve))),
+    });
+    const answer = async (outcome: PageOutcome<string, string>) => {
+      answers[answers.length - 1](outcome);
+      await settled();
+    };
     void list.reload({ name: '' });
-    await last().answer(page(['a']));
+    await answer({ ok: true, items: ['a'], hasMore: true, meta: 'shown' });
+    void list.loadMore();
+    await answer({ ok: true, items: ['b'], hasMore: true });
+
+    const result = list.reload(query);
+    await answer({ ok: false, message: '网点查询失败' });
+
+    expect(await result).toEqual({ kind: 'failed', message: '网点查询失败' });
+    expect(list.state).toMatchObject({ ...after, error: '网点查询失败', moreError: null, loading: null });
+    const before = asked.length;
+    void list.loadMore();
+    expect(asked.length === before ? null : asked[asked.length - 1]).toBe(morePage);
+  });
+
+  it('after a failed new query the retry asks for its first page, and its rows clear the failure', async () => {
+    const { list, asks, last } = await loadedWith([['a'], ['b']]);
+    void list.reload({ name: '泵' });
+    await last().answer(failed('服务繁忙'));
+    expect(list.state).toMatchObject({ items: [], loaded: false, error: '服务繁忙' });
+    expect(list.query).toBeUndefined();
+
+    void list.reload({ name: '泵' });
+    expect(list.state.loading).toBe('reload');
+    await last().answer(page(['泵1']));
+    expect(last()).toMatchObject({ page: 0, query: { name: '泵' } });
+    expect(list.state).toMatchObject({ items: ['泵1'], loaded: true, error: null, nextPage: 1 });
+
+    // a pull-down of these rows that fails now keeps them
+    void list.reload({ name: '泵' });
+    await last().reject(new Error('timeout'));
+    expect(list.state).toMatchObject({ items: ['泵1'], error: '获取数据失败' });
+    void list.reload({ name: '泵' });
+    await last().answer(page(['泵1']));
     expect(list.state.error).toBeNull();
+    expect(asks).toHaveLength(6);
   });
 
   it('an answer without a list keeps the rows shown', async () => {

@@ -20,7 +20,9 @@
  * - A second identical request while one is in flight starts nothing.
  * - A load-more asks for the page after the last applied one, with the query of the rows shown; when it
  *   fails the page number stays, so the next pull asks for the same page again, and the rows stay.
- * - A failed reload keeps the rows (and their query and page) and reports its message.
+ * - A failed reload of the rows' own query (a pull-down) keeps the rows, their query and page, and
+ *   reports its message. A failed first page of another query (a new tab or search) shows none of the
+ *   old rows: the list is left empty with the failure, nothing to load more of, until a reload applies.
  * - `edit` changes the rows shown without a request (a row deleted on the server); a request still
  *   out then can no longer be trusted and its answer is dropped. `reload(query, { fresh: true })`
  *   asks again even while the same reload is out, for rows changed since it was sent.
@@ -37,7 +39,8 @@ export type PageOutcome<T, M = undefined> =
       readonly hasMore: boolean;
       /**
        * What else the answer told about the whole list (counts by status, say); the newest applied
-       * answer's is kept in `state.meta`, so it always goes with the rows shown.
+       * answer's is kept in `state.meta`, so it goes with the rows shown (or, after another query's failed
+       * first page, with the last rows that were).
        */
       readonly meta?: M;
     }
@@ -60,7 +63,10 @@ export interface PagedListState<T, M = undefined> {
   readonly loading: PagedLoad | null;
   /** True once a reload has been applied. */
   readonly loaded: boolean;
-  /** The message of the last reload when it failed; cleared by the next applied one. */
+  /**
+   * The message of the last reload when it failed; cleared by the next applied one. With no rows the
+   * view shows it in the list area with a retry.
+   */
   readonly error: string | null;
   /** The message of the last load-more when it failed; cleared when paging goes on. */
   readonly moreError: string | null;
@@ -228,7 +234,9 @@ export class PagedList<T, Q = undefined, M = undefined> {
 
     if (!outcome.ok) {
       const message = outcome.message || this.options.failureText;
-      this.set(kind === 'reload' ? { loading: null, error: message } : { loading: null, moreError: message });
+      if (kind === 'more') this.set({ loading: null, moreError: message });
+      else if (this.showsQuery(query)) this.set({ loading: null, error: message });
+      else this.failFirstPage(message);
       return outcome.silent ? { kind: 'failed', message, silent: true } : { kind: 'failed', message };
     }
 
@@ -257,6 +265,29 @@ export class PagedList<T, Q = undefined, M = undefined> {
       });
     }
     return { kind: 'applied' };
+  }
+
+  /** Whether the rows shown are this query's. */
+  private showsQuery(query: Q): boolean {
+    return this.shownQuery !== undefined && this.sameQuery(this.shownQuery.query, query);
+  }
+
+  /**
+   * Another query's first page failed: its tab or search must not show the old query's rows. What the
+   * last answer told besides them (the tabs' counts) stays until an answer replaces it, rather than
+   * reading as nothing.
+   */
+  private failFirstPage(message: string): void {
+    this.shownQuery = undefined;
+    this.set({
+      items: [],
+      nextPage: this.firstPage,
+      hasMore: false,
+      loading: null,
+      loaded: false,
+      error: message,
+      moreError: null,
+    });
   }
 
   private set(change: Partial<PagedListState<T, M>>): void {

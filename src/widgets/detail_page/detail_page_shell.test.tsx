@@ -61,4 +61,57 @@ describe('DetailPageShell', () => {
     expect(screen.getByText('设备详情')).toBeInTheDocument();
     expect(screen.queryByTestId('order-detail-back')).toBeNull();
   });
+
+  it.each([
+    [
+      'while the first load is on its way',
+      { loaded: false } as { loaded: boolean; loadError?: string },
+      false,
+    ],
+    ['after a failed first load', { loaded: false, loadError: '服务接口异常' }, true],
+    ['after a failed reload of a record shown', { loaded: true, loadError: '维修单不存在' }, true],
+  ])('%s shows no block, no button and no status', async (_name, load, failed) => {
+    const retries: string[] = [];
+    const block = vi.fn(() => <p>张三</p>);
+    const tapped = vi.fn();
+    render(
+      <DetailPageShell
+        title="待接单"
+        subtitle="维修单号 WX01"
+        blocks={[{ key: 'info', render: block }]}
+        fullBody={undefined}
+        actions={[{ title: '接单', onTap: tapped }]}
+        onRetry={() => retries.push('retry')}
+        {...load}
+      />,
+    );
+    expect(block).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('detail-blocks')).toBeNull();
+    expect(screen.queryByTestId('detail-action-bar')).toBeNull();
+    expect(screen.queryByText('接单')).toBeNull();
+    expect(screen.getByTestId('order-detail-back')).not.toHaveTextContent('待接单');
+    expect(screen.getByText('维修单号 WX01')).toBeInTheDocument();
+    if (!failed) {
+      expect(screen.getByTestId('detail-loading')).toBeInTheDocument();
+      expect(screen.queryByTestId('load-retry')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('detail-load-failed')).toHaveTextContent(load.loadError ?? '');
+    await userEvent.click(screen.getByTestId('load-retry'));
+    expect(retries).toEqual(['retry']);
+    expect(tapped).not.toHaveBeenCalled();
+  });
+
+  it('a second tap on the retry while it is out asks nothing more', async () => {
+    let finish = () => {};
+    const retry = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<DetailPageShell title="" subtitle="" blocks={[]} loadError="网络异常" onRetry={retry} />);
+    await userEvent.click(screen.getByTestId('load-retry'));
+    await userEvent.click(screen.getByTestId('load-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await userEvent.click(screen.getByTestId('load-retry'));
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
 });

@@ -17,7 +17,8 @@ export interface ListPageProps<T> extends PagedListViewProps<T> {
 
 /**
  * The page of a list screen: the top bar, an optional search field and tabs, and the paged rows with
- * pull-down reload and load-more footer. A screen gives its list's state and how to draw one row.
+ * pull-down reload and load-more footer, and a failed first page with its retry. A screen gives its
+ * list's state and how to draw one row.
  */
 export function ListPage<T>({ title, actions, search, tabs, testId, ...list }: ListPageProps<T>) {
   return (

@@ -19,6 +19,7 @@ const state = (change: Partial<PagedListState<Row>> = {}): PagedListState<Row> =
 
 type Handlers = {
   onLoadMore?: () => void;
+  onRetry?: () => unknown;
   onRefresh?: () => Promise<unknown>;
   estimatedItemHeight?: number | ((row: Row, index: number) => number);
   rowActions?: (row: Row) => readonly RowAction[];
@@ -142,14 +143,32 @@ describe('PagedListView', () => {
     expect(screen.getByTestId('list-footer')).toHaveTextContent('上拉加载更多');
   });
 
-  it.each([
-    ['no rows', state(), '暂无内容'],
-    ['a failed first load', state({ loaded: false, error: '服务接口异常' }), '服务接口异常'],
-    ['a failed search after none', state({ error: '网点查询失败' }), '网点查询失败'],
-  ])('in place of %s shows the empty view with its text', (_name, list, text) => {
-    show(list, { onLoadMore: () => undefined });
-    expect(screen.getByTestId('empty-widget')).toHaveTextContent(text);
+  it('in place of no rows shows the empty view', () => {
+    show(state(), { onLoadMore: () => undefined });
+    expect(screen.getByTestId('empty-widget')).toHaveTextContent('暂无内容');
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
     expect(screen.queryByTestId('list-footer')).toBeNull();
+  });
+
+  it.each([
+    ['a failed first load', state({ loaded: false, error: '服务接口异常' }), ['onRetry'], 'retry'],
+    ['a failed new tab', state({ loaded: false, error: '网点查询失败' }), ['onRefresh'], 'refresh'],
+    ['a failed reload of no rows', state({ error: '获取数据失败' }), ['onRetry', 'onRefresh'], 'retry'],
+  ])('in place of %s shows the failure and a retry', async (_name, list, given, asked) => {
+    const calls: string[] = [];
+    show(list, {
+      onLoadMore: () => calls.push('more'),
+      onRetry: given.includes('onRetry') ? () => calls.push('retry') : undefined,
+      onRefresh: given.includes('onRefresh') ? async () => calls.push('refresh') : undefined,
+    });
+    const failure = screen.getByTestId('list-load-failed');
+    expect(failure).toHaveTextContent(list.error ?? '');
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+    expect(screen.queryByTestId('row')).toBeNull();
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+    fireEvent.click(screen.getByTestId('load-retry'));
+    await act(async () => {});
+    expect(calls).toEqual([asked]);
   });
 
   it('keeps the rows shown when a reload fails', () => {

@@ -2,6 +2,7 @@ import { SwipeAction } from 'antd-mobile';
 import { useRef, useState, type Key, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
 import { footerStatus, type PagedListState } from '@/shared/list/paged_list';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { LOAD_MORE_FOOTER_HEIGHT, RefreshHeaderWidget } from '@/widgets/refresh_widgets';
 import { LoadMoreFooter } from './load_more_footer';
 import { VirtualRows } from './virtual_rows';
@@ -28,6 +29,11 @@ export interface PagedListViewProps<T> {
   extraData?: unknown;
   /** Pull down to reload; without it the list has no pull-down header. */
   onRefresh?: () => Promise<unknown>;
+  /**
+   * Asks again for the first page of the query whose load failed with no rows to show; the pull-down's
+   * reload by default.
+   */
+  onRetry?: () => unknown;
   /** Pull up (or scroll to the end) for the next page; without it the list has no footer. */
   onLoadMore?: () => void;
   /** The empty list's text; `EmptyWidget`'s own ("暂无内容") by default. */
@@ -76,8 +82,9 @@ function distanceToEnd(element: HTMLElement): number {
 
 /**
  * The scrolling body of a list screen: its rows (only those on screen are in the page), a pull-down
- * header, a load-more footer, and in place of no rows the empty view, or the message of a failed
- * first load. The rows stay as they are while a request is out and when it fails.
+ * header, a load-more footer, and in place of no rows the empty view, or the failure of a first page
+ * with a retry. The rows stay as they are while a request is out and when a request of their own
+ * query fails; the paged list drops them when another query's first page fails.
  */
 export function PagedListView<T>({
   list,
@@ -86,6 +93,7 @@ export function PagedListView<T>({
   estimatedItemHeight,
   extraData,
   onRefresh,
+  onRetry,
   onLoadMore,
   emptyText,
   rowActions,
@@ -161,10 +169,16 @@ export function PagedListView<T>({
   } else if (list.loading === 'reload' && !list.loaded) {
     // the first page is on its way: no "暂无内容" before it has answered
     body = <div className="list-fill" />;
+  } else if (list.error !== null) {
+    body = (
+      <div className="list-fill">
+        <LoadFailedWidget message={list.error} onRetry={onRetry ?? onRefresh} testId="list-load-failed" />
+      </div>
+    );
   } else {
     body = (
       <div className="list-fill">
-        <EmptyWidget text={list.error ?? emptyText} />
+        <EmptyWidget text={emptyText} />
       </div>
     );
   }

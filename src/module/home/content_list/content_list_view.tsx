@@ -42,6 +42,7 @@ export function ContentListPage<T extends ContentRowRecord>({
       )}
       // an empty list has no pull-down
       onRefresh={list.items.length > 0 ? () => logic.refreshData() : undefined}
+      onRetry={() => logic.refreshData()}
       onLoadMore={() => void logic.loadData()}
     />
   );

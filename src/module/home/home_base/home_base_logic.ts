@@ -13,6 +13,7 @@ import {
 } from '@/module/video_training/model/video_training_list_response_model';
 import { VideoTrainingService } from '@/module/video_training/service/video_training_service';
 import { appLifecycle } from '@/platform/app_lifecycle';
+import { sayNotLanded } from '@/route/not_landed';
 import type { RouteName } from '@/route/route_names';
 import type { QueryParams } from '@/shared/network/http_address';
 import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
@@ -230,7 +231,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
     return this.openOnce(async () => {
       const load = HomePages[name];
       if (load === null) {
-        LogUtil.d(`未找到页面: ${name}`);
+        sayNotLanded(name, this.screen.toast);
         return false;
       }
       await this.screen.nav.push(await load(), arg);
@@ -238,7 +239,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
     }).then((opened) => opened === true);
   }
 
-  /** Opens a route by name; a route whose page has not landed opens nothing (the navigator logs it). */
+  /** Opens a route by name; a route whose page has not landed opens nothing (the navigator says so). */
   protected openRoute(route: RouteName, arg?: unknown): Promise<unknown> {
     return this.openOnce(() => this.screen.nav.toNamed(route, arg as never));
   }

@@ -94,29 +94,35 @@ describe('loading the order', () => {
     expect(net.http.requests('/orderLocation/app')).toEqual([]);
   });
 
-  it('says why a load failed and keeps the order it showed', async () => {
+  it.each([
+    ['a refusal', () => json(200, { status: 403, message: '无权查看他人的保养单' }), '无权查看他人的保养单'],
+    [
+      'an answer without an order',
+      () => json(200, { status: 200, message: 'ok', data: null }),
+      '未能获取到订单信息，请稍后再试',
+    ],
+  ])('after %s shows why and offers no button until a load succeeds', async (_name, reply, text) => {
     const { logic, screen } = await openDetail('MO2006', services());
-    net.answers.set(`${MO}/MO2006/findDetail`, () =>
-      json(200, { status: 403, message: '无权查看他人的保养单' }),
-    );
+    expect(logic.getActions()).toEqual(['撤单', '出发']);
+    net.answers.set(`${MO}/MO2006/findDetail`, reply);
     await logic.requestPageInfo();
-    expect(screen.toasts).toEqual(['无权查看他人的保养单']);
-    expect(logic.order?.orderCode).toBe('BY202405200006');
+    expect(logic.state.loadError).toBe(text);
+    expect(logic.getActions()).toEqual([]);
+    await logic.operate('撤单');
+    expect(screen.alerts.shown).toEqual([]);
     expect(overlayClosed(screen)).toBe(true);
-  });
 
-  it('keeps the order it showed when an answer carries none', async () => {
-    const { logic, screen } = await openDetail('MO2006', services());
-    net.answers.set(`${MO}/MO2006/findDetail`, () => json(200, { status: 200, message: 'ok', data: null }));
-    await logic.requestPageInfo();
-    expect(logic.order?.id).toBe('MO2006');
-    expect(overlayClosed(screen)).toBe(true);
+    net.answers.delete(`${MO}/MO2006/findDetail`);
+    await logic.retryLoad();
+    expect(logic.state.loadError).toBeNull();
+    expect(logic.getActions()).toEqual(['撤单', '出发']);
   });
 
   it('loads nothing without a logged-in user', async () => {
     memoryStores();
     const { logic, screen } = await openDetail('MO2006', services());
     expect(screen.toasts).toEqual(['未能获取到用户信息，请重新登录']);
+    expect(logic.state.loadError).toBe('未能获取到用户信息，请重新登录');
     expect(logic.order).toBeNull();
     expect(detailLoads('MO2006')).toBe(0);
   });
@@ -170,6 +176,20 @@ describe('accept, refuse and revoke', () => {
     const [accept] = net.posted('/MO2002/accept');
     expect(accept.data).toBeUndefined();
     expect(logic.getActions()).toEqual(['撤单', '出发']);
+  });
+
+  it('after an accepted acceptance whose one reload fails, offers none of the old buttons', async () => {
+    const { logic, screen } = await openDetail('MO2002', services());
+    await logic.operate('接单');
+    net.answers.set(`${MO}/MO2002/findDetail`, () => json(502, {}));
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    expect(net.posted('/MO2002/accept')).toHaveLength(1);
+    expect(detailLoads('MO2002')).toBe(2);
+    expect(logic.state.loadError).not.toBeNull();
+    expect(logic.getActions()).toEqual([]);
+    await logic.operate('接单');
+    expect(screen.alerts.shown).toHaveLength(1);
   });
 
   it('sends nothing when the confirmation is cancelled', async () => {
@@ -262,6 +282,8 @@ describe('the on-site steps', () => {
     const { logic, screen } = await openDetail('MO2008', services());
     await logic.operate('见证现场');
     expect(screen.navigations).toEqual([]);
+    expect(screen.toasts).toEqual(['该页面暂未开放']);
+    expect(detailLoads('MO2008')).toBe(1);
     const scene = () => null;
     MaintenanceOnSitePages.provide('scene', scene);
     await logic.operate('见证现场');
@@ -273,6 +295,7 @@ describe('the on-site steps', () => {
     const { logic, screen } = await openDetail('MO2009', services());
     await logic.operate('保养完成');
     expect(screen.navigations).toEqual([]);
+    expect(screen.toasts).toEqual(['该页面暂未开放']);
     const complete = () => null;
     MaintenanceOnSitePages.provide('complete', complete);
     await logic.operate('保养完成');
@@ -294,12 +317,13 @@ describe('the request card', () => {
     const { logic, screen } = await openDetail('MO2010', services());
     logic.viewEquipmentDetails();
     expect(screen.navigations).toEqual([]);
+    expect(screen.toasts).toEqual(['该页面暂未开放']);
     const page = () => null;
     DeviceDetailLink.provide(page);
     logic.viewEquipmentDetails();
     DeviceDetailLink.provide(null);
     expect(screen.navigations).toEqual([{ op: 'push', target: page, arg: seeded('MO2010').vehicleId }]);
-    expect(screen.toasts).toEqual([]);
+    expect(screen.toasts).toEqual(['该页面暂未开放']);
   });
 
   it('opens the navigation sheet for the machine', async () => {

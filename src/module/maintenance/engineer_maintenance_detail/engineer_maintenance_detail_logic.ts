@@ -79,6 +79,7 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
   private readonly flows: MaintenanceOrderFlows;
   private readonly services: DetailServices;
   private loads = 0;
+  private warmedUp = false;
   private readonly locating = new Set<() => void>();
 
   constructor(id: unknown, services: Partial<DetailServices> = {}, screen?: ScreenContext) {
@@ -120,10 +121,27 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
       LogUtil.d(e);
     }
     if (this.isDisposed) return;
-    if (!user?.user) return this.screen.toast.showMessage(NO_USER);
+    if (!user?.user) {
+      this.screen.toast.showMessage(NO_USER);
+      return this.failLoad(NO_USER);
+    }
     // the location SDK warms up for the engineer's set-off or arrival; nobody else needs a fix
-    if (this.isEngineer) this.warmUpLocation();
+    if (this.isEngineer && !this.warmedUp) {
+      this.warmedUp = true;
+      this.warmUpLocation();
+    }
     await this.requestPageInfo();
+  }
+
+  /** The page's retry after a failed load: from the user, when that was what failed. */
+  retryLoad(): Promise<void> {
+    return this.start();
+  }
+
+  private failLoad(message: string): void {
+    if (this.isDisposed) return;
+    this.state.loadError = message;
+    this.update();
   }
 
   private warmUpLocation(): void {
@@ -151,24 +169,26 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
 
   /**
    * Loads the order, then, while it is under way, its track; the engineer also gets its picked parts.
-   * Only the newest load's answer is shown; a failed load says why and keeps what was shown.
+   * Only the newest load's answer is applied. A failed one shows its failure with a retry in place of
+   * the order, so that no button of a status that may have changed still acts.
    */
   async requestPageInfo(): Promise<void> {
-    if (this.id === null) return;
+    if (this.id === null) return this.failLoad(NO_ORDER);
     const load = ++this.loads;
     const overlay = this.screen.loading.show();
     const result = await MaintenanceOrderApi.getMaintenanceOrderDetail(this.id);
     if (load !== this.loads || this.isDisposed) return overlay.dismiss();
     if (!result.ok) {
       overlay.dismiss();
-      this.screen.toast.showMessage(result.message);
-      return this.update();
+      return this.failLoad(result.message);
     }
     if (result.value.data === null) {
       overlay.dismiss();
-      return LogUtil.d('保养单详情没有数据');
+      LogUtil.d('保养单详情没有数据');
+      return this.failLoad(NO_ORDER);
     }
     this.state.detailModel = result.value;
+    this.state.loadError = null;
     this.update();
     const order = this.order;
     const track = Rules.isShowMap(order) ? this.track.requestTrajectoryPointList() : null;
@@ -192,6 +212,7 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
 
   /** The buttons of the bar for the order as it stands. */
   getActions(): readonly ActionTitle[] {
+    if (this.state.loadError !== null) return [];
     return Rules.actions(this.order, this.isEngineer);
   }
 
@@ -343,16 +364,17 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
       if (result !== undefined) await this.requestPageInfo();
       return;
     }
-    if (!MaintenanceOnSitePages.isLanded('scene')) return LogUtil.d('未找到页面: MaintenanceScene1Page');
-    await MaintenanceOnSitePages.open(this.screen.nav, 'scene', order);
-    await this.requestPageInfo();
+    // a scene that has not landed says so, and nothing has changed to reload
+    const landed = MaintenanceOnSitePages.isLanded('scene');
+    await MaintenanceOnSitePages.open(this.screen, 'scene', order);
+    if (landed) await this.requestPageInfo();
   }
 
   /** The completion form; it closes this page too once it has completed the order. */
   async complete(): Promise<void> {
     const order = this.order;
     if (!order) return this.screen.toast.showMessage(NO_ORDER);
-    const result = await MaintenanceOnSitePages.open(this.screen.nav, 'complete', order);
+    const result = await MaintenanceOnSitePages.open(this.screen, 'complete', order);
     // a completed order is done with here: the engineer goes back to where the detail was opened from
     if (result === 'completed' && !this.isDisposed) this.screen.nav.back();
   }
@@ -374,7 +396,7 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
   viewEquipmentDetails(): void {
     const vehicleId = this.order?.vehicleId;
     if (!vehicleId) return this.screen.toast.showMessage(NO_VEHICLE);
-    DeviceDetailLink.open(this.screen.nav, vehicleId);
+    void DeviceDetailLink.open(this.screen, vehicleId);
   }
 
   /** The partition's photos in the image browser, from the first; nothing when it has none. */

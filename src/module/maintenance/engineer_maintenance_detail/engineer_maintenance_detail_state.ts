@@ -39,6 +39,8 @@ export interface EngineerMaintenanceDetailState {
   mapController: MapController | null;
   /** The order's answer; null until one has loaded. */
   detailModel: MaintenanceOrderDetailModel | null;
+  /** Why the last load of the order failed; null once one succeeds. The page then offers nothing. */
+  loadError: string | null;
   /** The parts picked for the order, as the engineer sees them; null until the order says. */
   pickingDetailList: PickingDetailContent[] | null;
   /** The route: the departure, the positions posted on the way, the arrival. */
@@ -58,6 +60,7 @@ export function initialEngineerMaintenanceDetailState(): EngineerMaintenanceDeta
     isMapFullScreen: false,
     mapController: null,
     detailModel: null,
+    loadError: null,
     pickingDetailList: null,
     trajectoryPointList: [],
     processList: PROCESS_LIST,

@@ -36,13 +36,20 @@ const blocks = () =>
 const steps = () => screen.getAllByTestId('maintenance-step').map((s) => s.dataset.reached);
 
 describe('the maintenance order detail page', () => {
-  it('shows the empty form while it has no order: no map, no other card and no bar', async () => {
+  it('shows a failed load with a retry and nothing else: no card, no status and no bar', async () => {
     await open(null);
-    await waitFor(() => expect(screen.getByText('保养单号')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId('detail-load-failed')).toHaveTextContent('保养单不存在'));
+    expect(screen.getByText('保养单号')).toBeInTheDocument();
     expect(screen.getByTestId('order-detail-back')).toHaveTextContent(/^$/);
-    expect(blocks()).toEqual(['process', 'request']);
-    expect(steps()).toEqual(['false', 'false', 'false', 'false', 'false']);
+    expect(screen.queryByTestId('detail-blocks')).toBeNull();
     expect(screen.queryByTestId('detail-action-bar')).toBeNull();
+
+    orders.set('MO1', { ...seeded('MO2006'), id: 'MO1' });
+    await userEvent.click(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(screen.getByTestId('order-detail-back')).toHaveTextContent('待保养'));
+    expect(blocks()).toEqual(['process', 'request', 'picking']);
+    expect(screen.getByTestId('detail-action-bar')).toBeInTheDocument();
+    expect(screen.queryByTestId('detail-load-failed')).toBeNull();
   });
 
   it("shows the engineer an accepted order's request, engineers and picked parts, with its buttons", async () => {

@@ -76,6 +76,9 @@ export function EngineerMaintenanceDetailPage() {
       subtitle={`保养单号 ${order?.orderCode ?? ''}`}
       blocks={blocks}
       fullBody={logic.state.isMapFullScreen ? <MaintenanceTrackBlock logic={logic} fullScreen /> : undefined}
+      loaded={order !== null}
+      loadError={logic.state.loadError}
+      onRetry={() => logic.retryLoad()}
       actions={logic.getActions().map((title) => ({
         title,
         testId: ACTION_TEST_IDS[title],

@@ -103,7 +103,8 @@ export class EngineerMaintenanceListLogic
 
   /**
    * The first page of the tabs and the search text; its rows replace the ones shown once it succeeds.
-   * A failure keeps the rows shown and says why (without rows the empty view does).
+   * A failed reload of the rows shown keeps them and says why; another tab's or search's failure shows
+   * in the list area with a retry.
    */
   async requestMaintenanceOrderList(): Promise<LoadResult> {
     const result = await this.list.reload(this.currentFilter());

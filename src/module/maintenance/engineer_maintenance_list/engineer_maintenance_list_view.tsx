@@ -53,6 +53,7 @@ export function EngineerMaintenanceListPage() {
         </>
       }
       list={s.list}
+      onRetry={() => logic.search()}
       itemKey={rowKey}
       estimatedItemHeight={px(290)}
       renderItem={(row) => <MaintenanceOrderCard row={row} logic={logic} />}

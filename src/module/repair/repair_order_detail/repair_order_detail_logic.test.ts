@@ -83,23 +83,39 @@ describe('loading the order', () => {
   });
 
   it.each([
-    ['a refusal', () => json(200, { status: 500, message: '维修单不存在' })],
-    ['a failed request', () => json(502, {})],
-    ['an answer without data', () => json(200, { status: 200 })],
-  ])('keeps what it had and says nothing on %s', async (_, reply) => {
-    const logic = await open();
-    answers.set(ORDER, reply);
-    await logic.getOrderDetails();
-    expect(logic.order?.orderCode).toBe('WX01');
-    expect(screen.toasts).toEqual([]);
-    expect(overlayClosed(screen)).toBe(true);
-  });
+    ['a refusal', () => json(200, { status: 500, message: '维修单不存在' }), '维修单不存在'],
+    ['a failed request', () => json(502, {}), '服务接口异常'],
+    ['an answer without data', () => json(200, { status: 200 }), '未能获取到订单信息，请稍后再试'],
+  ])(
+    'after %s offers no button, on a first load or a reload, until a load succeeds',
+    async (_, reply, text) => {
+      answers.set(ORDER, reply);
+      const logic = await open();
+      expect(logic.state.loadError).toBe(text);
+      expect(logic.getBottomOperateTitles()).toEqual([]);
+      await logic.operateOrder('接单');
+      expect(screen.alerts.shown).toEqual([]);
 
-  it('asks nothing without an order id', async () => {
+      answers.delete(ORDER);
+      await logic.getOrderDetails();
+      expect(logic.state.loadError).toBeNull();
+      expect(logic.getBottomOperateTitles()).toEqual(['拒绝', '接单']);
+
+      answers.set(ORDER, reply);
+      await logic.getOrderDetails();
+      expect(logic.state.loadError).toBe(text);
+      expect(logic.getBottomOperateTitles()).toEqual([]);
+      expect(screen.toasts).toEqual([]);
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
+
+  it('asks nothing without an order id, and says it has none', async () => {
     const logic = new RepairOrderDetailLogic(undefined, { audio: silentAudio() }, screen);
     logic.onReady();
     await settle();
     expect(http.requests('/repairOrder/RO1')).toEqual([]);
+    expect(logic.state.loadError).toBe('未能获取到订单信息，请稍后再试');
   });
 
   it('shows only the newest of two loads', async () => {
@@ -186,6 +202,20 @@ describe('accept', () => {
     await logic.operateOrder('拒绝');
     expect(screen.alerts.shown).toHaveLength(1);
     expect(sent('/repairOrder/RO1/accept')).toHaveLength(1);
+  });
+
+  it('after an accepted accept whose one reload fails, offers none of the old buttons', async () => {
+    const logic = await open();
+    await logic.operateOrder('接单');
+    answers.set(ORDER, () => json(502, {}));
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    expect(sent('/repairOrder/RO1/accept')).toHaveLength(1);
+    expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(2);
+    expect(logic.state.loadError).toBe('服务接口异常');
+    expect(logic.getBottomOperateTitles()).toEqual([]);
+    await logic.operateOrder('接单');
+    expect(screen.alerts.shown).toHaveLength(1);
   });
 });
 

@@ -21,6 +21,7 @@ import { RepairOrderDetailResponseEntity, type RepairOrderDetailResponseData } f
 import { RepairOrderService } from '../service/repair_order_service';
 import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { ActionGate } from '@/util/action_gate';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { afterAccepted, send } from './detail_requests';
 import { ACTIONS, OrderRules, type ActionTitle, type Viewer } from './order_rules';
 import { PartsActions } from './parts_actions';
@@ -29,6 +30,7 @@ import { TrackMap } from './track_map';
 import { VoiceNotes } from './voice_notes';
 
 const NO_POSITION = '未获取到当前位置信息';
+const NO_ORDER = '未能获取到订单信息，请稍后再试';
 const RELOADED = '刷新了~~~~~~~~~~~'.repeat(4);
 
 /** What the page uses of the device beyond its screen; tests hand in their own. */
@@ -106,31 +108,47 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
     void this.voices.close();
   }
 
-  /** Loads the order; only the newest load's answer is shown, and a failed one changes nothing. */
+  /**
+   * Loads the order; only the newest load's answer is applied. A failed one shows its failure with a
+   * retry in place of the order, so that no button of a status that may have changed still acts.
+   */
   async getOrderDetails(): Promise<void> {
     const id = this.state.orderId;
-    if (!id) return;
+    if (!id) return this.failLoad(NO_ORDER);
     const load = ++this.loads;
     const overlay = this.screen.loading.show();
-    let entity: RepairOrderDetailResponseEntity;
+    let entity: RepairOrderDetailResponseEntity | null = null;
+    let failure: string = SERVICE_ERROR;
     try {
       const answer = await RepairOrderService.getRepairOrderDetails(id);
-      overlay.dismiss();
       LogUtil.d(answer);
-      if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) return;
-      entity = RepairOrderDetailResponseEntity.fromJson(answer);
+      if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) {
+        entity = RepairOrderDetailResponseEntity.fromJson(answer);
+      } else failure = HttpRequestManager.getRequestFailedMessage(answer);
     } catch (e) {
-      overlay.dismiss();
       LogUtil.d(e);
-      return;
+    } finally {
+      overlay.dismiss();
     }
     if (load !== this.loads || this.isDisposed) return;
-    if (entity.data === null) return LogUtil.d('维修单详情没有数据');
+    if (entity === null) return this.failLoad(failure);
+    if (entity.data === null) {
+      LogUtil.d('维修单详情没有数据');
+      return this.failLoad(NO_ORDER);
+    }
     LogUtil.d(entity.data.productOrgName);
     void this.voices.stopAll();
     this.state.orderDetail = entity;
+    this.state.loadError = null;
     this.update();
     if (OrderRules.showEngineerTrajectory(entity.data)) void this.track.requestTrajectoryPointList();
+  }
+
+  private failLoad(message: string): void {
+    if (this.isDisposed) return;
+    void this.voices.stopAll();
+    this.state.loadError = message;
+    this.update();
   }
 
   async getUserInfo(): Promise<void> {
@@ -152,6 +170,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
   }
 
   getBottomOperateTitles(): ActionTitle[] {
+    if (this.state.loadError !== null) return [];
     const titles = OrderRules.bottomOperateTitles(this.order, this.viewer);
     LogUtil.d(titles);
     return titles;
@@ -163,6 +182,7 @@ export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
    */
   operateOrder(title: string): Promise<void> {
     LogUtil.d(title);
+    if (this.state.loadError !== null) return Promise.resolve();
     if (!this.order?.id || !OrderRules.bottomOperateTitles(this.order, this.viewer).some((t) => t === title))
       return Promise.resolve();
     const run = {

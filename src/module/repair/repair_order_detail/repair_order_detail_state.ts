@@ -23,6 +23,8 @@ export interface RepairOrderDetailState {
   isMapFullScreen: boolean;
   orderId: string | null;
   orderDetail: RepairOrderDetailResponseEntity | null;
+  /** Why the last load of the order failed; null once one succeeds. The page then offers nothing. */
+  loadError: string | null;
   evaluationLevelTexts: readonly (readonly string[])[];
   reasonList: RepairOrderKeyValueModel[];
   trackPointList: RepairOrderTrackPointListResponseModel | null;
@@ -39,6 +41,7 @@ export function initialRepairOrderDetailState(): RepairOrderDetailState {
     isMapFullScreen: false,
     orderId: null,
     orderDetail: null,
+    loadError: null,
     evaluationLevelTexts: EVALUATION_LEVEL_TEXTS,
     reasonList: orderReasonList(),
     trackPointList: null,

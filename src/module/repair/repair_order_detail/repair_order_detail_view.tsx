@@ -73,6 +73,9 @@ export function RepairOrderDetailPage() {
       subtitle={`维修单号 ${order?.orderCode ?? ''}`}
       blocks={blocks}
       fullBody={logic.state.isMapFullScreen ? <TrackMapBlock logic={logic} fullScreen /> : undefined}
+      loaded={order !== null}
+      loadError={logic.state.loadError}
+      onRetry={() => logic.getOrderDetails()}
       actions={logic.getBottomOperateTitles().map((title) => ({
         title,
         testId: ACTION_TEST_IDS[title],

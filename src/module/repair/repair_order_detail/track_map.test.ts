@@ -157,10 +157,11 @@ describe('navigation to the machine', () => {
 });
 
 describe("the machine's page", () => {
-  it('opens with the vehicle id once the equipment screens gave it', async () => {
+  it('says "该页面暂未开放" until the equipment screens gave it, then opens with the vehicle id', async () => {
     const logic = await open();
     logic.track.viewEquipmentDetails();
     expect(screen.navigations).toEqual([]);
+    expect(screen.toasts).toEqual(['该页面暂未开放']);
     const page = () => null;
     DeviceDetailLink.provide(page);
     logic.track.viewEquipmentDetails();

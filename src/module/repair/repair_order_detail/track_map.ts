@@ -104,6 +104,6 @@ export class TrackMap {
   viewEquipmentDetails(): void {
     const vehicleId = this.host.order?.vehicleId;
     if (!vehicleId) return this.screen.toast.showMessage('未能获取到设备ID，请稍后再试');
-    DeviceDetailLink.open(this.screen.nav, vehicleId);
+    void DeviceDetailLink.open(this.screen, vehicleId);
   }
 }

@@ -134,8 +134,8 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
 
   /**
    * The first page of the current tabs and the typed search text; its rows replace the ones shown once
-   * it succeeds. When it fails the rows shown stay and a toast says why (without rows the empty view
-   * does).
+   * it succeeds. When a reload of the rows shown fails they stay and a toast says why; when another
+   * tab's or search's fails, the list area says it with a retry.
    */
   async getRepairOrderListFromNet(): Promise<LoadResult> {
     const result = await this.list.reload(this.currentQuery());
@@ -193,7 +193,6 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
     const answer = await HomeService.getRepairOrderList(params);
     LogUtil.d(answer);
     if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) {
-      // the rows shown stay (not the empty view) and the counts with them
       return { ok: false, message: HttpRequestManager.getRequestFailedMessage(answer) };
     }
     const data = new RepairOrderListResponseEntity().fromJson(answer).data;

@@ -121,17 +121,23 @@ describe.each(PICKERS)('the $name picker', (picker) => {
     ['a refusal without message', () => json(200, { status: 403 }), '获取数据失败'],
     ['a transport failure', () => json(502, { status: 502 }), '获取数据失败'],
     ['an unreadable answer', () => json(200, { status: 200, data: 'oops' }), '获取数据失败'],
-  ])('after %s shows a toast and keeps the items', async (_name, fail, toast) => {
-    handler = () => json(200, picker.one);
-    const logic = picker.make();
-    await picker.search(logic as never);
-    handler = fail;
-    logic.onSearchChanged('乙');
-    expect(await picker.search(logic as never)).toMatchObject({ kind: 'failed' });
-    expect(screen.toasts).toEqual([toast]);
-    expect(logic.state.list.items).toHaveLength(1);
-    expect(screen.overlay.showing).toBe(false);
-  });
+  ])(
+    'after %s shows a toast, keeps the items of the same search and none under another',
+    async (_name, fail, toast) => {
+      handler = () => json(200, picker.one);
+      const logic = picker.make();
+      await picker.search(logic as never);
+      handler = fail;
+      expect(await picker.search(logic as never)).toMatchObject({ kind: 'failed' });
+      expect(screen.toasts).toEqual([toast]);
+      expect(logic.state.list.items).toHaveLength(1);
+      logic.onSearchChanged('乙');
+      expect(await picker.search(logic as never)).toMatchObject({ kind: 'failed' });
+      expect(screen.toasts).toEqual([toast, toast]);
+      expect(logic.state.list).toMatchObject({ items: [], error: toast });
+      expect(screen.overlay.showing).toBe(false);
+    },
+  );
 
   it('hands the tapped record to its opener, once', () => {
     const logic = picker.make() as unknown as { choose(item: unknown): void };

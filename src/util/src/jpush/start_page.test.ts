@@ -24,6 +24,7 @@ function routing() {
     nav: { ...screen.nav, isOnTop: (target) => target === onTop },
     loading: screen.loading,
     isAgencyUser: () => agency,
+    toast: screen.toast,
   });
 }
 
@@ -144,10 +145,11 @@ describe('what stops the routing', () => {
     expect(opened()).toEqual([]);
   });
 
-  it('opens nothing, and logs, for a page that has not landed', async () => {
+  it('opens nothing, and says "该页面暂未开放", for a page that has not landed', async () => {
     StartPage.resetForTest();
     await routing().startPage({ activity_uri: '/upkeepdetail?id=1', id: '1' });
     expect(opened()).toEqual([]);
+    expect(screen.toasts).toEqual(['该页面暂未开放']);
     expect(logs.join('\n')).toContain('未找到页面: engineerMaintenanceDetail');
   });
 

@@ -2,14 +2,16 @@
  * Where a tapped notification leads: a repair order, a maintenance order or a fault, chosen by the
  * beginning of its "activity_uri" and, for the service notifications, by the order's status and the
  * user's type. The order queries and the pages without a route name belong to features; they are
- * registered here at start-up. A route or page that has not landed opens nothing.
+ * registered here at start-up. A route or page that has not landed says "该页面暂未开放".
  */
 import { Nav } from '@/route/navigator';
+import { sayNotLanded } from '@/route/not_landed';
 import type { RouteArgParams, RouteName } from '@/route/route_names';
 import type { PageComponent } from '@/route/route_pages';
 import { UserSession } from '@/shared/session/user_session';
 import { LoadingUtil } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
+import { ToastUtil } from '@/util/toast_util';
 
 /** The order's status code, or null when the answer is no success or names none; rejects on a transport failure. */
 export type OrderStatusQuery = (orderId: string) => Promise<string | null>;
@@ -27,6 +29,8 @@ export interface StartPageDeps {
   readonly nav: Pick<typeof Nav, 'toNamed' | 'push' | 'isOnTop'>;
   readonly loading: Pick<typeof LoadingUtil, 'show'>;
   readonly isAgencyUser: () => boolean;
+  /** The app's toast by default. */
+  readonly toast?: Pick<typeof ToastUtil, 'showMessage'>;
 }
 
 const appDeps: StartPageDeps = {
@@ -154,10 +158,7 @@ export class StartPage {
 
   private openPage(target: PushPageTarget, id: string): void {
     const page = provided.pages[target];
-    if (page === undefined) {
-      LogUtil.d(`未找到页面: ${target}`);
-      return;
-    }
+    if (page === undefined) return sayNotLanded(target, this.deps.toast);
     if (this.deps.nav.isOnTop(page)) return;
     void this.deps.nav.push(page, id);
   }

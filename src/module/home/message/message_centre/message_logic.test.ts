@@ -10,7 +10,8 @@ import {
   type Reply,
 } from '@/test/harness';
 import type { PushPageTarget } from '@/util/src/jpush/start_page';
-import { MessageLogic, NOT_LANDED_TEXT } from './message_logic';
+import { NOT_LANDED_TEXT } from '@/route/not_landed';
+import { MessageLogic } from './message_logic';
 import type { OrderLookups } from './message_order_lookup';
 
 const PATH = '/occ-as-web/api/v1/appMessage/app';

@@ -7,6 +7,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
+import { sayNotLanded } from '@/route/not_landed';
 import type { PageComponent } from '@/route/route_pages';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { isStatus200 } from '@/shared/network/answer_texts';
@@ -18,8 +19,6 @@ import { MessageEntity, type MessageDataContent } from '../model/message_entity'
 import { isMessageTarget, looksUpMaintenance, screenOf, type MessageTarget } from '../message_targets';
 import { orderLookups, type OrderLookups } from './message_order_lookup';
 import { initialMessageState, type MessageState } from './message_state';
-
-export const NOT_LANDED_TEXT = '该页面暂未开放';
 
 export interface MessageLogicDeps {
   lookups?: OrderLookups;
@@ -260,10 +259,7 @@ export class MessageLogic extends BaseLogic<MessageState> {
       return;
     }
     const page = this.pageFor(screen);
-    if (page === undefined) {
-      this.screen.toast.showMessage(NOT_LANDED_TEXT);
-      return;
-    }
+    if (page === undefined) return sayNotLanded(screen, this.screen.toast);
     await this.screen.nav.push(page, orderId);
   }
 }

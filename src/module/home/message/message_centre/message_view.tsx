@@ -73,6 +73,7 @@ export function MessagePage() {
       ]}
       // an empty list has no pull-down
       onRefresh={list.items.length > 0 ? () => logic.refreshData() : undefined}
+      onRetry={() => logic.refreshData()}
       onLoadMore={() => void logic.loadData()}
     />
   );

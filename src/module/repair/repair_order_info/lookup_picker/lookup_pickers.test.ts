@@ -151,17 +151,23 @@ describe.each(PICKERS)('the $name picker', (picker) => {
       () => json(200, { status: 200, data: { content: [{ id: 7 }] } }),
       SERVICE_ERROR,
     ],
-  ])('after %s toasts and keeps its rows', async (_name, fail, toast) => {
-    handler = () => json(200, picker.answer(['甲']));
-    const logic = picker.make();
-    await picker.search(logic as never);
-    handler = fail;
-    logic.onSearchChanged('乙');
-    expect(await picker.search(logic as never)).toMatchObject({ kind: 'failed' });
-    expect(screen.toasts).toEqual([toast]);
-    expect(logic.state.list.items).toHaveLength(1);
-    expect(screen.overlay.showing).toBe(false);
-  });
+  ])(
+    'after %s toasts, keeps the rows of the same search and none under another',
+    async (_name, fail, toast) => {
+      handler = () => json(200, picker.answer(['甲']));
+      const logic = picker.make();
+      await picker.search(logic as never);
+      handler = fail;
+      expect(await picker.search(logic as never)).toMatchObject({ kind: 'failed' });
+      expect(screen.toasts).toEqual([toast]);
+      expect(logic.state.list.items).toHaveLength(1);
+      logic.onSearchChanged('乙');
+      expect(await picker.search(logic as never)).toMatchObject({ kind: 'failed' });
+      expect(screen.toasts).toEqual([toast, toast]);
+      expect(logic.state.list).toMatchObject({ items: [], error: toast });
+      expect(screen.overlay.showing).toBe(false);
+    },
+  );
 
   it('hands the tapped row to its opener, once', () => {
     const logic = picker.make();

@@ -139,15 +139,21 @@ describe('the stock', () => {
     ['a refusal', () => json(200, { status: 500, message: '库存查询失败' }), '库存查询失败'],
     ['a count that is no number', () => stock({ ...ROW, count: 'x' }), SERVICE_ERROR],
     ['a transport failure', () => json(500, {}), SERVICE_ERROR],
-  ])('after %s keeps the rows shown', async (_name, reply, toast) => {
-    const logic = await opened();
-    routes[STOCK] = reply;
-    logic.onSearchChanged('泵');
-    expect(await logic.searchPickingList()).toMatchObject({ kind: 'failed' });
-    expect(screen.toasts).toEqual([toast]);
-    expect(logic.getPickingList().map((row) => row.goodsName)).toEqual(['齿轮泵']);
-    expect(screen.overlay.showing).toBe(false);
-  });
+  ])(
+    'after %s keeps the rows of the same search, and shows none under another',
+    async (_name, reply, toast) => {
+      const logic = await opened();
+      routes[STOCK] = reply;
+      expect(await logic.searchPickingList()).toMatchObject({ kind: 'failed' });
+      expect(screen.toasts).toEqual([toast]);
+      expect(logic.getPickingList().map((row) => row.goodsName)).toEqual(['齿轮泵']);
+      logic.onSearchChanged('泵');
+      expect(await logic.searchPickingList()).toMatchObject({ kind: 'failed' });
+      expect(logic.getPickingList()).toEqual([]);
+      expect(logic.state.stock.error).toBe(toast);
+      expect(screen.overlay.showing).toBe(false);
+    },
+  );
 
   it('only the newest search counts, whichever answer comes last', async () => {
     const logic = await opened();

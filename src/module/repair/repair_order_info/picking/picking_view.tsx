@@ -133,6 +133,7 @@ export function PickingPage() {
       </div>
       <PagedListView
         list={stock}
+        onRetry={() => logic.getPickingListFromNet()}
         itemKey={rowKey}
         estimatedItemHeight={px(6 + 12) * 2 + 36 + px(30 + 12)}
         extraData={`${quantities}:${adding}`}

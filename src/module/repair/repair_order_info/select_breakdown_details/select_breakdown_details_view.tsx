@@ -25,6 +25,7 @@ export function SelectBreakdownDetailsPage() {
         hideKeyboardOnSearch: true,
       }}
       list={logic.state.list}
+      onRetry={() => logic.searchBreakdownDetails()}
       itemKey={rowKey}
       estimatedItemHeight={lookupCardHeight(2)}
       renderItem={(row) => (

@@ -27,6 +27,7 @@ export function SelectFaultPartPage() {
         hideKeyboardOnSearch: true,
       }}
       list={logic.state.list}
+      onRetry={() => logic.searchFaultPartList()}
       itemKey={rowKey}
       estimatedItemHeight={lookupCardHeight(2, 14)}
       renderItem={(row) => (

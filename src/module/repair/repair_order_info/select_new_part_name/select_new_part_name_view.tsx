@@ -26,6 +26,7 @@ export function SelectNewPartNamePage() {
         hideKeyboardOnSearch: true,
       }}
       list={logic.state.list}
+      onRetry={() => logic.searchNewPart()}
       itemKey={rowKey}
       estimatedItemHeight={lookupCardHeight(2)}
       renderItem={(row) => (

@@ -24,6 +24,7 @@ export function AssistEngineerPage() {
         hideKeyboardOnSearch: true,
       }}
       list={logic.state.list}
+      onRetry={() => logic.getAssistEngineer()}
       itemKey={rowKey}
       estimatedItemHeight={pickerCardHeight(2)}
       renderItem={(item) => (

@@ -22,6 +22,7 @@ export function ServiceEngineerPage() {
         onSearch: () => void logic.getServiceEngineer(),
       }}
       list={logic.state.list}
+      onRetry={() => logic.getServiceEngineer()}
       itemKey={rowKey}
       estimatedItemHeight={pickerCardHeight(2)}
       renderItem={(item) => (

@@ -126,14 +126,17 @@ describe('ServiceNetworkPage', () => {
     expect(screen.getByTestId('list-rows')).toHaveAttribute('data-row-count', '40');
   });
 
-  it('a failed first load shows its message in place of the cards', async () => {
+  it('a failed first load shows its message and a retry in place of the cards', async () => {
     handler = () => json(200, { status: 20000, message: '客户编码无效' });
     render(
       <PageContext value={{ name: '/ServiceNetworkPage', arg: ARGS, isTop: true }}>
         <ServiceNetworkPage />
       </PageContext>,
     );
-    await waitFor(() => expect(screen.getByTestId('empty-widget')).toHaveTextContent('客户编码无效'));
+    await waitFor(() => expect(screen.getByTestId('list-load-failed')).toHaveTextContent('客户编码无效'));
     expect(toast).toHaveBeenCalledWith('客户编码无效');
+    handler = () => json(200, { status: 200, data: { content: [], totalPages: 0 } });
+    fireEvent.click(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(screen.getByTestId('empty-widget')).toHaveTextContent('暂无内容'));
   });
 });

@@ -22,6 +22,7 @@ export function ServiceVehiclePage() {
         onSearch: () => void logic.getServiceVehicle(),
       }}
       list={logic.state.list}
+      onRetry={() => logic.getServiceVehicle()}
       itemKey={rowKey}
       estimatedItemHeight={pickerCardHeight(2)}
       renderItem={(item) => (

@@ -45,9 +45,9 @@ function address(path: string, query: Record<string, string>): string {
   return `${Settings.amapWebServiceUrl.replace(/\/+$/, '')}/${path}?${encodeQuery(query)}`;
 }
 
-/** The log line of a value, the key masked wherever it appears. */
+/** The log line of a value; the log masks the key wherever it appears. */
 export function logMapService(label: string, value?: unknown): void {
-  RepairLog.d(label, value, [Settings.amapWebKey]);
+  RepairLog.d(label, value);
 }
 
 async function get(path: string, query: Record<string, string>): Promise<unknown> {

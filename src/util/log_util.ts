@@ -192,7 +192,7 @@ const MOBILE_IN_TEXT = /(?<![0-9])(?:\+?86[- ]?)?1[3-9][0-9]{9}(?![0-9])/g;
 const LANDLINE_IN_TEXT = /(?<![0-9])0[1-9][0-9]{1,2}-[0-9]{7,8}(?![0-9])/g;
 
 /** The text with every phone number in it masked. */
-export function redactPhoneText(text: string): string {
+function redactPhoneText(text: string): string {
   return text
     .replace(MOBILE_IN_TEXT, (n) => n.slice(0, -11) + maskDigits(n.slice(-11)))
     .replace(LANDLINE_IN_TEXT, maskDigits);

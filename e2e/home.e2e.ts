@@ -152,6 +152,12 @@ describe('the role shells and home pages', () => {
     await waitForToast(page, '该页面暂未开放', { exact: true });
   });
 
+  it('opens the page of a menu tile by its route name, under its title', async () => {
+    const page = await logIn(phone, 'dealer');
+    await page.getByTestId('home-menu-grid').getByText('岚拓快讯', { exact: true }).click();
+    await routeLocator(page, '/velmoraNews').getByText('新闻列表').waitFor();
+  });
+
   it('shows the placeholders of an empty start', async () => {
     const page = await logIn(phone, 'engineer', { scenario: 'emptyHome' });
     await standIn.waitForRequests({ method: 'GET', path: `${V1}/train/page` });
@@ -163,28 +169,36 @@ describe('the role shells and home pages', () => {
   });
 
   it.each([
-    ['engineer', 'home-matter', '维修中', 'repairOrderList', 'changeOrderStatus:3'],
-    ['engineer', 'home-wait-tiles', '保养待接单', 'engineerMaintenanceList', 'specifyTab'],
-    ['engineer', 'home-matter', '待保养', 'engineerMaintenanceList', 'changeOrderStatus:2'],
-    ['engineer', 'home-wait-tiles', '整改待接单', 'rectificationOrderList', 'changeOrderStatus:1'],
-    ['staff', 'home-matter', '维修中', 'repairOrderList', 'changeOrderStatus:2'],
+    ['engineer', 'home-matter', '维修中', 'repairOrderList', '维修中', 'repair'],
+    ['engineer', 'home-wait-tiles', '保养待接单', 'engineerMaintenanceList', '待接单', 'maintenance'],
+    ['engineer', 'home-matter', '待保养', 'engineerMaintenanceList', '待保养', 'maintenance'],
+    ['staff', 'home-matter', '维修中', 'repairOrderList', '维修中', 'repair'],
   ] as const)(
-    '%s: "%s › %s" switches to the %s tab and asks its list for %s',
-    async (user, group, tile, tab, request) => {
+    '%s: "%s › %s" switches to the %s tab and opens its list on the status tab %s',
+    async (user, group, tile, tab, status, list) => {
       const page = await logIn(phone, user);
       await page.getByTestId(group).getByText(tile, { exact: true }).click();
       const selected = page.locator(`[data-testid="shell-tab-${tab}"][data-selected="true"]`);
       await selected
-        .getByTestId(`tab-page-${tab}`)
-        .and(page.locator(`[data-status-request="${request}"]`))
+        .locator(`[data-testid="${list}-status-tabs-tab"][aria-selected="true"]`)
+        .getByText(new RegExp(`^${status} \\d+$`))
         .waitFor();
       expect(await page.locator('.shell-bar-item-active .shell-bar-title').textContent()).toBe(
-        { repairOrderList: '维修单', engineerMaintenanceList: '保养单', rectificationOrderList: '整改单' }[
-          tab
-        ],
+        { repairOrderList: '维修单', engineerMaintenanceList: '保养单' }[tab],
       );
     },
   );
+
+  it('"整改待接单" switches to the 整改单 tab, which shows the empty view while its list is not built', async () => {
+    const page = await logIn(phone, 'engineer');
+    await page.getByTestId('home-wait-tiles').getByText('整改待接单', { exact: true }).click();
+    await page
+      .locator(
+        '[data-testid="shell-tab-rectificationOrderList"][data-selected="true"] [data-testid="empty-widget"]',
+      )
+      .waitFor();
+    expect(await page.locator('.shell-bar-item-active .shell-bar-title').textContent()).toBe('整改单');
+  });
 
   it('reloads the repair and maintenance counts each time 首页 is chosen', async () => {
     const page = await logIn(phone, 'engineer');

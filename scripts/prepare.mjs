@@ -12,7 +12,9 @@ import { ROOT, run, runOrExit } from './run.mjs';
 export async function ensureDependencies() {
   if (!existsSync(join(ROOT, 'node_modules'))) {
     console.log('Installing dependencies (npm ci) …');
-    await runOrExit('npm', ['ci']);
+    // antd-mobile's animation packages declare React 16 to 18 as peers and run on React 19 (the tests
+    // show it): npm's screen of peer warnings about them says nothing, errors still show
+    await runOrExit('npm', ['ci', '--loglevel=error']);
   }
 }
 

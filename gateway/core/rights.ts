@@ -14,8 +14,21 @@ export interface OrderParties {
   agencyId: string | null;
 }
 
-/** Engineers see the orders they lead or assist on, dealers those of their agency, the maker's staff all. */
+const LOCK_ROLES = ['AG_LOCK', 'VR_LOCK'];
+const SERVICE_ROLES = ['AG_SAPP', 'VR_SAPP'];
+
+/** A locker holds a lock role and no service role: it locks machines and reads no orders. */
+export function isLockerOnly(user: SessionUser): boolean {
+  const codes = user.roleCodes ?? [];
+  return codes.some((c) => LOCK_ROLES.includes(c)) && !codes.some((c) => SERVICE_ROLES.includes(c));
+}
+
+/**
+ * Engineers see the orders they lead or assist on, dealers those of their agency, the maker's staff
+ * all; lockers none.
+ */
 export function maySee(user: SessionUser, order: OrderParties): boolean {
+  if (isLockerOnly(user)) return false;
   switch (user.userType) {
     case USER_TYPES.maker:
       return true;
@@ -31,4 +44,29 @@ export function maySee(user: SessionUser, order: OrderParties): boolean {
 /** Only the order's major engineer works it: accepts, travels, reports, adds and removes its lines and files. */
 export function mayChange(user: SessionUser, order: OrderParties): boolean {
   return user.userType === USER_TYPES.engineer && order.majorEngineerId === user.id;
+}
+
+/**
+ * The agencies whose people (engineers, outlets) the user may read: a dealer its own, an engineer the
+ * one it works for (`ownAgencies`, from the people records), the maker's staff all (null).
+ */
+export function peopleReach(
+  user: SessionUser,
+  ownAgencies: () => readonly string[],
+): readonly string[] | null {
+  switch (user.userType) {
+    case USER_TYPES.maker:
+      return null;
+    case USER_TYPES.dealer:
+      return user.orgIds ?? [];
+    case USER_TYPES.engineer:
+      return ownAgencies();
+    default:
+      return [];
+  }
+}
+
+/** Whether a record of the agency is within the reach. */
+export function withinReach(reach: readonly string[] | null, agencyId: unknown): boolean {
+  return reach === null || (typeof agencyId === 'string' && reach.includes(agencyId));
 }

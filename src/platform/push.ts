@@ -10,6 +10,11 @@ import { facility } from './native';
  * Capacitor bridge (`bridge.triggerWindowJSEvent`) with the fields `method` and `arguments`.
  */
 export interface PushPlatform {
+  /**
+   * Whether this build carries the push service. Without it nothing is registered and nothing arrives
+   * through the SDK, whatever its calls answer; only the native channel works.
+   */
+  readonly available: boolean;
   /** Sets the service up; the options default to the app's fixed settings. */
   setup(appKey: string, options?: PushServiceOptions): void;
   /** Asks for notification authority (iOS only; Android asks nothing). */
@@ -81,6 +86,8 @@ function asMap(value: unknown): PushMap {
  * native channel, an SDK event) to the handlers installed.
  */
 export class BrowserPush implements PushPlatform {
+  /** The stand-in registers nothing; a test may let it play a working service. */
+  available = false;
   readonly calls: string[] = [];
   alias: string | null = null;
   badge = 0;

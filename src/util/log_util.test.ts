@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppLogger,
-  customerLogText,
-  jsonLogText,
-  LogUtil,
-  redactPersonalData,
-  redactSecrets,
-  redactSecretText,
-} from './log_util';
+import { Settings } from '@/core/settings';
+import REPAIR_PAGE from '@/test/fixtures/repair_order_page_answer.json';
+import { AppLogger, jsonLogText, LogUtil, redactForLog, redactSecretText } from './log_util';
 
 function captured(run: () => void): string[] {
   const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -44,7 +38,7 @@ describe('LogUtil', () => {
   });
 
   it('masks at any depth and keeps the rest', () => {
-    expect(redactSecrets({ a: [{ b: { password: 'x', keep: 'y' } }] })).toEqual({
+    expect(redactForLog({ a: [{ b: { password: 'x', keep: 'y' } }] })).toEqual({
       a: [{ b: { password: '***', keep: 'y' } }],
     });
   });
@@ -107,7 +101,7 @@ describe('LogUtil', () => {
 
   it('masks the new keys in records, and secrets inside their texts', () => {
     expect(
-      redactSecrets({
+      redactForLog({
         verificationCode: 'v',
         AccessToken: 'a',
         Authorization: 'Bearer b',
@@ -119,7 +113,7 @@ describe('LogUtil', () => {
       Authorization: '***',
       note: 'password=***&x=1',
     });
-    expect(redactSecrets('{"token":"t')).toBe('{"token":"***');
+    expect(redactForLog('{"token":"t')).toBe('{"token":"***');
   });
 
   it('writes a cut-short answer to the console without its token, in every build', () => {
@@ -160,7 +154,7 @@ describe('LogUtil', () => {
   });
 });
 
-describe("customers' phone numbers", () => {
+describe('personal data', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const ORDER = {
@@ -169,38 +163,91 @@ describe("customers' phone numbers", () => {
     contactNumber: '0531-88886666',
     vehicleContactNumber: 13512340000,
     backup_phone: '+86 139 0000 0002',
+    tel: '13800001001;0531-88776601',
     isEngineerTelephone: 1,
     contact: '孙师傅',
-    remarks: '到了打13912345678，或者找王工',
+    remarks: '到了打13912345678，或者找王工 0531-88886666',
     ts: 1716170000000,
     orderCode: 'BY202405200001',
+    malfunctionLocation: '山东省济南市历城区工业北路8号',
+    malfunctionLatLongLocation: '117.1215,36.6512',
+    idCard: '370102199001011234',
+    credentialsNo: '370102199001011001',
+    customerDto: {
+      customerAddresses: [{ detailAddr: '工业北路8号院3号楼' }],
+      idNumber: '37010219900101123X',
+    },
     maintEngineerDtos: [{ engineerPhone: '13800001003', engineerId: 'eng-1003', token: 't' }],
   };
 
   it.each([
-    ['a mobile under a phone key', 'creatorPhone', '137****0001'],
-    ['a landline under a contact number', 'contactNumber', '053*-****6666'],
-    ['a number written as a JSON number', 'vehicleContactNumber', '135****0000'],
-    ['a number with blanks and a country code', 'backup_phone', '+86 1** **** 0002'],
-    ['a yes-no flag, which is no number', 'isEngineerTelephone', 1],
-    ['a mobile inside a text', 'remarks', '到了打139****5678，或者找王工'],
-    ['a long id', 'ts', 1716170000000],
-    ['an order number', 'orderCode', 'BY202405200001'],
-  ])('masks %s, keeping the first three and last four digits', (_name, key, expected) => {
-    expect((redactPersonalData(ORDER) as Record<string, unknown>)[key]).toBe(expected);
+    ['a mobile under a phone key', ['creatorPhone'], '137****0001'],
+    ['a landline under a contact number', ['contactNumber'], '053*-****6666'],
+    ['a number written as a JSON number', ['vehicleContactNumber'], '135****0000'],
+    ['a number with blanks and a country code', ['backup_phone'], '+86 1** **** 0002'],
+    ['each of two numbers in one field', ['tel'], '138****1001;053*-****6601'],
+    ['a mobile and a landline inside a text', ['remarks'], '到了打139****5678，或者找王工 053*-****6666'],
+    ['an address', ['malfunctionLocation'], '山东省济南市***'],
+    ['an ID number', ['idCard'], '370***********1234'],
+    ['an ID number under a credentials number', ['credentialsNo'], '370***********1001'],
+    ['an address two levels down', ['customerDto', 'customerAddresses', '0', 'detailAddr'], '工业北路8***'],
+    ['an ID number one level down', ['customerDto', 'idNumber'], '370***********123X'],
+    ['a phone in a list of records', ['maintEngineerDtos', '0', 'engineerPhone'], '138****1003'],
+    ['a secret beside them', ['maintEngineerDtos', '0', 'token'], '***'],
+    ['a yes-no flag, which is no number', ['isEngineerTelephone'], 1],
+    ['a map point, which is no address', ['malfunctionLatLongLocation'], '117.1215,36.6512'],
+    ['a name', ['contact'], '孙师傅'],
+    ['a long id', ['ts'], 1716170000000],
+    ['an order number', ['orderCode'], 'BY202405200001'],
+  ])('masks %s by its key', (_name, path, expected) => {
+    const at = (value: unknown) => path.reduce((v, k) => (v as Record<string, unknown>)[k], value);
+    expect(at(redactForLog(ORDER))).toBe(expected);
+    // the same entry written as JSON inside a text
+    const text = LogUtil_text(JSON.stringify(ORDER));
+    expect(at(JSON.parse(text))).toBe(expected);
   });
 
-  it('masks them at any depth, with the secrets, and leaves the record itself as it was', () => {
-    const text = customerLogText([ORDER]);
-    expect(text).toContain('"engineerPhone":"138****1003"');
-    expect(text).toContain('"token":"***"');
-    expect(text).not.toMatch(/13700000001|13912345678|13800001003/);
+  it('leaves the record itself as it was', () => {
+    jsonLogText(ORDER);
     expect(ORDER.creatorPhone).toBe('13700000001');
   });
 
-  it('are masked by the order log only; the plain log keeps them', () => {
-    expect(captured(() => LogUtil.order(ORDER)).join('\n')).not.toContain('13700000001');
-    expect(captured(() => LogUtil.order('提交人手机号13700000001'))[2]).toBe('提交人手机号137****0001');
-    expect(jsonLogText(ORDER)).toContain('13700000001');
+  it.each([
+    ['a record', (order: unknown) => order],
+    ['its JSON text', (order: unknown) => `见证现场获取订单详情的response：${JSON.stringify(order)}`],
+    ['its "key: value" text', (order: unknown) => `整改单：${mapText(order)}`],
+  ])('writes a repair answer as %s without a phone number or an address', (_name, form) => {
+    const lines = captured(() => LogUtil.d(form(REPAIR_PAGE))).join('');
+    for (const number of ['13700000001', '13800001001', '13900000001', '13900000002'])
+      expect(lines).not.toContain(number);
+    expect(lines).not.toContain('历城区工业北路8号');
+    expect(lines).toContain('137****0001');
+    expect(lines).toContain('RO1001');
+  });
+
+  it('masks the map key and the signing key wherever they appear', () => {
+    const text = jsonLogText({
+      url: `https://m.example/v3?key=${Settings.amapWebKey}&x=1`,
+      note: Settings.skillTrainingSignKey,
+    });
+    expect(text).not.toContain(Settings.amapWebKey);
+    expect(text).not.toContain(Settings.skillTrainingSignKey);
   });
 });
+
+/** The text `LogUtil.d` writes for a value, without the banners. */
+function LogUtil_text(value: unknown): string {
+  return captured(() => LogUtil.d(value))
+    .slice(2, -2)
+    .join('');
+}
+
+/** A value in the "{key: value, …}" form that maps take when written as text. */
+function mapText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(mapText).join(', ')}]`;
+  if (value !== null && typeof value === 'object')
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${mapText(v)}`)
+      .join(', ')}}`;
+  return String(value);
+}

@@ -1,3 +1,5 @@
+import { Settings } from '@/core/settings';
+
 // Debug lines are written in every build; AppLogger's levelled lines only in development builds.
 
 const SEPARATOR = '─';
@@ -94,17 +96,27 @@ export function redactSecretText(text: string): string {
 const MAX_DEPTH = 64;
 const TOO_DEEP = '[…]';
 
-// Customers' phone numbers: under a phone-looking key ("creatorPhone", "contactNumber", "mobile",
-// "tel" …) any value of seven digits or more, and in any text an 11-digit mobile number standing alone.
-const PHONE_KEY = /phone|mobile|telephone|tel$|contactnumber|contactno$/;
-const MOBILE_IN_TEXT = /(?<![0-9])(1[3-9][0-9])[0-9]{4}([0-9]{4})(?![0-9])/g;
+// Personal data of customers and users, found by its key (compared as the secret keys are): phone
+// numbers ("creatorPhone", "contactNumber", "mobile", "tel" …), ID numbers and addresses.
+type Personal = 'phone' | 'idNumber' | 'address';
 
-function isPhoneKey(key: string): boolean {
-  return PHONE_KEY.test(key.toLowerCase().replace(/[-_]/g, ''));
+const PERSONAL_KEYS: readonly [RegExp, Personal][] = [
+  [/phone|mobile|tel$|contactnumber|contactno$/, 'phone'],
+  [
+    /idcard|idnumber|idno$|identity(card|no|number)|cert(ificate)?(no|number)$|credentials?(no|number)$/,
+    'idNumber',
+  ],
+  [/address|addr$|location$/, 'address'],
+];
+
+function personalKind(key: string): Personal | null {
+  const name = key.toLowerCase().replace(/[-_]/g, '');
+  for (const [pattern, kind] of PERSONAL_KEYS) if (pattern.test(name)) return kind;
+  return null;
 }
 
-/** The number with all but its first three and last four digits masked, "138****1001". */
-function maskPhone(text: string): string {
+/** Every digit but the first three and the last four masked: "138****1001", "053*-****6666". */
+function maskDigits(text: string): string {
   const digits = text.replace(/[^0-9]/g, '').length;
   let seen = 0;
   return text.replace(/[0-9]/g, (digit) => {
@@ -113,58 +125,117 @@ function maskPhone(text: string): string {
   });
 }
 
-/** The text with every 11-digit mobile number in it masked. */
-export function redactPhoneText(text: string): string {
-  return text.replace(MOBILE_IN_TEXT, '$1****$2');
+/** Each number of a phone field ("13800001001;0531-88776601") masked; short codes and flags stay. */
+function maskPhones(text: string): string {
+  return text.replace(/[^;,/，；、]+/g, (number) =>
+    number.replace(/[^0-9]/g, '').length < 7 ? number : maskDigits(number),
+  );
 }
 
-function redactPhoneValue(value: unknown): unknown {
+/** The first three and last four characters of an ID number; a short one is masked whole. */
+function maskIdNumber(text: string): string {
+  return text.length < 8 ? MASK : text.slice(0, 3) + '*'.repeat(text.length - 7) + text.slice(-4);
+}
+
+// A map point ("117.05,36.67") is no address: positions stay readable for the map's debugging.
+const POINT = /^[\s0-9.,;+-]*$/;
+
+/** The province and city at most (never more than half of it), then the mask. */
+function maskAddress(text: string): string {
+  if (POINT.test(text)) return text;
+  const chars = [...text];
+  return chars.slice(0, Math.min(6, Math.floor(chars.length / 2))).join('') + MASK;
+}
+
+function maskPersonal(kind: Personal, text: string): string {
+  if (kind === 'phone') return maskPhones(text);
+  if (kind === 'idNumber') return maskIdNumber(text);
+  return maskAddress(text);
+}
+
+function personalValue(kind: Personal, value: unknown): string | undefined {
   const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-  if (text === null || text.replace(/[^0-9]/g, '').length < 7) return undefined;
-  return maskPhone(text);
+  if (text === null || text === '') return undefined;
+  const masked = maskPersonal(kind, text);
+  return masked === text ? undefined : masked;
 }
 
-interface Masking {
-  readonly phones: boolean;
+// A key in free text (JSON, escaped JSON, "key: value", a query) and its separator, as for secrets.
+const KEY_IN_TEXT = /(^|[^A-Za-z0-9_-])([A-Za-z][A-Za-z0-9_-]*)(\\*["'])?\s*([:=])\s*/g;
+
+/** The text with the value of every personal-data entry in it masked. */
+function redactPersonalText(text: string): string {
+  let out = '';
+  let copied = 0;
+  KEY_IN_TEXT.lastIndex = 0;
+  for (let m = KEY_IN_TEXT.exec(text); m !== null; m = KEY_IN_TEXT.exec(text)) {
+    const kind = personalKind(m[2]);
+    // a nested record or list: its own keys are found as the scan goes on
+    if (kind === null || /[[{]/.test(text[m.index + m[0].length] ?? '')) continue;
+    const [start, end] = valueSpan(text, m.index + m[0].length, m[4]);
+    KEY_IN_TEXT.lastIndex = Math.max(end, KEY_IN_TEXT.lastIndex);
+    const value = text.slice(start, end);
+    if (value === '' || value === 'null') continue;
+    const masked = maskPersonal(kind, value);
+    if (masked === value) continue;
+    // a bare number after a quoted key is JSON: the masked digits become a text, so it stays JSON
+    const bare = m[3] !== undefined && start === m.index + m[0].length && !/["']/.test(text[start - 1] ?? '');
+    out += text.slice(copied, start) + (bare ? `"${masked}"` : masked);
+    copied = end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
-function redactText(text: string, masking: Masking): string {
-  const out = redactSecretText(text);
-  return masking.phones ? redactPhoneText(out) : out;
+// Phone numbers standing alone in any text: mainland mobiles ("+86" in front included) and landlines
+// written with their area code.
+const MOBILE_IN_TEXT = /(?<![0-9])(?:\+?86[- ]?)?1[3-9][0-9]{9}(?![0-9])/g;
+const LANDLINE_IN_TEXT = /(?<![0-9])0[1-9][0-9]{1,2}-[0-9]{7,8}(?![0-9])/g;
+
+/** The text with every phone number in it masked. */
+function redactPhoneText(text: string): string {
+  return text
+    .replace(MOBILE_IN_TEXT, (n) => n.slice(0, -11) + maskDigits(n.slice(-11)))
+    .replace(LANDLINE_IN_TEXT, maskDigits);
 }
 
-function redact(value: unknown, depth: number, seen: WeakSet<object>, masking: Masking): unknown {
-  if (typeof value === 'string') return redactText(value, masking);
+// The build's own keys (the map web service's, the skill-training signing key) wherever they appear.
+function buildSecrets(): string[] {
+  const keys: unknown[] = [Settings.amapWebKey, Settings.skillTrainingSignKey];
+  return keys.filter((key): key is string => typeof key === 'string' && key.length >= 4);
+}
+
+function redactText(text: string): string {
+  let out = redactPhoneText(redactPersonalText(redactSecretText(text)));
+  for (const secret of buildSecrets()) if (out.includes(secret)) out = out.split(secret).join(MASK);
+  return out;
+}
+
+function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return TOO_DEEP;
   seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen, masking));
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
   // No prototype: a "__proto__" key of an answer stays a key of the copy.
   const out = Object.create(null) as Record<string, unknown>;
   for (const [k, v] of Object.entries(value)) {
+    const kind = personalKind(k);
     if (isSecretKey(k) && v !== null) out[k] = MASK;
-    else
-      out[k] =
-        (masking.phones && isPhoneKey(k) ? redactPhoneValue(v) : undefined) ??
-        redact(v, depth + 1, seen, masking);
+    else out[k] = (kind === null ? undefined : personalValue(kind, v)) ?? redact(v, depth + 1, seen);
   }
   return out;
 }
 
 /**
- * A copy of the value with every secret masked: entries under secret-looking keys at any depth,
- * and secrets inside texts. Levels below the 64th are cut off, so the copy can always be written.
+ * A copy of the value as the log may show it: entries under secret-looking keys masked at any
+ * depth, phone numbers, ID numbers and addresses masked by their keys, and the same inside texts.
+ * Levels below the 64th are cut off, so the copy can always be written.
  */
-export function redactSecrets(value: string): string;
-export function redactSecrets(value: unknown): unknown;
-export function redactSecrets(value: unknown): unknown {
-  return redact(value, 0, new WeakSet<object>(), { phones: false });
-}
-
-/** As `redactSecrets`, and customers' phone numbers masked too: for records that hold orders. */
-export function redactPersonalData(value: unknown): unknown {
-  return redact(value, 0, new WeakSet<object>(), { phones: true });
+export function redactForLog(value: string): string;
+export function redactForLog(value: unknown): unknown;
+export function redactForLog(value: unknown): unknown {
+  return redact(value, 0, new WeakSet<object>());
 }
 
 function plainText(value: unknown): string {
@@ -175,47 +246,36 @@ function plainText(value: unknown): string {
   }
 }
 
-function logText(value: unknown, masking: Masking): string {
+/** A record or list as JSON text for the log, masked as `redactForLog`; never fails, however deep. */
+export function jsonLogText(value: unknown): string {
   try {
-    return JSON.stringify(redact(value, 0, new WeakSet<object>(), masking)) ?? plainText(value);
+    return JSON.stringify(redactForLog(value)) ?? plainText(value);
   } catch {
     return plainText(value);
   }
 }
 
-/** A record or list as JSON text for the log, secrets masked; never fails, however deep the value. */
-export function jsonLogText(value: unknown): string {
-  return logText(value, { phones: false });
-}
-
-/** As `jsonLogText`, with customers' phone numbers masked too: for orders and lists of orders. */
-export function customerLogText(value: unknown): string {
-  return logText(value, { phones: true });
-}
-
-function textOf(value: unknown, masking: Masking = { phones: false }): string {
+function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return redactText(value, masking);
-  if (value instanceof Error) return redactText(value.toString(), masking);
+  if (typeof value === 'string') return redactText(value);
+  if (value instanceof Error) return redactText(value.toString());
   if (typeof value === 'object') {
     const own = (value as { toString?: () => string }).toString;
     if (own && own !== Object.prototype.toString && !Array.isArray(value)) {
-      return redactText(plainText(value), masking);
+      return redactText(plainText(value));
     }
-    return logText(value, masking);
+    return jsonLogText(value);
   }
   return String(value);
 }
 
 export const LogUtil = {
-  /** Writes the value's text form between the banners, secrets masked in records and texts alike. */
+  /**
+   * Writes the value's text form between the banners. Every line is masked here, whatever its
+   * caller: secrets, and customers' and users' phone numbers, ID numbers and addresses.
+   */
   d(value: unknown): void {
     LogUtil._log(textOf(value));
-  },
-
-  /** As `d`, for a value holding customers' data (an order, an answer with orders): phone numbers masked too. */
-  order(value: unknown): void {
-    LogUtil._log(textOf(value, { phones: true }));
   },
 
   _log(text: string): void {

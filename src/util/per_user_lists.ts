@@ -5,7 +5,7 @@
  * protected store (see storage_keys); every change is a read-modify-write serialised per key.
  */
 import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
-import { customerLogText, LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { StorageUtil } from '@/util/storage_util';
 
 export interface PerUserListsOptions {
@@ -31,7 +31,7 @@ export class PerUserLists {
   async read(logLine?: string): Promise<JsonMap[]> {
     const stored = this.decode(await StorageUtil.getData<string>('string', this.key));
     if (logLine !== undefined && stored.kind !== 'none') {
-      LogUtil.d(logLine + customerLogText(stored.kind === 'bare' ? stored.list : stored.lists));
+      LogUtil.d(logLine + jsonLogText(stored.kind === 'bare' ? stored.list : stored.lists));
     }
     return listOf(stored, stored.kind === 'perUser' ? await this.options.currentUserId() : null);
   }

@@ -6,7 +6,7 @@
 import { fail, json, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import type { SessionUser } from '../../core/sessions';
-import { USER_TYPES } from '../../core/rights';
+import { peopleReach, withinReach as within } from '../../core/rights';
 import type { GatewayRequest } from '../../core/types';
 import { pageObject, pagingOf } from '../service_rquest/paging';
 import type { DispatchPickerState } from '../service_rquest/state';
@@ -15,15 +15,10 @@ import type { MineState } from './state';
 const V1 = '/occ-as-web/api/v1';
 const NETWORKS_MODULE = 'service_rquest';
 
-/** The agency ids whose network the user reaches; null for all of them. */
+/** The agency ids whose network the user reaches; null for all of them. Engineers have no such pages. */
 function reach(user: SessionUser): readonly string[] | null {
-  if (user.userType === USER_TYPES.maker) return null;
-  if (user.userType === USER_TYPES.dealer) return user.orgIds ?? [];
-  return [];
+  return peopleReach(user, () => []);
 }
-
-const within = (agencies: readonly string[] | null, customerId: unknown) =>
-  agencies === null || (typeof customerId === 'string' && agencies.includes(customerId));
 
 function network(req: GatewayRequest, peer: <T>(name: string) => T | undefined) {
   const state = peer<DispatchPickerState>(NETWORKS_MODULE);

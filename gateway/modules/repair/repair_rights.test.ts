@@ -195,3 +195,58 @@ describe('rights of the logged-in demo users', () => {
     }
   });
 });
+
+describe('lockers', () => {
+  const READS: Array<[string, string]> = [
+    ['the repair orders', '/occ-as-web/api/v1/repairOrder/page?page=0&size=50'],
+    ['a repair order', '/occ-as-web/api/v1/repairOrder/RO1005'],
+    ['the repair counts', '/occ-as-web/api/v1/repairOrder/count'],
+    ['the maintenance orders', '/occ-as-web/api/v1/maintenanceOrder/listPage?page=0&size=50'],
+    ['a maintenance order', '/occ-as-web/api/v1/maintenanceOrder/MO2001/findDetail'],
+  ];
+
+  async function asUser(username: string, read: (get: (path: string) => Promise<Envelope>) => Promise<void>) {
+    const gateway = await startGateway({
+      port: 0,
+      distDir: distDir(),
+      modules: [loginModule, repairModule, maintenanceModule],
+    });
+    try {
+      const login = await fetch(`${gateway.url}/zuul/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
+      });
+      const { token } = (await login.json()) as { token: string };
+      await read(async (path) => {
+        const res = await fetch(`${gateway.url}/zuul${path}`, { headers: { 'x-auth-token': token } });
+        return (await res.json()) as Envelope;
+      });
+    } finally {
+      await gateway.close();
+    }
+  }
+
+  /** What an answer shows of orders: their ids, or the counts that are not 0. */
+  function shown(answer: Envelope): unknown[] {
+    const data = answer.data;
+    if (answer.status !== 200 || data === null) return [];
+    const page = data.repairOrderVOIPage ?? data.maintenanceOrderIPage ?? data;
+    if (Array.isArray(page.content)) return page.content.map((o: { id: string }) => o.id);
+    if (typeof data.id === 'string') return [data.id];
+    return Object.values(data as Record<string, unknown>).filter((n) => typeof n === 'number' && n > 0);
+  }
+
+  it.each(['dealerlock', 'stafflock'])('%s, who only locks machines, reads no order', async (username) => {
+    await asUser(username, async (get) => {
+      for (const [what, path] of READS) expect([what, shown(await get(path))]).toEqual([what, []]);
+    });
+  });
+
+  it.each(['dealer', 'staff'])('%s, who locks and serves, still reads them', async (username) => {
+    await asUser(username, async (get) => {
+      for (const [what, path] of READS)
+        expect([what, shown(await get(path)).length > 0]).toEqual([what, true]);
+    });
+  });
+});

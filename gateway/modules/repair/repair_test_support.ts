@@ -80,7 +80,7 @@ export const FINISH_BODY = {
   repairDifficult: 'SIMPLE',
   repairLocation: '工业北路8号',
   repairResult: 'FIXED',
-  serviceVehicleCode: '鲁A·F1234',
+  serviceVehicleCode: '江铃全顺服务车',
   serviceVehicleId: 'car-01',
   serviceVehicleType: '服务车',
   vehicleId: 'veh-1',

@@ -10,12 +10,34 @@ import { repairModule } from '../repair/repair_module';
 import { serviceRquestModule } from './service_rquest_module';
 
 const TOKEN = 'tok-dealer';
+const TOKENS = {
+  engineer: 'tok-engineer',
+  staff: 'tok-staff',
+  otherDealer: 'tok-other-dealer',
+  nobody: 'tok-unknown-type',
+} as const;
 
 const sessions = defineModule({
   name: 'sessions',
   mount: 'zuul',
   seed: (_scenario, table) => {
-    table.issue({ id: 'agency-user-01', username: 'dealer', userType: 'AGENCY' }, TOKEN);
+    table.issue(
+      { id: 'agency-user-01', username: 'dealer', userType: 'AGENCY', orgIds: ['agency-001'] },
+      TOKEN,
+    );
+    table.issue(
+      { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', orgIds: ['net-01'] },
+      TOKENS.engineer,
+    );
+    table.issue(
+      { id: 'vm-user-01', username: 'staff', userType: 'VM_APP', orgIds: ['org-vm-001'] },
+      TOKENS.staff,
+    );
+    table.issue(
+      { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-002'] },
+      TOKENS.otherDealer,
+    );
+    table.issue({ id: 'x-1', username: 'x', userType: 'OTHER' }, TOKENS.nobody);
     return {};
   },
   routes: () => {},
@@ -114,7 +136,6 @@ describe('the dispatch pickers on the stand-in', () => {
         '威海环翠服务站',
       ],
     ],
-    ['of another dealer', { customerCode: 'AG002', productLineId: 'pl-106' }, ['石家庄裕华服务站']],
   ])('finds networks %s', async (_name, filter, expected) => {
     const { body } = await get(NETWORKS, { size: 20, page: 0, customerCode: 'AG001', ...filter });
     expect(names(body.data.content)).toEqual(expected);
@@ -131,7 +152,7 @@ describe('the dispatch pickers on the stand-in', () => {
     const all = await get(CLERKS, { ...base, keywords: '' });
     expect(all.body.status).toBe(200);
     expect(names(all.body.data)).toEqual(['李建国', '王海涛', '陈晓东', '刘新']);
-    expect(Object.keys(all.body.data[0])).toHaveLength(68);
+    expect(Object.keys(all.body.data[0])).toHaveLength(67);
     expect(names((await get(CLERKS, { ...base, keywords: '13800001003' })).body.data)).toEqual(['陈晓东']);
     expect(names((await get(CLERKS, { ...base, keywords: '王' })).body.data)).toEqual(['王海涛']);
     expect(names((await get(CLERKS, { ...base, productLineId: 'pl-106', keywords: '' })).body.data)).toEqual([
@@ -197,5 +218,61 @@ describe('the dispatch pickers on the stand-in', () => {
   it('caps a page at 1000 rows', async () => {
     const { body } = await get(NETWORKS, { size: 5000, page: 0 });
     expect(body.data.size).toBe(1000);
+  });
+});
+
+describe('who reads the people and outlets', () => {
+  const ENGINEERS_OF_AG001 = { customerId: 'agency-001', productLineId: 'pl-108', size: 100, page: 0 };
+  const CLERKS_OF_NET01 = { ...ENGINEERS_OF_AG001, networkId: 'net-01', keywords: '' };
+
+  it.each([
+    ['the dealer', TOKEN],
+    ['an engineer of the dealer', TOKENS.engineer],
+    ["the maker's staff", TOKENS.staff],
+  ])('%s reads the dealer\u2019s engineers, without a password or its digest', async (_who, token) => {
+    const page = await get(MY_ENGINEERS, ENGINEERS_OF_AG001, token);
+    expect(names(page.body.content)).toContain('李建国');
+    const list = await get(CLERKS, CLERKS_OF_NET01, token);
+    expect(names(list.body.data)).toContain('李建国');
+    for (const record of [...page.body.content, ...list.body.data])
+      expect(record).not.toHaveProperty('password');
+  });
+
+  it.each([
+    ['another dealer', TOKENS.otherDealer, NETWORKS, { customerCode: 'AG001' }, '无权查看服务网点'],
+    ['another dealer', TOKENS.otherDealer, CLERKS, CLERKS_OF_NET01, '无权查看工程师'],
+    ['another dealer', TOKENS.otherDealer, MY_ENGINEERS, ENGINEERS_OF_AG001, '无权查看工程师'],
+    [
+      'an engineer, for another dealer',
+      TOKENS.engineer,
+      MY_ENGINEERS,
+      { customerId: 'agency-002' },
+      '无权查看工程师',
+    ],
+    [
+      'an engineer, for another dealer',
+      TOKENS.engineer,
+      CLERKS,
+      { customerId: 'agency-002' },
+      '无权查看工程师',
+    ],
+    ['a user of no known type', TOKENS.nobody, NETWORKS, {}, '无权查看服务网点'],
+    ['a user of no known type', TOKENS.nobody, CLERKS, {}, '无权查看工程师'],
+    ['a user of no known type', TOKENS.nobody, MY_ENGINEERS, {}, '无权查看工程师'],
+  ])('refuses %s on %s', async (_who, token, path, query, message) => {
+    const { http, body } = await get(path, { size: 20, page: 0, ...query }, token);
+    expect(http).toBe(200);
+    expect(body).toMatchObject({ status: 403, message, data: null });
+  });
+
+  it('lists only the own agency\u2019s outlets and engineers when the query names none', async () => {
+    const networks = await get(NETWORKS, { size: 100, page: 0 }, TOKENS.otherDealer);
+    expect(names(networks.body.data.content)).toEqual(['石家庄裕华服务站', '保定竞秀服务站']);
+    const engineers = await get(MY_ENGINEERS, { size: 100, page: 0 }, TOKENS.otherDealer);
+    expect(names(engineers.body.content)).toEqual(['郑凯']);
+    const all = await get(NETWORKS, { size: 100, page: 0 }, TOKENS.staff);
+    expect(all.body.data.totalElements).toBeGreaterThan(networks.body.data.totalElements);
+    const asked = { size: 20, page: 0, customerCode: 'AG002', productLineId: 'pl-106' };
+    expect(names((await get(NETWORKS, asked, TOKENS.staff)).body.data.content)).toEqual(['石家庄裕华服务站']);
   });
 });

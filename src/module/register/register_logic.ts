@@ -3,7 +3,7 @@ import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
 import { requestSmsCode } from '@/module/login/service/sms_code';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { AppLogger, redactSecrets } from '@/util/log_util';
+import { AppLogger, redactForLog } from '@/util/log_util';
 import { SmsCountdown } from '@/util/sms_countdown';
 import { initialRegisterState, type RegisterState } from './register_state';
 
@@ -16,7 +16,7 @@ export const REGISTER_TEXTS = {
   done: '恭喜您，注册成功！我们会第一时间电话联系您，请耐心等待！',
 } as const;
 
-const logText = (value: unknown) => JSON.stringify(redactSecrets(value));
+const logText = (value: unknown) => JSON.stringify(redactForLog(value));
 
 /** An applicant's request for an account: the phone number proven by an SMS code. */
 export class RegisterLogic extends BaseLogic<RegisterState> {

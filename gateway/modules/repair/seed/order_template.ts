@@ -241,7 +241,7 @@ export function orderTemplate(spec: OrderSpec): Json {
     serviceTimelinessCode: null,
     serviceTimelinessId: null,
     serviceTimelinessName: null,
-    serviceVehicleCode: '鲁A·F1234',
+    serviceVehicleCode: '江铃全顺服务车',
     serviceVehicleId: 'car-01',
     serviceVehicleType: '服务车',
     settlementId: null,

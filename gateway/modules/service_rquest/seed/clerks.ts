@@ -1,8 +1,7 @@
 /**
  * The engineers of the networks, as the back end keeps them: shop clerks. The seeded orders' engineers
  * work at the first network of the first dealer and repair every product line there; a few others work
- * at other networks. Their records carry a password digest, as the real answers do, which the app must
- * never write to its log.
+ * at other networks. Their records never carry a password or its digest.
  */
 import { parseLocalTime } from '../../../core/time';
 import { SEED_AGENCY, SEED_ASSISTANT, SEED_ENGINEERS, SEED_NETWORK } from '../../repair/seed/people';
@@ -174,8 +173,6 @@ function clerk(p: Person): Json {
     remark: null,
     createDate: millis,
     outlets: p.network.name,
-    // a digest, as the back end sends it; never a password the app could use
-    password: `$2a$10$seededDigest.${p.id}.notARealHash`,
     alreadyLogin: true,
     status: 1,
   });

@@ -1,6 +1,6 @@
 // Pure rules of the login pages: the masked account and the texts read from an answer.
 import { textOf } from '@/generated/json/base/json_value';
-import { jsonLogText, redactSecrets } from '@/util/log_util';
+import { jsonLogText, redactForLog } from '@/util/log_util';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -56,7 +56,7 @@ export function answerLog(answer: unknown): string {
       return answerLog(JSON.parse(answer));
     } catch {
       // an answer cut short still carries its token in clear
-      return redactSecrets(answer);
+      return redactForLog(answer);
     }
   }
   return jsonLogText(answer);

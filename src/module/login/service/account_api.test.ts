@@ -30,13 +30,13 @@ describe('account requests', () => {
       'login',
       () => LoginService.login({ username: '13800000000', verificationCode: PASSWORD }),
       '/login',
-      'http==参数:{"username":"13800000000"}',
+      'http==参数:{"username":"138****0000"}',
     ],
     [
       'register',
       () => LoginService.register({ mobile: '13800000000', verificationCode: '864209' }),
       '/occ-as-web/api/v1/register',
-      'http==参数:{"mobile":"13800000000"}',
+      'http==参数:{"mobile":"138****0000"}',
     ],
   ])('%s posts the map as its body and logs it without the secret', async (_, send, path, logged) => {
     expect(await send()).toEqual({ status: 200 });
@@ -53,7 +53,8 @@ describe('account requests', () => {
     expect(url().pathname.endsWith('/occ-as-web/api/v1/shortMessage')).toBe(true);
     expect(url().search).toBe('?mobile=13800000000&type=login');
     expect(last().data).toBeUndefined();
-    expect(logs).toContain('http==参数:{"mobile":"13800000000","type":"login"}');
+    // the log masks the number as every phone number
+    expect(logs).toContain('http==参数:{"mobile":"138****0000","type":"login"}');
   });
 
   it.each([

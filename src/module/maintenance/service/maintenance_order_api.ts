@@ -130,7 +130,7 @@ export function maintenanceListQuery(query: MaintenanceListQuery): Record<string
 }
 
 export class MaintenanceOrderApi {
-  /** The order, its answer logged whole with customers' phone numbers masked. */
+  /** The order, its answer logged whole. */
   static getMaintenanceOrderDetail(
     orderId: string | null | undefined,
   ): Promise<MaintenanceLoad<MaintenanceOrderDetailModel>> {
@@ -138,7 +138,7 @@ export class MaintenanceOrderApi {
     return load(
       () => HttpRequestManager.get(ApiManager.maintenanceDetail(orderId)),
       (answer) => {
-        LogUtil.order(answer);
+        LogUtil.d(answer);
         return MaintenanceOrderDetailModel.fromJson(answer);
       },
     );

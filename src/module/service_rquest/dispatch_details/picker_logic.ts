@@ -5,7 +5,7 @@
  */
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
-import { redactSecrets, LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { isStatus200, LOAD_FAILED_TEXT, refusalText } from '@/shared/network/answer_texts';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 
@@ -27,7 +27,7 @@ export function refusal(answer: unknown): PageOutcome<never> {
 
 /** The answer in the log; shop clerk records carry a "password", which never reaches it. */
 export function logAnswer(answer: unknown): void {
-  LogUtil.d(`http==消息接口返回数据:${JSON.stringify(redactSecrets(answer)) ?? String(answer)}`);
+  LogUtil.d(`http==消息接口返回数据:${jsonLogText(answer)}`);
 }
 
 /** A route argument read as text: absent or of another kind, the empty text. */

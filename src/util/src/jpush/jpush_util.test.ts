@@ -5,7 +5,7 @@ import { pushPlatform, recordingPush } from '@/platform/push';
 import { UserSession } from '@/shared/session/user_session';
 import { memoryStores, storeSession } from '@/test/harness';
 import { StorageUtil } from '@/util/storage_util';
-import { JPushUtil } from './jpush_util';
+import { JPushUtil, PUSH_UNAVAILABLE } from './jpush_util';
 
 const KEY = StorageKeys.REMOTE_NOTIFICATION_DATA_KEY;
 
@@ -55,6 +55,24 @@ describe('set-up', () => {
       'badge:0',
     ]);
     expect(logs.join('\n')).toContain('当前登录用户的id: u-7');
+  });
+
+  it.each([
+    ['without the push service says so and shows none of the stand-in\u2019s answers', false],
+    ['with the push service logs its registration and alias answers', true],
+  ])('%s', async (_name, available) => {
+    push.available = available;
+    await jpush.initPlatformState('u-9');
+    jpush.deleteAlias();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const text = logs.join('\n');
+    expect(text.includes(PUSH_UNAVAILABLE)).toBe(!available);
+    for (const line of [
+      'registrationId: browser',
+      '====注册别名alias======:{"alias":"u-9"}',
+      '====删除极光别名alias',
+    ])
+      expect(text.includes(line)).toBe(available);
   });
 
   it('without a stored user only listens for taps', () => {

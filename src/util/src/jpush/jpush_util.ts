@@ -38,6 +38,9 @@ async function hasSession(): Promise<boolean> {
   return (await UserSession.getRequestAccessToken()) !== null;
 }
 
+/** The log line of a set-up in a build without the push service. */
+export const PUSH_UNAVAILABLE = '推送服务不可用：此构建没有推送服务，别名未注册，收不到推送';
+
 let appReady = false;
 
 /**
@@ -88,6 +91,9 @@ export class JPushUtil {
   /** Set-up, authority, the alias once the registration id is known, the badge and the four callbacks. */
   async initPlatformState(alias: string): Promise<void> {
     const push = pushPlatform.impl;
+    // without the service its answers are the stand-in's own: the log says so instead of showing them
+    const available = push.available;
+    if (!available) LogUtil.d(PUSH_UNAVAILABLE);
     push.setup(Settings.jpushAppKey);
     let registration: Promise<string>;
     try {
@@ -110,14 +116,15 @@ export class JPushUtil {
       LogUtil.d('Failed to get platform version.');
     }
     try {
-      LogUtil.d(`registrationId: ${await registration}`);
+      const id = await registration;
+      if (available) LogUtil.d(`registrationId: ${id}`);
       void push
         .getAlias()
-        .then((answer) => LogUtil.d(`====极光推送 获取别名======:${textOf(answer)}`))
+        .then((answer) => available && LogUtil.d(`====极光推送 获取别名======:${textOf(answer)}`))
         .catch((e: unknown) => LogUtil.d(`====恢复推送 或者 注册别名 异常：======:${textOf(e)}`));
       void push
         .setAlias(alias)
-        .then((answer) => LogUtil.d(`====注册别名alias======:${textOf(answer)}`))
+        .then((answer) => available && LogUtil.d(`====注册别名alias======:${textOf(answer)}`))
         .catch((e: unknown) => LogUtil.d(`====恢复推送 或者 注册别名 异常：======:${textOf(e)}`));
     } catch (e) {
       LogUtil.d(`====恢复推送 或者 注册别名 异常：======:${textOf(e)}`);
@@ -137,9 +144,10 @@ export class JPushUtil {
   }
 
   deleteAlias(): void {
-    void pushPlatform.impl
+    const push = pushPlatform.impl;
+    void push
       .deleteAlias()
-      .then((answer) => LogUtil.d(`====删除极光别名alias======:${textOf(answer)}`))
+      .then((answer) => push.available && LogUtil.d(`====删除极光别名alias======:${textOf(answer)}`))
       .catch((e: unknown) => LogUtil.d(e));
   }
 

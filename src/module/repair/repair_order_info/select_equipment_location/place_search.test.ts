@@ -75,7 +75,7 @@ describe('the map web service', () => {
     const log = logs.join('\n');
     expect(log).toContain('keywords');
     expect(log).toContain('138****1001');
-    expect(log).toContain('0531-****6601');
+    expect(log).toContain('053*-****6601');
     for (const secret of [KEY, '13800001001', '88776601']) expect(log).not.toContain(secret);
   });
 

@@ -3,7 +3,6 @@
  * the address of a point. Searches go out on every keystroke and camera stop and are never
  * cancelled, so their answers may arrive in any order: only the newest search's answer counts.
  */
-import { Settings } from '@/core/settings';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { AmapWebService, pointText } from '@/shared/location/amap_web_service';
 import type { MapPoint } from '@/util/map_util';
@@ -14,9 +13,9 @@ import {
 import { ReverseGeocodeResponseEntity } from '../../models/src/reverse_geocode_response_entity';
 import { RepairLog } from '../../service/repair_log';
 
-/** A log line of the location page: the key masked wherever it appears, and the places' phone numbers. */
+/** A log line of the location page; the log masks the key and the places' phone numbers. */
 export function logMapService(label: string, value?: unknown): void {
-  RepairLog.d(label, value, [Settings.amapWebKey]);
+  RepairLog.d(label, value);
 }
 
 /** How one search ended for its caller. */

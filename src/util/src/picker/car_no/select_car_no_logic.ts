@@ -2,7 +2,7 @@ import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { LOAD_FAILED_TEXT } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { LogUtil, redactSecrets } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { carNoSource, type CarNoPickerRow, type CarNoQuery } from './car_no_source';
 import { initialSelectCarNoState, type SelectCarNoState } from './select_car_no_state';
 
@@ -135,7 +135,7 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
       const source = await carNoSource();
       const body = await source.getCarNo(query);
       if (stale()) return;
-      LogUtil.d(`整机编号返回数据----：${JSON.stringify(redactSecrets(body))}`);
+      LogUtil.d(`整机编号返回数据----：${jsonLogText(body)}`);
       const data = HttpRequestManager.responseData(body);
       if (!HttpRequestManager.isSuccess(body)) throw this.failed(HttpRequestManager.getResponseMessage(body));
       if (data === null || typeof data !== 'object' || Array.isArray(data))

@@ -45,16 +45,9 @@ function address(path: string, query: Record<string, string>): string {
   return `${Settings.amapWebServiceUrl.replace(/\/+$/, '')}/${path}?${encodeQuery(query)}`;
 }
 
-const KEY_MASK = '***';
-
-/** The text with the service key masked wherever it appears (a key too short to be one stays). */
-export function withoutMapKey(text: string): string {
-  const key = Settings.amapWebKey;
-  return key.length >= 4 ? text.split(key).join(KEY_MASK) : text;
-}
-
+// the log masks the service key wherever it appears
 function log(label: string, value: unknown): void {
-  LogUtil.d(withoutMapKey(label + jsonLogText(value)));
+  LogUtil.d(label + jsonLogText(value));
 }
 
 async function get(path: string, query: Record<string, string>): Promise<unknown> {

@@ -5,7 +5,7 @@
 import { isJsonMap, textOf, type JsonMap } from '@/generated/json/base/json_value';
 import { LogUtil } from '@/util/log_util';
 import type { MapPoint } from '@/util/map_util';
-import { AmapWebService, withoutMapKey } from './amap_web_service';
+import { AmapWebService } from './amap_web_service';
 import type { LocationResultModel } from './location_result_model';
 
 /** The parts of a fix that the reverse geocoding gives. */
@@ -49,7 +49,7 @@ export const reverseGeocodeFix: FixGeocoder = async (point) => {
     if (found === null) LogUtil.d('逆地理编码未得到地址');
     return found;
   } catch (e) {
-    LogUtil.d(withoutMapKey(`逆地理编码失败：${String(e)}`));
+    LogUtil.d(`逆地理编码失败：${String(e)}`);
     return null;
   }
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
-import { routeLocator, usePhone, waitForToast, type PlatformKind } from './support/phone';
+import { routeLocator, toastsShown, usePhone, waitForToast, type PlatformKind } from './support/phone';
 import { DEMO_USERS, logIn, type DemoUser } from './support/session';
 import { gatewayUrl, standIn, type ScenarioName } from './support/stand_in';
 
@@ -160,15 +160,13 @@ describe('the personal centre', () => {
     expect(await menu(page)).toEqual({ names, icons: icons.map((icon) => `${icon}.svg`) });
   });
 
-  it('opens the agreement, and the empty view for pages still to come', async () => {
+  it('opens the agreement, and says so for pages still to come', async () => {
     const { page } = await openMine(phone, 'dealer');
-    for (const name of ['我的设备', '我的收藏']) {
+    for (const [i, name] of ['我的设备', '我的收藏'].entries()) {
       await openEntry(page, name);
-      const pending = top(page).getByTestId('mine-pending-page');
-      await pending.getByText(name).waitFor();
-      await pending.getByTestId('empty-widget').waitFor();
-      await pending.getByTestId('top-navigation-back').click();
-      await pending.waitFor({ state: 'detached' });
+      await expect
+        .poll(async () => (await toastsShown(page)).filter((t) => t === '该页面暂未开放').length)
+        .toBe(i + 1);
     }
     await openEntry(page, '隐私协议');
     await top(page).getByTestId('privacy-page').waitFor();
@@ -298,7 +296,7 @@ describe('the personal centre', () => {
     await net.getByTestId('top-navigation-back').click();
     await net.waitFor({ state: 'detached' });
     await outlets.getByTestId('outlet-devices').first().click();
-    await top(page).getByTestId('mine-pending-page').getByText('我的设备').waitFor();
+    await waitForToast(page, '该页面暂未开放', { exact: true });
   });
 
   it("opens the change of password from the engineer's menu and changes it", async () => {

@@ -4,7 +4,7 @@ import { LoginService } from '@/module/login/service/login_service';
 import type { UserInfoEntity } from '@/shared/session/user_info_entity';
 import { LogUtil } from '@/util/log_util';
 import type { MineMenuItem, MineTarget } from './mine_menus';
-import { MinePages, openMinePage } from './mine_pages';
+import { MinePages } from './mine_pages';
 import { shownText } from '@/util/shown_text';
 
 export interface MineHeaderState {
@@ -87,7 +87,7 @@ export abstract class MineBaseLogic<S extends MineHeaderState> extends BaseLogic
       if (target === 'privacy') {
         void this.screen.nav.push(await MinePages.privacy());
       } else {
-        await openMinePage(this.screen, target.route, target.title);
+        await this.screen.nav.toNamed(target.route);
       }
     } catch (e) {
       LogUtil.d(e);

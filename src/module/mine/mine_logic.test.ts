@@ -28,7 +28,6 @@ async function storeUser(user: Record<string, unknown> | null) {
 
 let screen: FakeScreen;
 let privacy: () => null;
-let pending: () => null;
 
 beforeEach(() => {
   memoryStores();
@@ -38,9 +37,7 @@ beforeEach(() => {
     Object.fromEntries(LANDED.map((name) => [name, () => Promise.resolve(() => null)])),
   );
   privacy = () => null;
-  pending = () => null;
   vi.spyOn(MinePages, 'privacy').mockResolvedValue(privacy);
-  vi.spyOn(MinePages, 'pending').mockResolvedValue(pending);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -89,19 +86,19 @@ describe('the personal centre', () => {
   });
 
   it.each([
-    // type, position, what opens: a route by name, the agreement page, or the empty view under a title
-    ['ENGINEER', 0, { pending: '我的设备' }],
+    // type, position, what opens: a route by name (one not landed says so) or the agreement page
+    ['ENGINEER', 0, { route: '/mineDevice' }],
     ['ENGINEER', 1, { route: '/changePassword' }],
     ['ENGINEER', 2, { route: '/mineLoginRecord' }],
     ['ENGINEER', 3, { route: '/mineVersion' }],
-    ['ENGINEER', 4, { pending: '进行中订单' }],
+    ['ENGINEER', 4, { route: '/orderInProgrees' }],
     ['ENGINEER', 5, 'privacy'],
     ['AGENCY', 0, { route: '/repairNet' }],
     ['AGENCY', 1, { route: '/mineEngineer' }],
-    ['AGENCY', 3, { pending: '我的收藏' }],
+    ['AGENCY', 3, { route: '/mineCollection' }],
     ['AGENCY', 6, 'privacy'],
     ['VM_APP', 0, { route: '/repairNet' }],
-    ['VM_APP', 2, { pending: '我的收藏' }],
+    ['VM_APP', 2, { route: '/mineCollection' }],
     ['VM_APP', 5, 'privacy'],
   ] as const)('%s: position %i opens its page', async (userType, position, expected) => {
     await storeUser({ userType });
@@ -112,8 +109,7 @@ describe('the personal centre', () => {
     await vi.waitFor(() => expect(screen.navigations).toHaveLength(1));
     const [opened] = screen.navigations;
     if (expected === 'privacy') expect(opened).toEqual({ op: 'push', target: privacy });
-    else if ('route' in expected) expect(opened).toEqual({ op: 'toNamed', target: expected.route });
-    else expect(opened).toEqual({ op: 'push', target: pending, arg: { title: expected.pending } });
+    else expect(opened).toEqual({ op: 'toNamed', target: expected.route });
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { RepairNetLogic } from '@/module/repair_net/repair_net/repair_net_logic';
-import { MinePages } from '@/module/mine/mine_pages';
 import { RoutePages } from '@/route/route_pages';
 import { footerStatus } from '@/shared/list/paged_list';
 import { fakeScreen, json, memoryStores, overlayClosed, scriptedHttp, type FakeScreen } from '@/test/harness';
@@ -196,8 +195,6 @@ describe('the outlets', () => {
       json(200, { status: 200, data: { content: [outlet(0), { id: 'x', name: '无编码' }], totalPages: 1 } }),
     );
     RoutePages.install(() => ({}));
-    const pending = () => null;
-    vi.spyOn(MinePages, 'pending').mockResolvedValue(pending);
     const logic = new RepairNetLogic(screen);
     await logic.reload();
     logic.jumpToEngineer(0);
@@ -207,7 +204,7 @@ describe('the outlets', () => {
     expect(screen.navigations).toEqual([
       { op: 'toNamed', target: '/mineEngineer/mineNetEngineer', arg: 'NET0' },
       { op: 'toNamed', target: '/mineEngineer/mineNetEngineer', arg: '' },
-      { op: 'push', target: pending, arg: { title: '我的设备' } },
+      { op: 'toNamed', target: '/mineDevice' },
     ]);
   });
 });

@@ -1,7 +1,6 @@
 import type { ScreenContext } from '@/core/screen_context';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import { MinePagedLogic, PAGE_SIZE, readPage } from '@/module/mine_engineer/mine_paged_logic';
-import { openMinePage } from '@/module/mine/mine_pages';
 import type { PageOutcome } from '@/shared/list/paged_list';
 import { RepairNetEntity, type RepairNetDataContent } from '../repair_net_entity';
 import { initialRepairNetState, type RepairNetState } from './repair_net_state';
@@ -46,6 +45,6 @@ export class RepairNetLogic extends MinePagedLogic<RepairNetDataContent, RepairN
 
   /** The service picture of a card: the user's own device list. */
   jumpToDevice(): void {
-    void openMinePage(this.screen, '/mineDevice', '我的设备');
+    void this.screen.nav.toNamed('/mineDevice');
   }
 }

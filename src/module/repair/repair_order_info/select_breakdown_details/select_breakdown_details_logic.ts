@@ -35,7 +35,15 @@ export class SelectBreakdownDetailsLogic extends LookupPickerLogic<
     this.choose(row);
   }
 
-  protected async fetchPage(
+  protected fetchPage(
+    page: number,
+    searchText: string,
+  ): Promise<PageOutcome<BreakdownDetailsListResponseModelData>> {
+    return this.getBreakdownDetailsListFromNet(page, searchText);
+  }
+
+  /** One page of the list for the search text. */
+  async getBreakdownDetailsListFromNet(
     _page: number,
     searchText: string,
   ): Promise<PageOutcome<BreakdownDetailsListResponseModelData>> {

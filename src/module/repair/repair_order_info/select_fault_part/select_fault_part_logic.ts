@@ -32,7 +32,15 @@ export class SelectFaultPartLogic extends LookupPickerLogic<
     this.choose(row);
   }
 
-  protected async fetchPage(
+  protected fetchPage(
+    page: number,
+    searchText: string,
+  ): Promise<PageOutcome<FaultPartListResponseModelDataContent>> {
+    return this.getFaultPartListFormNet(page, searchText);
+  }
+
+  /** One page of the list for the search text. */
+  async getFaultPartListFormNet(
     _page: number,
     searchText: string,
   ): Promise<PageOutcome<FaultPartListResponseModelDataContent>> {

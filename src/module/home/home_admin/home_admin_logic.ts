@@ -79,6 +79,11 @@ export class HomeAdminLogic extends HomeCountsLogic<HomeAdminState> {
     if (way && this.scope) jumpToOrders(shellPartsOf(this.scope), way);
   }
 
+  /** A tap on the banner at `index`. */
+  bannerAction(index: number): void {
+    this.bannerTapAction(index);
+  }
+
   waitProcessOrderAction(index: number): void {
     this.jump(WAIT_JUMPS[index]);
   }

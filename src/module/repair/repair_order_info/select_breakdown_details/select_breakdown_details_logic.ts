@@ -31,6 +31,11 @@ export class SelectBreakdownDetailsLogic extends LookupPickerLogic<
     return this.search();
   }
 
+  /** The rows to show. */
+  getBreakdownDetailsList(): readonly BreakdownDetailsListResponseModelData[] {
+    return this.state.list.items;
+  }
+
   selectBreakdownDetails(row: BreakdownDetailsListResponseModelData): void {
     this.choose(row);
   }

@@ -55,6 +55,11 @@ export class SelectFaultNameLogic extends LookupPickerLogic<
     return this.mergeFaultNameListResponseModel(held, page);
   }
 
+  /** The rows loaded so far. */
+  getFaultNameList(): readonly FaultNameListResponseModelDataContent[] {
+    return this.state.list.items;
+  }
+
   selectFaultName(row: FaultNameListResponseModelDataContent): void {
     this.choose(row);
   }

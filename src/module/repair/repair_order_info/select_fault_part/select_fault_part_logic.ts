@@ -28,6 +28,11 @@ export class SelectFaultPartLogic extends LookupPickerLogic<
     return this.search();
   }
 
+  /** The rows to show. */
+  getFaultPartList(): readonly FaultPartListResponseModelDataContent[] {
+    return this.state.list.items;
+  }
+
   selectFaultPart(row: FaultPartListResponseModelDataContent): void {
     this.choose(row);
   }

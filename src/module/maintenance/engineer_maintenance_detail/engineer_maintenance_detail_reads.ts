@@ -146,6 +146,14 @@ export abstract class EngineerMaintenanceDetailReads extends BaseLogic<EngineerM
 
   // The track map
 
+  requestTrajectoryPointList() {
+    return this.track.requestTrajectoryPointList();
+  }
+
+  initTrajectoryPointList(): void {
+    this.track.initTrajectoryPointList();
+  }
+
   getDepartLatLng(): LatLng | null {
     return MaintenanceTrackRules.getDepartLatLng(this.order);
   }

@@ -153,7 +153,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     if (this.id === null) return;
     const load = ++this.loads;
     const overlay = this.screen.loading.show();
-    const result = await MaintenanceOrderApi.getMaintenanceOrderDetail(this.id);
+    const result = await this.requestOrderDetail();
     if (load !== this.loads || this.isDisposed) return overlay.dismiss();
     if (!result.ok) {
       overlay.dismiss();

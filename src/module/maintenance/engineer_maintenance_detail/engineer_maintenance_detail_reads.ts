@@ -1,6 +1,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { CameraPosition, LatLng, MapController, MapMarker, MapPolyline } from '@/platform/map_types';
 import type { DetailMedia } from '@/shared/detail_media/detail_media';
+import { MaintenanceOrderApi } from '../service/maintenance_order_api';
 import type { EngineerMaintenanceDetailState } from './engineer_maintenance_detail_state';
 import { MaintenanceDetailRules as Rules } from './maintenance_detail_rules';
 import type { MaintenanceTrack } from './maintenance_track';
@@ -15,6 +16,7 @@ import type {
  * bars, the lists they show and the track map's parts. The rules and the track do the work.
  */
 export abstract class EngineerMaintenanceDetailReads extends BaseLogic<EngineerMaintenanceDetailState> {
+  abstract readonly id: string | null;
   abstract readonly track: MaintenanceTrack;
   abstract readonly media: DetailMedia;
   abstract get order(): MaintenanceOrderDetailData | null;
@@ -145,6 +147,11 @@ export abstract class EngineerMaintenanceDetailReads extends BaseLogic<EngineerM
   }
 
   // The track map
+
+  /** The order's answer, read; a refusal or a failure as its message. */
+  requestOrderDetail() {
+    return MaintenanceOrderApi.getMaintenanceOrderDetail(this.id);
+  }
 
   requestTrajectoryPointList() {
     return this.track.requestTrajectoryPointList();

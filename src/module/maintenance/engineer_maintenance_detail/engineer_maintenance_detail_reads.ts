@@ -3,7 +3,7 @@ import type { CameraPosition, LatLng, MapController, MapMarker, MapPolyline } fr
 import type { DetailMedia } from '@/shared/detail_media/detail_media';
 import { MaintenanceOrderApi } from '../service/maintenance_order_api';
 import type { EngineerMaintenanceDetailState } from './engineer_maintenance_detail_state';
-import { MaintenanceDetailRules as Rules } from './maintenance_detail_rules';
+import { MaintenanceDetailRules as Rules, type ActionTitle } from './maintenance_detail_rules';
 import type { MaintenanceTrack } from './maintenance_track';
 import { MaintenanceTrackRules } from './maintenance_track_rules';
 import type {
@@ -22,30 +22,31 @@ export abstract class EngineerMaintenanceDetailReads extends BaseLogic<EngineerM
   abstract get order(): MaintenanceOrderDetailData | null;
   abstract get isEngineer(): boolean;
 
-  private engineerAt(status: string): boolean {
-    return this.isEngineer && this.order?.statusCode === status;
+  /** Whether the bar the order's status offers begins with this button. */
+  private barOf(first: ActionTitle): boolean {
+    return Rules.actions(this.order, this.isEngineer)[0] === first;
   }
 
   // The action bar, by status
 
   isShowRefuseOrAcceptBottomActionsBar(): boolean {
-    return this.engineerAt('SENT');
+    return this.barOf('拒绝');
   }
 
   isShowRevokeOrDepartBottomActionsBar(): boolean {
-    return this.engineerAt('NEED_MAINTAINING');
+    return this.barOf('撤单');
   }
 
   isShowArrivedBottomActionsBar(): boolean {
-    return this.engineerAt('DEPARTED');
+    return this.barOf('到达');
   }
 
   isShowSceneBottomActionsBar(): boolean {
-    return this.engineerAt('ARRIVED');
+    return this.barOf('见证现场');
   }
 
   isShowMaintenanceCompleteBottomActionsBar(): boolean {
-    return this.engineerAt('MAINTAINING');
+    return this.barOf('保养完成');
   }
 
   // The cards

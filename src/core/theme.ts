@@ -119,10 +119,19 @@ export function themeVariables(): Record<string, string> {
   return variables;
 }
 
+let appTheme: Readonly<Record<string, string>> | undefined;
+
+/** The app's one theme, made on first read; the light and the dark mode of the system both get it. */
+export const AppTheme = {
+  get appTheme(): Readonly<Record<string, string>> {
+    return (appTheme ??= themeVariables());
+  },
+};
+
 /**
  * Writes the theme's variables onto the root element; the entry calls it before the first render, so
  * no screen is ever drawn without them. Inline on the root they outrank the sheets' own defaults.
  */
 export function installTheme(root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeVariables())) root.style.setProperty(name, value);
+  for (const [name, value] of Object.entries(AppTheme.appTheme)) root.style.setProperty(name, value);
 }

@@ -278,14 +278,23 @@ export const LogUtil = {
     LogUtil._log(textOf(value));
   },
 
+  /** The banner above every entry: the title between two runs of the separator. */
+  get _startLine(): string {
+    return lines().start;
+  },
+
+  /** The banner below every entry. */
+  get _endLine(): string {
+    return lines().end;
+  },
+
   _log(text: string): void {
-    const { start, end } = lines();
-    console.log(start);
+    console.log(LogUtil._startLine);
     LogUtil._logEmpyLine();
     if (text.length > PIECE - 1) LogUtil.segmentationLog(text);
     else console.log(text);
     LogUtil._logEmpyLine();
-    console.log(end);
+    console.log(LogUtil._endLine);
   },
 
   segmentationLog(text: string): void {

@@ -94,6 +94,8 @@ export interface PagedListOptions<T, Q, M = undefined> {
   sameQuery?: (a: Q, b: Q) => boolean;
   /** Every change of `state`. */
   onChange?: (state: PagedListState<T, M>) => void;
+  /** The rows held followed by a further page's; a screen that names this step hands in its own. */
+  merge?: (held: readonly T[], page: readonly T[]) => readonly T[];
 }
 
 export function emptyPagedListState<T, M = undefined>(firstPage = 0): PagedListState<T, M> {
@@ -257,7 +259,13 @@ export class PagedList<T, Q = undefined, M = undefined> {
     } else {
       this.set({
         ...meta,
-        items: outcome.items === null ? this.current.items : [...this.current.items, ...outcome.items],
+        items:
+          outcome.items === null
+            ? this.current.items
+            : (this.options.merge?.(this.current.items, outcome.items) ?? [
+                ...this.current.items,
+                ...outcome.items,
+              ]),
         nextPage: page + 1,
         hasMore: outcome.hasMore,
         loading: null,

@@ -4,6 +4,7 @@
  * videos, the deletions, the previews and the check before the submission.
  */
 import type { ScreenContext } from '@/core/screen_context';
+import type { MediaFile } from '@/model/media_file';
 import { PhotoPartitions, type PartitionFile, type PhotoPartition } from './photo_partitions';
 import type { SceneCapture, SceneFile } from './scene_capture';
 
@@ -101,6 +102,13 @@ export class PartitionWitness<P extends WitnessPartition, F extends PartitionPho
   openPhotoAlbum(photoTypeModel: P | null): Promise<void> {
     if (photoTypeModel === null) return this.capture.pickVideo({ fileType: this.source.videoType });
     return this.capture.pickPhotos(this.fieldsOf(photoTypeModel), this.canUploadPhotoCount(photoTypeModel));
+  }
+
+  /** Uploads media into a partition, or as assist videos when there is none. */
+  uploadFiles(files: readonly MediaFile[], photoTypeModel: P | null): Promise<boolean> {
+    const fields =
+      photoTypeModel === null ? { fileType: this.source.videoType } : this.fieldsOf(photoTypeModel);
+    return this.capture.uploadFiles(files, fields);
   }
 
   /** The file at `index` of the partition's tiles (example first), or of the videos. */

@@ -145,7 +145,7 @@ export class SceneCapture {
         this.screen.toast.showMessage(unusableFixText);
         return;
       }
-      const watermark = sceneWatermark(this.options.orderInfo(), fix);
+      const watermark = this.getWatermark(fix);
       const photos = await this.media.openCamera(this.screen, watermark, pictureMax);
       if (photos.length > 0) await this.uploadFiles(photos, fields);
     });
@@ -311,6 +311,11 @@ export class SceneCapture {
     const still = await this.media.thumbnail(FileUrl.getFileUrl(path), VIDEO_STILL_HEIGHT).catch(() => null);
     LogUtil.d(still);
     return still;
+  }
+
+  /** The text stamped on a photo taken at this fix. */
+  getWatermark(fix: LocationResultModel): string {
+    return sceneWatermark(this.options.orderInfo(), fix);
   }
 
   /** Sends the record of a failed fix; its answer is only logged. */

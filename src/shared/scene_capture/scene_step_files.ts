@@ -3,6 +3,7 @@
  * uploaded as soon as it is taken or picked, deleted, previewed. Repair and maintenance steps differ
  * only in what `SceneStepKinds` names.
  */
+import type { MediaFile } from '@/model/media_file';
 import type { VideoQuality } from '@/platform/video_media';
 import type { DeletionRules, SceneCapture, SceneFile } from './scene_capture';
 
@@ -65,6 +66,12 @@ export class SceneStepFiles {
     if (source.canAdd?.() === false) return Promise.resolve();
     if (isVideo) return this.capture.pickVideo({ fileType: source.videoType });
     return this.capture.pickPhotos({ fileType: source.photoType });
+  }
+
+  /** Uploads media as the step's photos, or its videos. */
+  uploadFiles(files: readonly MediaFile[], isVideo = false): Promise<boolean> {
+    const { source } = this;
+    return this.capture.uploadFiles(files, { fileType: isVideo ? source.videoType : source.photoType });
   }
 
   /** Deletes the file at `index` of the step's list; an index beyond it does nothing. */

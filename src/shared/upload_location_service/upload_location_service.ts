@@ -122,14 +122,17 @@ export class UploadLocationService {
     return true;
   }
 
-  /** One sample: each list's positions, all requests in flight together. */
+  /** One sample: the repair and the maintenance positions, both requests in flight together. */
   async processLocationInfo(fix: LocationResultModel): Promise<void> {
-    const location = `${doubleText(fix.longitude)},${doubleText(fix.latitude)}`;
-    try {
-      await Promise.all((await this.lists()).map((list) => this.uploadList(list, location)));
-    } catch (e) {
-      LogUtil.d(e);
-    }
+    await Promise.all([this.uploadRepairOrderLocations(fix), this.uploadMaintenanceOrderLocations(fix)]);
+  }
+
+  uploadRepairOrderLocations(fix: LocationResultModel): Promise<void> {
+    return this.uploadOrderLocations('REPAIR', fix);
+  }
+
+  uploadMaintenanceOrderLocations(fix: LocationResultModel): Promise<void> {
+    return this.uploadOrderLocations('MAINTENANCE', fix);
   }
 
   /** Sends one list of positions and takes the arrived orders out. Never rejects. */
@@ -200,6 +203,17 @@ export class UploadLocationService {
     if (fix.latitude === null || fix.longitude === null) return;
     if (!this.canUploadLocation()) return;
     void this.processLocationInfo(fix);
+  }
+
+  /** The positions of the departed orders of one kind; never rejects. */
+  private async uploadOrderLocations(serviceType: string, fix: LocationResultModel): Promise<void> {
+    const location = `${doubleText(fix.longitude)},${doubleText(fix.latitude)}`;
+    try {
+      const lists = (await this.lists()).filter((list) => list.serviceType === serviceType);
+      await Promise.all(lists.map((list) => this.uploadList(list, location)));
+    } catch (e) {
+      LogUtil.d(e);
+    }
   }
 
   private async uploadList(list: DepartedOrderList, location: string): Promise<void> {

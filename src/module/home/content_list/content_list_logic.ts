@@ -41,7 +41,7 @@ export abstract class ContentListLogic<T extends { id: string | null }> extends 
     this.list = new PagedList<T>({
       firstPage: 0,
       failureText: '加载失败',
-      fetch: (page) => this.fetchPage(page),
+      fetch: (page) => this.onePage(page),
       onChange: (list) => {
         this.state = { list };
         this.update();
@@ -92,7 +92,12 @@ export abstract class ContentListLogic<T extends { id: string | null }> extends 
     return result;
   }
 
-  private async fetchPage(page: number): Promise<PageOutcome<T>> {
+  /** One page of the list; a list that names this step hands it to its own. */
+  protected onePage(page: number): Promise<PageOutcome<T>> {
+    return this.fetchPage(page);
+  }
+
+  protected async fetchPage(page: number): Promise<PageOutcome<T>> {
     const answer = await this.options.query(page);
     LogUtil.d(answer);
     const items = readAnswer(answer, (json) => this.options.read(json) ?? []);

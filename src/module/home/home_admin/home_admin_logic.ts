@@ -5,7 +5,8 @@ import { RolePredicates } from '@/shared/session/role_predicates';
 import { LogUtil } from '@/util/log_util';
 import { HomeCountsLogic } from '../home_base/home_counts_logic';
 import { countedOrderTiles, STAFF_MATTER_JUMPS, WAIT_JUMPS, type TileJump } from '../home_base/order_tiles';
-import { getMenuList } from '../home_base/role_menu';
+import { getMenuList as visibleMenuOf } from '../home_base/role_menu';
+import type { HomeMenuInfoModel } from '../model/home_menu_info_model';
 import { jumpToOrders, shellPartsOf } from '../home_engineer/home_engineer_logic';
 import { initialHomeAdminState, type HomeAdminState } from './home_admin_state';
 
@@ -59,7 +60,7 @@ export class HomeAdminLogic extends HomeCountsLogic<HomeAdminState> {
   private async readRoles(): Promise<void> {
     try {
       const [visibleMenu, showsCounts] = await Promise.all([
-        getMenuList(this.state.menuList),
+        this.getMenuList(),
         RolePredicates.isVelmoraAppServer(),
       ]);
       LogUtil.d(`snapshot.data===>${visibleMenu.map((item) => item.name).join(',')}`);
@@ -77,6 +78,16 @@ export class HomeAdminLogic extends HomeCountsLogic<HomeAdminState> {
 
   private jump(way: TileJump | undefined): void {
     if (way && this.scope) jumpToOrders(shellPartsOf(this.scope), way);
+  }
+
+  /** A tap on the banner at `index`. */
+  bannerAction(index: number): void {
+    this.bannerTapAction(index);
+  }
+
+  /** The menu tiles the user's roles let through. */
+  getMenuList(): Promise<HomeMenuInfoModel[]> {
+    return visibleMenuOf(this.state.menuList);
   }
 
   waitProcessOrderAction(index: number): void {

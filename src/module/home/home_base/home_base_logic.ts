@@ -103,6 +103,35 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
     return this.appUpdate.getcurrentVersion();
   }
 
+  getVersion(): Promise<void> {
+    return this.appUpdate.getVersion();
+  }
+
+  compareVersion(installed: string, published: string): boolean {
+    return this.appUpdate.compareVersion(installed, published);
+  }
+
+  showDialogToConfirmBack(message: string): Promise<void> {
+    return this.appUpdate.showDialogToConfirmBack(message);
+  }
+
+  downloadApk(): void {
+    this.appUpdate.downloadApk();
+  }
+
+  showDownloadProgress(value: string | null): void {
+    this.appUpdate.showDownloadProgress(value);
+  }
+
+  dismissDownloadProgress(): void {
+    this.appUpdate.dismissDownloadProgress();
+  }
+
+  /** The download's progress dialog is open. */
+  get isDownloadDialogShown(): boolean {
+    return this.appUpdate.isDownloadDialogShown;
+  }
+
   protected set(patch: Partial<S>): void {
     if (this.isDisposed) return;
     this.state = { ...this.state, ...patch };

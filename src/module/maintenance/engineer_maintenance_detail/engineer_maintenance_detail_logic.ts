@@ -1,4 +1,3 @@
-import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { LOCATION_FAILED_TEXT } from '@/platform/location_stream';
@@ -20,11 +19,9 @@ import { keepOnDevice } from '@/util/per_user_lists';
 import { MaintenanceOrderApi, NO_POSITION } from '../service/maintenance_order_api';
 import { MaintenanceOrderFlows, pause, reportAction } from '../service/maintenance_order_flows';
 import { MaintenanceOrderService } from '../service/maintenance_order_service';
-import {
-  initialEngineerMaintenanceDetailState,
-  type EngineerMaintenanceDetailState,
-} from './engineer_maintenance_detail_state';
+import { initialEngineerMaintenanceDetailState } from './engineer_maintenance_detail_state';
 import { MaintenanceDetailRules as Rules, type ActionTitle } from './maintenance_detail_rules';
+import { EngineerMaintenanceDetailReads } from './engineer_maintenance_detail_reads';
 import { MaintenanceTrack } from './maintenance_track';
 import type {
   MaintenanceOrderDetailData,
@@ -70,7 +67,7 @@ async function afterAccepted(run: () => unknown): Promise<void> {
  * answers what the page shows, and carries out the engineer's actions of its status. Each page makes
  * its own, for the order it was opened with.
  */
-export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanceDetailState> {
+export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailReads {
   /** The order the page was opened with; every request is about it. */
   readonly id: string | null;
   readonly gate = new ActionGate();
@@ -176,7 +173,7 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
     if (this.id === null) return this.failLoad(NO_ORDER);
     const load = ++this.loads;
     const overlay = this.screen.loading.show();
-    const result = await MaintenanceOrderApi.getMaintenanceOrderDetail(this.id);
+    const result = await this.requestOrderDetail();
     if (load !== this.loads || this.isDisposed) return overlay.dismiss();
     if (!result.ok) {
       overlay.dismiss();
@@ -191,7 +188,7 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
     this.state.loadError = null;
     this.update();
     const order = this.order;
-    const track = Rules.isShowMap(order) ? this.track.requestTrajectoryPointList() : null;
+    const track = this.isRequestLocus() ? this.track.requestTrajectoryPointList() : null;
     if (Rules.isRequestPickingDetail(order, this.isEngineer) && order?.maintenancePickingDtos) {
       try {
         this.state.pickingDetailList = pickingDetailRowsOf(order.maintenancePickingDtos);
@@ -224,11 +221,11 @@ export class EngineerMaintenanceDetailLogic extends BaseLogic<EngineerMaintenanc
     const reasons = this.state.reasonList.map((r) => r.name ?? '');
     switch (title) {
       case '拒绝':
-        return this.flows.refuse(id, reasons, reload);
+        return this.flows.showRefuseBottomSheet(id, reasons, reload);
       case '接单':
-        return this.flows.accept(id, reload);
+        return this.flows.showAcceptOrderDialog(id, reload);
       case '撤单':
-        return this.flows.revoke(id, reasons, reload);
+        return this.flows.showRevokeBottomSheet(id, reasons, reload);
       case '出发':
         return this.depart();
       case '到达':

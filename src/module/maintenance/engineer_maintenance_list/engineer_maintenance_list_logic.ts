@@ -50,12 +50,21 @@ export class EngineerMaintenanceListLogic
       firstPage: 0,
       failureText: LOAD_FAILED_TEXT,
       fetch: (page, filter) => this.fetchPage(page, filter),
+      merge: (held, page) => this.mergeOrderListData(held, page),
       onChange: (list) => {
         this.state.list = list;
         this.setupTabCounts();
         this.update();
       },
     });
+  }
+
+  /** A further page: the rows held, then the page's. */
+  mergeOrderListData(
+    held: readonly MaintenanceOrderRow[],
+    page: readonly MaintenanceOrderRow[],
+  ): readonly MaintenanceOrderRow[] {
+    return [...held, ...page];
   }
 
   get isEngineer(): boolean {
@@ -164,12 +173,31 @@ export class EngineerMaintenanceListLogic
 
   /** Each tab's count from the newest answer. */
   private setupTabCounts(): void {
+    this.setupOrderStatusTabModelList();
+    this.setupProductLineTabModelList();
+  }
+
+  setupOrderStatusTabModelList(): void {
     const meta = this.state.list.meta;
     for (const tab of this.state.orderStatusTabModelList)
       tab.count = countOf(meta?.countMap ?? null, tab.value);
+  }
+
+  setupProductLineTabModelList(): void {
+    const meta = this.state.list.meta;
     for (const tab of this.state.productLineTabModelList) {
       tab.count = countOf(meta?.productLineCount ?? null, tab.value);
     }
+  }
+
+  /** The acceptance alone, for any screen of maintenance orders: true, or the answer's "error". */
+  static requestAcceptOrder(orderId: string) {
+    return MaintenanceOrderApi.requestAcceptOrder(orderId);
+  }
+
+  /** The refusal alone with its reason: true, or the answer's "error". */
+  static requestRefuseOrder(orderId: string, reason: string) {
+    return MaintenanceOrderApi.requestRefuseOrder(orderId, reason);
   }
 
   // Tabs
@@ -229,17 +257,21 @@ export class EngineerMaintenanceListLogic
 
   accept(row: MaintenanceOrderRow): Promise<void> {
     const id = this.idOf(row);
-    return id === null ? Promise.resolve() : this.flows.accept(id, () => this.reloaded());
+    return id === null ? Promise.resolve() : this.flows.showAcceptOrderDialog(id, () => this.reloaded());
   }
 
   refuse(row: MaintenanceOrderRow): Promise<void> {
     const id = this.idOf(row);
-    return id === null ? Promise.resolve() : this.flows.refuse(id, this.reasons(), () => this.reloaded());
+    return id === null
+      ? Promise.resolve()
+      : this.flows.showRefuseBottomSheet(id, this.reasons(), () => this.reloaded());
   }
 
   revoke(row: MaintenanceOrderRow): Promise<void> {
     const id = this.idOf(row);
-    return id === null ? Promise.resolve() : this.flows.revoke(id, this.reasons(), () => this.reloaded());
+    return id === null
+      ? Promise.resolve()
+      : this.flows.showRevokeBottomSheet(id, this.reasons(), () => this.reloaded());
   }
 
   private reasons(): string[] {

@@ -1,4 +1,3 @@
-import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { AssistEngineerEntity } from '@/module/service_rquest/dispatch_details/assist_engineer/model/assist_engineer_entity';
@@ -27,7 +26,8 @@ import {
   pickingDetailModelOf,
   projectItemsOf,
 } from './maintenance_complete_record';
-import { initialMaintenanceCompleteState, type MaintenanceCompleteState } from './maintenance_complete_state';
+import { MaintenanceCompleteReads } from './maintenance_complete_reads';
+import { initialMaintenanceCompleteState } from './maintenance_complete_state';
 
 /** What the form closes with once the order is completed: the detail page beneath it closes too. */
 export const COMPLETED = 'completed';
@@ -52,7 +52,7 @@ const CHECKS: Array<[(logic: MaintenanceCompleteLogic) => boolean, string]> = [
  * commit. It reads the detail page's order record and writes nothing into it, so leaving the form
  * leaves the detail as it was.
  */
-export class MaintenanceCompleteLogic extends BaseLogic<MaintenanceCompleteState> {
+export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
   readonly numberOfWorkingHoursEditController = new TextEditingController();
   readonly serveLocationEditController = new TextEditingController();
   readonly serviceEditController = new TextEditingController();

@@ -11,6 +11,8 @@ import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { SceneCapture } from '@/shared/scene_capture/scene_capture';
 import { SceneStepFiles } from '@/shared/scene_capture/scene_step_files';
 import type { SceneMedia } from '@/shared/scene_capture/scene_media';
+import type { MediaFile } from '@/model/media_file';
+import type { LocationResultModel } from '@/shared/location/location_result_model';
 import type { UserInfoEntity } from '@/shared/session/user_info_entity';
 import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
@@ -134,6 +136,40 @@ export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSce
       LogUtil.d(error);
     }
     this.update();
+  }
+
+  // The capture operations of the step's tiles
+
+  showModalBottomSheetOpenPhotoAlbumOrCamera(isVideo = false): Promise<void> {
+    return this.files.showModalBottomSheetOpenPhotoAlbumOrCamera(isVideo);
+  }
+
+  openCamera(isVideo = false): Promise<void> {
+    return this.files.openCamera(isVideo);
+  }
+
+  openPhotoAlbum(isVideo = false): Promise<void> {
+    return this.files.openPhotoAlbum(isVideo);
+  }
+
+  getWatermark(fix: LocationResultModel): string {
+    return this.capture.getWatermark(fix);
+  }
+
+  uploadFiles(files: readonly MediaFile[], isVideo = false): Promise<boolean> {
+    return this.files.uploadFiles(files, isVideo);
+  }
+
+  deleteFile(index: number, isVideo = false): Promise<void> {
+    return this.files.deleteFile(index, isVideo);
+  }
+
+  previewImages(index: number): Promise<void> {
+    return this.files.previewImages(index);
+  }
+
+  uploadLocationFailedLogs(errorText: string): Promise<void> {
+    return this.capture.reportLocationFailure(errorText);
   }
 
   /** The back arrow, the system back (and "上一步"): "确定" leaves the step without a result. */

@@ -4,7 +4,7 @@ import {
   MaintenanceSceneStepLogic,
   type SceneDevices,
 } from '../maintenance_scene_1/maintenance_scene_step_logic';
-import { commitMaintenanceWitness } from '../service/maintenance_witness_commit';
+import { commitMaintenanceWitness, removeFromOrdersInProgress } from '../service/maintenance_witness_commit';
 import { initialMaintenanceScene2State } from './maintenance_scene_2_state';
 
 const NO_ORDER_ID = '未获取到订单ID，请稍后再试';
@@ -52,8 +52,16 @@ export class MaintenanceScene2Logic extends MaintenanceSceneStepLogic {
       (on) => this.committing(on),
       (error) => (error instanceof HttpRequestException ? error.errorMessage : String(error)),
     );
+    if (!taken) return;
+    void this.removeOfflineArrivedOrderInfoToLocal();
     // true tells step 1 to close as well
-    if (taken) this.screen.nav.back(true);
+    this.screen.nav.back(true);
+  }
+
+  /** The order leaves the device's list of orders in progress. */
+  async removeOfflineArrivedOrderInfoToLocal(): Promise<void> {
+    const orderId = this.orderId;
+    if (orderId !== null) await removeFromOrdersInProgress(orderId);
   }
 
   private committing(on: boolean): void {

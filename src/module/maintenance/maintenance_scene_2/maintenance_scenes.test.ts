@@ -96,29 +96,29 @@ describe('the witness scene by photo partition', () => {
 
   it('titles, marks and limits each partition; its example is first and counts for nothing', async () => {
     const { logic } = await openScene();
-    const partitions = logic.witness.getOrderPhotoTypeList();
-    expect(partitions.map((p) => logic.witness.getPhotoTypeTitle(p))).toEqual([
+    const partitions = logic.getOrderPhotoTypeList();
+    expect(partitions.map((p) => logic.getPhotoTypeTitle(p))).toEqual([
       '整机铭牌 （1~2）张',
       '机油及滤芯更换 （2~6）张',
       '保养后整机 （至少上传1张）',
     ]);
-    expect(logic.witness.getOrderPhotoTypePhotoList(partitions[0]).map((p) => p.isExample)).toEqual([true]);
-    expect(partitions.map((p) => logic.witness.canUploadPhotoCount(p))).toEqual([2, 6, 9]);
+    expect(logic.getOrderPhotoTypePhotoList(partitions[0]).map((p) => p.isExample)).toEqual([true]);
+    expect(partitions.map((p) => logic.canUploadPhotoCount(p))).toEqual([2, 6, 9]);
   });
 
   it('names the first partition short of photos, uploads with the partition, then submits and closes with true', async () => {
     const { logic, screen, http, media, answers } = await openScene();
     await logic.checkAndAlertWitnessSceneInfo();
     expect(screen.toasts).toEqual(['请至少上传1张整机铭牌照片']);
-    const [first] = logic.witness.getOrderPhotoTypeList();
-    await logic.witness.openPhotoAlbum(first);
+    const [first] = logic.getOrderPhotoTypeList();
+    await logic.openPhotoAlbum(first);
     const [sent] = http.requests('/orderAttachment/MO2008/upload/app');
     expect(formOf(sent).fields).toEqual({
       orderPartitionTypeId: 'MO2008-pt1',
       partitionPictureId: 'pp-maint-01',
       partitionPictureTypeId: 'ppt-m1',
     });
-    await logic.witness.openCamera(null);
+    await logic.openCamera(null);
     expect(media.cameraMax).toEqual([]);
     expect(formOf(http.requests('/orderAttachment/MO2008/upload/app')[1]).fields).toEqual({
       fileType: 'MAINT_WITNESS_ASSIST_VIDEO',

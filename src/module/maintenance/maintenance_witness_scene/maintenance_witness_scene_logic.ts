@@ -4,7 +4,9 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { PartitionWitness } from '@/shared/scene_capture/partition_witness';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
-import { SceneCapture } from '@/shared/scene_capture/scene_capture';
+import { SceneCapture, type SceneFile } from '@/shared/scene_capture/scene_capture';
+import type { LocationResultModel } from '@/shared/location/location_result_model';
+import type { MediaFile } from '@/model/media_file';
 import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
 import {
@@ -14,7 +16,7 @@ import {
 } from '../engineer_maintenance_detail/model/maintenance_order_detail_info_model';
 import type { SceneDevices } from '../maintenance_scene_1/maintenance_scene_step_logic';
 import { MaintenanceExecutionApi } from '../service/maintenance_execution_api';
-import { commitMaintenanceWitness } from '../service/maintenance_witness_commit';
+import { commitMaintenanceWitness, removeFromOrdersInProgress } from '../service/maintenance_witness_commit';
 import {
   initialMaintenanceWitnessSceneState,
   type MaintenanceWitnessSceneState,
@@ -67,15 +69,19 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
   }
 
   override onReady(): void {
-    void UserSession.getUserInfo().then(
-      (user) => (this.state.userInfo = user),
-      (error: unknown) => LogUtil.d(error),
-    );
-    void this.capture.readDeviceNames().then((names) => {
-      this.state.deviceBrand = names.brand;
-      this.state.deviceModel = names.model;
-    });
+    void this.getUserInfo();
+    void this.getAppPackageInfo();
     void this.getOrderDetails();
+  }
+
+  async getUserInfo(): Promise<void> {
+    this.state.userInfo = await UserSession.getUserInfo().catch((error: unknown) => (LogUtil.d(error), null));
+  }
+
+  async getAppPackageInfo(): Promise<void> {
+    const names = await this.capture.readDeviceNames();
+    this.state.deviceBrand = names.brand;
+    this.state.deviceModel = names.model;
   }
 
   /** Loads the order (again after every upload); a refusal or failure keeps what is shown. */
@@ -94,6 +100,64 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
       overlay.dismiss();
       LogUtil.d(error);
     }
+  }
+
+  // The capture operations of the partitions' tiles and the assist videos (no partition)
+
+  getOrderPhotoTypeList(): Partition[] {
+    return this.witness.getOrderPhotoTypeList();
+  }
+
+  getOrderPhotoTypePhotoList(photoTypeModel: Partition, includeExample = true): PartitionPhoto[] {
+    return this.witness.getOrderPhotoTypePhotoList(photoTypeModel, includeExample);
+  }
+
+  getOrderVideoList(): SceneFile[] {
+    return this.witness.getOrderVideoList();
+  }
+
+  getPhotoTypeTitle(photoTypeModel: Partition): string {
+    return this.witness.getPhotoTypeTitle(photoTypeModel);
+  }
+
+  canUploadPhotoCount(photoTypeModel: Partition): number {
+    return this.witness.canUploadPhotoCount(photoTypeModel);
+  }
+
+  showModalBottomSheetOpenPhotoAlbumOrCamera(photoTypeModel: Partition | null = null): Promise<void> {
+    return this.witness.showModalBottomSheetOpenPhotoAlbumOrCamera(photoTypeModel);
+  }
+
+  openCamera(photoTypeModel: Partition | null = null): Promise<void> {
+    return this.witness.openCamera(photoTypeModel);
+  }
+
+  openPhotoAlbum(photoTypeModel: Partition | null = null): Promise<void> {
+    return this.witness.openPhotoAlbum(photoTypeModel);
+  }
+
+  getWatermark(fix: LocationResultModel): string {
+    return this.capture.getWatermark(fix);
+  }
+
+  uploadFiles(files: readonly MediaFile[], photoTypeModel: Partition | null = null): Promise<boolean> {
+    return this.witness.uploadFiles(files, photoTypeModel);
+  }
+
+  deleteFile(index: number, photoTypeModel: Partition | null = null): Promise<void> {
+    return this.witness.deleteFile(index, photoTypeModel);
+  }
+
+  previewImages(index: number, photoTypeModel: Partition): Promise<void> {
+    return this.witness.previewImages(index, photoTypeModel);
+  }
+
+  getFaultVideoThumbnail(path: string | null): Promise<string | null> {
+    return this.capture.videoThumbnail(path);
+  }
+
+  uploadLocationFailedLogs(errorText: string): Promise<void> {
+    return this.capture.reportLocationFailure(errorText);
   }
 
   /** "提交": the first partition below its least is named; else the question, then the submission. */
@@ -118,7 +182,15 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
       (on) => this.committing(on),
       () => SERVICE_ERROR,
     );
-    if (taken) this.screen.nav.back(true);
+    if (!taken) return;
+    void this.removeOfflineArrivedOrderInfoToLocal();
+    this.screen.nav.back(true);
+  }
+
+  /** The order leaves the device's list of orders in progress. */
+  async removeOfflineArrivedOrderInfoToLocal(): Promise<void> {
+    const orderId = this.state.orderId;
+    if (orderId) await removeFromOrdersInProgress(orderId);
   }
 
   /** The back arrow and the system back ask first; "确定" leaves without a result. */

@@ -38,7 +38,7 @@ export class MaintenanceOrderFlows {
   ) {}
 
   /** "确定接单？", then the acceptance; `onDone` runs once the server has taken it. */
-  accept(orderId: string, onDone: () => Promise<void>): Promise<void> {
+  showAcceptOrderDialog(orderId: string, onDone: () => Promise<void>): Promise<void> {
     return this.gate.run(() =>
       this.screen.alerts.showAlert(
         () => void this.send(() => MaintenanceOrderApi.requestAcceptOrder(orderId), onDone),
@@ -47,23 +47,37 @@ export class MaintenanceOrderFlows {
     );
   }
 
-  /** A reason, "确定拒绝接单吗？", then the refusal with that reason. */
-  refuse(orderId: string, reasons: readonly string[], onDone: () => Promise<void>): Promise<void> {
-    return this.pickReason(reasons, (reason) =>
-      this.screen.alerts.showAlert(
-        () => void this.send(() => MaintenanceOrderApi.requestRefuseOrder(orderId, reason), onDone),
-        '确定拒绝接单吗？',
-      ),
+  /** A reason, then its confirmation. */
+  showRefuseBottomSheet(
+    orderId: string,
+    reasons: readonly string[],
+    onDone: () => Promise<void>,
+  ): Promise<void> {
+    return this.pickReason(reasons, (reason) => this.showDialogToRefuseOrder(orderId, onDone, reason));
+  }
+
+  /** "确定拒绝接单吗？", then the refusal with that reason. */
+  showDialogToRefuseOrder(orderId: string, onDone: () => Promise<void>, reason: string): Promise<void> {
+    return this.screen.alerts.showAlert(
+      () => void this.send(() => MaintenanceOrderApi.requestRefuseOrder(orderId, reason), onDone),
+      '确定拒绝接单吗？',
     );
   }
 
-  /** A reason, "确定撤销订单吗？", then the revocation with that reason. */
-  revoke(orderId: string, reasons: readonly string[], onDone: () => Promise<void>): Promise<void> {
-    return this.pickReason(reasons, (reason) =>
-      this.screen.alerts.showAlert(
-        () => void this.send(() => MaintenanceOrderApi.requestRevokeOrder(orderId, reason), onDone),
-        '确定撤销订单吗？',
-      ),
+  /** A reason, then its confirmation. */
+  showRevokeBottomSheet(
+    orderId: string,
+    reasons: readonly string[],
+    onDone: () => Promise<void>,
+  ): Promise<void> {
+    return this.pickReason(reasons, (reason) => this.showDialogToRevokeOrder(orderId, onDone, reason));
+  }
+
+  /** "确定撤销订单吗？", then the revocation with that reason. */
+  showDialogToRevokeOrder(orderId: string, onDone: () => Promise<void>, reason: string): Promise<void> {
+    return this.screen.alerts.showAlert(
+      () => void this.send(() => MaintenanceOrderApi.requestRevokeOrder(orderId, reason), onDone),
+      '确定撤销订单吗？',
     );
   }
 

@@ -6,8 +6,8 @@ import { MaintenanceOrderService } from './maintenance_order_service';
 
 /**
  * Commits a maintenance order's witness behind the overlay, with `busy` on while it is on its way.
- * True once the back end took it; the order then leaves the orders in progress (a failure of that is
- * only logged, since the witness itself went through). A refusal shows the server's message, a
+ * True once the back end took it; the caller then takes the order out of the orders in progress
+ * (`removeFromOrdersInProgress`). A refusal shows the server's message, a
  * transport failure what `failureText` makes of it.
  */
 export async function commitMaintenanceWitness(
@@ -35,11 +35,11 @@ export async function commitMaintenanceWitness(
     screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
     return false;
   }
-  void removeFromOrdersInProgress(orderId);
   return true;
 }
 
-async function removeFromOrdersInProgress(orderId: string): Promise<void> {
+/** The order leaves the orders in progress; a failure is only logged, since the witness itself went through. */
+export async function removeFromOrdersInProgress(orderId: string): Promise<void> {
   try {
     await MaintenanceOrderService.removeOfflineMaintenanceOrderInfoFromLocalStorage(orderId);
   } catch (error) {

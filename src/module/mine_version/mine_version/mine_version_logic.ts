@@ -94,6 +94,22 @@ export class MineVersionLogic extends BaseLogic<MineVersionState> {
       this.screen.toast.showMessage(MINE_VERSION_TEXTS.latest);
       return;
     }
-    void this.appUpdate.showDialogToConfirmBack(`有新版本：${published}`);
+    void this.showDialogToConfirmBack(`有新版本：${published}`);
+  }
+
+  showDialogToConfirmBack(message: string): Promise<void> {
+    return this.appUpdate.showDialogToConfirmBack(message);
+  }
+
+  downloadApk(): void {
+    this.appUpdate.downloadApk();
+  }
+
+  showDownloadProgress(value: string | null): void {
+    this.appUpdate.showDownloadProgress(value);
+  }
+
+  dismissDownloadProgress(): void {
+    this.appUpdate.dismissDownloadProgress();
   }
 }

@@ -10,7 +10,6 @@ import {
   TitleContent,
   VideoGrid,
 } from '@/widgets/detail_page';
-import { OrderRules } from './order_rules';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
 import { VoiceTile } from './voice_tile';
 
@@ -27,10 +26,10 @@ function Pair({ left, right }: { left: ReactNode; right: ReactNode }) {
 export function OrderInfoBlock({ logic }: { logic: RepairOrderDetailLogic }) {
   const o = logic.order;
   const text = (value: string | null | undefined) => value ?? '';
-  const call = (number: string | null | undefined) => () => void logic.media.callUp(number);
-  const photos = OrderRules.faultPictures(o);
-  const videos = OrderRules.faultVideos(o);
-  const voices = OrderRules.faultVoices(o);
+  const call = (number: string | null | undefined) => () => void logic.callUp(number);
+  const photos = logic.getFaultPicturesList();
+  const videos = logic.getFaultVideosList();
+  const voices = logic.getFaultVoicesList();
   const rows: ReactNode[] = [
     <TitleContent key="vehicle" title="整机编号" content={text(o?.vehicleCode)} />,
     <TitleContent key="place" title="位置" content={text(o?.malfunctionLocation)} />,
@@ -46,7 +45,7 @@ export function OrderInfoBlock({ logic }: { logic: RepairOrderDetailLogic }) {
     />,
     <TitleContent key="agency" title="服务经销商" content={text(o?.agencyName)} />,
     <TitleContent key="expected" title="期望解决时间" content={text(o?.expectedTime)} />,
-    OrderRules.showAccidentDetailsEngineerInfo(o) && (
+    logic.showAccidentDetailsEngineerInfo() && (
       <Pair
         key="engineer"
         left={<TitleContent title="主修工程师" content={text(o?.majorEngineerName)} />}
@@ -85,8 +84,8 @@ export function OrderInfoBlock({ logic }: { logic: RepairOrderDetailLogic }) {
               <VoiceTile
                 key={i}
                 playing={logic.voices.isPlaying(voice)}
-                onPlay={() => void logic.voices.playVoice(voice)}
-                onStop={() => void logic.voices.stopVoice(voice)}
+                onPlay={() => void logic.playVoice(voice)}
+                onStop={() => void logic.stopVoice(voice)}
               />
             ))}
           </TileGrid>
@@ -103,13 +102,13 @@ export function OrderInfoBlock({ logic }: { logic: RepairOrderDetailLogic }) {
           <FrameButton
             title="设备详情"
             testId="device-detail-button"
-            onTap={() => logic.track.viewEquipmentDetails()}
+            onTap={() => logic.viewEquipmentDetails()}
           />
           {logic.viewer.isEngineer && (
             <FrameButton
               title="开始导航"
               testId="navigation-button"
-              onTap={() => void logic.gate.run(() => logic.track.showDialogToSelectMap())}
+              onTap={() => void logic.gate.run(() => logic.showDialogToSelectMap())}
             />
           )}
         </div>

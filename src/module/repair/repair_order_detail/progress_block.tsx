@@ -2,8 +2,6 @@ import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { DetailCard, FilledButton } from '@/widgets/detail_page';
 import { StepTrack, type StepTrackLook } from '@/widgets/detail_page/step_track';
-import { OrderRules } from './order_rules';
-import { ProgressRules } from './progress_rules';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
 
 function Countdown({ parts }: { parts: string[] }) {
@@ -57,16 +55,13 @@ function ClosingBlock({
 /** The progress card: five steps with their times, the countdown, the closing blocks and the add-parts row. */
 export function ProgressBlock({ logic, now }: { logic: RepairOrderDetailLogic; now: Date }) {
   const o = logic.order;
-  const viewer = logic.viewer;
-  const times = ProgressRules.timelineTimes(o);
-  const working = OrderRules.isShowEngineerOrderInfo(o, viewer);
-  const shutDown = ProgressRules.closing(o, 'SHUT_DOWN');
-  const revoke = ProgressRules.closing(o, 'REVOKE');
+  const times = logic.getRepairProcessTimelineList();
+  const working = logic.isShowEngineerOrderInfo();
   return (
     <DetailCard
       title="维修进程"
       testId="progress-block"
-      trailing={working ? <Countdown parts={ProgressRules.countdown(o, now)} /> : undefined}
+      trailing={working ? <Countdown parts={logic.getRepairProcessTime(now)} /> : undefined}
     >
       <div
         style={{
@@ -87,22 +82,22 @@ export function ProgressBlock({ logic, now }: { logic: RepairOrderDetailLogic; n
           }))}
         />
       </div>
-      {OrderRules.orderIsShutDown(o) && (
+      {logic.orderIsShutDown() && (
         <ClosingBlock
           testId="shut-down-block"
           title="关停"
-          time={shutDown.time}
+          time={logic.getOrderShutDownTime()}
           label="关停原因："
-          reason={shutDown.reason}
+          reason={logic.getOrderShutDownReason()}
         />
       )}
-      {OrderRules.orderIsCancel(o) && (
+      {logic.orderIsCancel() && (
         <ClosingBlock
           testId="revoke-block"
           title="已撤单"
-          time={revoke.time}
+          time={logic.getCancelOrderTime()}
           label="撤单原因："
-          reason={revoke.reason}
+          reason={logic.getCancelOrderReason()}
         />
       )}
       {o?.appraised === true && <ClosingBlock testId="evaluated-block" title="已评价" />}
@@ -111,11 +106,11 @@ export function ProgressBlock({ logic, now }: { logic: RepairOrderDetailLogic; n
           <FilledButton
             title="急件申购"
             testId="urgent-purchase-button"
-            onTap={() => void logic.parts.addUrgentPurchase()}
+            onTap={() => void logic.addUrgentPurchase()}
           />
         )}
-        {OrderRules.canRepairPicking(o, viewer) && (
-          <FilledButton title="领料" testId="picking-button" onTap={() => void logic.parts.goPicking()} />
+        {logic.canRepairPicking() && (
+          <FilledButton title="领料" testId="picking-button" onTap={() => void logic.goPicking()} />
         )}
       </div>
     </DetailCard>

@@ -1,4 +1,3 @@
-import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { audioPlayers, type AudioPlayers } from '@/platform/audio_player';
@@ -25,7 +24,8 @@ import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { afterAccepted, send } from './detail_requests';
 import { ACTIONS, OrderRules, type ActionTitle, type Viewer } from './order_rules';
 import { PartsActions } from './parts_actions';
-import { initialRepairOrderDetailState, type RepairOrderDetailState } from './repair_order_detail_state';
+import { RepairOrderDetailReads } from './repair_order_detail_reads';
+import { initialRepairOrderDetailState } from './repair_order_detail_state';
 import { TrackMap } from './track_map';
 import { VoiceNotes } from './voice_notes';
 
@@ -60,7 +60,7 @@ function positionText(fix: LocationResultModel): string | null {
  * The repair order detail page: loads the order, offers the engineer the actions of its status and
  * sends each as one request, reloading the order after every accepted change.
  */
-export class RepairOrderDetailLogic extends BaseLogic<RepairOrderDetailState> {
+export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   readonly voices: VoiceNotes;
   readonly track: TrackMap;
   readonly parts: PartsActions;

@@ -14,7 +14,7 @@ export const PLAYBACK_FAILED = '语音播放失败';
 
 /** The order's voice notes through one player: only one plays, and only it shows as playing. */
 export class VoiceNotes {
-  private readonly player: AudioPlayer;
+  readonly player: AudioPlayer;
   /** The newest playback asked for; an older one that starts late is not shown. */
   private playback = 0;
 
@@ -27,18 +27,18 @@ export class VoiceNotes {
   }
 
   isPlaying(voice: Voice): boolean {
-    return voice.voiceState === VoiceState.isPlaying;
+    return voice.playState === VoiceState.isPlaying;
   }
 
   async playVoice(voice: Voice): Promise<void> {
     const mine = ++this.playback;
-    for (const other of this.host.order?.voices ?? []) other.voiceState = VoiceState.isStopped;
-    voice.voiceState = VoiceState.isStopped;
+    for (const other of this.host.order?.voices ?? []) other.playState = VoiceState.isStopped;
+    voice.playState = VoiceState.isStopped;
     try {
       await this.player.open();
       await this.player.play(FileUrl.getFileUrl(voice.filePath ?? ''), () => {
         if (mine !== this.playback) return;
-        voice.voiceState = VoiceState.isStopped;
+        voice.playState = VoiceState.isStopped;
         this.host.update();
       });
     } catch (e) {
@@ -49,13 +49,13 @@ export class VoiceNotes {
       return;
     }
     if (mine !== this.playback) return;
-    voice.voiceState = VoiceState.isPlaying;
+    voice.playState = VoiceState.isPlaying;
     this.host.update();
   }
 
   async stopVoice(voice: Voice): Promise<void> {
     if (!this.isPlaying(voice)) return;
-    voice.voiceState = VoiceState.isStopped;
+    voice.playState = VoiceState.isStopped;
     this.playback++;
     await this.player.stop();
     this.host.update();

@@ -60,6 +60,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
       firstPage: 0,
       failureText: SERVICE_ERROR,
       fetch: (page, query) => this.fetchPage(page, query),
+      merge: (held, page) => this.mergeOrderListData(held, page),
       onChange: (list) => {
         this.state.list = list;
         this.updateStatusFilterOrdersCount();
@@ -67,6 +68,14 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
       },
     });
     this.onInit();
+  }
+
+  /** A further page: the rows held, then the page's. */
+  mergeOrderListData(
+    held: readonly RepairOrderRow[],
+    page: readonly RepairOrderRow[],
+  ): readonly RepairOrderRow[] {
+    return [...held, ...page];
   }
 
   onInit(): void {

@@ -50,7 +50,7 @@ async function opened(backEnd: Partial<WitnessBackEnd> = {}, media = instantMedi
   const logic = new RepairWitnessSceneLogic({ orderId: ORDER_ID, media, location: location.service }, screen);
   logic.onReady();
   await vi.waitFor(() => expect(logic.state.orderDetail).not.toBeNull());
-  const categories = logic.witness.getOrderPhotoTypeList();
+  const categories = logic.getOrderPhotoTypeList();
   return { logic, http, screen, location, media, categories };
 }
 
@@ -73,7 +73,7 @@ describe('the witness scene by photo category', () => {
     [{ pictureName: '', leastUpload: 1, mostUpload: 3 }, ' （1~3）张', true],
   ])('a category %j is titled "%s", required %s', async (over, title, required) => {
     const { logic } = await opened();
-    expect(logic.witness.getPhotoTypeTitle(bare(over))).toBe(title);
+    expect(logic.getPhotoTypeTitle(bare(over))).toBe(title);
     expect(logic.witness.isRequired(bare(over))).toBe(required);
   });
 
@@ -86,37 +86,37 @@ describe('the witness scene by photo category', () => {
     [{ id: 'c1', mostUpload: 12 }, 9],
   ])('a category %j takes %i more at one opening', async (over, count) => {
     const { logic } = await opened();
-    expect(logic.witness.canUploadPhotoCount(bare(over))).toBe(count);
+    expect(logic.canUploadPhotoCount(bare(over))).toBe(count);
   });
 
   it('a category holding more than its most (uploaded elsewhere) takes 9 again', async () => {
     const { logic } = await opened();
     const photos = logic.order!.repairWitness!.partitionPhotos!;
     photos.push(...photos.slice(0, 1), ...photos.slice(0, 1), ...photos.slice(0, 1));
-    expect(logic.witness.canUploadPhotoCount(bare({ id: 'c1', mostUpload: 3 }))).toBe(9);
+    expect(logic.canUploadPhotoCount(bare({ id: 'c1', mostUpload: 3 }))).toBe(9);
     photos.splice(2);
-    expect(logic.witness.canUploadPhotoCount(bare({ id: 'c1', mostUpload: 1 }))).toBe(0);
+    expect(logic.canUploadPhotoCount(bare({ id: 'c1', mostUpload: 1 }))).toBe(0);
   });
 
   it('shows the example first, never counting it, and previews and deletes by the same index', async () => {
     const { logic, categories, http } = await opened();
-    const tiles = logic.witness.getOrderPhotoTypePhotoList(categories[0]);
+    const tiles = logic.getOrderPhotoTypePhotoList(categories[0]);
     expect(tiles.map((t) => [t.isExample === true, t.filePath, t.id])).toEqual([
       [true, '/files/machine.jpg', null],
       [false, '/files/machine.jpg', 'p1'],
     ]);
-    expect(logic.witness.getOrderPhotoTypePhotoList(categories[0], false)).toHaveLength(1);
-    expect(logic.witness.canUploadPhotoCount(categories[0])).toBe(1);
+    expect(logic.getOrderPhotoTypePhotoList(categories[0], false)).toHaveLength(1);
+    expect(logic.canUploadPhotoCount(categories[0])).toBe(1);
 
-    await logic.witness.deleteFile(0, categories[0]);
+    await logic.deleteFile(0, categories[0]);
     expect(http.requests('/orderAttachment/delete/app')).toEqual([]);
-    await logic.witness.deleteFile(1, categories[0]);
+    await logic.deleteFile(1, categories[0]);
     expect(
       new URL(String(http.requests('/orderAttachment/delete/app')[0].url)).searchParams.get(
         'orderAttachmentId',
       ),
     ).toBe('p1');
-    expect(logic.witness.getOrderPhotoTypePhotoList(categories[0]).map((t) => t.id)).toEqual([null]);
+    expect(logic.getOrderPhotoTypePhotoList(categories[0]).map((t) => t.id)).toEqual([null]);
   });
 
   it.each([
@@ -124,21 +124,21 @@ describe('the witness scene by photo category', () => {
     ['a transport failure', 'transport' as const],
   ])('%s of a deletion keeps the file and shows nothing', async (_n, remove) => {
     const { logic, categories, screen } = await opened({ remove });
-    await logic.witness.deleteFile(1, categories[0]);
-    await logic.witness.deleteFile(0, null);
-    expect(logic.witness.getOrderPhotoTypePhotoList(categories[0], false)).toHaveLength(1);
-    expect(logic.witness.getOrderVideoList()).toHaveLength(1);
+    await logic.deleteFile(1, categories[0]);
+    await logic.deleteFile(0, null);
+    expect(logic.getOrderPhotoTypePhotoList(categories[0], false)).toHaveLength(1);
+    expect(logic.getOrderVideoList()).toHaveLength(1);
     expect(screen.toasts).toEqual([]);
     expect(overlayClosed(screen)).toBe(true);
   });
 
   it("uploads a category's photos with its ids, at most its remaining count, and assist videos by type", async () => {
     const { logic, categories, http, location, media } = await opened();
-    const taking = logic.witness.openCamera(categories[1]);
+    const taking = logic.openCamera(categories[1]);
     await vi.waitFor(() => expect(location.sdk.isRunning).toBe(true));
     location.send({ latitude: 36.65, longitude: 117.12, address: '济南' });
     await taking;
-    await logic.witness.openPhotoAlbum(null);
+    await logic.openPhotoAlbum(null);
     expect(media.cameraMax).toEqual([5]);
     expect(http.requests('/upload/app').map(formOf)).toEqual([
       {
@@ -160,7 +160,7 @@ describe('the witness scene by photo category', () => {
     });
     vi.spyOn(devicePlatform.impl, 'kind').mockReturnValue('android');
     const { logic, categories, http, location, media, screen } = await opened();
-    const taking = logic.witness.openCamera(categories[1]);
+    const taking = logic.openCamera(categories[1]);
     await vi.waitFor(() => expect(location.sdk.isRunning).toBe(true));
     location.send({ errorCode: 13, errorInfo: '定位失败，当前无法获取位置' });
     await taking;

@@ -1,5 +1,7 @@
 import type { ScreenContext } from '@/core/screen_context';
+import type { MediaFile } from '@/model/media_file';
 import { PartitionWitness } from '@/shared/scene_capture/partition_witness';
+import type { SceneFile } from '@/shared/scene_capture/scene_capture';
 import {
   RepairOrderDetailResponseDataRepairWitnessPartitionPhotos as PartitionPhoto,
   type RepairOrderDetailResponseDataRepairPartitionTypeDtos,
@@ -34,5 +36,55 @@ export class RepairWitnessSceneLogic extends WitnessOrderLogic<RepairWitnessScen
   checkAndAlertWitnessSceneInfo(): Promise<void> {
     if (this.state.isSubmitting || !this.witness.readyToSubmit()) return Promise.resolve();
     return this.confirmSubmission();
+  }
+
+  // The capture operations of the categories' tiles and the assist videos (no category)
+
+  getOrderPhotoTypeList(): PhotoCategory[] {
+    return this.witness.getOrderPhotoTypeList();
+  }
+
+  getOrderPhotoTypePhotoList(photoTypeModel: PhotoCategory, includeExample = true): PartitionPhoto[] {
+    return this.witness.getOrderPhotoTypePhotoList(photoTypeModel, includeExample);
+  }
+
+  getOrderVideoList(): SceneFile[] {
+    return this.witness.getOrderVideoList();
+  }
+
+  getPhotoTypeTitle(photoTypeModel: PhotoCategory): string {
+    return this.witness.getPhotoTypeTitle(photoTypeModel);
+  }
+
+  canUploadPhotoCount(photoTypeModel: PhotoCategory): number {
+    return this.witness.canUploadPhotoCount(photoTypeModel);
+  }
+
+  showModalBottomSheetOpenPhotoAlbumOrCamera(photoTypeModel: PhotoCategory | null = null): Promise<void> {
+    return this.witness.showModalBottomSheetOpenPhotoAlbumOrCamera(photoTypeModel);
+  }
+
+  openCamera(photoTypeModel: PhotoCategory | null = null): Promise<void> {
+    return this.witness.openCamera(photoTypeModel);
+  }
+
+  openPhotoAlbum(photoTypeModel: PhotoCategory | null = null): Promise<void> {
+    return this.witness.openPhotoAlbum(photoTypeModel);
+  }
+
+  uploadFiles(files: readonly MediaFile[], photoTypeModel: PhotoCategory | null = null): Promise<boolean> {
+    return this.witness.uploadFiles(files, photoTypeModel);
+  }
+
+  deleteFile(index: number, photoTypeModel: PhotoCategory | null = null): Promise<void> {
+    return this.witness.deleteFile(index, photoTypeModel);
+  }
+
+  previewImages(index: number, photoTypeModel: PhotoCategory): Promise<void> {
+    return this.witness.previewImages(index, photoTypeModel);
+  }
+
+  previewVideo(path: string | null): Promise<void> {
+    return this.witness.previewVideo(path);
   }
 }

@@ -30,7 +30,8 @@ export class UrgentPurchaseLogic extends BaseLogic<UrgentPurchaseState> {
     this.list = new PagedList({
       firstPage: 0,
       failureText: SERVICE_ERROR,
-      fetch: (page, keyword) => this.fetchPage(page, keyword),
+      fetch: (page, keyword) => this.getUrgentPurchaseListFromNet(page, keyword),
+      merge: (held, page) => this.mergeUrgentPurchaseListResponseEntity(held, page),
       onChange: (list) => {
         this.state.list = list;
         this.update();
@@ -54,6 +55,14 @@ export class UrgentPurchaseLogic extends BaseLogic<UrgentPurchaseState> {
 
   override onClose(): void {
     this.list.dispose();
+  }
+
+  /** The goods held, then those of the next page. */
+  mergeUrgentPurchaseListResponseEntity(
+    held: readonly UrgentPurchaseGoods[],
+    page: readonly UrgentPurchaseGoods[],
+  ): readonly UrgentPurchaseGoods[] {
+    return [...held, ...page];
   }
 
   getUrgentPurchaseList(): readonly UrgentPurchaseGoods[] {
@@ -144,7 +153,11 @@ export class UrgentPurchaseLogic extends BaseLogic<UrgentPurchaseState> {
     this.update();
   }
 
-  private async fetchPage(page: number, keyword: string): Promise<PageOutcome<UrgentPurchaseGoods>> {
+  /** One page of the goods for the search text. */
+  async getUrgentPurchaseListFromNet(
+    page: number,
+    keyword: string,
+  ): Promise<PageOutcome<UrgentPurchaseGoods>> {
     const s = this.state;
     const answer = await RepairOrderService.getFaultAccessoriesList({
       customerId: s.customerId,

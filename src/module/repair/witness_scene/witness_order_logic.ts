@@ -10,6 +10,7 @@ import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { SceneCapture } from '@/shared/scene_capture/scene_capture';
 import type { SceneMedia } from '@/shared/scene_capture/scene_media';
 import type { LocationService } from '@/shared/location/location_service';
+import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import type { UserInfoEntity } from '@/shared/session/user_info_entity';
 import { UserSession } from '@/shared/session/user_session';
@@ -119,6 +120,10 @@ export abstract class WitnessOrderLogic<S extends WitnessOrderState> extends Bas
 
   uploadLocationFailedLogs(exception: string): Promise<void> {
     return this.capture.reportLocationFailure(exception);
+  }
+
+  getWatermark(fix: LocationResultModel): string {
+    return this.capture.getWatermark(fix);
   }
 
   getFaultVideoThumbnail(path: string | null): Promise<string | null> {

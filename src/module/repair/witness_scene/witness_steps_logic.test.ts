@@ -60,8 +60,8 @@ describe('the two witness steps', () => {
     ['second', ['wrp1'], []],
   ] as const)('step %s lists its own photos and videos of the loaded order', async (step, photos, videos) => {
     const { logic } = await opened(step);
-    expect(logic.files.getOrderPhotoList().map((f) => f.id)).toEqual(photos);
-    expect(logic.files.getOrderVideoList().map((f) => f.id)).toEqual(videos);
+    expect(logic.getOrderPhotoList().map((f) => f.id)).toEqual(photos);
+    expect(logic.getOrderVideoList().map((f) => f.id)).toEqual(videos);
   });
 
   it('opened with anything but an order id loads and uploads nothing', async () => {
@@ -71,7 +71,7 @@ describe('the two witness steps', () => {
       fakeScreen(),
     );
     logic.onReady();
-    await logic.files.openPhotoAlbum();
+    await logic.openPhotoAlbum();
     expect(
       http.sent.filter((c) => pathOf(c).includes('repairOrder') || pathOf(c).includes('upload')),
     ).toEqual([]);
@@ -85,9 +85,9 @@ describe('the two witness steps', () => {
     async (step, photo, video, quality) => {
       const compress = vi.fn(async (path: string, _quality: string) => path);
       const { logic, http } = await opened(step, {}, instantMedia({ compressVideo: compress }));
-      await logic.files.openPhotoAlbum(false);
-      await logic.files.openCamera(true);
-      await logic.files.openPhotoAlbum(true);
+      await logic.openPhotoAlbum(false);
+      await logic.openCamera(true);
+      await logic.openPhotoAlbum(true);
       expect(uploads(http)).toEqual([
         { fields: { fileType: photo }, files: ['files:pick_1.jpeg'] },
         { fields: { fileType: video }, files: ['files:REC_1.webm'] },
@@ -106,7 +106,7 @@ describe('the two witness steps', () => {
     'step %s takes photos after a fix, behind its overlay, at most 9 at once',
     async (step, overlay) => {
       const { logic, http, screen, location, media } = await opened(step);
-      const taking = logic.files.openCamera(false);
+      const taking = logic.openCamera(false);
       await vi.waitFor(() => expect(location.sdk.isRunning).toBe(true));
       expect(screen.overlay.shows.at(-1)).toEqual(overlay);
       location.send({ latitude: 36.65, longitude: 117.12, address: '济南' });
@@ -121,10 +121,10 @@ describe('the two witness steps', () => {
     const { logic, http, screen } = await opened('first', {
       upload: json(200, { status: 20000, data: [{}] }),
     });
-    await logic.files.openPhotoAlbum();
+    await logic.openPhotoAlbum();
     expect(screen.toasts).toEqual(['上传失败，请重试']);
     expect(detailLoads(http)).toBe(1);
-    expect(logic.files.getOrderPhotoList()).toHaveLength(2);
+    expect(logic.getOrderPhotoList()).toHaveLength(2);
   });
 
   it.each([
@@ -137,9 +137,9 @@ describe('the two witness steps', () => {
     'step %s answered %j on a deletion keeps %j and shows %j',
     async (step, remove, left, toasts) => {
       const { logic, http, screen } = await opened(step, { remove });
-      const first = logic.files.getOrderPhotoList()[0];
-      await logic.files.deleteFile(0);
-      expect(logic.files.getOrderPhotoList().map((f) => f.id)).toEqual(left);
+      const first = logic.getOrderPhotoList()[0];
+      await logic.deleteFile(0);
+      expect(logic.getOrderPhotoList().map((f) => f.id)).toEqual(left);
       expect(screen.toasts).toEqual(toasts);
       const [sent] = http.requests('/orderAttachment/delete/app');
       expect(new URL(String(sent.url)).search).toBe(
@@ -150,7 +150,7 @@ describe('the two witness steps', () => {
 
   it('step 1 goes on only with a photo, and closes once step 2 has submitted', async () => {
     const { logic, screen } = await opened('first');
-    logic.files.getOrderPhotoList().splice(0);
+    logic.getOrderPhotoList().splice(0);
     await logic.nextStep();
     expect(screen.toasts).toEqual(['请上传整机信息照片']);
 
@@ -213,7 +213,7 @@ describe('submitting the witness in step 2', () => {
 
   it('needs a repair photo before it asks', async () => {
     const { logic, screen, http } = await opened('second');
-    logic.files.getOrderPhotoList().splice(0);
+    logic.getOrderPhotoList().splice(0);
     await logic.submitWitnessSceneInfo();
     expect(screen.toasts).toEqual(['请上传维修过程照片']);
     expect(screen.alerts.shown).toEqual([]);

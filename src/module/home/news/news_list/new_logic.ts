@@ -1,4 +1,5 @@
 import type { ScreenContext } from '@/core/screen_context';
+import type { PageOutcome } from '@/shared/list/paged_list';
 import type { PageComponent } from '@/route/route_pages';
 import { ContentListLogic } from '../../content_list/content_list_logic';
 import { BannerNewsEntity, type BannerNewsContent } from '../../model/banner_news_entity';
@@ -20,5 +21,18 @@ export class NewLogic extends ContentListLogic<BannerNewsContent> {
 
   override onReady(): void {
     void this.refreshData();
+  }
+
+  get newsList(): readonly BannerNewsContent[] {
+    return this.rows;
+  }
+
+  /** One page of articles. */
+  getBannerNews(page: number): Promise<PageOutcome<BannerNewsContent>> {
+    return this.fetchPage(page);
+  }
+
+  protected override onePage(page: number): Promise<PageOutcome<BannerNewsContent>> {
+    return this.getBannerNews(page);
   }
 }

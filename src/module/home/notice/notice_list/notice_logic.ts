@@ -1,4 +1,5 @@
 import type { ScreenContext } from '@/core/screen_context';
+import type { PageOutcome } from '@/shared/list/paged_list';
 import type { PageComponent } from '@/route/route_pages';
 import { HomeService } from '../../service/home_service';
 import { ContentListLogic } from '../../content_list/content_list_logic';
@@ -17,5 +18,18 @@ export class NoticeLogic extends ContentListLogic<NoticeListContent> {
       screen,
     );
     void this.refreshData();
+  }
+
+  get noticeList(): readonly NoticeListContent[] {
+    return this.rows;
+  }
+
+  /** One page of announcements. */
+  getNotice(page: number): Promise<PageOutcome<NoticeListContent>> {
+    return this.fetchPage(page);
+  }
+
+  protected override onePage(page: number): Promise<PageOutcome<NoticeListContent>> {
+    return this.getNotice(page);
   }
 }

@@ -166,11 +166,11 @@ describe('writing an order', () => {
 
   it('neither writes nor reads back the play state of a voice note', () => {
     const order = readOrder({ voices: [{ filePath: '/files/a.wav' }] });
-    expect(order.voices![0].voiceState).toBeNull();
-    order.voices![0].voiceState = RepairOrderDetailResponseDataVoicesState.isPlaying;
+    expect(order.voices![0].playState).toBeNull();
+    order.voices![0].playState = RepairOrderDetailResponseDataVoicesState.isPlaying;
     const written = order.toJson().voices as JsonMap[];
     expect(Object.keys(written[0])).toHaveLength(24);
-    expect(RepairOrderDetailResponseData.fromJson(order.toJson()).voices![0].voiceState).toBeNull();
+    expect(RepairOrderDetailResponseData.fromJson(order.toJson()).voices![0].playState).toBeNull();
     expect(String(RepairOrderDetailResponseDataVoicesState.isPlaying)).toBe(
       'RepairOrderDetailResponseDataVoicesState.isPlaying',
     );

@@ -54,7 +54,7 @@ export enum RepairOrderDetailResponseDataVoicesState {
 
 export class RepairOrderDetailResponseDataVoices extends model(MEDIA_FILE) {
   /** The detail page's play state; never read or written, so a stored note starts unset (stopped). */
-  voiceState: RepairOrderDetailResponseDataVoicesState | null = null;
+  playState: RepairOrderDetailResponseDataVoicesState | null = null;
 }
 
 export class RepairOrderDetailResponseDataRepairWitnessAssistVideos extends model(MEDIA_FILE) {}

@@ -80,6 +80,7 @@ export abstract class LookupPickerLogic<T, S extends LookupPickerState<T>> exten
       firstPage: 0,
       failureText: SERVICE_ERROR,
       fetch: (page, searchText) => this.fetchPage(page, searchText),
+      merge: (held, page) => this.mergePage(held, page),
       onChange: (list) => {
         this.state.list = list;
         this.update();
@@ -89,6 +90,11 @@ export abstract class LookupPickerLogic<T, S extends LookupPickerState<T>> exten
 
   /** One page for the search text: the lookup's query, its answer's test and its records. */
   protected abstract fetchPage(page: number, searchText: string): Promise<PageOutcome<T>>;
+
+  /** A further page: the rows shown, then the page's; a paged picker names this step its own way. */
+  protected mergePage(held: readonly T[], page: readonly T[]): readonly T[] {
+    return [...held, ...page];
+  }
 
   /** The first load, with the overlay. */
   override onReady(): void {

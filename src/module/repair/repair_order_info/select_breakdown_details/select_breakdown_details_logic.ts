@@ -31,11 +31,24 @@ export class SelectBreakdownDetailsLogic extends LookupPickerLogic<
     return this.search();
   }
 
+  /** The rows to show. */
+  getBreakdownDetailsList(): readonly BreakdownDetailsListResponseModelData[] {
+    return this.state.list.items;
+  }
+
   selectBreakdownDetails(row: BreakdownDetailsListResponseModelData): void {
     this.choose(row);
   }
 
-  protected async fetchPage(
+  protected fetchPage(
+    page: number,
+    searchText: string,
+  ): Promise<PageOutcome<BreakdownDetailsListResponseModelData>> {
+    return this.getBreakdownDetailsListFromNet(page, searchText);
+  }
+
+  /** One page of the list for the search text. */
+  async getBreakdownDetailsListFromNet(
     _page: number,
     searchText: string,
   ): Promise<PageOutcome<BreakdownDetailsListResponseModelData>> {

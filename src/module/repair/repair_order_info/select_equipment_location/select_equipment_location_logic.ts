@@ -56,14 +56,14 @@ export class SelectEquipmentLocationLogic extends BaseLogic<SelectEquipmentLocat
   }
 
   get places(): readonly AroundPoiResponsePois[] {
-    return this.state.aroundPoiResponse?.pois ?? [];
+    return this.state.aroundPoiResponseEntity?.pois ?? [];
   }
 
   /** One search around the current point for the text in the field (also when empty). */
   async startAroundPoi(): Promise<void> {
     await this.lookups.places.search(this.state.latLng, this.state.searchController.text);
     if (this.isDisposed) return;
-    this.state.aroundPoiResponse = this.lookups.places.answer;
+    this.state.aroundPoiResponseEntity = this.lookups.places.answer;
     this.update();
   }
 
@@ -79,12 +79,12 @@ export class SelectEquipmentLocationLogic extends BaseLogic<SelectEquipmentLocat
 
   changeLocation(point: MapPoint): void {
     this.state.latLng = { latitude: point.latitude, longitude: point.longitude };
-    if (this.state.isNeedAroundPoi) void this.startAroundPoi();
+    if (this.state.needAroundPoi) void this.startAroundPoi();
     this.update();
   }
 
   isNeedAroundPoi(need: boolean): void {
-    this.state.isNeedAroundPoi = need;
+    this.state.needAroundPoi = need;
   }
 
   /** Every change of the text searches at once. */
@@ -102,6 +102,11 @@ export class SelectEquipmentLocationLogic extends BaseLogic<SelectEquipmentLocat
   /** The magnifier only says so in the log. */
   onMagnifierTapped(): void {
     logMapService('搜索');
+  }
+
+  /** "longitude,latitude" as a point; none unless both parse. */
+  getLatLngWithLatLngString(text: unknown): MapPoint | null {
+    return parsePointText(text);
   }
 
   getPoiCount(): number {
@@ -123,7 +128,7 @@ export class SelectEquipmentLocationLogic extends BaseLogic<SelectEquipmentLocat
     if (index < 0 || index >= places.length) return;
     for (const poi of places) poi.isSelected = false;
     const chosen = places[index];
-    const point = parsePointText(chosen.location);
+    const point = this.getLatLngWithLatLngString(chosen.location);
     if (point !== null) {
       this.state.latLng = point;
       this.isNeedAroundPoi(false);

@@ -10,9 +10,9 @@ export interface SelectEquipmentLocationState {
   /** Kept once the map view reports it exists. */
   mapController: MapController | null;
   /** The last place search answer applied, its places without an address left out. */
-  aroundPoiResponse: AroundPoiResponseEntity | null;
+  aroundPoiResponseEntity: AroundPoiResponseEntity | null;
   /** Whether the next stop of the camera searches; a chosen place's move does not. */
-  isNeedAroundPoi: boolean;
+  needAroundPoi: boolean;
   /** "确定" is finding the centre's address; a second tap waits for it. */
   isConfirming: boolean;
 }
@@ -22,8 +22,8 @@ export function initialSelectEquipmentLocationState(centre: MapPoint): SelectEqu
     searchController: new TextEditingController(),
     latLng: centre,
     mapController: null,
-    aroundPoiResponse: null,
-    isNeedAroundPoi: true,
+    aroundPoiResponseEntity: null,
+    needAroundPoi: true,
     isConfirming: false,
   };
 }

@@ -40,11 +40,39 @@ export class SelectFaultNameLogic extends LookupPickerLogic<
     return this.nextPage();
   }
 
+  /** The rows loaded, then those of the next page. */
+  mergeFaultNameListResponseModel(
+    held: readonly FaultNameListResponseModelDataContent[],
+    page: readonly FaultNameListResponseModelDataContent[],
+  ): readonly FaultNameListResponseModelDataContent[] {
+    return [...held, ...page];
+  }
+
+  protected override mergePage(
+    held: readonly FaultNameListResponseModelDataContent[],
+    page: readonly FaultNameListResponseModelDataContent[],
+  ): readonly FaultNameListResponseModelDataContent[] {
+    return this.mergeFaultNameListResponseModel(held, page);
+  }
+
+  /** The rows loaded so far. */
+  getFaultNameList(): readonly FaultNameListResponseModelDataContent[] {
+    return this.state.list.items;
+  }
+
   selectFaultName(row: FaultNameListResponseModelDataContent): void {
     this.choose(row);
   }
 
-  protected async fetchPage(
+  protected fetchPage(
+    page: number,
+    searchText: string,
+  ): Promise<PageOutcome<FaultNameListResponseModelDataContent>> {
+    return this.getFaultNameListFromNet(page, searchText);
+  }
+
+  /** One page of the list for the search text. */
+  async getFaultNameListFromNet(
     page: number,
     searchText: string,
   ): Promise<PageOutcome<FaultNameListResponseModelDataContent>> {

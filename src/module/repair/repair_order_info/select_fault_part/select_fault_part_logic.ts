@@ -28,11 +28,24 @@ export class SelectFaultPartLogic extends LookupPickerLogic<
     return this.search();
   }
 
+  /** The rows to show. */
+  getFaultPartList(): readonly FaultPartListResponseModelDataContent[] {
+    return this.state.list.items;
+  }
+
   selectFaultPart(row: FaultPartListResponseModelDataContent): void {
     this.choose(row);
   }
 
-  protected async fetchPage(
+  protected fetchPage(
+    page: number,
+    searchText: string,
+  ): Promise<PageOutcome<FaultPartListResponseModelDataContent>> {
+    return this.getFaultPartListFormNet(page, searchText);
+  }
+
+  /** One page of the list for the search text. */
+  async getFaultPartListFormNet(
     _page: number,
     searchText: string,
   ): Promise<PageOutcome<FaultPartListResponseModelDataContent>> {

@@ -55,11 +55,39 @@ export class SelectFaultyAccessoriesLogic extends LookupPickerLogic<
     return this.nextPage();
   }
 
+  /** The rows loaded so far. */
+  getFaultyAccessoriesList(): readonly FaultAccessoriesListResponseModelDataContent[] {
+    return this.state.list.items;
+  }
+
+  /** The rows loaded, then those of the next page. */
+  mergeFaultAccessoriesListResponseModel(
+    held: readonly FaultAccessoriesListResponseModelDataContent[],
+    page: readonly FaultAccessoriesListResponseModelDataContent[],
+  ): readonly FaultAccessoriesListResponseModelDataContent[] {
+    return [...held, ...page];
+  }
+
+  protected override mergePage(
+    held: readonly FaultAccessoriesListResponseModelDataContent[],
+    page: readonly FaultAccessoriesListResponseModelDataContent[],
+  ): readonly FaultAccessoriesListResponseModelDataContent[] {
+    return this.mergeFaultAccessoriesListResponseModel(held, page);
+  }
+
   selectFaultAccessories(row: FaultAccessoriesListResponseModelDataContent): void {
     this.choose(row);
   }
 
-  protected async fetchPage(
+  protected fetchPage(
+    page: number,
+    searchText: string,
+  ): Promise<PageOutcome<FaultAccessoriesListResponseModelDataContent>> {
+    return this.getFaultyAccessoriesListFormNet(page, searchText);
+  }
+
+  /** One page of the list for the search text. */
+  async getFaultyAccessoriesListFormNet(
     page: number,
     searchText: string,
   ): Promise<PageOutcome<FaultAccessoriesListResponseModelDataContent>> {

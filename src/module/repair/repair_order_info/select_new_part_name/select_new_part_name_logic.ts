@@ -30,7 +30,15 @@ export class SelectNewPartNameLogic extends LookupPickerLogic<
     this.choose(row);
   }
 
-  protected async fetchPage(
+  protected fetchPage(
+    page: number,
+    searchText: string,
+  ): Promise<PageOutcome<FaultAccessoriesListResponseModelDataContent>> {
+    return this.getNewPartListFormNet(page, searchText);
+  }
+
+  /** One page of the list for the search text. */
+  async getNewPartListFormNet(
     page: number,
     searchText: string,
   ): Promise<PageOutcome<FaultAccessoriesListResponseModelDataContent>> {

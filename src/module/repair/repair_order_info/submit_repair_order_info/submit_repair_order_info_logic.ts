@@ -1,4 +1,3 @@
-import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { pickAssistEngineer } from '@/module/service_rquest/dispatch_details/dispatch_pickers';
@@ -28,10 +27,8 @@ import { choiceName, setChoice, type ChoiceKey } from './completion_choices';
 import { chosenPlace, fixPoint, requestOneFix, type PendingFix } from './completion_location';
 import { CompletionRows } from './completion_rows';
 import { CompletionRules, firstMissingItem } from './completion_rules';
-import {
-  initialSubmitRepairOrderInfoState,
-  type SubmitRepairOrderInfoState,
-} from './submit_repair_order_info_state';
+import { SubmitRepairOrderInfoRows } from './submit_repair_order_info_rows';
+import { initialSubmitRepairOrderInfoState } from './submit_repair_order_info_state';
 
 /** What the form uses of the device beyond its screen; tests hand in their own. */
 export interface CompletionServices {
@@ -51,7 +48,7 @@ const appServices = (): CompletionServices => ({
  * picked parts are saved at once by their own screens (`rows`); everything else stays in the record
  * until the one completion call posts it.
  */
-export class SubmitRepairOrderInfoLogic extends BaseLogic<SubmitRepairOrderInfoState> {
+export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
   readonly rows: CompletionRows;
   /** Another page is open (a picker, the location page, an entry): a tap opens no second one. */
   readonly opening = new ActionGate();

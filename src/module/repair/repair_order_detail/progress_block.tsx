@@ -20,7 +20,7 @@ function Countdown({ parts }: { parts: string[] }) {
   );
 }
 
-const TRACK_LOOK: Omit<StepTrackLook, 'stepWidth'> = {
+const TRACK_LOOK: Omit<StepTrackLook, 'minStepWidth'> = {
   stepTestId: 'progress-step',
   doneAttribute: 'data-done',
   pendingLine: 'dashed',
@@ -68,25 +68,19 @@ export function ProgressBlock({ logic, now }: { logic: RepairOrderDetailLogic; n
       testId="progress-block"
       trailing={working ? <Countdown parts={ProgressRules.countdown(o, now)} /> : undefined}
     >
-      <div
-        style={{
-          height: px(100),
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          paddingBottom: px(10),
-          boxSizing: 'border-box',
+      <StepTrack
+        look={{
+          ...TRACK_LOOK,
+          minStepWidth: px(60),
+          frame: { height: px(100), paddingBottom: px(10) },
         }}
-      >
-        <StepTrack
-          look={{ ...TRACK_LOOK, stepWidth: px(110) }}
-          steps={logic.state.progressTitles.map((title, i) => ({
-            key: title,
-            name: title,
-            time: times[i],
-            done: times[i] !== '',
-          }))}
-        />
-      </div>
+        steps={logic.state.progressTitles.map((title, i) => ({
+          key: title,
+          name: title,
+          time: times[i],
+          done: times[i] !== '',
+        }))}
+      />
       {OrderRules.orderIsShutDown(o) && (
         <ClosingBlock
           testId="shut-down-block"

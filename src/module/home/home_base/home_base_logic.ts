@@ -17,6 +17,7 @@ import type { RouteName } from '@/route/route_names';
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { ShellServices } from '@/shared/shell_services';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { AppUpdateCheck, type AppUpdateCheckOptions } from '../app_update/app_update_check';
 import { HomePages, type HomePageName } from '../home_pages';
@@ -50,7 +51,7 @@ export interface HomeBaseOptions {
 export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S> implements ScopedLogic {
   readonly appUpdate: AppUpdateCheck;
   private readonly newest = new Map<string, number>();
-  private opening = false;
+  private readonly gate = new ActionGate();
   private stopResume: (() => void) | null = null;
 
   protected constructor(
@@ -211,17 +212,8 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
 
   // Taps. One opening at a time: a second tap while a page opens (or is open) starts nothing.
 
-  protected async openOnce<T>(open: () => Promise<T>): Promise<T | undefined> {
-    if (this.opening) return undefined;
-    this.opening = true;
-    try {
-      return await open();
-    } catch (e) {
-      LogUtil.d(e);
-      return undefined;
-    } finally {
-      this.opening = false;
-    }
+  protected openOnce<T>(open: () => Promise<T>): Promise<T | undefined> {
+    return this.gate.run(open);
   }
 
   /** Pushes one of the home's own pages; true once it has been closed again, false when none opened. */

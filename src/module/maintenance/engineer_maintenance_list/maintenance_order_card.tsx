@@ -50,7 +50,7 @@ export function MaintenanceOrderCard({
         role="button"
         data-testid="maintenance-order-card"
         data-order-id={row.id ?? ''}
-        onClick={() => void logic.openOrder(row)}
+        onClick={() => logic.openOrder(row)}
         style={{ padding: px(12), borderRadius: px(8), background: AppColors.white, cursor: 'pointer' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: px(6), marginBottom: px(6) }}>

@@ -85,7 +85,7 @@ export function OrderInfoBlock({ logic }: { logic: RepairOrderDetailLogic }) {
               <VoiceTile
                 key={i}
                 playing={logic.voices.isPlaying(voice)}
-                onPlay={() => void logic.voices.playVoice(voice)}
+                onPlay={() => logic.voices.playVoice(voice)}
                 onStop={() => void logic.voices.stopVoice(voice)}
               />
             ))}
@@ -109,7 +109,7 @@ export function OrderInfoBlock({ logic }: { logic: RepairOrderDetailLogic }) {
             <FrameButton
               title="开始导航"
               testId="navigation-button"
-              onTap={() => void logic.gate.run(() => logic.track.showDialogToSelectMap())}
+              onTap={() => logic.gate.run(() => logic.track.showDialogToSelectMap())}
             />
           )}
         </div>

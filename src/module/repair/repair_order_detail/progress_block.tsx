@@ -105,11 +105,11 @@ export function ProgressBlock({ logic, now }: { logic: RepairOrderDetailLogic; n
           <FilledButton
             title="急件申购"
             testId="urgent-purchase-button"
-            onTap={() => void logic.parts.addUrgentPurchase()}
+            onTap={() => logic.parts.addUrgentPurchase()}
           />
         )}
         {OrderRules.canRepairPicking(o, viewer) && (
-          <FilledButton title="领料" testId="picking-button" onTap={() => void logic.parts.goPicking()} />
+          <FilledButton title="领料" testId="picking-button" onTap={() => logic.parts.goPicking()} />
         )}
       </div>
     </DetailCard>

@@ -115,14 +115,14 @@ export function RepairOrderCard({ row, logic }: { row: RepairOrderRow; logic: Re
           key="refuse"
           text="拒绝"
           testId="repair-card-refuse"
-          onTap={() => void logic.showRefuseOrderReasonPicker(row)}
+          onTap={() => logic.showRefuseOrderReasonPicker(row)}
         />,
         <ActionButton
           key="accept"
           text="接单"
           filled
           testId="repair-card-accept"
-          onTap={() => void logic.showDialogToConfirmAcceptOrder(row)}
+          onTap={() => logic.showDialogToConfirmAcceptOrder(row)}
         />,
       );
     }
@@ -132,7 +132,7 @@ export function RepairOrderCard({ row, logic }: { row: RepairOrderRow; logic: Re
           key="revoke"
           text="撤单"
           testId="repair-card-revoke"
-          onTap={() => void logic.showCancelOrderReasonPicker(row)}
+          onTap={() => logic.showCancelOrderReasonPicker(row)}
         />,
       );
     }
@@ -143,7 +143,7 @@ export function RepairOrderCard({ row, logic }: { row: RepairOrderRow; logic: Re
         role="button"
         data-testid="repair-order-card"
         data-order-id={row.id ?? ''}
-        onClick={() => void logic.viewRepairOrderDetails(row)}
+        onClick={() => logic.viewRepairOrderDetails(row)}
         style={{
           background: AppColors.white,
           borderRadius: px(6),

@@ -60,7 +60,7 @@ function StockCard({
           onInput={(text) => logic.editAccessoriesCount(row, text)}
           addTestId="picking-add"
           adding={adding}
-          onAdd={() => void logic.addAccessoriesToOrder(row)}
+          onAdd={() => logic.addAccessoriesToOrder(row)}
           gap={px(12)}
           fontSize={12}
         />

@@ -139,7 +139,7 @@ export function SelectEquipmentLocationPage() {
             key="confirm"
             type="button"
             data-testid="location-confirm"
-            onClick={() => void logic.reverseGeocode()}
+            onClick={() => logic.reverseGeocode()}
             style={{
               padding: `0 ${px(14)}px`,
               border: 'none',

@@ -1,0 +1,33 @@
+import { createContext, useContext, useState } from 'react';
+import { ActionGate } from '@/util/action_gate';
+
+/** The action gate of the page a control is on; the page stack gives each page its own. */
+export const PageGateContext = createContext<ActionGate | null>(null);
+
+/** A tap's action: it may return the promise of what it opened or started, which the gate waits for. */
+export type TapAction = () => unknown;
+
+/**
+ * The gate of this page. A second tap on any control of the page while the first one's page, picker,
+ * dialog or request is still on its way starts nothing. Outside a page stack (a test), the component
+ * has a gate of its own.
+ */
+export function useActionGate(): ActionGate {
+  const page = useContext(PageGateContext);
+  const [own] = useState(() => new ActionGate());
+  return page ?? own;
+}
+
+/** Runs the tap's action through the gate, which stays closed until what it returned has settled. */
+export function tapThrough(gate: ActionGate, action: TapAction | undefined): void {
+  if (!action) return;
+  void gate.run(async () => {
+    await action();
+  });
+}
+
+/** The tap handler of a control that opens or starts something: its action runs through the page's gate. */
+export function useGatedTap(action: TapAction | undefined): () => void {
+  const gate = useActionGate();
+  return () => tapThrough(gate, action);
+}

@@ -73,6 +73,28 @@ describe('at the width of a 375-pixel phone', () => {
     expect(await textsInView(strip)).toBe(true);
   });
 
+  it('lays the maintenance completion form out in rows of the shared height, the switches apart', async () => {
+    const page = await open('maintenanceOrder', 'MO2009');
+    await top(page).getByTestId('action-complete').click();
+    const form = top(page).getByTestId('maintenance-complete');
+    const card = form.getByTestId('complete-maintenance');
+    await card.waitFor();
+    const rows = card.getByTestId('form-row');
+    expect(await rows.count()).toBe(3);
+    for (let i = 0; i < 3; i++) expect((await box(rows.nth(i))).height).toBeGreaterThanOrEqual(40);
+    const [oil, filter] = [
+      await box(form.getByTestId('complete-oil')),
+      await box(form.getByTestId('complete-filter')),
+    ];
+    expect(filter.y - (oil.y + oil.height)).toBeGreaterThanOrEqual(10);
+    // the witness card lines up with the cards around it
+    const [basic, witness] = [
+      await box(form.getByTestId('complete-basic')),
+      await box(form.getByTestId('complete-witness')),
+    ];
+    expect([witness.x, witness.width]).toEqual([basic.x, basic.width]);
+  });
+
   it('keeps each button of the phone-call question on one line', async () => {
     const page = await open('repairOrder', 'RO1001');
     await routeLocator(page, '/repairOrderDetail').waitFor();

@@ -58,4 +58,24 @@ describe('the page gate', () => {
     tap('添加');
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it("hands the tap's event to the action, and keeps a refused tap from reaching the row beneath", async () => {
+    const first = pendingAction();
+    const row = vi.fn();
+    render(
+      <div role="presentation" onClick={row}>
+        <Control
+          label="接单"
+          action={(event) => {
+            event?.stopPropagation();
+            return first.action();
+          }}
+        />
+      </div>,
+    );
+    tap('接单');
+    tap('接单');
+    expect([first.action.mock.calls.length, row.mock.calls.length]).toEqual([1, 0]);
+    await first.settle();
+  });
 });

@@ -1,5 +1,6 @@
 /** The cards of "维修信息" from the basic data down to the repair results. */
 import { AppColors } from '@/core/theme';
+import { useGatedTap } from '@/route/page_gate';
 import { px, SizeConfig } from '@/util/size_config';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
@@ -16,6 +17,7 @@ type Logic = { logic: SubmitRepairOrderInfoLogic };
 
 function ServiceLocationRow({ logic }: Logic) {
   const { locationAddress, isLocating } = logic.state;
+  const locate = useGatedTap(() => logic.getLocationBeforeSelectRepairLocation());
   return (
     <div data-testid="completion-location" style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
       <RequiredTitle title="服务地点" required />
@@ -44,7 +46,7 @@ function ServiceLocationRow({ logic }: Logic) {
           type="button"
           aria-label="选择服务地点"
           data-testid="completion-locate"
-          onClick={() => logic.getLocationBeforeSelectRepairLocation()}
+          onClick={locate}
           style={{ flex: 'none', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
           <LocationPinIcon size={px(24)} color={AppColors.primary} />
@@ -79,11 +81,12 @@ function Album({
 }: Logic & { category: RepairOrderDetailResponseDataRepairPartitionTypeDtos }) {
   const photos = logic.rows.getOrderPhotoTypePhotoList(category);
   const side = (SizeConfig.screenWidth - px(75)) / 4;
+  const preview = useGatedTap(() => logic.rows.previewRepairWitnessPartitionPhotos(category));
   return (
     <button
       type="button"
       data-testid="completion-witness-album"
-      onClick={() => logic.rows.previewRepairWitnessPartitionPhotos(category)}
+      onClick={preview}
       style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', minWidth: 0 }}
     >
       <div

@@ -6,12 +6,15 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
 import { installBackNavigation } from './back_handlers';
 import { Nav, pageStack, type PageEntry } from './navigator';
 import { PageContext, type PageInfo } from './page_context';
+import { PageGateContext } from './page_gate';
+import { ActionGate } from '@/util/action_gate';
 import type { RouteName } from './route_names';
 import { RoutePages } from './route_pages';
 import './page_stack.css';
@@ -54,6 +57,7 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
   // good, since switching to the loaded component later would mount the page afresh and lose its state.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const Page = useMemo(() => componentOf(entry), [entry.key]);
+  const [gate] = useState(() => new ActionGate());
   const info = useMemo<PageInfo>(
     () => ({ name: entry.name, arg: entry.arg, isTop }),
     [entry.name, entry.arg, isTop],
@@ -73,10 +77,12 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
       aria-hidden={isTop ? undefined : true}
     >
       <PageContext value={info}>
-        <Suspense fallback={null}>
-          <Page />
-          {entry.initial && <FirstRenderMark />}
-        </Suspense>
+        <PageGateContext value={gate}>
+          <Suspense fallback={null}>
+            <Page />
+            {entry.initial && <FirstRenderMark />}
+          </Suspense>
+        </PageGateContext>
       </PageContext>
     </div>
   );

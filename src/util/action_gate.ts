@@ -11,13 +11,15 @@ export class ActionGate {
     return this.running;
   }
 
-  async run(action: () => Promise<void>): Promise<void> {
-    if (this.running) return;
+  /** Runs the action unless one is on its way; its result, or undefined when refused or failed. */
+  async run<T>(action: () => Promise<T>): Promise<T | undefined> {
+    if (this.running) return undefined;
     this.running = true;
     try {
-      await action();
+      return await action();
     } catch (e) {
       LogUtil.d(e);
+      return undefined;
     } finally {
       this.running = false;
     }

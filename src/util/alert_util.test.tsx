@@ -96,6 +96,18 @@ describe('AlertUtil', () => {
       expect(BackHandlers.size).toBe(0);
     });
 
+    it('keeps each button label on one line', async () => {
+      await show(() =>
+        AlertUtil.showAlert(vi.fn(), '是否已电话沟通', {
+          cancelButtonTitle: '未沟通，并接单',
+          confirmButtonTitle: '已沟通，并接单',
+        }),
+      );
+      for (const label of ['未沟通，并接单', '已沟通，并接单']) {
+        expect(screen.getByText(label).closest('button')).toHaveStyle({ whiteSpace: 'nowrap' });
+      }
+    });
+
     it('acts once on a double tap', async () => {
       const confirm = vi.fn();
       await show(() => AlertUtil.showAlert(confirm, '接单？'));

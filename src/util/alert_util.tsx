@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { CenterPopup, Dialog, Popup } from 'antd-mobile';
 import { AppColors } from '@/core/theme';
+import { ONE_LINE_ACTION } from '@/util/dialog_actions';
 import { mountModal, type ModalShown } from '@/util/mount_modal';
 import { px } from '@/util/size_config';
 import { ImagePickerTypeWidget } from '@/widgets/image_picker_type_widget';
@@ -31,7 +32,7 @@ export function ConfirmAlertWidget({
       afterClose={afterClose}
       title={title}
       content={centred(message)}
-      actions={[{ key: 'confirm', text: buttonTitle, onClick: onPressed }]}
+      actions={[{ key: 'confirm', text: buttonTitle, onClick: onPressed, style: ONE_LINE_ACTION }]}
     />
   );
 }
@@ -59,8 +60,13 @@ export function CustomAlertWidget(props: CustomAlertWidgetProps) {
       content={centred(props.message)}
       actions={[
         [
-          { key: 'cancel', text: props.cancelButtonTitle, onClick: props.onCancel },
-          { key: 'confirm', text: props.confirmButtonTitle, onClick: props.onConfirm },
+          { key: 'cancel', text: props.cancelButtonTitle, onClick: props.onCancel, style: ONE_LINE_ACTION },
+          {
+            key: 'confirm',
+            text: props.confirmButtonTitle,
+            onClick: props.onConfirm,
+            style: ONE_LINE_ACTION,
+          },
         ],
       ]}
     />

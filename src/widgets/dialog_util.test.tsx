@@ -51,6 +51,16 @@ describe('DialogUtil', () => {
     },
   );
 
+  it('keeps both button labels on one line', async () => {
+    render(
+      <DialogUtil title="提示" content="确认删除？" cancelCallBack={vi.fn()} confirmCallBack={vi.fn()} />,
+    );
+    await advance();
+    for (const label of ['取消', '确定']) {
+      expect(screen.getByText(label).closest('button')).toHaveStyle({ whiteSpace: 'nowrap' });
+    }
+  });
+
   it.each([
     ['"确定"', () => fireEvent.click(screen.getByText('确定')), true],
     ['"取消"', () => fireEvent.click(screen.getByText('取消')), false],

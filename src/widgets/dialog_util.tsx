@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Dialog } from 'antd-mobile';
 import { BackHandlers } from '@/route/back_handlers';
+import { ONE_LINE_ACTION } from '@/util/dialog_actions';
 import { px } from '@/util/size_config';
 
 export interface DialogUtilProps {
@@ -45,8 +46,8 @@ export function DialogUtil({
       destroyOnClose
       actions={[
         [
-          { key: 'cancel', text: '取消', onClick: cancelCallBack },
-          { key: 'confirm', text: '确定', onClick: confirmCallBack },
+          { key: 'cancel', text: '取消', onClick: cancelCallBack, style: ONE_LINE_ACTION },
+          { key: 'confirm', text: '确定', onClick: confirmCallBack, style: ONE_LINE_ACTION },
         ],
       ]}
     />

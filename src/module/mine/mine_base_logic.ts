@@ -2,6 +2,7 @@ import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
 import type { UserInfoEntity } from '@/shared/session/user_info_entity';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import type { MineMenuItem, MineTarget } from './mine_menus';
 import { MinePages } from './mine_pages';
@@ -17,6 +18,9 @@ export interface MineHeaderState {
  * first frame; the menu entries' pages; and the two ways out, each after its confirmation.
  */
 export abstract class MineBaseLogic<S extends MineHeaderState> extends BaseLogic<S> {
+  /** One entry at a time: a second tap while a page or question is on its way opens nothing. */
+  private readonly gate = new ActionGate();
+
   protected constructor(state: S, screen?: ScreenContext) {
     super(state, screen);
   }
@@ -60,32 +64,35 @@ export abstract class MineBaseLogic<S extends MineHeaderState> extends BaseLogic
   }
 
   /** The tap of the menu entry at this position. */
-  itemClick(position: number): void {
+  itemClick(position: number): Promise<void> {
     const item = this.menu()[position];
-    if (item) void this.open(item.target);
+    const opened = item ? this.gate.run(() => this.open(item.target)) : Promise.resolve();
     this.update();
+    return opened.then(() => undefined);
   }
 
   /** "退出" of the header. */
-  exitClick(): void {
-    void this.screen.alerts.showAlert(() => LoginService.loginOut(), '确定要退出吗?', { title: '提示' });
+  exitClick(): Promise<void> {
+    return this.gate.run(() =>
+      this.screen.alerts.showAlert(() => LoginService.loginOut(), '确定要退出吗?', { title: '提示' }),
+    );
   }
 
   /** The entry "用户注销". */
-  logOutAction(): void {
-    void this.screen.alerts.showAlert(() => LoginService.loginOut(), '确定要注销当前用户吗?', {
+  logOutAction(): Promise<void> {
+    return this.screen.alerts.showAlert(() => LoginService.loginOut(), '确定要注销当前用户吗?', {
       title: '提示',
     });
   }
 
   private async open(target: MineTarget): Promise<void> {
     if (target === 'logout') {
-      this.logOutAction();
+      await this.logOutAction();
       return;
     }
     try {
       if (target === 'privacy') {
-        void this.screen.nav.push(await MinePages.privacy());
+        await this.screen.nav.push(await MinePages.privacy());
       } else {
         await this.screen.nav.toNamed(target.route);
       }

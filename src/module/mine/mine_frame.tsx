@@ -1,3 +1,4 @@
+import { tapThrough, useActionGate, useGatedTap, type TapAction } from '@/route/page_gate';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/theme';
 import { isIOS } from '@/platform/device';
@@ -12,8 +13,8 @@ export interface MineFrameProps {
   mobile: string;
   names: readonly string[];
   icons: readonly string[];
-  onItem: (position: number) => void;
-  onExit: () => void;
+  onItem: (position: number) => unknown;
+  onExit: TapAction;
   testId: string;
 }
 
@@ -25,6 +26,7 @@ function Header({
   mobile,
   onExit,
 }: Omit<MineFrameProps, 'names' | 'icons' | 'onItem' | 'testId'>) {
+  const exit = useGatedTap(onExit);
   return (
     <div
       data-testid="mine-header"
@@ -42,7 +44,7 @@ function Header({
         <button
           type="button"
           data-testid="mine-exit"
-          onClick={onExit}
+          onClick={exit}
           style={{
             position: 'absolute',
             right: px(15),
@@ -139,6 +141,7 @@ function ForwardArrow() {
 
 /** A personal centre: the user's header and one row per menu entry, the whole row the tap target. */
 export function MineFrame({ names, icons, onItem, testId, ...header }: MineFrameProps) {
+  const gate = useActionGate();
   return (
     <div
       data-testid={testId}
@@ -151,7 +154,7 @@ export function MineFrame({ names, icons, onItem, testId, ...header }: MineFrame
             key={`${position}:${name}`}
             type="button"
             data-testid="mine-menu-item"
-            onClick={() => onItem(position)}
+            onClick={() => tapThrough(gate, () => onItem(position))}
             style={{
               width: '100%',
               height: px(50),

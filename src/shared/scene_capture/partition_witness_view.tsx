@@ -41,15 +41,15 @@ function PartitionBlock<P extends WitnessPartition, F extends PartitionPhotoFile
             key={photo.id ?? `example-${index}`}
             path={photo.filePath}
             example={photo.isExample === true}
-            onTap={() => void witness.previewImages(index, partition)}
-            onDelete={() => void witness.deleteFile(index, partition)}
+            onTap={() => witness.previewImages(index, partition)}
+            onDelete={() => witness.deleteFile(index, partition)}
           />
         ))}
         {witness.canUploadPhotoCount(partition) >= 1 && (
           <AddTile
             lines={['上传照片']}
             testId="witness-add-photo"
-            onTap={() => void witness.showModalBottomSheetOpenPhotoAlbumOrCamera(partition)}
+            onTap={() => witness.showModalBottomSheetOpenPhotoAlbumOrCamera(partition)}
           />
         )}
       </SceneGrid>
@@ -95,9 +95,9 @@ export function PartitionWitnessView<P extends WitnessPartition, F extends Parti
             <SceneVideoSection
               capture={witness.capture}
               videos={witness.getOrderVideoList()}
-              onPlay={(path) => void witness.previewVideo(path)}
-              onDelete={(index) => void witness.deleteFile(index, null)}
-              onAdd={() => void witness.showModalBottomSheetOpenPhotoAlbumOrCamera(null)}
+              onPlay={(path) => witness.previewVideo(path)}
+              onDelete={(index) => witness.deleteFile(index, null)}
+              onAdd={() => witness.showModalBottomSheetOpenPhotoAlbumOrCamera(null)}
             />
           </div>
           <div

@@ -37,22 +37,22 @@ export function SceneStepLayout(props: SceneStepProps) {
             <PhotoTile
               key={photo.id ?? `photo-${index}`}
               path={photo.filePath}
-              onTap={() => void files.previewImages(index)}
-              onDelete={() => void files.deleteFile(index, false)}
+              onTap={() => files.previewImages(index)}
+              onDelete={() => files.deleteFile(index, false)}
             />
           ))}
           <AddTile
             lines={['上传照片', '若干张']}
             testId="witness-add-photo"
-            onTap={() => void files.showModalBottomSheetOpenPhotoAlbumOrCamera(false)}
+            onTap={() => files.showModalBottomSheetOpenPhotoAlbumOrCamera(false)}
           />
         </SceneGrid>
         <SceneVideoSection
           capture={files.capture}
           videos={files.getOrderVideoList()}
-          onPlay={(path) => void files.previewVideo(path)}
-          onDelete={(index) => void files.deleteFile(index, true)}
-          onAdd={() => void files.showModalBottomSheetOpenPhotoAlbumOrCamera(true)}
+          onPlay={(path) => files.previewVideo(path)}
+          onDelete={(index) => files.deleteFile(index, true)}
+          onAdd={() => files.showModalBottomSheetOpenPhotoAlbumOrCamera(true)}
         />
       </div>
       <div

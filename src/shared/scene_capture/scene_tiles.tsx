@@ -2,6 +2,7 @@
  * The parts of a scene screen: a section's title with its required mark, the grid of square tiles,
  * the photo, video and add tiles, and the bottom buttons.
  */
+import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import galleryImage from '@/assets/images/gallery.svg';
 import { AppColors } from '@/core/theme';
@@ -53,10 +54,11 @@ const corner: CSSProperties = {
   cursor: 'pointer',
 };
 
-function DeleteMark({ onDelete, testId }: { onDelete: () => void; testId: string }) {
+function DeleteMark({ onDelete, testId }: { onDelete: TapAction; testId: string }) {
+  const gated = useGatedTap(onDelete);
   const tap = (event: MouseEvent) => {
     event.stopPropagation();
-    onDelete();
+    gated();
   };
   return (
     <button type="button" aria-label="删除" data-testid={testId} onClick={tap} style={corner}>
@@ -74,11 +76,12 @@ export function PhotoTile({
 }: {
   path: string | null;
   example?: boolean;
-  onTap: () => void;
-  onDelete: () => void;
+  onTap: TapAction;
+  onDelete: TapAction;
 }) {
+  const tap = useGatedTap(onTap);
   return (
-    <div role="button" data-testid="scene-photo" data-path={path ?? ''} onClick={onTap} style={square}>
+    <div role="button" data-testid="scene-photo" data-path={path ?? ''} onClick={tap} style={square}>
       <ExtendedImageWidget url={FileUrl.getFileUrl(path ?? '')} fit="cover" />
       {example ? (
         <span
@@ -136,10 +139,11 @@ export function VideoTile({
   capture: SceneCapture;
   path: string | null;
   displayUrl: (local: string) => Promise<string>;
-  onTap: () => void;
-  onDelete: () => void;
+  onTap: TapAction;
+  onDelete: TapAction;
 }) {
   const still = useVideoStill(capture, path, displayUrl);
+  const tap = useGatedTap(onTap);
   const centred: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -165,7 +169,7 @@ export function VideoTile({
     );
   }
   return (
-    <div role="button" data-testid="scene-video" data-state="ready" onClick={onTap} style={square}>
+    <div role="button" data-testid="scene-video" data-state="ready" onClick={tap} style={square}>
       <img
         src={still.url}
         alt=""
@@ -180,12 +184,13 @@ export function VideoTile({
 }
 
 /** The tile that adds photos or videos: the camera icon and its lines of text. */
-export function AddTile({ lines, onTap, testId }: { lines: string[]; onTap: () => void; testId: string }) {
+export function AddTile({ lines, onTap, testId }: { lines: string[]; onTap: TapAction; testId: string }) {
+  const tap = useGatedTap(onTap);
   return (
     <div
       role="button"
       data-testid={testId}
-      onClick={onTap}
+      onClick={tap}
       style={{
         ...square,
         background: 'transparent',
@@ -217,16 +222,18 @@ export function SceneButton({
 }: {
   text: string;
   busy?: boolean;
-  onTap: () => void;
+  /** Through the page's gate: a second tap while the first one's step or request runs does nothing. */
+  onTap: TapAction;
   testId: string;
 }) {
+  const tap = useGatedTap(onTap);
   return (
     <button
       type="button"
       data-testid={testId}
       aria-disabled={busy || undefined}
       onClick={() => {
-        if (!busy) onTap();
+        if (!busy) tap();
       }}
       style={{
         flex: 1,
@@ -255,9 +262,9 @@ export function SceneVideoSection({
 }: {
   capture: SceneCapture;
   videos: readonly SceneFile[];
-  onPlay: (path: string | null) => void;
-  onDelete: (index: number) => void;
-  onAdd: () => void;
+  onPlay: (path: string | null) => unknown;
+  onDelete: (index: number) => unknown;
+  onAdd: TapAction;
 }) {
   return (
     <>

@@ -1,14 +1,17 @@
 import { AppColors } from '@/core/theme';
+import { tapThrough, useActionGate, type TapAction } from '@/route/page_gate';
 import { px, SizeConfig } from '@/util/size_config';
 
 export interface DetailAction {
   title: string;
-  onTap: () => void;
+  /** Opens or starts the action; the page's gate lets one run at a time. */
+  onTap: TapAction;
   testId?: string;
 }
 
 /** The yellow band under a detail page: its buttons share the width, in order. */
 export function DetailActionBar({ actions }: { actions: readonly DetailAction[] }) {
+  const gate = useActionGate();
   return (
     <footer
       data-testid="detail-action-bar"
@@ -32,7 +35,7 @@ export function DetailActionBar({ actions }: { actions: readonly DetailAction[] 
             key={`${action.title}-${i}`}
             type="button"
             data-testid={action.testId ?? `detail-action-${i}`}
-            onClick={action.onTap}
+            onClick={() => tapThrough(gate, action.onTap)}
             style={{
               flex: 1,
               minWidth: 0,

@@ -1,6 +1,7 @@
 // The small pieces that the detail page's blocks share.
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
+import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 
 /** A title (small, grey) above its content (larger, dark). */
@@ -14,12 +15,13 @@ export function TitleContent({ title, content }: { title: string; content: React
 }
 
 /** A small outlined button: white face, yellow outline and text. */
-export function FrameButton({ title, onTap, testId }: { title: string; onTap: () => void; testId?: string }) {
+export function FrameButton({ title, onTap, testId }: { title: string; onTap: TapAction; testId?: string }) {
+  const tap = useGatedTap(onTap);
   return (
     <button
       type="button"
       data-testid={testId}
-      onClick={onTap}
+      onClick={tap}
       style={{
         padding: `${px(3)}px ${px(8)}px`,
         border: `1px solid ${AppColors.primary}`,
@@ -36,20 +38,13 @@ export function FrameButton({ title, onTap, testId }: { title: string; onTap: ()
 }
 
 /** A small filled button in the theme yellow. */
-export function FilledButton({
-  title,
-  onTap,
-  testId,
-}: {
-  title: string;
-  onTap: () => void;
-  testId?: string;
-}) {
+export function FilledButton({ title, onTap, testId }: { title: string; onTap: TapAction; testId?: string }) {
+  const tap = useGatedTap(onTap);
   return (
     <button
       type="button"
       data-testid={testId}
-      onClick={onTap}
+      onClick={tap}
       style={{
         padding: `${px(5)}px ${px(12)}px`,
         border: 'none',
@@ -72,15 +67,16 @@ export function TextButton({
   testId,
 }: {
   title: string;
-  onTap: () => void;
+  onTap: TapAction;
   color: string;
   testId?: string;
 }) {
+  const tap = useGatedTap(onTap);
   return (
     <button
       type="button"
       data-testid={testId}
-      onClick={onTap}
+      onClick={tap}
       style={{
         padding: px(4),
         border: 'none',

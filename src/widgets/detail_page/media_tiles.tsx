@@ -1,3 +1,4 @@
+import { tapThrough, useActionGate, useGatedTap } from '@/route/page_gate';
 import { useEffect, useState } from 'react';
 import galleryImage from '@/assets/images/gallery.svg';
 import { AppColors } from '@/core/theme';
@@ -31,6 +32,7 @@ export function PhotoGrid({
   testId: string;
 }) {
   const paths = files.map((f) => f.filePath);
+  const gate = useActionGate();
   return (
     <TileGrid testId={testId}>
       {files.map((file, i) => (
@@ -39,7 +41,7 @@ export function PhotoGrid({
           role="button"
           data-testid="photo-tile"
           style={squareTile}
-          onClick={() => void media.previewPhotos(paths, i)}
+          onClick={() => tapThrough(gate, () => media.previewPhotos(paths, i))}
         >
           <ExtendedImageWidget url={media.fileUrl(file.filePath)} />
         </div>
@@ -71,6 +73,7 @@ type Still = { state: 'loading' } | { state: 'ready'; url: string } | { state: '
 /** A still of the video with a play icon; the gallery picture, and no tap, when none can be made. */
 export function VideoTile({ path, media }: { path: string | null; media: DetailMedia }) {
   const [still, setStill] = useState<Still>({ state: 'loading' });
+  const play = useGatedTap(() => media.previewVideo(path));
   useEffect(() => {
     let live = true;
     if (!path) {
@@ -91,7 +94,7 @@ export function VideoTile({ path, media }: { path: string | null; media: DetailM
       data-testid="video-tile"
       data-state={still.state}
       style={squareTile}
-      onClick={still.state === 'ready' ? () => void media.previewVideo(path) : undefined}
+      onClick={still.state === 'ready' ? play : undefined}
     >
       {still.state === 'loading' && (
         <div style={centred}>

@@ -1,4 +1,5 @@
 import { AppColors } from '@/core/theme';
+import { useGatedTap, type TapAction } from '@/route/page_gate';
 import type { DetailMedia } from '@/shared/detail_media/detail_media';
 import { px } from '@/util/size_config';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
@@ -18,15 +19,16 @@ export function AlbumTile({
   coverSize: number;
   title: string;
   count: number;
-  onTap: () => void;
+  onTap: TapAction;
   /** The tile may be narrower than its cover in a tight grid. */
   shrinks?: boolean;
 }) {
+  const tap = useGatedTap(onTap);
   return (
     <button
       type="button"
       data-testid="witness-album"
-      onClick={onTap}
+      onClick={tap}
       style={{
         display: 'flex',
         flexDirection: 'column',

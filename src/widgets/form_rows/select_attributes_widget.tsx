@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { AppColors } from '@/core/theme';
+import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 import { CancelIcon, ChevronNextIcon } from '../src/icons';
 import { LeftNameRightContentWidget, rowTitleStyle } from './left_name_right_content_widget';
@@ -29,14 +30,16 @@ const valueText: CSSProperties = {
 export interface RightArrowTextButtonProps {
   text?: string | null;
   placeholder: string;
-  onPressed: () => void;
+  /** Opens the picker; through the page's gate, so a second tap opens no second one. */
+  onPressed: TapAction;
 }
 
 /** The picked value (two lines at most) or the placeholder in grey, then the yellow chevron. */
 export function RightArrowTextButton({ text, placeholder, onPressed }: RightArrowTextButtonProps) {
   const empty = !text;
+  const tap = useGatedTap(onPressed);
   return (
-    <button type="button" data-testid="right-arrow-text-button" onClick={onPressed} style={flatButton}>
+    <button type="button" data-testid="right-arrow-text-button" onClick={tap} style={flatButton}>
       <span
         style={{
           ...valueText,
@@ -56,12 +59,13 @@ export function RightArrowTextButton({ text, placeholder, onPressed }: RightArro
 
 export interface RightClearTextButtonProps {
   text: string;
-  onPressed: () => void;
+  onPressed: TapAction;
   onClear: () => void;
 }
 
 /** The picked value on one line and a clear icon; the icon clears, the rest of the row picks again. */
 export function RightClearTextButton({ text, onPressed, onClear }: RightClearTextButtonProps) {
+  const tap = useGatedTap(onPressed);
   const clear = (event: MouseEvent) => {
     event.stopPropagation();
     onClear();
@@ -71,7 +75,7 @@ export function RightClearTextButton({ text, onPressed, onClear }: RightClearTex
       role="button"
       tabIndex={0}
       data-testid="right-clear-text-button"
-      onClick={onPressed}
+      onClick={tap}
       style={{ ...flatButton, minWidth: 0 }}
     >
       <span style={{ ...valueText, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{text}</span>
@@ -98,7 +102,8 @@ export interface SelectAttributesWidgetProps {
   name: string;
   /** The picked value's text; absent while nothing is picked. */
   content?: string | null;
-  onSelect: () => void;
+  /** Opens the picker; it may return the picker's promise, which keeps the page's gate closed. */
+  onSelect: TapAction;
   onClear?: () => void;
   isRequired: boolean;
   /** Offers a clear icon once a value is picked. */

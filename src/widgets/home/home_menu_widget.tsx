@@ -1,4 +1,5 @@
 import { AppColors } from '@/core/theme';
+import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 
 export interface HomeMenuWidgetProps {
@@ -7,7 +8,7 @@ export interface HomeMenuWidgetProps {
   title: string;
   /** The badge's number; no badge below 1. */
   count: number;
-  onTap: () => void;
+  onTap: TapAction;
 }
 
 /** The badge's text: the number itself below 100, "99+" from there. */
@@ -19,12 +20,13 @@ export function badgeText(count: number): string | null {
 /** A round white icon tile with a count badge at its right edge and the name below; all one tap. */
 export function HomeMenuWidget({ icon, title, count, onTap }: HomeMenuWidgetProps) {
   const badge = badgeText(count);
+  const tap = useGatedTap(onTap);
   return (
     <div
       role="button"
       tabIndex={0}
       data-testid="home-menu"
-      onClick={onTap}
+      onClick={tap}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative' }}>

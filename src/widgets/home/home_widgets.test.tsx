@@ -27,10 +27,12 @@ describe('HomeMenuWidget', () => {
     expect(badge?.textContent ?? null).toBe(text);
   });
 
-  it('is one tap target, its name included', () => {
+  it('is one tap target, its name included', async () => {
     const onTap = vi.fn();
     render(<HomeMenuWidget icon="/icons/repair.svg" title="维修中" count={3} onTap={onTap} />);
     fireEvent.click(screen.getByText('维修中'));
+    // the first tap's action has settled: the gate is open again
+    await act(async () => {});
     fireEvent.click(screen.getByText('3'));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button')).toContainElement(screen.getByText('维修中'));

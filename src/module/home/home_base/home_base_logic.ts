@@ -19,6 +19,7 @@ import type { QueryParams } from '@/shared/network/http_address';
 import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { ShellServices } from '@/shared/shell_services';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { AppUpdateCheck, type AppUpdateCheckOptions } from '../app_update/app_update_check';
 import { HomePages, type HomePageName } from '../home_pages';
@@ -52,7 +53,7 @@ export interface HomeBaseOptions {
 export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S> implements ScopedLogic {
   readonly appUpdate: AppUpdateCheck;
   private readonly newest = new Map<string, number>();
-  private opening = false;
+  private readonly gate = new ActionGate();
   private stopResume: (() => void) | null = null;
 
   protected constructor(
@@ -242,17 +243,8 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
 
   // Taps. One opening at a time: a second tap while a page opens (or is open) starts nothing.
 
-  protected async openOnce<T>(open: () => Promise<T>): Promise<T | undefined> {
-    if (this.opening) return undefined;
-    this.opening = true;
-    try {
-      return await open();
-    } catch (e) {
-      LogUtil.d(e);
-      return undefined;
-    } finally {
-      this.opening = false;
-    }
+  protected openOnce<T>(open: () => Promise<T>): Promise<T | undefined> {
+    return this.gate.run(open);
   }
 
   /** Pushes one of the home's own pages; true once it has been closed again, false when none opened. */

@@ -5,7 +5,7 @@ import { StepTrack, type StepTrackLook } from '@/widgets/detail_page/step_track'
 import type { EngineerMaintenanceDetailLogic } from './engineer_maintenance_detail_logic';
 import { MaintenanceDetailRules as Rules } from './maintenance_detail_rules';
 
-const TRACK_LOOK: Omit<StepTrackLook, 'stepWidth'> = {
+const TRACK_LOOK: Omit<StepTrackLook, 'minStepWidth'> = {
   stepTestId: 'maintenance-step',
   doneAttribute: 'data-reached',
   pendingLine: 'solid',
@@ -46,17 +46,15 @@ export function MaintenanceProcessBlock({ logic }: { logic: EngineerMaintenanceD
       : null;
   return (
     <DetailCard title="保养进程" testId="maintenance-process-block">
-      <div style={{ overflowX: 'auto', overflowY: 'hidden', paddingBottom: px(6) }}>
-        <StepTrack
-          look={{ ...TRACK_LOOK, stepWidth: px(100) }}
-          steps={steps.map((step) => ({
-            key: step.value,
-            name: step.name,
-            time: Rules.getOrderStatusTime(o, step.value),
-            done: reached.includes(step.value),
-          }))}
-        />
-      </div>
+      <StepTrack
+        look={{ ...TRACK_LOOK, minStepWidth: px(60), frame: { paddingBottom: px(6) } }}
+        steps={steps.map((step) => ({
+          key: step.value,
+          name: step.name,
+          time: Rules.getOrderStatusTime(o, step.value),
+          done: reached.includes(step.value),
+        }))}
+      />
       <div style={{ display: 'flex', gap: px(20) }}>
         {closed && <Mark testId="closed-mark" title="关停" time={closed.time} reason={closed.reason} />}
         {revoked && <Mark testId="revoked-mark" title="撤销" time={revoked.time} reason={revoked.reason} />}

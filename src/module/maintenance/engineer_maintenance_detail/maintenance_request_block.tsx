@@ -8,7 +8,7 @@ import { MaintenanceDetailRules as Rules } from './maintenance_detail_rules';
 export function MaintenanceRequestBlock({ logic }: { logic: EngineerMaintenanceDetailLogic }) {
   const o = logic.order;
   const phone = (label: string, number: string | null | undefined) => (
-    <PhoneRow title={label} number={number ?? ''} onCall={() => void logic.media.callUp(number)} />
+    <PhoneRow title={label} number={number ?? ''} onCall={() => logic.media.callUp(number)} />
   );
   const remarks = o?.remarks;
   return (
@@ -25,7 +25,7 @@ export function MaintenanceRequestBlock({ logic }: { logic: EngineerMaintenanceD
           <FrameButton
             title="开始导航"
             testId="navigation-button"
-            onTap={() => void logic.showDialogToSelectMap()}
+            onTap={() => logic.showDialogToSelectMap()}
           />
         </div>
       }

@@ -16,7 +16,7 @@ function Album({ logic, category }: { logic: Logic; category: MaintenanceOrderDe
       coverSize={(SizeConfig.screenWidth - px(75)) / 4}
       title={Rules.getPhotoTypeTitle(category)}
       count={photos.length}
-      onTap={() => void logic.previewRepairWitnessPartitionPhotos(category)}
+      onTap={() => logic.previewRepairWitnessPartitionPhotos(category)}
       shrinks
     />
   );
@@ -60,11 +60,16 @@ function TwoStep({ logic }: { logic: Logic }) {
   return <FileGroups groups={groups} media={logic.media} />;
 }
 
-/** The witness card "见证现场": the photos by partition, or the two steps' photos and videos. */
+/** What the witness card holds: the photos by partition, or the two steps' photos and videos. */
+export function MaintenanceSceneContent({ logic }: { logic: Logic }) {
+  return Rules.isPartitioned(logic.order) ? <Partitioned logic={logic} /> : <TwoStep logic={logic} />;
+}
+
+/** The witness card "见证现场" of the detail page. */
 export function MaintenanceSceneBlock({ logic }: { logic: Logic }) {
   return (
     <DetailCard title="见证现场" testId="witness-scene-block">
-      {Rules.isPartitioned(logic.order) ? <Partitioned logic={logic} /> : <TwoStep logic={logic} />}
+      <MaintenanceSceneContent logic={logic} />
     </DetailCard>
   );
 }

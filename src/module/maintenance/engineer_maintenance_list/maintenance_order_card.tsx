@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { AppColors } from '@/core/theme';
+import { useGatedTap } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 import { FilledButton, FrameButton } from '@/widgets/detail_page';
 import type { EngineerMaintenanceListLogic } from './engineer_maintenance_list_logic';
@@ -29,9 +30,9 @@ function Line({ label, value }: { label: string; value: unknown }) {
 }
 
 /** A tap on a button does not open the order. */
-const only = (run: () => void) => (event?: MouseEvent) => {
+const only = (run: () => unknown) => (event?: MouseEvent) => {
   event?.stopPropagation();
-  run();
+  return run();
 };
 
 /** One maintenance order of the list: a tap opens it; engineers act on it by its status. */
@@ -43,13 +44,14 @@ export function MaintenanceOrderCard({
   logic: EngineerMaintenanceListLogic;
 }) {
   const actions = logic.rowActions(row);
+  const open = useGatedTap(() => logic.openOrder(row));
   return (
     <div style={{ padding: `${px(10)}px ${px(10)}px 0` }}>
       <div
         role="button"
         data-testid="maintenance-order-card"
         data-order-id={row.id ?? ''}
-        onClick={() => void logic.openOrder(row)}
+        onClick={open}
         style={{ padding: px(12), borderRadius: px(8), background: AppColors.white, cursor: 'pointer' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: px(6), marginBottom: px(6) }}>
@@ -77,13 +79,13 @@ export function MaintenanceOrderCard({
         {actions.length > 0 && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: px(10), marginTop: px(6) }}>
             {actions.includes('拒绝') && (
-              <FrameButton title="拒绝" testId="card-refuse" onTap={only(() => void logic.refuse(row))} />
+              <FrameButton title="拒绝" testId="card-refuse" onTap={only(() => logic.refuse(row))} />
             )}
             {actions.includes('接单') && (
-              <FilledButton title="接单" testId="card-accept" onTap={only(() => void logic.accept(row))} />
+              <FilledButton title="接单" testId="card-accept" onTap={only(() => logic.accept(row))} />
             )}
             {actions.includes('撤单') && (
-              <FilledButton title="撤单" testId="card-revoke" onTap={only(() => void logic.revoke(row))} />
+              <FilledButton title="撤单" testId="card-revoke" onTap={only(() => logic.revoke(row))} />
             )}
           </div>
         )}

@@ -9,6 +9,7 @@ import {
 import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { LocationService } from '@/shared/location/location_service';
 import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { MaintenanceDetailRules as Rules } from '../engineer_maintenance_detail/maintenance_detail_rules';
@@ -58,6 +59,8 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
   readonly serviceEditController = new TextEditingController();
   readonly media: DetailMedia;
   private readonly services: CompleteServices;
+  /** One picker at a time: a second tap while one is coming up or open opens nothing. */
+  private readonly opening = new ActionGate();
   private asking = false;
   private stopLocating: (() => void) | null = null;
 
@@ -164,7 +167,11 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
     return (this.state.pickingDetailModel?.content?.length ?? 0) > 0;
   }
 
-  async chooseVehicle(): Promise<void> {
+  chooseVehicle(): Promise<void> {
+    return this.opening.run(() => this.pickVehicle());
+  }
+
+  private async pickVehicle(): Promise<void> {
     const vehicle = await this.services.pickVehicle(this.screen.nav, {
       networkId: this.order.networkId ?? '',
       productLineId: this.order.productLineId ?? '',
@@ -177,7 +184,11 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
   }
 
   /** A tap on row `index`: an empty row takes the picked engineer, a filled one is changed to it. */
-  async chooseAssistEngineer(index: number): Promise<void> {
+  chooseAssistEngineer(index: number): Promise<void> {
+    return this.opening.run(() => this.pickEngineer(index));
+  }
+
+  private async pickEngineer(index: number): Promise<void> {
     // the row is known by its engineer: the loads may add rows while the picker is open
     const tapped = this.rowEngineer(index);
     const engineer = await this.services.pickEngineer(this.screen.nav, {

@@ -1,5 +1,5 @@
-import { Checkbox, Switch, TextArea } from 'antd-mobile';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { Checkbox, TextArea } from 'antd-mobile';
+import { useSyncExternalStore } from 'react';
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
@@ -7,33 +7,14 @@ import { usePageBackHandler } from '@/route/page_back';
 import { SceneButton } from '@/shared/scene_capture/scene_tiles';
 import { px, SizeConfig } from '@/util/size_config';
 import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_widget';
-import {
-  LeftNameRightContentWidget,
-  rowTitleStyle,
-} from '@/widgets/form_rows/left_name_right_content_widget';
+import { FormCard, RequiredTitle } from '@/widgets/form_rows/form_card';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
+import { SwitchRow } from '@/widgets/form_rows/switch_row';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
-import { MaintenanceSceneBlock } from '../engineer_maintenance_detail/maintenance_scene_block';
+import { MaintenanceSceneContent } from '../engineer_maintenance_detail/maintenance_scene_block';
 import { MaintenanceCompleteLogic } from './maintenance_complete_logic';
-
-function Card({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
-  return (
-    <section
-      data-testid={testId}
-      style={{
-        background: AppColors.white,
-        margin: `${px(10)}px ${px(10)}px 0`,
-        padding: px(12),
-        borderRadius: px(6),
-      }}
-    >
-      <div style={{ fontWeight: 700, fontSize: px(15), marginBottom: px(6) }}>{title}</div>
-      {children}
-    </section>
-  );
-}
 
 function Row({ title, content, star = false }: { title: string; content: string | null; star?: boolean }) {
   return (
@@ -57,8 +38,8 @@ function useText(controller: TextEditingController): string {
 function ServiceLocation({ controller }: { controller: TextEditingController }) {
   const text = useText(controller);
   return (
-    <div style={{ padding: `${px(8)}px 0` }}>
-      <span style={rowTitleStyle}> 服务地点</span>
+    <div>
+      <RequiredTitle title="服务地点" required={false} />
       <TextArea
         data-testid="complete-location"
         aria-label="服务地点"
@@ -73,102 +54,85 @@ function ServiceLocation({ controller }: { controller: TextEditingController }) 
   );
 }
 
-function EngineerRows({ logic }: { logic: MaintenanceCompleteLogic }) {
-  const rows = Array.from({ length: logic.state.assistEngineerRowCount }, (_, i) => i);
-  return (
-    <>
-      {rows.map((i) => {
-        const engineer = logic.rowEngineer(i);
-        return (
-          <div key={i} data-testid="complete-assist-row">
-            <SelectAttributesWidget
-              name=" 协助工程师"
-              content={engineer?.personName ?? null}
-              isRequired={false}
-              showClear={engineer !== null}
-              onSelect={() => void logic.chooseAssistEngineer(i)}
-              onClear={() => logic.removeAssistEngineer(i)}
-            />
-          </div>
-        );
-      })}
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(8) }}>
-        <button
-          type="button"
-          data-testid="complete-add-assist"
-          onClick={() => logic.addAssistEngineerRow()}
-          style={{
-            border: 'none',
-            borderRadius: px(15),
-            padding: `${px(6)}px ${px(16)}px`,
-            background: AppColors.primary,
-            color: AppColors.white,
-            fontSize: px(13),
-          }}
-        >
-          添加协助工程师
-        </button>
+/** The assisting-engineer rows, each a row of its card. */
+function engineerRows(logic: MaintenanceCompleteLogic) {
+  return Array.from({ length: logic.state.assistEngineerRowCount }, (_, i) => {
+    const engineer = logic.rowEngineer(i);
+    return (
+      <div key={i} data-testid="complete-assist-row">
+        <SelectAttributesWidget
+          name=" 协助工程师"
+          content={engineer?.personName ?? null}
+          isRequired={false}
+          showClear={engineer !== null}
+          onSelect={() => logic.chooseAssistEngineer(i)}
+          onClear={() => logic.removeAssistEngineer(i)}
+        />
       </div>
-    </>
-  );
+    );
+  });
 }
 
-function SwitchRow({
-  name,
-  on,
-  onToggle,
-  testId,
-}: {
-  name: string;
-  on: boolean;
-  onToggle: () => void;
-  testId: string;
-}) {
+function AddAssistButton({ logic }: { logic: MaintenanceCompleteLogic }) {
   return (
-    <LeftNameRightContentWidget
-      isRequired
-      name={<span style={rowTitleStyle}>{name}</span>}
-      content={
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Switch data-testid={testId} checked={on} onChange={onToggle} />
-        </div>
-      }
-    />
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <button
+        type="button"
+        data-testid="complete-add-assist"
+        onClick={() => logic.addAssistEngineerRow()}
+        style={{
+          border: 'none',
+          borderRadius: px(15),
+          padding: `${px(6)}px ${px(16)}px`,
+          background: AppColors.primary,
+          color: AppColors.white,
+          fontSize: px(13),
+        }}
+      >
+        添加协助工程师
+      </button>
+    </div>
   );
 }
 
 function Items({ logic }: { logic: MaintenanceCompleteLogic }) {
   return (
-    <Card title="保养明细" testId="complete-items">
+    <FormCard title="保养明细" testId="complete-items">
       {logic.state.maintenanceProjectList.map((item, i) => (
         <label
           key={item.maintainDetailId ?? i}
           data-testid="complete-item"
-          style={{ display: 'flex', gap: px(10), padding: `${px(6)}px 0` }}
+          style={{ display: 'flex', alignItems: 'center', gap: px(10) }}
         >
           <Checkbox checked={item.checked} onChange={(checked) => logic.tickItem(i, checked ?? false)} />
-          <span style={{ fontSize: px(13) }}>
+          <span style={{ fontSize: px(13), lineHeight: 1.5, color: AppColors.formText }}>
             编号：{item.code ?? ''}
             <br />
             名称：{item.name ?? ''}
           </span>
         </label>
       ))}
-    </Card>
+    </FormCard>
   );
 }
 
 function Picking({ logic }: { logic: MaintenanceCompleteLogic }) {
   return (
-    <Card title="领料" testId="complete-picking">
+    <FormCard title="领料" testId="complete-picking">
       {(logic.state.pickingDetailModel?.content ?? []).map((row, i) => (
-        <div key={row.id ?? i} data-testid="complete-picking-row" style={{ padding: `${px(6)}px 0` }}>
+        <div
+          key={row.id ?? i}
+          data-testid="complete-picking-row"
+          style={{ display: 'flex', flexDirection: 'column', gap: px(6) }}
+        >
           <Row title="配件编码" content={row.goodsCode ?? ''} />
           <Row title="配件名称" content={row.goodsName ?? ''} />
-          <div style={{ textAlign: 'right', fontSize: px(13) }}>数量：{row.amount ?? ''}</div>
+          <div style={{ textAlign: 'right', fontSize: px(13), color: AppColors.formText }}>
+            数量：{row.amount ?? ''}
+          </div>
         </div>
       ))}
-    </Card>
+    </FormCard>
   );
 }
 
@@ -192,14 +156,14 @@ export function MaintenanceCompletePage() {
     >
       <TopNavigationBar title="保养信息" onBack={askBack} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: px(10) }}>
-        <Card title="基本信息" testId="complete-basic">
+        <FormCard title="基本信息" testId="complete-basic">
           <div data-testid="complete-vehicle">
             <SelectAttributesWidget
               name="服务车辆"
               content={state.serviceVehicle}
               isRequired
               showClear={false}
-              onSelect={() => void logic.chooseVehicle()}
+              onSelect={() => logic.chooseVehicle()}
             />
           </div>
           {logic.workHourLocked ? (
@@ -214,29 +178,30 @@ export function MaintenanceCompletePage() {
           )}
           <Row title=" 里程数(公里)" content={o.mileage || '0'} />
           <ServiceLocation controller={logic.serveLocationEditController} />
-        </Card>
-        <div style={{ margin: `${px(10)}px ${px(10)}px 0` }}>
-          <MaintenanceSceneBlock logic={logic} />
-        </div>
-        <Card title="工程师信息" testId="complete-engineers">
+        </FormCard>
+        <FormCard title="见证现场" testId="complete-witness">
+          <MaintenanceSceneContent logic={logic} />
+        </FormCard>
+        <FormCard title="工程师信息" testId="complete-engineers">
           <Row title="主修工程师" content={o.majorEngineer ?? ''} star />
-          <EngineerRows logic={logic} />
-        </Card>
-        <Card title="保养信息" testId="complete-maintenance">
+          {engineerRows(logic)}
+          <AddAssistButton logic={logic} />
+        </FormCard>
+        <FormCard title="保养信息" testId="complete-maintenance">
           <SwitchRow
-            name="岚拓专用油"
+            title="岚拓专用油"
             on={state.oilChoice.value}
-            onToggle={() => logic.toggleOil()}
+            onChange={() => logic.toggleOil()}
             testId="complete-oil"
           />
           <SwitchRow
-            name="岚拓专用芯"
+            title="岚拓专用芯"
             on={state.filterChoice.value}
-            onToggle={() => logic.toggleFilter()}
+            onChange={() => logic.toggleFilter()}
             testId="complete-filter"
           />
           <FillInAttributesWidget name="服务结果" controller={logic.serviceEditController} isRequired />
-        </Card>
+        </FormCard>
         {logic.isShowMaintenanceDetailModule && <Items logic={logic} />}
         {logic.isShowPickingDetailModule && <Picking logic={logic} />}
       </div>

@@ -1,4 +1,5 @@
 import type { ScreenContext } from '@/core/screen_context';
+import { ActionGate } from '@/util/action_gate';
 import { initialMaintenanceScene1State } from './maintenance_scene_1_state';
 import { MaintenanceSceneStepLogic, type SceneDevices } from './maintenance_scene_step_logic';
 
@@ -32,10 +33,14 @@ export class MaintenanceScene1Logic extends MaintenanceSceneStepLogic {
   }
 
   private readonly open: OpenSecondStep;
+  /** Step 2 is on its way or open: a second tap opens no second one. */
+  private readonly stepping = new ActionGate();
 
   /** "下一步(1/2)": step 2 with the order as it stands; once it has committed the witness, step 1 goes too. */
-  async nextStep(): Promise<void> {
-    const committed = await this.open(this.screen.nav, this.state.orderData);
-    if (committed === true && !this.isDisposed) this.screen.nav.back(true);
+  nextStep(): Promise<void> {
+    return this.stepping.run(async () => {
+      const committed = await this.open(this.screen.nav, this.state.orderData);
+      if (committed === true && !this.isDisposed) this.screen.nav.back(true);
+    });
   }
 }

@@ -15,7 +15,7 @@ export function MaintenanceScene1Page() {
       testId="maintenance-scene-1"
       title="见证现场-整机照片上传"
       photoTitle="整机信息照片"
-      buttons={<SceneButton testId="scene-next" text="下一步(1/2)" onTap={() => void logic.nextStep()} />}
+      buttons={<SceneButton testId="scene-next" text="下一步(1/2)" onTap={() => logic.nextStep()} />}
     />
   );
 }

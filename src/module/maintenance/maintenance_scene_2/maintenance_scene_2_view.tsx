@@ -22,13 +22,13 @@ export function MaintenanceScene2Page() {
             testId="scene-previous"
             text="上一步"
             busy={busy}
-            onTap={() => void logic.showPageBackConfirmDialog()}
+            onTap={() => logic.showPageBackConfirmDialog()}
           />
           <SceneButton
             testId="scene-submit"
             text="提交"
             busy={busy}
-            onTap={() => void logic.showDialogToAlertBeforeCommit()}
+            onTap={() => logic.showDialogToAlertBeforeCommit()}
           />
         </>
       }

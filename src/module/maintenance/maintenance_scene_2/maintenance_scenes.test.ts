@@ -82,6 +82,36 @@ describe('the two-step scene', () => {
   });
 });
 
+describe('"下一步(1/2)"', () => {
+  it('opens one step 2 for two quick taps, and another once it has closed', async () => {
+    const order = seeded('MO2009', { partitionPictureId: null });
+    await withBackEnd('MO2009', order);
+    let close: (result: unknown) => void = () => undefined;
+    const opens: unknown[] = [];
+    const step1 = new MaintenanceScene1Logic(
+      orderOf(order),
+      {
+        openSecondStep: async (_nav, o) => {
+          // the page's code loads first: the window in which a second tap used to open a second page
+          await Promise.resolve();
+          opens.push(o);
+          return new Promise((resolve) => (close = resolve));
+        },
+      },
+      fakeScreen(),
+    );
+    const first = step1.nextStep();
+    await step1.nextStep();
+    await settle();
+    expect(opens).toHaveLength(1);
+    close(undefined);
+    await first;
+    void step1.nextStep();
+    await settle();
+    expect(opens).toHaveLength(2);
+  });
+});
+
 describe('the witness scene by photo partition', () => {
   async function openScene() {
     const order = seeded('MO2008');

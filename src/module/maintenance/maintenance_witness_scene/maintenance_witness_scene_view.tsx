@@ -19,7 +19,7 @@ export function MaintenanceWitnessScenePage() {
       partitionMarks={PARTITION_MARKS}
       busy={logic.state.isCommitting}
       onBack={askBack}
-      onSubmit={() => void logic.checkAndAlertWitnessSceneInfo()}
+      onSubmit={() => logic.checkAndAlertWitnessSceneInfo()}
     />
   );
 }

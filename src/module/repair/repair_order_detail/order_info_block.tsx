@@ -84,7 +84,7 @@ export function OrderInfoBlock({ logic }: { logic: RepairOrderDetailLogic }) {
               <VoiceTile
                 key={i}
                 playing={logic.voices.isPlaying(voice)}
-                onPlay={() => void logic.playVoice(voice)}
+                onPlay={() => logic.playVoice(voice)}
                 onStop={() => void logic.stopVoice(voice)}
               />
             ))}
@@ -108,7 +108,7 @@ export function OrderInfoBlock({ logic }: { logic: RepairOrderDetailLogic }) {
             <FrameButton
               title="开始导航"
               testId="navigation-button"
-              onTap={() => void logic.gate.run(() => logic.showDialogToSelectMap())}
+              onTap={() => logic.gate.run(() => logic.showDialogToSelectMap())}
             />
           )}
         </div>

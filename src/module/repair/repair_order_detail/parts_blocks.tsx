@@ -42,7 +42,7 @@ export function PickingBlock({ logic }: { logic: RepairOrderDetailLogic }) {
               title="删除"
               color={AppColors.danger}
               testId="picking-delete"
-              onTap={() => void parts.showDialogToConfirmDeletePicking(part)}
+              onTap={() => parts.showDialogToConfirmDeletePicking(part)}
             />
           </div>
           {canPick && (
@@ -58,7 +58,7 @@ export function PickingBlock({ logic }: { logic: RepairOrderDetailLogic }) {
         </div>
       ))}
       <div style={thinDivider} />
-      <AddButton testId="picking-add" onTap={() => void parts.goPicking()} />
+      <AddButton testId="picking-add" onTap={() => parts.goPicking()} />
     </DetailCard>
   );
 }
@@ -78,7 +78,7 @@ export function UrgentPurchaseBlock({ logic }: { logic: RepairOrderDetailLogic }
             <FilledButton
               title="提交申购"
               testId="urgent-submit"
-              onTap={() => void parts.showDialogToConfirmSubmitSubscription()}
+              onTap={() => parts.showDialogToConfirmSubmitSubscription()}
             />
           </div>
           {waiting.map((line, i) => (
@@ -93,7 +93,7 @@ export function UrgentPurchaseBlock({ logic }: { logic: RepairOrderDetailLogic }
                   title="删除"
                   color={AppColors.danger}
                   testId="urgent-delete"
-                  onTap={() => void parts.showDialogToConfirmDeleteUrgentPurchase(line)}
+                  onTap={() => parts.showDialogToConfirmDeleteUrgentPurchase(line)}
                 />
               </div>
               <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -128,7 +128,7 @@ export function UrgentPurchaseBlock({ logic }: { logic: RepairOrderDetailLogic }
         </div>
       )}
       <div style={thinDivider} />
-      <AddButton testId="urgent-add" onTap={() => void parts.addUrgentPurchase()} />
+      <AddButton testId="urgent-add" onTap={() => parts.addUrgentPurchase()} />
     </DetailCard>
   );
 }

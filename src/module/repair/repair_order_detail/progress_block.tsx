@@ -18,7 +18,7 @@ function Countdown({ parts }: { parts: string[] }) {
   );
 }
 
-const TRACK_LOOK: Omit<StepTrackLook, 'stepWidth'> = {
+const TRACK_LOOK: Omit<StepTrackLook, 'minStepWidth'> = {
   stepTestId: 'progress-step',
   doneAttribute: 'data-done',
   pendingLine: 'dashed',
@@ -63,25 +63,19 @@ export function ProgressBlock({ logic, now }: { logic: RepairOrderDetailLogic; n
       testId="progress-block"
       trailing={working ? <Countdown parts={logic.getRepairProcessTime(now)} /> : undefined}
     >
-      <div
-        style={{
-          height: px(100),
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          paddingBottom: px(10),
-          boxSizing: 'border-box',
+      <StepTrack
+        look={{
+          ...TRACK_LOOK,
+          minStepWidth: px(60),
+          frame: { height: px(100), paddingBottom: px(10) },
         }}
-      >
-        <StepTrack
-          look={{ ...TRACK_LOOK, stepWidth: px(110) }}
-          steps={logic.state.progressTitles.map((title, i) => ({
-            key: title,
-            name: title,
-            time: times[i],
-            done: times[i] !== '',
-          }))}
-        />
-      </div>
+        steps={logic.state.progressTitles.map((title, i) => ({
+          key: title,
+          name: title,
+          time: times[i],
+          done: times[i] !== '',
+        }))}
+      />
       {logic.orderIsShutDown() && (
         <ClosingBlock
           testId="shut-down-block"
@@ -106,11 +100,11 @@ export function ProgressBlock({ logic, now }: { logic: RepairOrderDetailLogic; n
           <FilledButton
             title="急件申购"
             testId="urgent-purchase-button"
-            onTap={() => void logic.addUrgentPurchase()}
+            onTap={() => logic.addUrgentPurchase()}
           />
         )}
         {logic.canRepairPicking() && (
-          <FilledButton title="领料" testId="picking-button" onTap={() => void logic.goPicking()} />
+          <FilledButton title="领料" testId="picking-button" onTap={() => logic.goPicking()} />
         )}
       </div>
     </DetailCard>

@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
+import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 import type { RepairOrderListLogic } from './repair_order_list_logic';
 import type { RepairOrderRow } from './repair_order_list_state';
@@ -68,12 +69,13 @@ function ActionButton({
   text: string;
   filled?: boolean;
   testId: string;
-  onTap: () => void;
+  onTap: TapAction;
 }) {
+  const gated = useGatedTap(onTap);
   const tap = (event: MouseEvent) => {
     // a button's tap does not open the order
     event.stopPropagation();
-    onTap();
+    gated();
   };
   const look: CSSProperties = filled
     ? { border: `1px solid ${AppColors.primary}`, background: AppColors.primary, color: AppColors.white }
@@ -107,6 +109,7 @@ export function estimatedCardHeight(row: RepairOrderRow, logic: RepairOrderListL
 
 /** One repair order of the list: its number and status, its lines, and the engineer's actions. */
 export function RepairOrderCard({ row, logic }: { row: RepairOrderRow; logic: RepairOrderListLogic }) {
+  const open = useGatedTap(() => logic.viewRepairOrderDetails(row));
   const actions: ReactNode[] = [];
   if (logic.state.roleIsEngineer) {
     if (logic.canAcceptOrder(row)) {
@@ -115,14 +118,14 @@ export function RepairOrderCard({ row, logic }: { row: RepairOrderRow; logic: Re
           key="refuse"
           text="拒绝"
           testId="repair-card-refuse"
-          onTap={() => void logic.showRefuseOrderReasonPicker(row)}
+          onTap={() => logic.showRefuseOrderReasonPicker(row)}
         />,
         <ActionButton
           key="accept"
           text="接单"
           filled
           testId="repair-card-accept"
-          onTap={() => void logic.showDialogToConfirmAcceptOrder(row)}
+          onTap={() => logic.showDialogToConfirmAcceptOrder(row)}
         />,
       );
     }
@@ -132,7 +135,7 @@ export function RepairOrderCard({ row, logic }: { row: RepairOrderRow; logic: Re
           key="revoke"
           text="撤单"
           testId="repair-card-revoke"
-          onTap={() => void logic.showCancelOrderReasonPicker(row)}
+          onTap={() => logic.showCancelOrderReasonPicker(row)}
         />,
       );
     }
@@ -143,7 +146,7 @@ export function RepairOrderCard({ row, logic }: { row: RepairOrderRow; logic: Re
         role="button"
         data-testid="repair-order-card"
         data-order-id={row.id ?? ''}
-        onClick={() => void logic.viewRepairOrderDetails(row)}
+        onClick={open}
         style={{
           background: AppColors.white,
           borderRadius: px(6),

@@ -19,7 +19,7 @@ export function RepairWitnessScenePage() {
       partitionMarks={CATEGORY_MARKS}
       busy={logic.state.isSubmitting}
       onBack={askBack}
-      onSubmit={() => void logic.checkAndAlertWitnessSceneInfo()}
+      onSubmit={() => logic.checkAndAlertWitnessSceneInfo()}
     />
   );
 }

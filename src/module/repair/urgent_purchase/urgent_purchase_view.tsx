@@ -32,7 +32,7 @@ function GoodsCard({ goods, logic }: { goods: UrgentPurchaseGoods; logic: Urgent
           onMinus={() => logic.reduceAccessoriesCount(goods)}
           onInput={(text) => logic.editAccessoriesCount(goods, text)}
           addTestId="urgent-goods-add"
-          onAdd={() => void logic.addAccessoriesToOrder(goods)}
+          onAdd={() => logic.addAccessoriesToOrder(goods)}
           gap={px(10)}
           fontSize={px(13)}
         />

@@ -21,7 +21,7 @@ export function AddBreakdownDetailsPage() {
           <SelectAttributesWidget
             name="故障名称"
             content={record.malfunctionTypeName}
-            onSelect={() => void logic.selectFaultName()}
+            onSelect={() => logic.selectFaultName()}
             isRequired
             showClear={false}
           />
@@ -30,7 +30,7 @@ export function AddBreakdownDetailsPage() {
           <SelectAttributesWidget
             name="故障配件"
             content={record.partsProduct}
-            onSelect={() => void logic.selectFaultyAccessories()}
+            onSelect={() => logic.selectFaultyAccessories()}
             isRequired
             showClear={false}
           />
@@ -58,7 +58,7 @@ export function AddBreakdownDetailsPage() {
       </FormCard>
       <SubmitButton
         busy={s.isSubmitting}
-        onTap={() => void logic.submitBreakdownDetailsInfo()}
+        onTap={() => logic.submitBreakdownDetailsInfo()}
         testId="breakdown-submit"
       />
     </FormPage>

@@ -62,7 +62,7 @@ export function AddReplacementDetailsPage() {
         <PartRows
           side="旧件"
           part={{ name: body.oldName, code: body.oldCode, model: body.oldModel, unit: body.oldUnit }}
-          onPick={() => void logic.selectOldPartsName()}
+          onPick={() => logic.selectOldPartsName()}
           pickTestId="replacement-old-part"
           serial={s.oldPartSerialNumberController}
           quantity={{
@@ -74,7 +74,7 @@ export function AddReplacementDetailsPage() {
         <Choice
           title="故障明细"
           value={body.malfunctionTypeName}
-          onTap={() => void logic.selectBreakdownDetails()}
+          onTap={() => logic.selectBreakdownDetails()}
           testId="replacement-breakdown"
         />
         <TextAreaRow
@@ -96,7 +96,7 @@ export function AddReplacementDetailsPage() {
         <PartRows
           side="新件"
           part={{ name: body.newName, code: body.newCode, model: body.newModel, unit: body.newUnit }}
-          onPick={() => void logic.selectNewPart()}
+          onPick={() => logic.selectNewPart()}
           pickTestId="replacement-new-part"
           serial={s.newPartSerialNumberController}
           quantity={{ title: '新件数量', controller: s.newPartQuantityController }}
@@ -104,13 +104,13 @@ export function AddReplacementDetailsPage() {
         <Choice
           title="配件来源"
           value={body.accessorySourceName}
-          onTap={() => void logic.selectAccessoriesSource()}
+          onTap={() => logic.selectAccessoriesSource()}
           testId="replacement-source"
         />
       </FormCard>
       <SubmitButton
         busy={s.isSubmitting}
-        onTap={() => void logic.submitReplacementDetailsInfo()}
+        onTap={() => logic.submitReplacementDetailsInfo()}
         testId="replacement-submit"
         margin={px(60)}
       />

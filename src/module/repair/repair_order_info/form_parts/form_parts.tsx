@@ -4,71 +4,16 @@
  * items with "删除", outlined add buttons and the submit button.
  */
 import { TextArea } from 'antd-mobile';
-import { Children, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
+import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
+import { RequiredTitle } from '@/widgets/form_rows/form_card';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 
-export function FormCard({
-  title,
-  children,
-  testId,
-}: {
-  title: string;
-  children?: ReactNode;
-  testId?: string;
-}) {
-  const rows = Children.toArray(children);
-  return (
-    <section
-      data-testid={testId}
-      style={{ margin: `${px(10)}px ${px(10)}px 0`, borderRadius: px(8), background: AppColors.white }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          padding: `${px(12)}px ${px(12)}px`,
-          fontSize: px(14),
-          fontWeight: 'bold',
-          color: AppColors.text,
-          borderBottom: `1px solid ${AppColors.divider}`,
-        }}
-      >
-        {title}
-      </h2>
-      {rows.map((row, i) => (
-        <div
-          key={i}
-          style={{
-            padding: `${px(10)}px ${px(12)}px`,
-            borderTop: i === 0 ? undefined : `0.5px solid ${AppColors.divider}`,
-          }}
-        >
-          {row}
-        </div>
-      ))}
-    </section>
-  );
-}
-
-/** The required mark before a title; kept invisible where nothing is required, so titles line up. */
-export function RequiredTitle({ title, required }: { title: string; required: boolean }) {
-  return (
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', fontSize: px(14), color: AppColors.formText }}
-    >
-      <span
-        aria-hidden="true"
-        style={{ fontSize: 16, color: required ? AppColors.requiredMark : 'transparent' }}
-      >
-        *
-      </span>
-      {title}
-    </span>
-  );
-}
+export { FormCard, RequiredTitle } from '@/widgets/form_rows/form_card';
 
 const MAX_TEXT = 1000;
 
@@ -127,15 +72,16 @@ export function LineItemRow({
   testId,
 }: {
   pairs: ReadonlyArray<readonly [string, string | null | undefined]>;
-  onTap?: () => void;
+  onTap?: TapAction;
   onDelete: () => void;
   testId: string;
 }) {
+  const open = useGatedTap(onTap);
   return (
     <div
       data-testid={testId}
       role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      onClick={onTap ? open : undefined}
       style={{ display: 'flex', alignItems: 'center', gap: px(8), cursor: onTap ? 'pointer' : undefined }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: px(4) }}>
@@ -172,12 +118,13 @@ export function LineItemRow({
 }
 
 /** The outlined yellow button under a list that adds to it. */
-export function AddButton({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
+export function AddButton({ title, onTap, testId }: { title: string; onTap: TapAction; testId: string }) {
+  const tap = useGatedTap(onTap);
   return (
     <button
       type="button"
       data-testid={testId}
-      onClick={onTap}
+      onClick={tap}
       style={{
         display: 'block',
         width: '100%',
@@ -203,10 +150,11 @@ export function SubmitButton({
   margin = px(20),
 }: {
   busy: boolean;
-  onTap: () => void;
+  onTap: TapAction;
   testId: string;
   margin?: number;
 }) {
+  const tap = useGatedTap(onTap);
   return (
     <div style={{ padding: `${px(20)}px ${margin}px` }}>
       <button
@@ -214,7 +162,7 @@ export function SubmitButton({
         data-testid={testId}
         aria-disabled={busy}
         onClick={() => {
-          if (!busy) onTap();
+          if (!busy) tap();
         }}
         style={{
           display: 'block',
@@ -282,7 +230,7 @@ export function Choice({
 }: {
   title: string;
   value: string | null | undefined;
-  onTap: () => void;
+  onTap: TapAction;
   testId: string;
 }) {
   return (

@@ -1,4 +1,5 @@
 import { AppColors } from '@/core/theme';
+import { useGatedTap } from '@/route/page_gate';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
@@ -60,7 +61,7 @@ function StockCard({
           onInput={(text) => logic.editAccessoriesCount(row, text)}
           addTestId="picking-add"
           adding={adding}
-          onAdd={() => void logic.addAccessoriesToOrder(row)}
+          onAdd={() => logic.addAccessoriesToOrder(row)}
           gap={px(12)}
           fontSize={12}
         />
@@ -74,6 +75,7 @@ export function PickingPage() {
   const order = usePageArgument();
   const logic = useLogic(() => new PickingLogic(order));
   const { stock, warehouseName, quantities, adding } = logic.state;
+  const chooseWarehouse = useGatedTap(() => logic.selectWarehouse());
   return (
     <div
       data-testid="picking-page"
@@ -99,7 +101,7 @@ export function PickingPage() {
         <button
           type="button"
           data-testid="picking-warehouse"
-          onClick={() => logic.selectWarehouse()}
+          onClick={chooseWarehouse}
           style={{
             flex: 1,
             minWidth: 0,

@@ -1,6 +1,7 @@
 import { Input } from 'antd-mobile';
 import { useState, useSyncExternalStore } from 'react';
 import { AppColors } from '@/core/theme';
+import { useGatedTap } from '@/route/page_gate';
 import { useLogic } from '@/core/use_logic';
 import { MapView } from '@/platform/map_view';
 import { usePageArgument } from '@/route/page_context';
@@ -127,6 +128,7 @@ export function SelectEquipmentLocationPage() {
     bearing: 0,
     tilt: 0,
   }));
+  const confirm = useGatedTap(() => logic.reverseGeocode());
   return (
     <div
       data-testid="select-equipment-location"
@@ -139,7 +141,7 @@ export function SelectEquipmentLocationPage() {
             key="confirm"
             type="button"
             data-testid="location-confirm"
-            onClick={() => void logic.reverseGeocode()}
+            onClick={confirm}
             style={{
               padding: `0 ${px(14)}px`,
               border: 'none',

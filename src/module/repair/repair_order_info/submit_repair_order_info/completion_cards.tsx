@@ -1,13 +1,10 @@
 /** The cards of "维修信息" from the basic data down to the repair results. */
-import { Switch } from 'antd-mobile';
 import { AppColors } from '@/core/theme';
+import { useGatedTap } from '@/route/page_gate';
 import { px, SizeConfig } from '@/util/size_config';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
-import {
-  LeftNameRightContentWidget,
-  rowTitleStyle,
-} from '@/widgets/form_rows/left_name_right_content_widget';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
+import { SwitchRow } from '@/widgets/form_rows/switch_row';
 import { CircularProgress } from '@/widgets/src/progress_indicators';
 import type { RepairOrderDetailResponseDataRepairPartitionTypeDtos } from '../../models';
 import { TileGrid } from '@/widgets/detail_page/detail_widgets';
@@ -20,6 +17,7 @@ type Logic = { logic: SubmitRepairOrderInfoLogic };
 
 function ServiceLocationRow({ logic }: Logic) {
   const { locationAddress, isLocating } = logic.state;
+  const locate = useGatedTap(() => logic.getLocationBeforeSelectRepairLocation());
   return (
     <div data-testid="completion-location" style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
       <RequiredTitle title="服务地点" required />
@@ -48,7 +46,7 @@ function ServiceLocationRow({ logic }: Logic) {
           type="button"
           aria-label="选择服务地点"
           data-testid="completion-locate"
-          onClick={() => void logic.getLocationBeforeSelectRepairLocation()}
+          onClick={locate}
           style={{ flex: 'none', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
           <LocationPinIcon size={px(24)} color={AppColors.primary} />
@@ -66,7 +64,7 @@ export function BasicInfoCard({ logic }: Logic) {
         <Choice
           title="故障部位"
           value={record.malfunctionPartName}
-          onTap={() => void logic.selectFaultPart()}
+          onTap={() => logic.selectFaultPart()}
           testId="completion-fault-part"
         />
       )}
@@ -83,11 +81,12 @@ function Album({
 }: Logic & { category: RepairOrderDetailResponseDataRepairPartitionTypeDtos }) {
   const photos = logic.rows.getOrderPhotoTypePhotoList(category);
   const side = (SizeConfig.screenWidth - px(75)) / 4;
+  const preview = useGatedTap(() => logic.rows.previewRepairWitnessPartitionPhotos(category));
   return (
     <button
       type="button"
       data-testid="completion-witness-album"
-      onClick={() => void logic.rows.previewRepairWitnessPartitionPhotos(category)}
+      onClick={preview}
       style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', minWidth: 0 }}
     >
       <div
@@ -180,7 +179,7 @@ export function EngineerCard({ logic }: Logic) {
       <Choice
         title="服务车辆"
         value={record.serviceVehicleCode}
-        onTap={() => void logic.selectServiceVehicle()}
+        onTap={() => logic.selectServiceVehicle()}
         testId="completion-vehicle"
       />
       <Display starred title="完成时间" value={record.finishTimeText ?? ''} />
@@ -189,7 +188,7 @@ export function EngineerCard({ logic }: Logic) {
           <SelectAttributesWidget
             name="协助工程师"
             content={name}
-            onSelect={() => void logic.selectAssistEngineer()}
+            onSelect={() => logic.selectAssistEngineer()}
             onClear={() => logic.deleteAssistEngineer(i)}
             isRequired={false}
             showClear
@@ -205,37 +204,6 @@ export function EngineerCard({ logic }: Logic) {
   );
 }
 
-function SwitchRow({
-  title,
-  on,
-  onChange,
-  testId,
-}: {
-  title: string;
-  on: boolean;
-  onChange: (on: boolean) => void;
-  testId: string;
-}) {
-  return (
-    <LeftNameRightContentWidget
-      isRequired
-      name={<span style={rowTitleStyle}>{title}</span>}
-      content={
-        <Switch
-          data-testid={testId}
-          checked={on}
-          onChange={onChange}
-          style={{
-            '--checked-color': AppColors.primary,
-            '--height': `${px(28)}px`,
-            '--width': `${px(48)}px`,
-          }}
-        />
-      }
-    />
-  );
-}
-
 export function MaintenanceCard({ logic }: Logic) {
   const record = logic.record;
   const s = logic.state;
@@ -245,32 +213,32 @@ export function MaintenanceCard({ logic }: Logic) {
       <Choice
         title="维修难度"
         value={logic.getRepairDifficultyResult()}
-        onTap={() => void logic.selectRepairDifficulty()}
+        onTap={() => logic.selectRepairDifficulty()}
         testId="completion-difficulty"
       />
       <Choice
         title="维修结果"
         value={logic.getRepairResult()}
-        onTap={() => void logic.selectRepairResult()}
+        onTap={() => logic.selectRepairResult()}
         testId="completion-result"
       />
       <Choice
         title="液压油检验"
         value={logic.getHydraulicOilInspectionResult()}
-        onTap={() => void logic.selectHydraulicOilInspectionResult()}
+        onTap={() => logic.selectHydraulicOilInspectionResult()}
         testId="completion-oil"
       />
       <Choice
         title="液压滤芯检验"
         value={logic.getHydraulicFilterInspectionResult()}
-        onTap={() => void logic.selectHydraulicFilterInspectionResult()}
+        onTap={() => logic.selectHydraulicFilterInspectionResult()}
         testId="completion-filter"
       />
       {logic.showVelmoraOriginalBreakerOrTube() && (
         <Choice
           title="是否岚拓原装破碎锤"
           value={logic.getVelmoraOriginalBreakerResult()}
-          onTap={() => void logic.selectVelmoraOriginalBreaker()}
+          onTap={() => logic.selectVelmoraOriginalBreaker()}
           testId="completion-breaker"
         />
       )}
@@ -278,7 +246,7 @@ export function MaintenanceCard({ logic }: Logic) {
         <Choice
           title="是否岚拓原装破碎管"
           value={logic.getVelmoraOriginalBrokenTubeResult()}
-          onTap={() => void logic.selectVelmoraOriginalBrokenTube()}
+          onTap={() => logic.selectVelmoraOriginalBrokenTube()}
           testId="completion-broken-pipe"
         />
       )}
@@ -302,7 +270,7 @@ export function MaintenanceCard({ logic }: Logic) {
         <Choice
           title="变速箱类型"
           value={record.gearboxTypeName}
-          onTap={() => void logic.selectGearboxType()}
+          onTap={() => logic.selectGearboxType()}
           testId="completion-gearbox-type"
         />
       )}

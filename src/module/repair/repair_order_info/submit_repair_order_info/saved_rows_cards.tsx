@@ -18,7 +18,7 @@ export function PickingCard({ logic }: Logic) {
               ['配件编号', row.goodsCode],
               ['配件名称', row.goodsName],
             ]}
-            onDelete={() => void rows.showDialogToConfirmDeletePicking(row)}
+            onDelete={() => rows.showDialogToConfirmDeletePicking(row)}
             testId="completion-picking-row"
           />
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: px(6) }}>
@@ -31,7 +31,7 @@ export function PickingCard({ logic }: Logic) {
           </div>
         </div>
       ))}
-      <AddButton title="添加配件" onTap={() => void rows.goPicking()} testId="completion-add-picking" />
+      <AddButton title="添加配件" onTap={() => rows.goPicking()} testId="completion-add-picking" />
     </FormCard>
   );
 }
@@ -47,14 +47,14 @@ export function BreakdownCard({ logic }: Logic) {
             ['故障名称', row.malfunctionTypeName],
             ['故障配件', row.goodsName],
           ]}
-          onTap={() => void rows.updateBreakdownDetails(row)}
-          onDelete={() => void rows.showDialogToConfirmDeleteBreakdownDetails(row)}
+          onTap={() => rows.updateBreakdownDetails(row)}
+          onDelete={() => rows.showDialogToConfirmDeleteBreakdownDetails(row)}
           testId="completion-breakdown-row"
         />
       ))}
       <AddButton
         title="添加故障明细"
-        onTap={() => void rows.addBreakdownDetails()}
+        onTap={() => rows.addBreakdownDetails()}
         testId="completion-add-breakdown"
       />
     </FormCard>
@@ -72,14 +72,14 @@ export function ReplacementCard({ logic }: Logic) {
             ['旧件编号', row.oldCode],
             ['旧件名称', row.oldName],
           ]}
-          onTap={() => void rows.updateReplacementDetails(row)}
-          onDelete={() => void rows.showDialogToConfirmDeleteReplacementDetails(row)}
+          onTap={() => rows.updateReplacementDetails(row)}
+          onDelete={() => rows.showDialogToConfirmDeleteReplacementDetails(row)}
           testId="completion-replacement-row"
         />
       ))}
       <AddButton
         title="添加换件明细"
-        onTap={() => void rows.addReplacementDetails()}
+        onTap={() => rows.addReplacementDetails()}
         testId="completion-add-replacement"
       />
     </FormCard>

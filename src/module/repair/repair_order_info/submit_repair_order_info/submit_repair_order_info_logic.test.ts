@@ -285,6 +285,15 @@ describe('the choices', () => {
     ]);
   });
 
+  it('opens one wheel for two quick taps on "服务车辆", while the vehicles are still loading', async () => {
+    const logic = await open();
+    const first = logic.selectServiceVehicle();
+    await logic.selectServiceVehicle();
+    await first;
+    expect(http.requests('/shopCar')).toHaveLength(1);
+    expect(screen.alerts.shown).toHaveLength(1);
+  });
+
   it.each([
     ['no network', { networkId: null }, () => json(200, { status: 200, data: VEHICLE_LIST }), 0],
     ['no vehicles', {}, () => json(200, { status: 200, data: [] }), 1],

@@ -233,8 +233,15 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
     return this.state.serviceVehicleListResponse?.data ?? [];
   }
 
-  /** The network's vehicles in the wheel, read once they are there; a choice sets name and id. */
-  async selectServiceVehicle(): Promise<void> {
+  /**
+   * The network's vehicles in the wheel, read once they are there; a choice sets name and id. Through
+   * the gate: a second tap while the list loads or the wheel comes up opens no second wheel.
+   */
+  selectServiceVehicle(): Promise<void> {
+    return this.opening.run(() => this.chooseServiceVehicle());
+  }
+
+  private async chooseServiceVehicle(): Promise<void> {
     const networkId = this.order?.networkId;
     if (!networkId) return;
     if (this.getServiceVehicleList().length === 0) {

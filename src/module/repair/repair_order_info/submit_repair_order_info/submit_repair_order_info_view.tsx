@@ -24,7 +24,7 @@ export function SubmitRepairOrderInfoPage() {
       <ReplacementCard logic={logic} />
       <SubmitButton
         busy={logic.state.isSubmitting}
-        onTap={() => void logic.submitMaintenanceInformation()}
+        onTap={() => logic.submitMaintenanceInformation()}
         testId="completion-submit"
       />
     </FormPage>

@@ -1,4 +1,5 @@
 import type { ScreenContext } from '@/core/screen_context';
+import { ActionGate } from '@/util/action_gate';
 import type { WitnessArgs } from '../witness_order_logic';
 import { WitnessStepLogic, type WitnessStep } from '../witness_step_logic';
 import {
@@ -19,7 +20,7 @@ export const FIRST_STEP: WitnessStep = {
 /** Step 1 of the two-step witness: photos and videos of the whole machine. */
 export class WitnessSceneFirstStepLogic extends WitnessStepLogic<WitnessSceneFirstStepState> {
   /** Step 2 is open: a second tap on "下一步（1/2）" opens no second one. */
-  private stepping = false;
+  private readonly stepping = new ActionGate();
 
   constructor(args: WitnessArgs, screen?: ScreenContext) {
     super(initialWitnessSceneFirstStepState(), FIRST_STEP, args, screen);
@@ -29,19 +30,15 @@ export class WitnessSceneFirstStepLogic extends WitnessStepLogic<WitnessSceneFir
    * "下一步（1/2）": step 2 over this one, once a photo is here. When step 2 has submitted the witness
    * it goes back with true, and this step closes too.
    */
-  async nextStep(): Promise<void> {
-    if (this.stepping) return;
-    const orderId = this.order?.id;
-    if (this.files.getOrderPhotoList().length === 0 || !orderId) {
-      this.screen.toast.showMessage('请上传整机信息照片');
-      return;
-    }
-    this.stepping = true;
-    try {
+  nextStep(): Promise<void> {
+    return this.stepping.run(async () => {
+      const orderId = this.order?.id;
+      if (this.files.getOrderPhotoList().length === 0 || !orderId) {
+        this.screen.toast.showMessage('请上传整机信息照片');
+        return;
+      }
       const submitted = await this.screen.nav.toNamed('/witnessSceneSecond', orderId);
       if (submitted === true && !this.isDisposed) this.screen.nav.back();
-    } finally {
-      this.stepping = false;
-    }
+    });
   }
 }

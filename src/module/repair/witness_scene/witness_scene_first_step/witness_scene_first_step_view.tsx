@@ -15,7 +15,7 @@ export function WitnessSceneFirstStepPage() {
       testId="witness-first-step"
       title="见证现场-整机照片上传"
       photoTitle="整机信息照片"
-      buttons={<SceneButton testId="witness-next" text="下一步（1/2）" onTap={() => void logic.nextStep()} />}
+      buttons={<SceneButton testId="witness-next" text="下一步（1/2）" onTap={() => logic.nextStep()} />}
     />
   );
 }

@@ -22,13 +22,13 @@ export function WitnessSceneSecondStepPage() {
             testId="witness-previous"
             text="上一步"
             busy={busy}
-            onTap={() => void logic.showDialogToConfirmBack()}
+            onTap={() => logic.showDialogToConfirmBack()}
           />
           <SceneButton
             testId="witness-submit"
             text="提交"
             busy={busy}
-            onTap={() => void logic.submitWitnessSceneInfo()}
+            onTap={() => logic.submitWitnessSceneInfo()}
           />
         </>
       }

@@ -3,6 +3,8 @@ import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
 import { requestSmsCode } from '@/module/login/service/sms_code';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { LoginPages } from '@/module/login/login_page/login_pages';
+import { ActionGate } from '@/util/action_gate';
 import { AppLogger, redactForLog } from '@/util/log_util';
 import { SmsCountdown } from '@/util/sms_countdown';
 import { initialRegisterState, type RegisterState } from './register_state';
@@ -24,6 +26,8 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
   readonly codeController = { text: '' };
   isAgree = false;
   private readonly timer = new SmsCountdown(() => this.update());
+  /** One action of the page at a time: a code request, the registration or the policy page. */
+  private readonly gate = new ActionGate();
 
   constructor(screen?: ScreenContext) {
     super(initialRegisterState(), screen);
@@ -59,6 +63,10 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
 
   /** The tap on the get-code label, which a running countdown does not block. */
   async getCode(): Promise<void> {
+    await this.gate.run(() => this.requestCode());
+  }
+
+  private async requestCode(): Promise<void> {
     if (this.state.requestingCode) return;
     const mobile = this.phoneController.text;
     if (mobile.length !== 11) {
@@ -87,6 +95,15 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
 
   /** The tap on "注册": the texts as typed, checked in this order. */
   async register(): Promise<void> {
+    await this.gate.run(() => this.sendRegistration());
+  }
+
+  /** The policy link: its page, once however often it is tapped. */
+  openPrivacy(): Promise<unknown> {
+    return this.gate.run(async () => this.screen.nav.push(await LoginPages.privacy()));
+  }
+
+  private async sendRegistration(): Promise<void> {
     if (this.state.registering) return;
     const mobile = this.phoneController.text;
     const verificationCode = this.codeController.text;

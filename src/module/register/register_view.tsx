@@ -5,7 +5,6 @@ import { useLogic } from '@/core/use_logic';
 import loginBackground from '@/assets/images/login_bg.png';
 import logo from '@/assets/images/logo_updown.png';
 import { AssetIcon, fieldColors } from '@/module/change_password/password_form_widgets';
-import { Privacy } from '@/module/login/privacy/privacy_view';
 import { Nav } from '@/route/navigator';
 import { px, SizeConfig } from '@/util/size_config';
 import { RegisterLogic } from './register_logic';
@@ -122,7 +121,7 @@ export function RegisterPage() {
           <span
             role="link"
             data-testid="register-privacy"
-            onClick={() => void Nav.push(Privacy)}
+            onClick={() => void logic.openPrivacy()}
             style={s.policyLink}
           >
             《我的岚拓隐私政策协议》

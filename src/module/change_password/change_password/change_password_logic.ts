@@ -2,6 +2,7 @@ import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { StorageKeys } from '@/constant/storage_keys';
 import { requestSmsCode } from '@/module/login/service/sms_code';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { SmsCountdown } from '@/util/sms_countdown';
 import { StorageUtil } from '@/util/storage_util';
@@ -43,6 +44,8 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
   readonly phoneController = { text: '' };
   readonly codeController = { text: '' };
   private readonly timer = new SmsCountdown(() => this.update());
+  /** One action of the page at a time: the code request or the step to the new password. */
+  private readonly gate = new ActionGate();
 
   constructor(screen?: ScreenContext) {
     super(initialChangePasswordState(), screen);
@@ -94,6 +97,10 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
 
   /** The tap on the code button; ignored while a countdown runs or a request is under way. */
   async getCode(): Promise<void> {
+    await this.gate.run(() => this.requestCode());
+  }
+
+  private async requestCode(): Promise<void> {
     if (this.timer.running || this.state.requestingCode) return;
     if (this.phoneController.text.trim().length !== 11) {
       this.screen.toast.showMessage(CHANGE_PASSWORD_TEXTS.badPhone);
@@ -117,7 +124,11 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
   }
 
   /** The tap on "下一步": step two takes this page's place with the number and the code. */
-  jumpToSetNewPassword(): void {
+  jumpToSetNewPassword(): Promise<unknown> {
+    return this.gate.run(() => this.toSetNewPassword());
+  }
+
+  private async toSetNewPassword(): Promise<unknown> {
     const phone = this.phoneController.text.trim();
     const code = this.codeController.text.trim();
     if (phone.length !== 11) {
@@ -130,6 +141,6 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
     }
     const args: SetNewPasswordArgs = { mobile: phoneToSend(phone, this.state.phone), code };
     this.timer.cancel();
-    void this.screen.nav.offNamed('/changePassword/setNewPassword', args);
+    return this.screen.nav.offNamed('/changePassword/setNewPassword', args);
   }
 }

@@ -62,7 +62,7 @@ export function ChangePasswordPage() {
       <BottomActionBar
         text="下一步"
         testId="change-password-next"
-        onTap={() => logic.jumpToSetNewPassword()}
+        onTap={() => void logic.jumpToSetNewPassword()}
       />
     </div>
   );

@@ -3,6 +3,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { LeaveTimer } from '@/util/leave_timer';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { SetPasswordEntity } from './set_password_entity';
 import { initialSetNewPasswordState, type SetNewPasswordState } from './set_new_password_state';
@@ -19,6 +20,7 @@ export class SetNewPasswordLogic extends BaseLogic<SetNewPasswordState> {
   readonly newPasswordController = { text: '' };
   readonly confirmPasswordController = { text: '' };
   private readonly leaving = new LeaveTimer();
+  private readonly gate = new ActionGate();
 
   constructor(screen?: ScreenContext) {
     super(initialSetNewPasswordState(), screen);
@@ -36,6 +38,10 @@ export class SetNewPasswordLogic extends BaseLogic<SetNewPasswordState> {
 
   /** The tap on "提交". Both entries are taken as typed: no trimming and no password rule. */
   async commitNewpassword(mobile: string, code: string): Promise<void> {
+    await this.gate.run(() => this.sendNewPassword(mobile, code));
+  }
+
+  private async sendNewPassword(mobile: string, code: string): Promise<void> {
     if (this.state.submitting) return;
     LogUtil.d(`mobile:${mobile}`);
     const password = this.newPasswordController.text;

@@ -12,6 +12,7 @@ import { deviceInfoPlatform } from '@/platform/device_info';
 import type { PageComponent } from '@/route/route_pages';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { isUsableToken } from '@/shared/session/user_session';
+import { ActionGate } from '@/util/action_gate';
 import { AppLogger, LogUtil } from '@/util/log_util';
 import { COUNTDOWN_IDLE, SmsCountdown } from '@/util/sms_countdown';
 import { StorageUtil } from '@/util/storage_util';
@@ -35,7 +36,8 @@ export class LoginLogic extends BaseLogic<LoginState> {
   // The label takes no tap from the code request until its countdown ends: one request, one timer.
   private codeInFlight = false;
   private counting = false;
-  private opening = false;
+  /** One action of the page at a time: a login, a code request or a page on its way. */
+  private readonly gate = new ActionGate();
 
   constructor(screen?: ScreenContext) {
     super(initialLoginState(), screen);
@@ -188,6 +190,10 @@ export class LoginLogic extends BaseLogic<LoginState> {
   }
 
   async login(): Promise<void> {
+    await this.gate.run(() => this.passwordLogin());
+  }
+
+  private async passwordLogin(): Promise<void> {
     if (!this.state.loginEnabled) {
       LogUtil.d('正在处理....');
       return;
@@ -203,6 +209,10 @@ export class LoginLogic extends BaseLogic<LoginState> {
   }
 
   async loginCode(): Promise<void> {
+    await this.gate.run(() => this.codeLogin());
+  }
+
+  private async codeLogin(): Promise<void> {
     if (!this.state.codeLoginEnabled) {
       LogUtil.d('正在处理....');
       return;
@@ -290,7 +300,8 @@ export class LoginLogic extends BaseLogic<LoginState> {
       void this.selectMainBottomTab(user.userType);
       void this.requestUserNotificationPermission();
     } else {
-      void this.openPage(LoginPages.setPassword, 'off');
+      // the login's own step: it is under the gate already
+      void this.showPage(LoginPages.setPassword, 'off').catch((e: unknown) => LogUtil.d(e));
     }
   }
 
@@ -308,6 +319,10 @@ export class LoginLogic extends BaseLogic<LoginState> {
   }
 
   async getCode(): Promise<void> {
+    await this.gate.run(() => this.requestCode());
+  }
+
+  private async requestCode(): Promise<void> {
     if (this.codeInFlight || this.counting || this.timer.running) return;
     const typed = this.state.phoneController;
     if (typed.length !== 11) return this.screen.toast.showMessage(PHONE_TOAST);
@@ -361,26 +376,21 @@ export class LoginLogic extends BaseLogic<LoginState> {
 
   /** "账号密码登录": a fresh password login page takes this page's place. */
   startPasswordLogin(): void {
-    void this.screen.nav.offNamed('/login');
+    void this.gate.run(() => this.screen.nav.offNamed('/login'));
   }
 
   openPrivacy(): void {
     void this.openPage(LoginPages.privacy, 'push');
   }
 
-  // One opening at a time: a second tap while the page's code loads opens nothing more.
-  private async openPage(load: () => Promise<PageComponent>, how: 'push' | 'off'): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const page = await load();
-      if (how === 'push') void this.screen.nav.push(page);
-      else void this.screen.nav.off(page);
-    } catch (e) {
-      LogUtil.d(e);
-    } finally {
-      this.opening = false;
-    }
+  // The gate stays closed while the page's code loads and the page is open.
+  private openPage(load: () => Promise<PageComponent>, how: 'push' | 'off'): Promise<unknown> {
+    return this.gate.run(() => this.showPage(load, how));
+  }
+
+  private async showPage(load: () => Promise<PageComponent>, how: 'push' | 'off'): Promise<unknown> {
+    const page = await load();
+    return how === 'push' ? this.screen.nav.push(page) : this.screen.nav.off(page);
   }
 
   private async storedConsent(): Promise<boolean | null> {

@@ -3,6 +3,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LeaveTimer } from '@/util/leave_timer';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { initialLoginSetPasswordState, type LoginSetPasswordState } from './login_set_password_state';
 
@@ -19,6 +20,7 @@ export const SET_PASSWORD_TEXTS = {
 export class LoginSetPasswordLogic extends BaseLogic<LoginSetPasswordState> {
   readonly passwordController = { text: '' };
   private readonly leaving = new LeaveTimer();
+  private readonly gate = new ActionGate();
 
   constructor(screen?: ScreenContext) {
     super(initialLoginSetPasswordState(), screen);
@@ -34,14 +36,18 @@ export class LoginSetPasswordLogic extends BaseLogic<LoginSetPasswordState> {
   }
 
   /** The tap on "提交": the field's text as typed, untrimmed. */
-  submit(): void {
-    if (this.state.submitting) return;
-    const text = this.passwordController.text;
-    if (!this.isCanSubmit(text)) {
-      this.screen.toast.showMessage(SET_PASSWORD_TEXTS.rule);
-      return;
-    }
-    void this.submitPassword(text);
+  submit(): Promise<void> {
+    return this.gate
+      .run(async () => {
+        if (this.state.submitting) return;
+        const text = this.passwordController.text;
+        if (!this.isCanSubmit(text)) {
+          this.screen.toast.showMessage(SET_PASSWORD_TEXTS.rule);
+          return;
+        }
+        await this.submitPassword(text);
+      })
+      .then(() => undefined);
   }
 
   async submitPassword(text: string): Promise<void> {

@@ -28,7 +28,7 @@ export function LoginSetPasswordPage() {
           />
         </FormRow>
       </div>
-      <BottomActionBar text="提交" testId="set-password-submit" onTap={() => logic.submit()} />
+      <BottomActionBar text="提交" testId="set-password-submit" onTap={() => void logic.submit()} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PageOutcome, type PagedListState } from '@/shared/list/paged_list';
 import { emptyPagedListState } from '@/shared/list/paged_list';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import type { PageComponent } from '@/route/route_pages';
 import { readAnswer } from '../model/home_answers';
@@ -31,7 +32,8 @@ export abstract class ContentListLogic<T extends { id: string | null }> extends 
   ContentListState<T>
 > {
   private readonly list: PagedList<T>;
-  private opening = false;
+  /** One detail at a time: a second tap, on any row, while one is on its way or open opens nothing. */
+  private readonly gate = new ActionGate();
 
   protected constructor(
     private readonly options: ContentListOptions<T>,
@@ -74,15 +76,9 @@ export abstract class ContentListLogic<T extends { id: string | null }> extends 
 
   /** A tap on a row: its detail, one at a time; a row without an id has nothing to open. */
   async open(row: T): Promise<void> {
-    if (row.id === null || row.id === '' || this.opening) return;
-    this.opening = true;
-    try {
-      await this.screen.nav.push(await this.options.detail(), { id: row.id });
-    } catch (e) {
-      LogUtil.d(e);
-    } finally {
-      this.opening = false;
-    }
+    const id = row.id;
+    if (id === null || id === '') return;
+    await this.gate.run(async () => this.screen.nav.push(await this.options.detail(), { id }));
   }
 
   private report(result: LoadResult): LoadResult {

@@ -12,6 +12,7 @@ import type { PageComponent } from '@/route/route_pages';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { isStatus200 } from '@/shared/network/answer_texts';
 import { UserSession } from '@/shared/session/user_session';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { StartPage, type PushPageTarget } from '@/util/src/jpush/start_page';
 import { MessageSecver } from '../message_secver';
@@ -39,6 +40,8 @@ export class MessageLogic extends BaseLogic<MessageState> {
   private readonly pageFor: (target: PushPageTarget) => PageComponent | undefined;
   /** The commands whose request is out: a second tap on one starts nothing. */
   private readonly busy = new Set<string>();
+  /** One row, question or swipe at a time: a second tap while one is on its way or open starts nothing. */
+  private readonly gate = new ActionGate();
 
   constructor(deps: MessageLogicDeps = {}, screen?: ScreenContext) {
     super(initialMessageState(), screen);
@@ -153,6 +156,10 @@ export class MessageLogic extends BaseLogic<MessageState> {
   deleteAppMessage(message: MessageDataContent): Promise<void> {
     const id = message.id;
     if (id === null || id === '') return Promise.resolve();
+    return this.gated(() => this.deleteOne(id));
+  }
+
+  private deleteOne(id: string): Promise<void> {
     return this.once(`delete:${id}`, async () => {
       const overlay = this.screen.loading.show();
       let done = false;
@@ -197,16 +204,28 @@ export class MessageLogic extends BaseLogic<MessageState> {
   }
 
   /** The menu of "管理": each command asks first; "确定" starts it and closes the question at once. */
-  confirmReadAll(): void {
-    void this.screen.alerts.showAlert(() => void this.getAppMessageRead(), '确认清除全部未读消息红点吗?');
+  confirmReadAll(): Promise<void> {
+    return this.gated(() =>
+      this.screen.alerts.showAlert(() => void this.getAppMessageRead(), '确认清除全部未读消息红点吗?'),
+    );
   }
 
-  confirmDeleteAll(): void {
-    void this.screen.alerts.showAlert(() => void this.deleteAllAppMessage(), '确认删除全部消息吗');
+  confirmDeleteAll(): Promise<void> {
+    return this.gated(() =>
+      this.screen.alerts.showAlert(() => void this.deleteAllAppMessage(), '确认删除全部消息吗'),
+    );
+  }
+
+  private async gated(action: () => Promise<void>): Promise<void> {
+    await this.gate.run(action);
   }
 
   /** A tap on a row: marks it read and, at the same time, looks up its order to open that. */
   openMessage(message: MessageDataContent): Promise<void> {
+    return this.gated(() => this.openRow(message));
+  }
+
+  private openRow(message: MessageDataContent): Promise<void> {
     LogUtil.d(`========item.appDirectUrl===${JSON.stringify(message.toJson())}`);
     const id = message.id;
     if (id === null || id === '') return Promise.resolve();

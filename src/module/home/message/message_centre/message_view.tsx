@@ -43,8 +43,7 @@ export function MessagePage() {
         { key: 'deleteAll', text: '全部删除' },
       ]}
       onAction={(action) => {
-        if (action.key === 'readAll') logic.confirmReadAll();
-        else logic.confirmDeleteAll();
+        void (action.key === 'readAll' ? logic.confirmReadAll() : logic.confirmDeleteAll());
       }}
     >
       <button type="button" className="message-manage" data-testid="message-manage">

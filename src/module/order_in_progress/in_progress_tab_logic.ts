@@ -12,6 +12,7 @@ import type { LocationResultModel } from '@/shared/location/location_result_mode
 import { LocationService, type StopListening } from '@/shared/location/location_service';
 import { TakePictureTool } from '@/shared/camera/take_picture_tool';
 import { sceneWatermark } from '@/shared/scene_capture/scene_records';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { initialTabState, type InProgressOrder, type InProgressTabState } from './in_progress_tab_state';
 
@@ -40,7 +41,7 @@ export abstract class InProgressTabLogic<O extends InProgressOrder> extends Base
   private readonly camera: (screen: ScreenContext, watermark: string) => Promise<MediaFile[]>;
   private readonly now: () => Date;
   /** A witness step is under way: locating, or the camera open. A second tap starts nothing. */
-  private witnessing = false;
+  private readonly gate = new ActionGate();
   private stopLocating: StopListening | null = null;
 
   protected constructor(deps: InProgressTabDeps = {}, screen?: ScreenContext) {
@@ -74,16 +75,16 @@ export abstract class InProgressTabLogic<O extends InProgressOrder> extends Base
   }
 
   /** "见证现场" of a card. */
-  witness(order: O): void {
-    if (this.witnessing) return;
-    this.witnessing = true;
-    this.state = { ...this.state, orderCode: order.orderCode, vehicleCode: order.vehicleCode };
-    void this.openCamera().finally(() => (this.witnessing = false));
+  async witness(order: O): Promise<void> {
+    await this.gate.run(() => {
+      this.state = { ...this.state, orderCode: order.orderCode, vehicleCode: order.vehicleCode };
+      return this.openCamera();
+    });
   }
 
   async openCamera(): Promise<void> {
     const message = this.locatingMessage;
-    // the overlay lets touches through; `witnessing` keeps a second tap from starting another fix
+    // the overlay lets touches through; the gate keeps a second tap from starting another fix
     const overlay = this.screen.loading.show(message === undefined ? {} : { message });
     const fix = await new Promise<LocationResultModel | null>((resolve) => {
       void this.location

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/core/theme';
+import { useGatedTap } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 import type { InProgressOrder } from './in_progress_tab_state';
 import { shownText } from '@/util/shown_text';
@@ -18,11 +19,13 @@ export interface OrderCardProps {
   /** "维修工单" or "保养工单". */
   kind: string;
   icon: string;
-  onWitness: () => void;
+  /** Its promise settles once the camera is closed again: the page takes no other tap meanwhile. */
+  onWitness: () => Promise<void>;
 }
 
 /** One order in progress: its six lines and "见证现场". */
 export function OrderCard({ order, kind, icon, onWitness }: OrderCardProps) {
+  const witness = useGatedTap(onWitness);
   const lines: [string, unknown][] = [
     ['产品名称', order.productName],
     ['整机编号', order.vehicleCode],
@@ -70,7 +73,7 @@ export function OrderCard({ order, kind, icon, onWitness }: OrderCardProps) {
         <button
           type="button"
           data-testid="in-progress-witness"
-          onClick={onWitness}
+          onClick={witness}
           style={{
             border: 'none',
             borderRadius: 4,

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MaintenanceOrderService } from '@/module/maintenance/service/maintenance_order_service';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
+import { PageGateContext } from '@/route/page_gate';
 import { memoryStores, storeSession } from '@/test/harness';
+import { ActionGate } from '@/util/action_gate';
 import { SizeConfig } from '@/util/size_config';
+import { InProgressTabLogic } from './in_progress_tab_logic';
 import { OrderInProgressPage } from './order_in_progress_view';
 
 beforeEach(async () => {
@@ -10,6 +13,7 @@ beforeEach(async () => {
   memoryStores();
   await storeSession({ user: { id: 'u1', userType: 'ENGINEER', alreadyLogin: true }, token: 't' });
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the orders in progress page', () => {
   it('shows a card per stored order with "已接单" whatever its status, and the empty view where none is', async () => {
@@ -43,5 +47,31 @@ describe('the orders in progress page', () => {
         within(screen.getByTestId('in-progress-maintenance')).getByTestId('in-progress-card'),
       ).toHaveTextContent('保养工单'),
     );
+  });
+
+  it.each([
+    ['the same card twice', 'in-progress-repair', 'in-progress-repair'],
+    ['a repair card, then a maintenance card', 'in-progress-repair', 'in-progress-maintenance'],
+  ])('"见证现场" on %s starts one fix and camera', async (_case, first, second) => {
+    await RepairOrderService.saveOfflineRepairOrderInfoToLocalStorage({
+      data: { id: 'RO1', orderCode: 'WX1' },
+    });
+    await MaintenanceOrderService.saveOfflineMaintenanceOrderInfoToLocalStorage({
+      id: 'MO1',
+      orderCode: 'BY1',
+    });
+    // the camera stays open
+    const witness = vi
+      .spyOn(InProgressTabLogic.prototype, 'witness')
+      .mockImplementation(() => new Promise(() => undefined));
+    render(
+      <PageGateContext value={new ActionGate()}>
+        <OrderInProgressPage />
+      </PageGateContext>,
+    );
+    const button = async (tab: string) => within(screen.getByTestId(tab)).findByTestId('in-progress-witness');
+    fireEvent.click(await button(first));
+    fireEvent.click(await button(second));
+    expect(witness).toHaveBeenCalledTimes(1);
   });
 });

@@ -347,3 +347,31 @@ describe('preview', () => {
     expect(backs(screen)).toHaveLength(1);
   });
 });
+
+describe('two quick taps', () => {
+  const held = () => new Promise<never>(() => undefined);
+  it.each<[string, (logic: TakePictureLogic) => Promise<void>, (logic: TakePictureLogic) => Promise<void>]>([
+    ['the shutter twice', (l) => l.shoot(), (l) => l.shoot()],
+    ['the shutter, then the preview while the photo is stamped', (l) => l.shoot(), (l) => l.openPreview()],
+    ['the preview twice', (l) => l.openPreview(), (l) => l.openPreview()],
+    ['the switch twice', (l) => l.switchCamera(), (l) => l.switchCamera()],
+    ['the switch, then the shutter', (l) => l.switchCamera(), (l) => l.shoot()],
+  ])('%s start one shot, page or switch', async (_case, first, second) => {
+    const { camera, logic, screen } = await ready();
+    await logic.shoot();
+    // the preview page stays open and a stamp stays on its way
+    const push = screen.nav.push;
+    screen.nav.push = (...args) => (void push(...args), held());
+    painter.mockImplementation(held);
+    const started = () =>
+      camera.sessions.reduce((sum, s) => sum + s.pictures.length, 0) +
+      screen.navigations.length +
+      camera.sessions.length;
+    const before = started();
+    void first(logic);
+    void second(logic);
+    await vi.waitFor(() => expect(started()).toBeGreaterThan(before));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started() - before).toBe(1);
+  });
+});

@@ -6,6 +6,7 @@ import type { CameraDescription } from '@/platform/camera';
 import type { CameraSession, CapturedFile } from '@/platform/camera_session';
 import { cameraSessions } from '@/platform/camera_sessions';
 import { permissionsPlatform } from '@/platform/permissions';
+import { ActionGate } from '@/util/action_gate';
 import { ImageTool } from '@/util/image_tool';
 import { LogUtil } from '@/util/log_util';
 import { cameraPermissions } from '../media_permissions';
@@ -24,7 +25,8 @@ export class TakePictureLogic extends BaseLogic<TakePictureState> {
   private isTop = true;
   /** A close asked for while another page covers this one; it happens once this page is on top again. */
   private pendingClose: { result: MediaFile[] | undefined } | null = null;
-  private shooting = false;
+  /** One shot, switch or preview at a time: the overlay lets taps through. */
+  private readonly gate = new ActionGate();
   /** The session let go when the app went to the background, to be opened again when it returns. */
   private released: CameraDescription | null = null;
   private offLifecycle: (() => void) | null = null;
@@ -197,6 +199,10 @@ export class TakePictureLogic extends BaseLogic<TakePictureState> {
   }
 
   async switchCamera(): Promise<void> {
+    await this.gate.run(() => this.switchOnce());
+  }
+
+  private async switchOnce(): Promise<void> {
     const session = this.state.controller;
     const second = this.args.secondCamera;
     if (!second || !session || this.capturing || this.gone) return;
@@ -210,11 +216,13 @@ export class TakePictureLogic extends BaseLogic<TakePictureState> {
 
   async openPreview(): Promise<void> {
     if (this.capturing || this.gone) return;
-    await TakePictureTool.previewImages(
-      this.screen,
-      () => {},
-      this.state.photos,
-      () => {},
+    await this.gate.run(() =>
+      TakePictureTool.previewImages(
+        this.screen,
+        () => {},
+        this.state.photos,
+        () => {},
+      ),
     );
     this.update();
   }
@@ -237,13 +245,8 @@ export class TakePictureLogic extends BaseLogic<TakePictureState> {
 
   /** The shutter; taps while a shot is still being processed do nothing. */
   async shoot(): Promise<void> {
-    if (this.shooting || this.gone) return;
-    this.shooting = true;
-    try {
-      await this.shootOnce();
-    } finally {
-      this.shooting = false;
-    }
+    if (this.gone) return;
+    await this.gate.run(() => this.shootOnce());
   }
 
   private async shootOnce(): Promise<void> {

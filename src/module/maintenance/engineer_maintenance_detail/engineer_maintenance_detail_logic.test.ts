@@ -363,3 +363,23 @@ describe('the body of the failure log', () => {
     expect(bodyOf(net.posted(FAILURE_LOG)[0])).toEqual([expect.objectContaining({ exception: '定位失败' })]);
   });
 });
+
+describe('"轨迹回放"', () => {
+  it('runs the car once however quickly it is tapped again, and again once the run is over', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { logic } = await openDetail('MO2001', services());
+    const start = vi.fn();
+    logic.track.onMapCreated({
+      camera: { target: { latitude: 0, longitude: 0 }, zoom: 10 },
+      moveCamera: () => undefined,
+      addMovingMarker: () => ({ start, stop: () => undefined }),
+    });
+    logic.track.playBack();
+    logic.track.playBack();
+    expect(start).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(Date.now() + 8000);
+    logic.track.playBack();
+    expect(start).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+});

@@ -19,6 +19,8 @@ export interface TrackHost {
 /** The map of an order under way or done: the engineer's route, its car, the full-page switch. */
 export class MaintenanceTrack {
   private car: MovingMarkerHandle | null = null;
+  /** When the car's run along the route ends; a tap before then starts no second run. */
+  private runEnds = 0;
 
   constructor(private readonly host: TrackHost) {}
 
@@ -52,15 +54,19 @@ export class MaintenanceTrack {
   }
 
   onMapCreated(controller: MapController): void {
+    // a new map has a car of its own, standing
+    this.runEnds = 0;
     this.host.state.mapController = controller;
     this.placeCar(controller);
   }
 
   /** "轨迹回放": the car runs the route from its start; nothing before a map is there. */
   playBack(): void {
-    if (!this.canTrackPlayback) return;
+    if (!this.canTrackPlayback || Date.now() < this.runEnds) return;
     this.placeCar(this.host.state.mapController);
-    this.car?.start(PLAYBACK_MS);
+    if (!this.car) return;
+    this.car.start(PLAYBACK_MS);
+    this.runEnds = Date.now() + PLAYBACK_MS;
   }
 
   showMapFullScreen(): void {

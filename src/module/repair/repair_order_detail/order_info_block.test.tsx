@@ -1,8 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { videoMedia, type VideoMediaPlatform } from '@/platform/video_media';
 import { filePlatform } from '@/platform/files';
 import { urlLauncherDriver } from '@/platform/url_launcher_driver';
+import { PageGateContext } from '@/route/page_gate';
+import { ActionGate } from '@/util/action_gate';
 import { SizeConfig } from '@/util/size_config';
 import { Live, loadedLogic, silentAudio } from './detail_test_support';
 import { EvaluationPromptBlock, EvaluationResultBlock } from './evaluation_blocks';
@@ -155,6 +157,26 @@ describe('the order information card', () => {
     act(() => audio.end());
     expect(second.dataset.playing).toBe('false');
     expect(second.querySelector('.voice-wave')).toBeNull();
+  });
+});
+
+describe('two quick taps on the voice notes', () => {
+  it.each([
+    ['the same note twice', 0, 0],
+    ['one note, then another', 0, 1],
+  ])('%s start one playback', async (_case, first, second) => {
+    const audio = silentAudio();
+    const { logic } = await loadedLogic(ORDER, 'ENGINEER', audio);
+    render(
+      <PageGateContext value={new ActionGate()}>
+        <Live logic={logic}>{() => <OrderInfoBlock logic={logic} />}</Live>
+      </PageGateContext>,
+    );
+    const tiles = screen.getAllByTestId('voice-tile');
+    fireEvent.click(tiles[first]);
+    fireEvent.click(tiles[second]);
+    await waitFor(() => expect(tiles[first].dataset.playing).toBe('true'));
+    expect(audio.events.filter((e) => e.startsWith('play'))).toHaveLength(1);
   });
 });
 

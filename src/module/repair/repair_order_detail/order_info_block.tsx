@@ -85,7 +85,7 @@ export function OrderInfoBlock({ logic }: { logic: RepairOrderDetailLogic }) {
                 key={i}
                 playing={logic.voices.isPlaying(voice)}
                 onPlay={() => logic.playVoice(voice)}
-                onStop={() => void logic.stopVoice(voice)}
+                onStop={() => logic.stopVoice(voice)}
               />
             ))}
           </TileGrid>

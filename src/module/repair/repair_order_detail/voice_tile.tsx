@@ -1,4 +1,5 @@
 import { AppColors } from '@/core/theme';
+import { useGatedTap } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 import { centred, squareTile } from '@/widgets/detail_page';
 import './repair_order_detail.css';
@@ -18,9 +19,11 @@ export function VoiceTile({
   onStop,
 }: {
   playing: boolean;
-  onPlay: () => void;
-  onStop: () => void;
+  /** Settles once the sound plays: a second tap while it loads starts nothing. */
+  onPlay: () => Promise<void>;
+  onStop: () => Promise<void>;
 }) {
+  const tap = useGatedTap(playing ? onStop : onPlay);
   return (
     <button
       type="button"
@@ -28,7 +31,7 @@ export function VoiceTile({
       data-playing={playing}
       aria-label={playing ? '停止播放' : '播放语音'}
       style={squareTile}
-      onClick={playing ? onStop : onPlay}
+      onClick={tap}
     >
       <div style={centred}>
         {playing ? (

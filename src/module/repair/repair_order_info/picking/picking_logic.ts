@@ -94,11 +94,14 @@ export class PickingLogic extends BaseLogic<PickingState> {
     return this.state.stock.items;
   }
 
-  /** The warehouse button: the warehouses' names in the wheel; nothing while there are none. */
-  selectWarehouse(): void {
+  /**
+   * The warehouse button: the warehouses' names in the wheel; nothing while there are none. It settles
+   * once the wheel is up, so the page's gate holds a second tap while its code loads.
+   */
+  selectWarehouse(): Promise<void> {
     const warehouses = this.getPickingWarehouseList();
-    if (warehouses.length === 0) return;
-    void this.screen.alerts.showDialog(PickerDialogs.single, {
+    if (warehouses.length === 0) return Promise.resolve();
+    return this.screen.alerts.showDialog(PickerDialogs.single, {
       items: warehouses.map((w) => w.name ?? ''),
       onConfirm: (_text, index) => {
         const chosen = warehouses[index];

@@ -150,3 +150,36 @@ describe('the version page', () => {
     expect(screen.alerts.shown).toHaveLength(1);
   });
 });
+
+describe('two quick taps', () => {
+  it.each<[string, (logic: MineVersionLogic) => Promise<unknown>]>([
+    ['"检查更新" while the offer is still coming up', (logic) => logic.getVersion()],
+    [
+      '"下载" of the offer',
+      async () => {
+        const offer = screen.alerts.last('alert')!;
+        offer.confirm();
+        offer.confirm();
+      },
+    ],
+  ])('%s starts one check, one offer and one download', async (_case, again) => {
+    const http = scriptedHttp(() => json(200, published('1.1.0')));
+    const logic = new MineVersionLogic(screen);
+    await logic.getcurrentVersion();
+    const ask = screen.alerts.showAlert;
+    // an offer is up only once the test says so
+    const coming: (() => void)[] = [];
+    screen.alerts.showAlert = (...args) => {
+      void ask(...args);
+      return new Promise((resolve) => coming.push(resolve));
+    };
+    const first = logic.getVersion();
+    await vi.waitFor(() => expect(screen.alerts.shown).toHaveLength(1));
+    const second = again(logic);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    coming.forEach((up) => up());
+    await Promise.all([first, second]);
+    screen.alerts.last('alert')!.confirm();
+    expect([http.sent.length, screen.alerts.shown.length, downloads.length]).toEqual([1, 1, 1]);
+  });
+});

@@ -5,6 +5,7 @@ import { MineDeviceService } from '@/module/mine_device/service/mine_device_serv
 import { appInfoPlatform } from '@/platform/app_info';
 import { isStatus200, refusalText } from '@/shared/network/answer_texts';
 import { HttpRequestException } from '@/shared/network/http_request_exception';
+import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { VersionEntity } from '../version_entity';
 import { initialMineVersionState, type MineVersionState } from './mine_version_state';
@@ -27,6 +28,8 @@ function failureText(error: unknown): string {
  */
 export class MineVersionLogic extends BaseLogic<MineVersionState> {
   readonly appUpdate: AppUpdateCheck;
+  /** One check at a time, until its answer or its offer is up. */
+  private readonly gate = new ActionGate();
 
   constructor(screen?: ScreenContext) {
     super(initialMineVersionState(), screen);
@@ -48,6 +51,10 @@ export class MineVersionLogic extends BaseLogic<MineVersionState> {
 
   /** The button "检查更新". */
   async getVersion(): Promise<void> {
+    await this.gate.run(() => this.check());
+  }
+
+  private async check(): Promise<void> {
     if (this.state.checking) return;
     this.state.checking = true;
     if (this.state.currentVersion === null) await this.getcurrentVersion();
@@ -63,7 +70,7 @@ export class MineVersionLogic extends BaseLogic<MineVersionState> {
       }
       close();
       LogUtil.d(answer);
-      this.judge(answer);
+      await this.judge(answer);
     } finally {
       this.state.checking = false;
     }
@@ -73,7 +80,7 @@ export class MineVersionLogic extends BaseLogic<MineVersionState> {
     return this.appUpdate.compareVersion(installed, published);
   }
 
-  private judge(answer: unknown): void {
+  private async judge(answer: unknown): Promise<void> {
     // this answer counts only with the number 200, not 20000
     if (!isStatus200(answer)) {
       this.screen.toast.showMessage(refusalText(answer, ['error', 'message'], MINE_VERSION_TEXTS.failed));
@@ -94,7 +101,7 @@ export class MineVersionLogic extends BaseLogic<MineVersionState> {
       this.screen.toast.showMessage(MINE_VERSION_TEXTS.latest);
       return;
     }
-    void this.showDialogToConfirmBack(`有新版本：${published}`);
+    await this.showDialogToConfirmBack(`有新版本：${published}`);
   }
 
   showDialogToConfirmBack(message: string): Promise<void> {

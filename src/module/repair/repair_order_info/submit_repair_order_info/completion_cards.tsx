@@ -79,9 +79,9 @@ function Album({
   logic,
   category,
 }: Logic & { category: RepairOrderDetailResponseDataRepairPartitionTypeDtos }) {
-  const photos = logic.rows.getOrderPhotoTypePhotoList(category);
+  const photos = logic.getOrderPhotoTypePhotoList(category);
   const side = (SizeConfig.screenWidth - px(75)) / 4;
-  const preview = useGatedTap(() => logic.rows.previewRepairWitnessPartitionPhotos(category));
+  const preview = useGatedTap(() => logic.previewRepairWitnessPartitionPhotos(category));
   return (
     <button
       type="button"

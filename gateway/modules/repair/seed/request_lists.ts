@@ -4,8 +4,9 @@
  * lines, and one rectification order of a second agency that the dealer does not see.
  */
 import type { Json } from '../../../core/values';
-import { build } from './orders';
-import { SEED_ENGINEERS, type SeedEngineer } from './people';
+import { closing, mediaFile } from './order_template';
+import { build, picking, SEED_MEDIA, urgentLine, witness } from './orders';
+import { SEED_ASSISTANT, SEED_ENGINEERS, type SeedEngineer } from './people';
 
 type Machine = 'loader' | 'excavator' | 'forklift';
 type Row = [status: string, machine: Machine, engineer: SeedEngineer | null, dress?: (o: Json) => void];
@@ -40,15 +41,115 @@ export function rectification(order: Json, kind: keyof typeof TEC_TRANSFORM_TYPE
   order.tecTransformTypeName = type.name;
 }
 
-const appraised = (yes: boolean) => (o: Json) => {
-  o.appraised = yes;
-  o.appraisedDesc = yes ? '已评价' : '未评价';
-  o.resolutionTime = String(o.creationTime).slice(0, 11) + '16:30:00';
+/** The ratings of an appraised order: each by id, code and name. */
+function ratings(o: Json): void {
+  const rate = (key: string, code: string, name: string) => {
+    o[`${key}Id`] = `${key}-${code}`;
+    o[`${key}Code`] = code;
+    o[`${key}Name`] = name;
+  };
+  rate('serviceAttitude', '5', '非常满意');
+  rate('skillLevels', '5', '技术娴熟');
+  rate('serviceTimeliness', '4', '比较及时');
+  rate('productQuality', '4', '比较满意');
+  rate('serviceApprisal', 'GOOD', '服务好评');
+  rate('qualityApprisal', 'GOOD', '质量好评');
+}
+
+/** What a finished order has collected: the witness, line items, report, files and fees. */
+function finishedWork(o: Json, yes: boolean): void {
+  const id = o.id as string;
+  const day = String(o.creationTime).slice(0, 11);
+  const done = `${day}16:30:00`;
+  const engineer = ME;
+  o.resolutionTime = done;
+  o.repairLocation = o.malfunctionLocation;
   o.repairContent = '更换液压油滤芯，试车正常';
   o.repairDescription = '滤芯堵塞导致液压油温偏高';
+  o.vehicleEndTime = `${day}18:00:00`;
+  o.settlementId = `stl-${id}`;
   o.milageFee = 36.5;
   o.totalFee = 1268.5;
   o.accessoriesFee = 452;
+  o.repairWitness = witness(o, engineer, `${day}11:00:00`, true);
+  o.repairPickings = [picking(id, `${id}-k1`, 'part-filter', 'FL-855-03', '液压回油滤芯', 2, engineer, done)];
+  o.urgentPurchaseDtos = [
+    urgentLine(id, `${id}-u1`, 'part-hose', 'HS-855-04', '高压油管', 1, 'SUBMITTED', engineer, done),
+  ];
+  o.repairMalfunctions = [
+    {
+      analysis: '滤芯堵塞',
+      goodsName: '液压回油滤芯',
+      malfunctionTypeName: '液压油温高',
+      processMethod: '更换滤芯',
+      repairOrderId: id,
+      ...closing(`${id}-m1`, engineer.id, done),
+    },
+  ];
+  o.repairReplacements = [
+    {
+      amount: 2,
+      newName: '液压回油滤芯',
+      oldName: '液压回油滤芯',
+      repairOrderId: id,
+      ...closing(`${id}-r1`, engineer.id, done),
+    },
+  ];
+  o.repairWorkHourss = [
+    {
+      projectName: '更换滤芯',
+      replacementHours: 1.5,
+      repairOrderId: id,
+      ...closing(`${id}-wh1`, engineer.id, done),
+    },
+  ];
+  o.repairAssistingEngineers = [
+    {
+      assistEngineerPersonId: SEED_ASSISTANT.personId,
+      assistingEngineerId: SEED_ASSISTANT.id,
+      assistingEngineerName: SEED_ASSISTANT.name,
+      assistingPhone: SEED_ASSISTANT.phone,
+      repairOrderId: id,
+      ...closing(`${id}-a1`, engineer.id, done),
+    },
+  ];
+  o.repairReport = {
+    feedback: '维修及时',
+    finishTime: done,
+    repairContent: o.repairContent,
+    repairOrderId: id,
+    workHour: '1526',
+    ...closing(`${id}-report`, engineer.id, done),
+  };
+  o.reports = [mediaFile(`${id}-rf1`, id, 'REPAIR_REPORT_FILE', SEED_MEDIA.photo, done, engineer.id)];
+  o.appraised = yes;
+  o.appraisedDesc = yes ? '已评价' : '未评价';
+  if (!yes) return;
+  ratings(o);
+  o.repairAppraisal = {
+    content: '整改及时，师傅讲解清楚',
+    engineerId: engineer.id,
+    repairOrderId: id,
+    satisfaction: 4.8,
+    ...closing(`${id}-appraisal`, 'owner-01', `${day}19:00:00`),
+  };
+}
+
+const appraised = (yes: boolean) => (o: Json) => finishedWork(o, yes);
+
+/** A request that came with its sales file and the accessory at fault. */
+const withSalesFile = (o: Json) => {
+  o.accessoryId = 'acc-855-01';
+  o.salesFileDTO = { fileName: '购机发票.jpg', filePath: SEED_MEDIA.photo, fileSuffix: 'jpg' };
+};
+
+/** An order raised on a maintenance order, whose settlement failed to sync. */
+const fromMaintenance = (o: Json) => {
+  o.maintenanceOrderId = 'MO2006';
+  o.maintenanceOrderCode = 'BY2024051600006';
+  o.x3DataId = 'X3-20240522-0001';
+  o.syncStatus = 2;
+  o.errorMessage = '结算单同步失败：工时单价缺失';
 };
 
 const shutDown = (o: Json) => {
@@ -81,8 +182,8 @@ export function seedServiceRequests(): Json[] {
   return orders('RS20', '21', [
     ['TO_DISPATCHED', 'loader', null],
     ['TO_DISPATCHED', 'excavator', null],
-    ['SUBMITTED', 'forklift', null],
-    ['TO_SEND', 'loader', null],
+    ['SUBMITTED', 'forklift', null, withSalesFile],
+    ['TO_SEND', 'loader', null, fromMaintenance],
     ['SENT', 'excavator', ME],
     ['TO_REPAIR', 'loader', ME],
     ['DEPARTED', 'forklift', ME],
@@ -102,9 +203,9 @@ export function seedRectificationOrders(): Json[] {
     'RT30',
     '22',
     [
-      ['TO_SEND', 'loader', null],
+      ['TO_SEND', 'loader', null, fromMaintenance],
       ['TO_SEND', 'excavator', null],
-      ['SUBMITTED', 'forklift', null],
+      ['SUBMITTED', 'forklift', null, withSalesFile],
       ['SENT', 'loader', ME],
       ['SENT', 'excavator', ME],
       ['TO_REPAIR', 'forklift', ME],

@@ -1,4 +1,5 @@
 import { listRow } from '../../../../gateway/modules/repair/order_list';
+import { seedRepairDispatchQueue, seedRepairOrders } from '../../../../gateway/modules/repair/seed/orders';
 import {
   seedRectificationOrders,
   seedServiceRequests,
@@ -9,8 +10,13 @@ import { ServiceRequestListEntity } from './service_request_list_entity';
 
 // The stand-in's rows are what the lists read in the end-to-end tests: each must read into the app's
 // records without loss, and every key must hold a value somewhere, so that no field goes untried.
-const requests = seedServiceRequests().map((order) => listRow(order, 'serviceRequest'));
-const rectifications = seedRectificationOrders().map((order) => listRow(order, 'rectification'));
+const others = [...seedRepairOrders(), ...seedRepairDispatchQueue()];
+const requests = [...others.filter((o) => o.tecTransformId === null), ...seedServiceRequests()].map((order) =>
+  listRow(order, 'serviceRequest'),
+);
+const rectifications = [...others.filter((o) => o.tecTransformId !== null), ...seedRectificationOrders()].map(
+  (order) => listRow(order, 'rectification'),
+);
 
 const page = (content: JsonMap[]) => ({ repairOrderVOIPage: { content, totalPages: 1 } });
 

@@ -254,7 +254,7 @@ if (chromiumPath) {
 
     // (e): one context, logged in once through the app's login page; then the app and its floor in turn.
     const loggedIn = await browser.newContext(PHONE_CONTEXT);
-    const starts = await measureStartAndFloor(loggedIn, url, `${gateway.url}${FLOOR_PATH}`, {
+    const starts = await measureStartAndFloor(loggedIn, url, `${gateway.url}${FLOOR_PATH}index.html`, {
       login: { account: 'engineer', password: 'Demo1234' },
       runs: RUNS,
     }).finally(() => loggedIn.close());

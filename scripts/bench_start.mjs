@@ -50,7 +50,11 @@ createRoot(document.getElementById('root')).render(createElement(Bare));
   return outDir;
 }
 
-/** Where in the app's build the floor of (e) is served: the same stand-in and origin, so the same session. */
+/**
+ * The folder of the app's build that serves the floor of (e), from the same stand-in and origin as the
+ * app, so with the same session. Its page is opened as index.html: the stand-in answers a path without a
+ * file name with the app.
+ */
 export const FLOOR_PATH = '/__bench_floor__/';
 
 /**

@@ -213,6 +213,16 @@ export const LogUtil = {
     LogUtil._log(textOf(value));
   },
 
+  /**
+   * As `d`, written once the main thread has a moment: for a whole answer, whose text (and masking) must
+   * not hold up the render that shows it. The value is read then, so it must not change meanwhile.
+   */
+  dWhenIdle(value: () => unknown): void {
+    const write = () => LogUtil.d(value());
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(write, { timeout: 2000 });
+    else setTimeout(write, 0);
+  },
+
   /** As `d`, for a value holding customers' data (an order, an answer with orders): phone numbers masked too. */
   order(value: unknown): void {
     LogUtil._log(textOf(value, { phones: true }));

@@ -1,5 +1,5 @@
 // `npm run bench`: the app's budgets, (a) to (e) measured on the production build, (f) on the test build.
-//   (a) gzipped JS + CSS fetched until the app's first render    budget 150 kB (1 kB = 1000 bytes)
+//   (a) gzipped JS + CSS fetched until the app's first render    budget 100 kB (1 kB = 1000 bytes)
 //   (b) navigation start → "app-first-render", CPU slowed 4×     budget 1,000 ms, median of 5 runs
 //   (c) codec decode time ÷ JSON.parse time of a ~1 MB answer    budget ≤ 2
 //   (d) watermark painter ÷ its floor, 4000×3000 photo, Chromium  budget ≤ 1.5, medians of 5 runs
@@ -28,7 +28,7 @@ import {
 } from './bench_start.mjs';
 import { bin, ROOT, runOrExit } from './run.mjs';
 
-const SIZE_BUDGET_KB = 150;
+const SIZE_BUDGET_KB = 100;
 const RENDER_BUDGET_MS = 1000;
 const START_FLOOR_BUDGET = 3;
 const RATIO_BUDGET = 2;

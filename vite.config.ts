@@ -39,7 +39,7 @@ const START_UP_CHUNKS = startUpChunks([
 ]);
 
 export default defineConfig({
-  plugins: [react(), compileHints(), themeColorMeta()],
+  plugins: [react(), compileHints(['rest-client', 'shell']), themeColorMeta()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

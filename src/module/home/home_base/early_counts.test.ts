@@ -6,7 +6,6 @@ import { homeBackend, homeWorld, restoreHomeWorld, settle, type HomeBackend } fr
 
 let backend: HomeBackend;
 
-const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
 const countQueries = () => ({
   repair: backend.queries('repair'),
   maintain: backend.queries('maintain'),
@@ -94,15 +93,23 @@ describe('the counts start-up asks for', () => {
 
 describe('the home page', () => {
   it('renders once for answers that came in together', async () => {
-    const logic = new HomeEngineerLogic(undefined, fakeScreen());
-    let renders = 0;
-    logic.subscribe(() => renders++);
-    logic.onReady();
-    await settle();
-    await frame();
-    expect(logic.countsShown).toBe(true);
-    // nine answers (the eight loads and the version) in the few milliseconds of a frame or two
-    expect(renders).toBeGreaterThan(0);
-    expect(renders).toBeLessThanOrEqual(2);
+    // frames run only when the test says so
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    try {
+      const logic = new HomeEngineerLogic(undefined, fakeScreen());
+      let renders = 0;
+      logic.subscribe(() => renders++);
+      logic.onReady();
+      await settle();
+      expect(logic.countsShown).toBe(true);
+      expect(renders).toBe(0);
+      // the nine answers (the eight loads and the version) are drawn in the next frame, once
+      for (const frame of frames.splice(0)) frame(0);
+      expect(renders).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

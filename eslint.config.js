@@ -11,13 +11,18 @@ import { fileURLToPath } from 'node:url';
 const COMPOSITION_ROOT = [
   'src/main.tsx',
   'src/app/start_up.ts',
+  'src/app/start_up_later.ts',
   'src/app/route_table.ts',
   'src/app/dev_pages.ts',
   // development and test builds only: stands in for the screens an end-to-end test needs
   'src/app/test_hooks.ts',
 ];
 // the composition's own tests, which check it against the features' pages
-const COMPOSITION_ROOT_TESTS = ['src/app/route_table.test.ts', 'src/app/feature_provisions.test.ts'];
+const COMPOSITION_ROOT_TESTS = [
+  'src/app/route_table.test.ts',
+  'src/app/feature_provisions.test.ts',
+  'src/app/start_up.test.ts',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', '.e2e-artifacts', '.bench-artifacts'] },

@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileHints } from './scripts/compile_hints.ts';
+import { startUpChunks } from './scripts/start_up_chunks.ts';
 import { THEME_COLOR } from './src/core/theme.ts';
 
 const FIRST_PAGE = 'src/module/login/login_page/login_view.tsx';
@@ -16,14 +17,43 @@ function themeColorMeta(): Plugin {
   };
 }
 
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+const root = (path: string) => `${ROOT}${path}`;
+
+/** The entry's own, then what a logged-in start loads at once after it. */
+const START_UP_CHUNKS = startUpChunks([
+  ['app', [root('src/main.tsx')]],
+  // the REST client, with the home page's counts that a logged-in start asks for at once
+  [
+    'rest-client',
+    [root('src/shared/network/http_request.ts'), root('src/module/home/home_base/early_counts.ts')],
+  ],
+  [
+    'shell',
+    [
+      'main_admin_engineer/main_admin_engineer_view.tsx',
+      'dealer/dealer_view.tsx',
+      'main_locker/main_locker_view.tsx',
+    ].map((view) => root(`src/module/main/${view}`)),
+  ],
+]);
+
 export default defineConfig({
-  plugins: [react(), compileHints(), themeColorMeta()],
+  plugins: [react(), compileHints(['rest-client', 'shell']), themeColorMeta()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    modulePreload: false,
     rolldownOptions: {
+      output: {
+        // see scripts/start_up_chunks.ts
+        codeSplitting: {
+          // the groups hold what the entry does not, and nothing the entry holds follows them in
+          groups: [{ name: START_UP_CHUNKS, debugName: 'start-up', includeDependenciesRecursively: false }],
+        },
+      },
       onLog(level, log, handler) {
         // the entry takes the login page on purpose (see main.tsx)
         if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes(FIRST_PAGE)) return;

@@ -171,7 +171,8 @@ describe('the message centre, notices and news', () => {
       path: `${AS}/announcement-rest/bannerAnnouncement/app`,
     });
     // the home page's notice strip asks for the first page too; the list's pull asked for the second
-    expect(pages.at(-1)!.query).toEqual({ size: '10', page: '1' });
+    // (and, on a slow machine, the scrolling above may reach the end of that one too)
+    expect(pages.map((p) => p.query)).toContainEqual({ size: '10', page: '1' });
 
     await list.getByTestId('content-row').filter({ hasText: '系统停机维护通知' }).click();
     const body = page.getByTestId('notice-detail-body');

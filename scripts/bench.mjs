@@ -1,14 +1,16 @@
 // `npm run bench`: the app's budgets, (a) to (e) measured on the production build, (f) on the test build.
-//   (a) gzipped JS + CSS fetched until the app's first render    budget 150 kB (1 kB = 1000 bytes)
+//   (a) gzipped JS + CSS fetched until the app's first render    budget 100 kB (1 kB = 1000 bytes)
 //   (b) navigation start → "app-first-render", CPU slowed 4×     budget 1,000 ms, median of 5 runs
 //   (c) codec decode time ÷ JSON.parse time of a ~1 MB answer    budget ≤ 2
 //   (d) watermark painter ÷ its floor, 4000×3000 photo, Chromium  budget ≤ 1.5, medians of 5 runs
-//   (e) a logged-in engineer's start: reload → the home's order counts shown, cache off, CPU 4× slower
-//                                                                  budget 1,500 ms, median of 5 reloads
+//   (e) a logged-in engineer's start: load → the home's order counts shown, cache off, CPU 4× slower,
+//       over its floor (scripts/bench_floor/)                        budget ≤ 3, medians of 5 loads each
 //   (f) repair order list of 1,000 orders scrolled, CPU slowed 4× budget: long frames ≤ max(1.5× a bare
 //       list's, 5 %), none over 100 ms (scripts/bench_scroll.mjs)
 // Beside (b) and (e) stands the same measurement of a bare React page (one element, the project's own
-// React, built in this run) and the ratio to it.
+// React, built in this run) and the ratio to it; (e) is judged against its floor, a page built in this
+// run that reads the stored session as the app does, sends the three count requests at once and renders
+// the nine counts.
 // Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ and
 // .bench-artifacts/dist/ as they are.
 import { spawn } from 'node:child_process';
@@ -16,12 +18,19 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
-import { buildBarePage, measureReloads } from './bench_start.mjs';
+import {
+  buildBarePage,
+  buildFloorPage,
+  COUNTS_MARK,
+  FLOOR_PATH,
+  measureReloads,
+  measureStartAndFloor,
+} from './bench_start.mjs';
 import { bin, ROOT, runOrExit } from './run.mjs';
 
-const SIZE_BUDGET_KB = 150;
+const SIZE_BUDGET_KB = 100;
 const RENDER_BUDGET_MS = 1000;
-const START_BUDGET_MS = 1500;
+const START_FLOOR_BUDGET = 3;
 const RATIO_BUDGET = 2;
 const WATERMARK_BUDGET = 1.5;
 const RUNS = 5;
@@ -199,6 +208,7 @@ function besideBare(m, bare) {
 const medianOrNull = (times) => (times.some((t) => t === null) ? null : median(times));
 
 if (chromiumPath) {
+  const removeFloor = await buildFloorPage(distDir);
   const gateway = await startGateway({ port: 0, distDir });
   const bare = await startGateway({ port: 0, distDir: await buildBarePage() });
   const { chromium } = await import('playwright-core');
@@ -242,9 +252,9 @@ if (chromiumPath) {
       );
     }
 
-    // (e): one context, logged in once through the page; then the reloads of a logged-in start.
+    // (e): one context, logged in once through the app's login page; then the app and its floor in turn.
     const loggedIn = await browser.newContext(PHONE_CONTEXT);
-    const starts = await measureReloads(browser, loggedIn, url, {
+    const starts = await measureStartAndFloor(loggedIn, url, `${gateway.url}${FLOOR_PATH}index.html`, {
       login: { account: 'engineer', password: 'Demo1234' },
       runs: RUNS,
     }).finally(() => loggedIn.close());
@@ -252,23 +262,28 @@ if (chromiumPath) {
     const bareStarts = await measureReloads(browser, bareContext, bareUrl, { runs: RUNS }).finally(() =>
       bareContext.close(),
     );
-    const e = medianOrNull(starts);
-    if (e === null) {
-      console.log(`(e) logged-in start: no "home-counts-shown" mark within ${MARK_TIMEOUT_MS} ms — OVER`);
+    const e = medianOrNull(starts.app);
+    const floor = medianOrNull(starts.floor);
+    const ms = (times) => times.map((t) => Math.round(t ?? NaN)).join(', ');
+    console.log(
+      `(e) logged-in engineer's start, scenario "default", production build, cache off, CPU 4× slower: from navigation to the home page's nine order counts shown ("${COUNTS_MARK}")`,
+    );
+    if (e === null || floor === null) {
+      const missing = e === null ? 'the app' : 'the floor';
+      console.log(`      no "${COUNTS_MARK}" mark of ${missing} within ${MARK_TIMEOUT_MS} ms — OVER`);
     } else {
       console.log(
-        `(e) logged-in engineer's start to the order counts, cache off, CPU 4× slower, median of ${RUNS}: ${Math.round(e)} ms (budget 1,500 ms) ${verdict(e <= START_BUDGET_MS)}; ${besideBare(e, medianOrNull(bareStarts))}`,
-      );
-      console.log(
-        `      reloads: ${starts.map((t) => Math.round(t)).join(', ')} ms; bare: ${bareStarts.map((t) => Math.round(t ?? NaN)).join(', ')} ms`,
+        `      median of ${RUNS}: ${Math.round(e)} ms, floor ${Math.round(floor)} ms, ratio ${(e / floor).toFixed(2)} (budget ≤ ${START_FLOOR_BUDGET}) ${verdict(e <= START_FLOOR_BUDGET * floor)}; ${besideBare(e, medianOrNull(bareStarts))}`,
       );
     }
+    console.log(`      app: ${ms(starts.app)} ms; floor: ${ms(starts.floor)} ms; bare: ${ms(bareStarts)} ms`);
   } catch (error) {
     console.log(`(a), (b), (e) stopped: ${String(error?.message ?? error).split('\n')[0]}`);
   } finally {
     await browser.close();
     await gateway.close();
     await bare.close();
+    removeFloor();
   }
 }
 

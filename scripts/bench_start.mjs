@@ -1,5 +1,5 @@
-// Parts of `npm run bench`: figure (e), a logged-in engineer's start, and the bare React page that
-// (b) and (e) are set beside.
+// Parts of `npm run bench`: figure (e), a logged-in engineer's start, its floor, and the bare React page
+// that (b) and (e) are set beside.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from './run.mjs';
@@ -50,6 +50,33 @@ createRoot(document.getElementById('root')).render(createElement(Bare));
   return outDir;
 }
 
+/**
+ * The folder of the app's build that serves the floor of (e), from the same stand-in and origin as the
+ * app, so with the same session. Its page is opened as index.html: the stand-in answers a path without a
+ * file name with the app.
+ */
+export const FLOOR_PATH = '/__bench_floor__/';
+
+/**
+ * The floor of (e) (scripts/bench_floor/): built now with the app's own session code and React into a
+ * folder of the app's build, so that the stand-in serving the app serves it beside the app.
+ */
+export async function buildFloorPage(distDir) {
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  const outDir = join(distDir, FLOOR_PATH);
+  await build({
+    root: join(ROOT, 'scripts', 'bench_floor'),
+    base: FLOOR_PATH,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    resolve: { alias: { '@': join(ROOT, 'src') } },
+    build: { outDir, emptyOutDir: true, target: 'es2020' },
+  });
+  return () => rmSync(outDir, { recursive: true, force: true });
+}
+
 /** The mark's time in the document now loaded, not in one that is going away; null until it is set. */
 function markExpression(name) {
   return `(() => {
@@ -98,6 +125,38 @@ export async function measureReloads(browser, context, url, { login = null, runs
     await page.close();
   }
   return times;
+}
+
+/**
+ * (e) and its floor in one browser context, logged in once through the app's login page: the app and the
+ * floor loaded in turn, `runs` times each, with the HTTP cache off and the CPU 4× slower, each timed from
+ * navigation to the mark, so that a busy moment of the machine weighs on both.
+ */
+export async function measureStartAndFloor(context, url, floorUrl, { login, runs = 5 }) {
+  const page = await context.newPage();
+  await logIn(page, url, login.account, login.password);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const app = [];
+  const floor = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      for (const [target, times] of [
+        [url, app],
+        [floorUrl, floor],
+      ]) {
+        await cdp.send('Runtime.evaluate', { expression: 'window.__benchLeaving = true' });
+        await cdp.send('Page.navigate', { url: target });
+        times.push(await pollMark(cdp, COUNTS_MARK));
+      }
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    await page.close();
+  }
+  return { app, floor };
 }
 
 async function pollMark(cdp, name) {

@@ -5,7 +5,8 @@ import { COMPILE_HINT, markForEagerCompile } from './compile_hints';
 type Bundle = Rolldown.OutputBundle;
 
 function chunk(fileName: string, imports: string[], isEntry = false) {
-  return { type: 'chunk', fileName, imports, isEntry, code: `/* ${fileName} */`, map: null };
+  const name = fileName.replace(/\.js$/, '');
+  return { type: 'chunk', fileName, name, imports, isEntry, code: `/* ${fileName} */`, map: null };
 }
 
 function bundleOf(...items: object[]): Bundle {
@@ -28,6 +29,18 @@ describe('markForEagerCompile', () => {
     expect(marked('page.js')).toBe(false);
     // the hint is a line of its own before the code
     expect((bundle['index.js'] as { code: string }).code).toBe(`${COMPILE_HINT}/* index.js */`);
+  });
+
+  it('marks the named chunks a start loads at once, and what they import', () => {
+    const bundle = bundleOf(
+      chunk('index.js', [], true),
+      chunk('shell.js', ['ui.js']),
+      chunk('ui.js', []),
+      chunk('page.js', []),
+    );
+    markForEagerCompile(bundle, ['shell']);
+    const marked = (name: string) => (bundle[name] as { code: string }).code.startsWith(COMPILE_HINT);
+    expect(['index.js', 'shell.js', 'ui.js', 'page.js'].map(marked)).toEqual([true, true, true, false]);
   });
 
   it('moves the source map down by one line, once, however often it runs', () => {

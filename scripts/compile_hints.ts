@@ -7,8 +7,11 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>;
 
-/** Marks the entry chunk and the chunks it imports statically for eager compilation. */
-export function markForEagerCompile(bundle: OutputBundle): void {
+/**
+ * Marks the entry chunk, the chunks of the given names (those a start loads at once after the entry) and
+ * the chunks these import statically for eager compilation.
+ */
+export function markForEagerCompile(bundle: OutputBundle, names: readonly string[] = []): void {
   const chunks = new Map(
     Object.values(bundle)
       .filter((c): c is OutputChunk => c.type === 'chunk')
@@ -33,10 +36,11 @@ export function markForEagerCompile(bundle: OutputBundle): void {
       chunk.map.mappings = `;${chunk.map.mappings}`;
     }
   };
-  for (const chunk of chunks.values()) if (chunk.isEntry) mark(chunk.fileName);
+  for (const chunk of chunks.values()) if (chunk.isEntry || names.includes(chunk.name)) mark(chunk.fileName);
 }
 
-export function compileHints(): Plugin {
+/** The entry, and the chunks of these names, compiled as they stream in. */
+export function compileHints(names: readonly string[] = []): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -44,7 +48,7 @@ export function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        markForEagerCompile(bundle);
+        markForEagerCompile(bundle, names);
       },
     },
   };

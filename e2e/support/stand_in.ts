@@ -1,13 +1,21 @@
-import { inject } from 'vitest';
 import type { FaultSpec } from '../../gateway/core/faults';
 import type { RecordedRequest } from '../../gateway/core/recorder';
 import type { ScenarioName } from '../../gateway/seed/scenarios';
 
 export type { FaultSpec, RecordedRequest, ScenarioName };
 
-/** "http://127.0.0.1:PORT" of the stand-in that the global setup started. */
+let url: string | undefined;
+
+/** The set-up of each test file hands over the address of the file's own stand-in. */
+export function setGatewayUrl(address: string): void {
+  url = address;
+}
+
+/** "http://127.0.0.1:PORT" of this test file's stand-in. */
 export function gatewayUrl(): string {
-  return inject('gatewayUrl');
+  if (url === undefined)
+    throw new Error('no stand-in: the set-up file e2e/support/stand_in_per_file.ts did not run');
+  return url;
 }
 
 async function callAt<T>(base: string, method: string, path: string, body?: unknown): Promise<T> {

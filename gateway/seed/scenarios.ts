@@ -13,6 +13,8 @@ export const SCENARIOS = {
     'As default, and 40 older repair orders of the engineer, so that the order list has three pages.',
   repair_list_bench:
     "As default, and older repair orders of the engineer, so that the engineer's order list holds 1,000.",
+  order_lists:
+    "As default, and the dealer's agency has service requests (RS2001 to RS2014) and rectification orders (RT3001 to RT3014, both kinds) in every status, most of them the engineer's; RT3901 is a rectification order of a second agency.",
   repair_completion:
     'As default, and started repair orders of the engineer for the completion form: an excavator (RO1021), a wheel loader (RO1022) and a forklift (RO1023).',
 } as const;

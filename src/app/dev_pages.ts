@@ -6,6 +6,7 @@ import { Nav } from '@/route/navigator';
 import { firstPageShown } from '@/route/page_stack';
 import type { PageComponent } from '@/route/route_pages';
 import type { ChartProbeArgs } from '@/widgets/test_pages/chart_probe_page';
+import { testDriversInstalled } from '@/platform/native';
 
 const DEV_PAGES: Readonly<Record<string, () => Promise<PageComponent>>> = {
   '/dev/pickers': () => import('@/util/src/picker/dev/picker_test_page').then((m) => m.PickerTestPage),
@@ -61,6 +62,8 @@ declare global {
 
 /** Opens the test page of the path on top of the first route, and offers the pages with arguments. */
 export async function openDevPage(path: string, win: Window | undefined = globalThis.window): Promise<void> {
+  // a test that reaches the test pages reaches the platform's drivers too
+  await testDriversInstalled;
   if (win) win.__testPages = testPages;
   const load = Object.hasOwn(DEV_PAGES, path) ? DEV_PAGES[path] : undefined;
   if (!load) return;

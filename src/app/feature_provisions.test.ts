@@ -10,6 +10,7 @@ import { StorageUtil } from '@/util/storage_util';
 import { StartPage } from '@/util/src/jpush/start_page';
 import { ShellTabPages } from '@/module/main/shell_tab_pages';
 import { provideFeatures } from './start_up';
+import { provideLaterFeatures } from './start_up_later';
 
 const pathOf = (config: InternalAxiosRequestConfig) => new URL(String(config.url)).pathname;
 
@@ -36,7 +37,8 @@ beforeEach(async () => {
   await UserSession.getUserInfo();
   location = fakeLocation();
   upload = new UploadLocationService(() => location.service);
-  provideFeatures(upload);
+  provideFeatures();
+  provideLaterFeatures(upload);
 });
 
 afterEach(() => {
@@ -51,7 +53,7 @@ describe('what the features provide', () => {
     ['mine', 'MinePage'],
     ['mineLocker', 'MineLockerPage'],
   ] as const)("fills the shells' %s tab with its page", async (tab, name) => {
-    provideFeatures(upload);
+    provideFeatures();
     const page = await ShellTabPages.loaderOf(tab)?.();
     expect(page?.name).toBe(name);
   });

@@ -11,10 +11,11 @@ import { pushPlatform, recordingPush } from '@/platform/push';
 import { Nav } from '@/route/navigator';
 import { HttpHooks } from '@/shared/network/http_hooks';
 import { UserSession } from '@/shared/session/user_session';
-import { storeSession } from '@/test/harness';
+import { json, scriptedHttp, storeSession } from '@/test/harness';
+import { EarlyCounts } from '@/module/home/home_base/early_counts';
 import { carNoSource, registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
-import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
-import { Cameras, configCamera, main, provideFeatures } from './start_up';
+import { laterStepsDone, main, provideFeatures } from './start_up';
+import { Cameras, configCamera } from './start_up_later';
 
 const metrics = (physicalWidth: number): WindowMetrics => ({
   physicalWidth,
@@ -66,8 +67,10 @@ describe('start-up', () => {
     expect(initialize).toHaveBeenCalledTimes(2);
     expect(SizeConfig.screenWidth).toBe(375);
     expect(SizeConfig.topInset).toBe(44);
-    expect(sdk.calls.slice(0, 2)).toEqual(['show:true,true', 'agree:true']);
     expect(started).toHaveBeenCalledWith('/login');
+    // once the first page has rendered
+    await laterStepsDone();
+    expect(sdk.calls.slice(0, 2)).toEqual(['show:true,true', 'agree:true']);
   });
 
   it('waits for the first change of metrics when the window reports no width yet', async () => {
@@ -107,6 +110,45 @@ describe('start-up', () => {
     expect(Cameras.secondCamera?.id ?? null).toBe(second);
   });
 
+  it('looks up the cameras and sets up location only once the first page has rendered', async () => {
+    fakeWindow(750);
+    const sdk = recordingLocationSdk();
+    locationSdk.use(sdk);
+    const lookup = vi.fn(async () => [camera('back')]);
+    cameraPlatform.use({ availableCameras: lookup });
+    const atFirstRender: unknown[] = [];
+    await main(() => atFirstRender.push({ lookups: lookup.mock.calls.length, sdk: [...sdk.calls] }));
+    expect(atFirstRender).toEqual([{ lookups: 0, sdk: [] }]);
+    await laterStepsDone();
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(sdk.calls.slice(0, 2)).toEqual(['show:true,true', 'agree:true']);
+  });
+
+  it.each([
+    ['ENGINEER', '/main_admin_engineer', { size: '100', page: '0' }],
+    ['AGENCY', '/main_dealer', { size: '1', page: '0' }],
+  ])(
+    'asks for the counts of a stored %s as soon as the route is chosen',
+    async (userType, route, maintain) => {
+      fakeWindow(750);
+      EarlyCounts.resetForTests();
+      const roles = userType === 'AGENCY' ? ['AG_SAPP'] : [];
+      await storeSession({ user: { id: 'u', userType, alreadyLogin: true, roleCodes: roles }, token: 't' });
+      const http = scriptedHttp(() => json(200, { status: 200, data: {} }));
+      const started = vi.fn();
+      await main(started);
+      expect(started).toHaveBeenCalledWith(route);
+      await vi.waitFor(() => expect(http.sent).toHaveLength(3));
+      const sent = http.sent.map((c) => new URL(String(c.url)));
+      expect(sent.map((u) => [u.pathname, Object.fromEntries(u.searchParams)])).toEqual([
+        ['/zuul/occ-as-web/api/v1/repairOrder/count', { isTecTransform: '0' }],
+        ['/zuul/occ-as-web/api/v1/maintenanceOrder/listPage', maintain],
+        ['/zuul/occ-as-web/api/v1/repairOrder/page', { page: '0', size: '20', isTecTransform: '1' }],
+      ]);
+      EarlyCounts.resetForTests();
+    },
+  );
+
   it('goes on without cameras when the lookup fails', async () => {
     cameraPlatform.use({ availableCameras: () => Promise.reject(new Error('no device')) });
     await expect(configCamera()).resolves.toBeUndefined();
@@ -119,6 +161,7 @@ describe('start-up', () => {
     pushPlatform.use(push);
     await main(vi.fn());
     await main(vi.fn());
+    await laterStepsDone();
     Nav.start('/changePassword');
     await storeSession({ user: { id: 'u', userType: 'ENGINEER', alreadyLogin: true }, token: 't' });
 
@@ -134,7 +177,7 @@ describe('start-up', () => {
 
   it("gives the machine-number picker the report feature's search, loaded on first use", async () => {
     registerCarNoSource(() => Promise.reject(new Error('not registered')));
-    provideFeatures(new UploadLocationService());
+    provideFeatures();
     const source = await carNoSource();
     const page = source.readPage({ list: [{ carno: 'LT956H2403001' }], hasNextPage: false });
     expect(page.list?.[0]).toMatchObject({ carno: 'LT956H2403001', productLine: null });

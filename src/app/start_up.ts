@@ -1,38 +1,18 @@
-import { galleryPlatform } from '@/platform/gallery';
-import { locationSdk } from '@/platform/location_sdk';
 import { orientationPlatform } from '@/platform/orientation';
 import { windowPlatform } from '@/platform/window_metrics';
 import { LoginService } from '@/module/login/service/login_service';
+import { ShellTabPages } from '@/module/main/shell_tab_pages';
 import { getInitialRoute, type FirstRoute } from './initial_route';
 import { installRouteTable } from './route_table';
-import { listenForLogout } from './session_wiring';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { configCamera } from '@/shared/camera/cameras';
-import { LocationService } from '@/shared/location/location_service';
+import { ShellServices } from '@/shared/shell_services';
 import { firstPageShown } from '@/route/page_stack';
 import { RoutePages } from '@/route/route_pages';
 import { LoadingUtil } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
 import { SizeConfig } from '@/util/size_config';
 import { ToastUtil } from '@/util/toast_util';
-import { JPushUtil } from '@/util/src/jpush/jpush_util';
 import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
-import { StartPage } from '@/util/src/jpush/start_page';
-import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
-import { ShellServices } from '@/shared/shell_services';
-import { MaintenanceOnSitePages } from '@/module/maintenance/engineer_maintenance_detail/on_site_pages';
-import {
-  maintenanceCompletePage,
-  maintenanceDetailPage,
-  maintenanceScenePage,
-} from '@/module/maintenance/maintenance_pages';
-import { ShellTabPages } from '@/module/main/shell_tab_pages';
-
-/** The location SDK must hear, on every launch, that its privacy statement is contained, shown and agreed. */
-export function configAMapPrivacy(): void {
-  locationSdk.impl.updatePrivacyShow(true, true);
-  locationSdk.impl.updatePrivacyAgree(true);
-}
 
 /**
  * Resolves once the window has a size, measuring the screen as soon as it has one. The measures then
@@ -53,31 +33,26 @@ export function waitForWindowSize(): Promise<void> {
   });
 }
 
-// The features' parts load with their first use, so that none of their code weighs on the first screen.
-const repair = () => import('@/module/repair/repair_providers');
-const maintenance = () => import('@/module/maintenance/maintenance_providers');
+// What the login screen does not use loads once the first page has rendered (start_up_later.ts).
+const later = () => import('./start_up_later');
+const push = () => import('@/util/src/jpush/jpush_util').then((m) => m.JPushUtil);
+let laterSteps: Promise<void> = Promise.resolve();
 
 /**
- * What the features provide to the shared facilities: order queries and the pages a notification opens,
- * departed order lists, the sender, the machine-number picker's query; and what the shells and home
- * pages start.
+ * What the features provide to the shared facilities: the shells' tabs, the machine-number picker's
+ * query; and what the shells and home pages start. Push routing's order queries and pages, the upload's
+ * sender and lists come with start-up's later steps.
  */
-export function provideFeatures(upload: UploadLocationService = UploadLocationService.shared): void {
-  StartPage.provide({
-    repairOrderStatus: async (id) => (await repair()).repairOrderStatus(id),
-    maintenanceOrderStatus: async (id) => (await maintenance()).maintenanceOrderStatus(id),
-  });
-  StartPage.providePage('engineerMaintenanceDetail', maintenanceDetailPage);
-  MaintenanceOnSitePages.provide('scene', maintenanceScenePage);
-  MaintenanceOnSitePages.provide('complete', maintenanceCompletePage);
-  upload.useSender(async (positions) => (await repair()).sendEngineerPositions(positions));
-  upload.registerList(async () => (await repair()).departedRepairOrders);
-  upload.registerList(async () => (await maintenance()).departedMaintenanceOrders);
-  // the role shells raise the app-ready flag of push; the home pages route a kept tap and start the upload
+export function provideFeatures(): void {
+  // the role shells raise the app-ready flag of push; the home pages route a kept tap (once push and the
+  // pages a notification may open are there) and start the upload
   ShellServices.provide({
-    markAppReady: () => JPushUtil.markAppReady(),
-    routeStoredNotification: () => JPushUtil.shared.routeNotificationOnHomeReady(),
-    startPositionUpload: () => upload.startUploadLocations(),
+    markAppReady: () => void push().then((jpush) => jpush.markAppReady()),
+    routeStoredNotification: async () => {
+      await laterSteps;
+      await (await push()).shared.routeNotificationOnHomeReady();
+    },
+    startPositionUpload: async () => (await later()).startPositionUpload(),
   });
   // the shells' order list tabs, each loaded when its tab is first chosen
   ShellTabPages.provide('repairOrderList', () =>
@@ -100,9 +75,10 @@ export function provideFeatures(upload: UploadLocationService = UploadLocationSe
 
 let featuresProvided = false;
 
-export { Cameras, configCamera } from '@/shared/camera/cameras';
-
-let stopListeningForLogout: (() => void) | undefined;
+/** Tests only: start-up's later steps, once the last start-up has begun them. */
+export function laterStepsDone(): Promise<void> {
+  return laterSteps;
+}
 
 /**
  * Start-up, once per process, in this order; `startFrame` shows the app frame on the chosen route. Here,
@@ -111,10 +87,7 @@ let stopListeningForLogout: (() => void) | undefined;
  */
 export async function main(startFrame: (initialRoute: FirstRoute) => void): Promise<void> {
   installRouteTable();
-  stopListeningForLogout?.();
-  stopListeningForLogout = listenForLogout();
   await waitForWindowSize();
-  void configCamera();
   LoadingUtil.configLoadingStyle();
   // the session expiry, once the user confirms its alert, is the login feature's logout
   HttpRequestManager.init({ onSessionExpired: () => LoginService.loginOut() });
@@ -124,16 +97,18 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
     featuresProvided = true;
     provideFeatures();
   }
-  configAMapPrivacy();
-  LocationService.shared.configLocation();
-  void JPushUtil.shared.initJPush();
-  galleryPlatform.impl.registerChangeObserver();
   if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
     void import('./test_hooks').then((m) => m.installAppTestHooks()).catch((e: unknown) => LogUtil.d(e));
   }
   const route = await getInitialRoute();
-  // a logged-in start asks the back end at once: the REST client loads beside the shell's code
-  if (route !== '/login') HttpRequestManager.preload();
+  // a logged-in start asks the back end at once: the REST client loads beside the shell's code, and the
+  // home page's counts are on their way while the shell loads and renders
+  if (route !== '/login') {
+    HttpRequestManager.preload();
+    void import('@/module/home/home_base/early_counts')
+      .then((m) => m.EarlyCounts.ask(route))
+      .catch((e: unknown) => LogUtil.d(e));
+  }
   // The first page's code loads while the orientation settles; with it here the first page renders at
   // once instead of showing an empty frame first.
   const firstPage = RoutePages.find(route)
@@ -142,6 +117,11 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   await orientationPlatform.impl.lockPortraitUp();
   await firstPage;
   startFrame(route);
+  // the first page has rendered: the camera lookup, the location SDK's privacy state and the location
+  // service, push, the gallery's observer, the upload and push routing's pages follow, in start-up's order
+  laterSteps = later()
+    .then((m) => m.startLater())
+    .catch((e: unknown) => LogUtil.d(e));
   // a literal test of the build mode, so that a production build drops the test pages altogether
   if (import.meta.env.DEV || import.meta.env.MODE === 'test')
     void import('./dev_pages').then((m) => m.openDevPage(location.pathname));

@@ -288,6 +288,16 @@ export const LogUtil = {
     return lines().end;
   },
 
+  /**
+   * As `d`, written once the main thread has a moment: for a whole answer, whose text (and masking) must
+   * not hold up the render that shows it. The value is read then, so it must not change meanwhile.
+   */
+  dWhenIdle(value: () => unknown): void {
+    const write = () => LogUtil.d(value());
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(write, { timeout: 2000 });
+    else setTimeout(write, 0);
+  },
+
   _log(text: string): void {
     console.log(LogUtil._startLine);
     LogUtil._logEmpyLine();

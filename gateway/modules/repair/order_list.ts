@@ -1,6 +1,7 @@
 /**
- * The paged repair order list with its counts, of the orders the user may see; the rows are the orders
- * without the keys that only the detail carries.
+ * The paged order lists with their counts, of the orders the user may see: the engineer's repair
+ * orders, the rectification orders ("isTecTransform" 1) and the dealer's service requests. Each list's
+ * rows are the orders without the keys that only the detail carries, which differ by list.
  */
 import { pageOf, pageRequest } from '../../core/paging';
 import type { GatewayRequest } from '../../core/types';
@@ -33,6 +34,32 @@ const DETAIL_ONLY = [
 /** The list's "维修中" covers every status between arrival on the road and the repair itself. */
 const GROUPS = new Map([['REPAIRING', ['DEPARTED', 'ARRIVED', 'STARTED', 'REPAIRING']]]);
 
+/** The lists also count and filter a shut-down order as closed; the count of "关停" is "CLOSED". */
+const LIST_GROUPS = new Map([...GROUPS, ['CLOSED', ['CLOSED', 'SHUT_DOWN']]]);
+
+/** The statuses the lists' tabs read: each is counted, 0 when no order has it. */
+const LISTED_STATUSES = [
+  'SUBMITTED',
+  'TO_SEND',
+  'TO_DISPATCHED',
+  'SENT',
+  'TO_REPAIR',
+  'REPAIRING',
+  'FINISHED',
+  'CLOSED',
+  'REVOKED',
+  'REJECTED',
+];
+
+/** The keys each list's rows leave out. */
+const LEFT_OUT: Record<ListKind, readonly string[]> = {
+  repair: DETAIL_ONLY,
+  rectification: ['partitionPictureId', 'repairPartitionTypeDtos'],
+  serviceRequest: DETAIL_ONLY.filter((key) => key !== 'rejectReason'),
+};
+
+export type ListKind = 'repair' | 'rectification' | 'serviceRequest';
+
 const KEYWORD_KEYS = [
   'orderCode',
   'requestCode',
@@ -43,16 +70,22 @@ const KEYWORD_KEYS = [
   'creatorName',
 ];
 
-function row(order: Json): Json {
+export function listRow(order: Json, kind: ListKind): Json {
   const out: Json = { ...order };
-  for (const key of DETAIL_ONLY) delete out[key];
+  for (const key of LEFT_OUT[kind]) delete out[key];
   return out;
 }
 
-function countBy(orders: Json[], key: string, groups = new Map<string, string[]>()): Record<string, number> {
+function countBy(
+  orders: Json[],
+  key: string,
+  groups = new Map<string, string[]>(),
+  known: readonly string[] = [],
+): Record<string, number> {
   // Null-prototype, so that any code is a count of its own.
   const counts: Record<string, number> = Object.create(null) as Record<string, number>;
   counts.All = orders.length;
+  for (const code of known) counts[code] = 0;
   for (const order of orders) {
     const code = String(order[key]);
     counts[code] = (counts[code] ?? 0) + 1;
@@ -63,27 +96,50 @@ function countBy(orders: Json[], key: string, groups = new Map<string, string[]>
   return counts;
 }
 
-export function orderPage(state: RepairState, req: GatewayRequest): Json {
+export interface PageOptions {
+  /** The answer of a list screen: its counts hold every status its tabs read and count a shut-down order as closed. */
+  listed?: boolean;
+  /** The dealer's service requests: rows with the refusal reason, ten to a page. */
+  serviceRequests?: boolean;
+}
+
+/**
+ * One page of a list; without options, with the plain counts of the home counters. An empty filter
+ * value filters nothing, as the service request list sends every key.
+ */
+export function orderPage(state: RepairState, req: GatewayRequest, options: PageOptions = {}): Json {
+  const listed = options.listed === true;
   const q = req.query;
   const status = q.get('status');
   const productLineId = q.get('productLineId');
   const keyword = (q.get('keyword') ?? '').trim();
+  const type = q.get('tecTransformType');
   const rectification = q.get('isTecTransform') === '1';
+  const groups = listed ? LIST_GROUPS : GROUPS;
+  const kind: ListKind = rectification
+    ? 'rectification'
+    : options.serviceRequests
+      ? 'serviceRequest'
+      : 'repair';
 
   const visible = [...state.orders.values()]
     .filter((o) => req.user !== null && seesOrder(req.user, o))
     .filter((o) => (o.tecTransformId !== null) === rectification)
+    .filter((o) => !rectification || !type || o.tecTransformTypeCode === type)
     .filter((o) => q.get('appraised') !== 'false' || o.appraised === false)
     .filter((o) => keyword === '' || KEYWORD_KEYS.some((k) => String(o[k] ?? '').includes(keyword)))
     .sort((a, b) => String(b.creationTime).localeCompare(String(a.creationTime)));
   const ofStatus = (o: Json) =>
-    !status || status === 'All' || (GROUPS.get(status) ?? [status]).includes(String(o.statusCode));
+    !status || status === 'All' || (groups.get(status) ?? [status]).includes(String(o.statusCode));
   const ofLine = (o: Json) => !productLineId || o.productLineId === productLineId;
 
-  const rows = visible.filter((o) => ofStatus(o) && ofLine(o)).map(row);
+  const rows = visible.filter((o) => ofStatus(o) && ofLine(o)).map((o) => listRow(o, kind));
   return {
     productLineCount: countBy(visible.filter(ofStatus), 'productLineCode'),
-    statusCount: countBy(visible.filter(ofLine), 'statusCode', GROUPS),
-    repairOrderVOIPage: pageOf(rows, pageRequest(q, ['page', 'pageNumber'], 20)),
+    statusCount: countBy(visible.filter(ofLine), 'statusCode', groups, listed ? LISTED_STATUSES : []),
+    repairOrderVOIPage: pageOf(
+      rows,
+      pageRequest(q, ['page', 'pageNumber'], options.serviceRequests ? 10 : 20),
+    ),
   };
 }

@@ -217,7 +217,13 @@ const ACTIONS: Array<[string, (order: Json) => boolean, Move]> = [
 
 export function orderRoutes(add: AddRoute<RepairState>): void {
   // Before "/:id", which would take "page" for an order id.
-  add('GET', `${ORDER}/page`, (req, { data }) => ok(orderPage(data, req)));
+  add('GET', `${ORDER}/page`, (req, { data }) => ok(orderPage(data, req, { listed: true })));
+  add('GET', `${ORDER}/serviceRequest/page`, (req, { data }) => {
+    // The service requests are the orders that are no rectification, whatever the query says.
+    const query = new URLSearchParams(req.query);
+    query.set('isTecTransform', '0');
+    return ok(orderPage(data, { ...req, query }, { listed: true, serviceRequests: true }));
+  });
 
   add('GET', `${ORDER}/:id`, (req, { data }) => {
     const shown = shownOrder(data, req, req.params.id);

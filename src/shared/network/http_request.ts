@@ -62,6 +62,9 @@ export class HttpRequest {
       transformRequest: [(data: unknown) => data],
       transformResponse: [decodeResponseBody],
       transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
+      // The back end sets no XSRF cookie; looking for one (through the asynchronous cookie store where
+      // there is one) would hold every request back by a turn of the event loop, one after the other.
+      withXSRFToken: false,
     });
     const errors = this.errorInterceptor;
     const answers = this.responseInterceptor;

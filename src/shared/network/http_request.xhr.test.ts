@@ -78,6 +78,24 @@ it('sends the query, the default headers and the token, and decodes the JSON ans
   expect(last().headers['x-auth-token']).toBe('tok');
 });
 
+it('sends a request to its own origin without looking for an XSRF cookie first', async () => {
+  const lookup = vi.fn(() => new Promise<never>(() => undefined));
+  vi.stubGlobal('cookieStore', { get: lookup });
+  document.cookie = 'XSRF-TOKEN=seen';
+  h.base = `${location.origin}/zuul`;
+  M.init();
+  try {
+    // nothing listens at the page's own origin: the request fails at once rather than waiting on the store
+    await expect(M.get('/same-origin')).rejects.toBeDefined();
+    expect(lookup).not.toHaveBeenCalled();
+  } finally {
+    vi.unstubAllGlobals();
+    document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+    h.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/zuul`;
+    M.init();
+  }
+});
+
 it('sends JSON text with its content type, and PUT without a body', async () => {
   await M.post('/p', { data: { a: 1 } });
   expect([last().body, last().headers['content-type']]).toEqual(['{"a":1}', 'application/json']);

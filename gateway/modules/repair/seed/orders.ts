@@ -444,9 +444,9 @@ export function seedRepairOrders(): Json[] {
       o.tecTransformCode = 'TT2024-01';
       o.tecTransformId = 'tt-2024-01';
       o.tecTransformName = '动臂油缸加强整改';
-      o.tecTransformTypeCode = 'STRUCT';
-      o.tecTransformTypeId = 'ttt-struct';
-      o.tecTransformTypeName = '结构整改';
+      o.tecTransformTypeCode = 'SPECIAL_TRANSFORM';
+      o.tecTransformTypeId = 'ttt-special';
+      o.tecTransformTypeName = '专项整改';
     }),
     build('RO1011', 'SUBMITTED', 'loader', null, '2024-05-20 11:00:00', (o) => {
       o.networkId = SEED_NETWORK.id;
@@ -462,12 +462,12 @@ export function seedRepairDispatchQueue(): Json[] {
   return [
     build('RO1012', 'TO_DISPATCHED', 'loader', null, '2024-05-20 11:30:00'),
     build('RO1013', 'TO_SEND', 'excavator', null, '2024-05-20 11:40:00', (o) => {
-      o.tecTransformCode = 'TT2024-02';
-      o.tecTransformId = 'tt-2024-02';
-      o.tecTransformName = '驾驶室空调管路整改';
-      o.tecTransformTypeCode = 'PIPE';
-      o.tecTransformTypeId = 'ttt-pipe';
-      o.tecTransformTypeName = '管路整改';
+      o.tecTransformCode = 'TT2024-03';
+      o.tecTransformId = 'tt-2024-03';
+      o.tecTransformName = '液压油滤芯升级整改';
+      o.tecTransformTypeCode = 'MAINTENANCE_TRANSFORM';
+      o.tecTransformTypeId = 'ttt-maintenance';
+      o.tecTransformTypeName = '保养整改';
     }),
   ];
 }

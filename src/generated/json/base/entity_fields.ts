@@ -29,7 +29,18 @@ const ANY = 4;
 const RECORD = 5;
 const LIST = 6;
 const DECIMAL_INT = 7;
-const KIND_NAMES = ['text', 'integer', 'decimal', 'boolean', 'untyped', 'record', 'list', 'integer'];
+const REAL = 8;
+const KIND_NAMES = [
+  'text',
+  'integer',
+  'decimal',
+  'boolean',
+  'untyped',
+  'record',
+  'list',
+  'integer',
+  'number',
+];
 
 /** One field of a table. `T` is the value's type; `Nullable` false for a field with a default. */
 export interface EntityField<T, Nullable extends boolean = true> {
@@ -93,6 +104,9 @@ export const json = {
     field<number, O>(options?.decimalOnly === true ? DECIMAL_INT : INT, options as O),
   decimal: <O extends FieldOptions<number> | undefined = undefined>(options?: O) =>
     field<number, O>(DECIMAL, options as O),
+  /** A real number: a JSON number, or text that parses as one; any other text fails the whole read. */
+  real: <O extends FieldOptions<number> | undefined = undefined>(options?: O) =>
+    field<number, O>(REAL, options as O),
   bool: <O extends FieldOptions<boolean> | undefined = undefined>(options?: O) =>
     field<boolean, O>(BOOL, options as O),
   /** Stored unchanged; `T` is the type it is read as later (`json.any<string>()` in a list of roles). */
@@ -208,7 +222,8 @@ function toSlot(name: string, key: string, spec: EntityField<unknown, boolean>):
 }
 
 function wrongKind(layout: EntityLayout, slot: Slot, value: unknown): TypeError {
-  const numeric = slot.conv === INT || slot.conv === DECIMAL || slot.conv === DECIMAL_INT;
+  const numeric =
+    slot.conv === INT || slot.conv === DECIMAL || slot.conv === DECIMAL_INT || slot.conv === REAL;
   const expected = numeric ? 'a number or text' : KIND_NAMES[slot.conv];
   return new TypeError(`${layout.owner}.${slot.name}: ${expected} expected, got ${kindOf(value)}`);
 }
@@ -229,6 +244,14 @@ function convert(layout: EntityLayout, slot: Slot, value: unknown): unknown {
       if (typeof value === 'number') return decimalOfNumber(value);
       if (typeof value === 'string') return parseDecimalText(value);
       throw wrongKind(layout, slot, value);
+    case REAL: {
+      if (typeof value === 'number') return decimalOfNumber(value);
+      if (typeof value !== 'string') throw wrongKind(layout, slot, value);
+      const parsed = parseDecimalText(value);
+      if (parsed === null)
+        throw new TypeError(`${layout.owner}.${slot.name}: ${excerpt(value)} is no number`);
+      return parsed;
+    }
     case BOOL:
       if (typeof value === 'boolean') return value;
       throw wrongKind(layout, slot, value);

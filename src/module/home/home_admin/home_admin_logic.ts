@@ -3,6 +3,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import type { VideoTrainingListContentModel } from '@/module/video_training/model/video_training_list_response_model';
 import { RolePredicates } from '@/shared/session/role_predicates';
 import { LogUtil } from '@/util/log_util';
+import { SHELL_MAINTAIN_QUERY } from '../home_base/early_counts';
 import { HomeCountsLogic } from '../home_base/home_counts_logic';
 import { countedOrderTiles, STAFF_MATTER_JUMPS, WAIT_JUMPS, type TileJump } from '../home_base/order_tiles';
 import { getMenuList as visibleMenuOf } from '../home_base/role_menu';
@@ -23,7 +24,7 @@ export class HomeAdminLogic extends HomeCountsLogic<HomeAdminState> {
       initialHomeAdminState(),
       {
         newsQuery: { key: 3, id: 0 },
-        maintainQuery: { size: 100, page: 0 },
+        maintainQuery: SHELL_MAINTAIN_QUERY,
         versionCheckAt: 'ready',
         afterMessages: 'messages',
         reloadCountsOnResume: false,

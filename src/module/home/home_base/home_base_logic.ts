@@ -55,6 +55,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
   private readonly newest = new Map<string, number>();
   private readonly gate = new ActionGate();
   private stopResume: (() => void) | null = null;
+  private frame = 0;
 
   protected constructor(
     state: S,
@@ -83,6 +84,20 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
   override onClose(): void {
     this.stopResume?.();
     this.stopResume = null;
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  /**
+   * The page rebuilds once per frame, before it is drawn: answers that come in together (the page's
+   * eight loads end within a few milliseconds) are shown in one render, not one render each.
+   */
+  override update(): void {
+    if (this.isDisposed || this.frame !== 0) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      super.update();
+    });
   }
 
   /** Starts every load of the page without waiting for any; each answer fills its own section. */
@@ -158,8 +173,9 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
   async getBanner(): Promise<void> {
     const outcome = await this.latest('banner', () => HomeService.getBanner({ size: 10 }));
     if (outcome === null || 'error' in outcome) return;
-    LogUtil.d(`首页banner返回数据：${textOf(outcome.answer)}`);
-    const page = readAnswer(outcome.answer, (json) => new HomeBannerEntity().fromJson(json));
+    const { answer } = outcome;
+    LogUtil.dWhenIdle(() => `首页banner返回数据：${textOf(answer)}`);
+    const page = readAnswer(answer, (json) => new HomeBannerEntity().fromJson(json));
     if (page === null) return;
     this.set({ bannerList: page.content ?? [] } as Partial<S>);
     LogUtil.d(`http==homeBannerContent:${this.state.bannerList.length}`);
@@ -220,7 +236,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
       return;
     }
     const { answer } = outcome;
-    LogUtil.d(answer);
+    LogUtil.dWhenIdle(() => answer);
     if (!isStatus200(answer)) {
       const message = isJsonMap(answer) ? textOf(answer.message ?? '') : '';
       if (message !== '') this.screen.toast.showMessage(message);

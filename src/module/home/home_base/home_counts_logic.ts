@@ -12,10 +12,11 @@ import { readAnswer } from '../model/home_answers';
 import { MaintainOrderData, MaintainOrderEntity } from '../model/maintain_order_entity';
 import { RepairOrderData, RepairOrderEntity } from '../model/repair_order_entity';
 import { HomeService } from '../service/home_service';
+import { EarlyCounts, RECTIFICATION_QUERY, REPAIR_COUNT_QUERY, type CountSource } from './early_counts';
 import { HomeBaseLogic, type HomeBaseOptions } from './home_base_logic';
 import type { HomeBaseState } from './home_base_state';
 
-export type CountSource = 'repair' | 'maintain' | 'rectification';
+export type { CountSource } from './early_counts';
 
 export interface HomeCountsState {
   repairOrderData: RepairOrderData;
@@ -42,6 +43,8 @@ export interface HomeCountsOptions extends HomeBaseOptions {
 }
 
 export abstract class HomeCountsLogic<S extends HomeBaseState & HomeCountsState> extends HomeBaseLogic<S> {
+  private readonly early = EarlyCounts.claim();
+
   protected constructor(
     state: S,
     protected readonly countsOptions: HomeCountsOptions,
@@ -73,7 +76,11 @@ export abstract class HomeCountsLogic<S extends HomeBaseState & HomeCountsState>
   }
 
   private async loadRepairOrder(): Promise<void> {
-    const outcome = await this.latest('repair', () => HomeService.getRepairOrder({ isTecTransform: 0 }));
+    const query = REPAIR_COUNT_QUERY;
+    const outcome = await this.latest(
+      'repair',
+      () => this.early.take('repair', query) ?? HomeService.getRepairOrder(query),
+    );
     if (outcome === null) return;
     const data =
       'error' in outcome
@@ -84,7 +91,10 @@ export abstract class HomeCountsLogic<S extends HomeBaseState & HomeCountsState>
 
   private async loadMaintain(): Promise<void> {
     const query = this.countsOptions.maintainQuery;
-    const outcome = await this.latest('maintain', () => HomeService.getMaintain(query));
+    const outcome = await this.latest(
+      'maintain',
+      () => this.early.take('maintain', query) ?? HomeService.getMaintain(query),
+    );
     if (outcome === null) return;
     const data =
       'error' in outcome
@@ -94,15 +104,19 @@ export abstract class HomeCountsLogic<S extends HomeBaseState & HomeCountsState>
   }
 
   async getRectificationOrderListFromNet(): Promise<void> {
-    const params = { page: 0, size: 20, isTecTransform: '1' };
-    const outcome = await this.latest('rectification', () => HomeService.getRepairOrderList(params));
+    const query = RECTIFICATION_QUERY;
+    const outcome = await this.latest(
+      'rectification',
+      () => this.early.take('rectification', query) ?? HomeService.getRepairOrderList(query),
+    );
     if (outcome === null) return;
     if ('error' in outcome) {
       LogUtil.d(outcome.error);
       this.answered('rectification', {});
       return;
     }
-    LogUtil.d(`整改单：${textOf(outcome.answer)}`);
+    const { answer } = outcome;
+    LogUtil.dWhenIdle(() => `整改单：${textOf(answer)}`);
     const data = HttpRequestManager.isSuccess(outcome.answer)
       ? HttpRequestManager.responseData(outcome.answer)
       : null;

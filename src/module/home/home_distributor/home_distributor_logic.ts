@@ -1,5 +1,6 @@
 import { LogicKey } from '@/core/logic_scope';
 import type { ScreenContext } from '@/core/screen_context';
+import { DEALER_MAINTAIN_QUERY } from '../home_base/early_counts';
 import { countOf, HomeCountsLogic } from '../home_base/home_counts_logic';
 import { initialHomeDistributorState, type HomeDistributorState } from './home_distributor_state';
 
@@ -13,7 +14,7 @@ export class HomeDistributorLogic extends HomeCountsLogic<HomeDistributorState> 
       initialHomeDistributorState(),
       {
         newsQuery: { size: 3, page: 0 },
-        maintainQuery: { size: 1, page: 0 },
+        maintainQuery: DEALER_MAINTAIN_QUERY,
         versionCheckAt: 'init',
         afterMessages: 'all',
         reloadCountsOnResume: true,

@@ -9,6 +9,7 @@ import {
 import type { OrderStatusTabs } from '@/module/main/order_list_seam';
 import { ShellServices } from '@/shared/shell_services';
 import { whenIdle } from '../home_base/when_idle';
+import { SHELL_MAINTAIN_QUERY } from '../home_base/early_counts';
 import { HomeCountsLogic } from '../home_base/home_counts_logic';
 import {
   countedOrderTiles,
@@ -59,7 +60,7 @@ export class HomeEngineerLogic extends HomeCountsLogic<HomeEngineerState> {
       initialHomeEngineerState(),
       {
         newsQuery: { size: 10, page: 0 },
-        maintainQuery: { size: 100, page: 0 },
+        maintainQuery: SHELL_MAINTAIN_QUERY,
         versionCheckAt: 'ready',
         afterMessages: 'messages',
         reloadCountsOnResume: true,

@@ -1,10 +1,8 @@
 // What follows a login that stored the session: the role's shell, and push once notifications may show.
 import type { ScreenContext } from '@/core/screen_context';
 import { isIOS } from '@/platform/device';
-import { notificationPermission } from '@/platform/notification_permission';
 import { routeOfUser } from '@/shared/session/user_route';
 import { LogUtil } from '@/util/log_util';
-import { JPushUtil } from '@/util/src/jpush/jpush_util';
 
 const NOTIFICATION_HINT = '您可以通过通知实施掌握设备的维修和保养进度';
 
@@ -26,6 +24,11 @@ export async function landByRole(type: string | null, { nav }: Pick<ScreenContex
 /** Sets push up when notifications may show, explains or points to the settings when they may not. */
 export async function askNotificationPermission({ alerts }: Pick<ScreenContext, 'alerts'>): Promise<void> {
   try {
+    // the permissions facility and push load with the first login, not with the login page
+    const [{ notificationPermission }, { JPushUtil }] = await Promise.all([
+      import('@/platform/notification_permission'),
+      import('@/util/src/jpush/jpush_util'),
+    ]);
     const status = await notificationPermission.impl.status();
     LogUtil.d(`权限===》${status}`);
     const initPush = () => void JPushUtil.shared.initJPush();

@@ -33,11 +33,14 @@ function sentCounts(): Record<HomePath, number> {
 const once = (): Record<HomePath, number> =>
   Object.fromEntries(START_QUERIES.map((path) => [path, 1])) as Record<HomePath, number>;
 
-/** Past the first frame (the ready sequences) and every answer in. */
+const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+
+/** Past the first frame (the ready sequences), every answer in and drawn (the home draws once a frame). */
 async function afterFirstFrame(): Promise<void> {
   await act(async () => {
-    await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    await nextFrame();
     await settle();
+    await nextFrame();
   });
 }
 
@@ -113,6 +116,7 @@ describe('the engineer shell with its home page', () => {
       await act(async () => {
         centre.resolve(undefined);
         await settle();
+        await nextFrame();
       });
     }
 
@@ -136,6 +140,7 @@ describe('the engineer shell with its home page', () => {
       await act(async () => {
         first.resolve(unread(3));
         await settle();
+        await nextFrame();
       });
       expect(screen.queryByTestId('home-bell-dot')).toBeNull();
       unmount();

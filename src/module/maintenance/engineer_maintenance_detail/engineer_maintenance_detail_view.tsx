@@ -2,7 +2,7 @@ import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { DetailPageShell, type DetailBlock } from '@/widgets/detail_page';
 import { EngineerMaintenanceDetailLogic } from './engineer_maintenance_detail_logic';
-import { MaintenanceDetailRules as Rules, type ActionTitle } from './maintenance_detail_rules';
+import type { ActionTitle } from './maintenance_detail_rules';
 import { MaintenanceProcessBlock } from './maintenance_process_block';
 import { MaintenanceRequestBlock } from './maintenance_request_block';
 import {
@@ -33,39 +33,37 @@ export function EngineerMaintenanceDetailPage() {
   const orderId = usePageArgument<string>();
   const logic = useLogic(() => new EngineerMaintenanceDetailLogic(orderId));
   const order = logic.order;
-  const engineer = logic.isEngineer;
-  const pickings = logic.state.pickingDetailList;
   const blocks: DetailBlock[] = [
     {
       key: 'map',
-      show: Rules.isShowMap(order),
+      show: logic.isShowMap(),
       render: () => <MaintenanceTrackBlock logic={logic} fullScreen={false} />,
     },
     { key: 'process', render: () => <MaintenanceProcessBlock logic={logic} /> },
     { key: 'request', render: () => <MaintenanceRequestBlock logic={logic} /> },
     {
       key: 'picking',
-      show: pickings !== null && pickings.length > 0,
+      show: logic.isShowReceiveMaterialsModule(),
       render: () => <MaintenancePickingBlock logic={logic} />,
     },
     {
       key: 'scene',
-      show: Rules.isShowSceneModule(order, engineer),
+      show: logic.isShowSceneModule(),
       render: () => <MaintenanceSceneBlock logic={logic} />,
     },
     {
       key: 'info',
-      show: Rules.isShowMaintenanceInfoModule(order),
+      show: logic.isShowMaintenanceInfoModule(),
       render: () => <MaintenanceInfoBlock logic={logic} />,
     },
     {
       key: 'appraisal',
-      show: Rules.isShowAppraisalModule(order),
+      show: logic.isShowAppraisalModule(),
       render: () => <MaintenanceAppraisalBlock logic={logic} />,
     },
     {
       key: 'appraise',
-      show: Rules.isShowAppraisalEmptyModule(order),
+      show: logic.isShowAppraisalEmptyModule(),
       render: () => <AppraiseEngineerBlock logic={logic} />,
     },
   ];

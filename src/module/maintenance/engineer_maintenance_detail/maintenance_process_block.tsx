@@ -3,7 +3,6 @@ import { px } from '@/util/size_config';
 import { DetailCard } from '@/widgets/detail_page';
 import { StepTrack, type StepTrackLook } from '@/widgets/detail_page/step_track';
 import type { EngineerMaintenanceDetailLogic } from './engineer_maintenance_detail_logic';
-import { MaintenanceDetailRules as Rules } from './maintenance_detail_rules';
 
 const TRACK_LOOK: Omit<StepTrackLook, 'minStepWidth'> = {
   stepTestId: 'maintenance-step',
@@ -34,15 +33,15 @@ function Mark({
 /** The step bar "保养进程": the five steps, reached ones yellow with their times, then the marks. */
 export function MaintenanceProcessBlock({ logic }: { logic: EngineerMaintenanceDetailLogic }) {
   const o = logic.order;
-  const reached = Rules.getProcessValueList(o);
+  const reached = logic.getProcessValueList();
   const steps = logic.state.processList;
   const closed =
     o?.statusCode === 'CLOSED'
-      ? (Rules.createExceptionDataByStatus(o, 'CLOSED') ?? { time: '', reason: '' })
+      ? (logic.createExceptionDataByStatus('CLOSED') ?? { time: '', reason: '' })
       : null;
   const revoked =
     o?.statusCode === 'REVOKE'
-      ? (Rules.createExceptionDataByStatus(o, 'REVOKE') ?? { time: '', reason: '' })
+      ? (logic.createExceptionDataByStatus('REVOKE') ?? { time: '', reason: '' })
       : null;
   return (
     <DetailCard title="保养进程" testId="maintenance-process-block">
@@ -51,14 +50,14 @@ export function MaintenanceProcessBlock({ logic }: { logic: EngineerMaintenanceD
         steps={steps.map((step) => ({
           key: step.value,
           name: step.name,
-          time: Rules.getOrderStatusTime(o, step.value),
+          time: logic.getOrderStatusTime(step.value),
           done: reached.includes(step.value),
         }))}
       />
       <div style={{ display: 'flex', gap: px(20) }}>
         {closed && <Mark testId="closed-mark" title="关停" time={closed.time} reason={closed.reason} />}
         {revoked && <Mark testId="revoked-mark" title="撤销" time={revoked.time} reason={revoked.reason} />}
-        {Rules.isShowAppraisalModule(o) && <Mark testId="appraised-mark" title="已评价" />}
+        {logic.isShowAppraisalModule() && <Mark testId="appraised-mark" title="已评价" />}
       </div>
     </DetailCard>
   );

@@ -2,7 +2,6 @@ import { px } from '@/util/size_config';
 import { DetailCard, FrameButton, PhoneRow } from '@/widgets/detail_page';
 import type { EngineerMaintenanceDetailLogic } from './engineer_maintenance_detail_logic';
 import { ItemKV, ItemKV2, OneLine } from './maintenance_detail_widgets';
-import { MaintenanceDetailRules as Rules } from './maintenance_detail_rules';
 
 /** The request card "保养请求": the machine, its contacts, the engineers and the remarks. */
 export function MaintenanceRequestBlock({ logic }: { logic: EngineerMaintenanceDetailLogic }) {
@@ -48,7 +47,7 @@ export function MaintenanceRequestBlock({ logic }: { logic: EngineerMaintenanceD
         left={<OneLine label="主修工程师" value={o?.majorEngineer} />}
         right={phone('工程师电话', o?.majorEngineerPhone)}
       />
-      {Rules.getMaintEngnieersList(o).map((engineer, i) => (
+      {logic.getMaintEngnieersList().map((engineer, i) => (
         <ItemKV2
           key={engineer.id ?? i}
           testId="assist-engineer-row"

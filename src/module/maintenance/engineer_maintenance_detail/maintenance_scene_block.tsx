@@ -6,10 +6,21 @@ import { MaintenanceDetailRules as Rules } from './maintenance_detail_rules';
 import type { MaintenanceOrderDetailPartitionTypeDtos } from './model/maintenance_order_detail_model';
 
 /** What the card reads: the detail page and the completion form both give it. */
-type Logic = Pick<EngineerMaintenanceDetailLogic, 'order' | 'media' | 'previewRepairWitnessPartitionPhotos'>;
+type Logic = Pick<
+  EngineerMaintenanceDetailLogic,
+  | 'order'
+  | 'media'
+  | 'previewRepairWitnessPartitionPhotos'
+  | 'getOrderPhotoTypeList'
+  | 'getOrderPhotoTypePhotoList'
+  | 'isHaveRepairWitnessAssistVideos'
+  | 'getRepairWitnessAssistVideos'
+  | 'getVehicleVideos'
+  | 'getMaintVideos'
+>;
 
 function Album({ logic, category }: { logic: Logic; category: MaintenanceOrderDetailPartitionTypeDtos }) {
-  const photos = Rules.getOrderPhotoTypePhotoList(logic.order, category);
+  const photos = logic.getOrderPhotoTypePhotoList(category);
   return (
     <AlbumTile
       coverUrl={photos.length > 0 ? logic.media.fileUrl(photos[0].filePath) : ''}
@@ -23,21 +34,20 @@ function Album({ logic, category }: { logic: Logic; category: MaintenanceOrderDe
 }
 
 function Partitioned({ logic }: { logic: Logic }) {
-  const o = logic.order;
   return (
     <>
       <TileGrid testId="witness-albums">
-        {Rules.getOrderPhotoTypeList(o).map((category, i) => (
+        {logic.getOrderPhotoTypeList().map((category, i) => (
           <Album key={category.id ?? i} logic={logic} category={category} />
         ))}
       </TileGrid>
-      {Rules.isHaveRepairWitnessAssistVideos(o) && (
+      {logic.isHaveRepairWitnessAssistVideos() && (
         <div style={{ marginTop: px(8) }}>
           <TitleContent
             title="辅助视频"
             content={
               <VideoGrid
-                files={Rules.getRepairWitnessAssistVideos(o)}
+                files={logic.getRepairWitnessAssistVideos()}
                 media={logic.media}
                 testId="witness-assist-videos"
               />
@@ -53,9 +63,9 @@ function TwoStep({ logic }: { logic: Logic }) {
   const o = logic.order;
   const groups = [
     ['整机信息照片', 'photo', Rules.getVehiclePhotos(o), 'witness-vehicle-photos'],
-    ['辅助视频', 'video', Rules.getVehicleVideos(o), 'witness-vehicle-videos'],
+    ['辅助视频', 'video', logic.getVehicleVideos(), 'witness-vehicle-videos'],
     ['保养过程照片', 'photo', Rules.getMaintPhotos(o), 'witness-maint-photos'],
-    ['辅助视频', 'video', Rules.getMaintVideos(o), 'witness-maint-videos'],
+    ['辅助视频', 'video', logic.getMaintVideos(), 'witness-maint-videos'],
   ] as const;
   return <FileGroups groups={groups} media={logic.media} />;
 }

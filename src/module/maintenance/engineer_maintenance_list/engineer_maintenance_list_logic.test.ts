@@ -88,7 +88,7 @@ async function open(): Promise<EngineerMaintenanceListLogic> {
 }
 
 const lists = () => http.requests('/maintenanceOrder/listPage').map(queryOf);
-const ids = (logic: EngineerMaintenanceListLogic) => logic.state.list.items.map((r) => r.id);
+const ids = (logic: EngineerMaintenanceListLogic) => logic.state.listModel.items.map((r) => r.id);
 
 describe('the first load', () => {
   it("asks an engineer's product lines of maintenance, then the first page without a page number", async () => {
@@ -116,7 +116,7 @@ describe('the first load', () => {
     const logic = await open();
     expect(queryOf(http.requests('/vehicle/productLines')[0])).toEqual({});
     expect(lists()).toEqual([{ size: '10', appraised: 'false' }]);
-    expect(logic.state.list.items.map((r) => logic.rowActions(r))).toEqual([[], []]);
+    expect(logic.state.listModel.items.map((r) => logic.rowActions(r))).toEqual([[], []]);
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('the first load', () => {
   it('shows the empty view for an answer of no pages, and loads no more', async () => {
     answers.set(LIST, () => json(200, page([], 0)));
     const logic = await open();
-    expect(logic.state.list).toMatchObject({ items: [], hasMore: false, loaded: true, error: null });
+    expect(logic.state.listModel).toMatchObject({ items: [], hasMore: false, loaded: true, error: null });
     await logic.onLoadMoreMaintenanceOrderList();
     expect(lists()).toHaveLength(1);
   });
@@ -149,9 +149,9 @@ describe('paging', () => {
       queryOf(c).page === '1' ? json(200, page([row(3)], 2)) : json(200, page([], 2)),
     );
     await logic.onLoadMoreMaintenanceOrderList();
-    expect(logic.state.list.hasMore).toBe(true);
+    expect(logic.state.listModel.hasMore).toBe(true);
     await logic.onLoadMoreMaintenanceOrderList();
-    expect(logic.state.list.hasMore).toBe(false);
+    expect(logic.state.listModel.hasMore).toBe(false);
     await logic.onLoadMoreMaintenanceOrderList();
     expect(lists().map((q) => q.page)).toEqual([undefined, '1', '2']);
     expect(ids(logic)).toEqual(['MO2001', 'MO2002', 'MO2003']);
@@ -165,7 +165,7 @@ describe('paging', () => {
     answers.set(LIST, reply);
     await logic.onLoadMoreMaintenanceOrderList();
     expect(ids(logic)).toEqual(['MO2001', 'MO2002']);
-    expect(logic.state.list.moreError).not.toBeNull();
+    expect(logic.state.listModel.moreError).not.toBeNull();
     answers.set(LIST, () => json(200, page([row(3)], 2)));
     await logic.onLoadMoreMaintenanceOrderList();
     expect(lists().map((q) => q.page)).toEqual([undefined, '1', '1']);
@@ -265,7 +265,7 @@ describe('the status tab chosen from outside', () => {
 describe('a row', () => {
   it('opens the order detail with its id and reloads the list when it closes', async () => {
     const logic = await open();
-    await logic.openOrder(logic.state.list.items[0]);
+    await logic.openOrder(logic.state.listModel.items[0]);
     expect(screen.navigations).toEqual([{ op: 'push', target: maintenanceDetailPage, arg: 'MO2001' }]);
     await settle();
     expect(lists()).toHaveLength(2);
@@ -275,7 +275,7 @@ describe('a row', () => {
     'without an id says so on %s and sends nothing',
     async (op) => {
       const logic = await open();
-      await logic[op]({ ...logic.state.list.items[0], id: null } as never);
+      await logic[op]({ ...logic.state.listModel.items[0], id: null } as never);
       expect(screen.toasts).toEqual(['未能获取到ID，请稍后再试']);
       expect(screen.navigations).toEqual([]);
       expect(screen.alerts.shown).toEqual([]);
@@ -284,12 +284,12 @@ describe('a row', () => {
 
   it('offers a sent order refuse and accept, an accepted one revoke', async () => {
     const logic = await open();
-    expect(logic.state.list.items.map((r) => logic.rowActions(r))).toEqual([['拒绝', '接单'], ['撤单']]);
+    expect(logic.state.listModel.items.map((r) => logic.rowActions(r))).toEqual([['拒绝', '接单'], ['撤单']]);
   });
 
   it('accepts after "确定接单？" and reloads the first page', async () => {
     const logic = await open();
-    await logic.accept(logic.state.list.items[0]);
+    await logic.accept(logic.state.listModel.items[0]);
     expect(screen.alerts.last('alert')?.message).toBe('确定接单？');
     screen.alerts.last('alert')!.confirm();
     await settle();
@@ -304,7 +304,7 @@ describe('a row', () => {
     '%s: a reason, the question, the request with the reason, the reload',
     async (op, index, path, question) => {
       const logic = await open();
-      await logic[op](logic.state.list.items[index]);
+      await logic[op](logic.state.listModel.items[index]);
       const picker = screen.alerts.last('dialog')!.props as {
         items: string[];
         onConfirm: (t: string) => void;
@@ -323,7 +323,7 @@ describe('a row', () => {
   it('shows the error of an answer of 20000 and reloads nothing', async () => {
     const logic = await open();
     answers.set(`${MO}/MO2001/accept`, () => json(200, { status: 20000, error: '保养单已被接单' }));
-    await logic.accept(logic.state.list.items[0]);
+    await logic.accept(logic.state.listModel.items[0]);
     screen.alerts.last('alert')!.confirm();
     await settle();
     expect(screen.toasts).toEqual(['保养单已被接单']);
@@ -333,11 +333,11 @@ describe('a row', () => {
   it('starts nothing on a second tap while an acceptance is on its way', async () => {
     const logic = await open();
     answers.set(`${MO}/MO2001/accept`, hang);
-    await logic.accept(logic.state.list.items[0]);
+    await logic.accept(logic.state.listModel.items[0]);
     screen.alerts.last('alert')!.confirm();
     await settle();
-    await logic.accept(logic.state.list.items[0]);
-    await logic.revoke(logic.state.list.items[1]);
+    await logic.accept(logic.state.listModel.items[0]);
+    await logic.revoke(logic.state.listModel.items[1]);
     expect(screen.alerts.shown).toHaveLength(1);
   });
 });

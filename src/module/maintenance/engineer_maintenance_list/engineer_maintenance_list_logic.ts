@@ -52,7 +52,7 @@ export class EngineerMaintenanceListLogic
       fetch: (page, filter) => this.fetchPage(page, filter),
       merge: (held, page) => this.mergeOrderListData(held, page),
       onChange: (list) => {
-        this.state.list = list;
+        this.state.listModel = list;
         this.setupTabCounts();
         this.update();
       },
@@ -117,7 +117,7 @@ export class EngineerMaintenanceListLogic
    */
   async requestMaintenanceOrderList(): Promise<LoadResult> {
     const result = await this.list.reload(this.currentFilter());
-    if (result.kind === 'failed' && this.state.list.items.length > 0 && !this.isDisposed) {
+    if (result.kind === 'failed' && this.state.listModel.items.length > 0 && !this.isDisposed) {
       this.screen.toast.showMessage(result.message);
     }
     return result;
@@ -178,13 +178,13 @@ export class EngineerMaintenanceListLogic
   }
 
   setupOrderStatusTabModelList(): void {
-    const meta = this.state.list.meta;
+    const meta = this.state.listModel.meta;
     for (const tab of this.state.orderStatusTabModelList)
       tab.count = countOf(meta?.countMap ?? null, tab.value);
   }
 
   setupProductLineTabModelList(): void {
-    const meta = this.state.list.meta;
+    const meta = this.state.listModel.meta;
     for (const tab of this.state.productLineTabModelList) {
       tab.count = countOf(meta?.productLineCount ?? null, tab.value);
     }

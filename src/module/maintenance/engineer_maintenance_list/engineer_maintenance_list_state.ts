@@ -36,7 +36,7 @@ const statusTab = (name: string, value: string): MaintenanceOrderFilterTabModel 
 
 export interface EngineerMaintenanceListState {
   /** The rows of every page loaded since the last reload, with the counts of the newest answer. */
-  list: PagedListState<MaintenanceOrderRow, MaintenanceOrderCounts>;
+  listModel: PagedListState<MaintenanceOrderRow, MaintenanceOrderCounts>;
   /** The search text as typed; only the search button sends it. */
   keyword: string;
   statusIndex: number;
@@ -51,7 +51,7 @@ export interface EngineerMaintenanceListState {
 
 export function initialEngineerMaintenanceListState(): EngineerMaintenanceListState {
   return {
-    list: emptyPagedListState(0),
+    listModel: emptyPagedListState(0),
     keyword: '',
     statusIndex: 0,
     productLineIndex: 0,

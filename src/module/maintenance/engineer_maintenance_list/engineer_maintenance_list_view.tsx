@@ -52,7 +52,7 @@ export function EngineerMaintenanceListPage() {
           )}
         </>
       }
-      list={s.list}
+      list={s.listModel}
       onRetry={() => logic.search()}
       itemKey={rowKey}
       estimatedItemHeight={px(290)}

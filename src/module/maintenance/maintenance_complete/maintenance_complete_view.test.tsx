@@ -76,6 +76,25 @@ describe('the maintenance completion form', () => {
     expect(within(card('complete-witness')).queryByTestId('witness-scene-block')).toBeNull();
   });
 
+  it.each<[string, () => HTMLElement]>([
+    ['the vehicle row', () => within(card('complete-vehicle')).getByTestId('right-arrow-text-button')],
+    [
+      'an assisting-engineer row',
+      () => within(screen.getAllByTestId('complete-assist-row')[0]).getByTestId('right-clear-text-button'),
+    ],
+    ['"添加协助工程师"', () => screen.getByTestId('complete-add-assist')],
+    ['"提交"', () => screen.getByTestId('complete-submit')],
+  ])('a tap on %s first closes the keyboard of the service-result field', async (_name, target) => {
+    await openForm();
+    pending(pickers.vehicle);
+    pending(pickers.engineer);
+    const field = within(rowsOf('complete-maintenance')[2]).getByRole('textbox');
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(target());
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('opens one vehicle picker for two quick taps on "服务车辆", and another once it has closed', async () => {
     await openForm();
     const close = pending(pickers.vehicle);

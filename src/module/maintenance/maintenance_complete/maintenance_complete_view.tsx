@@ -65,8 +65,14 @@ function engineerRows(logic: MaintenanceCompleteLogic) {
           content={engineer?.personName ?? null}
           isRequired={false}
           showClear={engineer !== null}
-          onSelect={() => logic.chooseAssistEngineer(i)}
-          onClear={() => logic.removeAssistEngineer(i)}
+          onSelect={() => {
+            logic.textFieldUnFocus();
+            void logic.chooseAssistEngineer(i);
+          }}
+          onClear={() => {
+            logic.textFieldUnFocus();
+            logic.removeAssistEngineer(i);
+          }}
         />
       </div>
     );
@@ -79,7 +85,10 @@ function AddAssistButton({ logic }: { logic: MaintenanceCompleteLogic }) {
       <button
         type="button"
         data-testid="complete-add-assist"
-        onClick={() => logic.addAssistEngineerRow()}
+        onClick={() => {
+          logic.textFieldUnFocus();
+          logic.addAssistEngineerRow();
+        }}
         style={{
           border: 'none',
           borderRadius: px(15),
@@ -163,7 +172,10 @@ export function MaintenanceCompletePage() {
               content={state.serviceVehicle}
               isRequired
               showClear={false}
-              onSelect={() => logic.chooseVehicle()}
+              onSelect={() => {
+                logic.textFieldUnFocus();
+                void logic.chooseVehicle();
+              }}
             />
           </div>
           {logic.workHourLocked ? (
@@ -218,7 +230,7 @@ export function MaintenanceCompletePage() {
           text="提交"
           busy={state.isCommitting}
           onTap={() => {
-            (document.activeElement as HTMLElement | null)?.blur?.();
+            logic.textFieldUnFocus();
             void logic.commit();
           }}
         />

@@ -1,15 +1,273 @@
 /**
  * The "data" of the repair order page as the rectification lists and the home counters read it: the
- * counts by product line and by status, kept as they came, and the page of orders. The home counters
- * read "statusCount" only; the page stays the JSON it came as until the rectification lists read it.
+ * counts by product line and by status, kept as they came, and one page of rectification orders.
+ * Own-family records: every value is taken only in its field's kind (no number from text, no text
+ * from a number), and a wrongly typed value fails the whole read.
  */
-import { model, strict } from '@/generated/json/base/model_codec';
+import { run } from '@/generated/json/base/key_runs';
 import { isJsonMap, parseIntegerText } from '@/generated/json/base/json_value';
+import { model, strict } from '@/generated/json/base/model_codec';
+
+const SORT = { ...run(['sorted', 'unsorted', 'empty'], strict.bool) };
+
+export class PageableSort extends model(SORT) {}
+export class Sort extends model(SORT) {}
+
+export class Pageable extends model({
+  sort: strict.record(() => PageableSort, { omitNull: true }),
+  ...run(['pageNumber', 'pageSize', 'offset'], strict.number),
+  ...run(['paged', 'unpaged'], strict.bool),
+}) {}
+
+/**
+ * One rectification order. It shares its name with the repair order list's row but is a record of
+ * its own: 222 keys, read strictly, and always written whole, nulls included.
+ */
+export class RepairOrderListResponseDataRepairOrderVOIPageContent extends model({
+  id: strict.text(),
+  ...run(['dr', 'ts'], strict.number),
+  ...run(['creator', 'creationTime'], strict.text),
+  ...run(['modifier', 'modifiedTime'], strict.any),
+  persistStatus: strict.text(),
+  ...run(['state', 'approver', 'approveTime', 'approveOpinion'], strict.any),
+  ...run(['creatorPhone', 'createdBy'], strict.text),
+  ...run(['repairOrderTypeId', 'repairOrderTypeCode', 'repairOrderTypeName'], strict.any),
+  ...run(['productLineId', 'productLineCode', 'productLineName'], strict.text),
+  productLineBusTypeCode: strict.any(),
+  ...run(
+    ['goodsCategoryId', 'goodsCategoryCode', 'goodsCategoryName', 'productId', 'productCode', 'productName'],
+    strict.text,
+  ),
+  storageStatus: strict.any(),
+  requestCode: strict.text(),
+  orderCode: strict.any(),
+  specificationsModel: strict.text(),
+  ...run(['busTypeId', 'busTypeCode', 'busTypeName', 'seltlementType'], strict.any),
+  ...run(
+    [
+      'requestTime',
+      'vehicleId',
+      'vehicleCode',
+      'salesCode',
+      'busOrgId',
+      'busOrgName',
+      'busOrgCode',
+      'vehicleType',
+    ],
+    strict.text,
+  ),
+  ...run(['clientName', 'workHour'], strict.any),
+  ...run(['vehicleContact', 'vehicleContactNumber', 'salesDate'], strict.text),
+  ...run(
+    [
+      'salesFileDTO',
+      'accessoryId',
+      'goodsId',
+      'goodsCode',
+      'goodsName',
+      'goodsBatchNo',
+      'goodsModel',
+      'malfunctionLocation',
+      'malfunctionLatLongLocation',
+    ],
+    strict.any,
+  ),
+  contact: strict.text(),
+  ...run(['backupContact', 'remarks'], strict.any),
+  contactNumber: strict.text(),
+  backupPhone: strict.any(),
+  ...run(['malfunctionModelTypeId', 'malfunctionModelTypeCode', 'malfunctionModelTypeName'], strict.text),
+  ...run(
+    [
+      'malfunctionTypeId',
+      'malfunctionTypeCode',
+      'malfunctionTypeName',
+      'malfunctionPartId',
+      'malfunctionPartCode',
+      'malfunctionPartName',
+      'malfunctionDescription',
+      'malfunctionCount',
+    ],
+    strict.any,
+  ),
+  ...run(['agencyId', 'agencyCode', 'agencyName'], strict.text),
+  ...run(
+    [
+      'country',
+      'expectedTime',
+      'networkId',
+      'networkCode',
+      'networkName',
+      'serviceVehicleId',
+      'serviceVehicleCode',
+      'serviceVehicleType',
+      'vehicleEndTime',
+      'majorEngineerId',
+      'majorEngineerPersonId',
+      'majorEngineerName',
+      'majorEndTime',
+      'majorEngineerPhone',
+      'isTelephone',
+      'isEngineerTelephone',
+      'isAccept',
+      'repairAssistingEngineers',
+    ],
+    strict.any,
+  ),
+  ...run(['statusId', 'statusCode', 'statusName'], strict.text),
+  ...run(['rejectReason', 'shutDownReason'], strict.any),
+  appraised: strict.bool(),
+  sentTime: strict.any(),
+  ...run(['warrantyStartTime', 'warrantyEndTime'], strict.text),
+  ...run(['photos', 'videos', 'voices'], strict.any),
+  outOfApplication: strict.bool(),
+  outFeeOfApplication: strict.number(),
+  outFeeOfApplicationStr: strict.text(),
+  reports: strict.any(),
+  ...run(['warrantyStatusId', 'warrantyStatusCode', 'warrantyStatusName'], strict.text),
+  ...run(['bucketWorkHours', 'breakerWorkHours'], strict.number),
+  ...run(
+    [
+      'originalBreaker',
+      'originalBrokenPipe',
+      'isGearbox',
+      'isLiftGearbox',
+      'gearboxTypeID',
+      'gearboxTypeCode',
+      'gearboxTypeName',
+      'oilPollute',
+      'filterImpurity',
+      'sendMalfunction',
+      'repairProcesses',
+      'repairAppraisal',
+      'repairReport',
+      'repairWitness',
+      'hourlyWage',
+      'hours',
+      'standardHours',
+      'milage',
+      'milageFee',
+      'kilometerCost',
+      'milageLimit',
+      'accessoriesFee',
+      'accessoriesManageFee',
+    ],
+    strict.any,
+  ),
+  subsidy: strict.number(),
+  otherFee: strict.any(),
+  ...run(['totalFee', 'replaceFee'], strict.number),
+  ...run(['timeoutStatusId', 'timeoutStatusCode', 'timeoutStatusName'], strict.text),
+  ...run(
+    [
+      'workEquipmentId',
+      'workEquipmentCode',
+      'workEquipmentName',
+      'machineWorkObjectId',
+      'machineWorkObjectCode',
+      'machineWorkObjectName',
+      'serviceApprisalId',
+      'serviceApprisalCode',
+      'serviceApprisalName',
+      'qualityApprisalId',
+      'qualityApprisalCode',
+      'qualityApprisalName',
+    ],
+    strict.any,
+  ),
+  ...run(['outBillStatusId', 'outBillStatusCode', 'outBillStatusName'], strict.text),
+  ...run(
+    [
+      'repairMalfunctions',
+      'repairPickings',
+      'repairReplacements',
+      'urgentPurchaseDtos',
+      'repairWorkHourss',
+      'tenantId',
+      'approverName',
+    ],
+    strict.any,
+  ),
+  ...run(['busTypeEnum', 'busTypeDescription'], strict.text),
+  ...run(['syncStatus', 'errorMessage', 'billDate'], strict.any),
+  billType: strict.text(),
+  settlementId: strict.any(),
+  creatorName: strict.text(),
+  isApp: strict.number(),
+  ...run(['isApprove', 'repairOrderApprovalId', 'groupCode'], strict.any),
+  ...run(['productOrgId', 'productOrgCode', 'productOrgName'], strict.text),
+  ...run(['resolutionTime', 'serviceContent', 'maintenanceOrderId', 'maintenanceOrderCode'], strict.any),
+  isReturned: strict.number(),
+  returnPhone: strict.any(),
+  isEnable: strict.number(),
+  ...run(['repairLocation', 'repairDescription', 'repairContent'], strict.any),
+  ...run(
+    [
+      'tecTransformCode',
+      'tecTransformId',
+      'tecTransformName',
+      'tecTransformTypeId',
+      'tecTransformTypeCode',
+      'tecTransformTypeName',
+    ],
+    strict.text,
+  ),
+  ...run(
+    [
+      'serviceAttitudeId',
+      'serviceAttitudeCode',
+      'serviceAttitudeName',
+      'skillLevelsId',
+      'skillLevelsCode',
+      'skillLevelsName',
+      'serviceTimelinessId',
+      'serviceTimelinessCode',
+      'serviceTimelinessName',
+      'productQualityId',
+      'productQualityCode',
+      'productQualityName',
+    ],
+    strict.any,
+  ),
+  device: strict.text(),
+  ...run(
+    [
+      'isManualClose',
+      'warehouseId',
+      'warehouseCode',
+      'warehouseName',
+      'attachmentRemark',
+      'stateDesc',
+      'isReturnedDesc',
+      'appraisedDesc',
+    ],
+    strict.any,
+  ),
+  isAppraisedTimeOut: strict.number(),
+  ...run(['x3DataId', 'tid'], strict.any),
+}) {}
+
+/** One page of orders; pages are counted from 0. */
+export class RepairOrderVoiPage extends model({
+  content: strict.list(
+    strict.record(() => RepairOrderListResponseDataRepairOrderVOIPageContent),
+    { omitNull: true },
+  ),
+  pageable: strict.record(() => Pageable, { omitNull: true }),
+  ...run(['totalElements', 'totalPages'], strict.number),
+  ...run(['last', 'first'], strict.bool),
+  numberOfElements: strict.number(),
+  sort: strict.record(() => Sort, { omitNull: true }),
+  ...run(['size', 'number'], strict.number),
+  empty: strict.bool(),
+}) {}
 
 export class RectificationOrderListModel extends model({
-  productLineCount: strict.any(),
-  statusCount: strict.any(),
-  repairOrderVOIPage: strict.any({ omitNull: true }),
+  /** Product-line code (and "All") → number of orders, as the back end sent it. */
+  productLineCount: strict.any({ omitNull: true }),
+  /** Status code (and "All") → number of orders, as the back end sent it. */
+  statusCount: strict.any({ omitNull: true }),
+  repairOrderVOIPage: strict.record(() => RepairOrderVoiPage, { omitNull: true }),
 }) {
   /** The count of one status code: a whole number (or its text) under that key of "statusCount", else 0. */
   statusCountOf(code: string): number {

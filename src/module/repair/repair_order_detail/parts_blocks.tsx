@@ -9,7 +9,6 @@ import {
   thinDivider,
 } from '@/widgets/detail_page';
 import { QuantityOperationWidget } from '@/widgets/quantity_operation_widget';
-import { OrderRules } from './order_rules';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
 
 /** A whole-number count to show: fractions cut off, an absent one as 1. */
@@ -26,11 +25,10 @@ function AddButton({ onTap, testId }: { onTap: () => void; testId: string }) {
 
 /** Parts taken from a warehouse for the order: amounts and deletions. */
 export function PickingBlock({ logic }: { logic: RepairOrderDetailLogic }) {
-  const parts = logic.parts;
-  const canPick = OrderRules.canRepairPicking(logic.order, logic.viewer);
+  const canPick = logic.canRepairPicking();
   return (
     <DetailCard title="领料" testId="picking-block">
-      {parts.pickings.map((part, i) => (
+      {logic.getPickingsList().map((part, i) => (
         <div key={part.id ?? i} data-testid="picking-row">
           {i > 0 && <div style={thinDivider} />}
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -42,32 +40,31 @@ export function PickingBlock({ logic }: { logic: RepairOrderDetailLogic }) {
               title="删除"
               color={AppColors.danger}
               testId="picking-delete"
-              onTap={() => parts.showDialogToConfirmDeletePicking(part)}
+              onTap={() => logic.showDialogToConfirmDeletePicking(part)}
             />
           </div>
           {canPick && (
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
               <QuantityOperationWidget
                 quantity={shown(part.amount)}
-                onPlus={() => void parts.addPickingAccessoriesCount(part)}
-                onMinus={() => void parts.reducePickingAccessoriesCount(part)}
-                onInput={(text) => void parts.editPickingAccessoriesCount(part, text)}
+                onPlus={() => void logic.addPickingAccessoriesCount(part)}
+                onMinus={() => void logic.reducePickingAccessoriesCount(part)}
+                onInput={(text) => void logic.editPickingAccessoriesCount(part, text)}
               />
             </div>
           )}
         </div>
       ))}
       <div style={thinDivider} />
-      <AddButton testId="picking-add" onTap={() => parts.goPicking()} />
+      <AddButton testId="picking-add" onTap={() => logic.goPicking()} />
     </DetailCard>
   );
 }
 
 /** Urgent purchase lines: unsubmitted ones can change, submitted ones are only listed. */
 export function UrgentPurchaseBlock({ logic }: { logic: RepairOrderDetailLogic }) {
-  const parts = logic.parts;
-  const waiting = parts.unSubmitUrgentList;
-  const submitted = parts.subscribingUrgentList;
+  const waiting = logic.getUnSubmitUrgentList();
+  const submitted = logic.getSubscribingUrgentList();
   const header = { color: AppColors.caption, fontWeight: 'bold', fontSize: px(13) } as const;
   return (
     <DetailCard title="急件申购" testId="urgent-purchase-block">
@@ -78,7 +75,7 @@ export function UrgentPurchaseBlock({ logic }: { logic: RepairOrderDetailLogic }
             <FilledButton
               title="提交申购"
               testId="urgent-submit"
-              onTap={() => parts.showDialogToConfirmSubmitSubscription()}
+              onTap={() => logic.showDialogToConfirmSubmitSubscription()}
             />
           </div>
           {waiting.map((line, i) => (
@@ -93,15 +90,15 @@ export function UrgentPurchaseBlock({ logic }: { logic: RepairOrderDetailLogic }
                   title="删除"
                   color={AppColors.danger}
                   testId="urgent-delete"
-                  onTap={() => parts.showDialogToConfirmDeleteUrgentPurchase(line)}
+                  onTap={() => logic.showDialogToConfirmDeleteUrgentPurchase(line)}
                 />
               </div>
               <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
                 <QuantityOperationWidget
                   quantity={shown(line.goodsNumber)}
-                  onPlus={() => void parts.addUrgentPurchaseAccessoriesCount(line)}
-                  onMinus={() => void parts.reduceUrgentPurchaseAccessoriesCount(line)}
-                  onInput={(text) => void parts.editUrgentPurchaseAccessoriesCount(line, text)}
+                  onPlus={() => void logic.addUrgentPurchaseAccessoriesCount(line)}
+                  onMinus={() => void logic.reduceUrgentPurchaseAccessoriesCount(line)}
+                  onInput={(text) => void logic.editUrgentPurchaseAccessoriesCount(line, text)}
                 />
               </div>
             </div>
@@ -128,7 +125,7 @@ export function UrgentPurchaseBlock({ logic }: { logic: RepairOrderDetailLogic }
         </div>
       )}
       <div style={thinDivider} />
-      <AddButton testId="urgent-add" onTap={() => parts.addUrgentPurchase()} />
+      <AddButton testId="urgent-add" onTap={() => logic.addUrgentPurchase()} />
     </DetailCard>
   );
 }

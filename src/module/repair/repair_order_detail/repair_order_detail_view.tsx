@@ -2,7 +2,7 @@ import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { DetailPageShell, type DetailBlock } from '@/widgets/detail_page';
 import { EvaluationPromptBlock, EvaluationResultBlock } from './evaluation_blocks';
-import { OrderRules, type ActionTitle } from './order_rules';
+import type { ActionTitle } from './order_rules';
 import { OrderInfoBlock } from './order_info_block';
 import { PickingBlock, UrgentPurchaseBlock } from './parts_blocks';
 import { ProgressBlock } from './progress_block';
@@ -26,38 +26,37 @@ export function RepairOrderDetailPage() {
   const orderId = usePageArgument<string>();
   const logic = useLogic(() => new RepairOrderDetailLogic(orderId));
   const order = logic.order;
-  const viewer = logic.viewer;
   const blocks: DetailBlock[] = [
     {
       key: 'map',
-      show: OrderRules.showMap(order),
+      show: logic.showMap(),
       render: () => <TrackMapBlock logic={logic} fullScreen={false} />,
     },
     { key: 'progress', render: () => <ProgressBlock logic={logic} now={new Date()} /> },
     {
       key: 'picking',
-      show: OrderRules.showRepairPickingList(order, viewer),
+      show: logic.showRepairPickingList(),
       render: () => <PickingBlock logic={logic} />,
     },
     {
       key: 'urgent',
-      show: OrderRules.showUrgentPurchase(order, viewer),
+      show: logic.showUrgentPurchase(),
       render: () => <UrgentPurchaseBlock logic={logic} />,
     },
     {
       key: 'report',
-      show: OrderRules.showMaintainDetails(order),
+      show: logic.showMaintainDetails(),
       render: () => <RepairReportBlock logic={logic} />,
     },
     {
       key: 'witness',
-      show: OrderRules.showWitnessScene(order, viewer),
+      show: logic.showWitnessScene(),
       render: () => <WitnessSceneBlock logic={logic} />,
     },
     { key: 'info', render: () => <OrderInfoBlock logic={logic} /> },
     {
       key: 'evaluate',
-      show: OrderRules.canEvaluateEngineer(order),
+      show: logic.canEvaluateEngineer(),
       render: () => <EvaluationPromptBlock logic={logic} onTap={() => logic.remindEvaluation()} />,
     },
     {

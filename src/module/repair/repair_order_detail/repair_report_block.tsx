@@ -11,7 +11,7 @@ const text = { fontSize: px(14), lineHeight: 1.2, color: AppColors.formText } as
 export function RepairReportBlock({ logic }: { logic: RepairOrderDetailLogic }) {
   return (
     <DetailCard title="维修信息" testId="repair-report-block">
-      {ReportRules.rows(logic.order, logic.viewer.isEngineer).map((row) => (
+      {ReportRules.rows(logic).map((row) => (
         <div key={row.title} data-testid="report-row" style={{ background: AppColors.white }}>
           <LeftTitleRightContentWidget
             titleFlex={3}

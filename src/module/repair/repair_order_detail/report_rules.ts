@@ -9,6 +9,20 @@ export interface ReportRow {
 
 const GEARBOX_CATEGORY = '108030';
 
+/** The order's reads that the rows are made of, under the names the page knows them by. */
+export interface ReportReads {
+  readonly order: Order;
+  readonly viewer: { readonly isEngineer: boolean };
+  isLoaderOrForkliftOrRoadMachinery(): boolean;
+  getHydraulicOilInspectionResult(): boolean;
+  getHydraulicFilterCheckResult(): boolean;
+  showGearboxRepair(): boolean;
+  getGearboxRepairResult(): string;
+  showIsLiftingGearboxRepair(): boolean;
+  getIsLiftingGearboxRepairResult(): string;
+  showGearboxType(): boolean;
+}
+
 const yesNo = (value: number | null | undefined) =>
   value === null || value === undefined ? '' : value > 0 ? '是' : '否';
 const above0 = (value: number | null | undefined) => value !== null && value !== undefined && value > 0;
@@ -26,30 +40,28 @@ export const ReportRules = {
   hydraulicFilterCheckResult: (order: Order) => above0(order?.repairReport?.filterImpurity),
 
   /** The rows in their order; an absent text shows as empty, and its row is shown all the same. */
-  rows(order: Order, isEngineer: boolean): ReportRow[] {
+  rows(reads: ReportReads): ReportRow[] {
+    const order = reads.order;
     const report = order?.repairReport;
     if (!order || !report) return [];
+    const isEngineer = reads.viewer.isEngineer;
     const rows: [string, string | null | undefined, boolean][] = [
-      ['维修部位', report.partName, !OrderRules.isLoaderOrForkliftOrRoadMachinery(order)],
+      ['维修部位', report.partName, !reads.isLoaderOrForkliftOrRoadMachinery()],
       ['机器工作小时', report.workHour, true],
       ['里程数(公里)', report.mileage, true],
       ['维修地点', report.repairLocation, true],
       ['服务车辆', report.serviceVehicleCode, true],
       ['维修难度', report.repairDifficultDescription, isEngineer],
       ['维修结果', report.repairResultDescription, isEngineer],
-      ['液压油检查', ReportRules.hydraulicOilInspectionResult(order) ? '有污染' : '无污染', isEngineer],
-      ['液压滤芯检查', ReportRules.hydraulicFilterCheckResult(order) ? '有杂质' : '无杂质', isEngineer],
-      [
-        '是否变速箱维修',
-        ReportRules.gearboxRepairResult(order),
-        isEngineer && ReportRules.showGearboxRepair(order),
-      ],
+      ['液压油检查', reads.getHydraulicOilInspectionResult() ? '有污染' : '无污染', isEngineer],
+      ['液压滤芯检查', reads.getHydraulicFilterCheckResult() ? '有杂质' : '无杂质', isEngineer],
+      ['是否变速箱维修', reads.getGearboxRepairResult(), isEngineer && reads.showGearboxRepair()],
       [
         '是否吊卸变速箱',
-        ReportRules.isLiftingGearboxRepairResult(order),
-        isEngineer && ReportRules.showIsLiftingGearboxRepair(order),
+        reads.getIsLiftingGearboxRepairResult(),
+        isEngineer && reads.showIsLiftingGearboxRepair(),
       ],
-      ['变速箱类型', order.gearboxTypeName, isEngineer && ReportRules.showGearboxType(order)],
+      ['变速箱类型', order.gearboxTypeName, isEngineer && reads.showGearboxType()],
       ['服务网点', order.networkName, isEngineer],
       ['预计结束时间', order.majorEndTime, isEngineer],
       ['维修描述', report.repairDescription, true],

@@ -96,7 +96,9 @@ async function readyList(screen: FakeScreen = fakeScreen(), seam?: OrderListSeam
   // as the shell's tab does: the list takes the status asked for before its first frame
   seam?.attach(logic);
   logic.onReady();
-  await vi.waitFor(() => expect(logic.state.list.loaded || logic.state.list.error !== null).toBe(true));
+  await vi.waitFor(() =>
+    expect(logic.state.orderList.loaded || logic.state.orderList.error !== null).toBe(true),
+  );
   await vi.waitFor(() => expect(logic.state.productLineList).not.toBeNull());
   return logic;
 }
@@ -164,7 +166,7 @@ describe('the repair order list', () => {
     }
     expect(shown).toEqual([20, 40, 45, 45]);
     expect(http.requests(PAGE).map((c) => params(c).page)).toEqual(['0', '1', '2', '3']);
-    expect(logic.state.list.hasMore).toBe(false);
+    expect(logic.state.orderList.hasMore).toBe(false);
     expect((await logic.loadMoreRepairOrder()).kind).toBe('skipped');
   });
 
@@ -172,7 +174,7 @@ describe('the repair order list', () => {
     await loggedIn('ENGINEER');
     backEnd({ total: 0 });
     const logic = await readyList();
-    expect(logic.state.list).toMatchObject({ items: [], hasMore: false, loaded: true });
+    expect(logic.state.orderList).toMatchObject({ items: [], hasMore: false, loaded: true });
   });
 
   it('a failed load-more keeps the rows and asks for the same page again', async () => {
@@ -181,7 +183,7 @@ describe('the repair order list', () => {
     const logic = await readyList();
     await logic.loadMoreRepairOrder();
     expect(logic.getRepairOrderList()).toHaveLength(20);
-    expect(logic.state.list.moreError).toBe('查询超时');
+    expect(logic.state.orderList.moreError).toBe('查询超时');
     await logic.loadMoreRepairOrder();
     expect(http.requests(PAGE).map((c) => params(c).page)).toEqual(['0', '1', '1']);
     expect(logic.getRepairOrderList()).toHaveLength(40);
@@ -207,7 +209,7 @@ describe('the repair order list', () => {
     const screen = fakeScreen();
     backEnd({ total: 3, pageReplies: [json(200, { status: 500, message: '服务繁忙' })] });
     const logic = await readyList(screen);
-    expect(logic.state.list).toMatchObject({ items: [], error: '服务繁忙' });
+    expect(logic.state.orderList).toMatchObject({ items: [], error: '服务繁忙' });
     expect(screen.toasts).toEqual([]);
   });
 

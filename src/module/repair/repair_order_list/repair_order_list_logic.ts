@@ -62,7 +62,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
       fetch: (page, query) => this.fetchPage(page, query),
       merge: (held, page) => this.mergeOrderListData(held, page),
       onChange: (list) => {
-        this.state.list = list;
+        this.state.orderList = list;
         this.updateStatusFilterOrdersCount();
         this.update();
       },
@@ -122,7 +122,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   }
 
   getProductLineCount(code: string): number {
-    return countOf(this.state.list.meta?.productLineCount, code);
+    return countOf(this.state.orderList.meta?.productLineCount, code);
   }
 
   // Status counts.
@@ -132,13 +132,13 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   }
 
   getStatusFilterOrdersCount(code: string): number {
-    return countOf(this.state.list.meta?.statusCount, code);
+    return countOf(this.state.orderList.meta?.statusCount, code);
   }
 
   // Pages.
 
   getRepairOrderList(): readonly RepairOrderRow[] {
-    return this.state.list.items;
+    return this.state.orderList.items;
   }
 
   /**
@@ -148,7 +148,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
    */
   async getRepairOrderListFromNet(): Promise<LoadResult> {
     const result = await this.list.reload(this.currentQuery());
-    if (result.kind === 'failed' && this.state.list.items.length > 0 && !this.isDisposed) {
+    if (result.kind === 'failed' && this.state.orderList.items.length > 0 && !this.isDisposed) {
       this.screen.toast.showMessage(result.message);
     }
     return result;

@@ -27,7 +27,7 @@ export interface RepairOrderListState {
   pageSize: number;
   productLineList: RepairOrderProductLineListResponseModel | null;
   /** The rows of every page loaded so far, with the counts of the newest answer. */
-  list: PagedListState<RepairOrderRow, RepairOrderCounts>;
+  orderList: PagedListState<RepairOrderRow, RepairOrderCounts>;
   reasonList: RepairOrderKeyValueModel[];
   /** Whether the stored user is an engineer, once the store has answered: only engineers get card actions. */
   roleIsEngineer: boolean;
@@ -58,7 +58,7 @@ export function initialRepairOrderListState(): RepairOrderListState {
     productLineTabIndex: 0,
     pageSize: 20,
     productLineList: null,
-    list: emptyPagedListState(0),
+    orderList: emptyPagedListState(0),
     reasonList: orderReasonList(),
     roleIsEngineer: false,
   };

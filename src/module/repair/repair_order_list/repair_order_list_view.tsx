@@ -48,7 +48,7 @@ export function RepairOrderListPage() {
           )}
         </>
       }
-      list={s.list}
+      list={s.orderList}
       itemKey={rowKey}
       estimatedItemHeight={(row) => estimatedCardHeight(row, logic)}
       extraData={s.roleIsEngineer}

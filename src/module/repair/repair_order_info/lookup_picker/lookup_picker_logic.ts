@@ -15,10 +15,12 @@ import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairLog } from '../../service/repair_log';
 
-export interface LookupPickerState<T> {
-  /** The rows shown, the page the next pull-up asks for, what is loading. */
-  list: PagedListState<T>;
-}
+/**
+ * A picker's state holds its list under the field `K` that the picker names: the rows shown (those of
+ * every page loaded, or of the newest answer where the lookup is not paged), the page the next pull-up
+ * asks for, what is loading.
+ */
+export type LookupPickerState<T, K extends string> = { [P in K]: PagedListState<T> };
 
 /** The toast of a load that brought no answer that could be read. */
 
@@ -65,16 +67,23 @@ export function rowsOutcome<T>(rows: readonly T[] | null): PageOutcome<T> {
   return { ok: true, items: rows ?? [], hasMore: false };
 }
 
-export abstract class LookupPickerLogic<T, S extends LookupPickerState<T>> extends BaseLogic<S> {
+export abstract class LookupPickerLogic<
+  T,
+  K extends string,
+  S extends LookupPickerState<T, K>,
+> extends BaseLogic<S> {
   /** The search field's text; typing alone does not search. */
   readonly searchController = { text: '' };
   protected readonly list: PagedList<T, string>;
+  /** The state field that holds the list. */
+  private readonly listKey: K;
   private readonly overlayRule: OverlayRule;
   private closeOverlay: (() => void) | null = null;
   private chosen = false;
 
-  protected constructor(state: S, overlayRule: OverlayRule, screen?: ScreenContext) {
+  protected constructor(state: S, listKey: K, overlayRule: OverlayRule, screen?: ScreenContext) {
     super(state, screen);
+    this.listKey = listKey;
     this.overlayRule = overlayRule;
     this.list = new PagedList<T, string>({
       firstPage: 0,
@@ -82,7 +91,7 @@ export abstract class LookupPickerLogic<T, S extends LookupPickerState<T>> exten
       fetch: (page, searchText) => this.fetchPage(page, searchText),
       merge: (held, page) => this.mergePage(held, page),
       onChange: (list) => {
-        this.state.list = list;
+        (this.state as LookupPickerState<T, K>)[this.listKey] = list;
         this.update();
       },
     });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { LoadResult } from '@/shared/list/paged_list';
+import type { LoadResult, PagedListState } from '@/shared/list/paged_list';
 import { fakeScreen, json, memoryStores, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
 import { SelectBreakdownDetailsLogic } from '../select_breakdown_details/select_breakdown_details_logic';
 import { SelectFaultNameLogic } from '../select_fault_name/select_fault_name_logic';
@@ -39,13 +39,15 @@ interface Picker {
   onReady(): void;
   onSearchChanged(text: string): void;
   dispose(): void;
-  state: { list: { items: readonly object[]; hasMore: boolean } };
+  state: object;
 }
 
 interface PickerCase {
   name: string;
   path: string;
   make: () => Picker;
+  /** The state field that holds the list. */
+  key: string;
   search: (logic: never) => Promise<LoadResult>;
   choose: (logic: never, row: never) => void;
   /** The first load's query, keys in order. */
@@ -61,6 +63,7 @@ const PICKERS: PickerCase[] = [
     name: 'fault name',
     path: '/occ-as-web/api/v1/malfunctionType/page',
     make: () => new SelectFaultNameLogic('gc-108030', screen),
+    key: 'faultNameListResponseModel',
     search: (logic: SelectFaultNameLogic) => logic.searchFaultNameList(),
     choose: (logic: SelectFaultNameLogic, row: never) => logic.selectFaultName(row),
     first: { pageNumber: '0', size: '20', isEnable: '1', goodsCategory: 'gc-108030' },
@@ -72,6 +75,7 @@ const PICKERS: PickerCase[] = [
     name: 'fault part',
     path: '/occ-as-web/api/v1/malfunctionPart/page',
     make: () => new SelectFaultPartLogic(screen),
+    key: 'faultPartListResponseModel',
     search: (logic: SelectFaultPartLogic) => logic.searchFaultPartList(),
     choose: (logic: SelectFaultPartLogic, row: never) => logic.selectFaultPart(row),
     first: { size: '50', page: '0', isEnable: '1' },
@@ -83,6 +87,7 @@ const PICKERS: PickerCase[] = [
     name: 'faulty accessory',
     path: '/occ-as-web/api/v1/good/page',
     make: () => new SelectFaultyAccessoriesLogic('pl-108', screen),
+    key: 'faultAccessoriesListResponseModel',
     search: (logic: SelectFaultyAccessoriesLogic) => logic.searchFaultyAccessories(),
     choose: (logic: SelectFaultyAccessoriesLogic, row: never) => logic.selectFaultAccessories(row),
     first: { pageNumber: '0', size: '20', isEnable: '1', isWholeMachine: '0', productLineId: 'pl-108' },
@@ -94,6 +99,7 @@ const PICKERS: PickerCase[] = [
     name: 'breakdown details',
     path: '/occ-as-web/api/v1/repairMalfunction/app',
     make: () => new SelectBreakdownDetailsLogic('RO1005', screen),
+    key: 'breakdownDetailsListResponseModel',
     search: (logic: SelectBreakdownDetailsLogic) => logic.searchBreakdownDetails(),
     choose: (logic: SelectBreakdownDetailsLogic, row: never) => logic.selectBreakdownDetails(row),
     first: { size: '30', repairOrderId: 'RO1005' },
@@ -105,6 +111,7 @@ const PICKERS: PickerCase[] = [
     name: 'new part name',
     path: '/occ-as-web/api/v1/good/page',
     make: () => new SelectNewPartNameLogic('pl-108', screen),
+    key: 'newPartListResponse',
     search: (logic: SelectNewPartNameLogic) => logic.searchNewPart(),
     choose: (logic: SelectNewPartNameLogic, row: never) => logic.selectNewPart(row),
     first: { pageNumber: '0', size: '20', isEnable: '1', isWholeMachine: '0', productLineId: 'pl-108' },
@@ -115,12 +122,14 @@ const PICKERS: PickerCase[] = [
 ];
 
 describe.each(PICKERS)('the $name picker', (picker) => {
+  const shown = (logic: Picker) => (logic.state as Record<string, PagedListState<object>>)[picker.key];
+
   it('loads once it shows, under the overlay, with its query keys in order and no search key', async () => {
     handler = () => json(200, picker.answer(['甲', '乙']));
     const logic = picker.make();
     logic.onReady();
     expect(screen.overlay.showing).toBe(true);
-    await vi.waitFor(() => expect(logic.state.list.items).toHaveLength(2));
+    await vi.waitFor(() => expect(shown(logic).items).toHaveLength(2));
     expect(http.requests(picker.path)).toHaveLength(1);
     expect([...queryOf(http.sent[0]).keys()]).toEqual(Object.keys(picker.first));
     expect(asked()[0]).toEqual(picker.first);
@@ -135,7 +144,7 @@ describe.each(PICKERS)('the $name picker', (picker) => {
     logic.onSearchChanged('  ');
     expect(await picker.search(logic as never)).toEqual({ kind: 'applied' });
     expect(asked()[1]).toEqual({ ...picker.first, [picker.searchKey]: '  ' });
-    expect(logic.state.list.items).toHaveLength(1);
+    expect(shown(logic).items).toHaveLength(1);
     expect(screen.overlay.shows).toHaveLength(picker.overlayOnSearch ? 2 : 0);
     expect(screen.overlay.showing).toBe(false);
   });
@@ -160,11 +169,11 @@ describe.each(PICKERS)('the $name picker', (picker) => {
       handler = fail;
       expect(await picker.search(logic as never)).toMatchObject({ kind: 'failed' });
       expect(screen.toasts).toEqual([toast]);
-      expect(logic.state.list.items).toHaveLength(1);
+      expect(shown(logic).items).toHaveLength(1);
       logic.onSearchChanged('乙');
       expect(await picker.search(logic as never)).toMatchObject({ kind: 'failed' });
       expect(screen.toasts).toEqual([toast, toast]);
-      expect(logic.state.list).toMatchObject({ items: [], error: toast });
+      expect(shown(logic)).toMatchObject({ items: [], error: toast });
       expect(screen.overlay.showing).toBe(false);
     },
   );
@@ -201,8 +210,8 @@ it('the new part picker lists the first page only', async () => {
     );
   const logic = new SelectNewPartNameLogic('pl-108', screen);
   await logic.searchNewPart();
-  expect(logic.state.list).toMatchObject({ hasMore: false });
-  expect(logic.state.list.items).toHaveLength(20);
+  expect(logic.state.newPartListResponse).toMatchObject({ hasMore: false });
+  expect(logic.state.newPartListResponse.items).toHaveLength(20);
 });
 
 describe.each([
@@ -215,18 +224,22 @@ describe.each([
     logic instanceof SelectFaultNameLogic
       ? logic.onRefreshFaultNameList()
       : logic.onRefreshFaultyAccessoriesList();
+  const shown = (logic: ReturnType<typeof make>) =>
+    logic instanceof SelectFaultNameLogic
+      ? logic.state.faultNameListResponseModel
+      : logic.state.faultAccessoriesListResponseModel;
   const names = (logic: ReturnType<typeof make>) =>
-    logic.state.list.items.map((row) => (row as { name: string | null }).name);
+    shown(logic).items.map((row) => (row as { name: string | null }).name);
   const pages = () => asked().map((q) => q.pageNumber);
 
   it('ends one page late: 12 rows of 1 page, then page 1 brings none and the list ends', async () => {
     handler = (config) => json(200, page(queryOf(config).get('pageNumber') === '0' ? ['a', 'b'] : [], 1));
     const logic = make();
     await refresh(logic);
-    expect(logic.state.list.hasMore).toBe(true);
+    expect(shown(logic).hasMore).toBe(true);
     await pull(logic);
     expect(names(logic)).toEqual(['a', 'b']);
-    expect(logic.state.list.hasMore).toBe(false);
+    expect(shown(logic).hasMore).toBe(false);
     expect(await pull(logic)).toEqual({ kind: 'skipped' });
     expect(pages()).toEqual(['0', '1']);
   });
@@ -256,7 +269,7 @@ describe.each([
     handler = () => json(200, page(['a']));
     const logic = make();
     await refresh(logic);
-    expect(logic.state.list.hasMore).toBe(false);
+    expect(shown(logic).hasMore).toBe(false);
   });
 
   it('a page without "content" appends nothing and keeps the rows', async () => {
@@ -315,7 +328,7 @@ describe.each([
     expect(screen.overlay.showing).toBe(false);
     reply(json(200, page(['a'], 1)));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(logic.state.list.items).toEqual([]);
+    expect(shown(logic).items).toEqual([]);
     expect(screen.toasts).toEqual([]);
   });
 });

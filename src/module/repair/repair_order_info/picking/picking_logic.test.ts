@@ -150,7 +150,7 @@ describe('the stock', () => {
       logic.onSearchChanged('泵');
       expect(await logic.searchPickingList()).toMatchObject({ kind: 'failed' });
       expect(logic.getPickingList()).toEqual([]);
-      expect(logic.state.stock.error).toBe(toast);
+      expect(logic.state.pickingMaterialEntity.error).toBe(toast);
       expect(screen.overlay.showing).toBe(false);
     },
   );

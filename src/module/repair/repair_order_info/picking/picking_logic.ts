@@ -42,7 +42,7 @@ export class PickingLogic extends BaseLogic<PickingState> {
       failureText: SERVICE_ERROR,
       fetch: (_page, query) => this.fetchStock(query),
       onChange: (stock) => {
-        this.state.stock = stock;
+        this.state.pickingMaterialEntity = stock;
         this.update();
       },
     });
@@ -91,7 +91,7 @@ export class PickingLogic extends BaseLogic<PickingState> {
   }
 
   getPickingList(): readonly PickingMaterialData[] {
-    return this.state.stock.items;
+    return this.state.pickingMaterialEntity.items;
   }
 
   /**

@@ -15,7 +15,7 @@ export interface PickingState {
   warehouseType: string;
   wareHouseEntity: WareHouseEntity | null;
   /** The stock rows of the selected warehouse, each with its quantity to pick. */
-  stock: PagedListState<PickingMaterialData>;
+  pickingMaterialEntity: PagedListState<PickingMaterialData>;
   /** Counts changes of the rows' quantities, which are made in the rows themselves. */
   quantities: number;
   /** An add is on its way; the buttons "添加" wait for it. */
@@ -31,7 +31,7 @@ export function initialPickingState(): PickingState {
     warehouseName: null,
     warehouseType: '06',
     wareHouseEntity: null,
-    stock: emptyPagedListState(),
+    pickingMaterialEntity: emptyPagedListState(),
     quantities: 0,
     adding: false,
   };

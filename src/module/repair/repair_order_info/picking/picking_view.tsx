@@ -74,7 +74,7 @@ function StockCard({
 export function PickingPage() {
   const order = usePageArgument();
   const logic = useLogic(() => new PickingLogic(order));
-  const { stock, warehouseName, quantities, adding } = logic.state;
+  const { pickingMaterialEntity, warehouseName, quantities, adding } = logic.state;
   const chooseWarehouse = useGatedTap(() => logic.selectWarehouse());
   return (
     <div
@@ -134,7 +134,7 @@ export function PickingPage() {
         </button>
       </div>
       <PagedListView
-        list={stock}
+        list={pickingMaterialEntity}
         onRetry={() => logic.getPickingListFromNet()}
         itemKey={rowKey}
         estimatedItemHeight={px(6 + 12) * 2 + 36 + px(30 + 12)}

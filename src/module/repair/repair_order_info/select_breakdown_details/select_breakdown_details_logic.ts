@@ -20,10 +20,16 @@ import {
 /** "故障明细选择": the breakdown details recorded on the order, up to 30, searched by fault name. */
 export class SelectBreakdownDetailsLogic extends LookupPickerLogic<
   BreakdownDetailsListResponseModelData,
+  'breakdownDetailsListResponseModel',
   SelectBreakdownDetailsState
 > {
   constructor(repairOrderId: string, screen?: ScreenContext) {
-    super(initialSelectBreakdownDetailsState(repairOrderId), 'everyLoad', screen);
+    super(
+      initialSelectBreakdownDetailsState(repairOrderId),
+      'breakdownDetailsListResponseModel',
+      'everyLoad',
+      screen,
+    );
   }
 
   /** The search key of the keyboard and the magnifier. */
@@ -33,7 +39,7 @@ export class SelectBreakdownDetailsLogic extends LookupPickerLogic<
 
   /** The rows to show. */
   getBreakdownDetailsList(): readonly BreakdownDetailsListResponseModelData[] {
-    return this.state.list.items;
+    return this.state.breakdownDetailsListResponseModel.items;
   }
 
   selectBreakdownDetails(row: BreakdownDetailsListResponseModelData): void {

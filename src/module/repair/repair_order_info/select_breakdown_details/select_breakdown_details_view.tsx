@@ -24,7 +24,7 @@ export function SelectBreakdownDetailsPage() {
         searchOnEnter: true,
         hideKeyboardOnSearch: true,
       }}
-      list={logic.state.list}
+      list={logic.state.breakdownDetailsListResponseModel}
       onRetry={() => logic.searchBreakdownDetails()}
       itemKey={rowKey}
       estimatedItemHeight={lookupCardHeight(2)}

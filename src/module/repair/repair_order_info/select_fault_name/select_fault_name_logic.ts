@@ -19,10 +19,11 @@ const PAGE_SIZE = 20;
 /** "选择故障名称": the enabled fault names of the machine's goods category, 20 a page, searched by name. */
 export class SelectFaultNameLogic extends LookupPickerLogic<
   FaultNameListResponseModelDataContent,
+  'faultNameListResponseModel',
   SelectFaultNameState
 > {
   constructor(goodsCategory: string, screen?: ScreenContext) {
-    super(initialSelectFaultNameState(goodsCategory), 'firstLoad', screen);
+    super(initialSelectFaultNameState(goodsCategory), 'faultNameListResponseModel', 'firstLoad', screen);
   }
 
   /** The search key of the keyboard and the magnifier. */
@@ -57,7 +58,7 @@ export class SelectFaultNameLogic extends LookupPickerLogic<
 
   /** The rows loaded so far. */
   getFaultNameList(): readonly FaultNameListResponseModelDataContent[] {
-    return this.state.list.items;
+    return this.state.faultNameListResponseModel.items;
   }
 
   selectFaultName(row: FaultNameListResponseModelDataContent): void {

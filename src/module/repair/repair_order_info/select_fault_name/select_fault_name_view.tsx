@@ -24,7 +24,7 @@ export function SelectFaultNamePage() {
         searchOnEnter: true,
         hideKeyboardOnSearch: true,
       }}
-      list={logic.state.list}
+      list={logic.state.faultNameListResponseModel}
       itemKey={rowKey}
       estimatedItemHeight={lookupCardHeight(7)}
       renderItem={(row) => (

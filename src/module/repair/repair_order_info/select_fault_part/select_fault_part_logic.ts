@@ -17,10 +17,11 @@ import { initialSelectFaultPartState, type SelectFaultPartState } from './select
 /** "选择故障部位": the first 50 enabled fault parts that match the search; not paged. */
 export class SelectFaultPartLogic extends LookupPickerLogic<
   FaultPartListResponseModelDataContent,
+  'faultPartListResponseModel',
   SelectFaultPartState
 > {
   constructor(screen?: ScreenContext) {
-    super(initialSelectFaultPartState(), 'everyLoad', screen);
+    super(initialSelectFaultPartState(), 'faultPartListResponseModel', 'everyLoad', screen);
   }
 
   /** The search key of the keyboard and the magnifier. */
@@ -30,7 +31,7 @@ export class SelectFaultPartLogic extends LookupPickerLogic<
 
   /** The rows to show. */
   getFaultPartList(): readonly FaultPartListResponseModelDataContent[] {
-    return this.state.list.items;
+    return this.state.faultPartListResponseModel.items;
   }
 
   selectFaultPart(row: FaultPartListResponseModelDataContent): void {

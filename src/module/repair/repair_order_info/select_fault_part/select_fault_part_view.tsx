@@ -26,7 +26,7 @@ export function SelectFaultPartPage() {
         searchOnEnter: true,
         hideKeyboardOnSearch: true,
       }}
-      list={logic.state.list}
+      list={logic.state.faultPartListResponseModel}
       onRetry={() => logic.searchFaultPartList()}
       itemKey={rowKey}
       estimatedItemHeight={lookupCardHeight(2, 14)}

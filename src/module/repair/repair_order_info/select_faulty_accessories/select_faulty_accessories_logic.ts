@@ -34,10 +34,16 @@ export function goodsQuery(page: number, productLineId: string | null, keyword: 
 /** "故障配件选择": the goods of the machine's product line, 20 a page, searched by name or material code. */
 export class SelectFaultyAccessoriesLogic extends LookupPickerLogic<
   FaultAccessoriesListResponseModelDataContent,
+  'faultAccessoriesListResponseModel',
   SelectFaultyAccessoriesState
 > {
   constructor(productLineId: string | null, screen?: ScreenContext) {
-    super(initialSelectFaultyAccessoriesState(productLineId), 'firstLoad', screen);
+    super(
+      initialSelectFaultyAccessoriesState(productLineId),
+      'faultAccessoriesListResponseModel',
+      'firstLoad',
+      screen,
+    );
   }
 
   /** The search key of the keyboard and the magnifier. */
@@ -57,7 +63,7 @@ export class SelectFaultyAccessoriesLogic extends LookupPickerLogic<
 
   /** The rows loaded so far. */
   getFaultyAccessoriesList(): readonly FaultAccessoriesListResponseModelDataContent[] {
-    return this.state.list.items;
+    return this.state.faultAccessoriesListResponseModel.items;
   }
 
   /** The rows loaded, then those of the next page. */

@@ -2,7 +2,10 @@ import { emptyPagedListState } from '@/shared/list/paged_list';
 import type { FaultAccessoriesListResponseModelDataContent } from '../../models/src/fault_accessories_list_response_model';
 import type { LookupPickerState } from '../lookup_picker/lookup_picker_logic';
 
-export interface SelectFaultyAccessoriesState extends LookupPickerState<FaultAccessoriesListResponseModelDataContent> {
+export interface SelectFaultyAccessoriesState extends LookupPickerState<
+  FaultAccessoriesListResponseModelDataContent,
+  'faultAccessoriesListResponseModel'
+> {
   /** The machine's product line, whose goods are listed; none when the opener gave none. */
   productLineId: string | null;
 }
@@ -10,5 +13,5 @@ export interface SelectFaultyAccessoriesState extends LookupPickerState<FaultAcc
 export function initialSelectFaultyAccessoriesState(
   productLineId: string | null,
 ): SelectFaultyAccessoriesState {
-  return { list: emptyPagedListState(), productLineId };
+  return { faultAccessoriesListResponseModel: emptyPagedListState(), productLineId };
 }

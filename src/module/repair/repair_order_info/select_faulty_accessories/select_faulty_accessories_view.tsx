@@ -25,7 +25,7 @@ export function SelectFaultyAccessoriesPage() {
         searchOnEnter: true,
         hideKeyboardOnSearch: true,
       }}
-      list={logic.state.list}
+      list={logic.state.faultAccessoriesListResponseModel}
       itemKey={rowKey}
       estimatedItemHeight={lookupCardHeight(2, 14)}
       renderItem={(row) => (

@@ -15,10 +15,11 @@ import { initialSelectNewPartNameState, type SelectNewPartNameState } from './se
  */
 export class SelectNewPartNameLogic extends LookupPickerLogic<
   FaultAccessoriesListResponseModelDataContent,
+  'newPartListResponse',
   SelectNewPartNameState
 > {
   constructor(productLineId: string | null, screen?: ScreenContext) {
-    super(initialSelectNewPartNameState(productLineId), 'firstLoad', screen);
+    super(initialSelectNewPartNameState(productLineId), 'newPartListResponse', 'firstLoad', screen);
   }
 
   /** The search key of the keyboard and the magnifier; shows no overlay. */

@@ -25,7 +25,7 @@ export function SelectNewPartNamePage() {
         searchOnEnter: true,
         hideKeyboardOnSearch: true,
       }}
-      list={logic.state.list}
+      list={logic.state.newPartListResponse}
       onRetry={() => logic.searchNewPart()}
       itemKey={rowKey}
       estimatedItemHeight={lookupCardHeight(2)}

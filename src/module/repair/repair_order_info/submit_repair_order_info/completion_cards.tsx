@@ -16,7 +16,7 @@ import type { SubmitRepairOrderInfoLogic } from './submit_repair_order_info_logi
 type Logic = { logic: SubmitRepairOrderInfoLogic };
 
 function ServiceLocationRow({ logic }: Logic) {
-  const { locationAddress, isLocating } = logic.state;
+  const { locationAddressRx, isLocating } = logic.state;
   const locate = useGatedTap(() => logic.getLocationBeforeSelectRepairLocation());
   return (
     <div data-testid="completion-location" style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
@@ -35,7 +35,7 @@ function ServiceLocationRow({ logic }: Logic) {
           WebkitLineClamp: 2,
         }}
       >
-        {locationAddress ?? ''}
+        {locationAddressRx ?? ''}
       </span>
       {isLocating ? (
         <span data-testid="completion-locating" style={{ flex: 'none', width: px(24), display: 'flex' }}>
@@ -79,9 +79,9 @@ function Album({
   logic,
   category,
 }: Logic & { category: RepairOrderDetailResponseDataRepairPartitionTypeDtos }) {
-  const photos = logic.rows.getOrderPhotoTypePhotoList(category);
+  const photos = logic.getOrderPhotoTypePhotoList(category);
   const side = (SizeConfig.screenWidth - px(75)) / 4;
-  const preview = useGatedTap(() => logic.rows.previewRepairWitnessPartitionPhotos(category));
+  const preview = useGatedTap(() => logic.previewRepairWitnessPartitionPhotos(category));
   return (
     <button
       type="button"

@@ -8,7 +8,6 @@ import type { SubmitRepairOrderInfoLogic } from './submit_repair_order_info_logi
 type Logic = { logic: SubmitRepairOrderInfoLogic };
 
 export function PickingCard({ logic }: Logic) {
-  const rows = logic.rows;
   return (
     <FormCard title="领料" testId="completion-picking">
       {logic.state.pickings.map((row, i) => (
@@ -18,26 +17,25 @@ export function PickingCard({ logic }: Logic) {
               ['配件编号', row.goodsCode],
               ['配件名称', row.goodsName],
             ]}
-            onDelete={() => rows.showDialogToConfirmDeletePicking(row)}
+            onDelete={() => logic.showDialogToConfirmDeletePicking(row)}
             testId="completion-picking-row"
           />
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: px(6) }}>
             <QuantityOperationWidget
               quantity={PickingQuantity.normal(row.amount)}
-              onMinus={() => void rows.reducePickingAccessoriesCount(row)}
-              onPlus={() => void rows.addPickingAccessoriesCount(row)}
-              onInput={(text) => void rows.editPickingAccessoriesCount(row, text)}
+              onMinus={() => void logic.reducePickingAccessoriesCount(row)}
+              onPlus={() => void logic.addPickingAccessoriesCount(row)}
+              onInput={(text) => void logic.editPickingAccessoriesCount(row, text)}
             />
           </div>
         </div>
       ))}
-      <AddButton title="添加配件" onTap={() => rows.goPicking()} testId="completion-add-picking" />
+      <AddButton title="添加配件" onTap={() => logic.goPicking()} testId="completion-add-picking" />
     </FormCard>
   );
 }
 
 export function BreakdownCard({ logic }: Logic) {
-  const rows = logic.rows;
   return (
     <FormCard title="故障明细" testId="completion-breakdowns">
       {logic.state.breakdownDetails.map((row, i) => (
@@ -47,14 +45,14 @@ export function BreakdownCard({ logic }: Logic) {
             ['故障名称', row.malfunctionTypeName],
             ['故障配件', row.goodsName],
           ]}
-          onTap={() => rows.updateBreakdownDetails(row)}
-          onDelete={() => rows.showDialogToConfirmDeleteBreakdownDetails(row)}
+          onTap={() => logic.updateBreakdownDetails(row)}
+          onDelete={() => logic.showDialogToConfirmDeleteBreakdownDetails(row)}
           testId="completion-breakdown-row"
         />
       ))}
       <AddButton
         title="添加故障明细"
-        onTap={() => rows.addBreakdownDetails()}
+        onTap={() => logic.addBreakdownDetails()}
         testId="completion-add-breakdown"
       />
     </FormCard>
@@ -62,7 +60,6 @@ export function BreakdownCard({ logic }: Logic) {
 }
 
 export function ReplacementCard({ logic }: Logic) {
-  const rows = logic.rows;
   return (
     <FormCard title="换件明细" testId="completion-replacements">
       {logic.state.replacements.map((row, i) => (
@@ -72,14 +69,14 @@ export function ReplacementCard({ logic }: Logic) {
             ['旧件编号', row.oldCode],
             ['旧件名称', row.oldName],
           ]}
-          onTap={() => rows.updateReplacementDetails(row)}
-          onDelete={() => rows.showDialogToConfirmDeleteReplacementDetails(row)}
+          onTap={() => logic.updateReplacementDetails(row)}
+          onDelete={() => logic.showDialogToConfirmDeleteReplacementDetails(row)}
           testId="completion-replacement-row"
         />
       ))}
       <AddButton
         title="添加换件明细"
-        onTap={() => rows.addReplacementDetails()}
+        onTap={() => logic.addReplacementDetails()}
         testId="completion-add-replacement"
       />
     </FormCard>

@@ -185,7 +185,7 @@ describe('the service location', () => {
     expect(logic.state).toMatchObject({
       isLocating: false,
       currentLocation: '117.1215,36.6512',
-      locationAddress: '工业北路40号',
+      locationAddressRx: '工业北路40号',
     });
     screen.returnFromNext({ location: '117.130000,36.660000', address: '山东省济南市历城区华山街道' });
     await logic.getLocationBeforeSelectRepairLocation();

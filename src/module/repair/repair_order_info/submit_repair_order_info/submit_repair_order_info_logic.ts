@@ -78,7 +78,7 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
 
   onInit(routeArgument: unknown): void {
     this.state.repairOrderId = typeof routeArgument === 'string' ? routeArgument : null;
-    this.state.locationAddress = this.record.repairLocation;
+    this.state.locationAddressRx = this.record.repairLocation;
   }
 
   override onReady(): void {
@@ -182,7 +182,7 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
       RepairLog.d('选择的维修地点信息：', place);
       this.state.currentLocation = place.location;
       this.record.repairLocation = place.address;
-      this.state.locationAddress = place.address;
+      this.state.locationAddressRx = place.address;
       this.update();
     });
   }
@@ -204,7 +204,7 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
     if (fix !== null) {
       this.state.currentLocation = fixPoint(fix);
       this.record.repairLocation = fix.address;
-      this.state.locationAddress = fix.address;
+      this.state.locationAddressRx = fix.address;
       RepairLog.d('定位结果：', { address: fix.address, location: this.state.currentLocation });
     }
     this.update();

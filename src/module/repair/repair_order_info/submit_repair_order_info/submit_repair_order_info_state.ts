@@ -48,7 +48,7 @@ export interface SubmitRepairOrderInfoState {
   originalBrokenTubeList: RepairOrderKeyValueModel[];
   gearboxTypeList: RepairOrderKeyValueModel[];
   /** The service location's address shown in its row. */
-  locationAddress: string | null;
+  locationAddressRx: string | null;
   /** A location fix is awaited: the row shows a ring in place of its button. */
   isLocating: boolean;
   /** The completion call is on its way: "提交" is grey and does nothing. */
@@ -79,7 +79,7 @@ export function initialSubmitRepairOrderInfoState(): SubmitRepairOrderInfoState 
     originalBreakerList: originalPartChoices(),
     originalBrokenTubeList: originalPartChoices(),
     gearboxTypeList: gearboxTypeChoices(),
-    locationAddress: null,
+    locationAddressRx: null,
     isLocating: false,
     isSubmitting: false,
     amounts: 0,

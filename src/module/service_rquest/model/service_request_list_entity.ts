@@ -1,0 +1,277 @@
+/**
+ * The service request page: the envelope whose "data" holds the counts by product line and by status
+ * and one page of service requests. Registry records: lenient readers that set only the keys present,
+ * writers of every key. The app only reads this answer.
+ */
+import { entity, json, registerEntityFile } from '../../../generated/json/base/json_convert_content';
+import { run } from '../../../generated/json/base/key_runs';
+import { serviceRequestListEntityCodecs } from '../../../generated/json/service_request_list_entity_helper';
+
+const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };
+
+export class ServiceRequestListDataRepairOrderVOIPagePageableSort extends entity(SORT) {}
+export class ServiceRequestListDataRepairOrderVOIPageSort extends entity(SORT) {}
+
+export class ServiceRequestListDataRepairOrderVOIPagePageable extends entity({
+  sort: json.record(() => ServiceRequestListDataRepairOrderVOIPagePageableSort),
+  ...run(['pageNumber', 'pageSize', 'offset'], json.int),
+  ...run(['paged', 'unpaged'], json.bool),
+}) {}
+
+/**
+ * One service request, a repair order of the back end. The list reads a few keys; the others are
+ * carried as read. "bucketWorkHours", "milageFee" and "totalFee" are real numbers.
+ */
+export class ServiceRequestListDataRepairOrderVOIPageContent extends entity({
+  id: json.text(),
+  ...run(['dr', 'ts'], json.int),
+  ...run(['creator', 'creationTime', 'modifier'], json.text),
+  modifiedTime: json.int(),
+  persistStatus: json.text(),
+  state: json.int(),
+  approver: json.text(),
+  approveTime: json.int(),
+  approveOpinion: json.any(),
+  ...run(['creatorPhone', 'createdBy'], json.text),
+  ...run(['repairOrderTypeId', 'repairOrderTypeCode', 'repairOrderTypeName'], json.any),
+  ...run(['productLineId', 'productLineCode', 'productLineName'], json.text),
+  productLineBusTypeCode: json.any(),
+  ...run(
+    [
+      'goodsCategoryId',
+      'goodsCategoryCode',
+      'goodsCategoryName',
+      'productId',
+      'productCode',
+      'productName',
+      'storageStatus',
+      'requestCode',
+      'orderCode',
+      'specificationsModel',
+      'busTypeId',
+    ],
+    json.text,
+  ),
+  busTypeCode: json.any(),
+  ...run(
+    [
+      'busTypeName',
+      'seltlementType',
+      'requestTime',
+      'vehicleId',
+      'vehicleCode',
+      'salesCode',
+      'busOrgId',
+      'busOrgName',
+      'busOrgCode',
+      'vehicleType',
+      'clientName',
+      'workHour',
+      'vehicleContact',
+      'vehicleContactNumber',
+      'salesDate',
+    ],
+    json.text,
+  ),
+  ...run(
+    ['salesFileDTO', 'accessoryId', 'goodsId', 'goodsCode', 'goodsName', 'goodsBatchNo', 'goodsModel'],
+    json.any,
+  ),
+  malfunctionLocation: json.text(),
+  malfunctionLatLongLocation: json.any(),
+  contact: json.text(),
+  ...run(['backupContact', 'remarks'], json.any),
+  contactNumber: json.text(),
+  backupPhone: json.any(),
+  ...run(['malfunctionModelTypeId', 'malfunctionModelTypeCode', 'malfunctionModelTypeName'], json.text),
+  ...run(['malfunctionTypeId', 'malfunctionTypeCode', 'malfunctionTypeName'], json.any),
+  ...run(
+    ['malfunctionPartId', 'malfunctionPartCode', 'malfunctionPartName', 'malfunctionDescription'],
+    json.text,
+  ),
+  malfunctionCount: json.any(),
+  ...run(
+    [
+      'agencyId',
+      'agencyCode',
+      'agencyName',
+      'country',
+      'expectedTime',
+      'networkId',
+      'networkCode',
+      'networkName',
+      'serviceVehicleId',
+      'serviceVehicleCode',
+    ],
+    json.text,
+  ),
+  ...run(['serviceVehicleType', 'vehicleEndTime'], json.any),
+  ...run(
+    ['majorEngineerId', 'majorEngineerPersonId', 'majorEngineerName', 'majorEndTime', 'majorEngineerPhone'],
+    json.text,
+  ),
+  isTelephone: json.int(),
+  isEngineerTelephone: json.any(),
+  isAccept: json.int(),
+  repairAssistingEngineers: json.any(),
+  ...run(['statusId', 'statusCode', 'statusName'], json.text),
+  shutDownReason: json.any(),
+  rejectReason: json.text(),
+  appraised: json.bool(),
+  ...run(['sentTime', 'warrantyStartTime', 'warrantyEndTime'], json.text),
+  ...run(['photos', 'videos'], json.any),
+  outOfApplication: json.bool(),
+  outFeeOfApplication: json.int(),
+  outFeeOfApplicationStr: json.text(),
+  reports: json.any(),
+  ...run(['warrantyStatusId', 'warrantyStatusCode', 'warrantyStatusName'], json.text),
+  bucketWorkHours: json.real(),
+  ...run(
+    ['breakerWorkHours', 'originalBreaker', 'originalBrokenPipe', 'oilPollute', 'filterImpurity'],
+    json.int,
+  ),
+  sendMalfunction: json.text(),
+  ...run(['repairProcesses', 'repairAppraisal', 'repairReport', 'repairWitness'], json.any),
+  hourlyWage: json.int(),
+  hours: json.any(),
+  standardHours: json.int(),
+  milage: json.text(),
+  milageFee: json.real(),
+  ...run(['kilometerCost', 'milageLimit'], json.int),
+  ...run(['accessoriesFee', 'accessoriesManageFee', 'subsidy', 'otherFee'], json.any),
+  totalFee: json.real(),
+  replaceFee: json.int(),
+  ...run(
+    [
+      'timeoutStatusId',
+      'timeoutStatusCode',
+      'timeoutStatusName',
+      'workEquipmentId',
+      'workEquipmentCode',
+      'workEquipmentName',
+      'machineWorkObjectId',
+      'machineWorkObjectCode',
+      'machineWorkObjectName',
+    ],
+    json.text,
+  ),
+  ...run(
+    [
+      'serviceApprisalId',
+      'serviceApprisalCode',
+      'serviceApprisalName',
+      'qualityApprisalId',
+      'qualityApprisalCode',
+      'qualityApprisalName',
+    ],
+    json.any,
+  ),
+  ...run(['outBillStatusId', 'outBillStatusCode', 'outBillStatusName'], json.text),
+  ...run(
+    [
+      'repairMalfunctions',
+      'repairPickings',
+      'repairReplacements',
+      'urgentPurchaseDtos',
+      'repairWorkHourss',
+      'tenantId',
+      'approverName',
+    ],
+    json.any,
+  ),
+  ...run(['busTypeEnum', 'busTypeDescription'], json.text),
+  ...run(['syncStatus', 'errorMessage', 'billDate'], json.any),
+  billType: json.text(),
+  settlementId: json.any(),
+  creatorName: json.text(),
+  isApp: json.int(),
+  ...run(['isApprove', 'repairOrderApprovalId'], json.any),
+  ...run(
+    ['groupCode', 'productOrgId', 'productOrgCode', 'productOrgName', 'resolutionTime', 'serviceContent'],
+    json.text,
+  ),
+  ...run(['maintenanceOrderId', 'maintenanceOrderCode'], json.any),
+  isReturned: json.int(),
+  returnPhone: json.any(),
+  isEnable: json.int(),
+  ...run(['repairLocation', 'tecTransformCode', 'tecTransformId', 'tecTransformName'], json.text),
+  ...run(
+    [
+      'serviceAttitudeId',
+      'serviceAttitudeCode',
+      'serviceAttitudeName',
+      'skillLevelsId',
+      'skillLevelsCode',
+      'skillLevelsName',
+      'serviceTimelinessId',
+      'serviceTimelinessCode',
+      'serviceTimelinessName',
+      'productQualityId',
+      'productQualityCode',
+      'productQualityName',
+    ],
+    json.any,
+  ),
+  device: json.text(),
+  ...run(
+    ['isManualClose', 'attachmentRemark', 'stateDesc', 'isReturnedDesc', 'appraisedDesc', 'tid'],
+    json.any,
+  ),
+}) {}
+
+export class ServiceRequestListDataRepairOrderVOIPage extends entity({
+  content: json.list(json.record(() => ServiceRequestListDataRepairOrderVOIPageContent)),
+  pageable: json.record(() => ServiceRequestListDataRepairOrderVOIPagePageable),
+  ...run(['totalElements', 'totalPages'], json.int),
+  ...run(['last', 'first'], json.bool),
+  numberOfElements: json.int(),
+  sort: json.record(() => ServiceRequestListDataRepairOrderVOIPageSort),
+  ...run(['size', 'number'], json.int),
+  empty: json.bool(),
+}) {}
+
+/** The number of service requests per status code; three of them are shown on no tab. */
+export class ServiceRequestListDataStatusCount extends entity({
+  ...run(
+    [
+      'TO_DISPATCHED',
+      'REJECTED',
+      'REVOKED',
+      'FINISHED',
+      'CLOSED',
+      'SENT',
+      'SUBMITTED',
+      'TO_REPAIR',
+      'TO_SEND',
+      'REPAIRING',
+    ],
+    json.int,
+  ),
+}) {}
+
+export class ServiceRequestListData extends entity({
+  /** Product-line code → number of service requests, as the back end sent it. */
+  productLineCount: json.any(),
+  statusCount: json.record(() => ServiceRequestListDataStatusCount),
+  repairOrderVOIPage: json.record(() => ServiceRequestListDataRepairOrderVOIPage),
+}) {}
+
+export class ServiceRequestListEntity extends entity({
+  timestamp: json.text(),
+  status: json.int(),
+  error: json.any(),
+  message: json.text(),
+  path: json.any(),
+  data: json.record(() => ServiceRequestListData),
+}) {}
+
+registerEntityFile(serviceRequestListEntityCodecs, {
+  ServiceRequestListEntity,
+  ServiceRequestListData,
+  ServiceRequestListDataStatusCount,
+  ServiceRequestListDataRepairOrderVOIPage,
+  ServiceRequestListDataRepairOrderVOIPageContent,
+  ServiceRequestListDataRepairOrderVOIPagePageable,
+  ServiceRequestListDataRepairOrderVOIPagePageableSort,
+  ServiceRequestListDataRepairOrderVOIPageSort,
+});

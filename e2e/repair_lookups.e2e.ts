@@ -166,7 +166,7 @@ describe('the lookups of the repair completion form', () => {
     await expect.poll(() => pickings.count()).toBe(2);
     await page.getByTestId('dev-open-picking').click();
     const picking = routeLocator(page, '/repairOrderPicking');
-    await picking.getByText('添加配件').waitFor();
+    await picking.getByRole('heading', { name: '添加配件' }).waitFor();
     await picking.getByTestId('picking-warehouse-name').getByText('济南历城服务站配件库').waitFor();
     expect((await queries(WAREHOUSES))[0]).toEqual({ warehouseType: '06', ownerCustomer: 'agency-001' });
     await expect.poll(() => picking.getByTestId('picking-item').count()).toBe(7);

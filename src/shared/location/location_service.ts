@@ -58,7 +58,7 @@ function errorText(e: unknown): string {
  * screen with an address, looked up by its point where the platform's positioning gave none.
  */
 export class LocationService {
-  private static instance: LocationService | undefined;
+  private static _instance: LocationService | undefined;
   private logging: (() => void) | undefined;
   // callers answered by the same fix share its one lookup
   private readonly addresses = new WeakMap<LocationResultMap, Promise<FixAddress | null>>();
@@ -69,8 +69,8 @@ export class LocationService {
   ) {}
 
   static get shared(): LocationService {
-    this.instance ??= new LocationService();
-    return this.instance;
+    this._instance ??= new LocationService();
+    return this._instance;
   }
 
   /** Hands the location SDK its keys and logs every result it delivers; called once at start-up. */

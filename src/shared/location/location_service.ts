@@ -64,7 +64,8 @@ export class LocationService {
   private readonly addresses = new WeakMap<LocationResultMap, Promise<FixAddress | null>>();
 
   constructor(
-    private readonly stream: LocationStream = locationStream,
+    // every fix request and stop goes through the one shared stream over the SDK
+    private readonly _locationClient: LocationStream = locationStream,
     private readonly geocoder: FixGeocoder = reverseGeocodeFix,
   ) {}
 
@@ -103,7 +104,7 @@ export class LocationService {
     }
     if (isIOS()) void this.requestAccuracyAuthorization();
     if (onceLocation) {
-      this.stream.requestOnce().then(
+      this._locationClient.requestOnce().then(
         async (result) => {
           if (ended) return;
           const fix = decode(result);
@@ -118,7 +119,7 @@ export class LocationService {
       return () => end();
     }
     try {
-      const unsubscribe = this.stream.listen((result) => {
+      const unsubscribe = this._locationClient.listen((result) => {
         const fix = decode(result);
         if (fix !== null) deliver(listener, fix);
       });
@@ -137,7 +138,7 @@ export class LocationService {
    * fix is told "定位已停止" and its overlay closes, so no screen is left waiting.
    */
   stopLocation(): void {
-    this.stream.stop();
+    this._locationClient.stop();
   }
 
   /**

@@ -6,12 +6,12 @@ const SEPARATOR = '─';
 const TITLE = ' 维途宝日志 ';
 const PIECE = 800;
 
-let banners: { start: string; end: string } | undefined;
+let banners: { split: string; start: string; end: string } | undefined;
 
 function lines() {
   if (!banners) {
     const split = SEPARATOR.repeat(9);
-    banners = { start: split + TITLE + split, end: split + SEPARATOR.repeat(3) + split };
+    banners = { split, start: split + TITLE + split, end: split + SEPARATOR.repeat(3) + split };
   }
   return banners;
 }
@@ -276,6 +276,11 @@ export const LogUtil = {
    */
   d(value: unknown): void {
     LogUtil._log(textOf(value));
+  },
+
+  /** The run of the separator that frames each banner. */
+  get _split(): string {
+    return lines().split;
   },
 
   /** The banner above every entry: the title between two runs of the separator. */

@@ -58,19 +58,20 @@ function errorText(e: unknown): string {
  * screen with an address, looked up by its point where the platform's positioning gave none.
  */
 export class LocationService {
-  private static instance: LocationService | undefined;
+  private static _instance: LocationService | undefined;
   private logging: (() => void) | undefined;
   // callers answered by the same fix share its one lookup
   private readonly addresses = new WeakMap<LocationResultMap, Promise<FixAddress | null>>();
 
   constructor(
-    private readonly stream: LocationStream = locationStream,
+    // every fix request and stop goes through the one shared stream over the SDK
+    private readonly _locationClient: LocationStream = locationStream,
     private readonly geocoder: FixGeocoder = reverseGeocodeFix,
   ) {}
 
   static get shared(): LocationService {
-    this.instance ??= new LocationService();
-    return this.instance;
+    this._instance ??= new LocationService();
+    return this._instance;
   }
 
   /** Hands the location SDK its keys and logs every result it delivers; called once at start-up. */
@@ -103,7 +104,7 @@ export class LocationService {
     }
     if (isIOS()) void this.requestAccuracyAuthorization();
     if (onceLocation) {
-      this.stream.requestOnce().then(
+      this._locationClient.requestOnce().then(
         async (result) => {
           if (ended) return;
           const fix = decode(result);
@@ -118,7 +119,7 @@ export class LocationService {
       return () => end();
     }
     try {
-      const unsubscribe = this.stream.listen((result) => {
+      const unsubscribe = this._locationClient.listen((result) => {
         const fix = decode(result);
         if (fix !== null) deliver(listener, fix);
       });
@@ -137,7 +138,7 @@ export class LocationService {
    * fix is told "定位已停止" and its overlay closes, so no screen is left waiting.
    */
   stopLocation(): void {
-    this.stream.stop();
+    this._locationClient.stop();
   }
 
   /**

@@ -55,10 +55,10 @@ function position(order: DepartedOrder, location: string, serviceType: string): 
 }
 
 export class UploadLocationService {
-  private static instance: UploadLocationService | undefined;
+  private static _instance: UploadLocationService | undefined;
   private readonly sources: Array<() => Promise<DepartedOrderList>> = [];
   private send: PositionSender | undefined;
-  private lastUploadTime: Date | null = null;
+  private _lastUploadTime: Date | null = null;
   private listening: Promise<StopListening> | null = null;
   private removals: Promise<void> = Promise.resolve();
 
@@ -68,8 +68,8 @@ export class UploadLocationService {
   ) {}
 
   static get shared(): UploadLocationService {
-    this.instance ??= new UploadLocationService();
-    return this.instance;
+    this._instance ??= new UploadLocationService();
+    return this._instance;
   }
 
   /**
@@ -113,12 +113,12 @@ export class UploadLocationService {
   canUploadLocation(): boolean {
     const now = this.now();
     if (
-      this.lastUploadTime !== null &&
-      DateTimeUtils.daysBetweenSecond(now, this.lastUploadTime) <= THROTTLE_SECONDS
+      this._lastUploadTime !== null &&
+      DateTimeUtils.daysBetweenSecond(now, this._lastUploadTime) <= THROTTLE_SECONDS
     ) {
       return false;
     }
-    this.lastUploadTime = now;
+    this._lastUploadTime = now;
     return true;
   }
 

@@ -170,7 +170,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
     return this.isDisposed || this.newest.get(section) !== ticket ? null : outcome;
   }
 
-  async getBanner(): Promise<void> {
+  async _getBanner(): Promise<void> {
     const outcome = await this.latest('banner', () => HomeService.getBanner({ size: 10 }));
     if (outcome === null || 'error' in outcome) return;
     const { answer } = outcome;
@@ -181,7 +181,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
     LogUtil.d(`http==homeBannerContent:${this.state.bannerList.length}`);
   }
 
-  async getBannerAnnouncement(): Promise<void> {
+  async _getBannerAnnouncement(): Promise<void> {
     const outcome = await this.latest('notice', () =>
       HomeService.getBannerAnnouncement({ size: 10, page: 0 }),
     );
@@ -190,7 +190,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
     if (page !== null) this.set({ noticeList: page.content ?? [] } as Partial<S>);
   }
 
-  async getBannerNews(): Promise<void> {
+  async _getBannerNews(): Promise<void> {
     const outcome = await this.latest('news', () => HomeService.getBannerNews(this.options.newsQuery));
     if (outcome === null || 'error' in outcome) return;
     const page = readAnswer(outcome.answer, (json) => new BannerNewsEntity().fromJson(json));

@@ -29,9 +29,9 @@ export class HomeDistributorLogic extends HomeCountsLogic<HomeDistributorState> 
   }
 
   getHomeInfo(): void {
-    void this.getBanner();
-    void this.getBannerAnnouncement();
-    void this.getBannerNews();
+    void this._getBanner();
+    void this._getBannerAnnouncement();
+    void this._getBannerNews();
     void this.getVideoTrainingListFromNet();
     this.getRepairOrder();
     this.getMaintain();

@@ -78,9 +78,9 @@ export class HomeEngineerLogic extends HomeCountsLogic<HomeEngineerState> {
   }
 
   getHomeInfo(): void {
-    void this.getBanner();
-    void this.getBannerAnnouncement();
-    void this.getBannerNews();
+    void this._getBanner();
+    void this._getBannerAnnouncement();
+    void this._getBannerNews();
     void this.getVideoTrainingListFromNet();
     this.getRepairOrder();
     this.getMaintain();

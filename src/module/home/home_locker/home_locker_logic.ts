@@ -32,9 +32,9 @@ export class HomeLockerLogic extends HomeBaseLogic<HomeLockerState> {
   }
 
   getHomeInfo(): void {
-    void this.getBanner();
-    void this.getBannerAnnouncement();
-    void this.getBannerNews();
+    void this._getBanner();
+    void this._getBannerAnnouncement();
+    void this._getBannerNews();
     void this.getVideoTrainingListFromNet();
     void this.getAppMessage();
     void this.readMenu();

@@ -173,7 +173,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     if (this.id === null) return this.failLoad(NO_ORDER);
     const load = ++this.loads;
     const overlay = this.screen.loading.show();
-    const result = await this.requestOrderDetail();
+    const result = await this._requestOrderDetail();
     if (load !== this.loads || this.isDisposed) return overlay.dismiss();
     if (!result.ok) {
       overlay.dismiss();
@@ -188,7 +188,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     this.state.loadError = null;
     this.update();
     const order = this.order;
-    const track = this.isRequestLocus() ? this.track.requestTrajectoryPointList() : null;
+    const track = this.isRequestLocus() ? this._requestTrajectoryPointList() : null;
     if (Rules.isRequestPickingDetail(order, this.isEngineer) && order?.maintenancePickingDtos) {
       try {
         this.state.pickingDetailList = pickingDetailRowsOf(order.maintenancePickingDtos);
@@ -202,7 +202,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     if (load !== this.loads || this.isDisposed) return;
     if (answer !== null) {
       this.state.trackPointResponse = answer;
-      this.track.initTrajectoryPointList();
+      this.initTrajectoryPointList();
     }
     this.update();
   }

@@ -150,11 +150,11 @@ export abstract class EngineerMaintenanceDetailReads extends BaseLogic<EngineerM
   // The track map
 
   /** The order's answer, read; a refusal or a failure as its message. */
-  requestOrderDetail() {
+  _requestOrderDetail() {
     return MaintenanceOrderApi.getMaintenanceOrderDetail(this.id);
   }
 
-  requestTrajectoryPointList() {
+  _requestTrajectoryPointList() {
     return this.track.requestTrajectoryPointList();
   }
 

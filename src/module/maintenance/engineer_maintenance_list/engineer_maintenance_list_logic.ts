@@ -50,7 +50,7 @@ export class EngineerMaintenanceListLogic
       firstPage: 0,
       failureText: LOAD_FAILED_TEXT,
       fetch: (page, filter) => this.fetchPage(page, filter),
-      merge: (held, page) => this.mergeOrderListData(held, page),
+      merge: (held, page) => this._mergeOrderListData(held, page),
       onChange: (list) => {
         this.state.listModel = list;
         this.setupTabCounts();
@@ -60,7 +60,7 @@ export class EngineerMaintenanceListLogic
   }
 
   /** A further page: the rows held, then the page's. */
-  mergeOrderListData(
+  _mergeOrderListData(
     held: readonly MaintenanceOrderRow[],
     page: readonly MaintenanceOrderRow[],
   ): readonly MaintenanceOrderRow[] {

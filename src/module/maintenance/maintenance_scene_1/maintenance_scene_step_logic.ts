@@ -78,7 +78,7 @@ export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSce
       upload: (id, form) => MaintenanceExecutionApi.uploadFiles(id, form),
       deleteFile: (id, path) => MaintenanceExecutionApi.deleteFile(id, path),
       sendLocationFailure: (log) => MaintenanceExecutionApi.uploadLocationFailedLogs(log),
-      uploaded: () => this.requestOrderDetail(),
+      uploaded: () => this._requestOrderDetail(),
       changed: () => this.update(),
       media: devices.media,
       location: devices.location,
@@ -105,7 +105,7 @@ export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSce
   override onReady(): void {
     void this.getUserInfo();
     void this.getAppPackageInfo();
-    void this.requestOrderDetail();
+    void this._requestOrderDetail();
   }
 
   async getUserInfo(): Promise<void> {
@@ -119,7 +119,7 @@ export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSce
   }
 
   /** Reloads the order (at start and after every upload); a refusal or failure keeps what is shown. */
-  async requestOrderDetail(): Promise<void> {
+  async _requestOrderDetail(): Promise<void> {
     const orderId = this.orderId;
     if (orderId === null) return;
     const overlay = this.screen.loading.show();

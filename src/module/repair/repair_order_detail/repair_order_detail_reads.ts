@@ -163,7 +163,7 @@ export abstract class RepairOrderDetailReads extends BaseLogic<RepairOrderDetail
     return this.track.requestTrajectoryPointList();
   }
 
-  initTrajectoryPointList(): void {
+  _initTrajectoryPointList(): void {
     this.track.initTrajectoryPointList();
   }
 

@@ -60,7 +60,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
       firstPage: 0,
       failureText: SERVICE_ERROR,
       fetch: (page, query) => this.fetchPage(page, query),
-      merge: (held, page) => this.mergeOrderListData(held, page),
+      merge: (held, page) => this._mergeOrderListData(held, page),
       onChange: (list) => {
         this.state.orderList = list;
         this.updateStatusFilterOrdersCount();
@@ -71,7 +71,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   }
 
   /** A further page: the rows held, then the page's. */
-  mergeOrderListData(
+  _mergeOrderListData(
     held: readonly RepairOrderRow[],
     page: readonly RepairOrderRow[],
   ): readonly RepairOrderRow[] {

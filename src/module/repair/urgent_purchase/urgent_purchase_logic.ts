@@ -31,7 +31,7 @@ export class UrgentPurchaseLogic extends BaseLogic<UrgentPurchaseState> {
       firstPage: 0,
       failureText: SERVICE_ERROR,
       fetch: (page, keyword) => this.getUrgentPurchaseListFromNet(page, keyword),
-      merge: (held, page) => this.mergeUrgentPurchaseListResponseEntity(held, page),
+      merge: (held, page) => this._mergeUrgentPurchaseListResponseEntity(held, page),
       onChange: (list) => {
         this.state.list = list;
         this.update();
@@ -58,7 +58,7 @@ export class UrgentPurchaseLogic extends BaseLogic<UrgentPurchaseState> {
   }
 
   /** The goods held, then those of the next page. */
-  mergeUrgentPurchaseListResponseEntity(
+  _mergeUrgentPurchaseListResponseEntity(
     held: readonly UrgentPurchaseGoods[],
     page: readonly UrgentPurchaseGoods[],
   ): readonly UrgentPurchaseGoods[] {
@@ -173,16 +173,22 @@ export class UrgentPurchaseLogic extends BaseLogic<UrgentPurchaseState> {
     if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) {
       return { ok: false, message: HttpRequestManager.getRequestFailedMessage(answer) };
     }
-    const data = new UrgentPurchaseListResponseEntity().fromJson(answer).data;
-    const content = data?.content ?? null;
-    const held = (page === 0 ? 0 : this.list.state.items.length) + (content?.length ?? 0);
-    const totalPages = data?.totalPages;
+    const entity = new UrgentPurchaseListResponseEntity().fromJson(answer);
+    const content = entity.data?.content ?? null;
     return {
       ok: true,
       items: content ?? (page === 0 ? [] : null),
-      // counted from 0: one pull past the last page finds it empty and ends the list
-      hasMore: typeof totalPages === 'number' && page < totalPages && held > 0,
+      hasMore: this._hasNextPage(entity, page),
     };
+  }
+
+  /** Whether the goods list offers a further page after this answer for that page. */
+  _hasNextPage(answer: UrgentPurchaseListResponseEntity, page: number): boolean {
+    const data = answer.data;
+    const held = (page === 0 ? 0 : this.list.state.items.length) + (data?.content?.length ?? 0);
+    const totalPages = data?.totalPages;
+    // counted from 0: one pull past the last page finds it empty and ends the list
+    return typeof totalPages === 'number' && page < totalPages && held > 0;
   }
 
   private async withOverlay(load: () => Promise<LoadResult>): Promise<LoadResult> {

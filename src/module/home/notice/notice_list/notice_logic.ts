@@ -25,11 +25,11 @@ export class NoticeLogic extends ContentListLogic<NoticeListContent> {
   }
 
   /** One page of announcements. */
-  getNotice(page: number): Promise<PageOutcome<NoticeListContent>> {
+  _getNotice(page: number): Promise<PageOutcome<NoticeListContent>> {
     return this.fetchPage(page);
   }
 
   protected override onePage(page: number): Promise<PageOutcome<NoticeListContent>> {
-    return this.getNotice(page);
+    return this._getNotice(page);
   }
 }

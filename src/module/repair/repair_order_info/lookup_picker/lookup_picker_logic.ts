@@ -56,10 +56,18 @@ export function pageOutcome<T>(
   content: readonly T[] | null,
   totalPages: number | null,
 ): PageOutcome<T> {
-  const items = content ?? [];
+  return { ok: true, items: content ?? [], hasMore: offersNextPage(page, content, totalPages) };
+}
+
+/** Whether a page of a lookup is followed by another: counted from 0, one past the last finds it empty. */
+export function offersNextPage<T>(
+  page: number,
+  content: readonly T[] | null,
+  totalPages: number | null,
+): boolean {
   // a later page appends to rows already shown
-  const rowsShown = items.length > 0 || page > 0;
-  return { ok: true, items, hasMore: totalPages !== null && page < totalPages && rowsShown };
+  const rowsShown = (content?.length ?? 0) > 0 || page > 0;
+  return totalPages !== null && page < totalPages && rowsShown;
 }
 
 /** The rows of a lookup that is not paged: all it answered, nothing further. */

@@ -8,7 +8,7 @@ import { RepairOrderService } from '../../service/repair_order_service';
 import {
   isAccepted,
   LookupPickerLogic,
-  pageOutcome,
+  offersNextPage,
   refusal,
   searchEntry,
 } from '../lookup_picker/lookup_picker_logic';
@@ -42,7 +42,7 @@ export class SelectFaultNameLogic extends LookupPickerLogic<
   }
 
   /** The rows loaded, then those of the next page. */
-  mergeFaultNameListResponseModel(
+  _mergeFaultNameListResponseModel(
     held: readonly FaultNameListResponseModelDataContent[],
     page: readonly FaultNameListResponseModelDataContent[],
   ): readonly FaultNameListResponseModelDataContent[] {
@@ -53,7 +53,7 @@ export class SelectFaultNameLogic extends LookupPickerLogic<
     held: readonly FaultNameListResponseModelDataContent[],
     page: readonly FaultNameListResponseModelDataContent[],
   ): readonly FaultNameListResponseModelDataContent[] {
-    return this.mergeFaultNameListResponseModel(held, page);
+    return this._mergeFaultNameListResponseModel(held, page);
   }
 
   /** The rows loaded so far. */
@@ -88,7 +88,13 @@ export class SelectFaultNameLogic extends LookupPickerLogic<
     const answer = await RepairOrderService.getFaultNameList(query);
     this.logAnswer(answer);
     if (!isAccepted(answer)) return refusal(answer);
-    const data = FaultNameListResponseModel.fromJson(answer).data;
-    return pageOutcome(page, data?.content ?? null, data?.totalPages ?? null);
+    const model = FaultNameListResponseModel.fromJson(answer);
+    return { ok: true, items: model.data?.content ?? [], hasMore: this._hasNextPage(model, page) };
+  }
+
+  /** Whether the list offers a further page after this answer for that page. */
+  _hasNextPage(answer: FaultNameListResponseModel, page: number): boolean {
+    const data = answer.data;
+    return offersNextPage(page, data?.content ?? null, data?.totalPages ?? null);
   }
 }

@@ -8,7 +8,7 @@ import { RepairOrderService } from '../../service/repair_order_service';
 import {
   isAccepted,
   LookupPickerLogic,
-  pageOutcome,
+  offersNextPage,
   refusal,
   searchEntry,
 } from '../lookup_picker/lookup_picker_logic';
@@ -67,7 +67,7 @@ export class SelectFaultyAccessoriesLogic extends LookupPickerLogic<
   }
 
   /** The rows loaded, then those of the next page. */
-  mergeFaultAccessoriesListResponseModel(
+  _mergeFaultAccessoriesListResponseModel(
     held: readonly FaultAccessoriesListResponseModelDataContent[],
     page: readonly FaultAccessoriesListResponseModelDataContent[],
   ): readonly FaultAccessoriesListResponseModelDataContent[] {
@@ -78,7 +78,7 @@ export class SelectFaultyAccessoriesLogic extends LookupPickerLogic<
     held: readonly FaultAccessoriesListResponseModelDataContent[],
     page: readonly FaultAccessoriesListResponseModelDataContent[],
   ): readonly FaultAccessoriesListResponseModelDataContent[] {
-    return this.mergeFaultAccessoriesListResponseModel(held, page);
+    return this._mergeFaultAccessoriesListResponseModel(held, page);
   }
 
   selectFaultAccessories(row: FaultAccessoriesListResponseModelDataContent): void {
@@ -102,7 +102,13 @@ export class SelectFaultyAccessoriesLogic extends LookupPickerLogic<
     const answer = await RepairOrderService.getFaultAccessoriesList(query);
     this.logAnswer(answer);
     if (!isAccepted(answer)) return refusal(answer);
-    const data = FaultAccessoriesListResponseModel.fromJson(answer).data;
-    return pageOutcome(page, data?.content ?? null, data?.totalPages ?? null);
+    const model = FaultAccessoriesListResponseModel.fromJson(answer);
+    return { ok: true, items: model.data?.content ?? [], hasMore: this._hasNextPage(model, page) };
+  }
+
+  /** Whether the list offers a further page after this answer for that page. */
+  _hasNextPage(answer: FaultAccessoriesListResponseModel, page: number): boolean {
+    const data = answer.data;
+    return offersNextPage(page, data?.content ?? null, data?.totalPages ?? null);
   }
 }

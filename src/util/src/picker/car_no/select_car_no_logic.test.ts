@@ -74,7 +74,7 @@ function open(filter: CarNoFilter = FILTER): SelectCarNoLogic {
   return logic;
 }
 
-const carnos = (logic: SelectCarNoLogic) => logic.state.rows.map((r) => r.carno);
+const carnos = (logic: SelectCarNoLogic) => logic.state._rows.map((r) => r.carno);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -112,7 +112,7 @@ describe('the machine-number sheet', () => {
     await settle();
     expect(logic.state.settled).toBe(false);
     await calls[0].answer(answer(machines('A', 20), true));
-    expect(logic.state.rows).toHaveLength(20);
+    expect(logic.state._rows).toHaveLength(20);
     expect(logic.canLoadMore).toBe(true);
 
     const more = logic.loadMore();
@@ -143,7 +143,7 @@ describe('the machine-number sheet', () => {
     expect(calls[2].query).toMatchObject({ pageNum: 2 });
     await calls[2].answer(answer(machines('A', 1, 21)));
     await again;
-    expect(logic.state.rows).toHaveLength(21);
+    expect(logic.state._rows).toHaveLength(21);
   });
 
   it('keeps the rows when a later page comes back empty', async () => {
@@ -154,7 +154,7 @@ describe('the machine-number sheet', () => {
     await settle();
     await calls[1].answer(answer([], true));
     await more;
-    expect(logic.state.rows).toHaveLength(20);
+    expect(logic.state._rows).toHaveLength(20);
     expect(logic.canLoadMore).toBe(false);
   });
 
@@ -174,7 +174,7 @@ describe('the machine-number sheet', () => {
     await calls[2].answer(answer(machines('BC', 2)));
     await calls[1].answer(answer(machines('B', 9)));
     expect(carnos(logic)).toEqual(['BC001', 'BC002']);
-    expect(logic.state.rows.every((r) => r.isSelected !== true)).toBe(true);
+    expect(logic.state._rows.every((r) => r.isSelected !== true)).toBe(true);
     expect(logic.state.searching).toBe(false);
 
     logic.confirm();
@@ -226,7 +226,7 @@ describe('the machine-number sheet', () => {
     await settle();
     await calls[0].fail();
     expect(screen.toasts).toEqual(['获取数据失败']);
-    expect(logic.state).toMatchObject({ searching: false, settled: true, rows: [] });
+    expect(logic.state).toMatchObject({ searching: false, settled: true, _rows: [] });
     logic.changeSearchText('A');
     await settle();
     await calls[1].answer(answer(machines('A', 1)));
@@ -237,7 +237,7 @@ describe('the machine-number sheet', () => {
     const logic = open();
     await settle();
     await calls[0].answer(answer(null));
-    expect(logic.state).toMatchObject({ rows: [], settled: true, hasNextPage: false });
+    expect(logic.state).toMatchObject({ _rows: [], settled: true, hasNextPage: false });
   });
 
   it('reports only the rows still ticked, in list order, after closing', async () => {
@@ -249,7 +249,7 @@ describe('the machine-number sheet', () => {
     logic.tapRow(4);
     logic.confirm();
     expect(closes).toBe(1);
-    expect(reported).toEqual([[logic.state.rows[1]]]);
+    expect(reported).toEqual([[logic.state._rows[1]]]);
     logic.confirm();
     expect(reported).toHaveLength(1);
   });

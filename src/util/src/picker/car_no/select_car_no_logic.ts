@@ -57,7 +57,7 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
   }
 
   get canLoadMore(): boolean {
-    return this.state.hasNextPage && !this.state.searching && this.state.rows.length > 0;
+    return this.state.hasNextPage && !this.state.searching && this.state._rows.length > 0;
   }
 
   /** The page after the last one shown; rejects when it could not be loaded, so it is asked for again. */
@@ -66,7 +66,7 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
     this.state.loadingMore = true;
     this.update();
     try {
-      await this.load(this.state.pageNum + 1, this.state.searchText, this.search);
+      await this.load(this.state._pageNum + 1, this.state.searchText, this.search);
     } finally {
       this.state.loadingMore = false;
       this.update();
@@ -74,10 +74,10 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
   }
 
   tapRow(index: number): void {
-    const row = this.state.rows[index];
+    const row = this.state._rows[index];
     if (!row) return;
     row.isSelected = row.isSelected !== true;
-    this.state.lastTappedIndex = index;
+    this.state._lastTappedIndex = index;
     this.update();
   }
 
@@ -87,8 +87,8 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
 
   /** Closes the sheet, then hands the ticked rows on, in list order. */
   confirm(): void {
-    const ticked = this.state.rows.filter((row) => row.isSelected === true);
-    if (this.state.lastTappedIndex === -1 || ticked.length === 0) {
+    const ticked = this.state._rows.filter((row) => row.isSelected === true);
+    if (this.state._lastTappedIndex === -1 || ticked.length === 0) {
       this.screen.toast.showMessage(NOTHING_CHOSEN);
       return;
     }
@@ -159,12 +159,12 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
     const s = this.state;
     if (pageNum === 1) {
       // a new first page drops the earlier rows, and their ticks with them
-      s.rows = [...list];
-      s.pageNum = 1;
+      s._rows = [...list];
+      s._pageNum = 1;
       s.hasNextPage = hasNextPage;
     } else if (list.length > 0) {
-      s.rows = [...s.rows, ...list];
-      s.pageNum = pageNum;
+      s._rows = [...s._rows, ...list];
+      s._pageNum = pageNum;
       s.hasNextPage = hasNextPage;
     } else {
       // an empty later page ends the list; it keeps the rows already shown

@@ -4,11 +4,11 @@ export interface SelectCarNoState {
   /** The search field's text. */
   searchText: string;
   /** The page the rows end with, counted from 1. */
-  pageNum: number;
-  rows: CarNoPickerRow[];
+  _pageNum: number;
+  _rows: CarNoPickerRow[];
   hasNextPage: boolean;
   /** -1 until a row has been tapped since the sheet opened. */
-  lastTappedIndex: number;
+  _lastTappedIndex: number;
   /** A first page (opening, new search text) is on its way; the rows shown are the earlier ones. */
   searching: boolean;
   loadingMore: boolean;
@@ -19,10 +19,10 @@ export interface SelectCarNoState {
 export function initialSelectCarNoState(): SelectCarNoState {
   return {
     searchText: '',
-    pageNum: 1,
-    rows: [],
+    _pageNum: 1,
+    _rows: [],
     hasNextPage: false,
-    lastTappedIndex: -1,
+    _lastTappedIndex: -1,
     searching: false,
     loadingMore: false,
     settled: false,

@@ -72,7 +72,7 @@ export function SelectCarNoWidget({
   onSelected,
 }: SelectCarNoWidgetProps) {
   const logic = useLogic(() => new SelectCarNoLogic(filter, onSelected, close));
-  const { rows, searchText, settled } = logic.state;
+  const { _rows: rows, searchText, settled } = logic.state;
   const s = searchStyles();
 
   let list;

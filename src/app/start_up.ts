@@ -63,6 +63,11 @@ export function provideFeatures(): void {
       (m) => m.EngineerMaintenanceListPage,
     ),
   );
+  ShellTabPages.provide('rectificationOrderList', () =>
+    import('@/module/rectification_order/rectification_order_list/rectification_order_list_view').then(
+      (m) => m.RectificationOrderListPage,
+    ),
+  );
   // the personal centres of the shells' "我的" tabs
   ShellTabPages.provide('mine', () => import('@/module/mine/mine/mine_view').then((m) => m.MinePage));
   ShellTabPages.provide('mineLocker', () =>

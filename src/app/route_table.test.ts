@@ -1,3 +1,4 @@
+import { RectificationOrderListPage } from '@/module/rectification_order/rectification_order_list/rectification_order_list_view';
 import type { ScreenNav } from '@/core/screen_context';
 import { ChangePasswordPage } from '@/module/change_password/change_password/change_password_view';
 import { SetNewPasswordPage } from '@/module/change_password/set_new_password/set_new_password_view';
@@ -112,6 +113,7 @@ describe('the route table', () => {
       '/mineEngineer/mineNetEngineer',
       '/velmoraNews',
       '/skillTraining',
+      '/rectificationOrder',
       '/replacementMall',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
@@ -146,6 +148,7 @@ describe('the route table', () => {
     ['/mineEngineer', MineEngineerPage],
     ['/mineEngineer/mineNetEngineer', MineNetEngineerPage],
     ['/mineEngineer/mineEngineerDetail', MineEngineerDetailPage],
+    ['/rectificationOrder', RectificationOrderListPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

@@ -57,10 +57,10 @@ describe('the role shells and home pages', () => {
     await page
       .locator(`[data-selected="true"] [data-testid="mine${locker ? '-locker' : ''}-page"]`)
       .waitFor();
-    // a tab whose page has not landed (整改单) shows the empty view
+    // "整改单" shows the rectification list
     if (labels.length > 2) {
       await page.locator('.shell-bar .shell-bar-item').nth(3).click();
-      await page.locator('[data-selected="true"] [data-testid="empty-widget"]').waitFor();
+      await page.locator('[data-selected="true"] [data-testid="rect-order-list-page"]').waitFor();
     }
   });
 
@@ -189,14 +189,18 @@ describe('the role shells and home pages', () => {
     },
   );
 
-  it('"整改待接单" switches to the 整改单 tab, which shows the empty view while its list is not built', async () => {
+  it('"整改待接单" switches to the 整改单 tab, which shows its list on the tab "待接单"', async () => {
     const page = await logIn(phone, 'engineer');
     await page.getByTestId('home-wait-tiles').getByText('整改待接单', { exact: true }).click();
     await page
       .locator(
-        '[data-testid="shell-tab-rectificationOrderList"][data-selected="true"] [data-testid="empty-widget"]',
+        '[data-testid="shell-tab-rectificationOrderList"][data-selected="true"] [data-testid="rect-status-tabs-tab"][aria-selected="true"]',
       )
+      .getByText('待接单')
       .waitFor();
+    // the home's count and the list's first page
+    const asked = await standIn.waitForRequests({ method: 'GET', path: `${V1}/repairOrder/page` }, 2);
+    expect(asked.map((r) => r.query.status)).toContain('SENT');
     expect(await page.locator('.shell-bar-item-active .shell-bar-title').textContent()).toBe('整改单');
   });
 

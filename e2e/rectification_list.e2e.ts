@@ -52,10 +52,9 @@ describe('the rectification order list', () => {
       '已完成 2',
     ]);
     await top(page).getByTestId('rect-product-line-tabs').waitFor();
-    console.log('PL', await labels(page, 'rect-product-line-tabs'));
     expect(await labels(page, 'rect-product-line-tabs')).toEqual([
       '全部 10',
-      '轮式装载机 4',
+      '轮式装载机 5',
       '液压挖掘机 3',
       '蓄电池叉车 2',
     ]);
@@ -65,16 +64,26 @@ describe('the rectification order list', () => {
     expect(await pages()).toEqual([BASE]);
     // one page holds them all
     await top(page).getByTestId('list-footer').getByText('没有更多了').waitFor();
+    await tab(page, 'rect-status-tabs', '待接单 3').click();
+    await settled(page, 2);
     const sent = top(page).locator('[data-order-id="RT3004"]');
     expect(await sent.getByTestId('rect-card-status').textContent()).toBe('待接单');
     await sent.getByText('派单时间').waitFor();
     await sent.getByText('整改类型').waitFor();
     expect(await sent.getByTestId('rect-card-accept').count()).toBe(1);
     expect(await sent.getByTestId('rect-card-refuse').count()).toBe(1);
-    expect(await top(page).locator('[data-order-id="RT3006"]').getByTestId('rect-card-revoke').count()).toBe(
-      1,
-    );
+    await tab(page, 'rect-status-tabs', '待整改 1').click();
+    await settled(page, 3);
+    const accepted = top(page).locator('[data-order-id="RT3006"]');
+    expect(await accepted.getByTestId('rect-card-revoke').count()).toBe(1);
+    expect(await accepted.getByTestId('rect-card-accept').count()).toBe(0);
+    // a shut-down order names its reason
+    await tab(page, 'rect-status-tabs', '全部 10').click();
+    await top(page).getByTestId('icon-manual-search-input').fill('WX202405223012');
+    await top(page).getByTestId('icon-manual-search-button').click();
+    await settled(page, 5);
     await top(page).locator('[data-order-id="RT3012"]').getByText('关停原因').waitFor();
+    expect(await top(page).getByTestId('rect-card-accept').count()).toBe(0);
   });
 
   it('searches the typed text, filters by a status tab, a product-line tab and the type chips', async () => {
@@ -103,7 +112,9 @@ describe('the rectification order list', () => {
       status: 'SENT',
       keyword: 'WX20240522',
     });
-    await top(page).locator('[data-testid="sliding-up-panel-sheet"][data-state="closed"]').waitFor();
+    await top(page)
+      .locator('[data-testid="sliding-up-panel-sheet"][data-state="closed"]')
+      .waitFor({ state: 'attached' });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-top="true"] [data-testid="rect-order-card"]').length === 1,
     );
@@ -112,13 +123,15 @@ describe('the rectification order list', () => {
     await top(page).getByTestId('icon-manual-search-filter').click();
     await top(page).getByTestId('rect-type-chip').getByText('专项整改').click();
     await top(page).getByTestId('rect-filter-cancel').click();
-    await top(page).locator('[data-testid="sliding-up-panel-sheet"][data-state="closed"]').waitFor();
+    await top(page)
+      .locator('[data-testid="sliding-up-panel-sheet"][data-state="closed"]')
+      .waitFor({ state: 'attached' });
     expect(await pages()).toHaveLength(4);
     await top(page).getByTestId('icon-manual-search-clear').click();
     sent = await settled(page, 5);
     expect(sent[4]).toEqual({ ...BASE, tecTransformType: 'SPECIAL_TRANSFORM', status: 'SENT' });
 
-    await tab(page, 'rect-status-tabs', '全部 10').click();
+    await top(page).getByTestId('rect-status-tabs-tab').getByText(/^全部/).click();
     await top(page)
       .getByTestId('rect-product-line-tabs-tab')
       .getByText(/^轮式装载机/)

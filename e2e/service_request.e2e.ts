@@ -24,8 +24,12 @@ describe("the dealer's service request list", () => {
   const phone = usePhone();
 
   /** The dealer's home tile "服务请求", tapped once the home page has had its answers. */
-  async function openList(): Promise<Page> {
+  async function openList({ badge }: { badge?: string } = {}): Promise<Page> {
     const page = await logIn(phone, 'dealer', { scenario: 'order_lists' });
+    if (badge !== undefined) {
+      const tile = page.getByTestId('home-matter-tiles').getByTestId('home-menu').first();
+      await tile.getByTestId('home-menu-badge').getByText(badge, { exact: true }).waitFor();
+    }
     await tapHomeTile(page, 'home-matter-tiles', '服务请求');
     await routeLocator(page, '/serviceRequest').getByTestId('service-request-card').first().waitFor();
     return page;
@@ -73,7 +77,8 @@ describe("the dealer's service request list", () => {
   }
 
   it('opens from the home tile on "待派工", with the counts of every status tab and the product lines', async () => {
-    const page = await openList();
+    // the tile counts what its tab holds
+    const page = await openList({ badge: '2' });
     expect(await labels(page, 'service-request-status-tabs')).toEqual([
       '全部 18',
       '待派工 2',

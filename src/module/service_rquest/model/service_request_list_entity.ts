@@ -5,6 +5,7 @@
  */
 import { entity, json, registerEntityFile } from '../../../generated/json/base/json_convert_content';
 import { run } from '../../../generated/json/base/key_runs';
+import * as orderKeys from '../../../generated/json/base/repair_order_keys';
 import { serviceRequestListEntityCodecs } from '../../../generated/json/service_request_list_entity_helper';
 
 const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };
@@ -38,12 +39,7 @@ export class ServiceRequestListDataRepairOrderVOIPageContent extends entity({
   productLineBusTypeCode: json.any(),
   ...run(
     [
-      'goodsCategoryId',
-      'goodsCategoryCode',
-      'goodsCategoryName',
-      'productId',
-      'productCode',
-      'productName',
+      ...orderKeys.GOODS_PRODUCT_KEYS,
       'storageStatus',
       'requestCode',
       'orderCode',
@@ -57,14 +53,7 @@ export class ServiceRequestListDataRepairOrderVOIPageContent extends entity({
     [
       'busTypeName',
       'seltlementType',
-      'requestTime',
-      'vehicleId',
-      'vehicleCode',
-      'salesCode',
-      'busOrgId',
-      'busOrgName',
-      'busOrgCode',
-      'vehicleType',
+      ...orderKeys.REQUEST_VEHICLE_KEYS,
       'clientName',
       'workHour',
       'vehicleContact',
@@ -73,10 +62,7 @@ export class ServiceRequestListDataRepairOrderVOIPageContent extends entity({
     ],
     json.text,
   ),
-  ...run(
-    ['salesFileDTO', 'accessoryId', 'goodsId', 'goodsCode', 'goodsName', 'goodsBatchNo', 'goodsModel'],
-    json.any,
-  ),
+  ...run(orderKeys.SALES_GOODS_KEYS, json.any),
   malfunctionLocation: json.text(),
   malfunctionLatLongLocation: json.any(),
   contact: json.text(),
@@ -85,31 +71,11 @@ export class ServiceRequestListDataRepairOrderVOIPageContent extends entity({
   backupPhone: json.any(),
   ...run(['malfunctionModelTypeId', 'malfunctionModelTypeCode', 'malfunctionModelTypeName'], json.text),
   ...run(['malfunctionTypeId', 'malfunctionTypeCode', 'malfunctionTypeName'], json.any),
-  ...run(
-    ['malfunctionPartId', 'malfunctionPartCode', 'malfunctionPartName', 'malfunctionDescription'],
-    json.text,
-  ),
+  ...run(orderKeys.MALFUNCTION_PART_KEYS, json.text),
   malfunctionCount: json.any(),
-  ...run(
-    [
-      'agencyId',
-      'agencyCode',
-      'agencyName',
-      'country',
-      'expectedTime',
-      'networkId',
-      'networkCode',
-      'networkName',
-      'serviceVehicleId',
-      'serviceVehicleCode',
-    ],
-    json.text,
-  ),
+  ...run(['agencyId', 'agencyCode', 'agencyName', ...orderKeys.DISPATCH_KEYS], json.text),
   ...run(['serviceVehicleType', 'vehicleEndTime'], json.any),
-  ...run(
-    ['majorEngineerId', 'majorEngineerPersonId', 'majorEngineerName', 'majorEndTime', 'majorEngineerPhone'],
-    json.text,
-  ),
+  ...run(orderKeys.MAJOR_ENGINEER_KEYS, json.text),
   isTelephone: json.int(),
   isEngineerTelephone: json.any(),
   isAccept: json.int(),
@@ -142,43 +108,12 @@ export class ServiceRequestListDataRepairOrderVOIPageContent extends entity({
   totalFee: json.real(),
   replaceFee: json.int(),
   ...run(
-    [
-      'timeoutStatusId',
-      'timeoutStatusCode',
-      'timeoutStatusName',
-      'workEquipmentId',
-      'workEquipmentCode',
-      'workEquipmentName',
-      'machineWorkObjectId',
-      'machineWorkObjectCode',
-      'machineWorkObjectName',
-    ],
+    ['timeoutStatusId', 'timeoutStatusCode', 'timeoutStatusName', ...orderKeys.WORK_OBJECT_KEYS],
     json.text,
   ),
-  ...run(
-    [
-      'serviceApprisalId',
-      'serviceApprisalCode',
-      'serviceApprisalName',
-      'qualityApprisalId',
-      'qualityApprisalCode',
-      'qualityApprisalName',
-    ],
-    json.any,
-  ),
+  ...run(orderKeys.APPRAISAL_KEYS, json.any),
   ...run(['outBillStatusId', 'outBillStatusCode', 'outBillStatusName'], json.text),
-  ...run(
-    [
-      'repairMalfunctions',
-      'repairPickings',
-      'repairReplacements',
-      'urgentPurchaseDtos',
-      'repairWorkHourss',
-      'tenantId',
-      'approverName',
-    ],
-    json.any,
-  ),
+  ...run(orderKeys.ORDER_LINES_KEYS, json.any),
   ...run(['busTypeEnum', 'busTypeDescription'], json.text),
   ...run(['syncStatus', 'errorMessage', 'billDate'], json.any),
   billType: json.text(),
@@ -186,37 +121,15 @@ export class ServiceRequestListDataRepairOrderVOIPageContent extends entity({
   creatorName: json.text(),
   isApp: json.int(),
   ...run(['isApprove', 'repairOrderApprovalId'], json.any),
-  ...run(
-    ['groupCode', 'productOrgId', 'productOrgCode', 'productOrgName', 'resolutionTime', 'serviceContent'],
-    json.text,
-  ),
+  ...run(['groupCode', ...orderKeys.PRODUCT_ORG_KEYS, 'resolutionTime', 'serviceContent'], json.text),
   ...run(['maintenanceOrderId', 'maintenanceOrderCode'], json.any),
   isReturned: json.int(),
   returnPhone: json.any(),
   isEnable: json.int(),
   ...run(['repairLocation', 'tecTransformCode', 'tecTransformId', 'tecTransformName'], json.text),
-  ...run(
-    [
-      'serviceAttitudeId',
-      'serviceAttitudeCode',
-      'serviceAttitudeName',
-      'skillLevelsId',
-      'skillLevelsCode',
-      'skillLevelsName',
-      'serviceTimelinessId',
-      'serviceTimelinessCode',
-      'serviceTimelinessName',
-      'productQualityId',
-      'productQualityCode',
-      'productQualityName',
-    ],
-    json.any,
-  ),
+  ...run(orderKeys.RATING_KEYS, json.any),
   device: json.text(),
-  ...run(
-    ['isManualClose', 'attachmentRemark', 'stateDesc', 'isReturnedDesc', 'appraisedDesc', 'tid'],
-    json.any,
-  ),
+  ...run(['isManualClose', ...orderKeys.DESCRIPTION_KEYS, 'tid'], json.any),
 }) {}
 
 export class ServiceRequestListDataRepairOrderVOIPage extends entity({

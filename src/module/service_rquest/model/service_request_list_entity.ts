@@ -6,6 +6,7 @@
 import { entity, json, registerEntityFile } from '../../../generated/json/base/json_convert_content';
 import { run } from '../../../generated/json/base/key_runs';
 import * as orderKeys from '../../../generated/json/base/repair_order_keys';
+import * as orderFields from '../../../generated/json/base/repair_order_fields';
 import { serviceRequestListEntityCodecs } from '../../../generated/json/service_request_list_entity_helper';
 
 const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };
@@ -33,36 +34,7 @@ export class ServiceRequestListDataRepairOrderVOIPageContent extends entity({
   approver: json.text(),
   approveTime: json.int(),
   approveOpinion: json.any(),
-  ...run(['creatorPhone', 'createdBy'], json.text),
-  ...run(['repairOrderTypeId', 'repairOrderTypeCode', 'repairOrderTypeName'], json.any),
-  ...run(['productLineId', 'productLineCode', 'productLineName'], json.text),
-  productLineBusTypeCode: json.any(),
-  ...run(
-    [
-      ...orderKeys.GOODS_PRODUCT_KEYS,
-      'storageStatus',
-      'requestCode',
-      'orderCode',
-      'specificationsModel',
-      'busTypeId',
-    ],
-    json.text,
-  ),
-  busTypeCode: json.any(),
-  ...run(
-    [
-      'busTypeName',
-      'seltlementType',
-      ...orderKeys.REQUEST_VEHICLE_KEYS,
-      'clientName',
-      'workHour',
-      'vehicleContact',
-      'vehicleContactNumber',
-      'salesDate',
-    ],
-    json.text,
-  ),
-  ...run(orderKeys.SALES_GOODS_KEYS, json.any),
+  ...orderFields.ORDER_PRODUCT_FIELDS,
   malfunctionLocation: json.text(),
   malfunctionLatLongLocation: json.any(),
   contact: json.text(),
@@ -83,14 +55,7 @@ export class ServiceRequestListDataRepairOrderVOIPageContent extends entity({
   ...run(['statusId', 'statusCode', 'statusName'], json.text),
   shutDownReason: json.any(),
   rejectReason: json.text(),
-  appraised: json.bool(),
-  ...run(['sentTime', 'warrantyStartTime', 'warrantyEndTime'], json.text),
-  ...run(['photos', 'videos'], json.any),
-  outOfApplication: json.bool(),
-  outFeeOfApplication: json.int(),
-  outFeeOfApplicationStr: json.text(),
-  reports: json.any(),
-  ...run(['warrantyStatusId', 'warrantyStatusCode', 'warrantyStatusName'], json.text),
+  ...orderFields.ORDER_WARRANTY_FIELDS,
   bucketWorkHours: json.real(),
   ...run(
     ['breakerWorkHours', 'originalBreaker', 'originalBrokenPipe', 'oilPollute', 'filterImpurity'],
@@ -107,25 +72,7 @@ export class ServiceRequestListDataRepairOrderVOIPageContent extends entity({
   ...run(['accessoriesFee', 'accessoriesManageFee', 'subsidy', 'otherFee'], json.any),
   totalFee: json.real(),
   replaceFee: json.int(),
-  ...run(
-    ['timeoutStatusId', 'timeoutStatusCode', 'timeoutStatusName', ...orderKeys.WORK_OBJECT_KEYS],
-    json.text,
-  ),
-  ...run(orderKeys.APPRAISAL_KEYS, json.any),
-  ...run(['outBillStatusId', 'outBillStatusCode', 'outBillStatusName'], json.text),
-  ...run(orderKeys.ORDER_LINES_KEYS, json.any),
-  ...run(['busTypeEnum', 'busTypeDescription'], json.text),
-  ...run(['syncStatus', 'errorMessage', 'billDate'], json.any),
-  billType: json.text(),
-  settlementId: json.any(),
-  creatorName: json.text(),
-  isApp: json.int(),
-  ...run(['isApprove', 'repairOrderApprovalId'], json.any),
-  ...run(['groupCode', ...orderKeys.PRODUCT_ORG_KEYS, 'resolutionTime', 'serviceContent'], json.text),
-  ...run(['maintenanceOrderId', 'maintenanceOrderCode'], json.any),
-  isReturned: json.int(),
-  returnPhone: json.any(),
-  isEnable: json.int(),
+  ...orderFields.ORDER_BILL_FIELDS,
   ...run(['repairLocation', 'tecTransformCode', 'tecTransformId', 'tecTransformName'], json.text),
   ...run(orderKeys.RATING_KEYS, json.any),
   device: json.text(),

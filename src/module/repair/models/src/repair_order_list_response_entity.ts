@@ -6,6 +6,7 @@ import { entity, json, registerEntityFile } from '../../../../generated/json/bas
 import { repairOrderListResponseEntityCodecs } from '../../../../generated/json/repair_order_list_response_entity_helper';
 import { run } from '../../../../generated/json/base/key_runs';
 import * as orderKeys from '../../../../generated/json/base/repair_order_keys';
+import * as orderFields from '../../../../generated/json/base/repair_order_fields';
 
 const SORT = { ...run(['sorted', 'unsorted', 'empty'], json.bool) };
 
@@ -27,36 +28,7 @@ export class RepairOrderListResponseDataRepairOrderVOIPageContent extends entity
   persistStatus: json.text(),
   state: json.int(),
   ...run(['approver', 'approveTime', 'approveOpinion'], json.any),
-  ...run(['creatorPhone', 'createdBy'], json.text),
-  ...run(['repairOrderTypeId', 'repairOrderTypeCode', 'repairOrderTypeName'], json.any),
-  ...run(['productLineId', 'productLineCode', 'productLineName'], json.text),
-  productLineBusTypeCode: json.any(),
-  ...run(
-    [
-      ...orderKeys.GOODS_PRODUCT_KEYS,
-      'storageStatus',
-      'requestCode',
-      'orderCode',
-      'specificationsModel',
-      'busTypeId',
-    ],
-    json.text,
-  ),
-  busTypeCode: json.any(),
-  ...run(
-    [
-      'busTypeName',
-      'seltlementType',
-      ...orderKeys.REQUEST_VEHICLE_KEYS,
-      'clientName',
-      'workHour',
-      'vehicleContact',
-      'vehicleContactNumber',
-      'salesDate',
-    ],
-    json.text,
-  ),
-  ...run(orderKeys.SALES_GOODS_KEYS, json.any),
+  ...orderFields.ORDER_PRODUCT_FIELDS,
   ...run(['malfunctionLocation', 'malfunctionLatLongLocation', 'contact', 'backupContact'], json.text),
   remarks: json.any(),
   ...run(
@@ -83,14 +55,7 @@ export class RepairOrderListResponseDataRepairOrderVOIPageContent extends entity
   isAccept: json.int(),
   repairAssistingEngineers: json.any(),
   ...run(['statusId', 'statusCode', 'statusName', 'shutDownReason'], json.text),
-  appraised: json.bool(),
-  ...run(['sentTime', 'warrantyStartTime', 'warrantyEndTime'], json.text),
-  ...run(['photos', 'videos'], json.any),
-  outOfApplication: json.bool(),
-  outFeeOfApplication: json.int(),
-  outFeeOfApplicationStr: json.text(),
-  reports: json.any(),
-  ...run(['warrantyStatusId', 'warrantyStatusCode', 'warrantyStatusName'], json.text),
+  ...orderFields.ORDER_WARRANTY_FIELDS,
   ...run(
     [
       'bucketWorkHours',
@@ -114,25 +79,7 @@ export class RepairOrderListResponseDataRepairOrderVOIPageContent extends entity
   ...run(['accessoriesManageFee', 'subsidy'], json.int),
   otherFee: json.any(),
   ...run(['totalFee', 'replaceFee'], json.decimal),
-  ...run(
-    ['timeoutStatusId', 'timeoutStatusCode', 'timeoutStatusName', ...orderKeys.WORK_OBJECT_KEYS],
-    json.text,
-  ),
-  ...run(orderKeys.APPRAISAL_KEYS, json.any),
-  ...run(['outBillStatusId', 'outBillStatusCode', 'outBillStatusName'], json.text),
-  ...run(orderKeys.ORDER_LINES_KEYS, json.any),
-  ...run(['busTypeEnum', 'busTypeDescription'], json.text),
-  ...run(['syncStatus', 'errorMessage', 'billDate'], json.any),
-  billType: json.text(),
-  settlementId: json.any(),
-  creatorName: json.text(),
-  isApp: json.int(),
-  ...run(['isApprove', 'repairOrderApprovalId'], json.any),
-  ...run(['groupCode', ...orderKeys.PRODUCT_ORG_KEYS, 'resolutionTime', 'serviceContent'], json.text),
-  ...run(['maintenanceOrderId', 'maintenanceOrderCode'], json.any),
-  isReturned: json.int(),
-  returnPhone: json.any(),
-  isEnable: json.int(),
+  ...orderFields.ORDER_BILL_FIELDS,
   repairLocation: json.text(),
   ...run(['tecTransformCode', 'tecTransformId', 'tecTransformName', ...orderKeys.RATING_KEYS], json.any),
   device: json.text(),

@@ -64,7 +64,7 @@ export function ServiceRequestCard({ row, logic }: { row: ServiceRequestRow; log
         style={{
           background: AppColors.white,
           borderRadius: px(6),
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+          boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
           padding: `${px(8)}px ${px(12)}px ${px(10)}px`,
           fontSize: px(14),
           lineHeight: 1.5,

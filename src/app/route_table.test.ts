@@ -112,6 +112,7 @@ describe('the route table', () => {
       '/mineEngineer/mineNetEngineer',
       '/velmoraNews',
       '/skillTraining',
+      '/rectificationOrderDispatch',
       '/replacementMall',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);

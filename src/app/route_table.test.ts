@@ -114,6 +114,7 @@ describe('the route table', () => {
       '/velmoraNews',
       '/skillTraining',
       '/serviceRequest',
+      '/rectificationOrderDispatch',
       '/replacementMall',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);

@@ -15,6 +15,7 @@ import { mineVersionRoutes } from '@/module/mine_version/mine_version_routes';
 import { repairNetRoutes } from '@/module/repair_net/repair_net_routes';
 import { repairInfoRoutes } from '@/module/repair/repair_info_routes';
 import { serviceRequestRoutes } from '@/module/service_rquest/service_rquest_routes';
+import { rectificationOrderDispatchRoutes } from '@/module/rectification_order/rectification_order_dispatch_list/rectification_order_dispatch_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -35,6 +36,7 @@ export const landedRoutes = {
   ...orderInProgressRoutes,
   ...maintenanceRoutes,
   ...serviceRequestRoutes,
+  ...rectificationOrderDispatchRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

@@ -84,6 +84,8 @@ export const ColorConstants = {
   colorGreen69F0AE: 0xff69f0ae as Color,
   /** The selected product-line tab of the order lists. */
   colorBlue03328D: 0xff03328d as Color,
+  /** The search bar's filter button while its panel is closed. */
+  colorGrey565656: 0xff565656 as Color,
   /** The land of a map drawn without tiles, and its grid. */
   colorBeigeF2EFE9: 0xfff2efe9 as Color,
   colorBeigeE0DACE: 0xffe0dace as Color,

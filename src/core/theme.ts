@@ -69,6 +69,9 @@ export const AppColors = {
   tabLabel: cssColor(C.colorGreyA0A0A0),
   /** The selected product-line tab of an order list. */
   productLineTab: cssColor(C.colorBlue03328D),
+  /** The search bar's filter button: while its panel is open, and otherwise. */
+  filterActive: cssColor(C.colorBlue03328D),
+  filterIdle: cssColor(C.colorGrey565656),
   /** A map without tiles: the land, its grid and a line without a texture. */
   mapLand: cssColor(C.colorBeigeF2EFE9),
   mapGrid: cssColor(C.colorBeigeE0DACE),

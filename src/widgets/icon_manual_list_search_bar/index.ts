@@ -1,0 +1,1 @@
+export { IconManualListSearchBar, type IconManualListSearchBarProps } from './icon_manual_list_search_bar';

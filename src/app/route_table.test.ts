@@ -28,6 +28,7 @@ import { MineNetEngineerPage } from '@/module/mine_engineer/mine_net_engineer/mi
 import { MineLoginRecordPage } from '@/module/mine_login_record/mine_login_record/mine_login_record_view';
 import { MineVersionPage } from '@/module/mine_version/mine_version/mine_version_view';
 import { RepairNetPage } from '@/module/repair_net/repair_net/repair_net_view';
+import { ServiceRequestPage } from '@/module/service_rquest/service_request/service_request_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -113,7 +114,9 @@ describe('the route table', () => {
       '/mineEngineer/mineNetEngineer',
       '/velmoraNews',
       '/skillTraining',
+      '/serviceRequest',
       '/rectificationOrder',
+      '/rectificationOrderDispatch',
       '/replacementMall',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
@@ -148,6 +151,7 @@ describe('the route table', () => {
     ['/mineEngineer', MineEngineerPage],
     ['/mineEngineer/mineNetEngineer', MineNetEngineerPage],
     ['/mineEngineer/mineEngineerDetail', MineEngineerDetailPage],
+    ['/serviceRequest', ServiceRequestPage],
     ['/rectificationOrder', RectificationOrderListPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);

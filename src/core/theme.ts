@@ -59,6 +59,8 @@ export const AppColors = {
   /** Names under the home tiles. */
   tileName: cssColor(C.colorBlack251815),
   tileShadow: cssColor(C.blackColor, 0.1),
+  /** Under a list's order cards. */
+  cardShadow: cssColor(C.blackColor, 0.16),
   badge: cssColor(C.colorRedFF474A),
   indicatorTrack: cssColor(C.colorGreyE5E5E5),
   /** Behind the update download's progress. */

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { AppColors } from '@/core/theme';
-import normalImage from '@/assets/images/normal.png';
 import { LogUtil } from '@/util/log_util';
 import { px } from '@/util/size_config';
+import { EmptyPicture, emptyTextStyle, emptyViewStyle } from './empty_widget';
 
 export const RETRY_TEXT = '重新加载';
 
@@ -29,22 +29,9 @@ export function LoadFailedWidget({ message, onRetry, testId = 'load-failed' }: L
       .finally(() => (pending.current = false));
   };
   return (
-    <div
-      data-testid={testId}
-      role="alert"
-      style={{
-        flex: 1,
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: px(12),
-      }}
-    >
-      <img src={normalImage} alt="" style={{ width: px(200), display: 'block' }} />
-      <div data-testid="load-failed-message" style={{ color: AppColors.emptyText, fontSize: 11 }}>
+    <div data-testid={testId} role="alert" style={{ ...emptyViewStyle, gap: px(12) }}>
+      <EmptyPicture />
+      <div data-testid="load-failed-message" style={emptyTextStyle}>
         {message}
       </div>
       {onRetry && (

@@ -3,7 +3,6 @@
  * loads, the update check, the taps that open other pages and the pick-up of a notification tapped
  * before the app was ready. Each home page adds its own counters and menu.
  */
-import { BaseLogic } from '@/core/base_logic';
 import type { ScopedLogic } from '@/core/logic_scope';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
@@ -22,6 +21,7 @@ import { ShellServices } from '@/shared/shell_services';
 import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { AppUpdateCheck, type AppUpdateCheckOptions } from '../app_update/app_update_check';
+import { AppUpdateLogic } from '../app_update/app_update_logic';
 import { HomePages, type HomePageName } from '../home_pages';
 import { MessageSecver } from '../message/message_secver';
 import { MessageEntity } from '../message/model/message_entity';
@@ -50,7 +50,10 @@ export interface HomeBaseOptions {
   update?: AppUpdateCheckOptions;
 }
 
-export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S> implements ScopedLogic {
+export abstract class HomeBaseLogic<S extends HomeBaseState>
+  extends AppUpdateLogic<S>
+  implements ScopedLogic
+{
   readonly appUpdate: AppUpdateCheck;
   private readonly newest = new Map<string, number>();
   private readonly gate = new ActionGate();
@@ -121,26 +124,6 @@ export abstract class HomeBaseLogic<S extends HomeBaseState> extends BaseLogic<S
 
   getVersion(): Promise<void> {
     return this.appUpdate.getVersion();
-  }
-
-  compareVersion(installed: string, published: string): boolean {
-    return this.appUpdate.compareVersion(installed, published);
-  }
-
-  showDialogToConfirmBack(message: string): Promise<void> {
-    return this.appUpdate.showDialogToConfirmBack(message);
-  }
-
-  downloadApk(): void {
-    this.appUpdate.downloadApk();
-  }
-
-  showDownloadProgress(value: string | null): void {
-    this.appUpdate.showDownloadProgress(value);
-  }
-
-  dismissDownloadProgress(): void {
-    this.appUpdate.dismissDownloadProgress();
   }
 
   /** The download's progress dialog is open. */

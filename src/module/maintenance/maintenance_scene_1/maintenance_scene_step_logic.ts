@@ -46,6 +46,25 @@ export interface SceneDevices {
   location?: LocationService;
 }
 
+/** Who takes a maintenance scene's pictures and on what phone, for its records. */
+export interface SceneIdentity {
+  deviceBrand: string | null;
+  deviceModel: string | null;
+  userInfo: UserInfoEntity | null;
+}
+
+/** The signed-in user; none when it cannot be read. */
+export async function readSceneUser(state: SceneIdentity): Promise<void> {
+  state.userInfo = await UserSession.getUserInfo().catch((error: unknown) => (LogUtil.d(error), null));
+}
+
+/** The phone's brand and model, as the capture read them. */
+export async function readSceneDevice(state: SceneIdentity, capture: SceneCapture): Promise<void> {
+  const names = await capture.readDeviceNames();
+  state.deviceBrand = names.brand;
+  state.deviceModel = names.model;
+}
+
 export interface MaintenanceSceneStep {
   photoList: 'vehiclePhotos' | 'maintPhotos';
   videoList: 'vehicleVideos' | 'maintVideos';
@@ -108,14 +127,12 @@ export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSce
     void this._requestOrderDetail();
   }
 
-  async getUserInfo(): Promise<void> {
-    this.state.userInfo = await UserSession.getUserInfo().catch((error: unknown) => (LogUtil.d(error), null));
+  getUserInfo(): Promise<void> {
+    return readSceneUser(this.state);
   }
 
-  async getAppPackageInfo(): Promise<void> {
-    const names = await this.capture.readDeviceNames();
-    this.state.deviceBrand = names.brand;
-    this.state.deviceModel = names.model;
+  getAppPackageInfo(): Promise<void> {
+    return readSceneDevice(this.state, this.capture);
   }
 
   /** Reloads the order (at start and after every upload); a refusal or failure keeps what is shown. */

@@ -7,14 +7,17 @@ import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { SceneCapture, type SceneFile } from '@/shared/scene_capture/scene_capture';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import type { MediaFile } from '@/model/media_file';
-import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
 import {
   MaintenanceOrderDetailInfoDataPartitionPhotos as PartitionPhoto,
   MaintenanceOrderDetailInfoModel,
   type MaintenanceOrderDetailInfoDataMaintenancePartitionTypeDtos,
 } from '../engineer_maintenance_detail/model/maintenance_order_detail_info_model';
-import type { SceneDevices } from '../maintenance_scene_1/maintenance_scene_step_logic';
+import {
+  readSceneDevice,
+  readSceneUser,
+  type SceneDevices,
+} from '../maintenance_scene_1/maintenance_scene_step_logic';
 import { MaintenanceExecutionApi } from '../service/maintenance_execution_api';
 import { commitMaintenanceWitness, removeFromOrdersInProgress } from '../service/maintenance_witness_commit';
 import {
@@ -74,14 +77,12 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
     void this.getOrderDetails();
   }
 
-  async getUserInfo(): Promise<void> {
-    this.state.userInfo = await UserSession.getUserInfo().catch((error: unknown) => (LogUtil.d(error), null));
+  getUserInfo(): Promise<void> {
+    return readSceneUser(this.state);
   }
 
-  async getAppPackageInfo(): Promise<void> {
-    const names = await this.capture.readDeviceNames();
-    this.state.deviceBrand = names.brand;
-    this.state.deviceModel = names.model;
+  getAppPackageInfo(): Promise<void> {
+    return readSceneDevice(this.state, this.capture);
   }
 
   /** Loads the order (again after every upload); a refusal or failure keeps what is shown. */

@@ -1,6 +1,6 @@
-import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { AppUpdateCheck } from '@/module/home/app_update/app_update_check';
+import { AppUpdateLogic } from '@/module/home/app_update/app_update_logic';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import { appInfoPlatform } from '@/platform/app_info';
 import { isStatus200, refusalText } from '@/shared/network/answer_texts';
@@ -26,7 +26,7 @@ function failureText(error: unknown): string {
  * with the app's one update dialog and download (`AppUpdateCheck`): the App Store page on iOS, the
  * package under the progress dialog elsewhere.
  */
-export class MineVersionLogic extends BaseLogic<MineVersionState> {
+export class MineVersionLogic extends AppUpdateLogic<MineVersionState> {
   readonly appUpdate: AppUpdateCheck;
   /** One check at a time, until its answer or its offer is up. */
   private readonly gate = new ActionGate();
@@ -76,10 +76,6 @@ export class MineVersionLogic extends BaseLogic<MineVersionState> {
     }
   }
 
-  compareVersion(installed: string, published: string): boolean {
-    return this.appUpdate.compareVersion(installed, published);
-  }
-
   private async judge(answer: unknown): Promise<void> {
     // this answer counts only with the number 200, not 20000
     if (!isStatus200(answer)) {
@@ -102,21 +98,5 @@ export class MineVersionLogic extends BaseLogic<MineVersionState> {
       return;
     }
     await this.showDialogToConfirmBack(`有新版本：${published}`);
-  }
-
-  showDialogToConfirmBack(message: string): Promise<void> {
-    return this.appUpdate.showDialogToConfirmBack(message);
-  }
-
-  downloadApk(): void {
-    this.appUpdate.downloadApk();
-  }
-
-  showDownloadProgress(value: string | null): void {
-    this.appUpdate.showDownloadProgress(value);
-  }
-
-  dismissDownloadProgress(): void {
-    this.appUpdate.dismissDownloadProgress();
   }
 }

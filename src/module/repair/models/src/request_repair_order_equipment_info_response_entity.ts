@@ -6,6 +6,7 @@
 import { entity, json, registerEntityFile } from '../../../../generated/json/base/json_convert_content';
 import { requestRepairOrderEquipmentInfoResponseEntityCodecs } from '../../../../generated/json/request_repair_order_equipment_info_response_entity_helper';
 import { EXT_KEYS, run } from '../../../../generated/json/base/key_runs';
+import { GOODS_PRODUCT_KEYS } from '../../../../generated/json/base/repair_order_keys';
 
 const EXT_02_10 = ['ext02', 'ext03', 'ext04', 'ext05', 'ext06', 'ext07', 'ext08', 'ext09', 'ext10'] as const;
 const EXT_03_20 = [
@@ -236,12 +237,7 @@ export class RequestRepairOrderEquipmentInfoResponseDataEquipmentEvaluationDtoLi
       'productLineId',
       'productLineCode',
       'productLineName',
-      'goodsCategoryId',
-      'goodsCategoryCode',
-      'goodsCategoryName',
-      'productId',
-      'productCode',
-      'productName',
+      ...GOODS_PRODUCT_KEYS,
       'nickname',
       'mobile',
       'content',

@@ -1,0 +1,253 @@
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
+import { isJsonMap } from '@/generated/json/base/json_value';
+import { HomeService } from '@/module/home/service/home_service';
+import { RepairOrderProductLineListResponseModel } from '@/module/repair/models/src/repair_order_product_line_list_response_model';
+import { RepairOrderService } from '@/module/repair/service/repair_order_service';
+import { hideKeyboard } from '@/platform/keyboard';
+import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
+import { DispatchFormLink } from '@/shared/navigation/dispatch_form_link';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { AppLogger, jsonLogText, LogUtil } from '@/util/log_util';
+import type {
+  RectificationOrderFilterTabModel,
+  SearchModel,
+} from '../model/rectification_order_filter_tab_model';
+import type { RectificationOrderListModel } from '../model/rectification_order_list_model';
+import {
+  productLineCount,
+  productLineFilterList,
+  rectificationOrderQuery,
+  rectificationPageOutcome,
+  selectChip,
+  selectedProductLineId,
+  statusFilterOrdersCount,
+  type RectificationOrderRow,
+} from '../rectification_order_filters';
+import {
+  initialRectificationOrderDispatchListState,
+  type RectificationOrderDispatchListState,
+} from './rectification_order_dispatch_list_state';
+
+/** The order query without its page number: what a further page is asked for with as well. */
+export type DispatchListQuery = Record<string, unknown>;
+
+/** The statuses of an order not dispatched yet: a tap opens the dispatch form. */
+const UNSENT = new Set(['SUBMITTED', 'TO_SEND', 'REVOKED', 'REJECTED']);
+
+/**
+ * The dealer's rectification orders: status and product-line tabs with their counts, the search, the
+ * type chips of the filter panel and the pages of orders. An order not dispatched yet opens the
+ * dispatch form, and the list starts again when the dealer comes back; any other opens its detail.
+ */
+export class RectificationOrderDispatchListLogic extends BaseLogic<RectificationOrderDispatchListState> {
+  readonly list: PagedList<RectificationOrderRow, DispatchListQuery, RectificationOrderListModel>;
+  /** Stand-ins for the device, which tests replace. */
+  hideKeyboard: () => void = hideKeyboard;
+
+  constructor(screen?: ScreenContext) {
+    super(initialRectificationOrderDispatchListState(), screen);
+    this.list = new PagedList({
+      firstPage: 0,
+      failureText: SERVICE_ERROR,
+      fetch: (page, query) => this.fetchPage(page, query),
+      onChange: (list) => {
+        this.state.orderList = list;
+        this.updateStatusFilterOrdersCount();
+        this.update();
+      },
+    });
+  }
+
+  override onReady(): void {
+    void this.getRectificationProductLineListFromNet();
+    void this.getRectificationOrderListFromNet();
+  }
+
+  override onClose(): void {
+    this.list.dispose();
+  }
+
+  // Product lines.
+
+  async getRectificationProductLineListFromNet(): Promise<void> {
+    try {
+      const answer = await RepairOrderService.getProductLineList({});
+      AppLogger.d(`获取整改单中产品线列表:${jsonLogText(answer)}`);
+      if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) {
+        this.state.productLineList = RepairOrderProductLineListResponseModel.fromJson(answer);
+      }
+      this.state.productLinesAnswered = true;
+    } catch (error) {
+      // without an answer the list goes on without product-line tabs
+      LogUtil.d(error);
+    }
+    this.update();
+  }
+
+  /** "全部" and one tab per product line with its count; none until the lines have been answered. */
+  getProductLineFilterList(): RectificationOrderFilterTabModel[] {
+    if (!this.state.productLinesAnswered) return [];
+    return productLineFilterList(this.state.productLineList, this.state.orderList.meta);
+  }
+
+  getProductLineCount(code: string): number {
+    return productLineCount(this.state.orderList.meta, code);
+  }
+
+  // Status counts.
+
+  getStatusFilterOrdersCount(code: string): number {
+    return statusFilterOrdersCount(this.state.orderList.meta, code);
+  }
+
+  updateStatusFilterOrdersCount(): void {
+    for (const tab of this.state.statusTabs) tab.count = this.getStatusFilterOrdersCount(tab.code);
+  }
+
+  // Pages.
+
+  getRepairOrderList(): readonly RectificationOrderRow[] {
+    return this.state.orderList.items;
+  }
+
+  /**
+   * The first page of the tabs, chip and keywords as they stand; its rows replace the ones shown once
+   * it succeeds. A failed reload of the rows shown keeps them and says why; another query's failure
+   * shows in the list area with a retry.
+   */
+  async getRectificationOrderListFromNet({ fresh = false }: { fresh?: boolean } = {}): Promise<LoadResult> {
+    const result = await this.list.reload(this.currentQuery(), { fresh });
+    if (result.kind === 'failed' && this.state.orderList.items.length > 0 && !this.isDisposed) {
+      this.screen.toast.showMessage(result.message);
+    }
+    return result;
+  }
+
+  onRefreshRepairOrder(): Promise<LoadResult> {
+    LogUtil.d('刷新啦~~~刷新啦~~~刷新啦~~~刷新啦~~~');
+    this.hideKeyboard();
+    return this.getRectificationOrderListFromNet();
+  }
+
+  loadMoreRepairOrder(): Promise<LoadResult> {
+    return this.list.loadMore();
+  }
+
+  private currentQuery(): DispatchListQuery {
+    const s = this.state;
+    const tabs = this.getProductLineFilterList();
+    const line = selectedProductLineId(s.productLineList, tabs, s.productLineTabIndex);
+    if (line.notFound) this.screen.toast.showMessage('未找到产品线');
+    const { page: _page, ...query } = rectificationOrderQuery({
+      page: 0,
+      chips: s.chips,
+      statusCode: s.statusTabs[s.statusTabIndex]?.code ?? null,
+      productLineId: line.id,
+      keyword: s.keywords,
+      makerStaff: false,
+    });
+    return query;
+  }
+
+  private async fetchPage(
+    page: number,
+    query: DispatchListQuery,
+  ): Promise<PageOutcome<RectificationOrderRow, RectificationOrderListModel>> {
+    const params = { page, ...query };
+    LogUtil.d(`整改单参数：${jsonLogText(params)}`);
+    const answer = await HomeService.getRepairOrderList(params);
+    LogUtil.d(`整改单：${jsonLogText(answer)}`);
+    return rectificationPageOutcome(answer, page);
+  }
+
+  // Tabs, chips, panel.
+
+  /** A tap on a tab of the status row or of the product-line row. */
+  changeTabBarIndex(index: number, row: 'status' | 'productLine'): void {
+    const s = this.state;
+    if (row === 'status') {
+      if (index === s.statusTabIndex) return;
+      s.statusTabIndex = index;
+    } else {
+      if (index === s.productLineTabIndex) return;
+      s.productLineTabIndex = index;
+    }
+    this.update();
+    void this.getRectificationOrderListFromNet();
+  }
+
+  /** A tap on a type chip: it alone is selected; nothing is asked until "确定". */
+  changeSelected(chip: SearchModel): void {
+    selectChip(this.state.chips, chip);
+    this.update();
+  }
+
+  /** "筛选": opens the panel, or closes it when it stands open. */
+  filterAction(): void {
+    this.hideKeyboard();
+    const panel = this.state.panelController;
+    void (panel.isPanelOpen ? panel.close() : panel.open());
+  }
+
+  closeFilterPanel(): void {
+    void this.state.panelController.close();
+  }
+
+  /** "确定": closes the panel and asks again with the chosen chip. */
+  async submitFilterAction(): Promise<void> {
+    await this.state.panelController.close();
+    if (!this.isDisposed) void this.onRefreshRepairOrder();
+  }
+
+  /** The panel has come to rest fully open or closed. */
+  panelSettled(open: boolean): void {
+    this.state.panelOpen = open;
+    this.update();
+  }
+
+  // Search.
+
+  onSearchChanged(text: string): void {
+    this.state.searchText = text;
+    this.update();
+  }
+
+  /** The keyboard's search key, or the clear icon without keywords. */
+  searchWithKeywordsAction({ keywords }: { keywords?: string } = {}): Promise<LoadResult> {
+    return this.search(keywords ?? null);
+  }
+
+  /** The magnifier, with the field's text. */
+  searchBarSearchAction(text: string): Promise<LoadResult> {
+    return this.search(text);
+  }
+
+  private search(keywords: string | null): Promise<LoadResult> {
+    this.hideKeyboard();
+    this.state.keywords = keywords;
+    this.update();
+    return this.onRefreshRepairOrder();
+  }
+
+  // A tapped card.
+
+  /** "已完成" reads whether the order has been appraised; other statuses as they come. */
+  statusNameOf(row: RectificationOrderRow): string {
+    if (row.statusName === '已完成' && row.appraised !== null) return row.appraised ? '已评价' : '未评价';
+    return row.statusName ?? '';
+  }
+
+  /** An order not dispatched yet opens the dispatch form and the list starts again on return; others their detail. */
+  async openOrder(row: RectificationOrderRow): Promise<void> {
+    const id = row.id;
+    if (!id) return;
+    if (UNSENT.has(row.statusCode ?? '')) {
+      await DispatchFormLink.open(this.screen, id);
+      if (!this.isDisposed) void this.getRectificationOrderListFromNet({ fresh: true });
+      return;
+    }
+    await this.screen.nav.toNamed('/repairOrderDetail', id);
+  }
+}

@@ -12,7 +12,7 @@ import {
   seedWarehouses,
 } from './seed/master_data';
 import { listOrders } from './seed/list_orders';
-import { seedRectificationOrders, seedServiceRequests } from './seed/request_lists';
+import { seedRectificationOrders, seedRectificationPages, seedServiceRequests } from './seed/request_lists';
 import { seedRepairDispatchQueue, seedRepairOrders } from './seed/orders';
 import { SEED_ENGINEERS } from './seed/people';
 import { completionOrders } from './seed/completion_orders';
@@ -58,6 +58,9 @@ function scenarioOrders(scenario: ScenarioName): Json[] {
   if (scenario === 'repair_list_bench') return [...orders, ...listOrders(1000 - listedForEngineer(orders))];
   if (scenario === 'repair_completion') return [...orders, ...completionOrders()];
   if (scenario === 'order_lists') return [...orders, ...seedServiceRequests(), ...seedRectificationOrders()];
+  if (scenario === 'rectification_paging') {
+    return [...orders, ...seedServiceRequests(), ...seedRectificationOrders(), ...seedRectificationPages(40)];
+  }
   return orders;
 }
 

@@ -232,3 +232,14 @@ export function seedRectificationOrders(): Json[] {
   });
   return [...ours, far];
 }
+
+const MACHINES: Machine[] = ['loader', 'excavator', 'forklift'];
+
+/**
+ * `count` older rectification orders RT3101 … sent to the engineer by the seeded agency, both kinds
+ * in turn, so that "待接单" of the engineer and "已受理" of the dealer run to several pages.
+ */
+export function seedRectificationPages(count: number): Json[] {
+  const rows: Row[] = Array.from({ length: count }, (_, i) => ['SENT', MACHINES[i % MACHINES.length], ME]);
+  return orders('RT31', '15', rows, (o, i) => rectification(o, i % 2 === 0 ? 'special' : 'maintenance'));
+}

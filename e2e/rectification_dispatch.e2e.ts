@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ScenarioName } from '../gateway/seed/scenarios';
+import { rowsOfList, scrollToEnd } from './support/list';
 import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { top } from './support/repair';
 import { logIn } from './support/session';
@@ -13,8 +15,8 @@ describe("the dealer's rectification dispatch list", () => {
   const phone = usePhone();
 
   /** "技术整改" of the dealer's home, opened from its tile. */
-  async function openList(): Promise<Page> {
-    const page = await logIn(phone, 'dealer', { scenario: 'order_lists' });
+  async function openList(scenario: ScenarioName = 'order_lists'): Promise<Page> {
+    const page = await logIn(phone, 'dealer', { scenario });
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="home-matter-tiles"] [data-testid="home-menu"]')].some(
         (n) => n.textContent?.includes('技术整改') && n.querySelector('[data-testid="home-menu-badge"]'),
@@ -63,6 +65,42 @@ describe("the dealer's rectification dispatch list", () => {
     expect((await labels(page, 'rectification-dispatch-product-line-tabs'))[0]).toBe('全部 2');
     expect(await cardIds(page)).toHaveLength(2);
     await top(page).getByTestId('list-footer').getByText('没有更多了').waitFor();
+  });
+
+  /** The page asked for and its answer taken in: the footer no longer spins. */
+  async function pageShown(page: Page, requests: number) {
+    await standIn.waitForRequests({ method: 'GET', path: PAGE }, requests);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-top="true"] [data-testid="list-footer"]')
+          ?.getAttribute('data-status') !== 'loading',
+    );
+  }
+
+  it('scrolls "已受理" to its end over three pages; a failed page 2 is asked again on the next pull', async () => {
+    const page = await openList('rectification_paging');
+    await top(page).getByTestId('rectification-dispatch-status-tabs-tab').getByText('已受理 43').click();
+    await pageShown(page, 2);
+    await scrollToEnd(page);
+    await pageShown(page, 3);
+    await standIn.fail({ path: PAGE, kind: 'http', status: 500 });
+    await scrollToEnd(page);
+    const footer = top(page).getByTestId('list-footer');
+    await footer.getByText('加载失败！点击重试！').waitFor();
+    // the failure keeps the two pages shown
+    expect(await top(page).getByTestId('list-rows').getAttribute('data-row-count')).toBe('40');
+    await footer.click();
+    await pageShown(page, 5);
+    await footer.getByText('没有更多了').waitFor();
+    expect((await pages()).slice(1)).toEqual(
+      ['0', '1', '2', '2'].map((n) => ({ ...FIRST, page: n, status: 'SENT' })),
+    );
+    const { ids, rows } = await rowsOfList(page, 'rectification-dispatch-card');
+    expect(rows).toBe(43);
+    expect(ids).toHaveLength(43);
+    for (let n = 3101; n <= 3140; n++) expect(ids).toContain(`RT${n}`);
+    expect(ids).not.toContain('RT3901');
   });
 
   it('filters by status, by the type chips and by the searched text', async () => {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ScenarioName } from '../gateway/seed/scenarios';
+import { rowsOfList, scrollToEnd } from './support/list';
 import { routeLocator, usePhone } from './support/phone';
 import { logIn, top } from './support/repair';
 import { openShellTab, tapHomeTile } from './support/shell';
@@ -13,8 +15,12 @@ describe('the rectification order list', () => {
   const phone = usePhone();
 
   /** The shell's "整改单" tab, as a logged-in user of the list scenario sees it. */
-  async function openList(account = 'engineer', userId = 'eng-1001'): Promise<Page> {
-    const page = await phone.open({ scenario: 'order_lists', platform: 'android' });
+  async function openList(
+    account = 'engineer',
+    userId = 'eng-1001',
+    scenario: ScenarioName = 'order_lists',
+  ): Promise<Page> {
+    const page = await phone.open({ scenario, platform: 'android' });
     await logIn(page, account, userId);
     await openShellTab(page, '整改单');
     await top(page).getByTestId('rect-order-card').first().waitFor();
@@ -196,6 +202,31 @@ describe('the rectification order list', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-top="true"] [data-testid="rect-order-card"]').length === 2,
     );
+  });
+
+  it('scrolls "待接单" to its end over three pages; a failed page 2 is asked again on the next pull', async () => {
+    const page = await openList('engineer', 'eng-1001', 'rectification_paging');
+    await tab(page, 'rect-status-tabs', '待接单 43').click();
+    await settled(page, 2);
+    await scrollToEnd(page);
+    await settled(page, 3);
+    await standIn.fail({ path: PAGE, kind: 'envelope', status: 500, message: '服务繁忙' });
+    await scrollToEnd(page);
+    const footer = top(page).getByTestId('list-footer');
+    await footer.getByText('加载失败！点击重试！').waitFor();
+    // the failure keeps the two pages shown
+    expect(await top(page).getByTestId('list-rows').getAttribute('data-row-count')).toBe('40');
+    await footer.click();
+    await settled(page, 5);
+    await footer.getByText('没有更多了').waitFor();
+    expect((await pages()).slice(1)).toEqual(
+      ['0', '1', '2', '2'].map((n) => ({ ...BASE, page: n, status: 'SENT' })),
+    );
+    const { ids, rows } = await rowsOfList(page, 'rect-order-card');
+    expect(rows).toBe(43);
+    expect(ids).toHaveLength(43);
+    for (let n = 3101; n <= 3140; n++) expect(ids).toContain(`RT${n}`);
+    expect(ids).toEqual(expect.arrayContaining(['RT3004', 'RT3005']));
   });
 
   it('opens the repair order detail of a card and reloads page 0 when it closes', async () => {

@@ -10,6 +10,8 @@ export {
   OrderCardFrame,
   OrderCardHead,
   OrderCardLine,
-  engineerOrderActions,
+  EngineerOrderActions,
+  estimatedEngineerCardHeight,
+  type EngineerOrderCardLogic,
   type OrderCardFrameProps,
 } from './order_card';

@@ -188,33 +188,79 @@ export function OrderCardActions({ children }: { children: ReactNode[] }) {
   );
 }
 
-/** The engineer's buttons of an order he may take, refuse or give back. */
-export function engineerOrderActions({
+/** What an engineer's order card asks its list about a row. */
+export interface EngineerOrderCardLogic<R> {
+  readonly state: { readonly roleIsEngineer: boolean };
+  showCancelOrderReason(row: R): boolean;
+  showDispatchOrderTime(row: R): boolean;
+  canAcceptOrder(row: R): boolean;
+  canCancelOrder(row: R): boolean;
+  showRefuseOrderReasonPicker(row: R): unknown;
+  showDialogToConfirmAcceptOrder(row: R): unknown;
+  showCancelOrderReasonPicker(row: R): unknown;
+}
+
+// A shut-down reason or a dispatch time adds a line; the engineer's buttons add their row.
+const EXTRA_LINE = 26;
+const ACTION_ROW = 36;
+
+const hasActions = <R,>(row: R, logic: EngineerOrderCardLogic<R>) =>
+  logic.state.roleIsEngineer && (logic.canAcceptOrder(row) || logic.canCancelOrder(row));
+
+/**
+ * What an engineer's order card is expected to measure before it is drawn, so that the list does not
+ * move as it is; `lines` is the height of its head and fixed lines in design units.
+ */
+export function estimatedEngineerCardHeight<R>(
+  lines: number,
+  row: R,
+  logic: EngineerOrderCardLogic<R>,
+): number {
+  let height = lines;
+  if (logic.showCancelOrderReason(row)) height += EXTRA_LINE;
+  if (logic.showDispatchOrderTime(row)) height += EXTRA_LINE;
+  if (hasActions(row, logic)) height += ACTION_ROW;
+  return px(height);
+}
+
+/** The engineer's buttons on an order he may take and refuse ("拒绝", "接单") or give back ("撤单"). */
+export function EngineerOrderActions<R>({
   testIdPrefix,
-  canAccept,
-  canRevoke,
-  onRefuse,
-  onAccept,
-  onRevoke,
+  row,
+  logic,
 }: {
   testIdPrefix: string;
-  canAccept: boolean;
-  canRevoke: boolean;
-  onRefuse: TapAction;
-  onAccept: TapAction;
-  onRevoke: TapAction;
-}): ReactNode[] {
+  row: R;
+  logic: EngineerOrderCardLogic<R>;
+}) {
+  if (!logic.state.roleIsEngineer) return null;
   const actions: ReactNode[] = [];
-  if (canAccept) {
+  if (logic.canAcceptOrder(row)) {
     actions.push(
-      <OrderCardButton key="refuse" text="拒绝" testId={`${testIdPrefix}-refuse`} onTap={onRefuse} />,
-      <OrderCardButton key="accept" text="接单" filled testId={`${testIdPrefix}-accept`} onTap={onAccept} />,
+      <OrderCardButton
+        key="refuse"
+        text="拒绝"
+        testId={`${testIdPrefix}-refuse`}
+        onTap={() => logic.showRefuseOrderReasonPicker(row)}
+      />,
+      <OrderCardButton
+        key="accept"
+        text="接单"
+        filled
+        testId={`${testIdPrefix}-accept`}
+        onTap={() => logic.showDialogToConfirmAcceptOrder(row)}
+      />,
     );
   }
-  if (canRevoke) {
+  if (logic.canCancelOrder(row)) {
     actions.push(
-      <OrderCardButton key="revoke" text="撤单" testId={`${testIdPrefix}-revoke`} onTap={onRevoke} />,
+      <OrderCardButton
+        key="revoke"
+        text="撤单"
+        testId={`${testIdPrefix}-revoke`}
+        onTap={() => logic.showCancelOrderReasonPicker(row)}
+      />,
     );
   }
-  return actions;
+  return <OrderCardActions>{actions}</OrderCardActions>;
 }

@@ -1,8 +1,8 @@
 import repairIcon from '@/assets/images/repair_order_list_repair_icon.png';
 import { px } from '@/util/size_config';
 import {
-  engineerOrderActions,
-  OrderCardActions,
+  EngineerOrderActions,
+  estimatedEngineerCardHeight,
   OrderCardFrame,
   OrderCardHead,
   OrderCardLine,
@@ -18,21 +18,12 @@ function Line({ label, value }: { label: string; value: unknown }) {
   return <OrderCardLine proportional label={label} value={shown(value)} valueTestId="rect-card-value" />;
 }
 
-// The card's height in design units: its seven lines, a further line for a shut-down reason or a
-// dispatch time, and the row of actions.
-const CARD_HEIGHT = 243;
-const EXTRA_LINE = 26;
-const ACTION_ROW = 36;
+// The head and the card's seven lines, in design units.
+const CARD_LINES = 243;
 
 /** What a card is expected to measure before it is drawn, so that the list does not move as it is. */
-export function estimatedCardHeight(row: RectificationOrderRow, logic: RectificationOrderListLogic): number {
-  let height = CARD_HEIGHT;
-  if (logic.showCancelOrderReason(row)) height += EXTRA_LINE;
-  if (logic.showDispatchOrderTime(row)) height += EXTRA_LINE;
-  if (logic.state.roleIsEngineer && (logic.canAcceptOrder(row) || logic.canCancelOrder(row)))
-    height += ACTION_ROW;
-  return px(height);
-}
+export const estimatedCardHeight = (row: RectificationOrderRow, logic: RectificationOrderListLogic): number =>
+  estimatedEngineerCardHeight(CARD_LINES, row, logic);
 
 /** One rectification order: its number and status, its lines, and the engineer's actions. */
 export function RectificationOrderCard({
@@ -42,16 +33,6 @@ export function RectificationOrderCard({
   row: RectificationOrderRow;
   logic: RectificationOrderListLogic;
 }) {
-  const actions = logic.state.roleIsEngineer
-    ? engineerOrderActions({
-        testIdPrefix: 'rect-card',
-        canAccept: logic.canAcceptOrder(row),
-        canRevoke: logic.canCancelOrder(row),
-        onRefuse: () => logic.showRefuseOrderReasonPicker(row),
-        onAccept: () => logic.showDialogToConfirmAcceptOrder(row),
-        onRevoke: () => logic.showCancelOrderReasonPicker(row),
-      })
-    : [];
   return (
     <OrderCardFrame testId="rect-order-card" orderId={row.id} onTap={() => logic.viewRepairOrderDetails(row)}>
       <OrderCardHead
@@ -71,7 +52,7 @@ export function RectificationOrderCard({
       <Line label="代理商" value={row.agencyName} />
       {logic.showCancelOrderReason(row) && <Line label="关停原因" value={row.shutDownReason} />}
       {logic.showDispatchOrderTime(row) && <Line label="派单时间" value={row.sentTime} />}
-      <OrderCardActions>{actions}</OrderCardActions>
+      <EngineerOrderActions testIdPrefix="rect-card" row={row} logic={logic} />
     </OrderCardFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import {
-  engineerOrderActions,
-  OrderCardActions,
+  EngineerOrderActions,
+  estimatedEngineerCardHeight,
   OrderCardFrame,
   OrderCardHead,
   OrderCardLine,
@@ -28,34 +28,15 @@ function Line({ label, value }: { label: string; value: unknown }) {
   return <OrderCardLine label={label} value={shown(value)} />;
 }
 
-// The card's height in design units: its six lines, a further line for a shut-down reason or a
-// dispatch time, and the row of actions.
-const CARD_HEIGHT = 217;
-const EXTRA_LINE = 26;
-const ACTION_ROW = 36;
+// The head and the card's six lines, in design units.
+const CARD_LINES = 217;
 
 /** What a card is expected to measure before it is drawn, so that the list does not move as it is. */
-export function estimatedCardHeight(row: RepairOrderRow, logic: RepairOrderListLogic): number {
-  let height = CARD_HEIGHT;
-  if (logic.showCancelOrderReason(row)) height += EXTRA_LINE;
-  if (logic.showDispatchOrderTime(row)) height += EXTRA_LINE;
-  if (logic.state.roleIsEngineer && (logic.canAcceptOrder(row) || logic.canCancelOrder(row)))
-    height += ACTION_ROW;
-  return px(height);
-}
+export const estimatedCardHeight = (row: RepairOrderRow, logic: RepairOrderListLogic): number =>
+  estimatedEngineerCardHeight(CARD_LINES, row, logic);
 
 /** One repair order of the list: its number and status, its lines, and the engineer's actions. */
 export function RepairOrderCard({ row, logic }: { row: RepairOrderRow; logic: RepairOrderListLogic }) {
-  const actions = logic.state.roleIsEngineer
-    ? engineerOrderActions({
-        testIdPrefix: 'repair-card',
-        canAccept: logic.canAcceptOrder(row),
-        canRevoke: logic.canCancelOrder(row),
-        onRefuse: () => logic.showRefuseOrderReasonPicker(row),
-        onAccept: () => logic.showDialogToConfirmAcceptOrder(row),
-        onRevoke: () => logic.showCancelOrderReasonPicker(row),
-      })
-    : [];
   return (
     <OrderCardFrame
       testId="repair-order-card"
@@ -82,7 +63,7 @@ export function RepairOrderCard({ row, logic }: { row: RepairOrderRow; logic: Re
       <Line label="代理商" value={row.agencyName} />
       {logic.showCancelOrderReason(row) && <Line label="关停原因" value={row.shutDownReason} />}
       {logic.showDispatchOrderTime(row) && <Line label="派单时间" value={row.sentTime} />}
-      <OrderCardActions>{actions}</OrderCardActions>
+      <EngineerOrderActions testIdPrefix="repair-card" row={row} logic={logic} />
     </OrderCardFrame>
   );
 }

@@ -4,3 +4,14 @@ export { LOAD_MORE_TEXTS, LoadMoreFooter, type LoadMoreFooterStatus } from './lo
 export { PagedListView, type PagedListViewProps, type RowAction } from './paged_list_view';
 export { VirtualRows, type VirtualRowsProps } from './virtual_rows';
 export { ListTabRow, tabCountText, tabLabel, type ListTab, type ListTabRowProps } from './list_tab_row';
+export {
+  OrderCardActions,
+  OrderCardButton,
+  OrderCardFrame,
+  OrderCardHead,
+  OrderCardLine,
+  EngineerOrderActions,
+  estimatedEngineerCardHeight,
+  type EngineerOrderCardLogic,
+  type OrderCardFrameProps,
+} from './order_card';

@@ -1,7 +1,7 @@
 import orderIcon from '@/assets/images/bottom_bar3.svg';
 import { AppColors } from '@/core/theme';
-import { useGatedTap } from '@/route/page_gate';
 import { px } from '@/util/size_config';
+import { OrderCardFrame, OrderCardLine } from '@/widgets/list_page';
 import type { RectificationOrderRow } from '../rectification_order_filters';
 import type { RectificationOrderDispatchListLogic } from './rectification_order_dispatch_list_logic';
 
@@ -12,35 +12,7 @@ const shown = (value: unknown): string => {
 };
 
 function Line({ label, value }: { label: string; value: unknown }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: px(10),
-        padding: `${px(3)}px 0`,
-        lineHeight: 1.5,
-      }}
-    >
-      <div style={{ flex: 'none', width: px(100), textAlign: 'right', color: AppColors.caption }}>
-        {label}
-      </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: AppColors.formText,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-        }}
-      >
-        {shown(value)}
-      </div>
-    </div>
-  );
+  return <OrderCardLine label={label} value={shown(value)} />;
 }
 
 // Four lines and the head; a reason adds a line.
@@ -60,56 +32,46 @@ export function RectificationOrderDispatchCard({
   row: RectificationOrderRow;
   logic: RectificationOrderDispatchListLogic;
 }) {
-  const open = useGatedTap(() => logic.openOrder(row));
   const mask = `url("${orderIcon}") center / contain no-repeat`;
   return (
-    <div style={{ padding: `${px(10)}px ${px(10)}px 0` }}>
+    <OrderCardFrame
+      testId="rectification-dispatch-card"
+      orderId={row.id}
+      onTap={() => logic.openOrder(row)}
+      gutter={10}
+    >
       <div
-        role="button"
-        data-testid="rectification-dispatch-card"
-        data-order-id={row.id ?? ''}
-        onClick={open}
         style={{
-          background: AppColors.white,
-          borderRadius: px(6),
-          padding: `${px(10)}px ${px(12)}px`,
-          fontSize: px(13),
-          cursor: 'pointer',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingBottom: px(6),
         }}
       >
-        <div
+        <span
+          aria-hidden="true"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            paddingBottom: px(6),
+            display: 'block',
+            width: px(18),
+            height: px(18),
+            background: AppColors.primary,
+            mask,
+            WebkitMask: mask,
           }}
+        />
+        <span
+          data-testid="rectification-dispatch-card-status"
+          style={{ color: AppColors.primary, fontSize: px(12) }}
         >
-          <span
-            aria-hidden="true"
-            style={{
-              display: 'block',
-              width: px(18),
-              height: px(18),
-              background: AppColors.primary,
-              mask,
-              WebkitMask: mask,
-            }}
-          />
-          <span
-            data-testid="rectification-dispatch-card-status"
-            style={{ color: AppColors.primary, fontSize: px(12) }}
-          >
-            {logic.statusNameOf(row)}
-          </span>
-        </div>
-        <Line label="整改工单" value={row.requestCode} />
-        <Line label="产品类型" value={row.productName} />
-        <Line label="整改类型" value={row.tecTransformTypeName} />
-        <Line label="服务请求时间" value={row.requestTime} />
-        {row.statusCode === 'SHUT_DOWN' && <Line label="关停原因" value={row.shutDownReason} />}
-        {row.statusCode === 'REJECTED' && <Line label="拒绝原因" value={row.rejectReason} />}
+          {logic.statusNameOf(row)}
+        </span>
       </div>
-    </div>
+      <Line label="整改工单" value={row.requestCode} />
+      <Line label="产品类型" value={row.productName} />
+      <Line label="整改类型" value={row.tecTransformTypeName} />
+      <Line label="服务请求时间" value={row.requestTime} />
+      {row.statusCode === 'SHUT_DOWN' && <Line label="关停原因" value={row.shutDownReason} />}
+      {row.statusCode === 'REJECTED' && <Line label="拒绝原因" value={row.rejectReason} />}
+    </OrderCardFrame>
   );
 }

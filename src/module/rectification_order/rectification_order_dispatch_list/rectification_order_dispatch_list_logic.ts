@@ -5,6 +5,7 @@ import { HomeService } from '@/module/home/service/home_service';
 import { RepairOrderProductLineListResponseModel } from '@/module/repair/models/src/repair_order_product_line_list_response_model';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { hideKeyboard } from '@/platform/keyboard';
+import { selectListTab } from '@/shared/list/list_tabs';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { DispatchFormLink } from '@/shared/navigation/dispatch_form_link';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
@@ -166,14 +167,7 @@ export class RectificationOrderDispatchListLogic extends BaseLogic<Rectification
 
   /** A tap on a tab of the status row or of the product-line row. */
   changeTabBarIndex(index: number, row: 'status' | 'productLine'): void {
-    const s = this.state;
-    if (row === 'status') {
-      if (index === s.statusTabIndex) return;
-      s.statusTabIndex = index;
-    } else {
-      if (index === s.productLineTabIndex) return;
-      s.productLineTabIndex = index;
-    }
+    if (!selectListTab(this.state, index, row)) return;
     this.update();
     void this.getRectificationOrderListFromNet();
   }

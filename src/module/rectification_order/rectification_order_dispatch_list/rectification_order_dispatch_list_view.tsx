@@ -1,11 +1,8 @@
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
-import { SizeConfig } from '@/util/size_config';
-import { SlidingUpPanel } from '@/widgets/el_panel/sliding_up_panel';
-import { IconManualListSearchBar } from '@/widgets/icon_manual_list_search_bar';
-import { ListTabRow, PagedListView } from '@/widgets/list_page';
-import { TopNavigationBar } from '@/widgets/top_navigation_bar';
+import { PagedListView } from '@/widgets/list_page';
 import type { RectificationOrderRow } from '../rectification_order_filters';
+import { RectificationListShell } from '../rectification_list_shell';
 import {
   estimatedDispatchCardHeight,
   RectificationOrderDispatchCard,
@@ -13,11 +10,6 @@ import {
 import { RectificationOrderDispatchListLogic } from './rectification_order_dispatch_list_logic';
 
 const rowKey = (row: RectificationOrderRow, index: number) => row.id ?? `row-${index}`;
-
-/** The panel drops a fifth of the screen below its bars. */
-function panelHeight(): number {
-  return Math.max(0, (SizeConfig.screenHeight - SizeConfig.topInset - 100) * 0.2);
-}
 
 function FilterPanel({ logic }: { logic: RectificationOrderDispatchListLogic }) {
   const s = logic.state;
@@ -97,64 +89,38 @@ export function RectificationOrderDispatchListPage() {
   const s = logic.state;
   const productLines = logic.getProductLineFilterList();
   return (
-    <div
-      data-testid="rectification-dispatch-list-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
+    <RectificationListShell
+      pageTestId="rectification-dispatch-list-page"
+      title="技术整改"
+      tabsTestIdPrefix="rectification-dispatch"
+      search={{
+        value: s.searchText,
+        onChange: (text) => logic.onSearchChanged(text),
+        filterActive: s.panelOpen,
+        onFieldTap: () => logic.closeFilterPanel(),
+        onFilter: () => logic.filterAction(),
+        onSubmit: (text) => void logic.searchWithKeywordsAction({ keywords: text }),
+        onSearch: (text) => void logic.searchBarSearchAction(text),
+        onClear: () => void logic.searchWithKeywordsAction(),
       }}
+      panelController={s.panelController}
+      onPanelSettled={(open) => logic.panelSettled(open)}
+      panel={<FilterPanel logic={logic} />}
+      statusTabs={s.statusTabs}
+      statusTabIndex={s.statusTabIndex}
+      productLines={productLines}
+      productLineTabIndex={s.productLineTabIndex}
+      onTab={(index, kind) => logic.changeTabBarIndex(index, kind)}
     >
-      <TopNavigationBar title="技术整改" elevation={0} />
-      <IconManualListSearchBar
-        hintText="请输入整改单号/整机编号/机型/手机号/提交人"
-        value={s.searchText}
-        onChange={(text) => logic.onSearchChanged(text)}
-        filterActive={s.panelOpen}
-        onFieldTap={() => logic.closeFilterPanel()}
-        onFilter={() => logic.filterAction()}
-        onSubmit={(text) => void logic.searchWithKeywordsAction({ keywords: text })}
-        onSearch={(text) => void logic.searchBarSearchAction(text)}
-        onClear={() => void logic.searchWithKeywordsAction()}
+      <PagedListView
+        list={s.orderList}
+        itemKey={rowKey}
+        estimatedItemHeight={estimatedDispatchCardHeight}
+        renderItem={(row) => <RectificationOrderDispatchCard row={row} logic={logic} />}
+        onRefresh={() => logic.onRefreshRepairOrder()}
+        onLoadMore={() => void logic.loadMoreRepairOrder()}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <SlidingUpPanel
-          controller={s.panelController}
-          openHeight={panelHeight()}
-          onOpened={() => logic.panelSettled(true)}
-          onClosed={() => logic.panelSettled(false)}
-          panelContent={<FilterPanel logic={logic} />}
-          body={
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <ListTabRow
-                testId="rectification-dispatch-status-tabs"
-                tabs={s.statusTabs}
-                selected={s.statusTabIndex}
-                onSelect={(index) => logic.changeTabBarIndex(index, 'status')}
-              />
-              {productLines.length > 0 && (
-                <ListTabRow
-                  testId="rectification-dispatch-product-line-tabs"
-                  tabs={productLines}
-                  selected={s.productLineTabIndex}
-                  accent={AppColors.productLineTab}
-                  onSelect={(index) => logic.changeTabBarIndex(index, 'productLine')}
-                />
-              )}
-              <PagedListView
-                list={s.orderList}
-                itemKey={rowKey}
-                estimatedItemHeight={estimatedDispatchCardHeight}
-                renderItem={(row) => <RectificationOrderDispatchCard row={row} logic={logic} />}
-                onRefresh={() => logic.onRefreshRepairOrder()}
-                onLoadMore={() => void logic.loadMoreRepairOrder()}
-              />
-            </div>
-          }
-        />
-      </div>
-    </div>
+    </RectificationListShell>
   );
 }
 

@@ -3,14 +3,15 @@ import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { HomeService } from '@/module/home/service/home_service';
 import { RepairOrderProductLineListResponseModel } from '@/module/repair/models/src/repair_order_product_line_list_response_model';
+import { OrderListActions } from '@/module/repair/service/order_list_actions';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { hideKeyboard } from '@/platform/keyboard';
+import { selectListTab, selectStatusTab } from '@/shared/list/list_tabs';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
-import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import type {
   RectificationOrderFilterTabModel,
   SearchModel,
@@ -47,11 +48,6 @@ import {
 /** What a page is asked for with, besides its number. */
 export type RectificationOrderListQuery = Omit<RectificationQueryInput, 'page'>;
 
-/** How long the reason picker takes to close before the confirmation comes up. */
-const PICKER_CLOSE_MS = 200;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 // the chips are edited in place, so two queries are the same when they ask for the same type
 const sameQuery = (a: RectificationOrderListQuery, b: RectificationOrderListQuery) =>
   tecTransformTypeOf(a.chips) === tecTransformTypeOf(b.chips) &&
@@ -69,7 +65,7 @@ const sameQuery = (a: RectificationOrderListQuery, b: RectificationOrderListQuer
 export class RectificationOrderListLogic extends BaseLogic<RectificationOrderListState> {
   readonly list: PagedList<RectificationOrderRow, RectificationOrderListQuery, RectificationOrderListModel>;
   /** An action's tap until its modal is up, and its request until it has answered. */
-  private busy = false;
+  private readonly actions = new OrderListActions(this.screen, () => this.isDisposed);
   private ready = false;
 
   constructor(screen?: ScreenContext) {
@@ -219,22 +215,14 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
 
   /** A tap on a tab of the status row or the product-line row; the selected tab again does nothing. */
   changeTabBarIndex(index: number, row: 'status' | 'productLine'): void {
-    const s = this.state;
-    if (row === 'status') {
-      if (index === s.statusTabIndex) return;
-      s.statusTabIndex = index;
-    } else {
-      if (index === s.productLineTabIndex) return;
-      s.productLineTabIndex = index;
-    }
+    if (!selectListTab(this.state, index, row)) return;
     this.update();
     void this.getRectificationOrderListFromNet();
   }
 
   /** Selects a status tab from outside (the home pages) and asks again, even for the tab shown; an index beyond the tabs changes nothing. */
   changeOrderStatus(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.state.statusTabs.length) return;
-    this.state.statusTabIndex = index;
+    if (!selectStatusTab(this.state, index)) return;
     this.update();
     // before the first frame the first load will ask for this tab
     if (this.ready) void this.getRectificationOrderListFromNet();
@@ -330,7 +318,7 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
 
   showDialogToConfirmAcceptOrder(row: RectificationOrderRow): Promise<void> {
     if (!row.id) return Promise.resolve();
-    return this.opening(() =>
+    return this.actions.opening(() =>
       this.screen.alerts.showAlert(() => void this.engineerAcceptOrder(true, row), '是否已电话沟通', {
         title: '提示',
         cancelButtonTitle: '未沟通，并接单',
@@ -343,7 +331,7 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
   engineerAcceptOrder(phoned: boolean, row: RectificationOrderRow): Promise<void> {
     const id = row.id;
     if (!id) return Promise.resolve();
-    return this.act(
+    return this.actions.act(
       () => RepairOrderService.engineerAcceptOrder(acceptOrderBody(phoned), id),
       () => void this.onRefreshRepairOrder(),
     );
@@ -353,11 +341,13 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
 
   showRefuseOrderReasonPicker(row: RectificationOrderRow): Promise<void> {
     if (!row.id) return Promise.resolve();
-    return this.pickReason((reason) => this.showDialogToRefuseOrder(row, reason));
+    return this.actions.pickReason(this.state.reasonList, (reason) =>
+      this.showDialogToRefuseOrder(row, reason),
+    );
   }
 
   showDialogToRefuseOrder(row: RectificationOrderRow, reason: string): Promise<void> {
-    return this.opening(() =>
+    return this.actions.opening(() =>
       this.screen.alerts.showAlert(
         () => void this.engineerRefuseAcceptOrder(row, reason),
         '确定拒绝接单吗？',
@@ -368,7 +358,7 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
   engineerRefuseAcceptOrder(row: RectificationOrderRow, reason: string): Promise<void> {
     const id = row.id;
     if (!id) return Promise.resolve();
-    return this.act(
+    return this.actions.act(
       () => RepairOrderService.engineerRefuseAcceptOrder(id, refuseOrderQuery(id, reason)),
       () => void this.getRectificationOrderListFromNet(),
     );
@@ -378,11 +368,13 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
 
   showCancelOrderReasonPicker(row: RectificationOrderRow): Promise<void> {
     if (!row.id) return Promise.resolve();
-    return this.pickReason((reason) => this.showDialogToCancelOrder(row, reason));
+    return this.actions.pickReason(this.state.reasonList, (reason) =>
+      this.showDialogToCancelOrder(row, reason),
+    );
   }
 
   showDialogToCancelOrder(row: RectificationOrderRow, reason: string): Promise<void> {
-    return this.opening(() =>
+    return this.actions.opening(() =>
       this.screen.alerts.showAlert(() => void this.engineerCancelOrder(row, reason), '确定撤销订单吗？'),
     );
   }
@@ -390,57 +382,9 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
   engineerCancelOrder(row: RectificationOrderRow, reason: string): Promise<void> {
     const id = row.id;
     if (!id) return Promise.resolve();
-    return this.act(
+    return this.actions.act(
       () => RepairOrderService.engineerCancelOrder(id, cancelOrderQuery(reason)),
       () => void this.getRectificationOrderListFromNet(),
     );
-  }
-
-  private pickReason(then: (reason: string) => Promise<void>): Promise<void> {
-    const items = this.state.reasonList.map((reason) => reason.name ?? '');
-    return this.opening(() =>
-      this.screen.alerts.showDialog(PickerDialogs.single, {
-        items,
-        onConfirm: (text: string) => {
-          this.busy = true;
-          // the picker closes first; meanwhile the card's buttons start nothing
-          void pause(PICKER_CLOSE_MS).then(() => {
-            this.busy = false;
-            if (!this.isDisposed) return then(text);
-          });
-        },
-      }),
-    );
-  }
-
-  /** Puts a modal up unless an action is under way; taps until it is up start nothing. */
-  private async opening(show: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await show();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  /** One action's request behind the overlay; a second one while it runs starts nothing. */
-  private async act(send: () => Promise<unknown>, succeeded: () => void): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const overlay = this.screen.loading.show();
-    try {
-      const answer = await send();
-      overlay.dismiss();
-      LogUtil.d(answer);
-      if (HttpRequestManager.isSuccess(answer)) succeeded();
-      else this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-    } catch (error) {
-      overlay.dismiss();
-      LogUtil.d(error);
-      this.screen.toast.showMessage(SERVICE_ERROR);
-    } finally {
-      this.busy = false;
-    }
   }
 }

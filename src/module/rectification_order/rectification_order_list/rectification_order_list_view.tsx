@@ -1,19 +1,14 @@
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { useOrderListSeam } from '@/module/main/use_order_list_seam';
-import { px, SizeConfig } from '@/util/size_config';
-import { SlidingUpPanel } from '@/widgets/el_panel/sliding_up_panel';
-import { IconManualListSearchBar } from '@/widgets/icon_manual_list_search_bar';
-import { ListTabRow, PagedListView } from '@/widgets/list_page';
-import { TopNavigationBar } from '@/widgets/top_navigation_bar';
+import { px } from '@/util/size_config';
+import { PagedListView } from '@/widgets/list_page';
 import type { RectificationOrderRow } from '../rectification_order_filters';
+import { RectificationListShell } from '../rectification_list_shell';
 import { estimatedCardHeight, RectificationOrderCard } from './rectification_order_card';
 import { RectificationOrderListLogic } from './rectification_order_list_logic';
 
 const rowKey = (row: RectificationOrderRow, index: number) => row.id ?? `row-${index}`;
-
-/** The filter panel's height when open: a fifth of the screen below the bars. */
-const panelHeight = () => Math.max(0, (SizeConfig.screenHeight - SizeConfig.topInset - 100) * 0.2);
 
 function FilterPanel({ logic }: { logic: RectificationOrderListLogic }) {
   const button = {
@@ -95,65 +90,39 @@ export function RectificationOrderListPage() {
   const s = logic.state;
   const productLines = logic.getProductLineFilterList();
   return (
-    <div
-      data-testid="rect-order-list-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
+    <RectificationListShell
+      pageTestId="rect-order-list-page"
+      title="整改单"
+      tabsTestIdPrefix="rect"
+      search={{
+        value: s.searchText,
+        onChange: (text) => logic.onSearchChanged(text),
+        filterActive: s.panelOpen,
+        onFieldTap: () => logic.closePanelAction(),
+        onFilter: () => logic.filterAction(),
+        onSubmit: (text) => logic.searchWithKeywordsAction({ keywords: text }),
+        onSearch: (text) => logic.searchBarSearchAction(text),
+        onClear: () => logic.searchWithKeywordsAction(),
       }}
+      panelController={s.panelController}
+      onPanelSettled={(open) => logic.panelMoved(open)}
+      panel={<FilterPanel logic={logic} />}
+      statusTabs={s.statusTabs}
+      statusTabIndex={s.statusTabIndex}
+      productLines={productLines}
+      productLineTabIndex={s.productLineTabIndex}
+      onTab={(index, kind) => logic.changeTabBarIndex(index, kind)}
     >
-      <TopNavigationBar title="整改单" elevation={0} />
-      <IconManualListSearchBar
-        hintText="请输入整改单号/整机编号/机型/手机号/提交人"
-        value={s.searchText}
-        onChange={(text) => logic.onSearchChanged(text)}
-        filterActive={s.panelOpen}
-        onFieldTap={() => logic.closePanelAction()}
-        onFilter={() => logic.filterAction()}
-        onSubmit={(text) => logic.searchWithKeywordsAction({ keywords: text })}
-        onSearch={(text) => logic.searchBarSearchAction(text)}
-        onClear={() => logic.searchWithKeywordsAction()}
+      <PagedListView
+        list={s.orderList}
+        itemKey={rowKey}
+        estimatedItemHeight={(row) => estimatedCardHeight(row, logic)}
+        extraData={s.roleIsEngineer}
+        renderItem={(row) => <RectificationOrderCard row={row} logic={logic} />}
+        onRefresh={() => logic.onRefreshRepairOrder()}
+        onLoadMore={() => void logic.loadMoreRepairOrder()}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <SlidingUpPanel
-          controller={s.panelController}
-          openHeight={panelHeight()}
-          onOpened={() => logic.panelMoved(true)}
-          onClosed={() => logic.panelMoved(false)}
-          panelContent={<FilterPanel logic={logic} />}
-          body={
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <ListTabRow
-                testId="rect-status-tabs"
-                tabs={s.statusTabs}
-                selected={s.statusTabIndex}
-                onSelect={(index) => logic.changeTabBarIndex(index, 'status')}
-              />
-              {productLines.length > 0 && (
-                <ListTabRow
-                  testId="rect-product-line-tabs"
-                  tabs={productLines}
-                  selected={s.productLineTabIndex}
-                  accent={AppColors.productLineTab}
-                  onSelect={(index) => logic.changeTabBarIndex(index, 'productLine')}
-                />
-              )}
-              <PagedListView
-                list={s.orderList}
-                itemKey={rowKey}
-                estimatedItemHeight={(row) => estimatedCardHeight(row, logic)}
-                extraData={s.roleIsEngineer}
-                renderItem={(row) => <RectificationOrderCard row={row} logic={logic} />}
-                onRefresh={() => logic.onRefreshRepairOrder()}
-                onLoadMore={() => void logic.loadMoreRepairOrder()}
-              />
-            </div>
-          }
-        />
-      </div>
-    </div>
+    </RectificationListShell>
   );
 }
 

@@ -2,12 +2,12 @@ import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { HomeService } from '@/module/home/service/home_service';
+import { selectListTab, selectStatusTab } from '@/shared/list/list_tabs';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { LogUtil } from '@/util/log_util';
-import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import {
   ALL_TAB_VALUE,
   buildProductLineTabs,
@@ -16,6 +16,7 @@ import {
   RepairOrderListResponseEntity,
   RepairOrderProductLineListResponseModel,
 } from '../models';
+import { OrderListActions } from '../service/order_list_actions';
 import { RepairOrderService } from '../service/repair_order_service';
 import {
   initialRepairOrderListState,
@@ -31,17 +32,12 @@ export interface RepairOrderListQuery {
   keyword: string;
 }
 
-/** How long the reason picker takes to close before the confirmation comes up. */
-const PICKER_CLOSE_MS = 200;
-
 /** The number under `code` of a count table of the answer; 0 without one. */
 export function countOf(table: unknown, code: string): number {
   if (!isJsonMap(table) || !Object.hasOwn(table, code)) return 0;
   const value = table[code];
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The repair order list: status and product-line tabs with their counts, the search text, the pages
@@ -51,7 +47,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   readonly list: PagedList<RepairOrderRow, RepairOrderListQuery, RepairOrderCounts>;
   /** An action's tap until its modal is up, and its request until it has answered. */
-  private busy = false;
+  private readonly actions = new OrderListActions(this.screen, () => this.isDisposed);
   private ready = false;
 
   constructor(screen?: ScreenContext) {
@@ -220,22 +216,14 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
 
   /** A tap on a tab of the status row or the product-line row. */
   changeTabBarIndex(index: number, row: 'status' | 'productLine'): void {
-    const s = this.state;
-    if (row === 'status') {
-      if (index === s.statusTabIndex) return;
-      s.statusTabIndex = index;
-    } else {
-      if (index === s.productLineTabIndex) return;
-      s.productLineTabIndex = index;
-    }
+    if (!selectListTab(this.state, index, row)) return;
     this.update();
     void this.getRepairOrderListFromNet();
   }
 
   /** Selects a status tab from outside (the home pages); an index beyond the tabs changes nothing. */
   changeOrderStatus(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.state.statusTabs.length) return;
-    this.state.statusTabIndex = index;
+    if (!selectStatusTab(this.state, index)) return;
     this.update();
     // before the first frame the first load will ask for this tab
     if (this.ready) void this.getRepairOrderListFromNet();
@@ -290,7 +278,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   showDialogToConfirmAcceptOrder(row: RepairOrderRow): Promise<void> {
     const id = row.id;
     if (!id) return Promise.resolve();
-    return this.opening(() =>
+    return this.actions.opening(() =>
       this.screen.alerts.showAlert(() => void this.engineerAcceptOrder(id, true), '是否已电话沟通', {
         title: '提示',
         cancelButtonTitle: '未沟通，并接单',
@@ -301,7 +289,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   }
 
   engineerAcceptOrder(orderId: string, phoned: boolean): Promise<void> {
-    return this.act(
+    return this.actions.act(
       () => RepairOrderService.engineerAcceptOrder({ isEngineerTelephone: phoned }, orderId),
       () => void this.onRefreshRepairOrder(),
     );
@@ -312,11 +300,13 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   showRefuseOrderReasonPicker(row: RepairOrderRow): Promise<void> {
     const id = row.id;
     if (!id) return Promise.resolve();
-    return this.pickReason((reason) => this.showDialogToRefuseOrder(id, reason));
+    return this.actions.pickReason(this.state.reasonList, (reason) =>
+      this.showDialogToRefuseOrder(id, reason),
+    );
   }
 
   showDialogToRefuseOrder(orderId: string, reason: string): Promise<void> {
-    return this.opening(() =>
+    return this.actions.opening(() =>
       this.screen.alerts.showAlert(
         () => void this.engineerRefuseAcceptOrder(orderId, reason),
         '确定拒绝接单吗？',
@@ -325,7 +315,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   }
 
   engineerRefuseAcceptOrder(orderId: string, reason: string): Promise<void> {
-    return this.act(
+    return this.actions.act(
       () => RepairOrderService.engineerRefuseAcceptOrder(orderId, { id: orderId, reason }),
       () => void this.getRepairOrderListFromNet(),
     );
@@ -336,67 +326,21 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   showCancelOrderReasonPicker(row: RepairOrderRow): Promise<void> {
     const id = row.id;
     if (!id) return Promise.resolve();
-    return this.pickReason((reason) => this.showDialogToCancelOrder(id, reason));
+    return this.actions.pickReason(this.state.reasonList, (reason) =>
+      this.showDialogToCancelOrder(id, reason),
+    );
   }
 
   showDialogToCancelOrder(orderId: string, reason: string): Promise<void> {
-    return this.opening(() =>
+    return this.actions.opening(() =>
       this.screen.alerts.showAlert(() => void this.engineerCancelOrder(orderId, reason), '确定撤销订单吗？'),
     );
   }
 
   engineerCancelOrder(orderId: string, reason: string): Promise<void> {
-    return this.act(
+    return this.actions.act(
       () => RepairOrderService.engineerCancelOrder(orderId, { reason }),
       () => void this.getRepairOrderListFromNet(),
     );
-  }
-
-  private pickReason(then: (reason: string) => Promise<void>): Promise<void> {
-    const items = this.state.reasonList.map((reason) => reason.name ?? '');
-    return this.opening(() =>
-      this.screen.alerts.showDialog(PickerDialogs.single, {
-        items,
-        onConfirm: (text: string) => {
-          this.busy = true;
-          // the picker closes first; meanwhile the card's buttons start nothing
-          void pause(PICKER_CLOSE_MS).then(() => {
-            this.busy = false;
-            if (!this.isDisposed) return then(text);
-          });
-        },
-      }),
-    );
-  }
-
-  /** Puts a modal up unless an action is under way; taps until it is up start nothing. */
-  private async opening(show: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await show();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  /** One action's request behind the overlay; a second one while it runs starts nothing. */
-  private async act(send: () => Promise<unknown>, succeeded: () => void): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const overlay = this.screen.loading.show();
-    try {
-      const answer = await send();
-      overlay.dismiss();
-      LogUtil.d(answer);
-      if (HttpRequestManager.isSuccess(answer)) succeeded();
-      else this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-    } catch (error) {
-      overlay.dismiss();
-      LogUtil.d(error);
-      this.screen.toast.showMessage(SERVICE_ERROR);
-    } finally {
-      this.busy = false;
-    }
   }
 }

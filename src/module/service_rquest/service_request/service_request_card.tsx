@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/theme';
-import { useGatedTap } from '@/route/page_gate';
 import { px } from '@/util/size_config';
+import { OrderCardFrame, OrderCardLine } from '@/widgets/list_page';
 import type { ServiceRequestRow } from '../service_request_rules';
 import type { ServiceRequestLogic } from './service_request_logic';
 
@@ -16,27 +16,7 @@ function RequestIcon() {
 }
 
 function Line({ label, value }: { label: string; value: string | null | undefined }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: px(10), padding: `${px(3)}px 0` }}>
-      <div style={{ flex: 'none', width: px(100), textAlign: 'right', color: AppColors.caption }}>
-        {label}
-      </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: AppColors.formText,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-        }}
-      >
-        {value ?? ''}
-      </div>
-    </div>
-  );
+  return <OrderCardLine label={label} value={value ?? ''} />;
 }
 
 // In design units: the gap above, the status row, four lines and the padding; a reason adds a line.
@@ -51,41 +31,35 @@ export function estimatedCardHeight(row: ServiceRequestRow, logic: ServiceReques
 
 /** One service request: its status, its four lines and the reason of a shut-down or a refusal. */
 export function ServiceRequestCard({ row, logic }: { row: ServiceRequestRow; logic: ServiceRequestLogic }) {
-  const open = useGatedTap(() => logic.openServiceRequest(row));
   const shutDown = logic.shutDownReasonOf(row);
   const rejected = logic.rejectReasonOf(row);
   return (
-    <div style={{ padding: `${px(10)}px ${px(12)}px 0` }}>
-      <div
-        role="button"
-        data-testid="service-request-card"
-        data-order-id={row.id ?? ''}
-        onClick={open}
-        style={{
-          background: AppColors.white,
-          borderRadius: px(6),
-          boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
-          padding: `${px(8)}px ${px(12)}px ${px(10)}px`,
-          fontSize: px(14),
-          lineHeight: 1.5,
-          cursor: 'pointer',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ color: AppColors.primary, display: 'flex' }}>
-            <RequestIcon />
-          </span>
-          <span data-testid="service-request-status" style={{ color: AppColors.formText, fontSize: px(13) }}>
-            {logic.statusLabel(row)}
-          </span>
-        </div>
-        <Line label="服务编号" value={row.requestCode} />
-        <Line label="产品类型" value={row.productName} />
-        <Line label="整机编号" value={row.vehicleCode} />
-        <Line label="服务请求时间" value={row.requestTime} />
-        {shutDown !== null && <Line label="关停原因" value={shutDown} />}
-        {rejected !== null && <Line label="拒绝原因" value={rejected} />}
+    <OrderCardFrame
+      testId="service-request-card"
+      orderId={row.id}
+      onTap={() => logic.openServiceRequest(row)}
+      gutter={12}
+      style={{
+        boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
+        padding: `${px(8)}px ${px(12)}px ${px(10)}px`,
+        fontSize: px(14),
+        lineHeight: 1.5,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ color: AppColors.primary, display: 'flex' }}>
+          <RequestIcon />
+        </span>
+        <span data-testid="service-request-status" style={{ color: AppColors.formText, fontSize: px(13) }}>
+          {logic.statusLabel(row)}
+        </span>
       </div>
-    </div>
+      <Line label="服务编号" value={row.requestCode} />
+      <Line label="产品类型" value={row.productName} />
+      <Line label="整机编号" value={row.vehicleCode} />
+      <Line label="服务请求时间" value={row.requestTime} />
+      {shutDown !== null && <Line label="关停原因" value={shutDown} />}
+      {rejected !== null && <Line label="拒绝原因" value={rejected} />}
+    </OrderCardFrame>
   );
 }

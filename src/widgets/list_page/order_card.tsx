@@ -1,0 +1,266 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { AppColors } from '@/core/theme';
+import { useGatedTap, type TapAction } from '@/route/page_gate';
+import { px } from '@/util/size_config';
+
+export interface OrderCardFrameProps {
+  testId: string;
+  orderId: string | null | undefined;
+  onTap: TapAction;
+  /** The space on either side of the card, in design units. */
+  gutter?: number;
+  /** What this card draws otherwise than the common white card. */
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** The white card of an order list; a tap on it opens the order. */
+export function OrderCardFrame({
+  testId,
+  orderId,
+  onTap,
+  gutter = 15,
+  style,
+  children,
+}: OrderCardFrameProps) {
+  const open = useGatedTap(onTap);
+  return (
+    <div style={{ padding: `${px(10)}px ${px(gutter)}px 0` }}>
+      <div
+        role="button"
+        data-testid={testId}
+        data-order-id={orderId ?? ''}
+        onClick={open}
+        style={{
+          background: AppColors.white,
+          borderRadius: px(6),
+          padding: `${px(10)}px ${px(12)}px`,
+          fontSize: px(13),
+          cursor: 'pointer',
+          ...style,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A card's head: its icon, its title and number, its status, and the rule beneath. */
+export function OrderCardHead({
+  icon,
+  title,
+  code,
+  codeTestId,
+  status,
+  statusTestId,
+}: {
+  icon: ReactNode;
+  title: string;
+  code: string;
+  codeTestId: string;
+  status: string;
+  statusTestId: string;
+}) {
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: px(6), paddingBottom: px(8) }}>
+        {icon}
+        <span style={{ color: AppColors.formText }}>{title}</span>
+        <span data-testid={codeTestId} style={{ flex: 1, minWidth: 0, color: AppColors.formText }}>
+          {code}
+        </span>
+        <span data-testid={statusTestId} style={{ color: AppColors.primary, fontSize: px(12) }}>
+          {status}
+        </span>
+      </div>
+      <div style={{ height: 1, background: AppColors.divider, marginBottom: px(6) }} />
+    </>
+  );
+}
+
+const clampedValue: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  color: AppColors.formText,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+};
+
+/**
+ * A labelled line of a card. Its value is cut after two lines beside a label of fixed width; a
+ * proportional line gives the label two sevenths of the row and lets the value wrap.
+ */
+export function OrderCardLine({
+  label,
+  value,
+  proportional,
+  valueTestId,
+}: {
+  label: string;
+  value: string;
+  proportional?: boolean;
+  valueTestId?: string;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: px(10),
+        padding: `${px(3)}px 0`,
+        lineHeight: 1.5,
+      }}
+    >
+      <div
+        style={{
+          ...(proportional ? { flex: 2 } : { flex: 'none', width: px(100) }),
+          textAlign: 'right',
+          color: AppColors.caption,
+        }}
+      >
+        {label}
+      </div>
+      <div
+        data-testid={valueTestId}
+        style={
+          proportional
+            ? { flex: 5, minWidth: 0, color: AppColors.formText, wordBreak: 'break-all' }
+            : clampedValue
+        }
+      >
+        {value}
+      </div>
+    </div>
+  );
+}
+
+const buttonBase: CSSProperties = {
+  minWidth: px(64),
+  height: px(28),
+  padding: `0 ${px(12)}px`,
+  borderRadius: px(14),
+  fontSize: px(12),
+  cursor: 'pointer',
+};
+
+/** One of a card's action buttons; its tap does not open the order. */
+export function OrderCardButton({
+  text,
+  filled,
+  testId,
+  onTap,
+}: {
+  text: string;
+  filled?: boolean;
+  testId: string;
+  onTap: TapAction;
+}) {
+  const gated = useGatedTap(onTap);
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    gated();
+  };
+  const look: CSSProperties = filled
+    ? { border: `1px solid ${AppColors.primary}`, background: AppColors.primary, color: AppColors.white }
+    : {
+        border: `1px solid ${AppColors.refuseOutline}`,
+        background: AppColors.white,
+        color: AppColors.formText,
+      };
+  return (
+    <button type="button" data-testid={testId} onClick={tap} style={{ ...buttonBase, ...look }}>
+      {text}
+    </button>
+  );
+}
+
+/** The row of a card's buttons, at its right; nothing when there are none. */
+export function OrderCardActions({ children }: { children: ReactNode[] }) {
+  if (children.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: px(10), paddingTop: px(8) }}>
+      {children}
+    </div>
+  );
+}
+
+/** What an engineer's order card asks its list about a row. */
+export interface EngineerOrderCardLogic<R> {
+  readonly state: { readonly roleIsEngineer: boolean };
+  showCancelOrderReason(row: R): boolean;
+  showDispatchOrderTime(row: R): boolean;
+  canAcceptOrder(row: R): boolean;
+  canCancelOrder(row: R): boolean;
+  showRefuseOrderReasonPicker(row: R): unknown;
+  showDialogToConfirmAcceptOrder(row: R): unknown;
+  showCancelOrderReasonPicker(row: R): unknown;
+}
+
+// A shut-down reason or a dispatch time adds a line; the engineer's buttons add their row.
+const EXTRA_LINE = 26;
+const ACTION_ROW = 36;
+
+const hasActions = <R,>(row: R, logic: EngineerOrderCardLogic<R>) =>
+  logic.state.roleIsEngineer && (logic.canAcceptOrder(row) || logic.canCancelOrder(row));
+
+/**
+ * What an engineer's order card is expected to measure before it is drawn, so that the list does not
+ * move as it is; `lines` is the height of its head and fixed lines in design units.
+ */
+export function estimatedEngineerCardHeight<R>(
+  lines: number,
+  row: R,
+  logic: EngineerOrderCardLogic<R>,
+): number {
+  let height = lines;
+  if (logic.showCancelOrderReason(row)) height += EXTRA_LINE;
+  if (logic.showDispatchOrderTime(row)) height += EXTRA_LINE;
+  if (hasActions(row, logic)) height += ACTION_ROW;
+  return px(height);
+}
+
+/** The engineer's buttons on an order he may take and refuse ("拒绝", "接单") or give back ("撤单"). */
+export function EngineerOrderActions<R>({
+  testIdPrefix,
+  row,
+  logic,
+}: {
+  testIdPrefix: string;
+  row: R;
+  logic: EngineerOrderCardLogic<R>;
+}) {
+  if (!logic.state.roleIsEngineer) return null;
+  const actions: ReactNode[] = [];
+  if (logic.canAcceptOrder(row)) {
+    actions.push(
+      <OrderCardButton
+        key="refuse"
+        text="拒绝"
+        testId={`${testIdPrefix}-refuse`}
+        onTap={() => logic.showRefuseOrderReasonPicker(row)}
+      />,
+      <OrderCardButton
+        key="accept"
+        text="接单"
+        filled
+        testId={`${testIdPrefix}-accept`}
+        onTap={() => logic.showDialogToConfirmAcceptOrder(row)}
+      />,
+    );
+  }
+  if (logic.canCancelOrder(row)) {
+    actions.push(
+      <OrderCardButton
+        key="revoke"
+        text="撤单"
+        testId={`${testIdPrefix}-revoke`}
+        onTap={() => logic.showCancelOrderReasonPicker(row)}
+      />,
+    );
+  }
+  return <OrderCardActions>{actions}</OrderCardActions>;
+}

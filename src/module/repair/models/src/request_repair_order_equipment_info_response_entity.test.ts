@@ -43,6 +43,12 @@ describe('the generated equipment information records', () => {
       7,
     ],
     [
+      'a driver\'s "password" (never kept)',
+      { driverDtoList: [{ password: 'e10adc3949ba59abbe56e057f20f883e' }] },
+      (m: Machine) => m.driverDtoList![0].password,
+      null,
+    ],
+    [
       'an evaluation\'s "creator" 7 (text)',
       { equipmentEvaluationDtoList: [{ creator: 7 }] },
       (m: Machine) => m.equipmentEvaluationDtoList![0].creator,

@@ -58,7 +58,7 @@ export class RequestRepairOrderEquipmentInfoResponseDataCustomerDto extends enti
 
 export class RequestRepairOrderEquipmentInfoResponseDataDriverDtoList extends entity({
   ...DRIVER_HEAD_FIELDS,
-  password: json.text(),
+  password: json.withheld(),
   ...DRIVER_TAIL_FIELDS,
 }) {}
 

@@ -1,4 +1,4 @@
-import { fakeScreen } from '@/test/harness';
+import { fakeScreen, json, type Reply } from '@/test/harness';
 import { HomeDistributorLogic } from '../home_distributor/home_distributor_logic';
 import { HomeEngineerLogic } from '../home_engineer/home_engineer_logic';
 import { EarlyCounts } from './early_counts';
@@ -88,6 +88,63 @@ describe('the counts start-up asks for', () => {
     await settle();
     expect(logic.state.countsAnswered.repair).toBe(true);
     expect(logic.state.waitProcessOrderList[0].count).toBe(0);
+  });
+});
+
+describe('start-up’s answers', () => {
+  const counts = (logic: HomeEngineerLogic) => [
+    ...logic.state.waitProcessOrderList.map((tile) => tile.count),
+    ...logic.state.matterList.map((tile) => tile.count),
+  ];
+
+  it('in before the home page is made show in its first frame, and its first loads send no counts', async () => {
+    EarlyCounts.ask('/main_admin_engineer');
+    await settle();
+    const logic = new HomeEngineerLogic(undefined, fakeScreen());
+    expect(logic.countsShown).toBe(true);
+    expect(counts(logic)).toEqual([1, 5, 9, 2, 3, 6, 7, 10, 11]);
+
+    logic.onInit();
+    logic.onReady();
+    await settle();
+    expect(countQueries()).toEqual({
+      repair: [{ isTecTransform: '0' }],
+      maintain: [{ size: '100', page: '0' }],
+      rectification: [{ page: '0', size: '20', isTecTransform: '1' }],
+    });
+    logic.getRepairOrder();
+    logic.getMaintain();
+    await settle();
+    expect(backend.queries('repair')).toHaveLength(2);
+    expect(backend.queries('maintain')).toHaveLength(2);
+  });
+
+  it('still on their way show as they come in, before the page is ready', async () => {
+    let answerRepair: (reply: Reply) => void = () => undefined;
+    backend.queue.repair = [new Promise((resolve) => (answerRepair = resolve))];
+    EarlyCounts.ask('/main_admin_engineer');
+    await settle();
+    const logic = new HomeEngineerLogic(undefined, fakeScreen());
+    expect(logic.state.countsAnswered).toEqual({ repair: false, maintain: true, rectification: true });
+
+    logic.onInit();
+    answerRepair(json(200, { status: 200, data: { SENT: 4, TO_REPAIR: 0, REPAIRING: 0 } }));
+    await settle();
+    expect(logic.countsShown).toBe(true);
+    expect(logic.state.waitProcessOrderList[0].count).toBe(4);
+    logic.onReady();
+    await settle();
+    expect(backend.queries('repair')).toHaveLength(1);
+  });
+
+  it('that failed before the page was made leave its counts at 0, shown as answered', async () => {
+    backend.queue.maintain = [Promise.reject(new Error('offline'))];
+    EarlyCounts.ask('/main_admin_engineer');
+    await settle();
+    const logic = new HomeEngineerLogic(undefined, fakeScreen());
+    expect(logic.state.countsAnswered.maintain).toBe(true);
+    expect(logic.state.waitProcessOrderList[1].count).toBe(0);
+    expect(logic.state.waitProcessOrderList[0].count).toBe(1);
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * The home page's three count requests, sent by start-up as soon as it knows the first route, so that
  * their answers are on their way while the shell's code loads and renders. The first home page with
- * counts takes them in place of sending its own; every later one sends its own.
+ * counts takes them in place of sending its own (those already in when it is made, it shows from its
+ * first frame); every later one sends its own.
  */
 import type { QueryParams } from '@/shared/network/http_address';
 import { HomeService } from '../service/home_service';
@@ -20,10 +21,15 @@ const MAINTAIN_QUERY_OF_ROUTE: Readonly<Record<string, QueryParams>> = {
   '/main_dealer': DEALER_MAINTAIN_QUERY,
 };
 
+/** An answer that has come in: the answer, or the failure of its request. */
+export type EarlyOutcome = { answer: unknown } | { error: unknown };
+
 interface Early {
   source: CountSource;
   query: string;
   answer: Promise<unknown>;
+  /** Set once the answer has come in. */
+  outcome: EarlyOutcome | null;
 }
 
 let asked: Early[] = [];
@@ -31,9 +37,13 @@ let claimed = false;
 
 function early(source: CountSource, query: QueryParams, send: (q: QueryParams) => Promise<unknown>): Early {
   const answer = send(query);
+  const entry: Early = { source, query: JSON.stringify(query), answer, outcome: null };
   // the page that takes it handles a failure; one that is never taken must not be reported as unhandled
-  answer.catch(() => undefined);
-  return { source, query: JSON.stringify(query), answer };
+  answer.then(
+    (value: unknown) => (entry.outcome = { answer: value }),
+    (error: unknown) => (entry.outcome = { error }),
+  );
+  return entry;
 }
 
 /** What start-up asked for, as the first home page with counts takes it. */
@@ -67,9 +77,21 @@ export class EarlyCounts {
 
   /** The answer start-up asked for with this very query, once; null when there is none. */
   take(source: CountSource, query: QueryParams): Promise<unknown> | null {
-    const text = JSON.stringify(query);
-    const index = this.entries.findIndex((e) => e.source === source && e.query === text);
+    const index = this.indexOf(source, query);
     if (index < 0) return null;
     return this.entries.splice(index, 1)[0].answer;
+  }
+
+  /** Like `take`, for an answer that has come in already; null (and nothing taken) while it has not. */
+  takeIfIn(source: CountSource, query: QueryParams): EarlyOutcome | null {
+    const index = this.indexOf(source, query);
+    const outcome = index < 0 ? null : this.entries[index].outcome;
+    if (outcome !== null) this.entries.splice(index, 1);
+    return outcome;
+  }
+
+  private indexOf(source: CountSource, query: QueryParams): number {
+    const text = JSON.stringify(query);
+    return this.entries.findIndex((e) => e.source === source && e.query === text);
   }
 }

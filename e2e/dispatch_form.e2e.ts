@@ -225,4 +225,21 @@ describe("the dealer's dispatch form", () => {
     await form(page).getByTestId('dispatch-car').waitFor();
     expect(await form(page).getByTestId('dispatch-car').textContent()).toContain('FW202405212013');
   });
+
+  it('opens for a dealer from the message centre, for a request just submitted', async () => {
+    const page = await logIn(phone, 'dealer');
+    await page.getByTestId('home-bell').click();
+    await page
+      .getByTestId('message-page')
+      .getByTestId('message-row')
+      .filter({ hasText: '客户提交了新的服务请求' })
+      .click();
+    await form(page).getByTestId('dispatch-car').waitFor();
+    // a loader: no malfunction part row
+    expect(await form(page).getByTestId('dispatch-part').count()).toBe(0);
+    await form(page).getByTestId('top-navigation-back').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await form(page).waitFor({ state: 'detached' });
+    await page.getByTestId('message-page').waitFor();
+  });
 });

@@ -6,6 +6,7 @@ import { fakeLocation } from '@/test/fake_location';
 import { fakeScreen, memoryStores, overlayClosed } from '@/test/harness';
 import { silentAudio } from '@/test/silent_audio';
 import { DispatchFaultMedia, type FaultMediaServices } from './fault_media';
+import type { DispathDetailData } from './model/dispath_detail_entity';
 import {
   SubDataEntity,
   SubDataPhotos,
@@ -73,9 +74,14 @@ function setUp(over: Partial<FaultMediaServices> = {}, permission: 'granted' | '
   const faultMedia = new DispatchFaultMedia(
     {
       screen,
-      body: () => body,
-      requestCode: () => code.request,
-      machineCode: () => code.machine,
+      body,
+      get order() {
+        return { requestCode: code.request } as DispathDetailData;
+      },
+      get vehicleData() {
+        return code.machine === null ? null : { code: code.machine };
+      },
+      userName: 'dealer',
       update: () => void rebuilds++,
     },
     {

@@ -7,7 +7,6 @@
  * The capture (location fix, watermark camera, album, recorder, compressor) is the shared scene
  * capture's, the playback the shared voice notes'.
  */
-import type { ScreenContext } from '@/core/screen_context';
 import type { MediaFile } from '@/model/media_file';
 import { audioPlayers, type AudioPlayers } from '@/platform/audio_player';
 import type { UploadForm } from '@/shared/network/http_body';
@@ -19,26 +18,13 @@ import { VoiceNotes } from '@/shared/voice_notes/voice_notes';
 import { ImageTool } from '@/util/image_tool';
 import { LogUtil } from '@/util/log_util';
 import { RepairOrderService } from '../../repair/service/repair_order_service';
+import type { DispatchMediaHost } from './dispatch_media_host';
 import {
   SubDataPhotos,
   SubDataVideos,
   SubDataVoicesState,
-  type SubDataEntity,
   type SubDataVoices,
 } from './model/sub_data_entity';
-
-/** What the media sections use of the form. */
-export interface FaultMediaHost {
-  readonly screen: ScreenContext;
-  /** The save body: its "id" (the order's id) and its lists "photos", "videos" and "voices". */
-  body(): Pick<SubDataEntity, 'id' | 'photos' | 'videos' | 'voices'>;
-  /** The order's "requestCode", for the watermark. */
-  requestCode(): string | null;
-  /** The machine record's "code", for the watermark. */
-  machineCode(): string | null;
-  /** The form rebuilds. */
-  update(): void;
-}
 
 /** The device and the back end as the media sections use them; tests hand in their own. */
 export interface FaultMediaServices {
@@ -69,15 +55,18 @@ export class DispatchFaultMedia {
   private readonly media: SceneMedia;
 
   constructor(
-    private readonly host: FaultMediaHost,
+    private readonly host: DispatchMediaHost,
     services: Partial<FaultMediaServices> = {},
   ) {
     this.services = { ...appServices(), ...services };
     this.media = this.services.media ?? deviceSceneMedia;
     this.capture = new SceneCapture({
       screen: host.screen,
-      orderId: () => host.body().id,
-      orderInfo: () => ({ orderCode: host.requestCode(), vehicleCode: host.machineCode() }),
+      orderId: () => host.body.id,
+      orderInfo: () => ({
+        orderCode: host.order?.requestCode ?? null,
+        vehicleCode: host.vehicleData?.code ?? null,
+      }),
       // the form's files go up loose, through `deliver`
       upload: () => Promise.resolve(null),
       deleteFile: (id, path) => this.services.deleteFile(id, path),
@@ -108,11 +97,11 @@ export class DispatchFaultMedia {
   readonly displayUrl = (path: string): Promise<string> => this.media.displayUrl(path);
 
   photos(): SubDataPhotos[] {
-    return this.host.body().photos ?? [];
+    return this.host.body.photos ?? [];
   }
 
   videos(): SubDataVideos[] {
-    return this.host.body().videos ?? [];
+    return this.host.body.videos ?? [];
   }
 
   /** The sheet "选择方式": "相机" or "相册", for photos or, with `isVideo`, for videos. */
@@ -144,7 +133,7 @@ export class DispatchFaultMedia {
     return this.capture.uploadEach(files, {
       upload: (form) => this.services.upload(form),
       taken: (_file, filePath, suffix) => {
-        const body = this.host.body();
+        const body = this.host.body;
         const item = isVideo ? new SubDataVideos() : new SubDataPhotos();
         item.fileSuffix = suffix || null;
         item.fileName = ImageTool.getUniqueImageName(suffix);
@@ -160,7 +149,7 @@ export class DispatchFaultMedia {
   }
 
   previewImages(index: number): Promise<void> {
-    const photos = this.host.body().photos ?? [];
+    const photos = this.host.body.photos ?? [];
     if (photos.length === 0) return Promise.resolve();
     return this.capture.previewImages(
       index,
@@ -170,12 +159,12 @@ export class DispatchFaultMedia {
 
   /** Only a photo of this user's own (uploaded here, or created by the user) is deleted. */
   async deleteFile(index: number): Promise<void> {
-    const photo = this.host.body().photos?.[index];
+    const photo = this.host.body.photos?.[index];
     if (photo === undefined) return;
     if (!photo.filePath) return this.host.screen.toast.showMessage('文件path不能为空');
     if (photo.isDelete !== true) return this.host.screen.toast.showMessage('只能删除自己上传的图片');
     await this.capture.deleteFile(photo, { ...DELETION, label: '删除照片' }, () => {
-      const body = this.host.body();
+      const body = this.host.body;
       // by the item, not the index: another deletion may have answered first
       body.photos = (body.photos ?? []).filter((p) => p !== photo);
     });
@@ -197,17 +186,17 @@ export class DispatchFaultMedia {
   }
 
   async deleteVideoFile(index: number): Promise<void> {
-    const video = this.host.body().videos?.[index];
+    const video = this.host.body.videos?.[index];
     if (video === undefined) return;
     if (!video.filePath) return this.host.screen.toast.showMessage('文件path不能为空');
     await this.capture.deleteFile(video, { ...DELETION, label: '删除视频' }, () => {
-      const body = this.host.body();
+      const body = this.host.body;
       body.videos = (body.videos ?? []).filter((v) => v !== video);
     });
   }
 
   getRepairVoicesList(): SubDataVoices[] {
-    return this.host.body().voices ?? [];
+    return this.host.body.voices ?? [];
   }
 
   playVoice(voice: SubDataVoices): Promise<void> {

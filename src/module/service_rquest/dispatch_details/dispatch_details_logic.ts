@@ -22,7 +22,6 @@ import {
   pickServiceNetwork,
   pickServiceVehicle,
 } from './dispatch_pickers';
-import { readMachine, type DispatchMachine } from './dispatch_machine';
 import type { DispatchMediaHost } from './dispatch_media_host';
 import { DispatchFaultMedia, type FaultMediaServices } from './fault_media';
 import { businessTypeQuery, DispatchService } from './dispatch_service';
@@ -32,6 +31,8 @@ import { BusinessTypeEntity, type BusinessTypeData } from './model/business_type
 import { DispathDetailEntity, type DispathDetailData } from './model/dispath_detail_entity';
 import { RepairAssistingEngineers, SubDataEntity, type SubDataVoices } from './model/sub_data_entity';
 import type { MediaFile } from '@/model/media_file';
+import { vehicleAnswerLogText } from './model/vehicle_answer_log';
+import { VehicleDataEntity, type VehicleDataData } from './model/vehicle_data_entity';
 
 /** What the form uses beyond its screen; tests hand in their own. */
 export interface DispatchServices {
@@ -85,7 +86,7 @@ function chosenPlace(result: unknown): { location: string; address: string } | n
 export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
   readonly homeLogic: HomeCounts;
   order: DispathDetailData | null = null;
-  vehicleData: DispatchMachine | null = null;
+  vehicleData: VehicleDataData | null = null;
   readonly body = new SubDataEntity();
   /** The read-only location field; its text follows the body at every rebuild. */
   readonly locationController = new TextEditingController();
@@ -270,13 +271,19 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
       return;
     }
     if (this.isDisposed) return;
-    // the log masks every password of the record's drivers
-    LogUtil.d(`http==getVehicleDatagetVehicleData消息接口返回数据:${JSON.stringify(answer)}`);
+    // the drivers' passwords never reach the log
+    LogUtil.d(`http==getVehicleDatagetVehicleData消息接口返回数据:${vehicleAnswerLogText(answer)}`);
     if (!isJsonMap(answer) || answer.status === 500) {
       this.screen.toast.showMessage(refusalText(answer, ['message'], '设备信息获取失败'));
       return;
     }
-    this.vehicleData = readMachine(answer);
+    try {
+      this.vehicleData = new VehicleDataEntity().fromJson(answer).data ?? null;
+    } catch (error) {
+      LogUtil.d(error);
+      this.screen.toast.showMessage('设备信息获取失败');
+      return;
+    }
     const machine = this.vehicleData;
     if (machine === null) {
       this.screen.toast.showMessage('设备信息获取失败');

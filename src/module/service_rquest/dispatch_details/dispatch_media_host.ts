@@ -1,7 +1,7 @@
 import type { ScreenContext } from '@/core/screen_context';
-import type { DispatchMachine } from './dispatch_machine';
 import type { DispathDetailData } from './model/dispath_detail_entity';
 import type { SubDataEntity } from './model/sub_data_entity';
+import type { VehicleDataData } from './model/vehicle_data_entity';
 
 /**
  * What the form's photo, video and voice sections use of the form: the body whose lists they edit,
@@ -11,7 +11,7 @@ import type { SubDataEntity } from './model/sub_data_entity';
 export interface DispatchMediaHost {
   readonly body: SubDataEntity;
   readonly order: DispathDetailData | null;
-  readonly vehicleData: DispatchMachine | null;
+  readonly vehicleData: VehicleDataData | null;
   readonly userName: string | null;
   readonly screen: ScreenContext;
   update(): void;

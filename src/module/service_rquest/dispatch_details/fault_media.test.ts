@@ -7,6 +7,7 @@ import { fakeScreen, memoryStores, overlayClosed } from '@/test/harness';
 import { silentAudio } from '@/test/silent_audio';
 import { DispatchFaultMedia, type FaultMediaServices } from './fault_media';
 import type { DispathDetailData } from './model/dispath_detail_entity';
+import type { VehicleDataData } from './model/vehicle_data_entity';
 import {
   SubDataEntity,
   SubDataPhotos,
@@ -79,7 +80,7 @@ function setUp(over: Partial<FaultMediaServices> = {}, permission: 'granted' | '
         return { requestCode: code.request } as DispathDetailData;
       },
       get vehicleData() {
-        return code.machine === null ? null : { code: code.machine };
+        return code.machine === null ? null : ({ code: code.machine } as VehicleDataData);
       },
       userName: 'dealer',
       update: () => void rebuilds++,

@@ -116,6 +116,27 @@ describe("the dispatch form's fault photos and voice notes", () => {
     await page.getByTestId('image-browser-page').waitFor();
   });
 
+  it('a video from the album is compressed, uploaded alone and deleted by its path', async () => {
+    const page = await openForm();
+    const videos = top(page).getByTestId('fault-videos').getByTestId('scene-video');
+    await countOf(videos).toBe(1);
+    await page.evaluate(() =>
+      (window as TestWindow).__platformDrivers!.gallery.queuePick({
+        files: [{ name: 'clip.webm', type: 'video/webm', text: 'webm' }],
+      }),
+    );
+    await top(page).getByTestId('fault-video-add').click();
+    const sheet = page.getByTestId('image-picker-type');
+    await sheet.getByText('相册').click();
+    await countOf(videos).toBe(2);
+    const [sent] = await standIn.waitForRequests({ method: 'POST', path: UPLOAD });
+    expect(form(sent).files.map((f) => f.field)).toEqual(['file']);
+    await videos.nth(1).getByTestId('scene-video-delete').click();
+    const [deleted] = await standIn.waitForRequests({ method: 'DELETE', path: DELETE });
+    expect(deleted.query.orderAttachmentId).toBe('');
+    await countOf(videos).toBe(1);
+  });
+
   it('voice notes play one at a time and stop on a tap', async () => {
     const page = await openForm();
     const voices = top(page).getByTestId('fault-voices').getByTestId('voice-tile');

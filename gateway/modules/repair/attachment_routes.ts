@@ -1,6 +1,8 @@
 /**
  * Uploads of scene files and of loose files, and their deletion. A file is deleted by its
- * attachment id only; the path the app sends beside it is never used to find or remove anything.
+ * attachment id; only a loose file, which has no attachment id in the app's hands, is found by its
+ * path when the id comes empty. Each loose upload has a path of its own, so that path names one file.
+ * An order's fault photos and videos are deleted only by their uploader.
  */
 import { fail, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
@@ -9,7 +11,7 @@ import type { GatewayRequest, Reply, UploadedFile } from '../../core/types';
 import { isMap, type Json } from '../../core/values';
 import { mediaFile } from './seed/order_template';
 import { SEED_MEDIA } from './seed/orders';
-import { ownOrder } from './order_access';
+import { ownOrder, shownOrder } from './order_access';
 import {
   findMaintenanceAttachment,
   removeMaintenanceAttachment,
@@ -95,10 +97,20 @@ function witnessOf(order: Json): Json {
   return order.repairWitness as Json;
 }
 
-/** Where an attachment id lives: a witness list of an order, or the loose files. */
-function locate(state: RepairState, id: string): { order: Json; key: string } | { loose: true } | null {
+/** The order lists of fault files that a dispatch form may delete from. */
+const FAULT_LISTS = ['photos', 'videos'];
+
+type Located = { order: Json; key: string; fault?: boolean } | { loose: true } | null;
+
+/** Where an attachment id lives: a fault or witness list of an order, or the loose files. */
+function locate(state: RepairState, id: string): Located {
   if (state.looseFiles.has(id)) return { loose: true };
   for (const order of state.orders.values()) {
+    for (const key of FAULT_LISTS) {
+      const files = order[key];
+      if (Array.isArray(files) && (files as Json[]).some((f) => f.id === id))
+        return { order, key, fault: true };
+    }
     if (!isMap(order.repairWitness)) continue;
     for (const key of ALL_WITNESS_LISTS) {
       const files = (order.repairWitness as Json)[key];
@@ -135,13 +147,33 @@ function uploadToMaintenanceOrder(
   return ok(made, '上传成功');
 }
 
+/**
+ * A loose upload by its path, by its uploader only. A form that was saved with it lists it on its
+ * order too: it leaves that list with the file.
+ */
+function deleteLooseByPath(state: RepairState, userId: string, path: string): Reply {
+  const file = [...state.looseFiles.values()].find((f) => f.filePath === path);
+  // any other file is named by its id
+  if (file === undefined) return fail(400, '缺少附件ID');
+  if (file.ownerId !== userId) return fail(403, '无权删除他人的附件');
+  state.looseFiles.delete(file.id);
+  for (const order of state.orders.values()) {
+    for (const key of FAULT_LISTS) {
+      const files = order[key];
+      if (Array.isArray(files)) order[key] = (files as Json[]).filter((f) => f.filePath !== path);
+    }
+  }
+  return ok(null, '删除成功');
+}
+
 export function attachmentRoutes(add: AddRoute<RepairState>): void {
   add('POST', `${ATTACHMENT}/upload/app`, (req, { data }) => {
     if (req.user === null) return loginRequired();
     const file = multipart(req)?.files.find((f) => f.field === 'file');
     if (file === undefined) return fail(400, '请选择要上传的文件');
     const id = newId(data, 'file');
-    const filePath = storedPath(file, undefined);
+    // the seeded file of its kind, under a path of its own
+    const filePath = `${storedPath(file, undefined)}?upload=${id}`;
     data.looseFiles.set(id, { id, filePath, ownerId: req.user.id });
     return ok(filePath, '上传成功');
   });
@@ -185,7 +217,11 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
   add('DELETE', `${ATTACHMENT}/delete/app`, (req, { data, peer }) => {
     if (req.user === null) return loginRequired();
     const id = req.query.get('orderAttachmentId') ?? '';
-    if (id.trim() === '') return fail(400, '缺少附件ID');
+    if (id.trim() === '') {
+      const path = req.query.get('filePath') ?? '';
+      if (path.trim() === '') return fail(400, '缺少附件ID');
+      return deleteLooseByPath(data, req.user.id, path);
+    }
     const found = locate(data, id);
     if (found === null) {
       const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
@@ -200,6 +236,17 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
     if ('loose' in found) {
       if (data.looseFiles.get(id)!.ownerId !== req.user.id) return fail(403, '无权删除他人的附件');
       data.looseFiles.delete(id);
+      return ok(null, '删除成功');
+    }
+    if (found.fault) {
+      const shown = shownOrder(data, req, found.order.id);
+      if (shown.reply) return shown.reply;
+      const files = found.order[found.key] as Json[];
+      if (files.find((f) => f.id === id)!.creator !== req.user.username) {
+        return fail(403, '无权删除他人的附件');
+      }
+      found.order[found.key] = files.filter((f) => f.id !== id);
+      touch(found.order, req);
       return ok(null, '删除成功');
     }
     const own = ownOrder(data, req, found.order.id);

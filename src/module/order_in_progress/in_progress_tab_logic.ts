@@ -109,7 +109,7 @@ export abstract class InProgressTabLogic<O extends InProgressOrder> extends Base
   }
 
   getWatermark(fix: LocationResultModel): string {
-    return sceneWatermark(this.state, fix, this.now());
+    return sceneWatermark(this.state, fix, { now: this.now() });
   }
 
   override onClose(): void {

@@ -123,7 +123,7 @@ describe('photos from the camera', () => {
 
   it('writes a missing order or machine number as nothing', () => {
     const fix = { latitude: 1.5, longitude: 2.5, address: null };
-    expect(sceneWatermark(null, fix, new Date(2024, 4, 20, 9, 5, 7))).toBe(
+    expect(sceneWatermark(null, fix, { now: new Date(2024, 4, 20, 9, 5, 7) })).toBe(
       '单据号：\n整机编号：\n时间：2024-05-20 09:05:07；\n纬度：1.5；经度：2.5；\n地址：',
     );
   });

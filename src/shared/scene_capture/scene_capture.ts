@@ -14,6 +14,10 @@
  *
  * Only one capture runs at a time: a second tap on an add tile while one is under way (locating, the
  * camera, an upload) starts nothing. A failed upload leaves the order's files as they were and says so.
+ *
+ * A screen whose files go up one by one as loose files and that keeps the list itself (a form that
+ * sends the list with its own save) hands in `deliver`, which takes each capture's files instead of
+ * the order's upload, and uses `uploadEach` there.
  */
 import type { ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
@@ -51,9 +55,14 @@ export interface SceneCaptureOptions {
   /** The upload of the order's kind: a multipart form of the fields and "files". */
   upload(orderId: string, form: UploadForm): Promise<unknown>;
   deleteFile(attachmentId: string, filePath: string): Promise<unknown>;
-  sendLocationFailure(log: JsonMap): Promise<unknown>;
+  /** Where the record of a failed fix goes; without it none is sent. */
+  sendLocationFailure?(log: JsonMap): Promise<unknown>;
   /** An upload was taken: the screen reloads its order, which then lists the new files. */
   uploaded(): unknown;
+  /** What takes the files of a capture, with the capture's fields; the order's upload when not given. */
+  deliver?(files: readonly MediaFile[], fields: SceneFields): Promise<unknown>;
+  /** What the watermark writes after "地址：" for a fix without an address; nothing when not given. */
+  missingAddress?: string;
   /** The screen's files or state changed: it rebuilds. */
   changed(): void;
   media?: SceneMedia;
@@ -68,6 +77,16 @@ export interface DeletionRules {
   tellFailure: boolean;
   /** What the answer is logged as: "删除照片", "删除视频" … */
   label?: string;
+  /** The back end finds a file without an attachment id by its path (a file uploaded loose). */
+  byPath?: boolean;
+}
+
+/** How `uploadEach` sends one file and keeps what the back end made of it. */
+export interface LooseUpload {
+  /** A multipart form of the one field "file". */
+  upload(form: UploadForm): Promise<unknown>;
+  /** The back end took the file and stored it at `filePath`; `suffix` is "" for a file without one. */
+  taken(file: MediaFile, filePath: string, suffix: string): void;
 }
 
 export interface SceneFile {
@@ -85,6 +104,13 @@ export function fileSuffix(path: string | null | undefined): string {
   const name = (path ?? '').slice((path ?? '').lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(dot + 1) : '';
+}
+
+/** The stored file's path of a loose upload's answer: status 200 with a path as its data; else null. */
+function storedPath(answer: unknown): string | null {
+  if (!isStatus200(answer)) return null;
+  const data = (answer as { data?: unknown }).data;
+  return typeof data === 'string' && data !== '' ? data : null;
 }
 
 const hasData = (answer: unknown): boolean => {
@@ -147,7 +173,7 @@ export class SceneCapture {
       }
       const watermark = this.getWatermark(fix);
       const photos = await this.media.openCamera(this.screen, watermark, pictureMax);
-      if (photos.length > 0) await this.uploadFiles(photos, fields);
+      if (photos.length > 0) await this.deliver(photos, fields);
     });
   }
 
@@ -161,7 +187,7 @@ export class SceneCapture {
       }
       LogUtil.d(picked.map((file) => file.path));
       this.options.changed();
-      await this.uploadFiles(picked, fields);
+      await this.deliver(picked, fields);
     });
   }
 
@@ -183,7 +209,7 @@ export class SceneCapture {
         .then(() => this.media.saveVideoToGallery(compressed))
         .catch((error: unknown) => LogUtil.d(error));
       this.options.changed();
-      await this.uploadFiles([{ path: compressed, kind: 'video' }], fields);
+      await this.deliver([{ path: compressed, kind: 'video' }], fields);
     });
   }
 
@@ -198,7 +224,7 @@ export class SceneCapture {
       const compressed = await this.compress(picked[0].path, 'medium');
       if (compressed === null) return;
       this.options.changed();
-      await this.uploadFiles([{ ...picked[0], path: compressed }, ...picked.slice(1)], fields);
+      await this.deliver([{ ...picked[0], path: compressed }, ...picked.slice(1)], fields);
     });
   }
 
@@ -259,7 +285,49 @@ export class SceneCapture {
   }
 
   /**
-   * Deletes one uploaded file by its attachment id; `remove` takes it off the screen's list once the
+   * One request per file, in turn, each behind "正在上传..." that takes the touches: a file without a
+   * suffix goes too, unless none of the batch has one. A file the back end does not take (anything but
+   * status 200 with its path) is told as "上传失败" and the next one follows; a failed transport ends
+   * the batch, and so is told. The screen rebuilds at the end.
+   */
+  async uploadEach(files: readonly MediaFile[], { upload, taken }: LooseUpload): Promise<void> {
+    const suffixes = files.map((file) => {
+      const suffix = fileSuffix(file.path);
+      LogUtil.d(`fileSuffix：${suffix}`);
+      return suffix;
+    });
+    if (suffixes.every((suffix) => suffix === '')) {
+      this.screen.loading.dismiss();
+      this.screen.toast.showMessage('未获取到文件类型，请重试');
+      return;
+    }
+    try {
+      for (const [i, file] of files.entries()) {
+        if (!file.path) continue;
+        const overlay = this.screen.loading.show({ message: '正在上传...', userInteractions: false });
+        let answer: unknown;
+        try {
+          const bytes = await this.media.readFile(file.path);
+          answer = await upload({ file: MultipartFile.fromPath(bytes, file.path) });
+        } catch (error) {
+          LogUtil.d(error);
+          overlay.dismiss();
+          this.screen.toast.showMessage(uploadFailureText(error, '上传失败'));
+          return;
+        }
+        overlay.dismiss();
+        LogUtil.d(`文件上传请求的response：${JSON.stringify(answer) ?? String(answer)}`);
+        const path = storedPath(answer);
+        if (path === null) this.screen.toast.showMessage('上传失败');
+        else taken(file, path, suffixes[i]);
+      }
+    } finally {
+      this.options.changed();
+    }
+  }
+
+  /**
+   * Deletes one uploaded file by its attachment id (or, with `byPath`, by its path when it has none); `remove` takes it off the screen's list once the
    * back end has. A second tap on the same file while its request runs starts nothing.
    */
   async deleteFile(file: SceneFile, rules: DeletionRules, remove: () => void): Promise<void> {
@@ -267,15 +335,16 @@ export class SceneCapture {
       this.screen.toast.showMessage('文件path不能为空');
       return;
     }
-    if (!file.id) {
+    if (!file.id && !rules.byPath) {
       this.screen.toast.showMessage('文件id不能为空');
       return;
     }
-    if (this.deleting.has(file.id)) return;
-    this.deleting.add(file.id);
+    const key = file.id || `path:${file.filePath}`;
+    if (this.deleting.has(key)) return;
+    this.deleting.add(key);
     const overlay = this.screen.loading.show();
     try {
-      const answer = await this.options.deleteFile(file.id, file.filePath);
+      const answer = await this.options.deleteFile(file.id ?? '', file.filePath);
       overlay.dismiss();
       LogUtil.d(`${rules.label ?? '删除文件'}请求的response：${JSON.stringify(answer) ?? String(answer)}`);
       const done =
@@ -289,7 +358,7 @@ export class SceneCapture {
       LogUtil.d(error);
       if (rules.tellFailure) this.screen.toast.showMessage(SERVICE_ERROR);
     } finally {
-      this.deleting.delete(file.id);
+      this.deleting.delete(key);
       this.options.changed();
     }
   }
@@ -315,11 +384,13 @@ export class SceneCapture {
 
   /** The text stamped on a photo taken at this fix. */
   getWatermark(fix: LocationResultModel): string {
-    return sceneWatermark(this.options.orderInfo(), fix);
+    return sceneWatermark(this.options.orderInfo(), fix, { missingAddress: this.options.missingAddress });
   }
 
   /** Sends the record of a failed fix; its answer is only logged. */
   async reportLocationFailure(exception: string): Promise<void> {
+    const send = this.options.sendLocationFailure;
+    if (send === undefined) return;
     const [device, user] = await Promise.all([
       this.readDeviceNames(),
       UserSession.getUserInfo().catch(() => null),
@@ -330,7 +401,11 @@ export class SceneCapture {
       user?.user?.username ?? null,
       this.options.orderInfo()?.orderCode ?? null,
     );
-    await sendLocationFailureLog(log, (body) => this.options.sendLocationFailure(body));
+    await sendLocationFailureLog(log, (body) => send(body));
+  }
+
+  private deliver(files: readonly MediaFile[], fields: SceneFields): Promise<unknown> {
+    return this.options.deliver ? this.options.deliver(files, fields) : this.uploadFiles(files, fields);
   }
 
   private fieldsOf(fields: SceneFields): Record<string, string> {

@@ -20,14 +20,14 @@ export interface SceneOrderInfo {
 export function sceneWatermark(
   order: SceneOrderInfo | null,
   fix: Pick<LocationResultModel, 'latitude' | 'longitude' | 'address'>,
-  now = new Date(),
+  { now = new Date(), missingAddress = '' }: { now?: Date; missingAddress?: string } = {},
 ): string {
   return [
     `单据号：${shownText(order?.orderCode)}`,
     `整机编号：${shownText(order?.vehicleCode)}`,
     `时间：${DateTimeUtils.getYYYYMMDDHHMMSS(now)}；`,
     `纬度：${shownText(fix.latitude)}；经度：${shownText(fix.longitude)}；`,
-    `地址：${shownText(fix.address)}`,
+    `地址：${fix.address ?? missingAddress}`,
   ].join('\n');
 }
 

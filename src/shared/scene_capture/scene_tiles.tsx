@@ -67,7 +67,10 @@ function DeleteMark({ onDelete, testId }: { onDelete: TapAction; testId: string 
   );
 }
 
-/** A file-server picture, cropped to the tile; the example has its label and cannot be deleted. */
+/**
+ * A file-server picture, cropped to the tile; the example has its label and cannot be deleted, nor can
+ * a photo without `onDelete`.
+ */
 export function PhotoTile({
   path,
   example,
@@ -77,7 +80,7 @@ export function PhotoTile({
   path: string | null;
   example?: boolean;
   onTap: TapAction;
-  onDelete: TapAction;
+  onDelete?: TapAction;
 }) {
   const tap = useGatedTap(onTap);
   return (
@@ -97,7 +100,7 @@ export function PhotoTile({
           示例
         </span>
       ) : (
-        <DeleteMark onDelete={onDelete} testId="scene-photo-delete" />
+        onDelete && <DeleteMark onDelete={onDelete} testId="scene-photo-delete" />
       )}
     </div>
   );
@@ -126,8 +129,9 @@ function useVideoStill(capture: SceneCapture, path: string | null, show: (local:
 }
 
 /**
- * A video: a ring while its still is made, then the still with a play mark and the delete mark; a
- * video whose still cannot be made shows the gallery picture, and still plays and deletes like any other.
+ * A video: a ring while its still is made, then the still with a play mark and the delete mark (none
+ * without `onDelete`); a video whose still cannot be made shows the gallery picture, and still plays and
+ * deletes like any other.
  */
 export function VideoTile({
   capture,
@@ -140,7 +144,7 @@ export function VideoTile({
   path: string | null;
   displayUrl: (local: string) => Promise<string>;
   onTap: TapAction;
-  onDelete: TapAction;
+  onDelete?: TapAction;
 }) {
   const still = useVideoStill(capture, path, displayUrl);
   const tap = useGatedTap(onTap);
@@ -164,7 +168,7 @@ export function VideoTile({
     return (
       <div role="button" data-testid="scene-video" data-state="none" onClick={onTap} style={square}>
         <img src={galleryImage} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
-        <DeleteMark onDelete={onDelete} testId="scene-video-delete" />
+        {onDelete && <DeleteMark onDelete={onDelete} testId="scene-video-delete" />}
       </div>
     );
   }
@@ -178,14 +182,46 @@ export function VideoTile({
       <div style={centred}>
         <MediaIcon name="playCircle" size={px(30)} color={AppColors.white} />
       </div>
-      <DeleteMark onDelete={onDelete} testId="scene-video-delete" />
+      {onDelete && <DeleteMark onDelete={onDelete} testId="scene-video-delete" />}
     </div>
   );
 }
 
-/** The tile that adds photos or videos: the camera icon and its lines of text. */
-export function AddTile({ lines, onTap, testId }: { lines: string[]; onTap: TapAction; testId: string }) {
+/** The tile that adds photos or videos: the camera icon and its lines of text, or a plain "+". */
+export function AddTile({
+  lines,
+  plain,
+  onTap,
+  testId,
+}: {
+  lines: string[];
+  /** A "+" on a light grey ground in place of the framed camera icon. */
+  plain?: boolean;
+  onTap: TapAction;
+  testId: string;
+}) {
   const tap = useGatedTap(onTap);
+  if (plain) {
+    return (
+      <div
+        role="button"
+        aria-label="添加"
+        data-testid={testId}
+        onClick={tap}
+        style={{
+          ...square,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: AppColors.caption,
+          fontSize: px(32),
+          fontWeight: 300,
+        }}
+      >
+        +
+      </div>
+    );
+  }
   return (
     <div
       role="button"

@@ -160,6 +160,21 @@ const refused = (reason: string) => (o: Json) => {
   o.rejectReason = reason;
 };
 
+/**
+ * Who uploaded the fault files, by user name as the back end writes "creator": the first photo and the
+ * first video by the seeded dealer, the second photo by another user of the agency; a dealer may
+ * delete only his own.
+ */
+export const FAULT_UPLOADERS = { dealer: 'dealer', colleague: 'dealerlock' } as const;
+
+function uploadedBy(order: Json): void {
+  const [first, second] = (order.photos as Json[] | null) ?? [];
+  if (first) first.creator = FAULT_UPLOADERS.dealer;
+  if (second) second.creator = FAULT_UPLOADERS.colleague;
+  const [video] = (order.videos as Json[] | null) ?? [];
+  if (video) video.creator = FAULT_UPLOADERS.dealer;
+}
+
 function orders(prefix: string, day: string, rows: Row[], dress?: (o: Json, i: number) => void): Json[] {
   return rows.map(([status, machine, engineer, extra], i) => {
     const n = String(i + 1).padStart(2, '0');
@@ -171,6 +186,7 @@ function orders(prefix: string, day: string, rows: Row[], dress?: (o: Json, i: n
       o.vehicleId = `veh-${String(o.vehicleCode)}`;
       if (NAMES[status] !== undefined) o.statusName = NAMES[status];
       if (engineer === null) o.sentTime = null;
+      uploadedBy(o);
       dress?.(o, i);
       extra?.(o);
     });

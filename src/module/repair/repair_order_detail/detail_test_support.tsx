@@ -3,6 +3,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AudioPlayers } from '@/platform/audio_player';
 import { UserSession } from '@/shared/session/user_session';
 import { fakeScreen, json, memoryStores, scriptedHttp, storeSession } from '@/test/harness';
+import { silentAudio } from '@/test/silent_audio';
 import { RepairOrderDetailResponseData, RepairOrderDetailResponseEntity } from '../models';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
 
@@ -24,29 +25,7 @@ export const ENGINEER = { isEngineer: true, isAgency: false, isMakerStaff: false
 export const AGENCY = { isEngineer: false, isAgency: true, isMakerStaff: false };
 export const MAKER_STAFF = { isEngineer: false, isAgency: false, isMakerStaff: true };
 
-/** A player that plays nothing: each playback starts at once (or fails, when told) and ends when ended. */
-export function silentAudio(options: { refuse?: boolean } = {}) {
-  const events: string[] = [];
-  let end: (() => void) | null = null;
-  const players: AudioPlayers & { events: string[]; end(): void } = {
-    events,
-    end: () => end?.(),
-    create: () => ({
-      open: async () => void events.push('open'),
-      play: async (url, onComplete) => {
-        events.push(`play ${url}`);
-        if (options.refuse) throw new DOMException('not allowed', 'NotAllowedError');
-        end = () => ((end = null), onComplete());
-      },
-      stop: async () => {
-        events.push('stop');
-        end = null;
-      },
-      close: async () => void events.push('close'),
-    }),
-  };
-  return players;
-}
+export { silentAudio } from '@/test/silent_audio';
 
 /** A detail logic loaded from a scripted back end with this order, for the blocks' tests. */
 export async function loadedLogic(

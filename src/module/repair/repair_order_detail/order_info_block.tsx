@@ -11,7 +11,7 @@ import {
   VideoGrid,
 } from '@/widgets/detail_page';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
-import { VoiceTile } from './voice_tile';
+import { VoiceTile } from '@/shared/voice_notes/voice_tile';
 
 function Pair({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (

@@ -16,7 +16,11 @@ import type { LoadingHandle } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
 import { keepOnDevice } from '@/util/per_user_lists';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
-import { RepairOrderDetailResponseEntity, type RepairOrderDetailResponseData } from '../models';
+import {
+  RepairOrderDetailResponseEntity,
+  type RepairOrderDetailResponseData,
+  type RepairOrderDetailResponseDataVoices,
+} from '../models';
 import { RepairOrderService } from '../service/repair_order_service';
 import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { ActionGate } from '@/util/action_gate';
@@ -27,7 +31,8 @@ import { PartsActions } from './parts_actions';
 import { RepairOrderDetailReads } from './repair_order_detail_reads';
 import { initialRepairOrderDetailState } from './repair_order_detail_state';
 import { TrackMap } from './track_map';
-import { VoiceNotes } from './voice_notes';
+import { orderVoices } from './order_voices';
+import { VoiceNotes } from '@/shared/voice_notes/voice_notes';
 
 const NO_POSITION = '未获取到当前位置信息';
 const NO_ORDER = '未能获取到订单信息，请稍后再试';
@@ -61,7 +66,7 @@ function positionText(fix: LocationResultModel): string | null {
  * sends each as one request, reloading the order after every accepted change.
  */
 export class RepairOrderDetailLogic extends RepairOrderDetailReads {
-  readonly voices: VoiceNotes;
+  readonly voices: VoiceNotes<RepairOrderDetailResponseDataVoices>;
   readonly track: TrackMap;
   readonly parts: PartsActions;
   readonly media: DetailMedia;
@@ -73,7 +78,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   constructor(routeArgument: unknown, services: Partial<DetailServices> = {}, screen?: ScreenContext) {
     super(initialRepairOrderDetailState(), screen);
     this.services = { ...appServices(), ...services };
-    this.voices = new VoiceNotes(this, this.screen, this.services.audio);
+    this.voices = new VoiceNotes(orderVoices(this), this.screen, this.services.audio);
     this.track = new TrackMap(this, this.screen);
     this.parts = new PartsActions(this, this.screen);
     this.media = new DetailMedia(this.screen);

@@ -16,7 +16,7 @@ import type { RepairOrderDetailState } from './repair_order_detail_state';
 import { ReportRules } from './report_rules';
 import type { TrackMap } from './track_map';
 import { TrackRules } from './track_rules';
-import type { VoiceNotes } from './voice_notes';
+import type { VoiceNotes } from '@/shared/voice_notes/voice_notes';
 
 const present = <T>(list: readonly T[] | null | undefined): readonly T[] => list ?? [];
 const nonEmpty = <T>(list: readonly T[] | null | undefined): readonly T[] => (list?.length ? list : []);
@@ -27,7 +27,7 @@ const nonEmpty = <T>(list: readonly T[] | null | undefined): readonly T[] => (li
  * do the work; the logic itself owns the loading and the status actions.
  */
 export abstract class RepairOrderDetailReads extends BaseLogic<RepairOrderDetailState> {
-  abstract readonly voices: VoiceNotes;
+  abstract readonly voices: VoiceNotes<Voice>;
   abstract readonly track: TrackMap;
   abstract readonly parts: PartsActions;
   abstract readonly media: DetailMedia;

@@ -69,7 +69,7 @@ function setUp(setup: Setup = {}) {
   const logic = new DispatchDetailsLogic(screen, {
     service: service as unknown as typeof DispatchService,
     location,
-    userName: () => 'agency-user-01',
+    userName: () => 'dealer',
     homeLogic: () => home,
     now: () => new Date(2024, 4, 22, 9, 15, 0),
     ...setup.services,
@@ -127,7 +127,8 @@ describe('loading the order', () => {
       ['RS2013-fa1', 'SubDataVoicesState.isStopped'],
       ['RS2013-fa2', 'SubDataVoicesState.isStopped'],
     ]);
-    expect((body.photos as Json[]).map((p) => p.isDelete)).toEqual([true, true]);
+    // the first photo is the dealer's, the second a colleague's
+    expect((body.photos as Json[]).map((p) => p.isDelete)).toEqual([true, false]);
     expect(logic.state.backupContactController.text).toBe('');
     expect(logic.state.contactController.text).toBe('张三');
   });

@@ -23,12 +23,14 @@ import {
   pickServiceVehicle,
 } from './dispatch_pickers';
 import type { DispatchMediaHost } from './dispatch_media_host';
+import { DispatchFaultMedia, type FaultMediaServices } from './fault_media';
 import { businessTypeQuery, DispatchService } from './dispatch_service';
 import { earliestEndHour, fillBodyFromOrder, firstFailedCheck, partExempt } from './dispatch_details_rules';
 import { initialDispatchDetailsState, type DispatchDetailsState } from './dispatch_details_state';
 import { BusinessTypeEntity, type BusinessTypeData } from './model/business_type_entity';
 import { DispathDetailEntity, type DispathDetailData } from './model/dispath_detail_entity';
-import { RepairAssistingEngineers, SubDataEntity } from './model/sub_data_entity';
+import { RepairAssistingEngineers, SubDataEntity, type SubDataVoices } from './model/sub_data_entity';
+import type { MediaFile } from '@/model/media_file';
 import { vehicleAnswerLogText } from './model/vehicle_answer_log';
 import { VehicleDataEntity, type VehicleDataData } from './model/vehicle_data_entity';
 
@@ -44,6 +46,8 @@ export interface DispatchServices {
   userName: () => string | null;
   homeLogic: () => HomeCounts;
   now: () => Date;
+  /** The camera, album, player and file server of the photo, video and voice sections. */
+  media: Partial<FaultMediaServices>;
 }
 
 /** The dealer home's controller: the registered one, else one of the form's own. */
@@ -61,6 +65,7 @@ const defaults = (): DispatchServices => ({
   userName: () => UserSession.userInfoEntity?.user?.username ?? null,
   homeLogic: findHomeLogic,
   now: () => new Date(),
+  media: {},
 });
 
 const blank = (text: string | null | undefined) => text === null || text === undefined || text === '';
@@ -94,12 +99,15 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
   private stopLocating: (() => void) | null = null;
   private readonly services: DispatchServices;
   private readonly confirmBack: ConfirmBack;
+  /** The fault photos, videos and voice notes. */
+  readonly faultMedia: DispatchFaultMedia;
 
   constructor(screen?: ScreenContext, services: Partial<DispatchServices> = {}) {
     super(initialDispatchDetailsState(), screen);
     this.services = { ...defaults(), ...services };
     this.homeLogic = this.services.homeLogic();
     this.confirmBack = new ConfirmBack(this.screen);
+    this.faultMedia = new DispatchFaultMedia(this.mediaHost(), this.services.media);
   }
 
   get userName(): string | null {
@@ -134,6 +142,61 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
 
   override onClose(): void {
     this.stopLocating?.();
+    void this.faultMedia.dispose();
+  }
+
+  // ---- fault photos, videos and voice notes
+
+  showModalBottomSheetOpenPhotoAlbumOrCamera(options?: { isVideo?: boolean }): Promise<void> {
+    return this.faultMedia.showModalBottomSheetOpenPhotoAlbumOrCamera(options);
+  }
+
+  openCamera(isVideo: boolean): Promise<void> {
+    return this.faultMedia.openCamera(isVideo);
+  }
+
+  getWatermark(fix: LocationResultModel): string {
+    return this.faultMedia.getWatermark(fix);
+  }
+
+  openPhotoAlbum(isVideo: boolean): Promise<void> {
+    return this.faultMedia.openPhotoAlbum(isVideo);
+  }
+
+  uploadFiles(files: readonly MediaFile[], options?: { isVideo?: boolean }): Promise<void> {
+    return this.faultMedia.uploadFiles(files, options);
+  }
+
+  previewImages(index: number): Promise<void> {
+    return this.faultMedia.previewImages(index);
+  }
+
+  deleteFile(index: number): Promise<void> {
+    return this.faultMedia.deleteFile(index);
+  }
+
+  getFaultVideoThumbnail(videoUrl: string): Promise<string | null> {
+    return this.faultMedia.getFaultVideoThumbnail(videoUrl);
+  }
+
+  previewVideo(path: string | null | undefined): Promise<void> {
+    return this.faultMedia.previewVideo(path);
+  }
+
+  deleteVideoFile(index: number): Promise<void> {
+    return this.faultMedia.deleteVideoFile(index);
+  }
+
+  getRepairVoicesList(): SubDataVoices[] {
+    return this.faultMedia.getRepairVoicesList();
+  }
+
+  playVoice(voice: SubDataVoices): Promise<void> {
+    return this.faultMedia.playVoice(voice);
+  }
+
+  stopVoice(voice: SubDataVoices): Promise<void> {
+    return this.faultMedia.stopVoice(voice);
   }
 
   override update(): void {

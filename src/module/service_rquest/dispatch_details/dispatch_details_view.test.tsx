@@ -83,7 +83,12 @@ describe('the dispatch form', () => {
     expect(car.getByText('TT2024-01')).toBeInTheDocument();
     // an excavator has the malfunction part row
     expect(screen.getByTestId('dispatch-part')).toBeInTheDocument();
-    expect(titlesOf('dispatch-supplementary').map((t) => t?.slice(0, 4))).toEqual(['派单说明']);
+    expect(titlesOf('dispatch-supplementary').map((t) => t?.slice(0, 4))).toEqual([
+      '派单说明',
+      '故障照片',
+      '故障视频',
+      '故障语音',
+    ]);
   });
 
   it('leaves out the rectification number and the part of a loader service request', async () => {

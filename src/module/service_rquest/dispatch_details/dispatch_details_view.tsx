@@ -11,6 +11,7 @@ import { SwitchRow } from '@/widgets/form_rows/switch_row';
 import { showShutDownSheet } from '@/widgets/shut_down_sheet';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { DispatchDetailsLogic } from './dispatch_details_logic';
+import { _buildFaultPhotoWidget, _buildFaultVideoWidget, _buildFaultVoicesWidget } from './fault_media_view';
 import {
   AddAssistButton,
   assistRows,
@@ -161,7 +162,9 @@ function SupplementaryInformation({ logic }: Props) {
         star
         testId="dispatch-send-note"
       />
-      {/* the fault photos, videos and voice notes follow here */}
+      {_buildFaultPhotoWidget(logic, !logic.showMalfunctionPart())}
+      {_buildFaultVideoWidget(logic)}
+      {_buildFaultVoicesWidget(logic)}
     </FormCard>
   );
 }

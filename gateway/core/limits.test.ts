@@ -68,6 +68,17 @@ describe('limits', () => {
     });
   }
 
+  it.each([
+    [8 * 1024, 200],
+    [8 * 1024 + 1, 414],
+  ])('answers a request line of %i bytes with %i', async (bytes, status) => {
+    const head = '/zuul/probe/1?q=';
+    // the line is "GET ", the target and " HTTP/1.1"
+    const target = head + 'a'.repeat(bytes - 'GET '.length - ' HTTP/1.1'.length - head.length);
+    const res = await fetch(`${url()}${target}`);
+    expect(res.status).toBe(status);
+  });
+
   it('accepts a body of 10 MB', async () => {
     const res = await fetch(`${url()}/zuul/probe/upload`, {
       method: 'POST',

@@ -101,6 +101,11 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // as common servers do: a target that does not fit the request line is refused before it is read
+    const line = `${req.method ?? ''} ${req.url ?? ''} HTTP/${req.httpVersion}`;
+    if (Buffer.byteLength(line, 'utf8') > limits.requestLineBytes) {
+      return sendReply(res, { kind: 'json', httpStatus: 414, body: errorBody(414, '', 'URI Too Long') });
+    }
     const url = requestUrl(req.url);
     if (url === null) {
       return sendReply(res, {

@@ -13,6 +13,8 @@ import { LogUtil } from '@/util/log_util';
 import { SizeConfig } from '@/util/size_config';
 import { ToastUtil } from '@/util/toast_util';
 import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
+import { DispatchFormLink } from '@/shared/navigation/dispatch_form_link';
+import { dispatchDetailsPage } from '@/module/service_rquest/dispatch_details/dispatch_details_page';
 
 /**
  * Resolves once the window has a size, measuring the screen as soon as it has one. The measures then
@@ -73,6 +75,8 @@ export function provideFeatures(): void {
   ShellTabPages.provide('mineLocker', () =>
     import('@/module/mine/mine_locker/mine_locker_view').then((m) => m.MineLockerPage),
   );
+  // the dealer's lists open the dispatch form of an order still to be dispatched
+  DispatchFormLink.provide(dispatchDetailsPage);
   registerCarNoSource(() =>
     import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
   );

@@ -9,6 +9,7 @@ import { LocationService } from '@/shared/location/location_service';
 import { UploadLocationService } from '@/shared/upload_location_service/upload_location_service';
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
 import { StartPage } from '@/util/src/jpush/start_page';
+import { dispatchDetailsPage } from '@/module/service_rquest/dispatch_details/dispatch_details_page';
 import { MaintenanceOnSitePages } from '@/module/maintenance/engineer_maintenance_detail/on_site_pages';
 import {
   maintenanceCompletePage,
@@ -40,6 +41,7 @@ export function provideLaterFeatures(upload: UploadLocationService = UploadLocat
     maintenanceOrderStatus: async (id) => (await maintenance()).maintenanceOrderStatus(id),
   });
   StartPage.providePage('engineerMaintenanceDetail', maintenanceDetailPage);
+  StartPage.providePage('dispatchDetails', dispatchDetailsPage);
   MaintenanceOnSitePages.provide('scene', maintenanceScenePage);
   MaintenanceOnSitePages.provide('complete', maintenanceCompletePage);
   upload.useSender(async (positions) => (await repair()).sendEngineerPositions(positions));

@@ -173,6 +173,7 @@ describe('personal data', () => {
     malfunctionLatLongLocation: '117.1215,36.6512',
     idCard: '370102199001011234',
     credentialsNo: '370102199001011001',
+    driverDtoList: [{ identification: '370112198805061234', identificationPhotoUrl: '/id/1.jpg' }],
     customerDto: {
       customerAddresses: [{ detailAddr: '工业北路8号院3号楼' }],
       idNumber: '37010219900101123X',
@@ -190,6 +191,12 @@ describe('personal data', () => {
     ['an address', ['malfunctionLocation'], '山东省济南市***'],
     ['an ID number', ['idCard'], '370***********1234'],
     ['an ID number under a credentials number', ['credentialsNo'], '370***********1001'],
+    ["a driver's ID number", ['driverDtoList', '0', 'identification'], '370***********1234'],
+    [
+      'the address of its photo, which is none',
+      ['driverDtoList', '0', 'identificationPhotoUrl'],
+      '/id/1.jpg',
+    ],
     ['an address two levels down', ['customerDto', 'customerAddresses', '0', 'detailAddr'], '工业北路8***'],
     ['an ID number one level down', ['customerDto', 'idNumber'], '370***********123X'],
     ['a phone in a list of records', ['maintEngineerDtos', '0', 'engineerPhone'], '138****1003'],

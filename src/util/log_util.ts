@@ -97,13 +97,14 @@ const MAX_DEPTH = 64;
 const TOO_DEEP = '[…]';
 
 // Personal data of customers and users, found by its key (compared as the secret keys are): phone
-// numbers ("creatorPhone", "contactNumber", "mobile", "tel" …), ID numbers and addresses.
+// numbers ("creatorPhone", "contactNumber", "mobile", "tel" …), ID numbers (a driver's
+// "identification" too) and addresses.
 type Personal = 'phone' | 'idNumber' | 'address';
 
 const PERSONAL_KEYS: readonly [RegExp, Personal][] = [
   [/phone|mobile|tel$|contactnumber|contactno$/, 'phone'],
   [
-    /idcard|idnumber|idno$|identity(card|no|number)|cert(ificate)?(no|number)$|credentials?(no|number)$/,
+    /idcard|idnumber|idno$|identity(card|no|number)|identification$|cert(ificate)?(no|number)$|credentials?(no|number)$/,
     'idNumber',
   ],
   [/address|addr$|location$/, 'address'],

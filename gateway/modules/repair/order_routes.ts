@@ -5,31 +5,15 @@ import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, isMap, jsonBody, type Json } from '../../core/values';
 import { orderPage } from './order_list';
-import { closing, STATUS_NAMES } from './seed/order_template';
-import { processRow } from './seed/orders';
+import { closing } from './seed/order_template';
+import { moveTo } from './order_moves';
 import { ownOrder, refused, shownOrder } from './order_access';
-import { touch, type RepairState } from './state';
+import type { RepairState } from './state';
 import { DIFFICULTY, finishProblem, gearboxTypeName, RESULT, type Roster } from './completion_checks';
 
 const ORDER = '/occ-as-web/api/v1/repairOrder';
 
 type Move = (order: Json, req: GatewayRequest, state: RepairState, roster: Roster | null) => Reply | null;
-
-function moveTo(
-  order: Json,
-  req: GatewayRequest,
-  status: string,
-  extra: Parameters<typeof processRow>[3] = {},
-) {
-  order.statusCode = status;
-  order.statusId = `status-${status.toLowerCase()}`;
-  order.statusName = STATUS_NAMES[status] ?? status;
-  const processes = Array.isArray(order.repairProcesses) ? (order.repairProcesses as Json[]) : [];
-  const row = processRow(order, status, localTime(), extra);
-  row.id = `${order.id as string}-p-${processes.length + 1}`;
-  order.repairProcesses = [...processes, row];
-  touch(order, req);
-}
 
 /** "longitude,latitude" as the app sends it, or null. */
 function location(req: GatewayRequest): string | null {

@@ -30,6 +30,7 @@ const RECORD = 5;
 const LIST = 6;
 const DECIMAL_INT = 7;
 const REAL = 8;
+const WITHHELD = 9;
 const KIND_NAMES = [
   'text',
   'integer',
@@ -40,6 +41,7 @@ const KIND_NAMES = [
   'list',
   'integer',
   'number',
+  'withheld',
 ];
 
 /** One field of a table. `T` is the value's type; `Nullable` false for a field with a default. */
@@ -116,6 +118,11 @@ export const json = {
     ref: () => C,
     options?: O,
   ) => field<InstanceType<C>, O>(RECORD, options as O, undefined, ref),
+  /**
+   * A key the back end sends that the app never keeps (a password): whatever it holds is dropped
+   * on reading, and the key is written as null where it stands.
+   */
+  withheld: () => field<never, undefined>(WITHHELD, undefined),
   list: <
     E extends EntityField<unknown, boolean>,
     O extends FieldOptions<ElementType<E>[]> | undefined = undefined,
@@ -257,6 +264,8 @@ function convert(layout: EntityLayout, slot: Slot, value: unknown): unknown {
       throw wrongKind(layout, slot, value);
     case ANY:
       return value;
+    case WITHHELD:
+      return null;
     case RECORD:
       if (!isJsonMap(value)) throw wrongKind(layout, slot, value);
       return layout.decodeNested(slot, value);
@@ -286,6 +295,7 @@ export function decodeEntity<R extends object>(layout: EntityLayout, record: R, 
     const value = source[slot.key];
     if (value === undefined || value === null) continue;
     if (slot.inherited && !Object.hasOwn(source, slot.key)) continue;
+    if (slot.conv === WITHHELD) continue;
     // The common cases stay in this loop; a call per field costs more than the conversion.
     const conv = slot.conv;
     if (

@@ -1,0 +1,223 @@
+/**
+ * The dealer's dispatch form: the save (with "isSend" 1 also the dispatch to the major engineer) and
+ * the shut-down of an order still to be dispatched. Only a dealer of the order's agency may do either;
+ * the engineers named must work for that agency. Everything is checked before the order changes.
+ */
+import { fail, loginRequired, ok } from '../../core/envelope';
+import type { AddRoute } from '../../core/module';
+import { USER_TYPES } from '../../core/rights';
+import { localTime } from '../../core/time';
+import type { GatewayRequest, Reply } from '../../core/types';
+import { asNumber, asText, BadInput, isMap, jsonBody, type Json } from '../../core/values';
+import { moveTo } from './order_moves';
+import { refused } from './order_access';
+import { mediaFile } from './seed/order_template';
+import { newId, type RepairState } from './state';
+
+const ORDER = '/occ-as-web/api/v1/repairOrder';
+
+/** The statuses in which the dealer still dispatches an order. */
+export const DISPATCH_STATUSES: ReadonlySet<string> = new Set([
+  'SUBMITTED',
+  'TO_SEND',
+  'TO_DISPATCHED',
+  'REVOKED',
+  'REJECTED',
+]);
+
+/** The longest shut-down reason the form lets through. */
+export const SHUT_DOWN_REASON_MAX = 500;
+
+/** The engineers a dealer may name: the clerks of the service request module, by agency. */
+type Clerks = Array<{ record: Json; customerId: string }>;
+
+const TEXT_KEYS = [
+  'workHour',
+  'malfunctionLocation',
+  'malfunctionLatLongLocation',
+  'contact',
+  'contactNumber',
+  'backupContact',
+  'backupPhone',
+  'remarks',
+  'returnPhone',
+  'malfunctionPartName',
+  'malfunctionPartId',
+  'malfunctionDescription',
+  'networkName',
+  'networkCode',
+  'networkId',
+  'serviceVehicleId',
+  'serviceVehicleCode',
+  'serviceVehicleType',
+  'majorEndTime',
+  'sendMalfunction',
+  'busTypeId',
+  'busTypeName',
+] as const;
+
+/** What a dispatch needs beside the form's own checks. */
+const NEEDED_TO_SEND: ReadonlyArray<[string, string]> = [
+  ['busTypeId', '业务类型不能为空'],
+  ['networkId', '服务网点不能为空'],
+  ['serviceVehicleId', '服务车辆不能为空'],
+  ['majorEngineerId', '主修工程师不能为空'],
+  ['majorEndTime', '预计结束时间不能为空'],
+];
+
+/** The order a dealer of its agency may still dispatch, or the refusal. */
+function dispatchable(
+  state: RepairState,
+  req: GatewayRequest,
+  id: unknown,
+): { order: Json } | { reply: Reply } {
+  const user = req.user;
+  if (user === null) return { reply: loginRequired() };
+  const order = typeof id === 'string' ? state.orders.get(id) : undefined;
+  if (order === undefined) return { reply: refused.notFound() };
+  const agency = typeof order.agencyId === 'string' ? order.agencyId : null;
+  if (user.userType !== USER_TYPES.dealer || agency === null || !(user.orgIds ?? []).includes(agency)) {
+    return { reply: refused.notYours() };
+  }
+  if (!DISPATCH_STATUSES.has(String(order.statusCode))) return { reply: refused.wrongStatus(order) };
+  return { order };
+}
+
+function clerkOf(clerks: Clerks | undefined, order: Json, id: string): Json | null {
+  return clerks?.find((c) => c.record.id === id && c.customerId === order.agencyId)?.record ?? null;
+}
+
+/** The assisting engineers the body sends as JSON text, each a clerk of the agency and none the major engineer. */
+function assistingEngineers(
+  text: unknown,
+  order: Json,
+  majorId: string | null,
+  clerks: Clerks | undefined,
+): Json[] {
+  if (text === null || text === undefined) return [];
+  if (typeof text !== 'string') throw new BadInput('协助工程师参数格式错误');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new BadInput('协助工程师参数格式错误');
+  }
+  if (!Array.isArray(parsed) || !parsed.every(isMap)) throw new BadInput('协助工程师参数格式错误');
+  const seen = new Set<string>();
+  return parsed.map((picked, i) => {
+    const id = asText(picked.assistingEngineerId) ?? '';
+    const clerk = clerkOf(clerks, order, id);
+    if (clerk === null) throw new BadInput('协助工程师不属于本代理商');
+    if (id === majorId) throw new BadInput('主修工程师不能同时为协助工程师');
+    if (seen.has(id)) throw new BadInput('协助工程师重复');
+    seen.add(id);
+    return {
+      assistEngineerPersonId: clerk.personId ?? null,
+      assistingEngineerId: id,
+      assistingEngineerName: asText(picked.assistingEngineerName) ?? asText(clerk.personName),
+      assistingPhone: clerk.mobilePhone ?? null,
+      repairOrderId: order.id,
+      id: `${String(order.id)}-a${i + 1}`,
+    };
+  });
+}
+
+/**
+ * The body's fault photos or videos as the order keeps them: the order's own by their id, the form's
+ * uploads (no id yet) as new files of the order by the dealer.
+ */
+function filesOf(
+  state: RepairState,
+  req: GatewayRequest,
+  order: Json,
+  key: 'photos' | 'videos',
+  items: unknown,
+): Json[] | null {
+  if (items === null || items === undefined) return null;
+  if (!Array.isArray(items) || !items.every(isMap)) throw new BadInput('附件参数格式错误');
+  const before = Array.isArray(order[key]) ? (order[key] as Json[]) : [];
+  const type = key === 'photos' ? 'REPAIR_MALFUNCTION_PHOTO' : 'REPAIR_MALFUNCTION_VIDEO';
+  return items.map((item) => {
+    const id = asText(item.id);
+    if (id) {
+      const known = before.find((file) => file.id === id);
+      if (known === undefined) throw new BadInput('附件不存在');
+      return known;
+    }
+    const path = asText(item.filePath);
+    if (!path) throw new BadInput('附件路径不能为空');
+    const file = mediaFile(
+      newId(state, `${String(order.id)}-f`),
+      String(order.id),
+      type,
+      path,
+      localTime(),
+      req.user!.username,
+    );
+    file.fileName = asText(item.fileName) ?? file.fileName;
+    return file;
+  });
+}
+
+function save(state: RepairState, req: GatewayRequest, clerks: Clerks | undefined): Reply {
+  const isSend = req.query.get('isSend');
+  if (isSend !== '0' && isSend !== '1') return fail(400, '参数isSend必须为0或1');
+  const body = jsonBody(req);
+  if (!isMap(body)) return fail(400, '请填写派单信息');
+  const found = dispatchable(state, req, body.id);
+  if ('reply' in found) return found.reply;
+  const { order } = found;
+  const text = (key: string) => asText(body[key]);
+  if (isSend === '1') {
+    const missing = NEEDED_TO_SEND.find(([key]) => !text(key));
+    if (missing) return fail(400, missing[1]);
+  }
+  // Every value is read and checked before the order changes, so a refused body changes nothing.
+  const majorId = text('majorEngineerId');
+  const major = majorId ? clerkOf(clerks, order, majorId) : null;
+  if (majorId && major === null) return fail(400, '主修工程师不属于本代理商');
+  const engineers = assistingEngineers(body.repairAssistingEngineers, order, majorId, clerks);
+  const photos = filesOf(state, req, order, 'photos', body.photos);
+  const videos = filesOf(state, req, order, 'videos', body.videos);
+  const fields: Json = Object.create(null) as Json;
+  for (const key of TEXT_KEYS) fields[key] = text(key);
+  const switches = (key: string) => {
+    const n = asNumber(body[key]);
+    return n === 0 || n === 1 ? n : null;
+  };
+  Object.assign(order, fields, {
+    majorEngineerId: majorId,
+    majorEngineerName: major ? asText(major.personName) : text('majorEngineerName'),
+    majorEngineerPersonId: major?.personId ?? null,
+    majorEngineerPhone: major?.mobilePhone ?? null,
+    isTelephone: switches('isTelephone'),
+    isAccept: switches('isAccept'),
+    repairAssistingEngineers: engineers,
+  });
+  if (photos !== null) order.photos = photos;
+  if (videos !== null) order.videos = videos;
+  if (isSend === '1') {
+    order.sentTime = localTime();
+    moveTo(order, req, 'SENT', { description: '代理商派单' });
+  }
+  return ok(null);
+}
+
+function shutDown(state: RepairState, req: GatewayRequest): Reply {
+  const found = dispatchable(state, req, req.params.id);
+  if ('reply' in found) return found.reply;
+  const reason = req.query.get('shutDownReason') ?? '';
+  if (reason.length === 0) return fail(400, '请输入关停原因');
+  if ([...reason].length > SHUT_DOWN_REASON_MAX)
+    return fail(400, `关停原因不能超过${SHUT_DOWN_REASON_MAX}字`);
+  found.order.shutDownReason = reason;
+  moveTo(found.order, req, 'SHUT_DOWN', { reason, description: '代理商关停' });
+  return ok(null);
+}
+
+export function dispatchRoutes(add: AddRoute<RepairState>): void {
+  add('POST', `${ORDER}/app`, (req, { data, peer }) =>
+    save(data, req, peer<{ clerks?: Clerks }>('service_rquest')?.clerks),
+  );
+  add('POST', `${ORDER}/:id/shutDown`, (req, { data }) => shutDown(data, req));
+}

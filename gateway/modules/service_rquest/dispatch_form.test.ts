@@ -1,0 +1,253 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { defineModule } from '../../core/module';
+import type { RunningGateway } from '../../core/server';
+import { startGateway } from '../../gateway';
+import { repairModule } from '../repair/repair_module';
+import { serviceRquestModule } from './service_rquest_module';
+
+const TOKENS = {
+  dealer: 'tok-dealer',
+  engineer: 'tok-engineer',
+  otherDealer: 'tok-other-dealer',
+} as const;
+
+const sessions = defineModule({
+  name: 'sessions',
+  mount: 'zuul',
+  seed: (_scenario, table) => {
+    table.issue(
+      { id: 'agency-user-01', username: 'dealer', userType: 'AGENCY', orgIds: ['agency-001'] },
+      TOKENS.dealer,
+    );
+    table.issue(
+      { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', orgIds: ['net-01'] },
+      TOKENS.engineer,
+    );
+    table.issue(
+      { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-002'] },
+      TOKENS.otherDealer,
+    );
+    return {};
+  },
+  routes: () => {},
+});
+
+let gateway: RunningGateway;
+let distDir: string;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'dispatch-form-dist-'));
+  gateway = await startGateway({
+    port: 0,
+    distDir,
+    testApi: true,
+    scenario: 'order_lists',
+    modules: [sessions, repairModule, serviceRquestModule],
+  });
+});
+
+afterAll(async () => {
+  await gateway.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await fetch(`${gateway.url}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: 'order_lists' }),
+  });
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = any;
+
+async function call(
+  method: string,
+  path: string,
+  {
+    query = {},
+    body,
+    token = TOKENS.dealer,
+  }: { query?: Record<string, string>; body?: unknown; token?: string } = {},
+) {
+  const search = new URLSearchParams(query).toString();
+  const res = await fetch(`${gateway.url}/zuul${path}${search ? `?${search}` : ''}`, {
+    method,
+    headers: { 'x-auth-token': token, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { http: res.status, body: (await res.json()) as Body };
+}
+
+const ORDER = '/occ-as-web/api/v1/repairOrder';
+const order = async (id: string) => (await call('GET', `${ORDER}/${id}`)).body.data;
+
+/** What the form sends for the excavator request RS2013, complete. */
+function saveBody(extra: Record<string, unknown> = {}) {
+  return {
+    id: 'RS2013',
+    statusCode: 'REVOKED',
+    workHour: '1600',
+    malfunctionLocation: '济南市历城区',
+    malfunctionLatLongLocation: '117.1215,36.6512',
+    contact: '张三',
+    contactNumber: '13900000001',
+    malfunctionPartName: '液压系统',
+    malfunctionPartId: 'mp-01',
+    malfunctionDescription: '动臂无法举升',
+    networkName: '济南历城服务站',
+    networkCode: 'NET01',
+    networkId: 'net-01',
+    serviceVehicleId: 'car-01',
+    serviceVehicleCode: '江铃全顺服务车',
+    serviceVehicleType: '服务车',
+    majorEngineerName: '李建国',
+    majorEngineerId: 'eng-1001',
+    majorEndTime: '2024-05-23 10:00:00',
+    majorEndTimeStr: '2024-05-23 10',
+    sendMalfunction: '请尽快处理',
+    busTypeId: 'bustype-wx',
+    busTypeName: '普通维修',
+    isTelephone: 1,
+    isAccept: 0,
+    photos: [{ id: null, fileName: 'a.jpg', filePath: '/files/a.jpg', fileSuffix: 'jpg', isDelete: true }],
+    videos: [],
+    voices: [],
+    repairAssistingEngineersList: [],
+    repairAssistingEngineers: '[{"assistingEngineerName":"陈晓东","assistingEngineerId":"eng-1003"}]',
+    ...extra,
+  };
+}
+
+describe('the machine record and the business types', () => {
+  it('answers the machine of an order the dealer sees, and refuses it to another dealer', async () => {
+    const { vehicleId } = await order('RS2013');
+    const mine = await call('GET', `/occ-as-web/api/v1/vehicle/${vehicleId as string}`);
+    expect(mine.body.status).toBe(200);
+    expect(mine.body.data).toMatchObject({ id: vehicleId, isGPS: '0', productLineId: 'pl-106' });
+    expect(JSON.stringify(mine.body.data)).not.toMatch(/"password":"[^"]/);
+    const far = await call('GET', `/occ-as-web/api/v1/vehicle/${vehicleId as string}`, {
+      token: TOKENS.otherDealer,
+    });
+    expect(far.body.status).toBe(403);
+  });
+
+  it('gives a forklift the position its terminal reports', async () => {
+    const { vehicleId } = await order('RS2003');
+    const { body } = await call('GET', `/occ-as-web/api/v1/vehicle/${vehicleId as string}`);
+    expect(body.data.isGPS).toBe('1');
+    expect(body.data.cardWorkResponse.currLocation).toContain('（终端定位）');
+    expect(body.data.cardWorkResponse.logAndLat).toMatch(/^\d+\.\d+,\d+\.\d+$/);
+  });
+
+  it('offers the business types of the service type and needs every key of the query', async () => {
+    const query = {
+      serviceType: 'REPAIR',
+      goodsCategory: 'gc',
+      product: 'p',
+      productLine: 'pl',
+      vehicleId: 'v',
+    };
+    const repair = await call('GET', '/occ-as-web/api/as/maintenace-rest/app/list', { query });
+    expect(repair.body.data.map((t: Body) => t.name)).toEqual(['普通维修', '远程指导', '三包维修']);
+    const upkeep = await call('GET', '/occ-as-web/api/as/maintenace-rest/app/list', {
+      query: { ...query, serviceType: 'MAINTENANCE' },
+    });
+    expect(upkeep.body.data[0].name).toBe('定期保养');
+    const missing = await call('GET', '/occ-as-web/api/as/maintenace-rest/app/list', {
+      query: { ...query, vehicleId: '' },
+    });
+    expect(missing.body.status).toBe(400);
+  });
+});
+
+describe('the save and the dispatch', () => {
+  it('saves without dispatching on isSend 0: the order keeps its status', async () => {
+    const saved = await call('POST', `${ORDER}/app`, { query: { isSend: '0' }, body: saveBody() });
+    expect(saved.body.status).toBe(200);
+    const after = await order('RS2013');
+    expect(after).toMatchObject({
+      statusCode: 'REVOKED',
+      workHour: '1600',
+      busTypeName: '普通维修',
+      isAccept: 0,
+    });
+    expect(after.photos).toHaveLength(1);
+    expect(after.photos[0]).toMatchObject({ filePath: '/files/a.jpg', creator: 'dealer' });
+    expect(after.repairAssistingEngineers.map((e: Body) => e.assistingEngineerId)).toEqual(['eng-1003']);
+  });
+
+  it('dispatches on isSend 1: the order waits for the engineer, in his list and counters', async () => {
+    const before = await call('GET', `${ORDER}/count`, { token: TOKENS.engineer });
+    const sent = await call('POST', `${ORDER}/app`, { query: { isSend: '1' }, body: saveBody() });
+    expect(sent.body.status).toBe(200);
+    const seen = await call('GET', `${ORDER}/RS2013`, { token: TOKENS.engineer });
+    expect(seen.body.data).toMatchObject({ statusCode: 'SENT', majorEngineerId: 'eng-1001' });
+    const list = await call('GET', `${ORDER}/page`, {
+      query: { status: 'SENT', page: '0' },
+      token: TOKENS.engineer,
+    });
+    const ids = list.body.data.repairOrderVOIPage.content.map((o: Body) => o.id);
+    expect(ids).toContain('RS2013');
+    const after = await call('GET', `${ORDER}/count`, { token: TOKENS.engineer });
+    expect(after.body.data.SENT).toBe((before.body.data.SENT ?? 0) + 1);
+  });
+
+  it.each([
+    ['another agency\u2019s dealer', { token: TOKENS.otherDealer }, 403],
+    ['an engineer', { token: TOKENS.engineer }, 403],
+    ['an engineer of another agency as major', { body: saveBody({ majorEngineerId: 'eng-9001' }) }, 400],
+    [
+      'the major engineer also assisting',
+      { body: saveBody({ repairAssistingEngineers: '[{"assistingEngineerId":"eng-1001"}]' }) },
+      400,
+    ],
+    ['assisting engineers that are no JSON list', { body: saveBody({ repairAssistingEngineers: '{' }) }, 400],
+    ['a dispatch without a business type', { body: saveBody({ busTypeId: '' }) }, 400],
+    ['an order already sent', { body: saveBody({ id: 'RS2005' }) }, 500],
+  ])('refuses %s and changes nothing', async (_what, options, status) => {
+    const id = (options as { body?: { id: string } }).body?.id ?? 'RS2013';
+    const before = await order(id);
+    const answer = await call('POST', `${ORDER}/app`, {
+      query: { isSend: '1' },
+      body: saveBody(),
+      ...options,
+    });
+    expect(answer.body.status).toBe(status);
+    expect(await order(id)).toEqual(before);
+  });
+});
+
+describe('the shut-down', () => {
+  it('closes the order with its reason of up to 500 characters; it leaves the open lists', async () => {
+    const reason = '因'.repeat(500);
+    const shut = await call('POST', `${ORDER}/RS2013/shutDown`, { query: { shutDownReason: reason } });
+    expect(shut.body.status).toBe(200);
+    expect(await order('RS2013')).toMatchObject({ statusCode: 'SHUT_DOWN', shutDownReason: reason });
+    const open = await call('GET', `${ORDER}/serviceRequest/page`, {
+      query: { status: 'REVOKED', page: '0' },
+    });
+    expect(open.body.data.repairOrderVOIPage.content.map((o: Body) => o.id)).not.toContain('RS2013');
+  });
+
+  it('refuses an empty or a longer reason, and a request line over 8 KB with HTTP 414', async () => {
+    expect(
+      (await call('POST', `${ORDER}/RS2013/shutDown`, { query: { shutDownReason: '' } })).body.status,
+    ).toBe(400);
+    const long = await call('POST', `${ORDER}/RS2013/shutDown`, {
+      query: { shutDownReason: 'a'.repeat(501) },
+    });
+    expect(long.body.status).toBe(400);
+    const huge = await fetch(
+      `${gateway.url}/zuul${ORDER}/RS2013/shutDown?shutDownReason=${encodeURIComponent('因'.repeat(1000))}`,
+      { method: 'POST', headers: { 'x-auth-token': TOKENS.dealer } },
+    );
+    expect(huge.status).toBe(414);
+    expect((await order('RS2013')).statusCode).toBe('REVOKED');
+  });
+});

@@ -1,0 +1,96 @@
+/**
+ * What the dispatch forms read beside the order: the machine record of an order's machine and the
+ * business types offered for a machine and a service type. A machine is shown only to those who see
+ * one of its orders; the record never carries a driver's password.
+ */
+import { fail, ok } from '../../core/envelope';
+import type { AddRoute } from '../../core/module';
+import type { GatewayRequest, Reply } from '../../core/types';
+import type { Json } from '../../core/values';
+import { seesOrder } from '../repair/order_access';
+import type { RepairState } from '../repair/state';
+import { vehicleRecordSeed, type VehicleSeedSpec } from './seed/vehicle_data_seed';
+import type { DispatchPickerState } from './state';
+
+const V1 = '/occ-as-web/api/v1';
+/** The back end spells it "maintenace". */
+const BUSINESS_TYPES = '/occ-as-web/api/as/maintenace-rest/app/list';
+
+/** The battery forklifts' terminals report where they stand; the other seeded machines report nothing. */
+const REPORTS_POSITION = new Set(['pl-120']);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function positionOf(order: Json): [number, number] | null {
+  const [lng, lat] = text(order.malfunctionLatLongLocation).split(',').map(Number);
+  return Number.isFinite(lng) && Number.isFinite(lat) ? [lng, lat] : null;
+}
+
+/** The machine record of an order's machine, as the back end builds it from the machine's data. */
+function machineOf(order: Json): Json {
+  const gps = REPORTS_POSITION.has(text(order.productLineId));
+  const position = positionOf(order);
+  const spec: VehicleSeedSpec = {
+    id: text(order.vehicleId),
+    code: text(order.vehicleCode),
+    productLineId: text(order.productLineId),
+    productLineCode: text(order.productLineCode),
+    productCategoryId: text(order.goodsCategoryId),
+    productId: text(order.productId),
+    isGPS: gps ? '1' : '0',
+    // the terminal reports a place a little off the one the customer gave
+    location:
+      gps && position !== null
+        ? {
+            address: `${text(order.malfunctionLocation)}（终端定位）`,
+            position: [Number((position[0] + 0.002).toFixed(6)), Number((position[1] + 0.001).toFixed(6))],
+          }
+        : null,
+    currentOrder: order,
+  };
+  const record = vehicleRecordSeed(spec);
+  // people records never leave the back end with a password or its digest
+  if (Array.isArray(record.driverDtoList)) {
+    record.driverDtoList = (record.driverDtoList as Json[]).map((driver) => ({ ...driver, password: null }));
+  }
+  return record;
+}
+
+function vehicle(req: GatewayRequest, repair: RepairState | undefined): Reply {
+  const id = req.params.id;
+  const orders = [...(repair?.orders.values() ?? [])].filter((o) => o.vehicleId === id);
+  if (orders.length === 0) return fail(500, '设备不存在');
+  const shown = orders.filter((o) => seesOrder(req.user!, o));
+  if (shown.length === 0) return fail(403, '无权查看该设备');
+  // the machine's newest order is its current one
+  const current = shown.sort((a, b) => text(b.creationTime).localeCompare(text(a.creationTime)))[0];
+  return ok(machineOf(current));
+}
+
+/** The business types, by service type: each with its id, its name and the name of its group. */
+const TYPES: Record<string, Json[]> = {
+  REPAIR: [
+    { name: '普通维修', id: 'bustype-wx', arrName: '维修' },
+    { name: '远程指导', id: 'bustype-yjwx', arrName: '维修' },
+    { name: '三包维修', id: 'bustype-sbwx', arrName: '三包' },
+  ],
+  MAINTENANCE: [
+    { name: '定期保养', id: 'bustype-dqby', arrName: '保养' },
+    { name: '首保', id: 'bustype-sb', arrName: '保养' },
+  ],
+};
+
+function businessTypes(req: GatewayRequest): Reply {
+  const q = req.query;
+  const serviceType = q.get('serviceType') ?? '';
+  if (!Object.hasOwn(TYPES, serviceType)) return fail(400, '服务类型不正确');
+  for (const key of ['goodsCategory', 'product', 'productLine', 'vehicleId']) {
+    if (!q.get(key)) return fail(400, `参数${key}不能为空`);
+  }
+  return ok(TYPES[serviceType].map((type) => ({ ...type })));
+}
+
+export function dispatchFormRoutes(add: AddRoute<DispatchPickerState>): void {
+  add('GET', `${V1}/vehicle/:id`, (req, { peer }) => vehicle(req, peer<RepairState>('repair')));
+  add('GET', BUSINESS_TYPES, (req) => businessTypes(req));
+}

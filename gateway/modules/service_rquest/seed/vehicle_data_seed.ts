@@ -510,8 +510,8 @@ function driver(id: string, name: string, mobile: string, identification: string
     modifiedTime: created,
     persistStatus: 'nop',
     name,
-    // The back end sends its stored hash; the app must never keep it.
-    password: '$2a$10$7EqJtq98hPqEX7fNZaFWoOa9Wm4Zq1ZUpTIzl8hvqC1nYUyr2UE2e',
+    // Like the clerk lists, the stand-in sends no password or digest of one, only the key.
+    password: null,
     identification,
     mobile,
     identificationPhotoUrl: null,

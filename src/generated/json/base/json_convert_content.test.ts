@@ -37,16 +37,18 @@ class Tree extends entity({ name: json.text(), children: json.list(json.record((
 }
 
 class Empty extends entity({}) {}
+class Login extends entity({ name: json.text(), password: json.withheld(), rank: json.int() }) {}
 class Unregistered extends entity({ name: json.text() }) {}
 class ProbeSubclass extends Probe {}
 
-const codecs = entityCodecs(() => ({ Child, Probe, Defaults, Tree, Empty }));
+const codecs = entityCodecs(() => ({ Child, Probe, Defaults, Tree, Empty, Login }));
 registerEntities(() => [
   entry(Child, codecs.childFromJson, codecs.childToJson),
   entry(Probe, codecs.probeFromJson, codecs.probeToJson),
   entry(Defaults, codecs.defaultsFromJson, codecs.defaultsToJson),
   entry(Tree, codecs.treeFromJson, codecs.treeToJson),
   entry(Empty, codecs.emptyFromJson, codecs.emptyToJson),
+  entry(Login, codecs.loginFromJson, codecs.loginToJson),
 ]);
 
 const PROBE_KEYS = [
@@ -102,6 +104,12 @@ describe('JsonConvert decoders', () => {
     const key = field === 'renamed' ? 'Id' : field;
     const probe = new Probe().fromJson({ [key]: value });
     expect(probe[field]).toEqual(expected);
+  });
+
+  it.each(['s3cret', 42, true, { hash: 'x' }, ['x']])('keeps nothing of a withheld key given %j', (value) => {
+    const login = new Login().fromJson({ name: '李建国', password: value, rank: 2 });
+    expect(login.password).toBeNull();
+    expect(login.toJson()).toEqual({ name: '李建国', password: null, rank: 2 });
   });
 
   it.each([

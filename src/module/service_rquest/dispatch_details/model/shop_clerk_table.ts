@@ -1,6 +1,7 @@
 /**
  * The 68 keys of one shop clerk, shared by the major engineer list and the assisting engineer page.
  * The two records read five keys with different kinds; `mobilePhone` and the four specialities.
+ * A clerk's "password" is never kept: it is written back as null.
  */
 import type { EntityField } from '../../../../generated/json/base/entity_fields';
 import { json } from '../../../../generated/json/base/json_convert_content';
@@ -41,7 +42,8 @@ export function shopClerkTable<M extends Field, S extends Field>(kinds: {
     isPostEnd: json.int(),
     ...run(['postEndDate', 'isShopKeeper'], json.any),
     ...run(EXT_KEYS, json.any),
-    ...run(['rank', 'remark', 'createDate', 'outlets', 'password'], json.any),
+    ...run(['rank', 'remark', 'createDate', 'outlets'], json.any),
+    password: json.withheld(),
     alreadyLogin: json.bool(),
     status: json.any(),
   };

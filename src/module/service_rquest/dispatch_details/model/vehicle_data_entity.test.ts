@@ -266,9 +266,17 @@ describe('the machine record', () => {
   });
 });
 
-describe('the password of a driver', () => {
-  const HASH = '$2a$10$7EqJtq98hPqEX7fNZaFWoOa9Wm4Zq1ZUpTIzl8hvqC1nYUyr2UE2e';
+const HASH = '$2a$10$7EqJtq98hPqEX7fNZaFWoOa9Wm4Zq1ZUpTIzl8hvqC1nYUyr2UE2e';
 
+/** The stand-in's answer with the drivers' password digests the real back end sends. */
+function answerWithPasswords(spec: VehicleSeedSpec): Json {
+  const answer = vehicleAnswerSeed(spec);
+  const data = answer.data as Json;
+  data.driverDtoList = (data.driverDtoList as Json[]).map((driver) => ({ ...driver, password: HASH }));
+  return answer;
+}
+
+describe('the password of a driver', () => {
   it.each([HASH, 123456, { hash: HASH }, ['x'], true])('is never kept: %j reads as nothing', (password) => {
     const driver = new VehicleDataDataDriverDtoList().fromJson({ name: '周师傅', password });
     expect(driver.password).toBeNull();
@@ -277,7 +285,7 @@ describe('the password of a driver', () => {
   });
 
   it("is left out of the logged answer, wherever it stands, and the customer's phones are masked", () => {
-    const answer = vehicleAnswerSeed(SPEC);
+    const answer = answerWithPasswords(SPEC);
     (answer.data as Json).repairOrderDto = {
       ...ORDER,
       repairAssistingEngineers: [{ name: '陈晓东', password: 'pw' }],
@@ -321,7 +329,7 @@ describe("the stand-in's machine answer", () => {
   });
 
   it("writes back every key as it came, the drivers' passwords as null", () => {
-    const answer = vehicleAnswerSeed(SPEC);
+    const answer = answerWithPasswords(SPEC);
     const data = answer.data as Json;
     const expected = {
       ...answer,

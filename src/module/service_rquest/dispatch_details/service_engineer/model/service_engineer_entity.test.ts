@@ -85,6 +85,15 @@ describe('the shop clerk records', () => {
     expect(Object.values(written).every((v) => v === null)).toBe(true);
   });
 
+  it.each([
+    ['ServiceEngineerData', ServiceEngineerData],
+    ['AssistEngineerContent', AssistEngineerContent],
+  ])('%s keeps no password and writes it back as null', (_name, type) => {
+    const clerk = new type().fromJson({ personName: '李建国', password: '$2a$10$abc' });
+    expect(clerk.password).toBeNull();
+    expect(clerk.toJson()).toMatchObject({ personName: '李建国', password: null });
+  });
+
   it('read the five keys of different kind each by its own record', () => {
     const json = { mobilePhone: 13800001001, hydraulicSpec: 3, personName: 42, shopClerSex: '1' };
     const major = new ServiceEngineerData().fromJson(json);
@@ -97,7 +106,8 @@ describe('the shop clerk records', () => {
   it.each([
     ['"experience" with a unit', { experience: '5年' }, 'experience', null],
     ['"experience" 12.7', { experience: 12.7 }, 'experience', 12],
-    ['"password" kept as it came', { password: { hash: 'x' } }, 'password', { hash: 'x' }],
+    ['"password" never kept', { password: { hash: 'x' } }, 'password', null],
+    ['"password" as text never kept', { password: '$2a$10$abc' }, 'password', null],
   ])('read %s', (_name, json, field, expected) => {
     expect((new ServiceEngineerData().fromJson(json) as unknown as Record<string, unknown>)[field]).toEqual(
       expected,

@@ -9,6 +9,7 @@ import {
   type FakeScreen,
   type Reply,
 } from '@/test/harness';
+import { SubDispatchMaintenanceMaintEngineerDtos } from '../model/sub_dispatch_maintenance_entity';
 import {
   DetailsOfDispatchMaintenanceLogic,
   type MaintenanceDispatchServices,
@@ -347,6 +348,22 @@ describe('the maintenance dispatch page: choices', () => {
     expect(screen.toasts).toEqual(['请先选择服务网点', '请先选择服务网点', '请先选择主修工程师']);
     expect(s.pickVehicle).not.toHaveBeenCalled();
     expect(s.pickAssistEngineer).not.toHaveBeenCalled();
+  });
+
+  it('a new major engineer keeps the assisting engineers, but for himself', async () => {
+    backEnd();
+    const { logic } = await open({
+      change: { pickEngineer: vi.fn(() => Promise.resolve({ id: 'eng-1005', personName: '李工' } as never)) },
+    });
+    logic.saveBody.maintEngineerDtos.push(
+      Object.assign(new SubDispatchMaintenanceMaintEngineerDtos(), {
+        engineerId: 'eng-2002',
+        engineerName: '钱工',
+      }),
+    );
+    await logic.chooseMajorEngineer();
+    expect(logic.saveBody).toMatchObject({ majorEngineer: '李工', majorEngineerId: 'eng-1005' });
+    expect(logic.saveBody.maintEngineerDtos.map((e) => e.engineerId)).toEqual(['eng-2002']);
   });
 
   it('a tap on a filled assisting row adds another engineer, leaving out those chosen and the major one', async () => {

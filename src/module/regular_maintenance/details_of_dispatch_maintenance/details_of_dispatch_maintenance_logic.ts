@@ -482,6 +482,7 @@ export class DetailsOfDispatchMaintenanceLogic extends BaseLogic<DetailsOfDispat
     this.update();
   }
 
+  /** Another major engineer leaves the other assisting engineers as they are. */
   async chooseMajorEngineer(): Promise<void> {
     const filters = this.networkFilters();
     if (filters === null) return;
@@ -489,6 +490,10 @@ export class DetailsOfDispatchMaintenanceLogic extends BaseLogic<DetailsOfDispat
     if (!engineer || this.isDisposed) return;
     this.saveBody.majorEngineer = engineer.personName ?? null;
     this.saveBody.majorEngineerId = engineer.id ?? null;
+    // the major engineer leads the order: he is no assisting engineer of it as well
+    this.saveBody.maintEngineerDtos = this.saveBody.maintEngineerDtos.filter(
+      (e) => engineer.id === null || e.engineerId !== engineer.id,
+    );
     this.update();
   }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { ScenarioName } from '../gateway/seed/scenarios';
 import { rowsOfList, scrollToEnd } from './support/list';
-import { routeLocator, usePhone, waitForToast } from './support/phone';
+import { routeLocator, usePhone } from './support/phone';
 import { top } from './support/repair';
 import { logIn } from './support/session';
 import { tapHomeTile } from './support/shell';
@@ -159,12 +159,19 @@ describe("the dealer's rectification dispatch list", () => {
     ]);
   });
 
-  it('an order still to dispatch says the form is not open yet; a dispatched one opens its detail', async () => {
+  it('an order still to dispatch opens the dispatch form; a dispatched one opens its detail', async () => {
     const page = await openList();
     await top(page).getByTestId('rectification-dispatch-card').first().click();
-    await waitForToast(page, '该页面暂未开放', { exact: true });
+    const form = routeLocator(page, '/DispatchDetailsPage');
+    await form.getByTestId('dispatch-car').getByText('技改编号').waitFor();
+    await form.getByTestId('top-navigation-back').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await form.waitFor({ state: 'detached' });
+    // the list starts again on its tab when the form closes
+    await shows(page, 2, 2);
+    expect((await pages()).at(-1)).toEqual({ ...FIRST, status: 'TO_SEND' });
     await top(page).getByTestId('rectification-dispatch-status-tabs-tab').getByText('已受理 3').click();
-    await shows(page, 2, 3);
+    await shows(page, 3, 3);
     await top(page).getByTestId('rectification-dispatch-card').first().click();
     await routeLocator(page, '/repairOrderDetail').waitFor();
   });

@@ -212,17 +212,22 @@ describe("the dealer's service request list", () => {
     ]);
   });
 
-  it('an open request says its dispatch form is not open yet; any other opens the repair order detail', async () => {
+  it('an open request opens its dispatch form, and the tab starts again when it closes; any other opens the repair order detail', async () => {
     const page = await openList();
     await statusTab(page, '已撤销 1').click();
     await answered(page, 2);
     await top(page).locator('[data-order-id="RS2013"]').click();
-    await waitForToast(page, '该页面暂未开放', { exact: true });
-    expect(await pages()).toHaveLength(2);
+    const form = routeLocator(page, '/DispatchDetailsPage');
+    await form.getByTestId('dispatch-car').waitFor();
+    await form.getByTestId('top-navigation-back').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await form.waitFor({ state: 'detached' });
+    await answered(page, 3);
+    expect((await pages()).at(-1)).toEqual(query({ status: 'REVOKED' }));
     await routeLocator(page, '/serviceRequest').waitFor();
 
     await statusTab(page, '待派工 2').click();
-    await answered(page, 3);
+    await answered(page, 4);
     await top(page).locator('[data-order-id="RS2001"]').click();
     await routeLocator(page, '/repairOrderDetail').waitFor();
     await standIn.waitForRequests({ method: 'GET', path: '/zuul/occ-as-web/api/v1/repairOrder/RS2001' });

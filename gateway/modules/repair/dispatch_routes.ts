@@ -9,6 +9,7 @@ import { USER_TYPES } from '../../core/rights';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, BadInput, isMap, jsonBody, type Json } from '../../core/values';
+import { BUSINESS_TYPES } from '../service_rquest/seed/business_types';
 import { moveTo } from './order_moves';
 import { refused } from './order_access';
 import { mediaFile } from './seed/order_template';
@@ -173,6 +174,9 @@ function save(state: RepairState, req: GatewayRequest, clerks: Clerks | undefine
     if (missing) return fail(400, missing[1]);
   }
   // Every value is read and checked before the order changes, so a refused body changes nothing.
+  const busTypeId = text('busTypeId');
+  const busType = BUSINESS_TYPES.REPAIR.find((type) => type.id === busTypeId);
+  if (busTypeId && busType === undefined) return fail(400, '业务类型不存在');
   const majorId = text('majorEngineerId');
   const major = majorId ? clerkOf(clerks, order, majorId) : null;
   if (majorId && major === null) return fail(400, '主修工程师不属于本代理商');
@@ -194,6 +198,12 @@ function save(state: RepairState, req: GatewayRequest, clerks: Clerks | undefine
     isAccept: switches('isAccept'),
     repairAssistingEngineers: engineers,
   });
+  if (busType !== undefined) {
+    order.busTypeName = busType.name;
+    order.busTypeCode = busType.code;
+    order.busTypeEnum = busType.code;
+    order.busTypeDescription = busType.name;
+  }
   if (photos !== null) order.photos = photos;
   if (videos !== null) order.videos = videos;
   if (isSend === '1') {

@@ -182,6 +182,12 @@ describe('the save and the dispatch', () => {
     expect(after.repairAssistingEngineers.map((e: Body) => e.assistingEngineerId)).toEqual(['eng-1003']);
   });
 
+  it('keeps the chosen business type\u2019s code, which tells a remote guidance', async () => {
+    const body = saveBody({ busTypeId: 'bustype-yjwx', busTypeName: '远程指导' });
+    await call('POST', `${ORDER}/app`, { query: { isSend: '0' }, body });
+    expect(await order('RS2013')).toMatchObject({ busTypeName: '远程指导', busTypeEnum: 'YJWX' });
+  });
+
   it('dispatches on isSend 1: the order waits for the engineer, in his list and counters', async () => {
     const before = await call('GET', `${ORDER}/count`, { token: TOKENS.engineer });
     const sent = await call('POST', `${ORDER}/app`, { query: { isSend: '1' }, body: saveBody() });
@@ -209,6 +215,7 @@ describe('the save and the dispatch', () => {
     ],
     ['assisting engineers that are no JSON list', { body: saveBody({ repairAssistingEngineers: '{' }) }, 400],
     ['a dispatch without a business type', { body: saveBody({ busTypeId: '' }) }, 400],
+    ['an unknown business type', { body: saveBody({ busTypeId: 'bustype-x' }) }, 400],
     ['an order already sent', { body: saveBody({ id: 'RS2005' }) }, 500],
   ])('refuses %s and changes nothing', async (_what, options, status) => {
     const id = (options as { body?: { id: string } }).body?.id ?? 'RS2013';

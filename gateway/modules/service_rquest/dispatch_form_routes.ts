@@ -11,12 +11,13 @@ import { seesOrder } from '../repair/order_access';
 import type { RepairState } from '../repair/state';
 import { seesOrder as seesMaintenanceOrder } from '../maintenance/order_access';
 import type { MaintenanceState } from '../maintenance/state';
+import { BUSINESS_TYPES } from './seed/business_types';
 import { vehicleRecordSeed, type VehicleSeedSpec } from './seed/vehicle_data_seed';
 import type { DispatchPickerState } from './state';
 
 const V1 = '/occ-as-web/api/v1';
 /** The back end spells it "maintenace". */
-const BUSINESS_TYPES = '/occ-as-web/api/as/maintenace-rest/app/list';
+const BUSINESS_TYPE_LIST = '/occ-as-web/api/as/maintenace-rest/app/list';
 
 /** The battery forklifts' terminals report where they stand; the other seeded machines report nothing. */
 const REPORTS_POSITION = new Set(['pl-120']);
@@ -83,29 +84,14 @@ function vehicle(req: GatewayRequest, sources: MachineOrders[]): Reply {
   return ok(machineOf(current.order, current.isRepair));
 }
 
-/** The business types, by service type: each with its id, its name and the name of its group. */
-const TYPES: Record<string, Json[]> = {
-  REPAIR: [
-    { name: '普通维修', id: 'bustype-wx', arrName: '维修' },
-    { name: '远程指导', id: 'bustype-yjwx', arrName: '维修' },
-    { name: '三包维修', id: 'bustype-sbwx', arrName: '三包' },
-  ],
-  // the maintenance types, whose items and standard parts the maintenance module serves
-  MAINTENANCE: [
-    { name: '250小时保养', id: 'mt-250', arrName: '定期保养' },
-    { name: '500小时保养', id: 'mt-500', arrName: '定期保养' },
-    { name: '1000小时保养', id: 'mt-1000', arrName: '定期保养' },
-  ],
-};
-
 function businessTypes(req: GatewayRequest): Reply {
   const q = req.query;
   const serviceType = q.get('serviceType') ?? '';
-  if (!Object.hasOwn(TYPES, serviceType)) return fail(400, '服务类型不正确');
+  if (serviceType !== 'REPAIR' && serviceType !== 'MAINTENANCE') return fail(400, '服务类型不正确');
   for (const key of ['goodsCategory', 'product', 'productLine', 'vehicleId']) {
     if (!q.get(key)) return fail(400, `参数${key}不能为空`);
   }
-  return ok(TYPES[serviceType].map((type) => ({ ...type })));
+  return ok(BUSINESS_TYPES[serviceType].map(({ name, id, arrName }) => ({ name, id, arrName })));
 }
 
 export function dispatchFormRoutes(add: AddRoute<DispatchPickerState>): void {
@@ -125,5 +111,5 @@ export function dispatchFormRoutes(add: AddRoute<DispatchPickerState>): void {
       },
     ]);
   });
-  add('GET', BUSINESS_TYPES, (req) => businessTypes(req));
+  add('GET', BUSINESS_TYPE_LIST, (req) => businessTypes(req));
 }

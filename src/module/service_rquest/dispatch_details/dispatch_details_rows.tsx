@@ -8,9 +8,9 @@ import {
   LeftNameRightContentWidget,
   rowTitleStyle,
 } from '@/widgets/form_rows/left_name_right_content_widget';
-import { RightClearTextButton, SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
+import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
-import { AddIcon, LocationOnIcon } from '@/widgets/src/icons';
+import { AddIcon, CancelIcon, LocationOnIcon } from '@/widgets/src/icons';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import type { DispatchDetailsLogic } from './dispatch_details_logic';
 
@@ -141,24 +141,51 @@ export function assistRows(logic: DispatchDetailsLogic) {
   if (logic.state.showEmptyAssistRow) {
     rows.push(
       <div key="empty" data-testid="dispatch-assist-row">
-        {/* the empty row keeps its clear icon, which takes it away again */}
-        <LeftNameRightContentWidget
-          isRequired={false}
-          name={<span style={rowTitleStyle}>协助工程师</span>}
-          content={
-            <div style={{ marginLeft: px(10), minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-              <RightClearTextButton
-                text=""
-                onPressed={() => logic.goToAssistEngineerPage()}
-                onClear={() => logic.removeEmptyAssistRow()}
-              />
-            </div>
-          }
-        />
+        <EmptyAssistRow logic={logic} />
       </div>,
     );
   }
   return rows;
+}
+
+/** The row being added: "请选择" opens the picker, its clear icon takes the row away again. */
+function EmptyAssistRow({ logic }: { logic: DispatchDetailsLogic }) {
+  const tap = useGatedTap(() => logic.goToAssistEngineerPage());
+  return (
+    <LeftNameRightContentWidget
+      isRequired={false}
+      name={<span style={rowTitleStyle}>协助工程师</span>}
+      content={
+        <div style={{ flex: 1, marginLeft: px(10), minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          <button
+            type="button"
+            data-testid="dispatch-assist-pick"
+            onClick={tap}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              textAlign: 'right',
+              fontSize: px(14),
+              color: AppColors.formHint,
+            }}
+          >
+            请选择
+          </button>
+          <button
+            type="button"
+            aria-label="清除"
+            data-testid="dispatch-assist-clear"
+            onClick={() => logic.removeEmptyAssistRow()}
+            style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: px(5) }}
+          >
+            <CancelIcon size={px(20)} color={AppColors.clearIcon} />
+          </button>
+        </div>
+      }
+    />
+  );
 }
 
 export function AddAssistButton({ onTap }: { onTap: () => void }) {

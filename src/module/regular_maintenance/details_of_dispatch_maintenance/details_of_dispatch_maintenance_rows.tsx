@@ -2,13 +2,13 @@
 import { Checkbox } from 'antd-mobile';
 import { AppColors } from '@/core/theme';
 import { useGatedTap } from '@/route/page_gate';
-import { useText } from '@/module/service_rquest/dispatch_details/dispatch_details_rows';
+import { EmptyAssistRow, useText } from '@/module/service_rquest/dispatch_details/dispatch_details_rows';
 import { px } from '@/util/size_config';
 import {
   LeftNameRightContentWidget,
   rowTitleStyle,
 } from '@/widgets/form_rows/left_name_right_content_widget';
-import { RightClearTextButton, SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
+import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { LocationOnIcon } from '@/widgets/src/icons';
 import type { DetailsOfDispatchMaintenanceLogic } from './details_of_dispatch_maintenance_logic';
 
@@ -70,18 +70,9 @@ export function maintenanceAssistRows(logic: DetailsOfDispatchMaintenanceLogic) 
   if (logic.state.isAddingAssistEngineer) {
     rows.push(
       <div key="empty" data-testid="maintenance-dispatch-assist-row">
-        <LeftNameRightContentWidget
-          isRequired={false}
-          name={<span style={rowTitleStyle}>协助工程师</span>}
-          content={
-            <div style={{ marginLeft: px(10), minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-              <RightClearTextButton
-                text=""
-                onPressed={() => logic.goToAssistEngineerPage()}
-                onClear={() => logic.removeEmptyAssistRow()}
-              />
-            </div>
-          }
+        <EmptyAssistRow
+          onPick={() => logic.goToAssistEngineerPage()}
+          onClear={() => logic.removeEmptyAssistRow()}
         />
       </div>,
     );

@@ -51,7 +51,7 @@ describe("the dealer's dispatch page of a periodic maintenance order", () => {
     await waitForToast(page, toast, { exact: true });
   }
 
-  it('shows the order with its items, parts and assisting engineer, and asks before it is left', async () => {
+  it('shows the order with its items, parts and assisting engineer, takes another type with its own, and asks before it is left', async () => {
     const page = await openOrder('MO2030');
     await screen(page).getByText('BY202405200030').waitFor();
     await screen(page).getByText('整机保养详情').waitFor();
@@ -69,6 +69,23 @@ describe("the dealer's dispatch page of a periodic maintenance order", () => {
     await row(page, 'maintenance-dispatch-pickings').getByText('配件编码：JL-0810').waitFor();
     expect(await row(page, 'maintenance-dispatch-assist-row').count()).toBe(1);
 
+    // another type: all its items ticked, its standard parts in place of the order's
+    await row(page, 'maintenance-dispatch-type').getByTestId('right-arrow-text-button').click();
+    const wheel = page.locator('.adm-picker-view-column').first();
+    await wheel.getByText('250小时保养', { exact: true }).dispatchEvent('click');
+    await wheel.locator('.adm-picker-view-column-item-active').getByText('250小时保养').waitFor();
+    await pickerButton(page, '确定').click();
+    await row(page, 'maintenance-dispatch-type').getByText('250小时保养').waitFor();
+    await expect
+      .poll(() => items.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-checked'))))
+      .toEqual(['true', 'true', 'true', 'true', 'true']);
+    await expect
+      .poll(() =>
+        row(page, 'maintenance-dispatch-pickings').getByTestId('maintenance-dispatch-picking').count(),
+      )
+      .toBe(1);
+    await row(page, 'maintenance-dispatch-pickings').getByText('配件编码：JL-0810').waitFor();
+
     await screen(page).getByRole('button', { name: '返回' }).click();
     const ask = dialog(page, '确认返回上一页吗，会丢失当前页面编辑内容？');
     await ask.getByText('取消', { exact: true }).click();
@@ -84,12 +101,25 @@ describe("the dealer's dispatch page of a periodic maintenance order", () => {
   it('checks the page in turn, dispatches it, and the engineer finds it among his orders waiting for him', async () => {
     const page = await openOrder('MO2029');
     const listAnswers = (await standIn.requests({ method: 'GET', path: LIST_PAGE })).length;
+    const contact = screen(page).locator('input[aria-label="联系人"]');
+    const phone = screen(page).locator('input[aria-label="联系电话"]');
+    await contact.fill('');
+    await save(page, 'save', '联系人不能为空');
+    await contact.fill('刘师傅');
+    await phone.fill('');
+    await save(page, 'save', '联系电话不能为空');
+    await phone.fill('13512345678');
     await save(page, 'save', '预约时间不能为空');
     await row(page, 'maintenance-dispatch-reserve-time').getByTestId('right-arrow-text-button').click();
     await pickerButton(page, '确定').click();
     await save(page, 'save', '服务车辆不能为空');
     await pick(page, 'maintenance-dispatch-vehicle', '/ServiceVehiclePage', 'service-vehicle-item');
     await save(page, 'save', '主修工程师不能为空');
+    await pick(page, 'maintenance-dispatch-major', '/ServiceEngineerPage', 'service-engineer-item', '李建国');
+    // another network, the same one too, drops the vehicle and the engineers chosen for it
+    await pick(page, 'maintenance-dispatch-network', '/ServiceNetworkPage', 'service-network-item');
+    await save(page, 'save', '服务车辆不能为空');
+    await pick(page, 'maintenance-dispatch-vehicle', '/ServiceVehiclePage', 'service-vehicle-item');
     await pick(page, 'maintenance-dispatch-major', '/ServiceEngineerPage', 'service-engineer-item', '李建国');
     await save(page, 'save', '派单说明不能为空');
     expect(await standIn.requests({ method: 'POST', path: SAVE })).toEqual([]);
@@ -144,6 +174,9 @@ describe("the dealer's dispatch page of a periodic maintenance order", () => {
       }),
     );
     await row(page, 'maintenance-dispatch-location').getByText('山东省济南市历城区工业北路16号').waitFor();
+    expect(
+      (await standIn.requests({ method: 'GET', path: `${V1}/maintenanceOrder/MO2031/findDetail` })).length,
+    ).toBe(1);
 
     await row(page, 'maintenance-dispatch-shut-down').click();
     await page.getByTestId('shut-down-confirm').click();
@@ -158,5 +191,17 @@ describe("the dealer's dispatch page of a periodic maintenance order", () => {
       .getByTestId('regular-maintenance-status-tabs-tab')
       .getByText('关停 2', { exact: true })
       .waitFor();
+  });
+
+  it('without a fix the location stays empty, and the save says so first', async () => {
+    const page = await openOrder('MO2031', (p) =>
+      drivers(p, (d) => {
+        d.permissions.set('location', 'granted');
+        d.location.useScripted([d.location.error(12, '缺少定位权限')]);
+      }),
+    );
+    await waitForToast(page, '缺少定位权限', { exact: true });
+    await save(page, 'send', '设备位置不能为空');
+    expect(await standIn.requests({ method: 'POST', path: SAVE })).toEqual([]);
   });
 });

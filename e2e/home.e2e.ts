@@ -144,10 +144,18 @@ describe('the role shells and home pages', () => {
       path: `${V1}/maintenanceOrder/listPage`,
     });
     expect(maintenance.query).toEqual({ size: '1', page: '0' });
-    const notLanded = page.waitForEvent('console', {
-      predicate: (m) => m.text().includes('未找到路由: /regularMaintenance'),
-    });
+    // the tile opens its list on the tab it counts
     await page.getByTestId('home-matter-tiles').getByText('定检保养').click();
+    await routeLocator(page, '/regularMaintenance')
+      .locator('[data-testid="regular-maintenance-status-tabs-tab"][aria-selected="true"]')
+      .getByText('待派工 2', { exact: true })
+      .waitFor();
+    await page.goBack();
+    await routeLocator(page, '/main_dealer').waitFor();
+    const notLanded = page.waitForEvent('console', {
+      predicate: (m) => m.text().includes('未找到路由: /faultCenterList'),
+    });
+    await page.getByTestId('home-menu-grid').getByText('故障中心', { exact: true }).click();
     await notLanded;
     await waitForToast(page, '该页面暂未开放', { exact: true });
   });

@@ -17,6 +17,8 @@ export const SCENARIOS = {
     "As default, and the dealer's agency has service requests (RS2001 to RS2014) and rectification orders (RT3001 to RT3014, both kinds) in every status, most of them the engineer's; RT3901 is a rectification order of a second agency.",
   rectification_paging:
     'As order_lists, and 40 older rectification orders (RT3101 to RT3140) sent by the dealer\'s agency to the engineer, so that the engineer\'s "待接单" and the dealer\'s "已受理" have three pages.',
+  maintenance_dispatch:
+    "As default, and the dealer's agency has periodic maintenance orders to dispatch: MO2029 submitted, MO2030 revoked after an earlier dispatch, MO2031 saved without engineers and without the machine's position.",
   repair_completion:
     'As default, and started repair orders of the engineer for the completion form: an excavator (RO1021), a wheel loader (RO1022) and a forklift (RO1023).',
 } as const;

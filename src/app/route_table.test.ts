@@ -115,6 +115,7 @@ describe('the route table', () => {
       '/velmoraNews',
       '/skillTraining',
       '/serviceRequest',
+      '/regularMaintenance',
       '/rectificationOrder',
       '/rectificationOrderDispatch',
       '/replacementMall',

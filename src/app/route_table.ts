@@ -14,6 +14,7 @@ import { mineLoginRecordRoutes } from '@/module/mine_login_record/mine_login_rec
 import { mineVersionRoutes } from '@/module/mine_version/mine_version_routes';
 import { repairNetRoutes } from '@/module/repair_net/repair_net_routes';
 import { repairInfoRoutes } from '@/module/repair/repair_info_routes';
+import { regularMaintenanceRoutes } from '@/module/regular_maintenance/regular_maintenance_routes';
 import { serviceRequestRoutes } from '@/module/service_rquest/service_rquest_routes';
 import { rectificationOrderDispatchRoutes } from '@/module/rectification_order/rectification_order_dispatch_list/rectification_order_dispatch_routes';
 import { rectificationOrderListRoutes } from '@/module/rectification_order/rectification_order_list/rectification_order_list_routes';
@@ -37,6 +38,7 @@ export const landedRoutes = {
   ...orderInProgressRoutes,
   ...maintenanceRoutes,
   ...serviceRequestRoutes,
+  ...regularMaintenanceRoutes,
   ...rectificationOrderDispatchRoutes,
   ...rectificationOrderListRoutes,
 } satisfies FeatureRoutes;

@@ -15,6 +15,8 @@ import { ToastUtil } from '@/util/toast_util';
 import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
 import { DispatchFormLink } from '@/shared/navigation/dispatch_form_link';
 import { dispatchDetailsPage } from '@/module/service_rquest/dispatch_details/dispatch_details_page';
+import { MaintenanceDispatchLink } from '@/module/regular_maintenance/maintenance_dispatch_link';
+import { detailsOfDispatchMaintenancePage } from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_page';
 
 /**
  * Resolves once the window has a size, measuring the screen as soon as it has one. The measures then
@@ -77,6 +79,7 @@ export function provideFeatures(): void {
   );
   // the dealer's lists open the dispatch form of an order still to be dispatched
   DispatchFormLink.provide(dispatchDetailsPage);
+  MaintenanceDispatchLink.provide(detailsOfDispatchMaintenancePage);
   registerCarNoSource(() =>
     import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
   );

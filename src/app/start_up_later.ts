@@ -10,6 +10,7 @@ import { UploadLocationService } from '@/shared/upload_location_service/upload_l
 import { JPushUtil } from '@/util/src/jpush/jpush_util';
 import { StartPage } from '@/util/src/jpush/start_page';
 import { dispatchDetailsPage } from '@/module/service_rquest/dispatch_details/dispatch_details_page';
+import { detailsOfDispatchMaintenancePage } from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_page';
 import { MaintenanceOnSitePages } from '@/module/maintenance/engineer_maintenance_detail/on_site_pages';
 import {
   maintenanceCompletePage,
@@ -42,6 +43,7 @@ export function provideLaterFeatures(upload: UploadLocationService = UploadLocat
   });
   StartPage.providePage('engineerMaintenanceDetail', maintenanceDetailPage);
   StartPage.providePage('dispatchDetails', dispatchDetailsPage);
+  StartPage.providePage('maintenanceDispatch', detailsOfDispatchMaintenancePage);
   MaintenanceOnSitePages.provide('scene', maintenanceScenePage);
   MaintenanceOnSitePages.provide('complete', maintenanceCompletePage);
   upload.useSender(async (positions) => (await repair()).sendEngineerPositions(positions));

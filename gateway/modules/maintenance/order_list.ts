@@ -14,7 +14,6 @@ const DETAIL_ONLY = [
   'partitionPhotos',
   'maintenancePartitionTypeDtos',
   'partitionPictureId',
-  'rejectReason',
   'x3DataId',
   'syncStatus',
   'errorMessage',

@@ -6,6 +6,7 @@ import { NETWORK_POSITION } from '../repair/seed/orders';
 import type { ScenarioName } from '../../seed/scenarios';
 import {
   ROAD,
+  seedMaintenanceDispatchOrders,
   seedMaintenanceDispatchQueue,
   seedMaintenanceOrders,
   seedMaintenanceTwoStepScene,
@@ -73,6 +74,7 @@ export function createMaintenanceState(scenario: ScenarioName = 'default'): Main
     ...seedMaintenanceOrders(),
     ...(scenario === 'dispatchQueue' ? seedMaintenanceDispatchQueue() : []),
     ...(scenario === 'maintenanceScene' ? seedMaintenanceTwoStepScene() : []),
+    ...(scenario === 'maintenance_dispatch' ? seedMaintenanceDispatchOrders() : []),
   ];
   return { orders: new Map(orders.map((o) => [o.id as string, o])), track: seedTrack(orders) };
 }

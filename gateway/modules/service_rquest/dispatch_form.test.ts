@@ -158,7 +158,7 @@ describe('the machine record and the business types', () => {
     const upkeep = await call('GET', '/occ-as-web/api/as/maintenace-rest/app/list', {
       query: { ...query, serviceType: 'MAINTENANCE' },
     });
-    expect(upkeep.body.data[0].name).toBe('定期保养');
+    expect(upkeep.body.data[0]).toMatchObject({ name: '250小时保养', id: 'mt-250' });
     const missing = await call('GET', '/occ-as-web/api/as/maintenace-rest/app/list', {
       query: { ...query, vehicleId: '' },
     });

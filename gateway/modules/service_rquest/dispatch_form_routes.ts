@@ -9,6 +9,8 @@ import type { GatewayRequest, Reply } from '../../core/types';
 import type { Json } from '../../core/values';
 import { seesOrder } from '../repair/order_access';
 import type { RepairState } from '../repair/state';
+import { seesOrder as seesMaintenanceOrder } from '../maintenance/order_access';
+import type { MaintenanceState } from '../maintenance/state';
 import { BUSINESS_TYPES } from './seed/business_types';
 import { vehicleRecordSeed, type VehicleSeedSpec } from './seed/vehicle_data_seed';
 import type { DispatchPickerState } from './state';
@@ -28,7 +30,7 @@ function positionOf(order: Json): [number, number] | null {
 }
 
 /** The machine record of an order's machine, as the back end builds it from the machine's data. */
-function machineOf(order: Json): Json {
+function machineOf(order: Json, isRepairOrder = true): Json {
   const gps = REPORTS_POSITION.has(text(order.productLineId));
   const position = positionOf(order);
   const spec: VehicleSeedSpec = {
@@ -36,7 +38,7 @@ function machineOf(order: Json): Json {
     code: text(order.vehicleCode),
     productLineId: text(order.productLineId),
     productLineCode: text(order.productLineCode),
-    productCategoryId: text(order.goodsCategoryId),
+    productCategoryId: text(order.goodsCategoryId) || text(order.productCategoryId),
     productId: text(order.productId),
     isGPS: gps ? '1' : '0',
     // the terminal reports a place a little off the one the customer gave
@@ -47,7 +49,7 @@ function machineOf(order: Json): Json {
             position: [Number((position[0] + 0.002).toFixed(6)), Number((position[1] + 0.001).toFixed(6))],
           }
         : null,
-    currentOrder: order,
+    currentOrder: isRepairOrder ? order : null,
   };
   const record = vehicleRecordSeed(spec);
   // people records never leave the back end with a password or its digest
@@ -57,15 +59,29 @@ function machineOf(order: Json): Json {
   return record;
 }
 
-function vehicle(req: GatewayRequest, repair: RepairState | undefined): Reply {
+/** The orders a machine has, with the right to see each as its own module judges it. */
+interface MachineOrders {
+  orders: Json[];
+  sees: (order: Json) => boolean;
+  isRepair: boolean;
+}
+
+function vehicle(req: GatewayRequest, sources: MachineOrders[]): Reply {
   const id = req.params.id;
-  const orders = [...(repair?.orders.values() ?? [])].filter((o) => o.vehicleId === id);
-  if (orders.length === 0) return fail(500, '设备不存在');
-  const shown = orders.filter((o) => seesOrder(req.user!, o));
+  const known = sources.map((source) => ({
+    ...source,
+    orders: source.orders.filter((o) => o.vehicleId === id),
+  }));
+  if (known.every((source) => source.orders.length === 0)) return fail(500, '设备不存在');
+  const shown = known.flatMap((source) =>
+    source.orders.filter((o) => source.sees(o)).map((order) => ({ order, isRepair: source.isRepair })),
+  );
   if (shown.length === 0) return fail(403, '无权查看该设备');
   // the machine's newest order is its current one
-  const current = shown.sort((a, b) => text(b.creationTime).localeCompare(text(a.creationTime)))[0];
-  return ok(machineOf(current));
+  const current = shown.sort((a, b) =>
+    text(b.order.creationTime).localeCompare(text(a.order.creationTime)),
+  )[0];
+  return ok(machineOf(current.order, current.isRepair));
 }
 
 function businessTypes(req: GatewayRequest): Reply {
@@ -79,6 +95,21 @@ function businessTypes(req: GatewayRequest): Reply {
 }
 
 export function dispatchFormRoutes(add: AddRoute<DispatchPickerState>): void {
-  add('GET', `${V1}/vehicle/:id`, (req, { peer }) => vehicle(req, peer<RepairState>('repair')));
+  add('GET', `${V1}/vehicle/:id`, (req, { peer }) => {
+    const user = req.user!;
+    const maintenance = peer<MaintenanceState>('maintenance');
+    return vehicle(req, [
+      {
+        orders: [...(peer<RepairState>('repair')?.orders.values() ?? [])],
+        sees: (o) => seesOrder(user, o),
+        isRepair: true,
+      },
+      {
+        orders: [...(maintenance?.orders.values() ?? [])],
+        sees: (o) => seesMaintenanceOrder(user, o),
+        isRepair: false,
+      },
+    ]);
+  });
   add('GET', BUSINESS_TYPE_LIST, (req) => businessTypes(req));
 }

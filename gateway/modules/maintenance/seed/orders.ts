@@ -365,3 +365,32 @@ export function seedMaintenanceDispatchQueue(): Json[] {
 export function seedMaintenanceTwoStepScene(): Json[] {
   return [build(28, 'ARRIVED', 'excavator', SEED_ENGINEERS.primary, day(20, '07:40:00'))];
 }
+
+/**
+ * The "maintenance_dispatch" scenario's periodic maintenance orders that the dealer still dispatches:
+ * a submitted one, one revoked with the items, parts and assisting engineer of its earlier dispatch,
+ * and one saved without engineers whose machine has no position yet.
+ */
+export function seedMaintenanceDispatchOrders(): Json[] {
+  const me = SEED_ENGINEERS.primary;
+  return [
+    build(29, 'SUBMITTED', 'loader', null, day(21, '08:00:00'), (o) => {
+      o.reserveTime = null;
+      o.dispatchExplain = null;
+    }),
+    build(30, 'REVOKED', 'excavator', null, day(21, '08:30:00'), (o) => {
+      o.majorEngineer = me.name;
+      o.majorEngineerId = me.id;
+      o.majorEngineerPhone = me.phone;
+      o.serviceVehicle = '鲁A·F1234';
+      o.serviceVehicleId = 'car-01';
+      o.dispatchExplain = '请按保养手册完成全部项目';
+      dispatched(o, day(21, '08:40:00'));
+      assisted(o, day(21, '08:40:00'));
+    }),
+    build(31, 'NO_DISPATCHED_WORKERS', 'roller', null, day(21, '09:00:00'), (o) => {
+      o.malfunctionLatLongLocation = null;
+      o.malfunctionLocation = null;
+    }),
+  ];
+}

@@ -16,8 +16,10 @@ export const BUSINESS_TYPES: Readonly<Record<'REPAIR' | 'MAINTENANCE', readonly 
     { name: '远程指导', id: 'bustype-yjwx', arrName: '维修', code: 'YJWX' },
     { name: '三包维修', id: 'bustype-sbwx', arrName: '三包', code: 'SBWX' },
   ],
+  // the maintenance types, whose items and standard parts the maintenance module serves
   MAINTENANCE: [
-    { name: '定期保养', id: 'bustype-dqby', arrName: '保养', code: 'DQBY' },
-    { name: '首保', id: 'bustype-sb', arrName: '保养', code: 'SB' },
+    { name: '250小时保养', id: 'mt-250', arrName: '定期保养', code: 'MT250' },
+    { name: '500小时保养', id: 'mt-500', arrName: '定期保养', code: 'MT500' },
+    { name: '1000小时保养', id: 'mt-1000', arrName: '定期保养', code: 'MT1000' },
   ],
 };

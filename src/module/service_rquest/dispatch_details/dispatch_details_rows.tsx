@@ -141,7 +141,10 @@ export function assistRows(logic: DispatchDetailsLogic) {
   if (logic.state.showEmptyAssistRow) {
     rows.push(
       <div key="empty" data-testid="dispatch-assist-row">
-        <EmptyAssistRow logic={logic} />
+        <EmptyAssistRow
+          onPick={() => logic.goToAssistEngineerPage()}
+          onClear={() => logic.removeEmptyAssistRow()}
+        />
       </div>,
     );
   }
@@ -149,8 +152,8 @@ export function assistRows(logic: DispatchDetailsLogic) {
 }
 
 /** The row being added: "请选择" opens the picker, its clear icon takes the row away again. */
-function EmptyAssistRow({ logic }: { logic: DispatchDetailsLogic }) {
-  const tap = useGatedTap(() => logic.goToAssistEngineerPage());
+export function EmptyAssistRow({ onPick, onClear }: { onPick: TapAction; onClear: () => void }) {
+  const tap = useGatedTap(onPick);
   return (
     <LeftNameRightContentWidget
       isRequired={false}
@@ -177,7 +180,7 @@ function EmptyAssistRow({ logic }: { logic: DispatchDetailsLogic }) {
             type="button"
             aria-label="清除"
             data-testid="dispatch-assist-clear"
-            onClick={() => logic.removeEmptyAssistRow()}
+            onClick={onClear}
             style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: px(5) }}
           >
             <CancelIcon size={px(20)} color={AppColors.clearIcon} />

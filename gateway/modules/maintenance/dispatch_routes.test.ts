@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startRepairStandIn, TOKENS } from '../repair/repair_test_support';
+import { serviceRquestModule } from '../service_rquest/service_rquest_module';
+import { maintenanceModule } from './maintenance_module';
+
+const { call } = startRepairStandIn([maintenanceModule, serviceRquestModule]);
+
+const ORDER = '/v1/maintenanceOrder';
+const detail = async (id: string, token: string = TOKENS.agency) =>
+  (await call('GET', `${ORDER}/${id}/findDetail`, { token })).data;
+const save = (id: string, body: Record<string, unknown>, token: string = TOKENS.agency) =>
+  call('POST', `${ORDER}/app`, { token, query: { id }, body: { id, ...body } });
+
+/** What the dispatch page sends for MO2003 once every row is filled. */
+const filled = (change: Record<string, unknown> = {}) => ({
+  malfunctionLocation: '山东省济南市历城区华山路18号',
+  malfunctionLatLongLocation: '117.1195,36.675',
+  contact: '孙师傅',
+  contactNumber: '13512340000',
+  serviceNetwork: '历城服务站',
+  serviceNetworkCode: 'NET01',
+  networkId: 'net-01',
+  serviceVehicleId: 'car-01',
+  serviceVehicle: '鲁A·F1234',
+  majorEngineer: '张工',
+  majorEngineerId: 'eng-1001',
+  maintEngineerDtos: [{ engineerName: '协助', engineerId: 'eng-1005', majorEngineerPhone: null }],
+  reserveTime: '2024-05-22 10',
+  reserveTimeShow: '2024-05-22 10',
+  statusCode: 'SENT',
+  maintenanceTypeCode: 'mt-500',
+  maintenanceTypeId: 'mt-500',
+  maintenanceTypeName: '500小时保养',
+  dispatchExplain: '请按手册保养',
+  maintenanceMalfunctionDtos: [
+    {
+      isChecked: true,
+      maintainDetailId: 'md-oil',
+      maintenanceOrderId: 'mt-500',
+      code: 'BY-01',
+      name: '更换发动机机油',
+    },
+  ],
+  maintenancePickingDtos: [
+    { id: '', goodsId: 'part-oil-filter', goodsCode: 'JL-0810', goodsName: '机油滤芯', amount: 1 },
+  ],
+  ...change,
+});
+
+describe('the dispatch of a periodic maintenance order', () => {
+  it('sends the order to its major engineer, who then finds it among his orders waiting for him', async () => {
+    expect((await save('MO2003', filled())).status).toBe(200);
+    const order = await detail('MO2003');
+    expect(order).toMatchObject({
+      statusCode: 'SENT',
+      statusName: '待接单',
+      majorEngineerId: 'eng-1001',
+      majorEngineer: expect.any(String),
+      reserveTime: '2024-05-22 10',
+      maintenanceTypeId: 'mt-500',
+    });
+    expect(order.maintEngineerDtos).toMatchObject([{ engineerId: 'eng-1005' }]);
+    expect(order.maintenanceMalfunctionDtos).toMatchObject([
+      { maintainDetailId: 'md-oil', maintainDetailCode: 'BY-01' },
+    ]);
+    expect(order.maintenancePickingDtos).toMatchObject([{ goodsCode: 'JL-0810', amount: 1 }]);
+    const mine = await call('GET', `${ORDER}/listPage`, {
+      token: TOKENS.me,
+      query: { status: 'SENT', size: '50' },
+    });
+    const ids = (mine.data.maintenanceOrderIPage.content as Array<{ id: string }>).map((o) => o.id);
+    expect(ids).toContain('MO2003');
+  });
+
+  it('keeps a saved order with the dealer', async () => {
+    expect(
+      (await save('MO2003', filled({ statusCode: 'NO_DISPATCHED_WORKERS', majorEngineerId: '' }))).status,
+    ).toBe(200);
+    expect(await detail('MO2003')).toMatchObject({
+      statusCode: 'NO_DISPATCHED_WORKERS',
+      majorEngineerId: null,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['an engineer', {}, TOKENS.me, 403],
+    ['a dealer of another agency', {}, TOKENS.otherAgency, 403],
+    ['a dispatch without a major engineer', { majorEngineerId: '' }, TOKENS.agency, 400],
+    ['an engineer of another agency', { majorEngineerId: 'eng-9001' }, TOKENS.agency, 400],
+    [
+      'the major engineer assisting too',
+      { maintEngineerDtos: [{ engineerId: 'eng-1001' }] },
+      TOKENS.agency,
+      400,
+    ],
+    ['an unknown status', { statusCode: 'COMPLETED' }, TOKENS.agency, 400],
+    ['items that are no list', { maintenanceMalfunctionDtos: 'x' }, TOKENS.agency, 400],
+  ])('refuses %s and changes nothing', async (_name, change, token, status) => {
+    const before = await detail('MO2003');
+    expect((await save('MO2003', filled(change), token)).status).toBe(status);
+    expect(await detail('MO2003')).toEqual(before);
+  });
+
+  it('refuses an order that no longer waits for dispatch', async () => {
+    expect((await save('MO2002', filled())).status).toBe(500);
+  });
+
+  it('shuts an order down with its reason, up to 500 characters', async () => {
+    const close = (id: string, reason: string, token: string = TOKENS.agency) =>
+      call('POST', `${ORDER}/${id}/close`, { token, query: { shutDownReason: reason } });
+    expect((await close('MO2003', 'x'.repeat(501))).status).toBe(400);
+    expect((await close('MO2003', '', TOKENS.agency)).status).toBe(400);
+    expect((await close('MO2003', '客户已自行保养', TOKENS.me)).status).toBe(403);
+    expect((await close('MO2003', ' ')).status).toBe(200);
+    expect(await detail('MO2003')).toMatchObject({ statusCode: 'CLOSED', shutDownReason: ' ' });
+  });
+
+  it("answers a type's standard parts as a bare page, and the machine record of a maintenance order", async () => {
+    const parts = await call('GET', '/v1/pickingDetail', {
+      token: TOKENS.agency,
+      query: { 'search_EQ_maintenance.id': 'mt-500', pageSize: '1000' },
+    });
+    expect((parts as unknown as { content: unknown[] }).content).toHaveLength(2);
+    const order = await detail('MO2003');
+    const machine = await call('GET', `/v1/vehicle/${String(order.vehicleId)}`, { token: TOKENS.agency });
+    expect(machine.status).toBe(200);
+    expect(machine.data).toMatchObject({
+      productLineId: order.productLineId,
+      productCategoryId: order.productCategoryId,
+    });
+  });
+});

@@ -1,0 +1,237 @@
+/**
+ * The dealer's dispatch page of a periodic maintenance order: the standard picking rows of a
+ * maintenance type, the save ("NO_DISPATCHED_WORKERS") or save and dispatch ("SENT", the order then
+ * waits for its major engineer) and the shut-down. Only a dealer of the order's agency may save or shut
+ * an order down, only while it waits for dispatch, and the engineers named must work for that agency.
+ * Everything is checked before the order changes.
+ */
+import { fail, json, loginRequired, ok } from '../../core/envelope';
+import type { AddRoute } from '../../core/module';
+import { pageOf } from '../../core/paging';
+import { USER_TYPES } from '../../core/rights';
+import { localTime } from '../../core/time';
+import type { GatewayRequest, Reply } from '../../core/types';
+import { asNumber, asText, BadInput, isMap, jsonBody, type Json } from '../../core/values';
+import { refused } from './order_access';
+import { moveTo } from './order_actions';
+import { base } from './seed/order_template';
+import type { MaintenanceState } from './state';
+
+const V1 = '/occ-as-web/api/v1';
+const ORDER = `${V1}/maintenanceOrder`;
+
+/** The statuses in which the dealer still dispatches a maintenance order. */
+export const MAINTENANCE_DISPATCH_STATUSES: ReadonlySet<string> = new Set([
+  'TO_DISPATCHED',
+  'SUBMITTED',
+  'NO_DISPATCHED_WORKERS',
+  'REVOKED',
+  'REJECTED',
+]);
+
+export const SHUT_DOWN_REASON_MAX = 500;
+
+/** The parts each maintenance type takes: goods id, code, name, unit and amount. */
+const STANDARD_PARTS: Record<string, Array<[string, string, string, string, number]>> = {
+  'mt-250': [['part-oil-filter', 'JL-0810', '机油滤芯', '件', 1]],
+  'mt-500': [
+    ['part-oil-15w40', 'OIL-15W40-18L', '柴机油15W-40 18L', '桶', 2],
+    ['part-oil-filter', 'JL-0810', '机油滤芯', '件', 1],
+  ],
+  'mt-1000': [
+    ['part-oil-15w40', 'OIL-15W40-18L', '柴机油15W-40 18L', '桶', 2],
+    ['part-fuel-filter', 'CY-1105', '柴油滤芯', '件', 1],
+    ['part-air-filter', 'KL-2040', '空气滤芯', '件', 1],
+  ],
+};
+
+function standardParts(typeId: string): Json[] {
+  return (STANDARD_PARTS[typeId] ?? []).map(([goodsId, goodsCode, goodsName, goodsUnit, amount]) => ({
+    ...base(`pd-${typeId}-${goodsId}`, 'system', '2024-05-01 08:00:00'),
+    goodsId,
+    goodsCode,
+    goodsName,
+    goodsModel: null,
+    goodsSpecification: null,
+    goodsUnit,
+    amount,
+    maintenanceId: typeId,
+    serviceName: null,
+    productCode: null,
+    remark: null,
+  }));
+}
+
+type Clerks = Array<{ record: Json; customerId: string }>;
+
+/** The order a dealer of its agency may still dispatch, or the refusal. */
+function dispatchable(
+  state: MaintenanceState,
+  req: GatewayRequest,
+  id: string | null,
+): { order: Json } | { reply: Reply } {
+  const user = req.user;
+  if (user === null) return { reply: loginRequired() };
+  const order = id === null ? undefined : state.orders.get(id);
+  if (order === undefined) return { reply: refused.notFound() };
+  const agency = typeof order.agencyId === 'string' ? order.agencyId : null;
+  if (user.userType !== USER_TYPES.dealer || agency === null || !(user.orgIds ?? []).includes(agency)) {
+    return { reply: refused.notYours() };
+  }
+  if (!MAINTENANCE_DISPATCH_STATUSES.has(String(order.statusCode)))
+    return { reply: refused.wrongStatus(order) };
+  return { order };
+}
+
+const clerkOf = (clerks: Clerks | undefined, order: Json, id: string | null): Json | null =>
+  id === null
+    ? null
+    : (clerks?.find((c) => c.record.id === id && c.customerId === order.agencyId)?.record ?? null);
+
+function objects(value: unknown, what: string): Json[] {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value) || !value.every(isMap)) throw new BadInput(`${what}参数格式错误`);
+  return value;
+}
+
+/** What a dispatch needs beside the page's own checks. */
+const NEEDED_TO_SEND: ReadonlyArray<[string, string]> = [
+  ['networkId', '服务网点不能为空'],
+  ['serviceVehicleId', '服务车辆不能为空'],
+  ['majorEngineerId', '主修工程师不能为空'],
+  ['reserveTime', '预约时间不能为空'],
+  ['maintenanceTypeId', '保养类型不能为空'],
+];
+
+const TEXT_KEYS = [
+  'malfunctionLocation',
+  'malfunctionLatLongLocation',
+  'contact',
+  'contactNumber',
+  'backupContact',
+  'backupPhone',
+  'serviceNetwork',
+  'serviceNetworkCode',
+  'networkId',
+  'serviceVehicleId',
+  'serviceVehicle',
+  'reserveTime',
+  'maintenanceTypeCode',
+  'maintenanceTypeId',
+  'maintenanceTypeName',
+  'dispatchExplain',
+] as const;
+
+function save(state: MaintenanceState, req: GatewayRequest, clerks: Clerks | undefined, now: number): Reply {
+  const body = jsonBody(req);
+  if (!isMap(body)) return fail(400, '请填写派单信息');
+  const id = req.query.get('id');
+  if (body.id !== undefined && body.id !== null && body.id !== id) return fail(400, '保养单与参数id不符');
+  const found = dispatchable(state, req, id);
+  if ('reply' in found) return found.reply;
+  const { order } = found;
+  const text = (key: string) => asText(body[key]);
+  const status = text('statusCode');
+  if (status !== 'SENT' && status !== 'NO_DISPATCHED_WORKERS') return fail(400, '保养单状态不正确');
+  if (status === 'SENT') {
+    const missing = NEEDED_TO_SEND.find(([key]) => !text(key));
+    if (missing) return fail(400, missing[1]);
+  }
+  const majorId = text('majorEngineerId') || null;
+  const major = clerkOf(clerks, order, majorId);
+  if (majorId !== null && major === null) return fail(400, '主修工程师不属于本代理商');
+  const time = localTime(now);
+  const seen = new Set<string>();
+  const engineers = objects(body.maintEngineerDtos, '协助工程师').map((picked, i) => {
+    const engineerId = asText(picked.engineerId);
+    const clerk = clerkOf(clerks, order, engineerId);
+    if (clerk === null) throw new BadInput('协助工程师不属于本代理商');
+    if (engineerId === majorId) throw new BadInput('主修工程师不能同时为协助工程师');
+    if (seen.has(engineerId!)) throw new BadInput('协助工程师重复');
+    seen.add(engineerId!);
+    return {
+      ...base(`${String(order.id)}-e${i + 1}`, req.user!.id, time),
+      maintenanceOrderId: order.id,
+      engineerName: asText(clerk.personName),
+      engineerPhone: asText(clerk.mobilePhone),
+      engineerId,
+      engineerPersonId: clerk.personId ?? null,
+    };
+  });
+  const items = objects(body.maintenanceMalfunctionDtos, '保养明细').map((item, i) => {
+    const detailId = asText(item.maintainDetailId);
+    if (!detailId) throw new BadInput('保养明细不能为空');
+    return {
+      ...base(`${String(order.id)}-i${i + 1}`, req.user!.id, time),
+      maintainDetailId: detailId,
+      maintainDetailCode: asText(item.code),
+      maintainDetailName: asText(item.name),
+      maintenanceOrderId: order.id,
+      maintenanceOrderCode: order.orderCode,
+    };
+  });
+  const parts = objects(body.maintenancePickingDtos, '领料').map((part, i) => {
+    const amount = asNumber(part.amount);
+    if (amount === null || !Number.isInteger(amount) || amount <= 0) throw new BadInput('领料数量不正确');
+    return {
+      ...base(asText(part.id) || `${String(order.id)}-k${i + 1}`, req.user!.id, time),
+      pickingDetailId: asText(part.pickingDetailId),
+      goodsId: asText(part.goodsId),
+      goodsCode: asText(part.goodsCode),
+      goodsName: asText(part.goodsName),
+      goodsUnit: asText(part.goodsUnit),
+      amount,
+      remark: part.remark ?? null,
+      outBillStatusId: 'obs-01',
+      outBillStatusCode: 'NOT_OUT',
+      outBillStatusName: '未出库',
+      repairPickingFormId: `${String(order.id)}-pf`,
+      maintenanceOrderId: order.id,
+    };
+  });
+  const fields: Json = Object.create(null) as Json;
+  for (const key of TEXT_KEYS) fields[key] = text(key);
+  Object.assign(order, fields, {
+    majorEngineerId: majorId,
+    majorEngineer: major ? asText(major.personName) : null,
+    majorEngineerPhone: major ? asText(major.mobilePhone) : null,
+    majorEngineerPersonId: major?.personId ?? null,
+    maintEngineerDtos: engineers,
+    maintenanceMalfunctionDtos: items,
+    maintenancePickingDtos: parts,
+  });
+  if (status === 'SENT') {
+    order.sendTime = time;
+    order.dispatchStatusCode = 'DISPATCHED';
+    order.dispatchStatusName = '已派工';
+  }
+  moveTo(order, status, now, {});
+  return ok(null);
+}
+
+function close(state: MaintenanceState, req: GatewayRequest, now: number): Reply {
+  const found = dispatchable(state, req, req.params.id);
+  if ('reply' in found) return found.reply;
+  const reason = req.query.get('shutDownReason') ?? '';
+  if (reason.length === 0) return fail(400, '请输入关停原因');
+  if ([...reason].length > SHUT_DOWN_REASON_MAX)
+    return fail(400, `关停原因不能超过${SHUT_DOWN_REASON_MAX}字`);
+  found.order.shutDownReason = reason;
+  found.order.isManualClose = 1;
+  moveTo(found.order, 'CLOSED', now, { reason });
+  return ok(null);
+}
+
+export function dispatchRoutes(add: AddRoute<MaintenanceState>): void {
+  add('GET', `${V1}/pickingDetail`, (req) => {
+    const typeId = req.query.get('search_EQ_maintenance.id') ?? '';
+    const size = Number(req.query.get('pageSize') ?? '20');
+    return json(
+      pageOf(standardParts(typeId), { number: 0, size: Number.isSafeInteger(size) && size > 0 ? size : 20 }),
+    );
+  });
+  add('POST', `${ORDER}/app`, (req, { data, peer, clock }) =>
+    save(data, req, peer<{ clerks?: Clerks }>('service_rquest')?.clerks, clock.now()),
+  );
+  add('POST', `${ORDER}/:id/close`, (req, { data, clock }) => close(data, req, clock.now()));
+}

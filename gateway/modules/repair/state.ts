@@ -16,7 +16,7 @@ import { seedRectificationOrders, seedRectificationPages, seedServiceRequests } 
 import { seedRepairDispatchQueue, seedRepairOrders } from './seed/orders';
 import { SEED_ENGINEERS } from './seed/people';
 import { completionOrders } from './seed/completion_orders';
-import { TRACK_BENCH_ORDER, trackBenchOrder, trackBenchTrack } from './seed/track_bench';
+import { TRACK_BENCH_ORDER, trackBenchOrder, trackBenchPositions } from './seed/track_bench';
 
 export type { Json } from '../../core/values';
 
@@ -80,7 +80,8 @@ export function createRepairState(scenario: ScenarioName = 'default'): RepairSta
     }
   }
   const bench = orders.find((order) => order.id === TRACK_BENCH_ORDER);
-  if (bench) track.push(...trackBenchTrack(bench));
+  for (const point of bench ? trackBenchPositions(bench) : [])
+    track.push(trackPoint(point.id, bench!, point.location, undefined, point.time));
   return {
     orders: new Map(orders.map((order) => [order.id as string, order])),
     looseFiles: new Map(),

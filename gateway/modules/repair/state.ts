@@ -80,8 +80,10 @@ export function createRepairState(scenario: ScenarioName = 'default'): RepairSta
     }
   }
   const bench = orders.find((order) => order.id === TRACK_BENCH_ORDER);
-  for (const point of bench ? trackBenchPositions(bench) : [])
-    track.push(trackPoint(point.id, bench!, point.location, undefined, point.time));
+  if (bench) {
+    for (const point of trackBenchPositions(bench))
+      track.push(trackPoint(point.id, bench, point.location, undefined, point.time));
+  }
   return {
     orders: new Map(orders.map((order) => [order.id as string, order])),
     looseFiles: new Map(),

@@ -487,7 +487,14 @@ export function MapView(props: MapViewProps) {
       data-zoom={camera.zoom}
       data-latitude={camera.target.latitude.toFixed(6)}
       data-longitude={camera.target.longitude.toFixed(6)}
-      style={{ position: 'relative', width: '100%', height: props.height, overflow: 'hidden' }}
+      // the library's panes stack within the view: what a screen lays over it (a pin) shows above them
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        width: '100%',
+        height: props.height,
+        overflow: 'hidden',
+      }}
     >
       <div
         ref={surface}

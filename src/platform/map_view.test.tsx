@@ -157,8 +157,8 @@ describe('MapView', () => {
   it('is driven by the test driver as the user would: taps and camera moves', () => {
     const events = draw();
     act(() => mapDriver.tap(end));
-    act(() => mapDriver.moveCamera(end, 40));
     act(() => mapDriver.tapMarker('start'));
+    act(() => mapDriver.moveCamera(end, 40));
     expect(events.taps).toEqual([end]);
     expect(events.idle).toEqual([{ target: end, zoom: 19 }]);
     expect(screen.getByTestId('map-info-window')).toHaveTextContent('起点');

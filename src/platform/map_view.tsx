@@ -379,7 +379,8 @@ class MapEngine implements MapViewInstance {
       closeButton: false,
       autoClose: false,
       closeOnClick: false,
-      autoPan: false,
+      // a marker near the edge brings the land along so that its window shows whole
+      autoPanPadding: [8, 8],
       className: 'map-view-info',
       offset: [0, 7 - height],
     })

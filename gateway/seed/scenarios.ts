@@ -21,6 +21,8 @@ export const SCENARIOS = {
     "As default, and the dealer's agency has periodic maintenance orders to dispatch: MO2029 submitted, MO2030 revoked after an earlier dispatch, MO2031 saved without engineers and without the machine's position.",
   repair_completion:
     'As default, and started repair orders of the engineer for the completion form: an excavator (RO1021), a wheel loader (RO1022) and a forklift (RO1023).',
+  track_bench:
+    "As default, and a started repair order of the engineer (RO1031), the newest of his list, whose track holds 500 positions (the benchmark's figure (g)).",
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -26,6 +26,9 @@ import {
   type FakeScreen,
   type Reply,
 } from '@/test/harness';
+// the version query's modules, loaded ahead so the page's import of them resolves under fake timers
+import '@/module/mine_device/service/mine_device_service';
+import '@/module/mine_version/version_entity';
 import { CONSENT_TOAST, LoginLogic } from './login_logic';
 import { LoginPages } from './login_pages';
 import type { PrivacyDialogCallbacks } from './privacy_dialog';

@@ -4,8 +4,6 @@ import { StorageKeys } from '@/constant/storage_keys';
 import { UserInfoEntity } from '@/module/login/model/user_info_entity';
 import { LoginService } from '@/module/login/service/login_service';
 import { requestSmsCode } from '@/module/login/service/sms_code';
-import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
-import { VersionEntity } from '@/module/mine_version/version_entity';
 import { appInfoPlatform } from '@/platform/app_info';
 import { isAndroid, isIOS } from '@/platform/device';
 import { deviceInfoPlatform } from '@/platform/device_info';
@@ -174,7 +172,12 @@ export class LoginLogic extends BaseLogic<LoginState> {
   async getVersion(): Promise<void> {
     let show = false;
     try {
-      const installed = await appInfoPlatform.impl.version();
+      // the device service grows with the device screens: the login page fetches it when it asks
+      const [installed, { MineDeviceService }, { VersionEntity }] = await Promise.all([
+        appInfoPlatform.impl.version(),
+        import('@/module/mine_device/service/mine_device_service'),
+        import('@/module/mine_version/version_entity'),
+      ]);
       const answer = await MineDeviceService.version();
       LogUtil.d(`获取版本信息response：${answerLog(answer)}`);
       if (HttpRequestManager.isSuccess(answer) && isMap(answer)) {

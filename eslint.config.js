@@ -90,6 +90,25 @@ export default tseslint.config(
     },
   },
   {
+    // The map library stays behind the map view (and the track page that shares it), so it can be
+    // changed in one place and never reaches the first screen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/map_view.tsx', 'src/platform/**/*.test.{ts,tsx}', 'src/module/track_playback/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['leaflet', 'leaflet/*'],
+              message: 'Draw maps through src/platform/map_view.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

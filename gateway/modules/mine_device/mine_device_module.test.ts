@@ -169,12 +169,15 @@ describe('the device lists of the stand-in', () => {
     expect((await get(DEVICES, token, { ...LIST, page: '-1' })).body.status).toBe(400);
   });
 
-  it('shows a dealer only the machines of its agency', async () => {
+  it('shows a dealer only the machines of its agency, an engineer those of its outlet', async () => {
     const all = await allRows('staff');
     const dealer = await allRows('dealer');
     expect(dealer.length).toBeGreaterThan(0);
     expect(dealer.length).toBeLessThan(all.length);
     expect(dealer.every((r) => r.agentId === 'agency-001')).toBe(true);
+    const engineer = await allRows('engineer');
+    expect(engineer.length).toBeLessThan(all.length);
+    expect(engineer.every((r) => r.maintenanceCenterId === 'net-01')).toBe(true);
   });
 
   it('toggles a collection per user; the collection list holds only collected machines', async () => {

@@ -24,13 +24,22 @@ export class Router {
   match(method: string, path: string): RouteMatch {
     const segments = split(path);
     const allowed: string[] = [];
+    // a path written out wins over one with placeholders ("/vehicle/page" over "/vehicle/:id"),
+    // whichever module added its route first
+    let best: { route: Route; params: Record<string, string>; placeholders: number } | null = null;
     for (const route of this.routes) {
       const params = matchSegments(route.segments, segments);
       if (!params) continue;
-      if (route.method === method.toUpperCase()) {
-        return { kind: 'found', handler: route.handler, params, access: route.access };
+      if (route.method !== method.toUpperCase()) {
+        allowed.push(route.method);
+        continue;
       }
-      allowed.push(route.method);
+      const placeholders = route.segments.filter((s) => s.startsWith(':')).length;
+      if (best === null || placeholders < best.placeholders) best = { route, params, placeholders };
+    }
+    if (best !== null) {
+      const { route, params } = best;
+      return { kind: 'found', handler: route.handler, params, access: route.access };
     }
     return allowed.length > 0 ? { kind: 'wrong-method', allowed } : { kind: 'none' };
   }

@@ -138,7 +138,8 @@ describe('the role shells and home pages', () => {
         document.querySelectorAll('[data-testid="home-matter-tiles"] [data-testid="home-menu-badge"]')
           .length === 3,
     );
-    expect(await tiles(page, 'home-matter-tiles')).toEqual(['服务请求 1', '定检保养 2', '技术整改 1']);
+    // the queue's requests and a submitted one; its maintenance orders and one saved undispatched
+    expect(await tiles(page, 'home-matter-tiles')).toEqual(['服务请求 2', '定检保养 3', '技术整改 1']);
     const [maintenance] = await standIn.waitForRequests({
       method: 'GET',
       path: `${V1}/maintenanceOrder/listPage`,
@@ -148,7 +149,7 @@ describe('the role shells and home pages', () => {
     await page.getByTestId('home-matter-tiles').getByText('定检保养').click();
     await routeLocator(page, '/regularMaintenance')
       .locator('[data-testid="regular-maintenance-status-tabs-tab"][aria-selected="true"]')
-      .getByText('待派工 2', { exact: true })
+      .getByText('待派工 3', { exact: true })
       .waitFor();
     await page.goBack();
     await routeLocator(page, '/main_dealer').waitFor();

@@ -53,7 +53,8 @@ describe("the dealer's rectification dispatch list", () => {
     expect(await pages()).toEqual([{ ...FIRST, status: 'TO_SEND' }]);
     expect(await labels(page, 'rectification-dispatch-status-tabs')).toEqual([
       '全部 15',
-      '待派工 2',
+      // the two unsent orders and the submitted one
+      '待派工 3',
       '已受理 3',
       '整改中 2',
       '已完成 2',
@@ -62,8 +63,8 @@ describe("the dealer's rectification dispatch list", () => {
       '已拒绝 1',
     ]);
     await top(page).getByTestId('rectification-dispatch-product-line-tabs').waitFor();
-    expect((await labels(page, 'rectification-dispatch-product-line-tabs'))[0]).toBe('全部 2');
-    expect(await cardIds(page)).toHaveLength(2);
+    expect((await labels(page, 'rectification-dispatch-product-line-tabs'))[0]).toBe('全部 3');
+    expect(await cardIds(page)).toHaveLength(3);
     await top(page).getByTestId('list-footer').getByText('没有更多了').waitFor();
   });
 
@@ -150,7 +151,7 @@ describe("the dealer's rectification dispatch list", () => {
     await top(page).getByTestId('list-load-failed').waitFor();
     expect(await cardIds(page)).toEqual([]);
     // the counts are not wiped by the failure
-    expect(await labels(page, 'rectification-dispatch-status-tabs')).toContain('待派工 2');
+    expect(await labels(page, 'rectification-dispatch-status-tabs')).toContain('待派工 3');
     await top(page).getByTestId('load-retry').click();
     await shows(page, 3, 3);
     expect((await pages()).slice(1)).toEqual([
@@ -168,7 +169,7 @@ describe("the dealer's rectification dispatch list", () => {
     await page.getByRole('button', { name: '确定' }).click();
     await form.waitFor({ state: 'detached' });
     // the list starts again on its tab when the form closes
-    await shows(page, 2, 2);
+    await shows(page, 2, 3);
     expect((await pages()).at(-1)).toEqual({ ...FIRST, status: 'TO_SEND' });
     await top(page).getByTestId('rectification-dispatch-status-tabs-tab').getByText('已受理 3').click();
     await shows(page, 3, 3);

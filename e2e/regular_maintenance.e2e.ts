@@ -51,10 +51,11 @@ describe("the dealer's periodic maintenance list", () => {
 
   it('opens from the home tile on "待派工" with the count of every status tab and the product lines', async () => {
     const page = await openList();
-    await statusTab(page, '全部 21').waitFor();
+    await statusTab(page, '全部 24').waitFor();
     expect(await labels(page, 'regular-maintenance-status-tabs')).toEqual([
-      '全部 21',
-      '待派工 0',
+      '全部 24',
+      // every order still waiting for dispatch: submitted, or saved without dispatching
+      '待派工 3',
       '已受理 2',
       '保养中 4',
       '已完成 12',
@@ -66,17 +67,28 @@ describe("the dealer's periodic maintenance list", () => {
       await top(page)
         .locator('[data-testid="regular-maintenance-status-tabs-tab"][aria-selected="true"]')
         .textContent(),
-    ).toBe('待派工 0');
-    await top(page).getByText('暂无内容').waitFor();
+    ).toBe('待派工 3');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-top="true"] [data-testid="regular-maintenance-card"]').length === 3,
+    );
+    expect(await cards(page)).toEqual(['MO2031', 'MO2029', 'MO2003']);
     await top(page).getByTestId('regular-maintenance-product-line-tabs').waitFor();
-    expect((await labels(page, 'regular-maintenance-product-line-tabs'))[0]).toBe('全部');
+    const lines = await labels(page, 'regular-maintenance-product-line-tabs');
+    expect(lines[0]).toBe('全部');
     const [first] = await standIn.requests({ method: 'GET', path: PAGE });
     expect(first.rawQuery).toBe('size=10&keyword=&page=0&productLineId=&status=TO_DISPATCHED');
+    // a product line with nothing waiting shows the empty list
+    const none = lines.findIndex((label) => label.endsWith(' 0'));
+    expect(none).toBeGreaterThan(0);
+    await top(page).getByTestId('regular-maintenance-product-line-tabs-tab').nth(none).click();
+    await answered(page, 2);
+    await top(page).getByText('暂无内容').waitFor();
   });
 
   it('"全部" sends no status; each tab shows its rows with their reasons and labels', async () => {
     const page = await openList();
-    await statusTab(page, '全部 21').click();
+    await statusTab(page, '全部 24').click();
     await answered(page, 2);
     const all = await standIn.requests({ method: 'GET', path: PAGE });
     expect(all[1].rawQuery).toBe('size=10&keyword=&page=0&productLineId=');

@@ -78,10 +78,10 @@ describe("the dealer's service request list", () => {
 
   it('opens from the home tile on "待派工", with the counts of every status tab and the product lines', async () => {
     // the tile counts what its tab holds
-    const page = await openList({ badge: '2' });
+    const page = await openList({ badge: '5' });
     expect(await labels(page, 'service-request-status-tabs')).toEqual([
-      '全部 18',
-      '待派工 2',
+      '全部 21',
+      '待派工 5',
       '已受理 3',
       '维修中 5',
       '已完成 3',
@@ -93,13 +93,13 @@ describe("the dealer's service request list", () => {
       await top(page)
         .locator('[data-testid="service-request-status-tabs-tab"][aria-selected="true"]')
         .textContent(),
-    ).toBe('待派工 2');
+    ).toBe('待派工 5');
     await top(page).getByTestId('service-request-product-line-tabs').waitFor();
     expect(await labels(page, 'service-request-product-line-tabs')).toEqual([
       '全部',
-      '轮式装载机 1',
+      '轮式装载机 3',
       '液压挖掘机 1',
-      '蓄电池叉车 0',
+      '蓄电池叉车 1',
       '道路机械 0',
     ]);
     expect(await pages()).toEqual([query()]);
@@ -108,7 +108,8 @@ describe("the dealer's service request list", () => {
       'size=10&isTecTransform=0&keyword=&page=0&status=TO_DISPATCHED&productLineId=',
     );
     expect((await standIn.requests({ method: 'GET', path: LINES }))[0].query).toEqual({});
-    expect((await cards(page)).sort()).toEqual(['RS2001', 'RS2002']);
+    // every request still waiting for dispatch: to dispatch, submitted or unsent
+    expect((await cards(page)).sort()).toEqual(['RO1011', 'RS2001', 'RS2002', 'RS2003', 'RS2004']);
     const card = top(page).locator('[data-order-id="RS2001"]');
     await card.getByText('FW2024052120' + '01').waitFor();
     expect(await card.getByTestId('service-request-status').textContent()).toBe('待派工');
@@ -165,7 +166,7 @@ describe("the dealer's service request list", () => {
 
   it('pages through every request; a failed page says so, keeps the rows and is asked for again', async () => {
     const page = await openList();
-    await statusTab(page, '全部 18').click();
+    await statusTab(page, '全部 21').click();
     await answered(page, 2);
     const firstPage = await cards(page);
     await scrollToEnd(page);
@@ -202,7 +203,7 @@ describe("the dealer's service request list", () => {
     await failed.getByText('服务繁忙').waitFor();
     expect(await top(page).getByTestId('service-request-card').count()).toBe(0);
     // the counts of the last answer stay
-    await statusTab(page, '待派工 2').waitFor();
+    await statusTab(page, '待派工 5').waitFor();
     await failed.getByTestId('load-retry').click();
     await answered(page, 3);
     await top(page).getByTestId('service-request-card').first().waitFor();
@@ -226,7 +227,7 @@ describe("the dealer's service request list", () => {
     expect((await pages()).at(-1)).toEqual(query({ status: 'REVOKED' }));
     await routeLocator(page, '/serviceRequest').waitFor();
 
-    await statusTab(page, '待派工 2').click();
+    await statusTab(page, '待派工 5').click();
     await answered(page, 4);
     await top(page).locator('[data-order-id="RS2001"]').click();
     await routeLocator(page, '/repairOrderDetail').waitFor();

@@ -144,13 +144,29 @@ describe('the home endpoints', () => {
     [
       'default',
       'engineer',
-      { SENT: 1, TO_REPAIR: 2, REPAIRING: 3 },
-      { SENT: 2, NEED_MAINTAINING: 2, MAINTAINING: 3 },
+      { SENT: 1, TO_REPAIR: 2, REPAIRING: 3, TO_DISPATCHED: 0 },
+      { SENT: 2, NEED_MAINTAINING: 2, MAINTAINING: 3, TO_DISPATCHED: 0 },
     ],
-    ['default', 'engineer2', { SENT: 1 }, { DEPARTED: 1, MAINTAINING: 1 }],
-    ['default', 'dealer', { SENT: 2, SUBMITTED: 1 }, { NO_DISPATCHED_WORKERS: 1 }],
-    ['dispatchQueue', 'dealer', { TO_DISPATCHED: 1 }, { TO_DISPATCHED: 2 }],
-    ['default', 'staff', { SENT: 2, TO_REPAIR: 2 }, { SENT: 3, DEPARTED: 2 }],
+    [
+      'default',
+      'engineer2',
+      { SENT: 1, TO_DISPATCHED: 0 },
+      { DEPARTED: 1, MAINTAINING: 1, TO_DISPATCHED: 0 },
+    ],
+    // "待派工" counts every order still waiting for dispatch, a submitted one and one saved undispatched too
+    [
+      'default',
+      'dealer',
+      { SENT: 2, SUBMITTED: 1, TO_DISPATCHED: 1 },
+      { NO_DISPATCHED_WORKERS: 1, TO_DISPATCHED: 1 },
+    ],
+    ['dispatchQueue', 'dealer', { SUBMITTED: 1, TO_DISPATCHED: 2 }, { TO_DISPATCHED: 3 }],
+    [
+      'default',
+      'staff',
+      { SENT: 2, TO_REPAIR: 2, SUBMITTED: 1, TO_DISPATCHED: 1 },
+      { SENT: 3, DEPARTED: 2, NO_DISPATCHED_WORKERS: 1, TO_DISPATCHED: 1 },
+    ],
   ] as const)('in %s count the orders %s may see', async (scenario, user, repair, maintenance) => {
     await reset(scenario);
     const token = await login(user);
@@ -158,7 +174,6 @@ describe('the home endpoints', () => {
     expect(counts.status).toBe(200);
     expect(counts.data).toMatchObject(repair);
     expect(counts.data.All).toBeUndefined();
-    if (scenario === 'default') expect(counts.data.TO_DISPATCHED).toBeUndefined();
     const page = (await call('GET', PATHS.maintenance, token, { size: '100', page: '0' })).body.data;
     expect(page.countMap).toMatchObject(maintenance);
     expect(page.maintenanceOrderIPage.totalElements).toBe(page.countMap.All);
@@ -174,6 +189,7 @@ describe('the home endpoints', () => {
     expect((await call('GET', PATHS.counts, token, { isTecTransform: '1' })).body.data).toEqual({
       SENT: 1,
       REPAIRING: 0,
+      TO_SEND: 0,
     });
     await reset('dispatchQueue');
     const dealer = await login('dealer');

@@ -83,6 +83,22 @@ describe('the dispatch of a periodic maintenance order', () => {
     });
   });
 
+  it('lists an order under "待派工" while it waits for dispatch, and counts it there until it is sent', async () => {
+    const waiting = async () => {
+      const page = await call('GET', `${ORDER}/listPage`, {
+        token: TOKENS.agency,
+        query: { status: 'TO_DISPATCHED', size: '10', page: '0' },
+      });
+      const rows = page.data.maintenanceOrderIPage.content as Array<{ id: string; statusCode: string }>;
+      return { rows: rows.map((o) => `${o.id} ${o.statusCode}`), count: page.data.countMap.TO_DISPATCHED };
+    };
+    expect(await waiting()).toEqual({ rows: ['MO2003 NO_DISPATCHED_WORKERS'], count: 1 });
+    await save('MO2003', filled({ statusCode: 'NO_DISPATCHED_WORKERS', majorEngineerId: '' }));
+    expect(await waiting()).toEqual({ rows: ['MO2003 NO_DISPATCHED_WORKERS'], count: 1 });
+    expect((await save('MO2003', filled())).status).toBe(200);
+    expect(await waiting()).toEqual({ rows: [], count: 0 });
+  });
+
   it.each<[string, Record<string, unknown>, string, number]>([
     ['an engineer', {}, TOKENS.me, 403],
     ['a dealer of another agency', {}, TOKENS.otherAgency, 403],

@@ -22,8 +22,17 @@ const DETAIL_ONLY = [
   'tid',
 ];
 
-/** The list's "保养中" covers every status from setting off to the maintenance itself. */
-const GROUPS = new Map([['MAINTAINING', ['DEPARTED', 'ARRIVED', 'MAINTAINING']]]);
+/** Every status in which an order still waits for the dealer's dispatch (revoked and refused ones apart). */
+const WAITING_FOR_DISPATCH = ['SUBMITTED', 'NO_DISPATCHED_WORKERS', 'TO_DISPATCHED'];
+
+/**
+ * The list's "保养中" covers every status from setting off to the maintenance itself; "待派工" every
+ * order still waiting for dispatch. The home counters read the same counts.
+ */
+const GROUPS = new Map([
+  ['MAINTAINING', ['DEPARTED', 'ARRIVED', 'MAINTAINING']],
+  ['TO_DISPATCHED', WAITING_FOR_DISPATCH],
+]);
 
 /** What the search field looks in: order and machine numbers, the model, the phone, the submitter. */
 const KEYWORD_KEYS = [

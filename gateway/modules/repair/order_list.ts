@@ -31,11 +31,25 @@ const DETAIL_ONLY = [
   'x3DataId',
 ];
 
-/** The list's "维修中" covers every status between arrival on the road and the repair itself. */
-const GROUPS = new Map([['REPAIRING', ['DEPARTED', 'ARRIVED', 'STARTED', 'REPAIRING']]]);
+/** Every status in which an order still waits for the dealer's dispatch (revoked and refused ones apart). */
+const WAITING_FOR_DISPATCH = ['SUBMITTED', 'TO_SEND', 'TO_DISPATCHED'];
+
+/**
+ * The list's "维修中" covers every status between arrival on the road and the repair itself; "待派工"
+ * every order still waiting for dispatch, under the code its list asks by: "TO_DISPATCHED" for the
+ * service requests, "TO_SEND" for the rectification orders. The home counters read the same counts.
+ */
+function groupsOf(rectification: boolean): Map<string, string[]> {
+  return new Map([
+    ['REPAIRING', ['DEPARTED', 'ARRIVED', 'STARTED', 'REPAIRING']],
+    [rectification ? 'TO_SEND' : 'TO_DISPATCHED', WAITING_FOR_DISPATCH],
+  ]);
+}
 
 /** The lists also count and filter a shut-down order as closed; the count of "关停" is "CLOSED". */
-const LIST_GROUPS = new Map([...GROUPS, ['CLOSED', ['CLOSED', 'SHUT_DOWN']]]);
+function listGroupsOf(rectification: boolean): Map<string, string[]> {
+  return new Map([...groupsOf(rectification), ['CLOSED', ['CLOSED', 'SHUT_DOWN']]]);
+}
 
 /** The statuses the lists' tabs read: each is counted, 0 when no order has it. */
 const LISTED_STATUSES = [
@@ -115,7 +129,7 @@ export function orderPage(state: RepairState, req: GatewayRequest, options: Page
   const keyword = (q.get('keyword') ?? '').trim();
   const type = q.get('tecTransformType');
   const rectification = q.get('isTecTransform') === '1';
-  const groups = listed ? LIST_GROUPS : GROUPS;
+  const groups = listed ? listGroupsOf(rectification) : groupsOf(rectification);
   const kind: ListKind = rectification
     ? 'rectification'
     : options.serviceRequests

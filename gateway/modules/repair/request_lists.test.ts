@@ -54,7 +54,8 @@ describe('the service request page', () => {
     expect(all.filter((id) => id.startsWith('RT'))).toEqual([]);
     expect(new Set(all).size).toBe(first.statusCount.All);
     expect(first.statusCount).toMatchObject({
-      TO_DISPATCHED: 2,
+      // "待派工": every request still waiting for dispatch, submitted and unsent ones too
+      TO_DISPATCHED: 5,
       SUBMITTED: 2,
       TO_SEND: 1,
       SENT: 3,
@@ -144,7 +145,11 @@ describe('the rectification order page', () => {
       { status: 'CLOSED' },
       (r) => ['CLOSED', 'SHUT_DOWN'].includes(r.statusCode),
     ],
-    ['"待派工"', { status: 'TO_SEND' }, (r) => r.statusCode === 'TO_SEND'],
+    [
+      '"待派工", which reads every order still waiting for dispatch',
+      { status: 'TO_SEND' },
+      (r) => ['SUBMITTED', 'TO_SEND', 'TO_DISPATCHED'].includes(r.statusCode),
+    ],
   ])("filters the dealer's orders by %s", async (_, query, holds) => {
     await scenario('order_lists');
     const page = await rectifications(query, 'agency');
@@ -160,7 +165,8 @@ describe('the rectification order page', () => {
     const page = await rectifications({ status: 'SENT' }, 'agency');
     for (const row of page.repairOrderVOIPage.content) expect(Object.keys(row)).toHaveLength(222);
     expect(page.statusCount).toMatchObject({
-      TO_SEND: 2,
+      TO_SEND: 3,
+      SUBMITTED: 1,
       SENT: 3,
       REPAIRING: 2,
       CLOSED: 2,

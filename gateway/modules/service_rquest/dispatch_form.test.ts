@@ -204,6 +204,45 @@ describe('the save and the dispatch', () => {
     expect(after.body.data.SENT).toBe((before.body.data.SENT ?? 0) + 1);
   });
 
+  it('lists every request still waiting for dispatch under "待派工" until it is dispatched', async () => {
+    const waiting = async () => {
+      const page = await call('GET', `${ORDER}/serviceRequest/page`, {
+        query: { size: '10', isTecTransform: '0', page: '0', status: 'TO_DISPATCHED' },
+      });
+      const counter = await call('GET', `${ORDER}/count`, { query: { isTecTransform: '0' } });
+      const { repairOrderVOIPage, statusCount } = page.body.data;
+      return {
+        ids: repairOrderVOIPage.content
+          .map((o: Body) => `${o.id as string} ${o.statusCode as string}`)
+          .sort(),
+        count: statusCount.TO_DISPATCHED,
+        counter: counter.body.data.TO_DISPATCHED,
+      };
+    };
+    expect(await waiting()).toEqual({
+      ids: [
+        'RO1011 SUBMITTED',
+        'RS2001 TO_DISPATCHED',
+        'RS2002 TO_DISPATCHED',
+        'RS2003 SUBMITTED',
+        'RS2004 TO_SEND',
+      ],
+      count: 5,
+      counter: 5,
+    });
+    await call('POST', `${ORDER}/app`, { query: { isSend: '0' }, body: saveBody({ id: 'RS2004' }) });
+    expect((await waiting()).count).toBe(5);
+    const sent = await call('POST', `${ORDER}/app`, {
+      query: { isSend: '1' },
+      body: saveBody({ id: 'RS2004' }),
+    });
+    expect(sent.body.status).toBe(200);
+    const after = await waiting();
+    expect(after.ids).not.toContain('RS2004 TO_SEND');
+    expect(after.ids).not.toContain('RS2004 SENT');
+    expect([after.count, after.counter]).toEqual([4, 4]);
+  });
+
   it.each([
     ['another agency\u2019s dealer', { token: TOKENS.otherDealer }, 403],
     ['an engineer', { token: TOKENS.engineer }, 403],

@@ -177,6 +177,55 @@ describe('SelectAttributesWidget', () => {
     expect([onSelect.mock.calls.length, onClear.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it.each([
+    ['the title', '主修工程师'],
+    ['the placeholder', '请选择'],
+    ['the required mark', '*'],
+  ])('opens the choice once on a tap of %s', (_part, text) => {
+    const onSelect = vi.fn();
+    render(<SelectAttributesWidget name="主修工程师" onSelect={onSelect} isRequired showClear={false} />);
+    fireEvent.click(screen.getByText(text));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the choice from the title of a picked row with a clear icon, and clears only on the icon', () => {
+    const onSelect = vi.fn();
+    const onClear = vi.fn();
+    render(
+      <SelectAttributesWidget
+        name="协助工程师"
+        content="张工"
+        onSelect={onSelect}
+        onClear={onClear}
+        isRequired={false}
+        showClear
+      />,
+    );
+    fireEvent.click(screen.getByText('协助工程师'));
+    expect([onSelect.mock.calls.length, onClear.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect([onSelect.mock.calls.length, onClear.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('opens no second choice while the first is open', async () => {
+    let close!: () => void;
+    const onSelect = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    render(<SelectAttributesWidget name="服务车辆" onSelect={onSelect} isRequired showClear={false} />);
+    fireEvent.click(screen.getByText('服务车辆'));
+    fireEvent.click(screen.getByText('请选择'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    await act(async () => close());
+    fireEvent.click(screen.getByText('服务车辆'));
+    expect(onSelect).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a tap handler stays inert', () => {
+    render(<SelectAttributesWidget name="故障名称" content="漏油" isRequired showClear />);
+    expect(screen.getByTestId('select-attributes-row').style.cursor).toBe('');
+    expect(() => fireEvent.click(screen.getByText('故障名称'))).not.toThrow();
+    fireEvent.click(screen.getByText('漏油'));
+  });
+
   it.each([undefined, null, ''])('a right-arrow button with the text %j shows its placeholder', (text) => {
     const onPressed = vi.fn();
     render(<RightArrowTextButton text={text} placeholder="请选择" onPressed={onPressed} />);

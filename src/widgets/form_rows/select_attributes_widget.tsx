@@ -30,8 +30,11 @@ const valueText: CSSProperties = {
 export interface RightArrowTextButtonProps {
   text?: string | null;
   placeholder: string;
-  /** Opens the picker; through the page's gate, so a second tap opens no second one. */
-  onPressed: TapAction;
+  /**
+   * Opens the picker; through the page's gate, so a second tap opens no second one. Left out inside a
+   * row that takes the tap itself.
+   */
+  onPressed?: TapAction;
 }
 
 /** The picked value (two lines at most) or the placeholder in grey, then the yellow chevron. */
@@ -39,7 +42,12 @@ export function RightArrowTextButton({ text, placeholder, onPressed }: RightArro
   const empty = !text;
   const tap = useGatedTap(onPressed);
   return (
-    <button type="button" data-testid="right-arrow-text-button" onClick={tap} style={flatButton}>
+    <button
+      type="button"
+      data-testid="right-arrow-text-button"
+      onClick={onPressed ? tap : undefined}
+      style={flatButton}
+    >
       <span
         style={{
           ...valueText,
@@ -59,7 +67,8 @@ export function RightArrowTextButton({ text, placeholder, onPressed }: RightArro
 
 export interface RightClearTextButtonProps {
   text: string;
-  onPressed: TapAction;
+  /** Picks again; left out inside a row that takes the tap itself. */
+  onPressed?: TapAction;
   onClear: () => void;
 }
 
@@ -75,7 +84,7 @@ export function RightClearTextButton({ text, onPressed, onClear }: RightClearTex
       role="button"
       tabIndex={0}
       data-testid="right-clear-text-button"
-      onClick={tap}
+      onClick={onPressed ? tap : undefined}
       style={{ ...flatButton, minWidth: 0 }}
     >
       <span style={{ ...valueText, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{text}</span>
@@ -102,15 +111,21 @@ export interface SelectAttributesWidgetProps {
   name: string;
   /** The picked value's text; absent while nothing is picked. */
   content?: string | null;
-  /** Opens the picker; it may return the picker's promise, which keeps the page's gate closed. */
-  onSelect: TapAction;
+  /**
+   * Opens the picker on a tap anywhere on the row; it may return the picker's promise, which keeps the
+   * page's gate closed. Without it the row is inert.
+   */
+  onSelect?: TapAction;
   onClear?: () => void;
   isRequired: boolean;
   /** Offers a clear icon once a value is picked. */
   showClear: boolean;
 }
 
-/** A form row whose value is picked on another screen: the value with a chevron, or with a clear icon. */
+/**
+ * A form row whose value is picked on another screen: the value with a chevron, or with a clear icon.
+ * The whole row picks, title included; the clear icon only clears.
+ */
 export function SelectAttributesWidget({
   name,
   content,
@@ -120,19 +135,26 @@ export function SelectAttributesWidget({
   showClear,
 }: SelectAttributesWidgetProps) {
   const picked = Boolean(content);
+  const tap = useGatedTap(onSelect);
   return (
-    <LeftNameRightContentWidget
-      isRequired={isRequired}
-      name={<span style={rowTitleStyle}>{name}</span>}
-      content={
-        <div style={{ marginLeft: px(10), minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-          {picked && showClear ? (
-            <RightClearTextButton text={content as string} onPressed={onSelect} onClear={() => onClear?.()} />
-          ) : (
-            <RightArrowTextButton text={content} placeholder="请选择" onPressed={onSelect} />
-          )}
-        </div>
-      }
-    />
+    <div
+      data-testid="select-attributes-row"
+      onClick={onSelect ? tap : undefined}
+      style={{ cursor: onSelect ? 'pointer' : undefined }}
+    >
+      <LeftNameRightContentWidget
+        isRequired={isRequired}
+        name={<span style={rowTitleStyle}>{name}</span>}
+        content={
+          <div style={{ marginLeft: px(10), minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+            {picked && showClear ? (
+              <RightClearTextButton text={content as string} onClear={() => onClear?.()} />
+            ) : (
+              <RightArrowTextButton text={content} placeholder="请选择" />
+            )}
+          </div>
+        }
+      />
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { PartitionWitness } from '@/shared/scene_capture/partition_witness';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { ConfirmBack } from '@/shared/navigation/confirm_back';
 import { SceneCapture, type SceneFile } from '@/shared/scene_capture/scene_capture';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import type { MediaFile } from '@/model/media_file';
@@ -27,8 +28,6 @@ import {
 
 export type Partition = MaintenanceOrderDetailInfoDataMaintenancePartitionTypeDtos;
 
-export const BACK_QUESTION = '确认返回上一页吗，会丢失当前页面编辑内容？';
-
 /**
  * "/maintenanceWitnessScene": the witness of a maintenance order by photo partition, with assist
  * videos, submitted once every partition has its least number of photos.
@@ -37,9 +36,11 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
   readonly capture: SceneCapture;
   readonly witness: PartitionWitness<Partition, PartitionPhoto>;
   private asking = false;
+  private readonly confirmBack: ConfirmBack;
 
   constructor(orderId: unknown, devices: SceneDevices = {}, screen?: ScreenContext) {
     super(initialMaintenanceWitnessSceneState(orderId), screen);
+    this.confirmBack = new ConfirmBack(this.screen);
     this.capture = new SceneCapture({
       screen: this.screen,
       orderId: () => this.state.orderId,
@@ -195,14 +196,8 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
   }
 
   /** The back arrow and the system back ask first; "确定" leaves without a result. */
-  async showDialogToConfirmBack(): Promise<void> {
-    if (this.asking) return;
-    this.asking = true;
-    try {
-      await this.screen.alerts.showAlert(() => this.screen.nav.back(), BACK_QUESTION);
-    } finally {
-      this.asking = false;
-    }
+  showDialogToConfirmBack(): Promise<void> {
+    return this.ask(() => this.confirmBack.ask());
   }
 
   private async ask(show: () => Promise<void>): Promise<void> {

@@ -4,14 +4,6 @@ import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairOrderDetailResponseEntity } from '../models';
 import { RepairLog } from '../service/repair_log';
 
-/** What the completion form and its entry screens ask before they are left. */
-export const LEAVE_QUESTION = '确认返回上一页吗，会丢失当前页面编辑内容？';
-
-/** Every back request asks; only "确定" leaves, without a result and without saving. */
-export function confirmLeave(screen: ScreenContext): Promise<void> {
-  return screen.alerts.showAlert(() => screen.nav.back(), LEAVE_QUESTION);
-}
-
 /**
  * What an entry screen was opened with: the order alone (a new row), or the order and the row to
  * change as a pair; `row` is none when the pair's row is not of the screen's kind. Anything else

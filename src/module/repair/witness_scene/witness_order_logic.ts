@@ -6,6 +6,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
+import { ConfirmBack } from '@/shared/navigation/confirm_back';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { SceneCapture } from '@/shared/scene_capture/scene_capture';
 import type { SceneMedia } from '@/shared/scene_capture/scene_media';
@@ -47,15 +48,15 @@ export interface WitnessArgs {
   location?: LocationService;
 }
 
-export const BACK_QUESTION = '确认返回上一页吗，会丢失当前页面编辑内容？';
-
 export abstract class WitnessOrderLogic<S extends WitnessOrderState> extends BaseLogic<S> {
   readonly capture: SceneCapture;
   /** A question on its way up: a second tap meanwhile puts up no second one. */
   private asking = false;
+  private readonly confirmBack: ConfirmBack;
 
   protected constructor(state: S, { orderId, media, location }: WitnessArgs, screen?: ScreenContext) {
     super(state, screen);
+    this.confirmBack = new ConfirmBack(this.screen);
     this.capture = new SceneCapture({
       screen: this.screen,
       orderId: () => this.state.orderId,
@@ -132,7 +133,7 @@ export abstract class WitnessOrderLogic<S extends WitnessOrderState> extends Bas
 
   /** The system back, the back arrow and "上一步" ask first; "确定" closes the screen without a result. */
   showDialogToConfirmBack(): Promise<void> {
-    return this.ask(() => this.screen.alerts.showAlert(() => this.screen.nav.back(), BACK_QUESTION));
+    return this.ask(() => this.confirmBack.ask());
   }
 
   /** "提交" after its check: asks, then submits. */

@@ -14,7 +14,7 @@ import {
 } from '../../models';
 import { FaultAccessoriesListResponseModelDataContent } from '../../models/src/fault_accessories_list_response_model';
 import { FaultNameListResponseModelDataContent } from '../../models/src/fault_name_list_response_model';
-import { LEAVE_QUESTION } from '../entry_back';
+import { BACK_QUESTION } from '@/shared/navigation/confirm_back';
 import { AddBreakdownDetailsLogic } from './add_breakdown_details_logic';
 
 const ORDER = RepairOrderDetailResponseEntity.fromJson({
@@ -215,7 +215,7 @@ describe('leaving the entry', () => {
   it('asks first; "取消" stays, "确定" goes back without a result', async () => {
     const logic = new AddBreakdownDetailsLogic(ORDER, screen);
     await logic.showDialogToConfirmBack();
-    expect(screen.alerts.last('alert')?.message).toBe(LEAVE_QUESTION);
+    expect(screen.alerts.last('alert')?.message).toBe(BACK_QUESTION);
     screen.alerts.last('alert')!.cancel();
     expect(screen.navigations).toEqual([]);
     await logic.showDialogToConfirmBack();

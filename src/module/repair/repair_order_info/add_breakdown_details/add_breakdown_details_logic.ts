@@ -1,5 +1,6 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
+import { ConfirmBack } from '@/shared/navigation/confirm_back';
 import {
   RepairOrderDetailResponseDataRepairMalfunctions,
   RepairOrderDetailResponseEntity,
@@ -8,7 +9,7 @@ import { ActionGate } from '@/util/action_gate';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
 import { pickFaultName, pickFaultyAccessory } from '../repair_info_pickers';
-import { confirmLeave, readEntryArgument, saveEntryRow } from '../entry_back';
+import { readEntryArgument, saveEntryRow } from '../entry_back';
 import {
   initialAddBreakdownDetailsState,
   type AddBreakdownDetailsState,
@@ -28,9 +29,12 @@ const empty = (text: string | null | undefined) => text === null || text === und
 export class AddBreakdownDetailsLogic extends BaseLogic<AddBreakdownDetailsState> {
   /** A picker is open: a second tap opens no second one. */
   private readonly opening = new ActionGate();
+  /** Every back request asks; only "确定" leaves, without a result and without saving. */
+  private readonly confirmBack: ConfirmBack;
 
   constructor(routeArgument: unknown, screen?: ScreenContext) {
     super(initialAddBreakdownDetailsState(), screen);
+    this.confirmBack = new ConfirmBack(this.screen);
     this.onInit(routeArgument);
   }
 
@@ -131,6 +135,6 @@ export class AddBreakdownDetailsLogic extends BaseLogic<AddBreakdownDetailsState
   }
 
   showDialogToConfirmBack(): Promise<void> {
-    return confirmLeave(this.screen);
+    return this.confirmBack.ask();
   }
 }

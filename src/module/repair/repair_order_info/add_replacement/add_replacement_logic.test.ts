@@ -15,7 +15,7 @@ import {
 } from '../../models';
 import { BreakdownDetailsListResponseModelData } from '../../models/src/breakdown_details_list_response_model';
 import { FaultAccessoriesListResponseModelDataContent } from '../../models/src/fault_accessories_list_response_model';
-import { LEAVE_QUESTION } from '../entry_back';
+import { BACK_QUESTION } from '@/shared/navigation/confirm_back';
 import { AddReplacementDetailsLogic } from './add_replacement_logic';
 
 const ORDER = RepairOrderDetailResponseEntity.fromJson({
@@ -328,7 +328,7 @@ describe('saving', () => {
   it('leaving asks first; "取消" keeps the entries, "确定" goes back without a result', async () => {
     const logic = open([ORDER, ROW]);
     await logic.showDialogToConfirmBack();
-    expect(screen.alerts.last('alert')?.message).toBe(LEAVE_QUESTION);
+    expect(screen.alerts.last('alert')?.message).toBe(BACK_QUESTION);
     screen.alerts.last('alert')!.cancel();
     expect(logic.state.replaceCountController.text).toBe('2.5');
     await logic.showDialogToConfirmBack();

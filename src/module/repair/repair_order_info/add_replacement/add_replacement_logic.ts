@@ -1,5 +1,6 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
+import { ConfirmBack } from '@/shared/navigation/confirm_back';
 import { hideKeyboard } from '@/platform/keyboard';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import {
@@ -12,7 +13,7 @@ import { shownText } from '@/util/shown_text';
 import { wholeNumber } from '@/util/typed_quantity';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
-import { confirmLeave, readEntryArgument, saveEntryRow } from '../entry_back';
+import { readEntryArgument, saveEntryRow } from '../entry_back';
 import { pickBreakdownDetail, pickFaultyAccessory, pickNewPart } from '../repair_info_pickers';
 import { initialAddReplacementDetailsState, type AddReplacementDetailsState } from './add_replacement_state';
 
@@ -30,6 +31,8 @@ type Goods = FaultAccessoriesListResponseModelDataContent;
 export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsState> {
   /** A picker is open: a second tap opens no second one. */
   private readonly opening = new ActionGate();
+  /** Every back request asks; only "确定" leaves, without a result and without saving. */
+  private readonly confirmBack: ConfirmBack;
 
   constructor(
     routeArgument: unknown,
@@ -37,6 +40,7 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
     private readonly stowKeyboard: () => void = hideKeyboard,
   ) {
     super(initialAddReplacementDetailsState(), screen);
+    this.confirmBack = new ConfirmBack(this.screen);
     this.onInit(routeArgument);
   }
 
@@ -218,6 +222,6 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
   }
 
   showDialogToConfirmBack(): Promise<void> {
-    return confirmLeave(this.screen);
+    return this.confirmBack.ask();
   }
 }

@@ -14,7 +14,7 @@ import {
 } from '@/test/harness';
 import type { SinglePickerProps } from '@/util/src/picker/picker_dialogs';
 import { FaultPartListResponseModelDataContent } from '../../models/src/fault_part_list_response_model';
-import { LEAVE_QUESTION } from '../entry_back';
+import { BACK_QUESTION } from '@/shared/navigation/confirm_back';
 import { SubmitRepairOrderInfoLogic } from './submit_repair_order_info_logic';
 
 const ORDER = '/zuul/occ-as-web/api/v1/repairOrder/RO1';
@@ -557,7 +557,7 @@ describe('leaving', () => {
     const logic = await filled();
     await logic.showDialogToConfirmBack();
     const alert = screen.alerts.last('alert')!;
-    expect([alert.title, alert.message]).toEqual(['提示', LEAVE_QUESTION]);
+    expect([alert.title, alert.message]).toEqual(['提示', BACK_QUESTION]);
     alert.cancel();
     expect(screen.navigations).toEqual([]);
     expect(logic.record.feedback).toBe('满意');

@@ -1,4 +1,5 @@
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
+import { ConfirmBack } from '@/shared/navigation/confirm_back';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { pickAssistEngineer } from '@/module/service_rquest/dispatch_details/dispatch_pickers';
 import { hideKeyboard } from '@/platform/keyboard';
@@ -21,7 +22,6 @@ import {
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
 import { ActionGate } from '@/util/action_gate';
-import { confirmLeave } from '../entry_back';
 import { pickFaultPart } from '../repair_info_pickers';
 import { choiceName, setChoice, type ChoiceKey } from './completion_choices';
 import { chosenPlace, fixPoint, requestOneFix, type PendingFix } from './completion_location';
@@ -53,6 +53,8 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
   /** Another page is open (a picker, the location page, an entry): a tap opens no second one. */
   readonly opening = new ActionGate();
   private readonly services: CompletionServices;
+  /** Every back request asks; only "确定" leaves, without a result and without saving. */
+  private readonly confirmBack: ConfirmBack;
   private loads = 0;
   private readonly pendingFixes = new Set<PendingFix>();
   /**
@@ -63,6 +65,7 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
 
   constructor(routeArgument: unknown, services: Partial<CompletionServices> = {}, screen?: ScreenContext) {
     super(initialSubmitRepairOrderInfoState(), screen);
+    this.confirmBack = new ConfirmBack(this.screen);
     this.services = { ...appServices(), ...services };
     this.rows = new CompletionRows(this, this.screen);
     this.onInit(routeArgument);
@@ -413,6 +416,6 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
 
   /** Back asks first; only "确定" leaves, without a result. */
   showDialogToConfirmBack(): Promise<void> {
-    return confirmLeave(this.screen);
+    return this.confirmBack.ask();
   }
 }

@@ -68,6 +68,7 @@ export default defineConfig({
       '/files': 'http://127.0.0.1:9090',
       '/amap': 'http://127.0.0.1:9090',
       '/sites': 'http://127.0.0.1:9090',
+      '/tiles': 'http://127.0.0.1:9090',
     },
   },
 });

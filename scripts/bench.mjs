@@ -7,6 +7,9 @@
 //       over its floor (scripts/bench_floor/)                        budget ≤ 3, medians of 5 loads each
 //   (f) repair order list of 1,000 orders scrolled, CPU slowed 4× budget: long frames ≤ max(1.5× a bare
 //       list's, 5 %), none over 100 ms (scripts/bench_scroll.mjs)
+//   (g) a repair order's track map of 500 positions: the tap on its card → the line and the first
+//       screenful of tiles drawn, cache off, CPU 4× slower, over its floor (scripts/bench_map_floor/)
+//                                                                  budget ≤ 1.5, medians of 5 loads each
 // Beside (b) and (e) stands the same measurement of a bare React page (one element, the project's own
 // React, built in this run) and the ratio to it; (e) is judged against its floor, a page built in this
 // run that reads the stored session as the app does, sends the three count requests at once and renders
@@ -365,5 +368,48 @@ if (!browserPath) {
   } finally {
     await browser.close();
     await gateway.close();
+  }
+}
+
+// (g) runs against the production build in dist/, with the floor built beside the app.
+if (!browserPath) {
+  console.log('(g) skipped: no Chromium');
+} else if (!existsSync(join(distDir, 'index.html'))) {
+  console.log('(g) skipped: dist/index.html is missing');
+} else {
+  const { buildMapFloor, mapFigure, MAP_BENCH_ORDER, MAP_BENCH_SCENARIO, MAP_BUDGET } =
+    await import('./bench_map.mjs');
+  const removeFloor = await buildMapFloor(distDir);
+  const gateway = await startGateway({ port: 0, distDir, scenario: MAP_BENCH_SCENARIO });
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    headless: true,
+    args: chromiumArgs(),
+  });
+  try {
+    const g = await mapFigure(browser, PHONE_CONTEXT, gateway.url, { runs: RUNS });
+    const app = medianOrNull(g.app);
+    const floor = medianOrNull(g.floor);
+    const ms = (times) => times.map((t) => Math.round(t ?? NaN)).join(', ');
+    console.log(
+      `(g) track map of ${MAP_BENCH_ORDER} ("STARTED", 500 positions), scenario "${MAP_BENCH_SCENARIO}", production build, cache off, CPU 4× slower: from the tap on the order's card to the line and the first screenful of tiles drawn; floor: a bare page fetching the same order and track, drawn on the same library and tiles`,
+    );
+    if (app === null || floor === null) {
+      console.log(
+        `      ${app === null ? 'the app' : 'the floor'} did not draw the track within 30 s — OVER`,
+      );
+    } else {
+      console.log(
+        `      median of ${RUNS}: ${Math.round(app)} ms, floor ${Math.round(floor)} ms, ratio ${(app / floor).toFixed(2)} (budget ≤ ${MAP_BUDGET}) ${verdict(app <= MAP_BUDGET * floor)}`,
+      );
+    }
+    console.log(`      app: ${ms(g.app)} ms; floor: ${ms(g.floor)} ms`);
+  } catch (error) {
+    console.log(`(g) track map: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`);
+  } finally {
+    await browser.close();
+    await gateway.close();
+    removeFloor();
   }
 }

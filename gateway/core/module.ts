@@ -4,9 +4,10 @@ import type { ScenarioName } from '../seed/scenarios';
 
 /**
  * "/zuul" is the gateway the app's REST client calls; "/amap" the map web service; "/sites" the web
- * sites the app shows in its web views (they check their own signed addresses, not a session).
+ * sites the app shows in its web views (they check their own signed addresses, not a session);
+ * "/tiles" the map tiles.
  */
-export type MountName = 'zuul' | 'amap' | 'sites';
+export type MountName = 'zuul' | 'amap' | 'sites' | 'tiles';
 
 /**
  * Who may call a gateway route. By default only a logged-in user: a call without a token is refused

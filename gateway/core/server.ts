@@ -56,7 +56,12 @@ const FILES_CORS: Record<string, string> = {
 
 export async function startServer(options: ServerOptions): Promise<RunningGateway> {
   const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
-  const routers: Record<MountName, Router> = { zuul: new Router(), amap: new Router(), sites: new Router() };
+  const routers: Record<MountName, Router> = {
+    zuul: new Router(),
+    amap: new Router(),
+    sites: new Router(),
+    tiles: new Router(),
+  };
   const data = new Map<GatewayModule, unknown>();
   const sessions = new SessionTable();
   const state: GatewayState = {
@@ -125,23 +130,27 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
         ? 'amap'
         : under(pathname, '/sites')
           ? 'sites'
-          : under(pathname, '/files')
-            ? 'files'
-            : under(pathname, '/download')
-              ? 'download'
-              : null;
+          : under(pathname, '/tiles')
+            ? 'tiles'
+            : under(pathname, '/files')
+              ? 'files'
+              : under(pathname, '/download')
+                ? 'download'
+                : null;
     if (mount === null) return serveApp(req, res, method, pathname);
 
     const parsed = parseBody(await readBody(req, limits.bodyBytes), req.headers['content-type']);
-    const entry = options.testApi
-      ? state.recorder.record({
-          method,
-          path: pathname,
-          rawQuery: url.search.replace(/^\?/, ''),
-          headers: req.headers,
-          body: parsed,
-        })
-      : null;
+    // map tiles are pictures like the app's own files: a map asks for dozens, none of them a call to record
+    const entry =
+      options.testApi && mount !== 'tiles'
+        ? state.recorder.record({
+            method,
+            path: pathname,
+            rawQuery: url.search.replace(/^\?/, ''),
+            headers: req.headers,
+            body: parsed,
+          })
+        : null;
     res.on('finish', () => {
       if (entry) entry.status = res.statusCode;
     });

@@ -8,6 +8,7 @@ import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
 import { serviceRquestModule } from './service_rquest/service_rquest_module';
 import { sitesModule } from './sites/sites_module';
+import { tilesModule } from './tiles/tiles_module';
 import { videoTrainingModule } from './video_training/video_training_module';
 
 /** Every feature of the stand-in; a new feature module is added here. */
@@ -21,5 +22,6 @@ export const MODULES: GatewayModule[] = [
   homeModule,
   videoTrainingModule,
   sitesModule,
+  tilesModule,
   mineModule,
 ];

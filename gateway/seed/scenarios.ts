@@ -19,6 +19,8 @@ export const SCENARIOS = {
     'As order_lists, and 40 older rectification orders (RT3101 to RT3140) sent by the dealer\'s agency to the engineer, so that the engineer\'s "待接单" and the dealer\'s "已受理" have three pages.',
   repair_completion:
     'As default, and started repair orders of the engineer for the completion form: an excavator (RO1021), a wheel loader (RO1022) and a forklift (RO1023).',
+  track_bench:
+    "As default, and a started repair order of the engineer (RO1031), the newest of his list, whose track holds 500 positions (the benchmark's figure (g)).",
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;

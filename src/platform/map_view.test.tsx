@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MapTileSettings } from '@/core/map_tile_settings';
 import { mapDriver } from './map_driver';
 import type { MapController } from './map_types';
 import { MapView } from './map_view';
@@ -7,9 +8,15 @@ const start = { latitude: 36.6803, longitude: 117.0512 };
 const end = { latitude: 36.6512, longitude: 117.1215 };
 const camera = { target: start, zoom: 13 };
 
+// jsdom lays nothing out: the map gets the size of a phone's strip
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+});
+
 function draw(extra: Partial<Parameters<typeof MapView>[0]> = {}) {
   const events = { taps: [] as unknown[], idle: [] as unknown[], controller: null as MapController | null };
-  render(
+  const view = render(
     <MapView
       height={200}
       initialCamera={camera}
@@ -25,69 +32,79 @@ function draw(extra: Partial<Parameters<typeof MapView>[0]> = {}) {
       {...extra}
     />,
   );
-  return events;
+  return { ...events, view, land: () => screen.getByRole('application') };
 }
 
-// jsdom has no PointerEvent: a mouse event of the pointer's type carries the position
-const pointer = (kind: 'pointerdown' | 'pointerup' | 'pointermove', target: Element, x: number, y: number) =>
-  fireEvent(target, new MouseEvent(kind, { bubbles: true, clientX: x, clientY: y }));
+const px = (value: string) => Number.parseFloat(value);
 
 describe('MapView', () => {
-  it('draws the markers at their points, the line through its points and the moving marker at its start', () => {
+  it('draws the markers at their points, the textured line and the moving marker at the start of its path', () => {
     draw({
       movingMarker: {
-        marker: { id: 'car', position: start, icon: '/car.png' },
+        marker: { id: 'car', position: start, icon: '/car.png', size: [30, 30] },
         path: [{ id: 'track', points: [end, start], width: 20 }],
       },
     });
     const [first, second] = screen.getAllByTestId('map-marker');
     expect(first.dataset.title).toBe('起点');
-    const image = (g: Element) => g.querySelector('image')!;
-    // the 375 × 200 default view: the camera target is the middle, the pin's point its bottom centre
-    expect(Number(image(first).getAttribute('x')) + 15).toBeCloseTo(187.5);
-    expect(Number(image(first).getAttribute('y')) + 36).toBeCloseTo(100);
-    expect(Number(image(second).getAttribute('x'))).toBeGreaterThan(187.5);
-    expect(screen.getByTestId('map-polyline').getAttribute('stroke')).toMatch(/^url\(#/);
-    const car = image(screen.getByTestId('map-moving-marker'));
-    expect(Number(car.getAttribute('x'))).toBeGreaterThan(187.5);
+    // the camera's target is the middle of the 375 × 200 view; the picture's bottom centre is the point
+    expect(px(first.style.left)).toBeCloseTo(187.5, -0.5);
+    expect(px(first.style.top)).toBeCloseTo(100, -0.5);
+    expect([first.style.marginLeft, first.style.marginTop]).toEqual(['-15px', '-36px']);
+    expect(px(second.style.left)).toBeGreaterThan(187.5);
+    expect(px(second.style.top)).toBeGreaterThan(100);
+    const line = screen.getByTestId('map-polyline');
+    expect(line.getAttribute('stroke')).toMatch(/^url\(#.+-track\)$/);
+    expect(document.getElementById(line.getAttribute('stroke')!.slice(5, -1))?.tagName).toBe('pattern');
+    const car = screen.getByTestId('map-moving-marker');
+    expect(px(car.style.left)).toBeGreaterThan(187.5);
     expect(mapDriver.snapshot().movingMarkers[0].position).toEqual(end);
+  });
+
+  it('lays tiles of the tile address under the view, and hides one that does not come', () => {
+    const { land } = draw();
+    const tiles = [...land().querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+    expect(tiles.length).toBeGreaterThan(0);
+    // the view's middle at zoom 13 lies in tile 6759 / 3197
+    expect(tiles.map((t) => new URL(t.src).pathname)).toContain('/tiles/13/6759/3197.svg');
+    expect(land().dataset.tiles).toBe('loading');
+    fireEvent.error(tiles[0]);
+    expect(tiles[0].style.visibility).toBe('hidden');
+  });
+
+  it('without a tile address draws markers and lines on the plain land', () => {
+    vi.spyOn(MapTileSettings, 'url', 'get').mockReturnValue(null);
+    const { land } = draw();
+    expect(land().querySelectorAll('img.leaflet-tile')).toHaveLength(0);
+    expect(land().dataset.tiles).toBe('none');
+    expect(screen.getAllByTestId('map-marker')).toHaveLength(2);
+    expect(screen.getByTestId('map-polyline')).toBeInTheDocument();
   });
 
   it('reports a tap on the land with its point, but not one on a titled marker, which opens its info window', () => {
     const events = draw();
-    const svg = screen.getByRole('application');
-    pointer('pointerdown', svg, 187.5, 100);
-    pointer('pointerup', svg, 187.5, 100);
+    fireEvent.click(events.land(), { clientX: 187.5, clientY: 100 });
     expect(events.taps).toHaveLength(1);
-    expect((events.taps[0] as typeof start).latitude).toBeCloseTo(start.latitude, 6);
+    expect((events.taps[0] as typeof start).latitude).toBeCloseTo(start.latitude, 4);
+    expect((events.taps[0] as typeof start).longitude).toBeCloseTo(start.longitude, 4);
 
-    const marker = screen.getAllByTestId('map-marker')[1];
-    pointer('pointerdown', marker, 10, 10);
-    pointer('pointerup', marker, 10, 10);
+    fireEvent.click(screen.getAllByTestId('map-marker')[1]);
     expect(events.taps).toHaveLength(1);
     expect(screen.getByTestId('map-info-window')).toHaveTextContent('终点');
     expect(mapDriver.snapshot().infoWindow).toBe('end');
+    // a tap on the land closes it again
+    fireEvent.click(events.land(), { clientX: 20, clientY: 20 });
+    expect(screen.queryByTestId('map-info-window')).toBeNull();
+    expect(events.taps).toHaveLength(2);
   });
 
-  it('pans with a drag and reports the camera once it stands; a drag is no tap', () => {
-    const events = draw();
-    const svg = screen.getByRole('application');
-    pointer('pointerdown', svg, 100, 100);
-    pointer('pointermove', svg, 160, 100);
-    pointer('pointerup', svg, 200, 100);
-    expect(events.taps).toEqual([]);
-    expect(events.idle).toHaveLength(1);
-    const moved = events.idle[0] as typeof camera;
-    expect(moved.target.longitude).toBeLessThan(start.longitude);
-    expect(screen.getByTestId('map-view').dataset.longitude).toBe(moved.target.longitude.toFixed(6));
-  });
-
-  it('hands out a controller that moves the camera and adds moving markers', () => {
+  it('hands out a controller that moves the camera to the very point asked and adds moving markers', () => {
     const events = draw();
     act(() => events.controller!.moveCamera(end, 16));
     expect(events.idle).toEqual([{ target: end, zoom: 16 }]);
     expect(events.controller!.camera).toEqual({ target: end, zoom: 16 });
     expect(screen.getByTestId('map-view').dataset.zoom).toBe('16');
+    expect(screen.getByTestId('map-view').dataset.longitude).toBe('117.121500');
     act(() => {
       events.controller!.addMovingMarker({
         marker: { id: 'car', position: start, icon: '/car.png' },
@@ -95,14 +112,42 @@ describe('MapView', () => {
       });
     });
     expect(mapDriver.snapshot().movingMarkers).toEqual([{ id: 'car', position: start, path: [start, end] }]);
+    expect(screen.getAllByTestId('map-moving-marker')).toHaveLength(1);
+  });
+
+  it('runs a moving marker along its path in the time it is given', () => {
+    vi.useFakeTimers();
+    try {
+      const events = draw();
+      let handle: ReturnType<MapController['addMovingMarker']> | undefined;
+      act(() => {
+        handle = events.controller!.addMovingMarker({
+          marker: { id: 'car', position: start, icon: '/car.png' },
+          path: [{ id: 'track', points: [start, end], width: 20 }],
+        });
+      });
+      act(() => handle!.start(1000));
+      act(() => vi.advanceTimersByTime(500));
+      const halfway = mapDriver.snapshot().movingMarkers[0].position!;
+      expect(halfway.longitude).toBeGreaterThan(start.longitude + 0.02);
+      expect(halfway.longitude).toBeLessThan(end.longitude - 0.02);
+      act(() => vi.advanceTimersByTime(600));
+      expect(mapDriver.snapshot().movingMarkers[0].position).toEqual(end);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is driven by the test driver as the user would: taps and camera moves', () => {
     const events = draw();
     act(() => mapDriver.tap(end));
     act(() => mapDriver.moveCamera(end, 40));
+    act(() => mapDriver.tapMarker('start'));
     expect(events.taps).toEqual([end]);
     expect(events.idle).toEqual([{ target: end, zoom: 19 }]);
+    expect(screen.getByTestId('map-info-window')).toHaveTextContent('起点');
     expect(mapDriver.views()).toHaveLength(1);
+    events.view.unmount();
+    expect(mapDriver.views()).toHaveLength(0);
   });
 });

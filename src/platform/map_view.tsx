@@ -1,14 +1,32 @@
-import { useEffect, useId, useMemo, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
+import 'leaflet/dist/leaflet.css';
+import './map_view.css';
+import {
+  DivIcon,
+  Map as LeafletMap,
+  Marker,
+  Polyline,
+  Popup,
+  SVG,
+  TileLayer,
+  type LatLngExpression,
+  type LeafletMouseEvent,
+  type TileErrorEvent,
+} from 'leaflet';
+import { useEffect, useId, useRef, useState } from 'react';
+import { MapTileSettings } from '@/core/map_tile_settings';
 import { AppColors } from '@/core/theme';
-import { alongPath, clampZoom, panned, project, unproject, zoomedAt, type Viewport } from './map_projection';
-import type {
-  CameraPosition,
-  LatLng,
-  MapController,
-  MapMarker,
-  MapPolyline,
-  MovingMarker,
-  MovingMarkerHandle,
+import { alongPath, clampZoom } from './map_geometry';
+import {
+  latLng,
+  MAX_ZOOM,
+  MIN_ZOOM,
+  type CameraPosition,
+  type LatLng,
+  type MapController,
+  type MapMarker,
+  type MapPolyline,
+  type MovingMarker,
+  type MovingMarkerHandle,
 } from './map_types';
 
 export interface MapViewProps {
@@ -18,7 +36,7 @@ export interface MapViewProps {
   polylines?: readonly MapPolyline[];
   /** A marker that waits at the first point of its path until its handle starts it. */
   movingMarker?: MovingMarker;
-  /** Dragging moves the land, the wheel zooms (both on unless turned off). */
+  /** Dragging moves the land; pinching, the wheel and a double tap zoom (both on unless turned off). */
   scrollGestures?: boolean;
   zoomGestures?: boolean;
   onMapCreated?: (controller: MapController) => void;
@@ -56,328 +74,438 @@ export function liveMapViews(): MapViewInstance[] {
   return [...live];
 }
 
-const TAP_SLOP = 6;
-const IDLE_AFTER_WHEEL_MS = 250;
-const DEFAULT_VIEW: Viewport = { width: 375, height: 200 };
 const MARKER_SIZE: readonly [number, number] = [30, 36];
+const NONE: readonly never[] = [];
+// a camera that moved less than this (about a centimetre) has not moved: a resize keeps its middle
+const SAME_DEGREES = 1e-7;
+
+const pathOf = (lines: readonly MapPolyline[]) => lines.flatMap((line) => line.points);
+/** The SDK's widths are device pixels, about three to a CSS pixel on a phone. */
+const strokeWidth = (width: number) => Math.max(2, width / 3);
+const toLeaflet = (point: LatLng): LatLngExpression => [point.latitude, point.longitude];
+const samePoint = (a: LatLng, b: LatLng) => a.latitude === b.latitude && a.longitude === b.longitude;
+const samePoints = (a: readonly LatLng[], b: readonly LatLng[]) =>
+  a === b || (a.length === b.length && a.every((p, i) => samePoint(p, b[i])));
+const sameCamera = (a: CameraPosition, b: CameraPosition) =>
+  a.zoom === b.zoom &&
+  Math.abs(a.target.latitude - b.target.latitude) < SAME_DEGREES &&
+  Math.abs(a.target.longitude - b.target.longitude) < SAME_DEGREES;
+const sameLook = (a: MapMarker, b: MapMarker) =>
+  a.icon === b.icon && a.title === b.title && a.size?.[0] === b.size?.[0] && a.size?.[1] === b.size?.[1];
+
+/** The id of a line's texture pattern, which the view draws beside the map. */
+const patternKey = (viewId: string, line: MapPolyline) => `${viewId}-${line.id.replace(/[^\w-]/g, '_')}`;
+
+function iconOf(marker: MapMarker): DivIcon {
+  const [w, h] = marker.size ?? MARKER_SIZE;
+  const image = document.createElement('img');
+  image.src = marker.icon;
+  image.alt = '';
+  image.width = w;
+  image.height = h;
+  image.draggable = false;
+  // the point is at the middle of the picture's bottom edge
+  return new DivIcon({ html: image, className: 'map-view-icon', iconSize: [w, h], iconAnchor: [w / 2, h] });
+}
+
+/** The marker's element as tests and screen readers know it; a new icon is a new element. */
+function label(layer: Marker, marker: MapMarker, testId: string): void {
+  const element = layer.getElement();
+  if (!element) return;
+  element.dataset.testid = testId;
+  element.dataset.markerId = marker.id;
+  if (marker.title === undefined) return;
+  element.dataset.title = marker.title;
+  element.setAttribute('aria-label', marker.title);
+}
+
+interface Host {
+  readonly props: () => MapViewProps;
+  readonly patternId: string;
+  /** The camera stands: for the view's own attributes. */
+  readonly stood: (camera: CameraPosition) => void;
+}
 
 interface Moving {
   moving: MovingMarker;
   share: number;
+  layer: Marker | null;
+  frame: number;
 }
 
-const pathOf = (lines: readonly MapPolyline[]) => lines.flatMap((line) => line.points);
-const strokeWidth = (width: number) => Math.max(2, width / 3);
+/** One map of the library behind one view: its layers follow the view's props. */
+class MapEngine implements MapViewInstance {
+  readonly map: LeafletMap;
+  private camera: CameraPosition;
+  private reported: CameraPosition;
+  /** The camera a move of the controller or the driver asked for, reported as asked once it stands. */
+  private asked: CameraPosition | null = null;
+  private readonly markers = new Map<string, { marker: MapMarker; layer: Marker }>();
+  private readonly lines = new Map<string, { line: MapPolyline; layer: Polyline }>();
+  private readonly moving = new Map<string, Moving>();
+  private info: { id: string; popup: Popup | null } | null = null;
+
+  readonly controller: MapController;
+
+  constructor(
+    element: HTMLElement,
+    private readonly host: Host,
+    initial: CameraPosition,
+    gestures: { scroll: boolean; zoom: boolean },
+  ) {
+    const now = () => this.camera;
+    this.controller = {
+      get camera() {
+        return now();
+      },
+      moveCamera: (target, zoom) => this.moveCamera(target, zoom),
+      addMovingMarker: (moving) => this.addMovingMarker(moving),
+    };
+    this.camera = { ...initial, zoom: clampZoom(initial.zoom) };
+    this.reported = this.camera;
+    this.map = new LeafletMap(element, {
+      center: toLeaflet(initial.target),
+      zoom: this.camera.zoom,
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_ZOOM,
+      zoomControl: false,
+      attributionControl: false,
+      keyboard: false,
+      boxZoom: false,
+      dragging: gestures.scroll,
+      touchZoom: gestures.zoom,
+      scrollWheelZoom: gestures.zoom,
+      doubleClickZoom: gestures.zoom,
+      // lines are SVG paths, so that a texture can fill them
+      renderer: new SVG({ padding: 0.5 }),
+    });
+    this.addTiles(element);
+    this.map.on('moveend', () => this.stood());
+    this.map.on('click', (event: LeafletMouseEvent) =>
+      this.tapAt(latLng(event.latlng.lat, event.latlng.lng)),
+    );
+  }
+
+  private addTiles(element: HTMLElement): void {
+    const url = MapTileSettings.url;
+    if (url === null) {
+      element.dataset.tiles = 'none';
+      return;
+    }
+    element.dataset.tiles = 'loading';
+    const tiles = new TileLayer(url, {
+      subdomains: MapTileSettings.subdomains,
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_ZOOM,
+    });
+    // a tile that cannot be had shows the plain land under it, not a broken picture
+    tiles.on('tileerror', (event: TileErrorEvent) => (event.tile.style.visibility = 'hidden'));
+    tiles.on('loading', () => (element.dataset.tiles = 'loading'));
+    // every tile of the view is in: the first screenful, and again after each move
+    tiles.on('load', () => (element.dataset.tiles = 'drawn'));
+    tiles.addTo(this.map);
+  }
+
+  private stood(): void {
+    const asked = this.asked;
+    this.asked = null;
+    const centre = this.map.getCenter();
+    const now = asked ?? {
+      ...this.camera,
+      target: latLng(centre.lat, centre.lng),
+      zoom: this.map.getZoom(),
+    };
+    this.camera = now;
+    // a resize keeps the middle: only a move the user or the controller made is reported
+    if (asked === null && sameCamera(now, this.reported)) return;
+    this.reported = now;
+    this.host.stood(now);
+    this.host.props().onCameraIdle?.(now);
+  }
+
+  moveCamera(target: LatLng, zoom?: number): void {
+    const next = { ...this.camera, target, zoom: clampZoom(zoom ?? this.camera.zoom) };
+    this.asked = next;
+    this.map.setView(toLeaflet(target), next.zoom, { animate: false });
+    // a move without animation stands at once; should the library not have said so, it is said here
+    if (this.asked === next) this.stood();
+  }
+
+  setGestures(scroll: boolean, zoom: boolean): void {
+    const map = this.map;
+    for (const [handler, on] of [
+      [map.dragging, scroll],
+      [map.touchZoom, zoom],
+      [map.scrollWheelZoom, zoom],
+      [map.doubleClickZoom, zoom],
+    ] as const) {
+      if (on) handler.enable();
+      else handler.disable();
+    }
+  }
+
+  syncMarkers(list: readonly MapMarker[]): void {
+    const seen = new Set<string>();
+    for (const marker of list) {
+      seen.add(marker.id);
+      const held = this.markers.get(marker.id);
+      if (held && held.marker === marker) continue;
+      if (held && sameLook(held.marker, marker)) {
+        if (!samePoint(held.marker.position, marker.position))
+          held.layer.setLatLng(toLeaflet(marker.position));
+        held.marker = marker;
+        continue;
+      }
+      held?.layer.remove();
+      const titled = marker.title !== undefined;
+      // a marker without a title lets its taps through to the land
+      const layer = new Marker(toLeaflet(marker.position), {
+        icon: iconOf(marker),
+        interactive: titled,
+        keyboard: false,
+      });
+      if (titled) layer.on('click', () => this.tapMarker(marker.id));
+      layer.addTo(this.map);
+      label(layer, marker, 'map-marker');
+      this.markers.set(marker.id, { marker, layer });
+    }
+    for (const [id, held] of this.markers) {
+      if (seen.has(id)) continue;
+      held.layer.remove();
+      this.markers.delete(id);
+    }
+    if (this.info) this.showInfo(this.info.id);
+  }
+
+  syncPolylines(list: readonly MapPolyline[]): void {
+    const seen = new Set<string>();
+    for (const line of list) {
+      seen.add(line.id);
+      const style = {
+        color: line.texture ? `url(#${this.patternOf(line)})` : (line.color ?? AppColors.mapLine),
+        weight: strokeWidth(line.width),
+        opacity: 1,
+        lineCap: 'round' as const,
+        lineJoin: 'round' as const,
+        interactive: false,
+      };
+      const held = this.lines.get(line.id);
+      if (held && held.line === line) continue;
+      if (held) {
+        if (!samePoints(held.line.points, line.points)) held.layer.setLatLngs(line.points.map(toLeaflet));
+        held.layer.setStyle(style);
+        held.line = line;
+      } else {
+        const layer = new Polyline(line.points.map(toLeaflet), style).addTo(this.map);
+        this.lines.set(line.id, { line, layer });
+      }
+      const element = this.lines.get(line.id)!.layer.getElement();
+      element?.setAttribute('data-testid', 'map-polyline');
+      element?.setAttribute('data-polyline-id', line.id);
+      element?.setAttribute('data-points', String(line.points.length));
+    }
+    for (const [id, held] of this.lines) {
+      if (seen.has(id)) continue;
+      held.layer.remove();
+      this.lines.delete(id);
+    }
+  }
+
+  private patternOf(line: MapPolyline): string {
+    return patternKey(this.host.patternId, line);
+  }
+
+  addMovingMarker(moving: MovingMarker): MovingMarkerHandle {
+    const id = moving.marker.id;
+    this.dropMoving(id);
+    const at = alongPath(pathOf(moving.path), 0);
+    let layer: Marker | null = null;
+    if (at) {
+      layer = new Marker(toLeaflet(at), {
+        icon: iconOf(moving.marker),
+        interactive: false,
+        keyboard: false,
+        zIndexOffset: 1000,
+      }).addTo(this.map);
+      label(layer, moving.marker, 'map-moving-marker');
+    }
+    this.moving.set(id, { moving, share: 0, layer, frame: 0 });
+    return {
+      start: (durationMs) => {
+        const entry = this.moving.get(id);
+        if (!entry) return;
+        cancelAnimationFrame(entry.frame);
+        const began = performance.now();
+        const path = pathOf(entry.moving.path);
+        const step = (time: number) => {
+          entry.share = durationMs <= 0 ? 1 : Math.min(1, Math.max(0, (time - began) / durationMs));
+          const position = alongPath(path, entry.share);
+          if (position) entry.layer?.setLatLng(toLeaflet(position));
+          if (entry.share < 1) entry.frame = requestAnimationFrame(step);
+        };
+        entry.frame = requestAnimationFrame(step);
+      },
+      stop: () => cancelAnimationFrame(this.moving.get(id)?.frame ?? 0),
+    };
+  }
+
+  private dropMoving(id: string): void {
+    const entry = this.moving.get(id);
+    if (!entry) return;
+    cancelAnimationFrame(entry.frame);
+    entry.layer?.remove();
+    this.moving.delete(id);
+  }
+
+  private showInfo(id: string | null): void {
+    this.info?.popup?.remove();
+    this.info = null;
+    if (id === null) return;
+    const marker = this.markers.get(id)?.marker;
+    if (!marker?.title) {
+      this.info = { id, popup: null };
+      return;
+    }
+    const content = document.createElement('div');
+    content.textContent = marker.title;
+    const height = (marker.size ?? MARKER_SIZE)[1];
+    const popup = new Popup({
+      closeButton: false,
+      autoClose: false,
+      closeOnClick: false,
+      autoPan: false,
+      className: 'map-view-info',
+      offset: [0, 7 - height],
+    })
+      .setLatLng(toLeaflet(marker.position))
+      .setContent(content)
+      .openOn(this.map);
+    popup.getElement()?.setAttribute('data-testid', 'map-info-window');
+    this.info = { id, popup };
+  }
+
+  private tapAt(point: LatLng): void {
+    this.showInfo(null);
+    this.host.props().onTap?.(point);
+  }
+
+  snapshot(): MapSnapshot {
+    const props = this.host.props();
+    return {
+      camera: this.camera,
+      markers: (props.markers ?? NONE).map((m) => ({ id: m.id, title: m.title, position: m.position })),
+      polylines: (props.polylines ?? NONE).map((l) => ({ id: l.id, points: l.points })),
+      movingMarkers: [...this.moving.values()].map(({ moving, share }) => ({
+        id: moving.marker.id,
+        position: alongPath(pathOf(moving.path), share),
+        path: pathOf(moving.path),
+      })),
+      infoWindow: this.info?.id ?? null,
+    };
+  }
+
+  tap(point?: LatLng): void {
+    this.tapAt(point ?? this.camera.target);
+  }
+
+  tapMarker(id: string): void {
+    this.showInfo(this.info?.id === id ? null : id);
+  }
+
+  destroy(): void {
+    for (const entry of this.moving.values()) cancelAnimationFrame(entry.frame);
+    this.map.remove();
+  }
+}
 
 /**
- * The map of the platform layer, drawn without tiles: an SVG in the Web Mercator projection with a
- * plain land and a grid of tile-sized squares, the markers at their points, the lines through theirs.
+ * The map of the platform layer, on the Leaflet map library: raster tiles of the tile address setting
+ * (none without one: a plain land), the markers at their points, the lines through theirs, drag and
+ * pinch on touch.
  */
 export function MapView(props: MapViewProps) {
-  const { markers = [], polylines = [], scrollGestures = true, zoomGestures = true } = props;
-  const box = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<Viewport>(DEFAULT_VIEW);
+  const {
+    markers = NONE,
+    polylines = NONE,
+    movingMarker,
+    scrollGestures = true,
+    zoomGestures = true,
+  } = props;
+  const surface = useRef<HTMLDivElement>(null);
+  const engine = useRef<MapEngine | null>(null);
   const [camera, setCamera] = useState<CameraPosition>(props.initialCamera);
-  const [moving, setMoving] = useState<readonly Moving[]>(() =>
-    props.movingMarker ? [{ moving: props.movingMarker, share: 0 }] : [],
-  );
-  const [info, setInfo] = useState<string | null>(null);
   const patternId = useId().replace(/[^\w-]/g, '');
-  // the newest values for the controller and the gestures, which outlive a render
-  const now = useRef({ camera, view, props, moving, info });
-  now.current = { camera, view, props, moving, info };
-  const drag = useRef<{ x: number; y: number; start: CameraPosition; moved: boolean } | null>(null);
-  const wheelIdle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const animations = useRef(new Map<string, number>());
+  // the newest props for the map's events, which outlive a render
+  const latest = useRef(props);
+  latest.current = props;
 
   useEffect(() => {
-    if (props.movingMarker) {
-      const next = props.movingMarker;
-      setMoving((list) => [
-        ...list.filter((m) => m.moving.marker.id !== next.marker.id),
-        { moving: next, share: 0 },
-      ]);
-    }
-  }, [props.movingMarker]);
-
-  useEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      if (width > 0 && height > 0) setView({ width, height });
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  const settle = (next: CameraPosition) => {
-    now.current.camera = next;
-    setCamera(next);
-    now.current.props.onCameraIdle?.(next);
-  };
-
-  const tapAt = (point: LatLng) => {
-    setInfo(null);
-    now.current.props.onTap?.(point);
-  };
-
-  const handle = (marker: MapMarker): MovingMarkerHandle => ({
-    start(durationMs) {
-      cancelAnimationFrame(animations.current.get(marker.id) ?? 0);
-      const began = performance.now();
-      const step = (time: number) => {
-        const share = durationMs <= 0 ? 1 : Math.min(1, (time - began) / durationMs);
-        setMoving((list) => list.map((m) => (m.moving.marker.id === marker.id ? { ...m, share } : m)));
-        if (share < 1) animations.current.set(marker.id, requestAnimationFrame(step));
-      };
-      animations.current.set(marker.id, requestAnimationFrame(step));
-    },
-    stop() {
-      cancelAnimationFrame(animations.current.get(marker.id) ?? 0);
-    },
-  });
-
-  const controller = useMemo<MapController>(
-    () => ({
-      get camera() {
-        return now.current.camera;
-      },
-      moveCamera(target, zoom) {
-        settle({ ...now.current.camera, target, zoom: clampZoom(zoom ?? now.current.camera.zoom) });
-      },
-      addMovingMarker(next) {
-        setMoving((list) => [
-          ...list.filter((m) => m.moving.marker.id !== next.marker.id),
-          { moving: next, share: 0 },
-        ]);
-        return handle(next.marker);
-      },
-    }),
-    // made once per view, as the SDK's controller is
-    [],
-  );
-
-  useEffect(() => {
-    const running = animations.current;
-    const instance: MapViewInstance = {
-      snapshot: () => snapshotOf(now.current.camera, now.current.props, now.current.moving, now.current.info),
-      tap: (point) => tapAt(point ?? now.current.camera.target),
-      tapMarker: (id) => setInfo((shown) => (shown === id ? null : id)),
-      moveCamera: (target, zoom) =>
-        settle({ ...now.current.camera, target, zoom: clampZoom(zoom ?? now.current.camera.zoom) }),
-    };
-    live.add(instance);
+    const element = surface.current!;
+    const made = new MapEngine(
+      element,
+      { props: () => latest.current, patternId, stood: setCamera },
+      latest.current.initialCamera,
+      { scroll: latest.current.scrollGestures ?? true, zoom: latest.current.zoomGestures ?? true },
+    );
+    engine.current = made;
+    made.syncPolylines(latest.current.polylines ?? NONE);
+    made.syncMarkers(latest.current.markers ?? NONE);
+    if (latest.current.movingMarker) made.addMovingMarker(latest.current.movingMarker);
+    live.add(made);
+    const observer =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.map.invalidateSize());
+    observer?.observe(element);
+    latest.current.onMapCreated?.(made.controller);
     return () => {
-      live.delete(instance);
-      for (const frame of running.values()) cancelAnimationFrame(frame);
+      observer?.disconnect();
+      live.delete(made);
+      made.destroy();
+      engine.current = null;
     };
-    // the instance reads the newest values through `now`
-  }, []);
+    // one map per view, as the SDK makes one; the props reach it through the effects below
+  }, [patternId]);
 
+  useEffect(() => engine.current?.syncPolylines(polylines), [polylines]);
+  useEffect(() => engine.current?.syncMarkers(markers), [markers]);
+  const firstMoving = useRef(movingMarker);
   useEffect(() => {
-    now.current.props.onMapCreated?.(controller);
-    return () => clearTimeout(wheelIdle.current);
-  }, [controller]);
+    // the first one went on with the map
+    if (movingMarker && movingMarker !== firstMoving.current) engine.current?.addMovingMarker(movingMarker);
+  }, [movingMarker]);
+  useEffect(() => engine.current?.setGestures(scrollGestures, zoomGestures), [scrollGestures, zoomGestures]);
 
-  const spotOf = (event: PointerEvent | WheelEvent) => {
-    const rect = box.current?.getBoundingClientRect();
-    return { x: event.clientX - (rect?.left ?? 0), y: event.clientY - (rect?.top ?? 0) };
-  };
-
-  const onPointerDown = (event: PointerEvent<SVGSVGElement>) => {
-    drag.current = { x: event.clientX, y: event.clientY, start: camera, moved: false };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent<SVGSVGElement>) => {
-    const d = drag.current;
-    if (!d) return;
-    const dx = event.clientX - d.x;
-    const dy = event.clientY - d.y;
-    if (!d.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
-    d.moved = true;
-    if (scrollGestures) setCamera(panned(d.start, dx, dy));
-  };
-  const onPointerUp = (event: PointerEvent<SVGSVGElement>) => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d) return;
-    if (!d.moved) return tapAt(unproject(spotOf(event), camera, view));
-    if (scrollGestures) settle(panned(d.start, event.clientX - d.x, event.clientY - d.y));
-  };
-  const onWheel = (event: WheelEvent<SVGSVGElement>) => {
-    if (!zoomGestures || event.deltaY === 0) return;
-    const next = zoomedAt(now.current.camera, event.deltaY < 0 ? 1 : -1, spotOf(event), view);
-    now.current.camera = next;
-    setCamera(next);
-    clearTimeout(wheelIdle.current);
-    wheelIdle.current = setTimeout(() => settle(now.current.camera), IDLE_AFTER_WHEEL_MS);
-  };
-
-  const at = (point: LatLng) => project(point, camera, view);
-  const tile = 256;
-  const origin = at({ latitude: 0, longitude: 0 });
-  const offset = { x: ((origin.x % tile) + tile) % tile, y: ((origin.y % tile) + tile) % tile };
   const textures = polylines.filter((line) => line.texture);
-
   return (
     <div
-      ref={box}
       data-testid={props.testId ?? 'map-view'}
       data-zoom={camera.zoom}
       data-latitude={camera.target.latitude.toFixed(6)}
       data-longitude={camera.target.longitude.toFixed(6)}
       style={{ position: 'relative', width: '100%', height: props.height, overflow: 'hidden' }}
     >
-      <svg
-        width="100%"
-        height="100%"
+      <div
+        ref={surface}
         role="application"
         aria-label="地图"
-        style={{ display: 'block', background: AppColors.mapLand, touchAction: 'none', userSelect: 'none' }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (drag.current = null)}
-        onWheel={onWheel}
-      >
-        <defs>
-          <pattern
-            id={`${patternId}-grid`}
-            width={tile}
-            height={tile}
-            patternUnits="userSpaceOnUse"
-            x={offset.x}
-            y={offset.y}
-          >
-            <path d={`M ${tile} 0 L 0 0 0 ${tile}`} fill="none" stroke={AppColors.mapGrid} strokeWidth={1} />
-          </pattern>
-          {textures.map((line) => (
-            <pattern
-              key={line.id}
-              id={`${patternId}-${line.id}`}
-              width={16}
-              height={16}
-              patternUnits="userSpaceOnUse"
-            >
-              <image href={line.texture} width={16} height={16} />
-            </pattern>
-          ))}
-        </defs>
-        <rect width="100%" height="100%" fill={`url(#${patternId}-grid)`} />
-        {polylines.map((line) => (
-          <polyline
-            key={line.id}
-            data-testid="map-polyline"
-            data-polyline-id={line.id}
-            points={line.points.map((p) => `${at(p).x},${at(p).y}`).join(' ')}
-            fill="none"
-            stroke={line.texture ? `url(#${patternId}-${line.id})` : (line.color ?? AppColors.mapLine)}
-            strokeWidth={strokeWidth(line.width)}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ))}
-        {markers.map((marker) => (
-          <MarkerGlyph
-            key={marker.id}
-            marker={marker}
-            at={at(marker.position)}
-            onTap={() => setInfo((shown) => (shown === marker.id ? null : marker.id))}
-          />
-        ))}
-        {moving.map(({ moving: m, share }) => {
-          const position = alongPath(pathOf(m.path), share);
-          return position ? (
-            <MarkerGlyph key={`moving-${m.marker.id}`} marker={m.marker} at={at(position)} moving />
-          ) : null;
-        })}
-        {markers
-          .filter((marker) => marker.id === info && marker.title)
-          .map((marker) => (
-            <InfoWindow key={marker.id} title={marker.title!} at={at(marker.position)} marker={marker} />
-          ))}
-      </svg>
+        style={{ position: 'absolute', inset: 0, background: AppColors.mapLand }}
+      />
+      {textures.length > 0 && (
+        <svg width={0} height={0} aria-hidden style={{ position: 'absolute' }}>
+          <defs>
+            {textures.map((line) => (
+              <pattern
+                key={line.id}
+                id={patternKey(patternId, line)}
+                width={16}
+                height={16}
+                patternUnits="userSpaceOnUse"
+              >
+                <image href={line.texture} width={16} height={16} />
+              </pattern>
+            ))}
+          </defs>
+        </svg>
+      )}
     </div>
   );
-}
-
-function MarkerGlyph({
-  marker,
-  at,
-  onTap,
-  moving = false,
-}: {
-  marker: MapMarker;
-  at: { x: number; y: number };
-  onTap?: () => void;
-  moving?: boolean;
-}) {
-  const [w, h] = marker.size ?? MARKER_SIZE;
-  const titled = marker.title !== undefined && onTap !== undefined;
-  return (
-    <g
-      data-testid={moving ? 'map-moving-marker' : 'map-marker'}
-      data-marker-id={marker.id}
-      data-title={marker.title}
-      aria-label={marker.title}
-      // a titled marker takes its own taps: the land under it is not tapped
-      onPointerDown={titled ? (e) => e.stopPropagation() : undefined}
-      onPointerUp={titled ? (e) => (e.stopPropagation(), onTap()) : undefined}
-    >
-      <image href={marker.icon} x={at.x - w / 2} y={at.y - h} width={w} height={h} />
-    </g>
-  );
-}
-
-function InfoWindow({
-  title,
-  at,
-  marker,
-}: {
-  title: string;
-  at: { x: number; y: number };
-  marker: MapMarker;
-}) {
-  const h = (marker.size ?? MARKER_SIZE)[1];
-  const width = 16 + title.length * 14;
-  const top = at.y - h - 34;
-  return (
-    <g data-testid="map-info-window" pointerEvents="none">
-      <rect
-        x={at.x - width / 2}
-        y={top}
-        width={width}
-        height={26}
-        rx={4}
-        fill={AppColors.white}
-        stroke={AppColors.mapInfoShadow}
-      />
-      <text x={at.x} y={top + 18} textAnchor="middle" fontSize={13} fill={AppColors.text}>
-        {title}
-      </text>
-    </g>
-  );
-}
-
-function snapshotOf(
-  camera: CameraPosition,
-  props: MapViewProps,
-  moving: readonly Moving[],
-  info: string | null,
-): MapSnapshot {
-  return {
-    camera,
-    markers: (props.markers ?? []).map((m) => ({ id: m.id, title: m.title, position: m.position })),
-    polylines: (props.polylines ?? []).map((l) => ({ id: l.id, points: l.points })),
-    movingMarkers: moving.map(({ moving: m, share }) => ({
-      id: m.marker.id,
-      position: alongPath(pathOf(m.path), share),
-      path: pathOf(m.path),
-    })),
-    infoWindow: info,
-  };
 }

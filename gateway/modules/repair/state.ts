@@ -16,6 +16,7 @@ import { seedRectificationOrders, seedRectificationPages, seedServiceRequests } 
 import { seedRepairDispatchQueue, seedRepairOrders } from './seed/orders';
 import { SEED_ENGINEERS } from './seed/people';
 import { completionOrders } from './seed/completion_orders';
+import { TRACK_BENCH_ORDER, trackBenchOrder, trackBenchPositions } from './seed/track_bench';
 
 export type { Json } from '../../core/values';
 
@@ -57,6 +58,7 @@ function scenarioOrders(scenario: ScenarioName): Json[] {
   if (scenario === 'repair_list') return [...orders, ...listOrders(40)];
   if (scenario === 'repair_list_bench') return [...orders, ...listOrders(1000 - listedForEngineer(orders))];
   if (scenario === 'repair_completion') return [...orders, ...completionOrders()];
+  if (scenario === 'track_bench') return [...orders, trackBenchOrder()];
   if (scenario === 'order_lists') return [...orders, ...seedServiceRequests(), ...seedRectificationOrders()];
   if (scenario === 'rectification_paging') {
     return [...orders, ...seedServiceRequests(), ...seedRectificationOrders(), ...seedRectificationPages(40)];
@@ -76,6 +78,11 @@ export function createRepairState(scenario: ScenarioName = 'default'): RepairSta
       const time = minutesLater(String(order.creationTime), 60 + step * 5);
       track.push(trackPoint(`loc-${order.id as string}-${step}`, order, location, undefined, time));
     }
+  }
+  const bench = orders.find((order) => order.id === TRACK_BENCH_ORDER);
+  if (bench) {
+    for (const point of trackBenchPositions(bench))
+      track.push(trackPoint(point.id, bench, point.location, undefined, point.time));
   }
   return {
     orders: new Map(orders.map((order) => [order.id as string, order])),

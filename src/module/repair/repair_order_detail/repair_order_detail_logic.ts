@@ -121,7 +121,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     let failure: string = SERVICE_ERROR;
     try {
       const answer = await RepairOrderService.getRepairOrderDetails(id);
-      LogUtil.d(answer);
+      // the whole order's text would hold up the page that shows it
+      LogUtil.dWhenIdle(() => answer);
       if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) {
         entity = RepairOrderDetailResponseEntity.fromJson(answer);
       } else failure = HttpRequestManager.getRequestFailedMessage(answer);

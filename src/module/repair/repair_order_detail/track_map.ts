@@ -47,7 +47,8 @@ export class TrackMap {
       LogUtil.d(e);
       return;
     }
-    LogUtil.d(answer);
+    // a long track's text would hold up the map that shows it
+    LogUtil.dWhenIdle(() => answer);
     if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) {
       try {
         this.host.state.trackPointList = RepairOrderTrackPointListResponseModel.fromJson(answer);

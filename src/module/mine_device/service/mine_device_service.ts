@@ -10,6 +10,10 @@ const VERSIONS = `${V1}/appVersion/page`;
 const ENGINEERS = `${V1}/myEngineer/page`;
 const OUTLETS = `${V1}/network/myPage`;
 
+// a terminal's records: lock operations and lock days, alarm history
+const LOCK_LOG = '/cars-server/iov/lockLog/queryLockLogList';
+const HISTORY_ALARMS = '/cars-server/iov/iot/getHistoryAlarmData';
+
 async function versionQuery(): Promise<Record<string, string>> {
   return {
     appType: isIOS() ? 'IOS' : 'ANDROID',
@@ -57,5 +61,17 @@ export class MineDeviceService {
     AppLogger.d(`http==参数:${JSON.stringify(query)}`);
     AppLogger.d(`请求地址：${OUTLETS}`);
     return HttpRequestManager.get(OUTLETS, { params: query });
+  }
+
+  // ---- a terminal's records ----
+
+  /** One page of a terminal's lock operations or lock-day changes; the body is sent as JSON. */
+  static getDeviceLockOperationRecordList(body: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return HttpRequestManager.post(LOCK_LOG, { data: body });
+  }
+
+  /** One page of a terminal's alarm history: the values travel in the address, without a body. */
+  static getEquipmentHistoryAlarmList(query: QueryParams): Promise<unknown> {
+    return HttpRequestManager.post(HISTORY_ALARMS, { params: query });
   }
 }

@@ -1,0 +1,69 @@
+import { CalendarPickerView, Popup } from 'antd-mobile';
+import { useState } from 'react';
+import { px } from '@/util/size_config';
+import type { ClosePicker, PickerShown } from '../picker_modal';
+import '../picker.css';
+
+/** A range of whole days: the first and the last day, local midnight each. */
+export interface DayRange {
+  start: Date;
+  end: Date;
+}
+
+export interface DateRangePickerProps extends PickerShown {
+  close: ClosePicker;
+  /** The earliest and latest days offered. */
+  first: Date;
+  last: Date;
+  /** The range marked when the picker opens; none: nothing marked yet. */
+  initial?: DayRange;
+  onConfirm: (range: DayRange) => void;
+}
+
+const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/**
+ * A calendar sheet for a range of days, titled "请选择日期范围", with "取消" and "确定": a first tap marks
+ * the first day, a second the last (the same day again: a range of one day). "确定" reports only a
+ * complete range.
+ */
+export function DateRangePicker({ visible, afterClose, close, first, last, initial, onConfirm }: DateRangePickerProps) {
+  const [range, setRange] = useState<[Date, Date] | null>(initial ? [initial.start, initial.end] : null);
+  return (
+    <Popup
+      visible={visible}
+      afterClose={afterClose}
+      onMaskClick={() => void close()}
+      bodyStyle={{ borderTopLeftRadius: px(8), borderTopRightRadius: px(8) }}
+    >
+      <div data-testid="date-range-picker" className="app-range-picker">
+        <div className="app-range-picker-header" style={{ height: px(44) }}>
+          <button type="button" className="app-range-picker-button" onClick={() => void close()}>
+            取消
+          </button>
+          <span className="app-range-picker-title">请选择日期范围</span>
+          <button
+            type="button"
+            data-testid="date-range-confirm"
+            className="app-range-picker-button"
+            disabled={range === null}
+            onClick={() => {
+              if (range !== null && close()) onConfirm({ start: midnight(range[0]), end: midnight(range[1]) });
+            }}
+          >
+            确定
+          </button>
+        </div>
+        <CalendarPickerView
+          title={false}
+          selectionMode="range"
+          min={midnight(first)}
+          max={last}
+          defaultValue={range}
+          onChange={(value) => setRange(value)}
+          style={{ height: '60vh' }}
+        />
+      </div>
+    </Popup>
+  );
+}

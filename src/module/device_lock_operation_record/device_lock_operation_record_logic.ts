@@ -23,7 +23,9 @@ export const FIRST_RECORD_DAY = new Date(2020, 0, 1);
 
 const sameDay = (a: Date | null, b: Date | null) => (a === null ? b === null : b !== null && +a === +b);
 const sameFilter = (a: LockRecordFilter, b: LockRecordFilter) =>
-  a.period === b.period && sameDay(a.customStartDay, b.customStartDay) && sameDay(a.customEndDay, b.customEndDay);
+  a.period === b.period &&
+  sameDay(a.customStartDay, b.customStartDay) &&
+  sameDay(a.customEndDay, b.customEndDay);
 
 /** A page of the lock log that cannot be read: the whole answer counts as failed. */
 class UnreadablePage extends Error {}
@@ -79,7 +81,10 @@ export class DeviceLockOperationRecordLogic extends BaseLogic<DeviceLockOperatio
   }
 
   /** One page of the current filter: the body, the query and the answer read into rows. */
-  async getDeviceLockOperationRecordListFromNet(page: number, filter: LockRecordFilter): Promise<PageOutcome<Row>> {
+  async getDeviceLockOperationRecordListFromNet(
+    page: number,
+    filter: LockRecordFilter,
+  ): Promise<PageOutcome<Row>> {
     const { terminalId, recordType, pageSize } = this.state;
     const body = lockRecordBody(terminalId, recordType, page, pageSize, filter, new Date());
     LogUtil.d(`获取操作记录请求的参数：${jsonLogText(body)}`);

@@ -22,7 +22,9 @@ function RecordLine({ label, value }: { label: string; value: string | null }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', fontSize: px(14), lineHeight: `${px(24)}px` }}>
       <span style={{ flex: 'none', color: AppColors.caption, whiteSpace: 'pre' }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, color: AppColors.text, wordBreak: 'break-all' }}>{value ?? ''}</span>
+      <span style={{ flex: 1, minWidth: 0, color: AppColors.text, wordBreak: 'break-all' }}>
+        {value ?? ''}
+      </span>
     </div>
   );
 }

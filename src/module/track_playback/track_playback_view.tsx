@@ -51,7 +51,17 @@ function SpeedChoice(props: { text: string; speed: TrackSpeed; chosen: TrackSpee
   );
 }
 
-function TimeButton({ text, set, testId, onTap }: { text: string; set: boolean; testId: string; onTap: () => void }) {
+function TimeButton({
+  text,
+  set,
+  testId,
+  onTap,
+}: {
+  text: string;
+  set: boolean;
+  testId: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -110,7 +120,9 @@ function TrackWebView({ logic }: { logic: TrackPlaybackLogic }) {
     logic.onWebViewCreated(frame);
     return () => frame.dispose();
   }, [logic]);
-  return <div ref={host} data-testid="track-web-view" style={{ flex: 1, minHeight: 0, position: 'relative' }} />;
+  return (
+    <div ref={host} data-testid="track-web-view" style={{ flex: 1, minHeight: 0, position: 'relative' }} />
+  );
 }
 
 /** "/mineDevice/trackPlayback": a machine's track over a period, played back on the map page. */

@@ -14,7 +14,9 @@ export function isUsablePoint(point: TrackPlaybackPointInfoModel): boolean {
 export function pointNumbers(points: readonly TrackPlaybackPointInfoModel[]): number[][] {
   const out: number[][] = [];
   for (const point of points) {
-    const parts = (point.coordinates ?? '').split(',').map((part) => (part.trim() === '' ? NaN : Number(part)));
+    const parts = (point.coordinates ?? '')
+      .split(',')
+      .map((part) => (part.trim() === '' ? NaN : Number(part)));
     if (parts.every(Number.isFinite)) out.push(parts);
   }
   return out;

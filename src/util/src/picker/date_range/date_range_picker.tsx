@@ -27,7 +27,15 @@ const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), d
  * the first day, a second the last (the same day again: a range of one day). "确定" reports only a
  * complete range.
  */
-export function DateRangePicker({ visible, afterClose, close, first, last, initial, onConfirm }: DateRangePickerProps) {
+export function DateRangePicker({
+  visible,
+  afterClose,
+  close,
+  first,
+  last,
+  initial,
+  onConfirm,
+}: DateRangePickerProps) {
   const [range, setRange] = useState<[Date, Date] | null>(initial ? [initial.start, initial.end] : null);
   return (
     <Popup
@@ -48,7 +56,8 @@ export function DateRangePicker({ visible, afterClose, close, first, last, initi
             className="app-range-picker-button"
             disabled={range === null}
             onClick={() => {
-              if (range !== null && close()) onConfirm({ start: midnight(range[0]), end: midnight(range[1]) });
+              if (range !== null && close())
+                onConfirm({ start: midnight(range[0]), end: midnight(range[1]) });
             }}
           >
             确定

@@ -66,6 +66,7 @@ export function DateRangePicker({
         <CalendarPickerView
           title={false}
           selectionMode="range"
+          allowClear={false}
           min={midnight(first)}
           max={last}
           defaultValue={range}

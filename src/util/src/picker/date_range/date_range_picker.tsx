@@ -1,5 +1,5 @@
-import { CalendarPickerView, Popup } from 'antd-mobile';
-import { useState } from 'react';
+import { CalendarPickerView, Popup, type CalendarPickerViewRef } from 'antd-mobile';
+import { useRef, useState } from 'react';
 import { px } from '@/util/size_config';
 import type { ClosePicker, PickerShown } from '../picker_modal';
 import '../picker.css';
@@ -37,11 +37,17 @@ export function DateRangePicker({
   onConfirm,
 }: DateRangePickerProps) {
   const [range, setRange] = useState<[Date, Date] | null>(initial ? [initial.start, initial.end] : null);
+  const calendar = useRef<CalendarPickerViewRef>(null);
+  // the calendar opens on the month of the range shown, else on the latest month, not on the first
+  const shownMonth = initial?.start ?? last;
   return (
     <Popup
       visible={visible}
       afterClose={afterClose}
       onMaskClick={() => void close()}
+      afterShow={() =>
+        calendar.current?.jumpTo({ year: shownMonth.getFullYear(), month: shownMonth.getMonth() + 1 })
+      }
       bodyStyle={{ borderTopLeftRadius: px(8), borderTopRightRadius: px(8) }}
     >
       <div data-testid="date-range-picker" className="app-range-picker">
@@ -64,6 +70,7 @@ export function DateRangePicker({
           </button>
         </div>
         <CalendarPickerView
+          ref={calendar}
           title={false}
           selectionMode="range"
           allowClear={false}

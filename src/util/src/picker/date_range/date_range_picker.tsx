@@ -1,5 +1,5 @@
-import { CalendarPickerView, Popup, type CalendarPickerViewRef } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { CalendarPickerView, Popup } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
 import { px } from '@/util/size_config';
 import type { ClosePicker, PickerShown } from '../picker_modal';
 import '../picker.css';
@@ -20,6 +20,14 @@ export interface DateRangePickerProps extends PickerShown {
   onConfirm: (range: DayRange) => void;
 }
 
+/** Scrolls the calendar's body so that the month ("2024-3") stands at its top. */
+function scrollToMonth(host: HTMLElement | null, month: string): void {
+  const body = host?.querySelector<HTMLElement>('.adm-calendar-picker-view-body');
+  const target = body?.querySelector<HTMLElement>(`[data-year-month="${month}"]`);
+  if (!body || !target) return;
+  body.scrollTop += target.getBoundingClientRect().top - body.getBoundingClientRect().top;
+}
+
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /**
@@ -37,20 +45,23 @@ export function DateRangePicker({
   onConfirm,
 }: DateRangePickerProps) {
   const [range, setRange] = useState<[Date, Date] | null>(initial ? [initial.start, initial.end] : null);
-  const calendar = useRef<CalendarPickerViewRef>(null);
+  const host = useRef<HTMLDivElement>(null);
   // the calendar opens on the month of the range shown, else on the latest month, not on the first
-  const shownMonth = initial?.start ?? last;
+  const shown = initial?.start ?? last;
+  const shownMonth = `${shown.getFullYear()}-${shown.getMonth() + 1}`;
+  useEffect(() => {
+    if (!visible) return;
+    const frame = requestAnimationFrame(() => scrollToMonth(host.current, shownMonth));
+    return () => cancelAnimationFrame(frame);
+  }, [visible, shownMonth]);
   return (
     <Popup
       visible={visible}
       afterClose={afterClose}
       onMaskClick={() => void close()}
-      afterShow={() =>
-        calendar.current?.jumpTo({ year: shownMonth.getFullYear(), month: shownMonth.getMonth() + 1 })
-      }
       bodyStyle={{ borderTopLeftRadius: px(8), borderTopRightRadius: px(8) }}
     >
-      <div data-testid="date-range-picker" className="app-range-picker">
+      <div ref={host} data-testid="date-range-picker" className="app-range-picker">
         <div className="app-range-picker-header" style={{ height: px(44) }}>
           <button type="button" className="app-range-picker-button" onClick={() => void close()}>
             取消
@@ -70,7 +81,6 @@ export function DateRangePicker({
           </button>
         </div>
         <CalendarPickerView
-          ref={calendar}
           title={false}
           selectionMode="range"
           allowClear={false}
@@ -78,7 +88,6 @@ export function DateRangePicker({
           max={last}
           defaultValue={range}
           onChange={(value) => setRange(value)}
-          style={{ height: '60vh' }}
         />
       </div>
     </Popup>

@@ -30,7 +30,8 @@ describe('a terminal’s records', () => {
     const page = await logIn(phone, 'staff');
     await standIn.clearRequests();
     await page.evaluate(
-      (type) => (window as TestWindow).__testPages!.lockRecords({ terminalId: 'TR1001', recordType: type }),
+      (type) =>
+        (window as TestWindow).__testPages!.lockRecords({ terminalId: 'TVLEX230302', recordType: type }),
       recordType,
     );
     await routeLocator(page, '/deviceLockOperationRecord').waitFor({ state: 'visible' });
@@ -60,7 +61,7 @@ describe('a terminal’s records', () => {
   it('lists the lock operations of all times, then of today, yesterday and the last seven days', async () => {
     const page = await openLockRecords(1);
     const [first] = await bodies();
-    expect(first).toEqual({ terminalid: 'TR1001', pageNum: 1, pageSize: 20, recordList: [0, 1] });
+    expect(first).toEqual({ terminalid: 'TVLEX230302', pageNum: 1, pageSize: 20, recordList: [0, 1] });
     expect(await cards(page).count()).toBeGreaterThan(3);
     await expect.poll(() => cards(page).first().textContent()).toContain('操  作  人：');
 
@@ -138,14 +139,14 @@ describe('a terminal’s records', () => {
   it('pages the alarm history ten at a time, and asks again for a page that failed', async () => {
     const page = await logIn(phone, 'staff');
     await standIn.clearRequests();
-    await page.evaluate(() => (window as TestWindow).__testPages!.alarmHistory('TR1001'));
+    await page.evaluate(() => (window as TestWindow).__testPages!.alarmHistory('TVLEX230302'));
     await routeLocator(page, '/mineDevice/equipmentHistoryAlarmList').waitFor({ state: 'visible' });
     const alarms = top(page).getByTestId('alarm-card');
     await alarms.first().waitFor();
     expect(await alarms.first().textContent()).toContain('通讯方式：');
     const [first] = await standIn.requests({ path: ALARMS });
     expect(first.method).toBe('POST');
-    expect(first.rawQuery).toBe('terminalid=TR1001&beginTime=&endTime=&pageNum=1&pageSize=10');
+    expect(first.rawQuery).toBe('terminalid=TVLEX230302&beginTime=&endTime=&pageNum=1&pageSize=10');
 
     await standIn.fail({ path: ALARMS, kind: 'envelope', status: 500, message: '报警服务繁忙' });
     await scrollToEnd(page);

@@ -53,18 +53,20 @@ describe('the track playback', () => {
   const button = (page: Page, text: string) => top(page).getByRole('button', { name: text, exact: true });
 
   it('draws today’s track on the offline map page and plays it with pause, resume, speeds and stop', async () => {
-    const page = await openTrack({ terminalId: 'TR1001', productLineCode: '106' });
+    const page = await openTrack({ terminalId: 'TVLEX230302', productLineCode: '106' });
     const [query] = await standIn.waitForRequests({ path: TRACK });
     const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
     expect(query.method).toBe('POST');
     expect(query.body).toBeNull();
     expect(query.query).toMatchObject({
-      terminalid: 'TR1001',
+      terminalid: 'TVLEX230302',
       intervalType: '1',
       interval: '1',
       beginTime: `${today} 00:00:00`,
     });
-    expect(query.rawQuery).toMatch(/^terminalid=TR1001&intervalType=1&interval=1&beginTime=.+&endTime=.+$/);
+    expect(query.rawQuery).toMatch(
+      /^terminalid=TVLEX230302&intervalType=1&interval=1&beginTime=.+&endTime=.+$/,
+    );
 
     const frame = await mapFrame(page);
     await expect
@@ -109,7 +111,7 @@ describe('the track playback', () => {
   });
 
   it('keeps the track shown when a later query brings no points, and asks nothing without a terminal', async () => {
-    const page = await openTrack({ terminalId: 'TR1001' });
+    const page = await openTrack({ terminalId: 'TVLEX230302' });
     const frame = await mapFrame(page);
     await expect.poll(() => shown(frame)).toMatchObject({ points: 300, productLine: '' });
     await standIn.fail({ path: TRACK, kind: 'envelope', status: 500, message: '轨迹服务繁忙' });

@@ -4,6 +4,7 @@ import { homeModule } from './home/home_module';
 import { loginModule } from './login/login_module';
 import { maintenanceModule } from './maintenance/maintenance_module';
 import { mineModule } from './mine/mine_module';
+import { mineDeviceModule } from './mine_device/mine_device_module';
 import { deviceRecordsModule } from './mine_device/device_records_module';
 import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
@@ -25,5 +26,6 @@ export const MODULES: GatewayModule[] = [
   sitesModule,
   tilesModule,
   mineModule,
+  mineDeviceModule,
   deviceRecordsModule,
 ];

@@ -3,23 +3,19 @@
  * lock-day changes), its alarm history and its historical track. Times are written relative to the
  * moment of the seed, so "today" and "yesterday" always hold rows.
  */
-import { SEED_AGENCY } from '../repair/seed/people';
 import { localTime } from '../../core/time';
 import type { Json } from '../../core/values';
 
-export interface SeededTerminal {
-  terminalId: string;
-  carno: string;
-  /** The organisations whose users see the terminal; the maker's staff see every one. */
-  orgIds: string[];
+/** A terminal's own history, made when it is first asked for. */
+export interface TerminalRecords {
   lockLog: Json[];
   alarms: Json[];
-  /** Where its track runs: the first point, longitude first. */
-  origin: [number, number];
 }
 
 export interface DeviceRecordsState {
-  terminals: Map<string, SeededTerminal>;
+  /** The moment of the seed: the histories are written back from it. */
+  seededAt: number;
+  records: Map<string, TerminalRecords>;
 }
 
 const DAY = 86_400_000;
@@ -99,27 +95,15 @@ function alarms(terminalId: string, count: number, now: number): Json[] {
 }
 
 export function createDeviceRecordsState(now = Date.now()): DeviceRecordsState {
-  const terminal = (
-    terminalId: string,
-    carno: string,
-    orgIds: string[],
-    alarmCount: number,
-    origin: [number, number],
-  ): SeededTerminal => ({
-    terminalId,
-    carno,
-    orgIds,
-    lockLog: lockLog(terminalId, carno, now),
-    alarms: alarms(terminalId, alarmCount, now),
-    origin,
-  });
-  const list = [
-    terminal('TR1001', 'VM8001', [SEED_AGENCY.id], 25, [117.0009, 36.6758]),
-    // a machine of another agency: only the maker's staff see its records
-    terminal('TR1002', 'VM8002', ['agency-other'], 3, [113.6253, 34.7466]),
-  ];
-  return { terminals: new Map(list.map((t) => [t.terminalId, t])) };
+  return { seededAt: now, records: new Map() };
 }
+
+/** The history of a machine's terminal, the same for the same terminal and seed. */
+export function terminalRecords(terminalId: string, carno: string, now: number): TerminalRecords {
+  return { lockLog: lockLog(terminalId, carno, now), alarms: alarms(terminalId, ALARM_COUNT, now) };
+}
+
+const ALARM_COUNT = 25;
 
 /**
  * The track between two moments: `count` points spread evenly, on a winding road from the origin. The

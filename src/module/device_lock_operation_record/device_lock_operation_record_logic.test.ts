@@ -9,7 +9,7 @@ const bodyOf = (config: InternalAxiosRequestConfig) => JSON.parse(String(config.
 
 const row = (i: number) => ({
   carno: 'VM8001',
-  terminalid: 'TR1001',
+  terminalid: 'TVLEX230302',
   createTime: `2024-02-2${i % 10} 08:00:00`,
   content: `远程锁车${i}`,
   record: '1',
@@ -38,7 +38,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const open = (args: unknown = { terminalId: 'TR1001', recordType: 1 }) => {
+const open = (args: unknown = { terminalId: 'TVLEX230302', recordType: 1 }) => {
   const logic = new DeviceLockOperationRecordLogic(args, screen);
   logic.onReady();
   return logic;
@@ -53,11 +53,11 @@ describe('the lock operation records', () => {
     'with record type %s asks for its kinds, from page 1 and at all times first',
     async (recordType, kinds) => {
       const http = scriptedHttp(lockLog(3));
-      open({ terminalId: 'TR1001', recordType });
+      open({ terminalId: 'TVLEX230302', recordType });
       await settle();
       expect(http.sent[0].url).toMatch(/\/zuul\/cars-server\/iov\/lockLog\/queryLockLogList$/);
       expect(bodyOf(http.sent[0])).toEqual({
-        terminalid: 'TR1001',
+        terminalid: 'TVLEX230302',
         pageNum: 1,
         pageSize: 20,
         recordList: kinds,
@@ -196,9 +196,9 @@ describe('the lock operation records', () => {
 
   it('asks nothing without a terminal id or a record type', async () => {
     const http = scriptedHttp(lockLog(3));
-    open({ terminalId: 'TR1001' });
+    open({ terminalId: 'TVLEX230302' });
     open({ recordType: 1 });
-    open('TR1001');
+    open('TVLEX230302');
     await settle();
     expect(http.sent.map((c) => c.url)).toEqual([]);
   });

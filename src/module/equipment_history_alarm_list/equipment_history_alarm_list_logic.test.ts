@@ -4,7 +4,7 @@ import { fakeScreen, json, overlayClosed, scriptedHttp, type FakeScreen } from '
 import { EquipmentHistoryAlarmListLogic } from './equipment_history_alarm_list_logic';
 
 const alarm = (i: number) => ({
-  device: 'TR1001',
+  device: 'TVLEX230302',
   timestamp: `2024-03-01 08:00:${String(i % 60).padStart(2, '0')}`,
   communication_mode: '4G',
   alarm_message: `报警${i}`,
@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function open(...args: [unknown?]) {
-  const argument = args.length === 0 ? 'TR1001' : args[0];
+  const argument = args.length === 0 ? 'TVLEX230302' : args[0];
   const logic = new EquipmentHistoryAlarmListLogic(argument, screen);
   logic.onReady();
   await settle();
@@ -48,11 +48,11 @@ describe('the alarm history', () => {
     expect(sent.method).toBe('post');
     expect(sent.data).toBeUndefined();
     expect(new URL(String(sent.url)).pathname).toBe('/zuul/cars-server/iov/iot/getHistoryAlarmData');
-    expect(queryOf(sent).toString()).toBe('terminalid=TR1001&beginTime=&endTime=&pageNum=1&pageSize=10');
+    expect(queryOf(sent).toString()).toBe('terminalid=TVLEX230302&beginTime=&endTime=&pageNum=1&pageSize=10');
     expect(overlayClosed(screen)).toBe(true);
   });
 
-  it.each([[undefined], [''], [{ terminalId: 'TR1001' }], [42]])(
+  it.each([[undefined], [''], [{ terminalId: 'TVLEX230302' }], [42]])(
     'opened with %j asks without a terminal',
     async (arg) => {
       const http = scriptedHttp(alarms(0));

@@ -36,7 +36,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(args: unknown = { terminalId: 'TR1001', productLineCode: '108' }) {
+function open(args: unknown = { terminalId: 'TVLEX230302', productLineCode: '108' }) {
   const logic = new TrackPlaybackLogic(args, screen);
   const page = fakePage();
   logic.onWebViewCreated(page.controller);
@@ -52,7 +52,7 @@ describe('the track playback', () => {
     expect(new URL(String(http.sent[0].url)).pathname).toBe('/zuul/cars-server/iov/iot/getHistoricalTrack');
     expect(http.sent[0].data).toBeUndefined();
     expect([...queryOf(http.sent[0]).entries()]).toEqual([
-      ['terminalid', 'TR1001'],
+      ['terminalid', 'TVLEX230302'],
       ['intervalType', '1'],
       ['interval', '1'],
       ['beginTime', '2024-03-05 00:00:00'],
@@ -77,7 +77,7 @@ describe('the track playback', () => {
 
   it('passes a hostile product line and point text as values, never as script', async () => {
     scriptedHttp(track([point('1,2')]));
-    const { logic, page } = open({ terminalId: 'TR1001', productLineCode: "');alert(1);('" });
+    const { logic, page } = open({ terminalId: 'TVLEX230302', productLineCode: "');alert(1);('" });
     logic.onPageFinished();
     await settle();
     expect(page.calls[0]).toEqual(['setProductLine', "');alert(1);('"]);
@@ -85,7 +85,7 @@ describe('the track playback', () => {
 
   it('names no product line with the text null', async () => {
     scriptedHttp(track([point('1,2')]));
-    const { logic, page } = open({ terminalId: 'TR1001' });
+    const { logic, page } = open({ terminalId: 'TVLEX230302' });
     logic.onPageFinished();
     await settle();
     expect(page.calls[0]).toEqual(['setProductLine', 'null']);

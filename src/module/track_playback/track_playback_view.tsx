@@ -10,7 +10,7 @@ import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { TrackPlaybackLogic } from './track_playback_logic';
 import type { TrackSpeed } from './track_playback_state';
 
-const GREY = AppColors.outline;
+const MUTED = AppColors.outline;
 
 function Row({ children }: { children: ReactNode }) {
   return (
@@ -26,7 +26,7 @@ function Label({ text }: { text: string }) {
 
 function SpeedChoice(props: { text: string; speed: TrackSpeed; chosen: TrackSpeed; onTap: () => void }) {
   const checked = props.speed === props.chosen;
-  const color = checked ? AppColors.primary : GREY;
+  const color = checked ? AppColors.primary : MUTED;
   const Icon = checked ? RadioCheckedIcon : RadioUncheckedIcon;
   return (
     <button
@@ -74,7 +74,7 @@ function TimeButton({
         background: 'none',
         padding: 0,
         fontSize: px(12),
-        color: set ? AppColors.primary : GREY,
+        color: set ? AppColors.primary : MUTED,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
@@ -97,7 +97,7 @@ function ActionButton({ text, filled, onTap }: { text: string; filled?: boolean;
         padding: `0 ${px(8)}px`,
         borderRadius: px(4),
         fontSize: px(13),
-        border: `solid 1px ${filled ? AppColors.primary : GREY}`,
+        border: `solid 1px ${filled ? AppColors.primary : MUTED}`,
         background: filled ? AppColors.primary : AppColors.white,
         color: filled ? AppColors.white : AppColors.secondaryAction,
       }}

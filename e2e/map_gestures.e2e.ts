@@ -68,9 +68,10 @@ async function cameraOf(map: Locator) {
 describe('the map views under a finger', () => {
   const phone = usePhone();
 
-  async function openTrack(): Promise<{ page: Page; map: Locator }> {
+  async function openTrack(beforeOpening?: () => Promise<void>): Promise<{ page: Page; map: Locator }> {
     const page = await phone.open({ scenario: 'track_bench', platform: 'android' });
     await logIn(page, 'engineer');
+    await beforeOpening?.();
     await page.evaluate((id) => (window as TestWindow).__testPages!.repairOrder(id), TRACK_ORDER);
     const map = routeLocator(page, '/repairOrderDetail').getByTestId('track-map');
     await map.locator('[data-testid="map-polyline"][data-points="502"]').waitFor();
@@ -78,17 +79,22 @@ describe('the map views under a finger', () => {
     return { page, map };
   }
 
-  it('draws the track on tiles of the stand-in, every tile a picture', async () => {
-    const { map } = await openTrack();
+  it('draws the track on tiles of the stand-in; a tile that fails leaves the plain land, no broken picture', async () => {
+    // the framed track's view at zoom 12 takes this tile among others
+    const failing = '/tiles/12/3380/1598.svg';
+    const { map } = await openTrack(() => standIn.fail({ path: failing, kind: 'http', status: 500 }));
     const tiles = await map.locator('img.leaflet-tile').evaluateAll((images) =>
       (images as HTMLImageElement[]).map((image) => ({
         path: new URL(image.src).pathname,
-        drawn: image.complete && image.naturalWidth > 0 && image.style.visibility !== 'hidden',
+        drawn: image.complete && image.naturalWidth > 0,
+        hidden: image.style.visibility === 'hidden',
       })),
     );
-    expect(tiles.length).toBeGreaterThan(0);
-    for (const tile of tiles)
-      expect(tile).toEqual({ path: expect.stringMatching(/^\/tiles\/12\//), drawn: true });
+    expect(tiles.map((t) => t.path)).toContain(failing);
+    for (const tile of tiles) {
+      const fails = tile.path === failing;
+      expect(tile).toEqual({ path: expect.stringMatching(/^\/tiles\/12\//), drawn: !fails, hidden: fails });
+    }
     expect(
       await map.getByTestId('map-marker').evaluateAll((m) => m.map((e) => e.getAttribute('data-title'))),
     ).toEqual(['起点', '终点']);

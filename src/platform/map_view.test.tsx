@@ -98,6 +98,22 @@ describe('MapView', () => {
     expect(events.taps).toHaveLength(2);
   });
 
+  it('keeps an open info window over renders with equal markers, and closes it with its marker', () => {
+    const events = draw();
+    fireEvent.click(screen.getAllByTestId('map-marker')[1]);
+    const shown = screen.getByTestId('map-info-window');
+    const again = (markers: Parameters<typeof MapView>[0]['markers']) =>
+      events.view.rerender(<MapView height={200} initialCamera={camera} markers={markers} />);
+    again([
+      { id: 'start', position: { ...start }, icon: '/start.png', title: '起点' },
+      { id: 'end', position: { ...end }, icon: '/end.png', title: '终点' },
+    ]);
+    expect(screen.getByTestId('map-info-window')).toBe(shown);
+    again([{ id: 'start', position: start, icon: '/start.png', title: '起点' }]);
+    expect(screen.queryByTestId('map-info-window')).toBeNull();
+    expect(screen.getAllByTestId('map-marker')).toHaveLength(1);
+  });
+
   it('hands out a controller that moves the camera to the very point asked and adds moving markers', () => {
     const events = draw();
     act(() => events.controller!.moveCamera(end, 16));
@@ -141,8 +157,8 @@ describe('MapView', () => {
   it('is driven by the test driver as the user would: taps and camera moves', () => {
     const events = draw();
     act(() => mapDriver.tap(end));
-    act(() => mapDriver.moveCamera(end, 40));
     act(() => mapDriver.tapMarker('start'));
+    act(() => mapDriver.moveCamera(end, 40));
     expect(events.taps).toEqual([end]);
     expect(events.idle).toEqual([{ target: end, zoom: 19 }]);
     expect(screen.getByTestId('map-info-window')).toHaveTextContent('起点');

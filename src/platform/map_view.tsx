@@ -246,16 +246,21 @@ class MapEngine implements MapViewInstance {
 
   syncMarkers(list: readonly MapMarker[]): void {
     const seen = new Set<string>();
+    // the info window follows its marker when that one moves, changes or goes
+    let infoMoved = false;
     for (const marker of list) {
       seen.add(marker.id);
       const held = this.markers.get(marker.id);
       if (held && held.marker === marker) continue;
       if (held && sameLook(held.marker, marker)) {
-        if (!samePoint(held.marker.position, marker.position))
+        if (!samePoint(held.marker.position, marker.position)) {
           held.layer.setLatLng(toLeaflet(marker.position));
+          infoMoved ||= this.info?.id === marker.id;
+        }
         held.marker = marker;
         continue;
       }
+      infoMoved ||= this.info?.id === marker.id;
       held?.layer.remove();
       const titled = marker.title !== undefined;
       // a marker without a title lets its taps through to the land
@@ -273,8 +278,9 @@ class MapEngine implements MapViewInstance {
       if (seen.has(id)) continue;
       held.layer.remove();
       this.markers.delete(id);
+      infoMoved ||= this.info?.id === id;
     }
-    if (this.info) this.showInfo(this.info.id);
+    if (infoMoved && this.info) this.showInfo(this.info.id);
   }
 
   syncPolylines(list: readonly MapPolyline[]): void {
@@ -373,7 +379,8 @@ class MapEngine implements MapViewInstance {
       closeButton: false,
       autoClose: false,
       closeOnClick: false,
-      autoPan: false,
+      // a marker near the edge brings the land along so that its window shows whole
+      autoPanPadding: [8, 8],
       className: 'map-view-info',
       offset: [0, 7 - height],
     })
@@ -481,7 +488,14 @@ export function MapView(props: MapViewProps) {
       data-zoom={camera.zoom}
       data-latitude={camera.target.latitude.toFixed(6)}
       data-longitude={camera.target.longitude.toFixed(6)}
-      style={{ position: 'relative', width: '100%', height: props.height, overflow: 'hidden' }}
+      // the library's panes stack within the view: what a screen lays over it (a pin) shows above them
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        width: '100%',
+        height: props.height,
+        overflow: 'hidden',
+      }}
     >
       <div
         ref={surface}

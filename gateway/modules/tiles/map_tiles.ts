@@ -166,9 +166,9 @@ export class TileDrawer {
     return svg(`${edges.join('')}${roads.join('')}${this.namesOn(zoom, left, top)}`);
   }
 
-  /** The names from zoom 15 on, drawn by every tile they reach so that they run on across tiles. */
+  /** The names from zoom 14 on, drawn by every tile they reach so that they run on across tiles. */
   private namesOn(zoom: number, left: number, top: number): string {
-    if (zoom < 15) return '';
+    if (zoom < 14) return '';
     let labels = this.labels.get(zoom);
     if (!labels) {
       labels = labelsAt(this.places, zoom);

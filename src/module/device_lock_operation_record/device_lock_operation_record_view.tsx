@@ -44,7 +44,13 @@ function RecordCard({ record }: { record: DeviceLockOperationRecordModel }) {
   );
 }
 
-function PeriodBar({ logic }: { logic: DeviceLockOperationRecordLogic }) {
+function PeriodBar({
+  logic,
+  onCustomRange,
+}: {
+  logic: DeviceLockOperationRecordLogic;
+  onCustomRange: () => void;
+}) {
   const { period } = logic.state;
   const range = logic.customRange;
   return (
@@ -86,7 +92,7 @@ function PeriodBar({ logic }: { logic: DeviceLockOperationRecordLogic }) {
       <button
         type="button"
         data-testid="lock-record-custom-range"
-        onClick={() => void logic.showTimePicker()}
+        onClick={onCustomRange}
         style={{
           flex: 1,
           minWidth: 0,
@@ -113,11 +119,13 @@ function PeriodBar({ logic }: { logic: DeviceLockOperationRecordLogic }) {
 export function DeviceLockOperationRecordPage() {
   const args = usePageArgument();
   const logic = useLogic(() => new DeviceLockOperationRecordLogic(args));
+  // the range picker, on the custom range when one is set; a confirmed range queries again
+  const _showTimePicker = () => void logic.showTimePicker();
   return (
     <ListPage
       testId="lock-record-page"
       title="操作记录"
-      tabs={<PeriodBar logic={logic} />}
+      tabs={<PeriodBar logic={logic} onCustomRange={_showTimePicker} />}
       list={logic.state.list}
       itemKey={(_item, index) => index}
       estimatedItemHeight={ROW_HEIGHT()}

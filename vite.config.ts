@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { assetPageLibs } from './scripts/asset_page_libs.ts';
 import { compileHints } from './scripts/compile_hints.ts';
 import { startUpChunks } from './scripts/start_up_chunks.ts';
 import { THEME_COLOR } from './src/core/theme.ts';
@@ -39,7 +40,16 @@ const START_UP_CHUNKS = startUpChunks([
 ]);
 
 export default defineConfig({
-  plugins: [react(), compileHints(['rest-client', 'shell']), themeColorMeta()],
+  plugins: [
+    react(),
+    compileHints(['rest-client', 'shell']),
+    themeColorMeta(),
+    // the track playback page draws on the same map library as the map views
+    assetPageLibs({
+      'leaflet.js': root('node_modules/leaflet/dist/leaflet.js'),
+      'leaflet.css': root('node_modules/leaflet/dist/leaflet.css'),
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

@@ -5,6 +5,7 @@ import { loginModule } from './login/login_module';
 import { maintenanceModule } from './maintenance/maintenance_module';
 import { mineModule } from './mine/mine_module';
 import { mineDeviceModule } from './mine_device/mine_device_module';
+import { deviceRecordsModule } from './mine_device/device_records_module';
 import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
 import { serviceRquestModule } from './service_rquest/service_rquest_module';
@@ -26,4 +27,5 @@ export const MODULES: GatewayModule[] = [
   tilesModule,
   mineModule,
   mineDeviceModule,
+  deviceRecordsModule,
 ];

@@ -47,6 +47,13 @@ export const testPages = {
     import('@/module/maintenance/maintenance_pages').then(
       (m) => void Nav.push(m.maintenanceDetailPage, orderId),
     ),
+  /** A terminal's records and track, until the device detail that opens them has landed. */
+  lockRecords: (args: { terminalId?: string; recordType?: number }) =>
+    void Nav.toNamed('/deviceLockOperationRecord', args),
+  alarmHistory: (terminalId?: string) =>
+    void Nav.toNamed('/mineDevice/equipmentHistoryAlarmList', terminalId),
+  trackPlayback: (args: { terminalId?: string; productLineCode?: string }) =>
+    void Nav.toNamed('/mineDevice/trackPlayback', args),
   /** The engineer's orders in progress, until the personal centre that opens it has landed. */
   ordersInProgress: () => void Nav.toNamed('/orderInProgrees'),
 };

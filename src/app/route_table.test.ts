@@ -29,6 +29,9 @@ import { MineLoginRecordPage } from '@/module/mine_login_record/mine_login_recor
 import { MineVersionPage } from '@/module/mine_version/mine_version/mine_version_view';
 import { RepairNetPage } from '@/module/repair_net/repair_net/repair_net_view';
 import { ServiceRequestPage } from '@/module/service_rquest/service_request/service_request_view';
+import { DeviceLockOperationRecordPage } from '@/module/device_lock_operation_record/device_lock_operation_record_view';
+import { EquipmentHistoryAlarmListPage } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_view';
+import { TrackPlaybackPage } from '@/module/track_playback/track_playback_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -40,8 +43,13 @@ function openings(nav: ScreenNav): void {
   void nav.offNamed('/changePassword/setNewPassword', { mobile: '13800001001', code: '123456' });
   void nav.toNamed('/repairOrderDetail', 'RO1001');
   // a page that has not landed yet takes any argument
-  void nav.toNamed('/mineDevice/trackPlayback', { id: '1' });
-  void nav.toNamed('/mineDevice/trackPlayback');
+  void nav.toNamed('/usedEquipmentDetails', { id: '1' });
+  void nav.toNamed('/usedEquipmentDetails');
+  void nav.toNamed('/mineDevice/trackPlayback', { terminalId: 'T1', productLineCode: '108' });
+  // @ts-expect-error the track playback names its terminal
+  void nav.toNamed('/mineDevice/trackPlayback', 'T1');
+  void nav.toNamed('/deviceLockOperationRecord', { terminalId: 'T1', recordType: 2 });
+  void nav.toNamed('/mineDevice/equipmentHistoryAlarmList', 'T1');
 
   // @ts-expect-error a misspelt name
   void nav.toNamed('/repairOrderDetial');
@@ -112,13 +120,16 @@ describe('the route table', () => {
       '/selectNewPartName',
       '/addReplacement',
       '/mineEngineer/mineNetEngineer',
+      '/mineDevice/trackPlayback',
       '/velmoraNews',
       '/skillTraining',
       '/serviceRequest',
       '/regularMaintenance',
       '/rectificationOrder',
       '/rectificationOrderDispatch',
+      '/mineDevice/equipmentHistoryAlarmList',
       '/replacementMall',
+      '/deviceLockOperationRecord',
     ]);
     expect(Object.keys(landedRoutes)).toHaveLength(RoutePages.pages.length);
   });
@@ -154,13 +165,16 @@ describe('the route table', () => {
     ['/mineEngineer/mineEngineerDetail', MineEngineerDetailPage],
     ['/serviceRequest', ServiceRequestPage],
     ['/rectificationOrder', RectificationOrderListPage],
+    ['/deviceLockOperationRecord', DeviceLockOperationRecordPage],
+    ['/mineDevice/equipmentHistoryAlarmList', EquipmentHistoryAlarmListPage],
+    ['/mineDevice/trackPlayback', TrackPlaybackPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);
   });
 
   it('has no entry for a declared name whose page has not landed', () => {
-    expect(RoutePages.find('/mineDevice/trackPlayback')).toBeUndefined();
+    expect(RoutePages.find('/usedEquipmentDetails')).toBeUndefined();
   });
 
   it('checks the openings (and runs them on a fake stack)', () => {

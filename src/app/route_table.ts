@@ -18,6 +18,9 @@ import { regularMaintenanceRoutes } from '@/module/regular_maintenance/regular_m
 import { serviceRequestRoutes } from '@/module/service_rquest/service_rquest_routes';
 import { rectificationOrderDispatchRoutes } from '@/module/rectification_order/rectification_order_dispatch_list/rectification_order_dispatch_routes';
 import { rectificationOrderListRoutes } from '@/module/rectification_order/rectification_order_list/rectification_order_list_routes';
+import { deviceLockOperationRecordRoutes } from '@/module/device_lock_operation_record/device_lock_operation_record_routes';
+import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_routes';
+import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -41,6 +44,9 @@ export const landedRoutes = {
   ...regularMaintenanceRoutes,
   ...rectificationOrderDispatchRoutes,
   ...rectificationOrderListRoutes,
+  ...deviceLockOperationRecordRoutes,
+  ...equipmentHistoryAlarmListRoutes,
+  ...trackPlaybackRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

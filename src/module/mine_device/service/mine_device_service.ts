@@ -24,6 +24,10 @@ function logRequest(query: unknown, address: string): void {
   AppLogger.d(`请求地址：${address}`);
 }
 
+// a terminal's records: lock operations and lock days, alarm history
+const LOCK_LOG = '/cars-server/iov/lockLog/queryLockLogList';
+const HISTORY_ALARMS = '/cars-server/iov/iot/getHistoryAlarmData';
+
 async function versionQuery(): Promise<Record<string, string>> {
   return {
     appType: isIOS() ? 'IOS' : 'ANDROID',
@@ -105,5 +109,17 @@ export class MineDeviceService {
   /** Sets the remaining lock days ("day") of the machine of body "terminalid". */
   static updateDeviceLockDays(body: QueryParams): Promise<unknown> {
     return HttpRequestManager.post(LOCK_DAYS, { data: body });
+  }
+
+  // ── a terminal's records ──
+
+  /** One page of a terminal's lock operations or lock-day changes; the body is sent as JSON. */
+  static getDeviceLockOperationRecordList(body: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return HttpRequestManager.post(LOCK_LOG, { data: body });
+  }
+
+  /** One page of a terminal's alarm history: the values travel in the address, without a body. */
+  static getEquipmentHistoryAlarmList(query: QueryParams): Promise<unknown> {
+    return HttpRequestManager.post(HISTORY_ALARMS, { params: query });
   }
 }

@@ -6,6 +6,7 @@
 // Each loader brings the pickers' code on first use.
 import type { CarNoPickerRow } from './car_no/car_no_source';
 import type { CarNoFilter } from './car_no/select_car_no_logic';
+import type { DayRange } from './date_range/date_range_picker';
 import type { SelectableEntry } from './entry/entry_selection';
 import type { PickerDateMode, PickerDateParts } from './picker_date';
 import type { OriginDatePickerOptions, PickerDateInput } from './picker_tool';
@@ -31,6 +32,13 @@ export interface OriginDatePickerProps extends OriginDatePickerOptions {
   latest: PickerDateInput;
   mode: PickerDateMode;
   onConfirm: (parts: PickerDateParts) => void;
+}
+
+export interface DateRangePickerProps {
+  first: Date;
+  last: Date;
+  initial?: DayRange;
+  onConfirm: (range: DayRange) => void;
 }
 
 export interface WeekPickerProps {
@@ -72,6 +80,11 @@ export const PickerDialogs = {
     const t = await tool();
     return (p) => t.showOriginDatePicker(p.latest, p.mode, p.onConfirm, p);
   }) satisfies Loader<OriginDatePickerProps>,
+
+  dateRange: (async () => {
+    const t = await tool();
+    return (p) => t.showDateRangePicker(p.first, p.last, p.onConfirm, p.initial);
+  }) satisfies Loader<DateRangePickerProps>,
 
   week: (async () => {
     const t = await tool();

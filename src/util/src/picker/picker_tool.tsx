@@ -4,6 +4,7 @@ import { LogUtil } from '@/util/log_util';
 import type { CarNoPickerRow } from './car_no/car_no_source';
 import type { CarNoFilter } from './car_no/select_car_no_logic';
 import { SelectCarNoWidget } from './car_no/select_car_no_widget';
+import { DateRangePicker, type DayRange } from './date_range/date_range_picker';
 import type { EntrySheetKind, SelectableEntry } from './entry/entry_selection';
 import { SelectEntryWidget } from './entry/select_entry_widget';
 import {
@@ -162,6 +163,25 @@ export const PickerTool = {
         units={DATE_UNITS}
         boldTitle
         onConfirm={(date) => onConfirm(partsOfDate(date, mode))}
+      />
+    ));
+  },
+
+  /** A range of days between `first` and `last` on a calendar, starting on `initial` when given. */
+  showDateRangePicker(
+    first: Date,
+    last: Date,
+    onConfirm: (range: DayRange) => void,
+    initial?: DayRange,
+  ): void {
+    mountPicker((shown, close) => (
+      <DateRangePicker
+        {...shown}
+        close={close}
+        first={first}
+        last={last}
+        initial={initial}
+        onConfirm={onConfirm}
       />
     ));
   },

@@ -1,0 +1,156 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningGateway } from '../../core/server';
+import { localTime } from '../../core/time';
+import { startGateway } from '../../gateway';
+import { DEMO_PASSWORD } from '../login/seed/users';
+
+let gateway: RunningGateway;
+let distDir: string;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'device-records-dist-'));
+  gateway = await startGateway({ port: 0, distDir, testApi: true });
+});
+afterAll(async () => {
+  await gateway.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await fetch(`${gateway.url}/__test/reset`, { method: 'POST', body: '{}' });
+});
+
+// The answers are checked field by field below.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = any;
+
+async function login(username: string): Promise<string> {
+  const res = await fetch(`${gateway.url}/zuul/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
+  });
+  return ((await res.json()) as Body).token as string;
+}
+
+async function post(
+  path: string,
+  token: string,
+  options: { body?: unknown; query?: Record<string, string> },
+) {
+  const search = new URLSearchParams(options.query ?? {}).toString();
+  const res = await fetch(`${gateway.url}/zuul${path}${search ? `?${search}` : ''}`, {
+    method: 'POST',
+    headers: { 'x-auth-token': token, ...(options.body ? { 'content-type': 'application/json' } : {}) },
+    body: options.body ? JSON.stringify(options.body) : undefined,
+  });
+  return (await res.json()) as Body;
+}
+
+const LOCK_LOG = '/cars-server/iov/lockLog/queryLockLogList';
+const ALARMS = '/cars-server/iov/iot/getHistoryAlarmData';
+const TRACK = '/cars-server/iov/iot/getHistoricalTrack';
+const today = () => localTime().slice(0, 10);
+
+describe('a terminal’s records', () => {
+  it('pages the lock log by kind and period, newest first', async () => {
+    const staff = await login('staff');
+    const all = await post(LOCK_LOG, staff, {
+      body: { terminalid: 'TVLEX230302', pageNum: 1, pageSize: 20 },
+    });
+    expect(all.status).toBe(200);
+    expect(all.data.list).toHaveLength(20);
+    expect(all.data.total).toBeGreaterThan(40);
+    const times = all.data.list.map((row: Body) => row.createTime);
+    expect([...times].sort().reverse()).toEqual(times);
+
+    const day = today();
+    const locks = await post(LOCK_LOG, staff, {
+      body: {
+        terminalid: 'TVLEX230302',
+        pageNum: 1,
+        pageSize: 20,
+        recordList: [0, 1],
+        startTime: `${day} 00:00:00`,
+        endTime: `${day} 23:59:59`,
+      },
+    });
+    expect(locks.data.list.length).toBeGreaterThan(0);
+    for (const row of locks.data.list) {
+      expect(['0', '1']).toContain(row.record);
+      expect(row.createTime.slice(0, 10)).toBe(day);
+    }
+    const bad = await post(LOCK_LOG, staff, { body: { terminalid: 'TVLEX230302', startTime: '2024-3-5' } });
+    expect(bad.status).toBe(400);
+  });
+
+  it('answers only the terminals the user sees', async () => {
+    const dealer = await login('dealer');
+    expect((await post(LOCK_LOG, dealer, { body: { terminalid: 'TVLEX230302' } })).status).toBe(200);
+    expect((await post(LOCK_LOG, dealer, { body: { terminalid: 'TVLEX230515' } })).status).toBe(404);
+    expect((await post(ALARMS, dealer, { query: { terminalid: 'TVLEX230515' } })).status).toBe(404);
+    expect(
+      (await post(TRACK, dealer, { query: { terminalid: 'TVLEX230515', beginTime: `${today()} 00:00:00` } }))
+        .status,
+    ).toBe(404);
+    const staff = await login('staff');
+    expect((await post(ALARMS, staff, { query: { terminalid: 'TVLEX230515' } })).data.totalRecord).toBe(25);
+    expect((await post(ALARMS, staff, { query: { terminalid: 'nope' } })).status).toBe(404);
+  });
+
+  it('logs the lock commands carried out, newest first', async () => {
+    const staff = await login('staff');
+    let lock = '1';
+    let answer = await post('/cars-server/iov/order/exceSet5AHapp', staff, {
+      body: { terminalid: 'TVLEX230302', lock },
+    });
+    if (answer.status !== 200) {
+      lock = '0';
+      answer = await post('/cars-server/iov/order/exceSet5AHapp', staff, {
+        body: { terminalid: 'TVLEX230302', lock },
+      });
+    }
+    expect(answer.status).toBe(200);
+    const log = await post(LOCK_LOG, staff, {
+      body: { terminalid: 'TVLEX230302', pageNum: 1, pageSize: 20 },
+    });
+    expect(log.data.list[0]).toMatchObject({
+      terminalid: 'TVLEX230302',
+      record: lock,
+      content: lock === '1' ? '远程锁车' : '远程解锁',
+      name: expect.any(String),
+    });
+  });
+
+  it('pages the alarm history from 1 in the query', async () => {
+    const staff = await login('staff');
+    const page = (n: number) =>
+      post(ALARMS, staff, { query: { terminalid: 'TVLEX230302', pageNum: String(n), pageSize: '10' } });
+    const [first, third] = [await page(1), await page(3)];
+    expect(first.data.totalRecord).toBe(25);
+    expect(first.data.resultData).toHaveLength(10);
+    expect(third.data.resultData).toHaveLength(5);
+  });
+
+  it('gives a track of a few hundred points within the period, none for an empty one', async () => {
+    const staff = await login('staff');
+    const track = await post(TRACK, staff, {
+      query: {
+        terminalid: 'TVLEX230302',
+        intervalType: '1',
+        interval: '1',
+        beginTime: `${today()} 00:00:00`,
+        endTime: '',
+      },
+    });
+    expect(track.data).toHaveLength(300);
+    expect(track.data[0].coordinates).toMatch(/^\d+\.\d+,\d+\.\d+$/);
+    const empty = await post(TRACK, staff, {
+      query: { terminalid: 'TVLEX230302', beginTime: '2030-01-01 00:00:00', endTime: '2030-01-02 00:00:00' },
+    });
+    expect(empty).toMatchObject({ status: 200, data: [], message: '该时间段内没有轨迹数据' });
+  });
+});

@@ -28,6 +28,8 @@ import { MineNetEngineerPage } from '@/module/mine_engineer/mine_net_engineer/mi
 import { MineLoginRecordPage } from '@/module/mine_login_record/mine_login_record/mine_login_record_view';
 import { MineVersionPage } from '@/module/mine_version/mine_version/mine_version_view';
 import { RepairNetPage } from '@/module/repair_net/repair_net/repair_net_view';
+import { MineCollectionPage } from '@/module/mine_collection/mine_collection_view';
+import { MineDevicePage } from '@/module/mine_device/mine_device/mine_device_view';
 import { ServiceRequestPage } from '@/module/service_rquest/service_request/service_request_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
@@ -100,6 +102,8 @@ describe('the route table', () => {
       '/changePassword',
       '/changePassword/setNewPassword',
       '/repairNet',
+      '/mineCollection',
+      '/mineDevice',
       '/mineLoginRecord',
       '/mineVersion',
       '/orderInProgrees',
@@ -146,6 +150,8 @@ describe('the route table', () => {
     ['/selectEquipmentLocation', SelectEquipmentLocationPage],
     ['/mine', MinePage],
     ['/repairNet', RepairNetPage],
+    ['/mineDevice', MineDevicePage],
+    ['/mineCollection', MineCollectionPage],
     ['/mineLoginRecord', MineLoginRecordPage],
     ['/mineVersion', MineVersionPage],
     ['/mineEngineer', MineEngineerPage],

@@ -1,0 +1,11 @@
+import {
+  initialEquipmentListState,
+  type EquipmentListState,
+} from '@/module/mine_device/mine_device/equipment_list_state';
+
+/** The device list's fields without the page size: the collection always asks for 10 rows. */
+export type MineCollectionState = EquipmentListState;
+
+export function initialMineCollectionState(): MineCollectionState {
+  return initialEquipmentListState();
+}

@@ -4,6 +4,7 @@ import { homeModule } from './home/home_module';
 import { loginModule } from './login/login_module';
 import { maintenanceModule } from './maintenance/maintenance_module';
 import { mineModule } from './mine/mine_module';
+import { mineDeviceModule } from './mine_device/mine_device_module';
 import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
 import { serviceRquestModule } from './service_rquest/service_rquest_module';
@@ -22,4 +23,5 @@ export const MODULES: GatewayModule[] = [
   videoTrainingModule,
   sitesModule,
   mineModule,
+  mineDeviceModule,
 ];

@@ -43,8 +43,11 @@ const MAKER_ORG = { code: 'VM001', id: 'org-vm-001' };
 const AGENCY_ORG = { code: SEED_AGENCY.code, id: SEED_AGENCY.id };
 const NETWORK_ORG = { code: SEED_NETWORK.code, id: SEED_NETWORK.id };
 
+/** The role codes of the lock commands; a user holding nothing else only locks machines. */
+const LOCK_CODES = ['VR_LOCK', 'VR_RLOCK', 'AG_LOCK', 'AG_UNLOCK', 'AG_RLOCK'];
+
 function account(person: Person, password: string): SeedAccount {
-  const locksOnly = person.userType !== 'ENGINEER' && !person.roleCodes.some((c) => /SAPP$/.test(c));
+  const locksOnly = person.userType !== 'ENGINEER' && person.roleCodes.every((c) => LOCK_CODES.includes(c));
   return {
     password,
     user: {
@@ -149,6 +152,46 @@ const PEOPLE: (Person & { password?: string })[] = [
     roleCodes: ['VR_LOCK'],
     roles: ['主机厂锁车员'],
     org: MAKER_ORG,
+  },
+  {
+    id: 'vm-user-03',
+    username: 'staffapp',
+    nickname: '吴晓峰',
+    mobile: '13900000003',
+    userType: 'VM_APP',
+    roleCodes: ['VR_APP'],
+    roles: ['主机厂管理员'],
+    org: MAKER_ORG,
+  },
+  {
+    id: 'vm-user-04',
+    username: 'staffbind',
+    nickname: '郑浩',
+    mobile: '13900000004',
+    userType: 'VM_APP',
+    roleCodes: ['VR_PAPP'],
+    roles: ['主机厂生产人员'],
+    org: MAKER_ORG,
+  },
+  {
+    id: 'vm-user-05',
+    username: 'staffdays',
+    nickname: '冯雪',
+    mobile: '13900000005',
+    userType: 'VM_APP',
+    roleCodes: ['VR_RLOCK'],
+    roles: ['主机厂锁车天数管理员'],
+    org: MAKER_ORG,
+  },
+  {
+    id: 'agency-user-03',
+    username: 'dealerdays',
+    nickname: '孙建民',
+    mobile: '13700000003',
+    userType: 'AGENCY',
+    roleCodes: ['AG_RLOCK'],
+    roles: ['经销商锁车天数管理员'],
+    org: AGENCY_ORG,
   },
 ];
 

@@ -30,6 +30,13 @@ export function seedProductLines(): Json[] {
     ['pl-106', '106', '液压挖掘机'],
     ['pl-120', '120', '蓄电池叉车'],
     ['pl-105', '105', '道路机械'],
+    // lines that take no orders here; the device lists have machines of them
+    ['pl-100', '100', '内燃叉车'],
+    ['pl-103', '103', '压路机'],
+    ['pl-112', '112', '电动装载机'],
+    ['pl-119', '119', '滑移装载机'],
+    ['pl-182', '182', '仓储车'],
+    ['pl-10801', '10801', '平地机'],
   ];
   return lines.map(([id, code, name]) => ({
     ...audit(id),
@@ -41,7 +48,7 @@ export function seedProductLines(): Json[] {
     srcSystemId: `mdm-${code}`,
     srcSystemCode: code,
     srcSystemName: '主数据平台',
-    busTypeCode: LINE_SERVICES.get(id)![0],
+    busTypeCode: LINE_SERVICES.get(id)?.[0] ?? null,
   }));
 }
 

@@ -10,6 +10,20 @@ const VERSIONS = `${V1}/appVersion/page`;
 const ENGINEERS = `${V1}/myEngineer/page`;
 const OUTLETS = `${V1}/network/myPage`;
 
+const DEVICES = `${V1}/vehicle/page`;
+const PRODUCT_LINES = `${V1}/vehicle/productLines`;
+const COLLECTIONS = `${V1}/collectionVehicle/page`;
+const COLLECT = `${V1}/collectionVehicle`;
+const ORDER = '/cars-server/iov/order';
+const LOCK = `${ORDER}/exceSet5AHapp`;
+const LOCK_DAYS = `${ORDER}/exceSet5BHapp`;
+
+/** The two debug lines before a list query: what is asked, and where. */
+function logRequest(query: unknown, address: string): void {
+  AppLogger.d(`http==参数:${JSON.stringify(query)}`);
+  AppLogger.d(`请求地址：${address}`);
+}
+
 async function versionQuery(): Promise<Record<string, string>> {
   return {
     appType: isIOS() ? 'IOS' : 'ANDROID',
@@ -54,8 +68,42 @@ export class MineDeviceService {
 
   /** One page of the user's service network outlets, in the envelope. */
   static getRepairNet(query: QueryParams): Promise<unknown> {
-    AppLogger.d(`http==参数:${JSON.stringify(query)}`);
-    AppLogger.d(`请求地址：${OUTLETS}`);
+    logRequest(query, OUTLETS);
     return HttpRequestManager.get(OUTLETS, { params: query });
+  }
+
+  // ── Equipment lists and remote lock ──
+
+  /** One page of the user's machines: query "page", "size", "status", "productLine", "keywords". */
+  static getDeviceList(query: QueryParams): Promise<unknown> {
+    return HttpRequestManager.get(DEVICES, { params: query });
+  }
+
+  /** The product lines of the list tabs ("search_EQ_isEnable": "1"), the whole answer with its envelope. */
+  static getCategoryCollection(query: QueryParams): Promise<unknown> {
+    logRequest(query, PRODUCT_LINES);
+    return HttpRequestManager.get(PRODUCT_LINES, { params: query });
+  }
+
+  /** One page of the machines the user has collected. */
+  static getCollection(query: QueryParams): Promise<unknown> {
+    logRequest(query, COLLECTIONS);
+    return HttpRequestManager.get(COLLECTIONS, { params: query });
+  }
+
+  /** Collects the machine of body "vehicleId", or releases it when it is collected: the back end toggles. */
+  static postQuitCollection(body: QueryParams): Promise<unknown> {
+    logRequest(body, COLLECT);
+    return HttpRequestManager.post(COLLECT, { data: body });
+  }
+
+  /** Locks ("lock" "1") or unlocks ("lock" "0") the machine of body "terminalid". */
+  static lockOrUnlockDevice(body: QueryParams): Promise<unknown> {
+    return HttpRequestManager.post(LOCK, { data: body });
+  }
+
+  /** Sets the remaining lock days ("day") of the machine of body "terminalid". */
+  static updateDeviceLockDays(body: QueryParams): Promise<unknown> {
+    return HttpRequestManager.post(LOCK_DAYS, { data: body });
   }
 }

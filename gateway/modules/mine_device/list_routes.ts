@@ -1,0 +1,121 @@
+/**
+ * The device list and the collection list (a page of the user's machines with the counts by product
+ * line and by online state), the collect toggle and the owner call record.
+ */
+import { fail, ok } from '../../core/envelope';
+import type { AddRoute } from '../../core/module';
+import type { SessionUser } from '../../core/sessions';
+import { localTime } from '../../core/time';
+import type { GatewayRequest, Reply } from '../../core/types';
+import { isMap, jsonBody, type Json } from '../../core/values';
+import { pageOf } from '../../core/paging';
+import { pagingOf } from '../service_rquest/paging';
+import { maySeeMachine } from './machine_access';
+import type { MineDeviceState } from './state';
+
+const V1 = '/occ-as-web/api/v1';
+
+/** Online: the terminal's "trueStatus" is there and its "terminalStatus" is "1". */
+export const isOnline = (machine: Json) =>
+  machine.trueStatus !== null && machine.trueStatus !== undefined && String(machine.terminalStatus) === '1';
+
+function collectionOf(state: MineDeviceState, user: SessionUser): Set<string> {
+  let set = state.collections.get(user.id);
+  if (!set) state.collections.set(user.id, (set = new Set()));
+  return set;
+}
+
+/** The keyword finds the machine number, the model or the owner. */
+function matches(machine: Json, keywords: string): boolean {
+  if (keywords === '') return true;
+  return [machine.code, machine.specificationsModel, machine.customerNumName].some(
+    (v) => typeof v === 'string' && v.includes(keywords),
+  );
+}
+
+/** The list answer: the page, the counts by product-line code (and "All") and by online state. */
+function listAnswer(req: GatewayRequest, state: MineDeviceState, onlyCollected: boolean): Reply {
+  const user = req.user!;
+  const paging = pagingOf(req, 10);
+  if (paging.reply) return paging.reply;
+  const status = req.query.get('status') ?? '';
+  if (!['', 'true', 'false'].includes(status)) return fail(400, '参数status无效');
+  const productLine = req.query.get('productLine') ?? '';
+  const keywords = (req.query.get('keywords') ?? '').trim();
+  const collected = collectionOf(state, user);
+
+  const mine = state.machines.filter(
+    (m) => maySeeMachine(user, m) && (!onlyCollected || collected.has(String(m.id))) && matches(m, keywords),
+  );
+  const ofStatus = (m: Json) => status === '' || isOnline(m) === (status === 'true');
+  const ofLine = (m: Json) => productLine === '' || m.productLineId === productLine;
+
+  const lineCounts: Json = {};
+  const byStatus = mine.filter(ofStatus);
+  lineCounts.All = byStatus.length;
+  for (const m of byStatus) {
+    const code = String(m.productLineCode);
+    lineCounts[code] = ((lineCounts[code] as number | undefined) ?? 0) + 1;
+  }
+  const byLine = mine.filter(ofLine);
+  const online = byLine.filter(isOnline).length;
+
+  const rows = byLine.filter(ofStatus).map((m) => ({ ...m, collected: collected.has(String(m.id)) }));
+  return ok({
+    vehicleVOIPage: pageOf(rows, { number: paging.page, size: paging.size }),
+    productLineCount: lineCounts,
+    statusCount: { All: byLine.length, true: online, false: byLine.length - online },
+  });
+}
+
+/** The machine of a body's id, when the user may see it. */
+export function visibleMachine(state: MineDeviceState, user: SessionUser, find: (m: Json) => boolean) {
+  const machine = state.machines.find(find);
+  return machine !== undefined && maySeeMachine(user, machine) ? machine : undefined;
+}
+
+const CALL_KEYS = [
+  'agencyCode',
+  'agencyId',
+  'agencyName',
+  'repairApplicant',
+  'repairTime',
+  'vehicleCode',
+  'creator',
+];
+
+export function listRoutes(add: AddRoute<MineDeviceState>): void {
+  add('GET', `${V1}/vehicle/page`, (req, { data }) => listAnswer(req, data, false));
+
+  add('GET', `${V1}/collectionVehicle/page`, (req, { data }) => listAnswer(req, data, true));
+
+  add('POST', `${V1}/collectionVehicle`, (req, { data }) => {
+    const body = jsonBody(req);
+    const id = isMap(body) && typeof body.vehicleId === 'string' ? body.vehicleId : '';
+    if (id === '') return fail(400, 'vehicleId不能为空');
+    const machine = visibleMachine(data, req.user!, (m) => m.id === id);
+    if (!machine) return fail(404, '设备不存在');
+    const set = collectionOf(data, req.user!);
+    if (set.delete(id)) return ok(null, '取消收藏成功');
+    set.add(id);
+    return ok(null, '收藏成功');
+  });
+
+  add('POST', `${V1}/telephoneRepairRecord/app`, (req, { data, clock }) => {
+    const body = jsonBody(req);
+    if (!isMap(body)) return fail(400, '请求体无效');
+    const record: Json = { id: `tel-${data.callRecords.length + 1}` };
+    for (const key of CALL_KEYS) {
+      const value = body[key] ?? null;
+      if (value !== null && typeof value !== 'string') return fail(400, `参数${key}无效`);
+      record[key] = value;
+    }
+    if (record.repairTime !== null && !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(String(record.repairTime))) {
+      return fail(400, '参数repairTime无效');
+    }
+    record.callerId = req.user!.id;
+    record.creationTime = localTime(clock.now());
+    data.callRecords.push(record);
+    return ok(record);
+  });
+}

@@ -242,6 +242,47 @@ describe('personal data', () => {
   });
 });
 
+describe("a machine owner's names", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const ROW = {
+    name: 'LG855H轮式装载机',
+    customerNumName: '刘振东',
+    machineOwner: '刘振东',
+    contacts: '张三',
+    saleCustomerName: '鲁能土石方工程队',
+    productLineName: '轮式装载机',
+    customerDto: {
+      name: '鲁能土石方工程队',
+      contact: '王强',
+      legalPerson: '刘振东',
+      taxRegNo: '91370112MA3C8X2Y4K',
+      customerContacts: [{ name: '张三', code: 'CT01' }],
+      customerAddresses: [{ firstReceiver: '李四', name: '工地地址' }],
+    },
+  };
+
+  it.each([
+    ['the owner on the row', ['customerNumName'], '刘**'],
+    ['the machine owner', ['machineOwner'], '刘**'],
+    ['the contact person', ['contacts'], '张*'],
+    ['the sale customer', ['saleCustomerName'], '鲁*******'],
+    ["the customer's name", ['customerDto', 'name'], '鲁*******'],
+    ["the customer's contact", ['customerDto', 'contact'], '王*'],
+    ['the legal person', ['customerDto', 'legalPerson'], '刘**'],
+    ['the tax registration number', ['customerDto', 'taxRegNo'], '913***********2Y4K'],
+    ["a contact person's name", ['customerDto', 'customerContacts', '0', 'name'], '张*'],
+    ["an address's receiver", ['customerDto', 'customerAddresses', '0', 'firstReceiver'], '李*'],
+    ["the machine's own name", ['name'], 'LG855H轮式装载机'],
+    ['a product line', ['productLineName'], '轮式装载机'],
+  ])('masks %s', (_name, path, expected) => {
+    const at = (value: unknown) => path.reduce((v, k) => (v as Record<string, unknown>)[k], value);
+    expect(at(redactForLog(ROW))).toBe(expected);
+    const text = LogUtil_text(`获取设备列表请求的response：${JSON.stringify(ROW)}`);
+    expect(at(JSON.parse(text.slice(text.indexOf('{'))))).toBe(expected);
+  });
+});
+
 /** The text `LogUtil.d` writes for a value, without the banners. */
 function LogUtil_text(value: unknown): string {
   return captured(() => LogUtil.d(value))

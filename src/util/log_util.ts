@@ -98,16 +98,20 @@ const TOO_DEEP = '[…]';
 
 // Personal data of customers and users, found by its key (compared as the secret keys are): phone
 // numbers ("creatorPhone", "contactNumber", "mobile", "tel" …), ID numbers (a driver's
-// "identification" too) and addresses.
-type Personal = 'phone' | 'idNumber' | 'address';
+// "identification" too), addresses, and the names of a machine's owner and its customer's people.
+type Personal = 'phone' | 'idNumber' | 'address' | 'ownerName';
 
 const PERSONAL_KEYS: readonly [RegExp, Personal][] = [
   [/phone|mobile|tel$|contactnumber|contactno$/, 'phone'],
   [
-    /idcard|idnumber|idno$|identity(card|no|number)|identification$|cert(ificate)?(no|number)$|credentials?(no|number)$/,
+    /idcard|idnumber|idno$|identity(card|no|number)|identification$|cert(ificate)?(no|number)$|credentials?(no|number)$|taxregno$/,
     'idNumber',
   ],
   [/address|addr$|location$/, 'address'],
+  [
+    /^(customernumname|customername|salecustomername|machineowner|contacts|legalperson|(first|second|third)receiver)$/,
+    'ownerName',
+  ],
 ];
 
 function personalKind(key: string): Personal | null {
@@ -148,9 +152,16 @@ function maskAddress(text: string): string {
   return chars.slice(0, Math.min(6, Math.floor(chars.length / 2))).join('') + MASK;
 }
 
+/** The first character of a name; "刘振东" becomes "刘**". */
+function maskName(text: string): string {
+  const chars = [...text];
+  return chars.length < 2 ? MASK : chars[0] + '*'.repeat(chars.length - 1);
+}
+
 function maskPersonal(kind: Personal, text: string): string {
   if (kind === 'phone') return maskPhones(text);
   if (kind === 'idNumber') return maskIdNumber(text);
+  if (kind === 'ownerName') return maskName(text);
   return maskAddress(text);
 }
 
@@ -161,18 +172,39 @@ function personalValue(kind: Personal, value: unknown): string | undefined {
   return masked === text ? undefined : masked;
 }
 
+// Records of a machine's customer and its contact persons: their plain "name" and "contact" are a
+// person's or an owner's name there (elsewhere "name" names a product, a file, a place).
+const OWNER_RECORDS = new Set(['customerDto', 'customerContacts']);
+const OWNER_NAME_KEYS = new Set(['name', 'contact']);
+
 // A key in free text (JSON, escaped JSON, "key: value", a query) and its separator, as for secrets.
 const KEY_IN_TEXT = /(^|[^A-Za-z0-9_-])([A-Za-z][A-Za-z0-9_-]*)(\\*["'])?\s*([:=])\s*/g;
+
+/** Where the record or list opening at `from` closes (brackets counted, texts not told apart). */
+function closingBracket(text: string, from: number): number {
+  let depth = 0;
+  for (let i = from; i < text.length; i++) {
+    const c = text[i];
+    if (c === '{' || c === '[') depth++;
+    else if ((c === '}' || c === ']') && --depth === 0) return i;
+  }
+  return text.length;
+}
 
 /** The text with the value of every personal-data entry in it masked. */
 function redactPersonalText(text: string): string {
   let out = '';
   let copied = 0;
+  // the end of the customer or contact record being scanned, whose "name" is a person's
+  let ownerUntil = -1;
   KEY_IN_TEXT.lastIndex = 0;
   for (let m = KEY_IN_TEXT.exec(text); m !== null; m = KEY_IN_TEXT.exec(text)) {
-    const kind = personalKind(m[2]);
+    const next = m.index + m[0].length;
+    const nested = /[[{]/.test(text[next] ?? '');
+    if (nested && OWNER_RECORDS.has(m[2])) ownerUntil = Math.max(ownerUntil, closingBracket(text, next));
+    const kind = OWNER_NAME_KEYS.has(m[2]) && m.index < ownerUntil ? 'ownerName' : personalKind(m[2]);
     // a nested record or list: its own keys are found as the scan goes on
-    if (kind === null || /[[{]/.test(text[m.index + m[0].length] ?? '')) continue;
+    if (kind === null || nested) continue;
     const [start, end] = valueSpan(text, m.index + m[0].length, m[4]);
     KEY_IN_TEXT.lastIndex = Math.max(end, KEY_IN_TEXT.lastIndex);
     const value = text.slice(start, end);
@@ -211,19 +243,22 @@ function redactText(text: string): string {
   return out;
 }
 
-function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+function redact(value: unknown, depth: number, seen: WeakSet<object>, ownerRecord = false): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return TOO_DEEP;
   seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen, ownerRecord));
   // No prototype: a "__proto__" key of an answer stays a key of the copy.
   const out = Object.create(null) as Record<string, unknown>;
   for (const [k, v] of Object.entries(value)) {
-    const kind = personalKind(k);
+    const kind = ownerRecord && OWNER_NAME_KEYS.has(k) ? 'ownerName' : personalKind(k);
     if (isSecretKey(k) && v !== null) out[k] = MASK;
-    else out[k] = (kind === null ? undefined : personalValue(kind, v)) ?? redact(v, depth + 1, seen);
+    else
+      out[k] =
+        (kind === null ? undefined : personalValue(kind, v)) ??
+        redact(v, depth + 1, seen, OWNER_RECORDS.has(k));
   }
   return out;
 }

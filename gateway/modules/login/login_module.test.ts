@@ -67,6 +67,10 @@ describe('POST /login', () => {
     ['dealerlock', 'AGENCY', ['AG_LOCK', 'AG_UNLOCK'], true],
     ['staff', 'VM_APP', ['VR_SAPP', 'VR_LOCK'], true],
     ['stafflock', 'VM_APP', ['VR_LOCK'], true],
+    ['staffapp', 'VM_APP', ['VR_APP'], true],
+    ['staffbind', 'VM_APP', ['VR_PAPP'], true],
+    ['staffdays', 'VM_APP', ['VR_RLOCK'], true],
+    ['dealerdays', 'AGENCY', ['AG_RLOCK'], true],
   ])('answers %s with the login record itself', async (username, userType, roleCodes, alreadyLogin) => {
     const password = username === 'newcomer' ? INITIAL_PASSWORD : DEMO_PASSWORD;
     const { http, body } = await login(username, password);
@@ -76,6 +80,16 @@ describe('POST /login', () => {
     expect(body.user).toMatchObject({ username, userType, roleCodes, alreadyLogin, password: null });
     expect(body.user.mobile).toMatch(/^1\d{10}$/);
     expect(typeof body.token).toBe('string');
+  });
+
+  it.each([
+    ['staffapp', ['mineDevice', 'mineCollection', 'reportStatistics', 'terminalBinding', 'faultCenter']],
+    ['staffbind', ['mineDevice', 'mineCollection', 'reportStatistics', 'terminalBinding', 'faultCenter']],
+    ['stafflock', ['mineDevice', 'deviceLock']],
+    ['staffdays', ['mineDevice', 'deviceLock']],
+    ['dealerdays', ['mineDevice', 'deviceLock']],
+  ])('gives %s the resources of its roles', async (username, resources) => {
+    expect((await login(username, DEMO_PASSWORD)).body.user.resources).toEqual(resources);
   });
 
   it('takes the mobile number as the account too', async () => {

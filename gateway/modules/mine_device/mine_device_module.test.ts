@@ -109,6 +109,24 @@ describe('the device lists of the stand-in', () => {
     expect(data.statusCount).toEqual({ All: rows.length, true: up, false: rows.length - up });
   });
 
+  it('offers a product-line tab for every family of the list; the order lists keep their lines', async () => {
+    const token = await login('staff');
+    const { body } = await get(`${V1}/vehicle/productLines`, token, { search_EQ_isEnable: '1' });
+    const codes = (body.data as Body[]).map((line) => line.code);
+    const counts = (await get(DEVICES, token, LIST)).body.data.productLineCount;
+    expect(codes.sort()).toEqual(
+      Object.keys(counts)
+        .filter((k) => k !== 'All')
+        .sort(),
+    );
+    const rows = await allRows('staff');
+    for (const line of body.data as Body[]) {
+      expect(rows.filter((r) => r.productLineId === line.id).length).toBe(counts[line.code]);
+    }
+    const orderLines = (await get(`${V1}/vehicle/productLines`, token)).body.data as Body[];
+    expect(orderLines.map((line) => line.code)).toEqual(['108', '106', '120', '105']);
+  });
+
   it('names the machines of the seeded orders by the same id and number', async () => {
     const rows = await allRows('staff');
     const loader = rows.find((r) => r.id === 'veh-VLLO230301');
@@ -151,12 +169,15 @@ describe('the device lists of the stand-in', () => {
     expect((await get(DEVICES, token, { ...LIST, page: '-1' })).body.status).toBe(400);
   });
 
-  it('shows a dealer only the machines of its agency', async () => {
+  it('shows a dealer only the machines of its agency, an engineer those of its outlet', async () => {
     const all = await allRows('staff');
     const dealer = await allRows('dealer');
     expect(dealer.length).toBeGreaterThan(0);
     expect(dealer.length).toBeLessThan(all.length);
     expect(dealer.every((r) => r.agentId === 'agency-001')).toBe(true);
+    const engineer = await allRows('engineer');
+    expect(engineer.length).toBeLessThan(all.length);
+    expect(engineer.every((r) => r.maintenanceCenterId === 'net-01')).toBe(true);
   });
 
   it('toggles a collection per user; the collection list holds only collected machines', async () => {

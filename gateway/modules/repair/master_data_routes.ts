@@ -4,7 +4,7 @@ import type { AddRoute } from '../../core/module';
 import { pageOf, pageRequest, wholeNumber } from '../../core/paging';
 import type { GatewayRequest } from '../../core/types';
 import type { Json } from '../../core/values';
-import { servesLine } from './seed/master_data';
+import { servesLine, takesOrders } from './seed/master_data';
 import type { RepairState } from './state';
 
 const V1 = '/occ-as-web/api/v1';
@@ -24,8 +24,16 @@ const flagged = (record: Json, key: string, req: GatewayRequest) => {
 
 export function masterDataRoutes(add: AddRoute<RepairState>): void {
   add('GET', `${V1}/vehicle/productLines`, (req, { data }) => {
+    // the equipment lists ask for the enabled lines, machines of every family; the order lists for
+    // the lines that take orders (of one service type, when they name it)
+    const enabled = req.query.get('search_EQ_isEnable');
+    if (enabled !== null) return ok(data.productLines.filter((line) => String(line.isEnable) === enabled));
     const serviceType = req.query.get('serviceType');
-    return ok(data.productLines.filter((line) => !serviceType || servesLine(line, serviceType)));
+    return ok(
+      data.productLines.filter(
+        (line) => takesOrders(line) && (!serviceType || servesLine(line, serviceType)),
+      ),
+    );
   });
 
   add('GET', `${V1}/warehouse/page`, (req, { data }) => {

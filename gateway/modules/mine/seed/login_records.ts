@@ -60,6 +60,26 @@ const LOGINS: Record<string, { nickName: string; userType: string; logins: Login
     userType: 'VM_APP',
     logins: [{ at: '2026-05-02 11:00:00', details: PHONES.iphone, ip: '27.223.6.3', platform: 'ios' }],
   },
+  staffapp: {
+    nickName: '吴晓峰',
+    userType: 'VM_APP',
+    logins: [{ at: '2026-05-05 08:20:00', details: PHONES.pixel, ip: '27.223.6.15', platform: 'android' }],
+  },
+  staffbind: {
+    nickName: '郑浩',
+    userType: 'VM_APP',
+    logins: [{ at: '2026-05-04 13:05:30', details: PHONES.mi, ip: '27.223.7.40', platform: 'android' }],
+  },
+  staffdays: {
+    nickName: '冯雪',
+    userType: 'VM_APP',
+    logins: [{ at: '2026-05-03 17:45:12', details: PHONES.iphone, ip: '27.223.8.2', platform: 'ios' }],
+  },
+  dealerdays: {
+    nickName: '孙建民',
+    userType: 'AGENCY',
+    logins: [{ at: '2026-05-02 09:15:00', details: PHONES.huawei, ip: '223.99.32.8', platform: 'android' }],
+  },
 };
 
 /** The records of each user name, as the back end answers them. */

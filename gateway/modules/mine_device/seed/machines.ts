@@ -45,6 +45,9 @@ interface MachineSpec {
   lockDays: string | null;
 }
 
+/** The service outlet of the second agency's machines; the seeded engineers work at another. */
+const OTHER_OUTLET = { id: 'net-21', code: 'NET21', name: '淄博张店服务站' };
+
 const OWNERS: [string, string][] = [
   ['鲁能土石方工程队', '13900000001'],
   ['济南宏达建设有限公司', '13966660002'],
@@ -81,6 +84,13 @@ export function machineRow(spec: MachineSpec, n: number): Json {
     agentName: spec.agency.name,
     agentCode: spec.agency.code,
     agentId: spec.agency.id,
+    ...(spec.agency.id === SEED_AGENCY.id
+      ? {}
+      : {
+          maintenanceCenterId: OTHER_OUTLET.id,
+          maintenanceCenterName: OTHER_OUTLET.name,
+          maintenanceCenterCode: OTHER_OUTLET.code,
+        }),
     saleAgentCode: spec.agency.code,
     saleAgentName: spec.agency.name,
     customerNumName: spec.owner,

@@ -24,13 +24,18 @@ export function servesLine(line: Json, serviceType: string): boolean {
   return LINE_SERVICES.get(String(line.id))?.includes(serviceType) ?? false;
 }
 
+/** Whether the line takes orders of any kind; the order lists offer only those. */
+export function takesOrders(line: Json): boolean {
+  return LINE_SERVICES.has(String(line.id));
+}
+
 export function seedProductLines(): Json[] {
   const lines: Array<[string, string, string]> = [
     ['pl-108', '108', '轮式装载机'],
     ['pl-106', '106', '液压挖掘机'],
     ['pl-120', '120', '蓄电池叉车'],
     ['pl-105', '105', '道路机械'],
-    // lines that take no orders here; the device lists have machines of them
+    // lines that take no orders here; only the equipment lists, which ask for every enabled line, show them
     ['pl-100', '100', '内燃叉车'],
     ['pl-103', '103', '压路机'],
     ['pl-112', '112', '电动装载机'],

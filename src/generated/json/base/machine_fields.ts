@@ -300,3 +300,23 @@ export const CUSTOMER_ADDRESS_FIELDS = {
   ...run(['srcSystemCode', 'srcSystemName'], json.any),
   ...run(EXT_KEYS, json.any),
 };
+
+/** A contact person of the customer: its "phone" is text, its "tel" and "modifier" of no fixed kind. */
+export const CUSTOMER_CONTACT_FIELDS = {
+  id: json.text(),
+  ...run(['dr', 'ts'], json.int),
+  creator: json.text(),
+  creationTime: json.int(),
+  ...run(['modifier', 'modifiedTime'], json.any),
+  persistStatus: json.text(),
+  ...run(['customerId', 'customerCode', 'customerName'], json.any),
+  ...run(['code', 'name'], json.text),
+  ...run(['contactTypeCode', 'contactTypeId', 'contactTypeName', 'tel'], json.any),
+  phone: json.text(),
+  ...run(['fax', 'address'], json.any),
+  ...run(['srcSystem', 'srcSystemId'], json.text),
+  ...run(['srcSystemCode', 'srcSystemName', 'email'], json.any),
+  isDefault: json.int(),
+  ...run(['organizationId', 'organizationCode', 'organizationName'], json.any),
+  ...run(EXT_KEYS, json.any),
+};

@@ -6,6 +6,7 @@
  * the tables are dropped.
  */
 import { EXT_KEYS, run } from '../../../generated/json/base/key_runs';
+import { isJsonMap, type JsonMap } from '../../../generated/json/base/json_value';
 import { model, strict } from '../../../generated/json/base/model_codec';
 
 /** The vehicle row: master data, terminal, sale, customer, warranty, service state, telemetry, lock. */
@@ -481,4 +482,16 @@ export class MineDeviceListResponseDataVehicleContentCustomerAddressesModel exte
 
 export class MineDeviceListResponseDataVehicleContentCustomerModel extends model(CUSTOMER_TABLE) {}
 
-export class MineDeviceListResponseDataVehicleContentModel extends model(VEHICLE_ROW_TABLE) {}
+/** A driver of "driverDtoList" as kept: its "password" is dropped on reading, written back as null. */
+function withoutPassword(driver: unknown): unknown {
+  if (!isJsonMap(driver) || !Object.hasOwn(driver, 'password')) return driver;
+  return { ...driver, password: null };
+}
+
+export class MineDeviceListResponseDataVehicleContentModel extends model(VEHICLE_ROW_TABLE) {
+  static override fromJson<M>(this: new () => M, json: JsonMap): M {
+    const row = super.fromJson.call(this, json) as M & { driverDtoList: unknown };
+    if (Array.isArray(row.driverDtoList)) row.driverDtoList = row.driverDtoList.map(withoutPassword);
+    return row;
+  }
+}

@@ -1,4 +1,4 @@
-import { json, scriptedHttp } from '@/test/harness';
+import { bodyOf, json, scriptedHttp } from '@/test/harness';
 import { MineDeviceService } from './mine_device_service';
 
 const sentUrl = (http: ReturnType<typeof scriptedHttp>) => new URL(String(http.sent[0].url));
@@ -53,5 +53,83 @@ describe('MineDeviceService', () => {
   it('hands a transport failure to the caller', async () => {
     scriptedHttp(() => json(502, 'bad gateway'));
     await expect(MineDeviceService.engineerDetail('eng-1')).rejects.toThrow();
+  });
+
+  it.each([
+    [
+      'a page of machines',
+      () =>
+        MineDeviceService.getDeviceList({
+          page: 0,
+          size: 10,
+          status: true,
+          productLine: 'pl-106',
+          keywords: '',
+        }),
+      '/zuul/occ-as-web/api/v1/vehicle/page',
+      'page=0&size=10&status=true&productLine=pl-106&keywords=',
+    ],
+    [
+      'the enabled product lines',
+      () => MineDeviceService.getCategoryCollection({ search_EQ_isEnable: '1' }),
+      '/zuul/occ-as-web/api/v1/vehicle/productLines',
+      'search_EQ_isEnable=1',
+    ],
+    [
+      'a page of collected machines',
+      () => MineDeviceService.getCollection({ size: 10, status: '', productLine: '', page: 2 }),
+      '/zuul/occ-as-web/api/v1/collectionVehicle/page',
+      'size=10&status=&productLine=&page=2',
+    ],
+  ])('asks for %s', async (_name, call, path, query) => {
+    const http = scriptedHttp(() => json(200, { status: 200 }));
+    expect(await call()).toEqual({ status: 200 });
+    expect(http.sent.map((c) => c.method)).toEqual(['get']);
+    expect(sentUrl(http).pathname).toBe(path);
+    expect(sentUrl(http).search.replace(/^\?/, '')).toBe(query);
+  });
+
+  it.each([
+    [
+      'the collect toggle',
+      () => MineDeviceService.postQuitCollection({ vehicleId: 'veh-1' }),
+      '/zuul/occ-as-web/api/v1/collectionVehicle',
+      { vehicleId: 'veh-1' },
+    ],
+    [
+      'a lock command',
+      () => MineDeviceService.lockOrUnlockDevice({ terminalid: 'T1', lock: '1' }),
+      '/zuul/cars-server/iov/order/exceSet5AHapp',
+      { terminalid: 'T1', lock: '1' },
+    ],
+    [
+      'the lock days',
+      () => MineDeviceService.updateDeviceLockDays({ terminalid: 'T1', day: '' }),
+      '/zuul/cars-server/iov/order/exceSet5BHapp',
+      { terminalid: 'T1', day: '' },
+    ],
+  ])('posts %s as a JSON body, nothing in the query', async (_name, call, path, body) => {
+    const http = scriptedHttp(() => json(200, { status: 200 }));
+    await call();
+    expect(http.sent.map((c) => c.method)).toEqual(['post']);
+    expect(sentUrl(http).pathname).toBe(path);
+    expect(sentUrl(http).search).toBe('');
+    expect(bodyOf(http.sent[0])).toEqual(body);
+    expect(Object.keys(bodyOf(http.sent[0]))).toEqual(Object.keys(body));
+  });
+
+  it('hands back a failed envelope as it came, and logs the list queries in debug builds', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    scriptedHttp(() => json(200, { status: 500, message: '无权操作' }));
+    expect(await MineDeviceService.lockOrUnlockDevice({ terminalid: 'T1', lock: '0' })).toEqual({
+      status: 500,
+      message: '无权操作',
+    });
+    expect(debug).not.toHaveBeenCalled();
+    await MineDeviceService.getCollection({ page: 0 });
+    expect(debug.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringContaining('http==参数:{"page":0}'),
+      expect.stringContaining('请求地址：/occ-as-web/api/v1/collectionVehicle/page'),
+    ]);
   });
 });

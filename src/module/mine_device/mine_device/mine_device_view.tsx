@@ -1,7 +1,8 @@
 import { useLogic } from '@/core/use_logic';
 import { ListPage } from '@/widgets/list_page';
 import { DeviceSearchStrip } from './device_search_strip';
-import { AlarmAndCall, CollectStar, EquipmentCard, InfoLine } from './equipment_card';
+import { AlarmAndCall, EquipmentCard, InfoLine } from './equipment_card';
+import { StartChange } from './start_change';
 import { LockButton, LockDaysLine, LockStateLine } from './lock_controls';
 import { MineDeviceLogic } from './mine_device_logic';
 import { listTitle, type DeviceRow } from './mine_device_rules';
@@ -41,10 +42,7 @@ function DeviceItem({ row, index, logic }: { row: DeviceRow; index: number; logi
       }
       actions={
         <>
-          <CollectStar
-            collected={logic.starText(row) === '收藏'}
-            onTap={() => logic.getQuitCollectionData(row)}
-          />
+          <StartChange logic={logic} row={row} />
           <LockButton row={row} index={index} logic={logic} />
           <AlarmAndCall
             alarm={row.isAlarm === true}

@@ -70,7 +70,8 @@ export function MineCollectionPage() {
       itemKey={rowKey}
       estimatedItemHeight={CARD_HEIGHT}
       renderItem={(row, index) => <CollectionItem row={row} index={index} logic={logic} />}
-      onRefresh={() => logic.refreshDevice()}
+      // an empty list offers no pull gestures
+      onRefresh={s.list.items.length > 0 ? () => logic.refreshDevice() : undefined}
       onRetry={() => void logic.retry()}
       onLoadMore={() => void logic.loadMoreDevice()}
     />

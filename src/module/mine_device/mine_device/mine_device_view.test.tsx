@@ -118,6 +118,19 @@ describe('MineDevicePage', () => {
     expect(forklift.getByTestId('device-star')).toHaveAttribute('data-collected', '未收藏');
   });
 
+  it('shows an empty list as "暂无内容" without pull gestures', async () => {
+    await storeSession({ user: { id: 'u1', userType: 'AGENCY', roleCodes: [] }, token: 't' });
+    equipmentBackEnd({ machines: () => [] });
+    const { container } = render(
+      <PageContext value={{ name: '/mineDevice', arg: undefined, isTop: true }}>
+        <MineDevicePage />
+      </PageContext>,
+    );
+    await waitFor(() => expect(screen.getByText('暂无内容')).toBeInTheDocument());
+    expect(container.querySelector('.list-pull')).toBeNull();
+    expect(screen.queryByTestId('device-product-line-tabs')).toBeNull();
+  });
+
   it("offers the status menu's three choices", async () => {
     await open({ userType: 'AGENCY', roleCodes: [] });
     expect(screen.getByTestId('device-status-menu')).toHaveTextContent('全部 ▼');

@@ -81,7 +81,8 @@ export function MineDevicePage() {
       itemKey={rowKey}
       estimatedItemHeight={CARD_HEIGHT}
       renderItem={(row, index) => <DeviceItem row={row} index={index} logic={logic} />}
-      onRefresh={() => logic.refreshDevice()}
+      // an empty list offers no pull gestures
+      onRefresh={s.list.items.length > 0 ? () => logic.refreshDevice() : undefined}
       onRetry={() => void logic.retry()}
       onLoadMore={() => void logic.loadMoreDevice()}
     />

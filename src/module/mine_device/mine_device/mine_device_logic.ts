@@ -52,6 +52,7 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
     page: number,
     query: EquipmentListQuery,
   ): Promise<PageOutcome<DeviceRow, DeviceListAnswer>> {
+    this.skipNext = false;
     const params = {
       page,
       size: this.state.pageSize,

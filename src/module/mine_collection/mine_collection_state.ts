@@ -9,3 +9,6 @@ export type MineCollectionState = EquipmentListState;
 export function initialMineCollectionState(): MineCollectionState {
   return initialEquipmentListState();
 }
+
+/** One product-line tab of the collection list: the device list's tab. */
+export type { MineDeviceTabModel as MineCollectionTabModel } from '@/module/mine_device/mine_device/mine_device_rules';

@@ -24,7 +24,7 @@ import {
   statusValue,
   type DeviceListAnswer,
   type DeviceRow,
-  type DeviceTabModel,
+  type MineDeviceTabModel,
   type ServiceState,
   type StatusFilter,
 } from './mine_device_rules';
@@ -129,13 +129,13 @@ export abstract class EquipmentListLogic<S extends EquipmentListState> extends B
   }
 
   /** The device list logs the tabs it built. */
-  protected onTabsBuilt(_tabs: readonly DeviceTabModel[]): void {}
+  protected onTabsBuilt(_tabs: readonly MineDeviceTabModel[]): void {}
 
   getProductLineList(): readonly { id: string | null; code: string | null; name: string | null }[] {
     return this.state.categories ?? [];
   }
 
-  getProductLineFilterList(): DeviceTabModel[] {
+  getProductLineFilterList(): MineDeviceTabModel[] {
     return productLineTabs(this.state.categories, this.state.list.meta);
   }
 

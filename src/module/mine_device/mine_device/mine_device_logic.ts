@@ -17,7 +17,7 @@ import {
   PAGE_SIZE,
   type DeviceListAnswer,
   type DeviceRow,
-  type DeviceTabModel,
+  type MineDeviceTabModel,
 } from './mine_device_rules';
 import { initialMineDeviceState, type MineDeviceState } from './mine_device_state';
 
@@ -43,7 +43,7 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
     super(initialMineDeviceState(), SERVICE_ERROR, screen);
   }
 
-  protected override onTabsBuilt(tabs: readonly DeviceTabModel[]): void {
+  protected override onTabsBuilt(tabs: readonly MineDeviceTabModel[]): void {
     LogUtil.d('tabModelList：');
     LogUtil.d(tabs);
   }

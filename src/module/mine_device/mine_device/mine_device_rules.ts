@@ -123,7 +123,7 @@ export function productLineImage(
 
 // Tabs and counts.
 
-export interface DeviceTabModel {
+export interface MineDeviceTabModel {
   readonly name: string;
   /** What a tap sends as "productLine"; empty for all. */
   readonly productLine: string;
@@ -142,9 +142,9 @@ export function productLineCount(answer: DeviceListAnswer | null, key: string): 
 export function productLineTabs(
   lines: readonly ProductLine[] | null,
   answer: DeviceListAnswer | null,
-): DeviceTabModel[] {
+): MineDeviceTabModel[] {
   if (lines === null || lines.length === 0) return [];
-  const tabs: DeviceTabModel[] = [];
+  const tabs: MineDeviceTabModel[] = [];
   const all = productLineCount(answer, 'All');
   if (all > 0) tabs.push({ name: '全部', productLine: '', count: all });
   for (const line of lines) {

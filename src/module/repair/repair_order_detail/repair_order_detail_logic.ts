@@ -146,8 +146,9 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     void this.voices.stopAll();
     this.state.orderDetail = entity;
     this.state.loadError = null;
-    this.update();
+    // asked before the rebuild, so that a map still to come waits for its line (see TrackMap.mapWaits)
     if (OrderRules.showEngineerTrajectory(entity.data)) void this.track.requestTrajectoryPointList();
+    this.update();
   }
 
   private failLoad(message: string): void {

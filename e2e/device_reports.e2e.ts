@@ -166,7 +166,7 @@ describe('the working hours of one machine', () => {
     await standIn.clearRequests();
     await page.evaluate((args) => (window as TestWindow).__testPages!.workingHours(args), {
       id: MACHINE.carno,
-      tabType,
+      type: tabType,
     });
     await top(page).getByTestId('working-hours-page').waitFor();
     return page;

@@ -65,7 +65,7 @@ export const testPages = {
       void Nav.push(page[kind], args);
     }),
   /** A machine's working hours, until the device detail that opens them has landed. */
-  workingHours: (args: { id?: string; date?: number; tabType?: number }) =>
+  workingHours: (args: { id?: string; date?: number; type?: number }) =>
     import('@/module/working_hours/working_hours_view').then((m) => void Nav.push(m.WorkingHoursPage, args)),
   /** The engineer's orders in progress, until the personal centre that opens it has landed. */
   ordersInProgress: () => void Nav.toNamed('/orderInProgrees'),

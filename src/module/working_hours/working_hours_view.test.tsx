@@ -44,7 +44,7 @@ function backEnd() {
 }
 const open = async (tabType: number) => {
   render(
-    <PageContext.Provider value={{ name: '', arg: { id: 'CAR1', tabType }, isTop: true }}>
+    <PageContext.Provider value={{ name: '', arg: { id: 'CAR1', type: tabType }, isTop: true }}>
       <WorkingHoursPage />
     </PageContext.Provider>,
   );

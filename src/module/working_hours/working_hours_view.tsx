@@ -18,7 +18,7 @@ export interface WorkingHoursArgs {
   /** Milliseconds since the epoch; the day list starts on its day. */
   date?: number | null;
   /** 1 "工作小时统计", 2 "工时统计", 3 "开工天数统计". */
-  tabType?: number;
+  type?: number;
 }
 
 const YELLOW = '#FABE00';
@@ -322,7 +322,7 @@ function TabRow({ logic }: { logic: WorkingHoursLogic }) {
 export function WorkingHoursPage() {
   const args = usePageArgument();
   const logic = useLogic(() => {
-    const tabType = isJsonMap(args) && typeof args.tabType === 'number' ? args.tabType : 1;
+    const tabType = isJsonMap(args) && typeof args.type === 'number' ? args.type : 1;
     return new WorkingHoursLogic(args, tabType);
   });
   const { isWorkHourTab, isWorkTimeTab, isWorkDayTab, isShowWorkDaySearch } = logic.state;

@@ -41,8 +41,8 @@ function StepTile({ testId, onTap, children }: { testId: string; onTap: () => vo
         justifyContent: 'center',
         gap: px(2),
         border: 'none',
-        background: '#EEEEEE',
-        color: '#666666',
+        background: AppColors.reportStepTile,
+        color: AppColors.secondaryAction,
         fontSize: px(13),
         whiteSpace: 'pre',
         lineHeight: 1.2,
@@ -56,7 +56,7 @@ function StepTile({ testId, onTap, children }: { testId: string; onTap: () => vo
 function DrawerIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill="#666666" />
+      <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill={AppColors.secondaryAction} />
     </svg>
   );
 }
@@ -89,7 +89,10 @@ export function DeviceReportBody({
             <div data-testid="device-report-title" style={{ fontSize: px(18) }}>
               {state.dataTitle ?? ''}
             </div>
-            <div data-testid="device-report-range" style={{ fontSize: px(13), color: '#666666' }}>
+            <div
+              data-testid="device-report-range"
+              style={{ fontSize: px(13), color: AppColors.secondaryAction }}
+            >
               ({logic.dateRangeTitle()})
             </div>
             <button
@@ -121,7 +124,7 @@ export function DeviceReportBody({
                 alignItems: 'flex-end',
                 justifyContent: 'center',
                 gap: px(4),
-                color: '#FABE00',
+                color: AppColors.primary,
               }}
             >
               <span style={{ fontSize: px(12), whiteSpace: 'pre', lineHeight: 1.2 }}>
@@ -151,7 +154,7 @@ export function DeviceReportBody({
           <div
             data-testid="device-report-drawer-mask"
             onClick={() => logic.closeDrawer()}
-            style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}
+            style={{ position: 'absolute', inset: 0, background: AppColors.drawerMask }}
           />
         )}
         <div
@@ -165,7 +168,7 @@ export function DeviceReportBody({
             transform: state.isDrawerOpen ? 'none' : 'translateX(100%)',
             visibility: state.isDrawerOpen ? 'visible' : 'hidden',
             transition: 'transform 0.2s, visibility 0.2s',
-            boxShadow: state.isDrawerOpen ? '0 0 8px rgba(0,0,0,0.2)' : undefined,
+            boxShadow: state.isDrawerOpen ? `0 0 8px ${AppColors.drawerShadow}` : undefined,
           }}
         >
           <EndDrawerWidgetPage

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
+import { usePageBackHandler } from '@/route/page_back';
 import { tapThrough, useActionGate, type TapAction } from '@/route/page_gate';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { px } from '@/util/size_config';
@@ -225,6 +226,8 @@ function KindButton({ text, chosen, onTap }: { text: string; chosen: boolean; on
 
 function PeriodPanel({ logic }: { logic: WorkingHoursLogic }) {
   const { isYearType, isMonthType } = logic.state;
+  // the system back closes the panel as "取消" does
+  usePageBackHandler(() => logic.cancelWorkDaySearch());
   return (
     <div
       data-testid="work-day-panel"

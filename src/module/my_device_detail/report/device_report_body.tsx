@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
+import { usePageBackHandler } from '@/route/page_back';
 import { px } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
@@ -59,6 +60,12 @@ function DrawerIcon({ size }: { size: number }) {
       <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill={AppColors.secondaryAction} />
     </svg>
   );
+}
+
+/** While the drawer is open, the system back closes it and leaves the report open. */
+function DrawerBack({ onClose }: { onClose: () => void }) {
+  usePageBackHandler(onClose);
+  return null;
 }
 
 /** One per-device report: the period, its steps, the average and the chart, with the period drawer. */
@@ -150,6 +157,7 @@ export function DeviceReportBody({
             </div>
           )}
         </div>
+        {state.isDrawerOpen && <DrawerBack onClose={() => logic.closeDrawer()} />}
         {state.isDrawerOpen && (
           <div
             data-testid="device-report-drawer-mask"

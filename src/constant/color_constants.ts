@@ -103,4 +103,14 @@ export const ColorConstants = {
   colorYellowEFCA17: 0xffefca17 as Color,
   /** The rule under a line of the engineer detail. */
   colorGreyBDBDBD: 0xffbdbdbd as Color,
+  /** The outlines of the report drawer's and the working-hours panel's choices. */
+  colorGreyCCCCCC: 0xffcccccc as Color,
+  /** The labels of a working day's dial and the hours of its row. */
+  colorGreyB2A6A6: 0xffb2a6a6 as Color,
+  /** The palette of a working day's dial. */
+  colorRedFF0000: 0xffff0000 as Color,
+  /** The fill under a per-device report's line, at half and a tenth of its strength. */
+  colorGoldFFD700: 0xffffd700 as Color,
+  /** The outline of the working-hours tabs. */
+  colorOrangeFFA500: 0xffffa500 as Color,
 } as const;

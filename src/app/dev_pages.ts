@@ -54,6 +54,11 @@ export const testPages = {
     void Nav.toNamed('/mineDevice/equipmentHistoryAlarmList', terminalId),
   trackPlayback: (args: { terminalId?: string; productLineCode?: string }) =>
     void Nav.toNamed('/mineDevice/trackPlayback', args),
+  /** A machine's detail page, until the equipment lists that open it have landed. */
+  deviceDetail: (vehicleId: string) =>
+    import('@/shared/navigation/device_detail_link').then(
+      (m) => void m.DeviceDetailLink.open({ nav: Nav, toast: { showMessage: () => undefined } }, vehicleId),
+    ),
   /** The engineer's orders in progress, until the personal centre that opens it has landed. */
   ordersInProgress: () => void Nav.toNamed('/orderInProgrees'),
 };

@@ -59,6 +59,19 @@ export const testPages = {
     import('@/shared/navigation/device_detail_link').then(
       (m) => void m.DeviceDetailLink.open({ nav: Nav, toast: { showMessage: () => undefined } }, vehicleId),
     ),
+  /** A machine's fuel, mileage or power report, until the device detail that opens them has landed. */
+  deviceReport: (kind: 'fuel' | 'mileage' | 'power', args: { carno?: string; terminalid?: string }) =>
+    import('@/module/my_device_detail/report/device_report_pages').then((m) => {
+      const page = {
+        fuel: m.FuelConsumptionPage,
+        mileage: m.MileageSummaryPage,
+        power: m.PowerConsumptionPage,
+      };
+      void Nav.push(page[kind], args);
+    }),
+  /** A machine's working hours, until the device detail that opens them has landed. */
+  workingHours: (args: { id?: string; date?: number; type?: number }) =>
+    import('@/module/working_hours/working_hours_view').then((m) => void Nav.push(m.WorkingHoursPage, args)),
   /** The engineer's orders in progress, until the personal centre that opens it has landed. */
   ordersInProgress: () => void Nav.toNamed('/orderInProgrees'),
 };

@@ -1,10 +1,8 @@
 /**
  * The pages the detail page's statistics entries open: the working-hours page and the fuel, power and
- * mileage reports of one machine. They load with their first opening; a page that has not landed yet
- * says "该页面暂未开放".
+ * mileage reports of one machine, each loaded with its first opening.
  */
 import type { ScreenContext } from '@/core/screen_context';
-import { sayNotLanded } from '@/route/not_landed';
 import type { PageComponent } from '@/route/route_pages';
 import { LogUtil } from '@/util/log_util';
 
@@ -13,17 +11,18 @@ export type DeviceReportPageName =
 
 type Loader = () => Promise<PageComponent>;
 
-const loaders = new Map<DeviceReportPageName, Loader>();
+const reports = () => import('./report/device_report_pages');
+
+const LOADERS: Readonly<Record<DeviceReportPageName, Loader>> = {
+  WorkingHoursPage: () => import('../working_hours/working_hours_view').then((m) => m.WorkingHoursPage),
+  FuelConsumptionPage: () => reports().then((m) => m.FuelConsumptionPage),
+  PowerConsumptionPage: () => reports().then((m) => m.PowerConsumptionPage),
+  MileageSummaryPage: () => reports().then((m) => m.MileageSummaryPage),
+};
 
 export const DeviceReportPages = {
-  provide(name: DeviceReportPageName, load: Loader | null): void {
-    if (load === null) loaders.delete(name);
-    else loaders.set(name, load);
-  },
-
   async open(screen: Pick<ScreenContext, 'nav' | 'toast'>, name: DeviceReportPageName, args: unknown) {
-    const load = loaders.get(name);
-    if (load === undefined) return sayNotLanded(name, screen.toast);
+    const load = LOADERS[name];
     try {
       await screen.nav.push(await load(), args);
     } catch (e) {

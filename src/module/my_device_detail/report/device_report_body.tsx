@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '@/core/theme';
+import { px } from '@/util/size_config';
+import { CustomEcharts } from '@/widgets/custom_echarts';
+import { TopNavigationBar } from '@/widgets/top_navigation_bar';
+import { EndDrawerWidgetLogic } from '../widget/end_drawer_widget/end_drawer_widget_logic';
+import { EndDrawerWidgetPage } from '../widget/end_drawer_widget/end_drawer_widget_view';
+import type { DeviceReportLogic } from './device_report_logic';
+import type { DeviceReportState } from './device_report_state';
+import { deviceReportOption } from './device_report_option';
+
+export interface DeviceReportScreen {
+  title: string;
+  /** The series the chart draws, and its name. */
+  series: 'hourValues' | 'consumptionValues';
+  seriesName: string;
+  averageLabel: string;
+  unit: string;
+  /** The power report draws no chart while it has no data, and reloads its chart page once. */
+  hideEmptyChart?: boolean;
+}
+
+/** The step words of a tile, one character a line: day, month or year by the period's kind. */
+function stepWords(dateType: number | null, before: boolean): string {
+  const unit = dateType === 1 ? '天' : dateType === 3 ? '月' : '年';
+  return `${before ? '前' : '后'}\n一\n${unit}`;
+}
+
+function StepTile({ testId, onTap, children }: { testId: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        width: px(40),
+        height: px(80),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: px(2),
+        border: 'none',
+        background: '#EEEEEE',
+        color: '#666666',
+        fontSize: px(13),
+        whiteSpace: 'pre',
+        lineHeight: 1.2,
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function DrawerIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill="#666666" />
+    </svg>
+  );
+}
+
+/** One per-device report: the period, its steps, the average and the chart, with the period drawer. */
+export function DeviceReportBody({
+  logic,
+  drawer,
+  screen,
+}: {
+  logic: DeviceReportLogic<DeviceReportState>;
+  drawer: EndDrawerWidgetLogic;
+  screen: DeviceReportScreen;
+}) {
+  const state = logic.state;
+  const values = state[screen.series];
+  const chartShown = !screen.hideEmptyChart || (state.periodLabels.length > 0 && state.hourValues.length > 0);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
+      <TopNavigationBar title={screen.title} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div data-testid="device-report-body" style={{ height: '100%', overflowY: 'auto' }}>
+          <div
+            style={{
+              position: 'relative',
+              padding: `${px(12)}px ${px(44)}px ${px(6)}px`,
+              textAlign: 'center',
+            }}
+          >
+            <div data-testid="device-report-title" style={{ fontSize: px(18) }}>
+              {state.dataTitle ?? ''}
+            </div>
+            <div data-testid="device-report-range" style={{ fontSize: px(13), color: '#666666' }}>
+              ({logic.dateRangeTitle()})
+            </div>
+            <button
+              type="button"
+              aria-label="筛选"
+              data-testid="device-report-drawer-icon"
+              onClick={() => logic.openDrawer()}
+              style={{
+                position: 'absolute',
+                right: px(8),
+                top: px(12),
+                border: 'none',
+                background: 'none',
+                padding: 0,
+              }}
+            >
+              <DrawerIcon size={px(32)} />
+            </button>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(8)}px` }}>
+            <StepTile testId="device-report-previous" onTap={() => logic.titleDateReduce()}>
+              <span>‹</span>
+              <span>{stepWords(state.dateType, true)}</span>
+            </StepTile>
+            <div
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'flex-end',
+                justifyContent: 'center',
+                gap: px(4),
+                color: '#FABE00',
+              }}
+            >
+              <span style={{ fontSize: px(12), whiteSpace: 'pre', lineHeight: 1.2 }}>
+                {screen.averageLabel}
+              </span>
+              <span data-testid="device-report-average" style={{ fontSize: px(32), lineHeight: 1 }}>
+                {logic.getOilAverage()}
+              </span>
+              <span style={{ fontSize: px(14) }}>{screen.unit}</span>
+            </div>
+            <StepTile testId="device-report-next" onTap={() => logic.titleDateAdd()}>
+              <span>{stepWords(state.dateType, false)}</span>
+              <span>›</span>
+            </StepTile>
+          </div>
+          <div style={{ height: px(10) }} />
+          {chartShown && (
+            <div data-testid="device-report-chart" style={{ height: px(350) }}>
+              <CustomEcharts
+                option={deviceReportOption(state.periodLabels, values, screen.seriesName)}
+                reloadAfterStart={screen.hideEmptyChart === true}
+              />
+            </div>
+          )}
+        </div>
+        {state.isDrawerOpen && (
+          <div
+            data-testid="device-report-drawer-mask"
+            onClick={() => logic.closeDrawer()}
+            style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}
+          />
+        )}
+        <div
+          aria-hidden={!state.isDrawerOpen}
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            right: 0,
+            width: '80%',
+            transform: state.isDrawerOpen ? 'none' : 'translateX(100%)',
+            visibility: state.isDrawerOpen ? 'visible' : 'hidden',
+            transition: 'transform 0.2s, visibility 0.2s',
+            boxShadow: state.isDrawerOpen ? '0 0 8px rgba(0,0,0,0.2)' : undefined,
+          }}
+        >
+          <EndDrawerWidgetPage
+            logic={drawer}
+            onReset={() => undefined}
+            onConfirm={(value) => logic.confirmAction(value)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

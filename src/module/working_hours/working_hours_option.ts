@@ -1,0 +1,48 @@
+import { ChartFormats, type ChartData } from '@/widgets/chart_option';
+
+const LINE = '#FFCB06';
+
+/** The working hours of each day. */
+export function workHourOption(days: readonly string[], hours: readonly string[]): ChartData {
+  return {
+    grid: { left: 55 },
+    xAxis: { type: 'category', boundaryGap: false, data: [...days], axisLabel: { fontSize: 9 } },
+    yAxis: { type: 'value', name: '小时数', axisLabel: { fontSize: 10 } },
+    tooltip: { trigger: 'axis' },
+    series: [{ type: 'line', data: [...hours], itemStyle: { color: LINE }, lineStyle: { color: LINE } }],
+  };
+}
+
+/** The working days of each step of the period. */
+export function workDayOption(steps: readonly string[], days: readonly string[]): ChartData {
+  return {
+    xAxis: { type: 'category', boundaryGap: false, data: [...steps], axisLabel: { fontSize: 10 } },
+    yAxis: { type: 'value', name: '开工天数', axisLabel: { fontSize: 10 } },
+    tooltip: { trigger: 'axis' },
+    series: [{ type: 'line', data: [...days], itemStyle: { color: LINE }, lineStyle: { color: LINE } }],
+  };
+}
+
+const HOURS_OF_DAY = Array.from({ length: 24 }, (_, i) => String(i + 1));
+
+/** A day's 24 hours round a dial, each bar the share of its hour worked. */
+export function dayDialOption(hourly: readonly number[]): ChartData {
+  return {
+    color: ['#f00'],
+    polar: { radius: [10, '70%'] },
+    radiusAxis: { max: 1, axisLabel: { color: '#B2A6A6' } },
+    angleAxis: { type: 'category', data: HOURS_OF_DAY, startAngle: 90, axisLabel: { color: '#B2A6A6' } },
+    tooltip: {},
+    series: [
+      {
+        type: 'bar',
+        coordinateSystem: 'polar',
+        data: [...hourly],
+        label: { show: false, position: 'middle', formatter: ChartFormats.nameAndValue },
+        itemStyle: { color: '#03328D' },
+      },
+    ],
+    backgroundColor: '#fff',
+    animation: false,
+  };
+}

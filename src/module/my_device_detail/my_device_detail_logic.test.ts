@@ -263,6 +263,31 @@ describe('the page’s links', () => {
     );
   });
 
+  it('fills the page with the map on a tap and gives the list back where it stood', async () => {
+    const { logic } = await open();
+    logic.scrollController = { offset: 420 };
+    logic.toggleMapFullScreen();
+    expect(logic.state).toMatchObject({ isMapFullScreen: true, scrollOffset: 420 });
+    expect(logic.scrollController).toBeNull();
+    logic.toggleMapFullScreen();
+    expect(logic.state).toMatchObject({ isMapFullScreen: false, scrollOffset: 420 });
+  });
+
+  it('opens the working-hours page and the reports with the machine’s numbers', async () => {
+    const { logic } = await open({
+      [VEHICLE]: () => json(200, { status: 200, data: { ...MACHINE, transferDate: 1700000000000 } }),
+    });
+    const push = vi.spyOn(screen.nav, 'push');
+    logic.openStatistic('WorkingHoursPage', 3);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    logic.openStatistic('FuelConsumptionPage');
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+    expect(push.mock.calls.map((call) => call[1])).toEqual([
+      { id: 'CARVLLO240609', date: 1700000000000, type: 3 },
+      { carno: 'CARVLLO240609', terminalid: 'TVLLO240609' },
+    ]);
+  });
+
   it('says "未获取到位置信息" for navigation without a known position', async () => {
     const { logic } = await open();
     await logic.showDialogToSelectMap();

@@ -2,6 +2,14 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { bodyOf, fakeScreen, hang, json, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
 import { MyDeviceDetailLogic, NO_TERMINAL_TEXT, NOT_LOADED_TEXT } from './my_device_detail_logic';
 
+// the pages themselves are not what these tests open
+vi.mock('../working_hours/working_hours_view', () => ({ WorkingHoursPage: () => null }));
+vi.mock('./report/device_report_pages', () => ({
+  FuelConsumptionPage: () => null,
+  MileageSummaryPage: () => null,
+  PowerConsumptionPage: () => null,
+}));
+
 const VEHICLE = '/occ-as-web/api/v1/vehicle/veh-1';
 const DAY = '/iov-hbase/tagDaily/getMachineStart';
 const SWITCHES = '/cars-server/iov/iot/getDeviceDetailData';

@@ -6,6 +6,7 @@ import { maintenanceModule } from './maintenance/maintenance_module';
 import { mineModule } from './mine/mine_module';
 import { mineDeviceModule } from './mine_device/mine_device_module';
 import { deviceRecordsModule } from './mine_device/device_records_module';
+import { deviceDetailModule } from './device_detail/device_detail_module';
 import { deviceReportsModule } from './device_reports/device_reports_module';
 import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
@@ -29,5 +30,6 @@ export const MODULES: GatewayModule[] = [
   mineModule,
   mineDeviceModule,
   deviceRecordsModule,
+  deviceDetailModule,
   deviceReportsModule,
 ];

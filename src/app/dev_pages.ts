@@ -54,6 +54,11 @@ export const testPages = {
     void Nav.toNamed('/mineDevice/equipmentHistoryAlarmList', terminalId),
   trackPlayback: (args: { terminalId?: string; productLineCode?: string }) =>
     void Nav.toNamed('/mineDevice/trackPlayback', args),
+  /** A machine's detail page, until the equipment lists that open it have landed. */
+  deviceDetail: (vehicleId: string) =>
+    import('@/shared/navigation/device_detail_link').then(
+      (m) => void m.DeviceDetailLink.open({ nav: Nav, toast: { showMessage: () => undefined } }, vehicleId),
+    ),
   /** A machine's fuel, mileage or power report, until the device detail that opens them has landed. */
   deviceReport: (kind: 'fuel' | 'mileage' | 'power', args: { carno?: string; terminalid?: string }) =>
     import('@/module/my_device_detail/report/device_report_pages').then((m) => {

@@ -17,6 +17,8 @@ import { DispatchFormLink } from '@/shared/navigation/dispatch_form_link';
 import { dispatchDetailsPage } from '@/module/service_rquest/dispatch_details/dispatch_details_page';
 import { MaintenanceDispatchLink } from '@/module/regular_maintenance/maintenance_dispatch_link';
 import { detailsOfDispatchMaintenancePage } from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_page';
+import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
+import { myDeviceDetailPage } from '@/module/my_device_detail/my_device_detail_page';
 
 /**
  * Resolves once the window has a size, measuring the screen as soon as it has one. The measures then
@@ -80,6 +82,8 @@ export function provideFeatures(): void {
   // the dealer's lists open the dispatch form of an order still to be dispatched
   DispatchFormLink.provide(dispatchDetailsPage);
   MaintenanceDispatchLink.provide(detailsOfDispatchMaintenancePage);
+  // the order details' "设备详情" and the equipment lists open a machine's detail
+  DeviceDetailLink.provide(myDeviceDetailPage);
   registerCarNoSource(() =>
     import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
   );

@@ -80,6 +80,14 @@ export const ColorConstants = {
   colorGreen4CAF50: 0xff4caf50 as Color,
   /** A dial's needle unless the screen gives one. */
   colorGreen66BB6A: 0xff66bb6a as Color,
+  /** The round buttons and the repair label of the machine's detail. */
+  colorYellowF1BF42: 0xfff1bf42 as Color,
+  /** "在线" and "保养中" on the machine's detail. */
+  colorGreen6FED4D: 0xff6fed4d as Color,
+  colorBlue103488: 0xff103488 as Color,
+  /** The engine speed dial's track and needle (the oil pressure dial's red arc is colorRedFF0000). */
+  colorGreyD3D3D3: 0xffd3d3d3 as Color,
+  colorBrownA59367: 0xffa59367 as Color,
   /** The thermometer's mercury. */
   colorGreen69F0AE: 0xff69f0ae as Color,
   /** The selected product-line tab of the order lists. */

@@ -260,6 +260,9 @@ describe("a machine owner's names", () => {
       customerContacts: [{ name: '张三', code: 'CT01' }],
       customerAddresses: [{ firstReceiver: '李四', name: '工地地址' }],
     },
+    driverDtoList: [
+      { name: '赵师傅', password: 'Driver#88', mobile: '13912345678', identification: '370102198001011234' },
+    ],
   };
 
   it.each([
@@ -273,6 +276,10 @@ describe("a machine owner's names", () => {
     ['the tax registration number', ['customerDto', 'taxRegNo'], '913***********2Y4K'],
     ["a contact person's name", ['customerDto', 'customerContacts', '0', 'name'], '张*'],
     ["an address's receiver", ['customerDto', 'customerAddresses', '0', 'firstReceiver'], '李*'],
+    ["a driver's name", ['driverDtoList', '0', 'name'], '赵**'],
+    ["a driver's mobile", ['driverDtoList', '0', 'mobile'], '139****5678'],
+    ["a driver's ID number", ['driverDtoList', '0', 'identification'], '370***********1234'],
+    ["a driver's password", ['driverDtoList', '0', 'password'], '***'],
     ["the machine's own name", ['name'], 'LG855H轮式装载机'],
     ['a product line', ['productLineName'], '轮式装载机'],
   ])('masks %s', (_name, path, expected) => {

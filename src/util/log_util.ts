@@ -172,9 +172,9 @@ function personalValue(kind: Personal, value: unknown): string | undefined {
   return masked === text ? undefined : masked;
 }
 
-// Records of a machine's customer and its contact persons: their plain "name" and "contact" are a
-// person's or an owner's name there (elsewhere "name" names a product, a file, a place).
-const OWNER_RECORDS = new Set(['customerDto', 'customerContacts']);
+// Records of a machine's customer, its contact persons and its drivers: their plain "name" and
+// "contact" are a person's or an owner's name there (elsewhere "name" names a product, a file, a place).
+const OWNER_RECORDS = new Set(['customerDto', 'customerContacts', 'driverDtoList']);
 const OWNER_NAME_KEYS = new Set(['name', 'contact']);
 
 // A key in free text (JSON, escaped JSON, "key: value", a query) and its separator, as for secrets.

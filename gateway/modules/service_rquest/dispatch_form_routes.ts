@@ -11,6 +11,7 @@ import { seesOrder } from '../repair/order_access';
 import type { RepairState } from '../repair/state';
 import { seesOrder as seesMaintenanceOrder } from '../maintenance/order_access';
 import type { MaintenanceState } from '../maintenance/state';
+import { deviceDetailOf, evaluationsOf } from '../device_detail/device_detail_module';
 import { BUSINESS_TYPES } from './seed/business_types';
 import { vehicleRecordSeed, type VehicleSeedSpec } from './seed/vehicle_data_seed';
 import type { DispatchPickerState } from './state';
@@ -98,7 +99,7 @@ export function dispatchFormRoutes(add: AddRoute<DispatchPickerState>): void {
   add('GET', `${V1}/vehicle/:id`, (req, { peer }) => {
     const user = req.user!;
     const maintenance = peer<MaintenanceState>('maintenance');
-    return vehicle(req, [
+    const byOrders = vehicle(req, [
       {
         orders: [...(peer<RepairState>('repair')?.orders.values() ?? [])],
         sees: (o) => seesOrder(user, o),
@@ -110,6 +111,16 @@ export function dispatchFormRoutes(add: AddRoute<DispatchPickerState>): void {
         isRepair: false,
       },
     ]);
+    // One machine record, one route: a machine shown through its orders keeps that record, with the
+    // evaluations written about it; any other machine of the device lists answers with its detail.
+    if (byOrders.kind === 'envelope' && byOrders.status === 200) {
+      const data = byOrders.data as Json;
+      return {
+        ...byOrders,
+        data: { ...data, equipmentEvaluationDtoList: evaluationsOf(peer, req.params.id) },
+      };
+    }
+    return deviceDetailOf(peer, user, req.params.id) ?? byOrders;
   });
   add('GET', BUSINESS_TYPE_LIST, (req) => businessTypes(req));
 }

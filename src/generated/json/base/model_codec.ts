@@ -16,7 +16,19 @@ const ANY = 5;
 const RECORD = 6;
 const LIST = 7;
 const MAP = 8;
-const KIND_NAMES = ['text', 'integer', 'number', 'real', 'boolean', 'any value', 'record', 'list', 'map'];
+const WITHHELD = 9;
+const KIND_NAMES = [
+  'text',
+  'integer',
+  'number',
+  'real',
+  'boolean',
+  'any value',
+  'record',
+  'list',
+  'map',
+  'withheld',
+];
 
 /** A record of this family: made with no arguments, read by its class's `fromJson`. */
 export interface ModelInstance {
@@ -87,6 +99,8 @@ export const strict = {
   list: <E extends ModelField<unknown>>(element: E, options?: PropOptions) =>
     prop<ElementType<E>[]>(LIST, options, element),
   map: (options?: PropOptions) => prop<JsonMap>(MAP, options),
+  /** A secret the back end sends along (a driver's password): never read, written back as null. */
+  withheld: () => prop<never>(WITHHELD, undefined),
 };
 
 interface Slot {
@@ -217,7 +231,8 @@ export function model<T extends ModelTable>(table: T): ModelBase<T> {
       for (let i = 0; i < slots.length; i++) {
         const slot = slots[i];
         const value = slot.inherited && !Object.hasOwn(json, slot.key) ? null : json[slot.key];
-        if (value === undefined || value === null || unheldNumber(slot.conv, value)) {
+        if (slot.conv === WITHHELD) target[slot.name] = null;
+        else if (value === undefined || value === null || unheldNumber(slot.conv, value)) {
           if (slot.required)
             throw new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got null`);
           // Set even when null: a subclass constructor may have put a value there.

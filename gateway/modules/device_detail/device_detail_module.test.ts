@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningGateway } from '../../core/server';
+import { startGateway } from '../../gateway';
+import { DEMO_PASSWORD } from '../login/seed/users';
+
+let gateway: RunningGateway;
+let distDir: string;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'device-detail-dist-'));
+  gateway = await startGateway({ port: 0, distDir, testApi: true });
+});
+afterAll(async () => {
+  await gateway.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await fetch(`${gateway.url}/__test/reset`, { method: 'POST', body: '{}' });
+});
+
+// The answers are checked field by field below.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = any;
+
+async function login(username: string): Promise<string> {
+  const res = await fetch(`${gateway.url}/zuul/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
+  });
+  return ((await res.json()) as Body).token as string;
+}
+
+async function post(
+  path: string,
+  token: string,
+  options: { body?: unknown; query?: Record<string, string> },
+) {
+  const search = new URLSearchParams(options.query ?? {}).toString();
+  const res = await fetch(`${gateway.url}/zuul${path}${search ? `?${search}` : ''}`, {
+    method: 'POST',
+    headers: { 'x-auth-token': token, ...(options.body ? { 'content-type': 'application/json' } : {}) },
+    body: options.body ? JSON.stringify(options.body) : undefined,
+  });
+  return (await res.json()) as Body;
+}
+
+async function get(path: string, token: string) {
+  const res = await fetch(`${gateway.url}/zuul${path}`, { headers: { 'x-auth-token': token } });
+  return (await res.json()) as Body;
+}
+
+const VEHICLE = '/occ-as-web/api/v1/vehicle/';
+const SWITCHES = '/cars-server/iov/iot/getDeviceDetailData';
+const EVALUATE = '/occ-as-web/api/v1/equipmentEvaluation/app';
+
+describe('the device detail', () => {
+  it.each([
+    ['an excavator', 'VLEX240607', { throttleGear: '7', fuelLevel: '62' }, [true, false, false]],
+    ['a wheel loader', 'VLLO240609', { fuelLevel: '62', oil_pressure: '420' }, [true, false, false]],
+    ['an electric loader', 'VLEL240611', { fuelLevel: null, engineSpeed: null }, [false, true, false]],
+    ['a battery forklift', 'VLFO240615', { fuelLevel: null }, [false, true, true]],
+    ['a road machine', 'VLRO240605', { fuelLevel: '62' }, [true, false, true]],
+  ])('answers %s with its snapshot and report switches', async (_name, code, card, switches) => {
+    const staff = await login('staff');
+    const { status, data } = await get(`${VEHICLE}veh-${code}`, staff);
+    expect(status).toBe(200);
+    expect(data).toMatchObject({ code, isGPS: '1', carNo: `CAR${code}`, terminalId: `T${code}` });
+    expect(data.cardWorkResponse).toMatchObject(card);
+    expect(data.cardWorkResponse.logAndLat).toMatch(/^\d+\.\d+,\d+\.\d+$/);
+    expect(data.driverDtoList.length).toBeGreaterThan(0);
+    expect(JSON.stringify(data)).not.toMatch(/"password":"/);
+
+    const report = await post(SWITCHES, staff, { query: { carno: data.carNo, terminalid: data.terminalId } });
+    expect(report.status).toBe(200);
+    expect([
+      report.data.oilConsumptionShow,
+      report.data.powerConsumptionShow,
+      report.data.mileageSummaryShow,
+    ]).toEqual(switches);
+  });
+
+  it('gives the live values in the kinds the page reads', async () => {
+    const { data } = await get(`${VEHICLE}veh-VLEL240611`, await login('staff'));
+    for (const key of ['alarmMark', 'soc', 'travelMotorSpeed', 'localLockCar', 'speed'])
+      expect(typeof data[key]).toBe('string');
+    expect(typeof data.isAlarm).toBe('boolean');
+  });
+
+  it('shows a dealer its agency’s machines only, the maker staff all', async () => {
+    const dealer = await login('dealer');
+    expect((await get(`${VEHICLE}veh-VLEX240607`, dealer)).status).toBe(200);
+    // the second dealer's excavator
+    expect((await get(`${VEHICLE}veh-VLEX240608`, dealer)).status).toBe(403);
+    expect((await get(`${VEHICLE}veh-VLEX240608`, await login('staff'))).status).toBe(200);
+    const refused = await post(SWITCHES, dealer, {
+      query: { carno: 'CARVLEX240608', terminalid: 'TVLEX240608' },
+    });
+    expect(refused.status).toBe(404);
+  });
+
+  it('keeps an evaluation and shows it with the machine, refusing an empty one', async () => {
+    const staff = await login('staff');
+    const empty = await post(EVALUATE, staff, { body: { equipmentPoolId: 'veh-VLLO240609', content: '' } });
+    expect(empty.status).toBe(400);
+    const sent = await post(EVALUATE, staff, {
+      body: { equipmentPoolId: 'veh-VLLO240609', content: '动力足' },
+    });
+    expect(sent.status).toBe(200);
+    const { data } = await get(`${VEHICLE}veh-VLLO240609`, staff);
+    expect(data.equipmentEvaluationDtoList).toMatchObject([{ content: '动力足', creator: 'staff' }]);
+    expect(typeof data.equipmentEvaluationDtoList[0].creationTime).toBe('number');
+    const far = await post(EVALUATE, await login('dealer'), {
+      body: { equipmentPoolId: 'veh-VLEX240608', content: '好' },
+    });
+    expect(far.status).toBe(403);
+  });
+});

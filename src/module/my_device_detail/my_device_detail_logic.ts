@@ -1,0 +1,286 @@
+import { BaseLogic } from '@/core/base_logic';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
+import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
+import { FaultHistoryLink } from '@/shared/navigation/fault_history_link';
+import { MapNavigation } from '@/shared/navigation/map_navigation';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { ApiManager } from '@/shared/network/api_manager';
+import { UserSession } from '@/shared/session/user_session';
+import { ActionGate } from '@/util/action_gate';
+import { jsonLogText, LogUtil } from '@/util/log_util';
+import { WorkHoursDayEntity, type WorkHoursDayDataList } from '../working_hours/model/work_hours_day_entity';
+import { WorkingService } from '../working_hours/working_service';
+import { DeviceReportPages, type DeviceReportPageName } from './device_report_pages';
+import { DeviceDetailModel, type DeviceDetailData } from './model/device_detail_model';
+import { DeviceDetailShowReportDataModel } from './model/device_detail_show_report_data_model';
+import { initialMyDeviceDetailState, type MyDeviceDetailState } from './my_device_detail_state';
+
+const EVALUATION = '/occ-as-web/api/v1/equipmentEvaluation/app';
+export const NO_TERMINAL_TEXT = '未获取到终端信息';
+export const EMPTY_EVALUATION_TEXT = '请输入评价内容';
+export const NOT_LOADED_TEXT = '车辆信息尚未加载，请稍候';
+export const LOAD_FAILED_TEXT = '车辆信息加载失败';
+
+/** Where the section list stands; the page hands one in at each build of the list. */
+export interface ScrollController {
+  readonly offset: number;
+}
+
+/** The day as the working-hours query writes it: no zero padding, "2024-3-5". */
+function dayText(day: Date): string {
+  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+}
+
+const MULTI_STATE: Readonly<Record<string, string>> = { '0': '重载', '1': '中载', '2': '轻载' };
+
+/**
+ * "车辆详情": loads the machine's record, then side by side today's working hours and the report
+ * switches; opens the machine's records, track, fault history, reports and navigation; posts
+ * whole-machine evaluations.
+ */
+export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
+  readonly id: string;
+  /** When the page opened: the day of the working-hours query, never renewed. */
+  readonly today = new Date();
+  workHoursDayList: WorkHoursDayDataList[] = [];
+  scrollController: ScrollController | null = null;
+  private readonly evaluationGate = new ActionGate();
+  private readonly actionGate = new ActionGate();
+
+  constructor(id: string, screen?: ScreenContext) {
+    super(initialMyDeviceDetailState(), screen);
+    this.id = id;
+  }
+
+  override onReady(): void {
+    this.requestDeviceDetail();
+  }
+
+  override onClose(): void {
+    this.screen.loading.dismiss();
+  }
+
+  get data(): DeviceDetailData | null {
+    return this.state.deviceDetailModel?.data ?? null;
+  }
+
+  isGpsDevice(): boolean {
+    return this.data?.isGPS === '1';
+  }
+
+  requestDeviceDetail(): void {
+    const close = showOverlay(this.screen.loading);
+    const hadRecord = this.state.deviceDetailModel !== null;
+    HttpRequestManager.get(ApiManager.getVehicle(this.id))
+      .then((answer) => {
+        close();
+        if (!HttpRequestManager.isSuccess(answer)) {
+          if (!hadRecord) this.failFirstLoad(HttpRequestManager.getResponseMessage(answer));
+          return;
+        }
+        LogUtil.d(`设备详情response：${jsonLogText(answer)}`);
+        this.state.deviceDetailModel = DeviceDetailModel.fromJson(answer as JsonMap);
+        this.state.loadError = null;
+        this.update();
+        void this.getCurrentWorkingHoursDay();
+        this.requestShowReportDataFromNet();
+      })
+      .catch((e: unknown) => {
+        close();
+        LogUtil.d(e);
+        if (this.state.deviceDetailModel === null) this.failFirstLoad(LOAD_FAILED_TEXT);
+      });
+  }
+
+  /** Nothing loaded yet: the page says why and offers a retry instead of empty rows. */
+  private failFirstLoad(message: string): void {
+    this.state.loadError = message === '没有数据' ? LOAD_FAILED_TEXT : message;
+    this.update();
+  }
+
+  async getCurrentWorkingHoursDay(): Promise<void> {
+    const data = this.data;
+    if (data === null) return;
+    const day = dayText(this.today);
+    const query = {
+      terminalId: '',
+      carno: data.carNo,
+      date: day,
+      startDate: day,
+      endDate: day,
+      pageNum: 1,
+      pageSize: 5,
+    };
+    LogUtil.d(`当天工时请求参数：${jsonLogText(query)}`);
+    try {
+      const answer = await WorkingService.getWorkingHoursDay(query);
+      LogUtil.d(`当天工时response：${jsonLogText(answer)}`);
+      if (!WorkingService.isSuccess(answer)) return;
+      const list = new WorkHoursDayEntity().fromJson(answer).data?.list;
+      if (list === null || list === undefined) return;
+      this.workHoursDayList = list;
+      this.update();
+    } catch (e) {
+      LogUtil.d(e);
+    }
+  }
+
+  requestShowReportDataFromNet(): void {
+    const data = this.data;
+    const terminalId = data?.terminalId ?? null;
+    const carNo = data?.carNo ?? null;
+    if (terminalId === null || carNo === null) return;
+    LogUtil.d(
+      `是否显示 油耗 电耗 里程报表请求参数：${jsonLogText({ terminalid: terminalId, carno: carNo })}`,
+    );
+    HttpRequestManager.post(ApiManager.showDeviceShowReportData(carNo, terminalId), { data: {} })
+      .then((answer) => {
+        LogUtil.d(`是否显示 油耗 电耗 里程报表请求response：${jsonLogText(answer)}`);
+        const body = HttpRequestManager.responseData(answer);
+        if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(body)) return;
+        this.state.showReportDataModel = DeviceDetailShowReportDataModel.fromJson(body);
+        this.update();
+      })
+      .catch((e: unknown) => {
+        LogUtil.d(`是否显示 油耗 电耗 里程报表请求error：${e instanceof Error ? e.message : String(e)}`);
+      });
+  }
+
+  lockOperationRecordAction(): void {
+    this.openLockRecords(1);
+  }
+
+  updateLockDaysOperationRecordAction(): void {
+    this.openLockRecords(2);
+  }
+
+  private openLockRecords(recordType: 1 | 2): void {
+    const terminalId = this.data?.terminalId;
+    if (terminalId === null || terminalId === undefined)
+      return this.screen.toast.showMessage(NO_TERMINAL_TEXT);
+    void this.actionGate.run(() =>
+      this.screen.nav.toNamed('/deviceLockOperationRecord', { terminalId, recordType }),
+    );
+  }
+
+  trackPlaybackAction(): void {
+    const data = this.data;
+    const terminalId = data?.terminalId;
+    if (!terminalId) return this.screen.toast.showMessage(NO_TERMINAL_TEXT);
+    const productLineCode = data?.productLineCode ?? undefined;
+    void this.actionGate.run(() =>
+      this.screen.nav.toNamed('/mineDevice/trackPlayback', { terminalId, productLineCode }),
+    );
+  }
+
+  /** The alarm sign: the terminal's alarm history. */
+  alarmHistoryAction(): void {
+    const terminalId = this.data?.terminalId;
+    if (!terminalId) return this.screen.toast.showMessage(NO_TERMINAL_TEXT);
+    void this.actionGate.run(() =>
+      this.screen.nav.toNamed('/mineDevice/equipmentHistoryAlarmList', terminalId),
+    );
+  }
+
+  faultHistoryAction(): void {
+    const data = this.data;
+    const carno = data?.code ?? data?.carNo ?? undefined;
+    void this.actionGate.run(() => FaultHistoryLink.open(this.screen, carno as string));
+  }
+
+  /** The "操作记录" buttons are the maker's staff's. */
+  get isMakerStaff(): boolean {
+    return UserSession.isMakerStaffUserType;
+  }
+
+  /**
+   * The navigation apps for the machine's position. Without a known position it says so: leading the
+   * user to the map's default centre would send him to the wrong place.
+   */
+  showDialogToSelectMap(): Promise<void> {
+    const position = this.data?.cardWorkResponse?.logAndLat ?? null;
+    return this.actionGate
+      .run(() => MapNavigation.showDialogToSelectMap(this.screen, position))
+      .then(() => undefined);
+  }
+
+  /** A tap on the map: it fills the page, or gives the list back where it stood. */
+  toggleMapFullScreen(): void {
+    if (this.scrollController !== null) {
+      this.state.scrollOffset = this.scrollController.offset;
+      this.scrollController = null;
+    }
+    this.state.isMapFullScreen = !this.state.isMapFullScreen;
+    this.update();
+  }
+
+  /** The pen: an evaluation is written only about a loaded machine. */
+  showRefuseBottomSheet(): void {
+    if (this.data === null) return this.screen.toast.showMessage(NOT_LOADED_TEXT);
+    this.state.isEvaluationSheetOpen = true;
+    this.update();
+  }
+
+  closeEvaluationSheet(): void {
+    this.state.isEvaluationSheetOpen = false;
+    this.update();
+  }
+
+  /** "确认" of the sheet. */
+  confirmEvaluation(text: string): void {
+    if (text.length === 0) return this.screen.toast.showMessage(EMPTY_EVALUATION_TEXT);
+    void this.appraiseCar(text);
+  }
+
+  /**
+   * Posts the evaluation once: a tap while one is on its way sends nothing, and nothing is sent before
+   * the machine's record is there (it would go out without the machine).
+   */
+  appraiseCar(content: string): Promise<void> {
+    const id = this.data?.id ?? null;
+    if (id === null) {
+      this.screen.toast.showMessage(NOT_LOADED_TEXT);
+      return Promise.resolve();
+    }
+    return this.evaluationGate
+      .run(async () => {
+        const close = showOverlay(this.screen.loading);
+        try {
+          const answer = await HttpRequestManager.post(EVALUATION, {
+            data: { equipmentPoolId: id, content },
+          });
+          close();
+          if (HttpRequestManager.isSuccess(answer)) {
+            this.state.isEvaluationSheetOpen = false;
+            this.requestDeviceDetail();
+          }
+        } finally {
+          close();
+          this.update();
+        }
+      })
+      .then(() => undefined);
+  }
+
+  getMultiStateSwitch(): string {
+    const value = this.data?.multi_state_switch;
+    return value !== null && value !== undefined && Object.hasOwn(MULTI_STATE, value)
+      ? MULTI_STATE[value]
+      : '';
+  }
+
+  /** Today's working time in hours: the first day row's, 0 without one. */
+  get todayWorkTime(): number {
+    return this.workHoursDayList[0]?.workTime ?? 0;
+  }
+
+  /** A statistics entry: the working-hours page with its first view, or one of the reports. */
+  openStatistic(name: DeviceReportPageName, type?: 1 | 2 | 3): void {
+    const data = this.data;
+    const args =
+      name === 'WorkingHoursPage'
+        ? { id: data?.carNo ?? null, date: data?.transferDate ?? null, type }
+        : { carno: data?.carNo ?? null, terminalid: data?.terminalId ?? null };
+    void this.actionGate.run(() => DeviceReportPages.open(this.screen, name, args));
+  }
+}

@@ -1,0 +1,501 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Popup, TextArea } from 'antd-mobile';
+import markerIcon from '@/assets/images/map_marker_red.svg';
+import penIcon from '@/assets/images/mine-icon-pen.svg';
+import { ColorConstants } from '@/constant/color_constants';
+import { AppColors } from '@/core/theme';
+import { cssColor } from '@/util/color_util';
+import { useLogic } from '@/core/use_logic';
+import { MapView } from '@/platform/map_view';
+import type { CameraPosition, MapMarker } from '@/platform/map_types';
+import { usePageArgument } from '@/route/page_context';
+import { defaultCamera, parsePosition } from '@/shared/navigation/map_position';
+import { DateUtil } from '@/util/date_time_utils';
+import { px, SizeConfig } from '@/util/size_config';
+import { TopNavigationBar } from '@/widgets/top_navigation_bar';
+import {
+  RoundButton,
+  _buildRealTimeData,
+  _buildRealTimeDataWidget,
+  _createStatisticWidget,
+} from './live_data_panel';
+import type { DeviceDetailCardWorkResponse, DeviceDetailData } from './model/device_detail_model';
+import { MyDeviceDetailLogic } from './my_device_detail_logic';
+
+const ACCENT = AppColors.primary;
+const KEY: CSSProperties = {
+  color: AppColors.secondaryAction,
+  fontSize: px(13),
+  fontWeight: 500,
+  textAlign: 'right',
+  flex: '0 0 25%',
+};
+const VALUE: CSSProperties = {
+  color: AppColors.caption,
+  fontSize: px(13),
+  marginLeft: 15,
+  flex: 1,
+  minWidth: 0,
+  wordBreak: 'break-all',
+};
+const CARD: CSSProperties = {
+  margin: '0 15px',
+  padding: '0 10px',
+  background: AppColors.white,
+  borderRadius: 6,
+};
+
+function _createKVItem(label: string, value: string, testId = 'kv-item', action?: ReactNode) {
+  return (
+    <div
+      key={`${label}-${value}`}
+      data-testid={testId}
+      data-label={label}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 41,
+        borderBottom: `1px solid ${AppColors.divider}`,
+      }}
+    >
+      <div style={KEY}>{label}</div>
+      <div data-testid="kv-value" style={{ ...VALUE, ...(action ? { flex: 1, minWidth: px(100) } : {}) }}>
+        {value}
+      </div>
+      {action}
+    </div>
+  );
+}
+
+function OutlinedButton({ text, onClick, testId }: { text: string; onClick: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        flex: '0 0 auto',
+        border: `${px(1)}px solid ${ACCENT}`,
+        borderRadius: 4,
+        background: 'transparent',
+        color: ACCENT,
+        fontSize: px(13),
+        padding: `${px(3)}px ${px(8)}px`,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function _buildModuleTitle(title: string, trailing?: ReactNode) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 45, padding: '0 15px' }}>
+      <div style={{ flex: 1, color: ACCENT, fontSize: 15, fontWeight: 700 }}>{title}</div>
+      {trailing}
+    </div>
+  );
+}
+
+function _createLabel(text: string, color: string, radius: number) {
+  return (
+    <span
+      key={text}
+      data-testid="status-label"
+      style={{
+        marginLeft: 6,
+        height: 16,
+        lineHeight: '16px',
+        padding: '0 6px',
+        borderRadius: radius,
+        background: color,
+        color: AppColors.white,
+        fontSize: 11,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function _buildDeviceInfoTitleWidget(logic: MyDeviceDetailLogic, data: DeviceDetailData | null) {
+  const labels: ReactNode[] = [];
+  if (data?.maintenanceStatus === 'REPAIRING')
+    labels.push(_createLabel('维修中', cssColor(ColorConstants.colorYellowF1BF42), 3));
+  if (data?.maintainStatus === 'MAINTAINING')
+    labels.push(_createLabel('保养中', cssColor(ColorConstants.colorBlue103488), 3));
+  if (data?.terminalStatus === '1')
+    labels.push(_createLabel('在线', cssColor(ColorConstants.colorGreen6FED4D), 8));
+  else if (data?.terminalStatus !== null && data?.terminalStatus !== undefined)
+    labels.push(_createLabel('离线', AppColors.emptyText, 8));
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 45, padding: '0 15px' }}>
+      <div style={{ color: ACCENT, fontSize: 15, fontWeight: 700 }}>车辆信息</div>
+      {data?.isAlarm === true ? (
+        <button
+          type="button"
+          data-testid="alarm-sign"
+          aria-label="报警"
+          onClick={() => logic.alarmHistoryAction()}
+          style={{
+            marginLeft: 8,
+            height: px(35),
+            minWidth: px(35),
+            border: 'none',
+            borderRadius: px(8),
+            background: cssColor(ColorConstants.colorRedE53935),
+            color: AppColors.white,
+            fontWeight: 700,
+            cursor: 'pointer',
+          }}
+        >
+          !
+        </button>
+      ) : null}
+      <div style={{ flex: 1 }} />
+      {labels}
+    </div>
+  );
+}
+
+function _buildDeviceInfoContent(logic: MyDeviceDetailLogic, data: DeviceDetailData | null) {
+  const gps = logic.isGpsDevice();
+  const action = (run: () => void, testId: string) =>
+    logic.isMakerStaff ? <OutlinedButton text="操作记录" onClick={run} testId={testId} /> : undefined;
+  const lock = data?.lockStatus;
+  const days = data?.surplusLockDay;
+  return (
+    <div data-testid="device-info" style={CARD}>
+      {_createKVItem('整机编号', data?.code ?? '')}
+      {_createKVItem('机型', data?.specificationsModel ?? '')}
+      {_createKVItem('销售经销商', data?.agentName ?? '')}
+      {_createKVItem('服务经销商', data?.maintenanceCenterName ?? '')}
+      {_createKVItem('保修时间', `${data?.wsarrantyStartTime ?? ''}~${data?.wsarrantyEndTime ?? ''}`)}
+      {_createKVItem('车主', data?.customerNumName ?? '')}
+      {_createKVItem('手机', data?.contactsTel ?? '')}
+      {gps
+        ? _createKVItem(
+            '锁车状态',
+            lock === null || lock === undefined ? '' : lock === '0' ? '未锁车' : '已锁车',
+            'kv-item',
+            action(() => logic.lockOperationRecordAction(), 'lock-records'),
+          )
+        : null}
+      {gps && data?.productLineCode === '106'
+        ? _createKVItem(
+            '剩余锁车时间',
+            days ? `${days}天` : '',
+            'kv-item',
+            action(() => logic.updateLockDaysOperationRecordAction(), 'lock-day-records'),
+          )
+        : null}
+    </div>
+  );
+}
+
+function cameraOf(snapshot: DeviceDetailCardWorkResponse): { camera: CameraPosition; known: boolean } {
+  const point = parsePosition(snapshot.logAndLat);
+  if (point === null) return { camera: defaultCamera(), known: false };
+  return { camera: { target: point, zoom: 14, bearing: 0, tilt: 0 }, known: true };
+}
+
+function DeviceMap({
+  logic,
+  snapshot,
+}: {
+  logic: MyDeviceDetailLogic;
+  snapshot: DeviceDetailCardWorkResponse;
+}) {
+  const full = logic.state.isMapFullScreen;
+  const { camera, known } = cameraOf(snapshot);
+  // no marker where the machine is not: the default centre is only where the map looks
+  const markers: MapMarker[] = known
+    ? [{ id: 'machine', position: camera.target, icon: markerIcon, size: [24, 36] }]
+    : [];
+  return (
+    <MapView
+      key={`${full ? 'full' : 'strip'}-${snapshot.logAndLat ?? ''}`}
+      testId={full ? 'device-map-full' : 'device-map'}
+      height={full ? '100%' : 200}
+      initialCamera={camera}
+      markers={markers}
+      scrollGestures={full}
+      onTap={() => logic.toggleMapFullScreen()}
+    />
+  );
+}
+
+function _buildDeviceLocation(logic: MyDeviceDetailLogic, snapshot: DeviceDetailCardWorkResponse) {
+  return (
+    <div data-testid="device-location">
+      {_buildModuleTitle(
+        '车辆位置',
+        <RoundButton testId="navigate" label="导航" onClick={() => void logic.showDialogToSelectMap()}>
+          ➤
+        </RoundButton>,
+      )}
+      <div style={{ ...CARD, padding: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
+          <div
+            data-testid="device-address"
+            style={{
+              flex: 1,
+              color: AppColors.caption,
+              fontSize: px(13),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {snapshot.currLocation ?? ''}
+          </div>
+          <OutlinedButton
+            text="轨迹回放"
+            onClick={() => logic.trackPlaybackAction()}
+            testId="track-playback"
+          />
+        </div>
+        <DeviceMap logic={logic} snapshot={snapshot} />
+      </div>
+    </div>
+  );
+}
+
+function _emptyItem(text: string, testId: string) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ ...CARD, padding: 15, textAlign: 'center', color: AppColors.emptyText, fontSize: px(13) }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function _createDriverInfo(data: DeviceDetailData | null) {
+  const drivers = data?.driverDtoList ?? [];
+  return (
+    <div data-testid="drivers">
+      {_buildModuleTitle('司机信息')}
+      {drivers.length === 0 ? (
+        _emptyItem('暂未绑定司机', 'drivers-empty')
+      ) : (
+        <div style={CARD}>
+          {drivers.map((d, i) => (
+            <div key={i}>{_createKVItem(d.name ?? '', d.mobile ?? '', 'driver-item')}</div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function _createDeviceEvaluation(logic: MyDeviceDetailLogic, data: DeviceDetailData | null) {
+  const evaluations = data?.equipmentEvaluationDtoList ?? [];
+  return (
+    <div data-testid="evaluations">
+      {_buildModuleTitle(
+        '整车评价',
+        <RoundButton testId="evaluate" label="评价" onClick={() => logic.showRefuseBottomSheet()}>
+          <img src={penIcon} alt="" width={16} height={16} />
+        </RoundButton>,
+      )}
+      {evaluations.length === 0 ? (
+        _emptyItem('暂无整车评价', 'evaluations-empty')
+      ) : (
+        <div style={CARD}>
+          {evaluations.map((e, i) => (
+            <div key={i}>
+              {_createKVItem(
+                e.creationTime === null ? '' : new DateUtil().formatToYMD(e.creationTime),
+                e.content ?? '',
+                'evaluation-item',
+              )}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The evaluation sheet: a new empty field each time it opens. */
+function EvaluationSheet({ logic }: { logic: MyDeviceDetailLogic }) {
+  const open = logic.state.isEvaluationSheetOpen;
+  const [text, setText] = useState('');
+  const [opening, setOpening] = useState(0);
+  const height = Math.round((SizeConfig.screenHeight || 812) / 3);
+  const maxRows = Math.max(1, Math.floor((height - 70) / 12));
+  useLayoutEffect(() => {
+    if (open) {
+      setText('');
+      setOpening((n) => n + 1);
+    }
+  }, [open]);
+  const bar: CSSProperties = {
+    border: 'none',
+    background: 'transparent',
+    fontSize: 15,
+    padding: '0 15px',
+    height: 40,
+    cursor: 'pointer',
+  };
+  return (
+    <Popup
+      visible={open}
+      onMaskClick={() => logic.closeEvaluationSheet()}
+      bodyStyle={{ height, background: AppColors.white }}
+    >
+      <div
+        data-testid="evaluation-sheet"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', height: 40 }}>
+          <button
+            type="button"
+            data-testid="evaluation-cancel"
+            style={{ ...bar, color: AppColors.secondaryAction }}
+            onClick={() => logic.closeEvaluationSheet()}
+          >
+            取消
+          </button>
+          <button
+            type="button"
+            data-testid="evaluation-confirm"
+            style={{ ...bar, color: ACCENT }}
+            onClick={() => logic.confirmEvaluation(text)}
+          >
+            确认
+          </button>
+        </div>
+        <div
+          style={{
+            flex: 1,
+            margin: '0 15px 15px',
+            border: `1px solid ${AppColors.outline}`,
+            borderRadius: 4,
+            padding: 8,
+          }}
+        >
+          <TextArea
+            key={opening}
+            data-testid="evaluation-input"
+            placeholder="必填(200字以内)"
+            value={text}
+            onChange={setText}
+            rows={Math.min(maxRows, 6)}
+            autoSize={{ minRows: 1, maxRows }}
+          />
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+function FirstLoadFailure({ logic, message }: { logic: MyDeviceDetailLogic; message: string }) {
+  return (
+    <div
+      data-testid="detail-load-failed"
+      style={{
+        ...CARD,
+        marginTop: 10,
+        padding: 15,
+        textAlign: 'center',
+        color: AppColors.caption,
+        fontSize: px(13),
+      }}
+    >
+      <div>{message}</div>
+      <button
+        type="button"
+        data-testid="detail-retry"
+        onClick={() => logic.requestDeviceDetail()}
+        style={{
+          marginTop: 10,
+          border: `1px solid ${ACCENT}`,
+          background: 'transparent',
+          color: ACCENT,
+          borderRadius: 4,
+          padding: '4px 16px',
+          cursor: 'pointer',
+        }}
+      >
+        重试
+      </button>
+    </div>
+  );
+}
+
+function SectionList({ logic }: { logic: MyDeviceDetailLogic }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const { state } = logic;
+  const data = logic.data;
+  const gps = logic.isGpsDevice();
+  const snapshot = data?.cardWorkResponse ?? null;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    el.scrollTop = state.scrollOffset;
+    logic.scrollController = {
+      get offset() {
+        return el.scrollTop;
+      },
+    };
+  }, [logic, state.scrollOffset]);
+  return (
+    <div ref={ref} data-testid="device-detail-list" style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>
+      {data === null && state.loadError !== null ? (
+        <FirstLoadFailure logic={logic} message={state.loadError} />
+      ) : null}
+      {_buildDeviceInfoTitleWidget(logic, data)}
+      {_buildDeviceInfoContent(logic, data)}
+      {gps ? _createStatisticWidget(logic) : null}
+      {gps
+        ? _buildRealTimeDataWidget(
+            logic,
+            <OutlinedButton
+              text="故障历史"
+              onClick={() => logic.faultHistoryAction()}
+              testId="fault-history"
+            />,
+          )
+        : null}
+      {gps ? _buildRealTimeData(logic, data, snapshot) : null}
+      {gps && snapshot !== null ? _buildDeviceLocation(logic, snapshot) : null}
+      {_createDriverInfo(data)}
+      {_createDeviceEvaluation(logic, data)}
+    </div>
+  );
+}
+
+/** "车辆详情" of one machine, pushed with its vehicle id. */
+export function MyDeviceDetailPage({ vehicleId }: { vehicleId?: string }) {
+  const argument = usePageArgument<string>();
+  const id = vehicleId ?? (typeof argument === 'string' ? argument : '');
+  const logic = useLogic(() => new MyDeviceDetailLogic(id));
+  const snapshot = logic.data?.cardWorkResponse ?? null;
+  const full = logic.state.isMapFullScreen && snapshot !== null && logic.isGpsDevice();
+  return (
+    <div
+      data-testid="device-detail-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppColors.pageBackground,
+      }}
+    >
+      <TopNavigationBar title="车辆详情" />
+      {full ? (
+        <div style={{ flex: 1 }}>
+          <DeviceMap logic={logic} snapshot={snapshot} />
+        </div>
+      ) : (
+        <SectionList logic={logic} />
+      )}
+      <EvaluationSheet logic={logic} />
+    </div>
+  );
+}

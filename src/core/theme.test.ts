@@ -7,7 +7,11 @@ import { AppColors, appColorVariable, installTheme, THEME_COLOR, themeVariables 
 // (they pin the exact values the screens show), and so are the test drivers' fake camera frames and the
 // pictures under assets/, whose colours are part of the picture.
 const ROOT = resolve(__dirname, '../..');
-const COLOUR_FILES = new Set(['src/constant/color_constants.ts', 'src/util/color_util.ts']);
+const COLOUR_FILES = new Set([
+  'src/constant/color_constants.ts',
+  'src/constant/device_color_constants.ts',
+  'src/util/color_util.ts',
+]);
 // Read from disk: the test set-up turns style sheets imported as modules into empty text.
 const sources: Record<string, string> = Object.fromEntries(
   [

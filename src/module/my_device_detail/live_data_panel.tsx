@@ -1,3 +1,4 @@
+import { DeviceColorConstants } from '@/constant/device_color_constants';
 import type { CSSProperties, ReactNode } from 'react';
 import lockIcon from '@/assets/images/mine-icon-lock.svg';
 import unlockIcon from '@/assets/images/mine-icon-unlock.svg';
@@ -30,7 +31,7 @@ import type { DeviceDetailCardWorkResponse, DeviceDetailData } from './model/dev
 import type { MyDeviceDetailLogic } from './my_device_detail_logic';
 
 const ACCENT = AppColors.primary;
-const BUTTON = cssColor(ColorConstants.colorYellowF1BF42);
+const BUTTON = cssColor(DeviceColorConstants.colorYellowF1BF42);
 const LABEL: CSSProperties = {
   color: AppColors.secondaryAction,
   fontSize: px(13),
@@ -157,7 +158,7 @@ export function _createDashboardWidget(snapshot: DeviceDetailCardWorkResponse | 
           size={side}
           maxValue={1000}
           value={oilPressureNeedle(snapshot)}
-          trackColor={ColorConstants.colorRedFF0000}
+          trackColor={DeviceColorConstants.colorRedFF0000}
           sweepFollowsValue={false}
           fixedSweepDegrees={180}
           progressColor={ColorConstants.colorGreen4CAF50}
@@ -174,12 +175,12 @@ export function _createDashboardWidget(snapshot: DeviceDetailCardWorkResponse | 
           size={side}
           maxValue={2500}
           value={speed}
-          trackColor={ColorConstants.colorGreyD3D3D3}
+          trackColor={DeviceColorConstants.colorGreyD3D3D3}
           sweepFollowsValue
           progressColor={ColorConstants.colorGreen4CAF50}
           showScale
-          scaleColor={ColorConstants.colorGreyD3D3D3}
-          needleColor={ColorConstants.colorBrownA59367}
+          scaleColor={DeviceColorConstants.colorGreyD3D3D3}
+          needleColor={DeviceColorConstants.colorBrownA59367}
           caption={`${Math.min(speed, 2500)} rpm`}
         />
         <div style={caption}>发动机转速</div>

@@ -1,3 +1,4 @@
+import { DeviceColorConstants } from '@/constant/device_color_constants';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Popup, TextArea } from 'antd-mobile';
 import markerIcon from '@/assets/images/map_marker_red.svg';
@@ -122,11 +123,11 @@ function _createLabel(text: string, color: string, radius: number) {
 function _buildDeviceInfoTitleWidget(logic: MyDeviceDetailLogic, data: DeviceDetailData | null) {
   const labels: ReactNode[] = [];
   if (data?.maintenanceStatus === 'REPAIRING')
-    labels.push(_createLabel('维修中', cssColor(ColorConstants.colorYellowF1BF42), 3));
+    labels.push(_createLabel('维修中', cssColor(DeviceColorConstants.colorYellowF1BF42), 3));
   if (data?.maintainStatus === 'MAINTAINING')
-    labels.push(_createLabel('保养中', cssColor(ColorConstants.colorBlue103488), 3));
+    labels.push(_createLabel('保养中', cssColor(DeviceColorConstants.colorBlue103488), 3));
   if (data?.terminalStatus === '1')
-    labels.push(_createLabel('在线', cssColor(ColorConstants.colorGreen6FED4D), 8));
+    labels.push(_createLabel('在线', cssColor(DeviceColorConstants.colorGreen6FED4D), 8));
   else if (data?.terminalStatus !== null && data?.terminalStatus !== undefined)
     labels.push(_createLabel('离线', AppColors.emptyText, 8));
   return (

@@ -1,7 +1,8 @@
+import { DeviceColors } from '@/constant/device_color_constants';
 import { AppColors } from '@/core/theme';
 import { ChartFormats, type ChartData } from '@/widgets/chart_option';
 
-const LINE = AppColors.workChartLine;
+const LINE = DeviceColors.workChartLine;
 
 /** The working hours of each day. */
 export function workHourOption(days: readonly string[], hours: readonly string[]): ChartData {
@@ -29,14 +30,14 @@ const HOURS_OF_DAY = Array.from({ length: 24 }, (_, i) => String(i + 1));
 /** A day's 24 hours round a dial, each bar the share of its hour worked. */
 export function dayDialOption(hourly: readonly number[]): ChartData {
   return {
-    color: [AppColors.dialPalette],
+    color: [DeviceColors.dialPalette],
     polar: { radius: [10, '70%'] },
-    radiusAxis: { max: 1, axisLabel: { color: AppColors.dialText } },
+    radiusAxis: { max: 1, axisLabel: { color: DeviceColors.dialText } },
     angleAxis: {
       type: 'category',
       data: HOURS_OF_DAY,
       startAngle: 90,
-      axisLabel: { color: AppColors.dialText },
+      axisLabel: { color: DeviceColors.dialText },
     },
     tooltip: {},
     series: [
@@ -45,7 +46,7 @@ export function dayDialOption(hourly: readonly number[]): ChartData {
         coordinateSystem: 'polar',
         data: [...hourly],
         label: { show: false, position: 'middle', formatter: ChartFormats.nameAndValue },
-        itemStyle: { color: AppColors.dialBar },
+        itemStyle: { color: DeviceColors.dialBar },
       },
     ],
     backgroundColor: AppColors.white,

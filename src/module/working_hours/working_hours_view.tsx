@@ -1,3 +1,4 @@
+import { DeviceColors } from '@/constant/device_color_constants';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
@@ -115,7 +116,7 @@ function DayRow({ logic, row }: { logic: WorkingHoursLogic; row: WorkHoursDayDat
         <span data-testid="work-time-row-date" style={{ color: PRIMARY }}>
           {row.date ?? ''}
         </span>
-        <span data-testid="work-time-row-hours" style={{ marginLeft: px(15), color: AppColors.dialText }}>
+        <span data-testid="work-time-row-hours" style={{ marginLeft: px(15), color: DeviceColors.dialText }}>
           日工作时间{hoursText(row.workTime)}小时
         </span>
       </div>
@@ -215,8 +216,8 @@ function KindButton({ text, chosen, onTap }: { text: string; chosen: boolean; on
         background: AppColors.white,
         borderRadius: px(4),
         fontSize: px(14),
-        border: `solid 1px ${chosen ? PRIMARY : AppColors.choiceOutline}`,
-        color: chosen ? PRIMARY : AppColors.choiceText,
+        border: `solid 1px ${chosen ? PRIMARY : DeviceColors.choiceOutline}`,
+        color: chosen ? PRIMARY : DeviceColors.choiceText,
       }}
     >
       {text}
@@ -256,9 +257,9 @@ function PeriodPanel({ logic }: { logic: WorkingHoursLogic }) {
               flex: 1,
               height: px(40),
               borderRadius: px(20),
-              border: `solid 1px ${AppColors.choiceOutline}`,
+              border: `solid 1px ${DeviceColors.choiceOutline}`,
               background: AppColors.white,
-              color: AppColors.choiceText,
+              color: DeviceColors.choiceText,
               fontSize: px(14),
             }}
           >
@@ -282,7 +283,7 @@ function PeriodPanel({ logic }: { logic: WorkingHoursLogic }) {
           </button>
         </div>
       </div>
-      <div style={{ flex: 1, background: AppColors.workDayVeil }} />
+      <div style={{ flex: 1, background: DeviceColors.workDayVeil }} />
     </div>
   );
 }
@@ -313,7 +314,7 @@ function TabRow({ logic }: { logic: WorkingHoursLogic }) {
           onClick={taps[i]}
           style={{
             flex: 1,
-            border: `solid 0.5px ${AppColors.workTabOutline}`,
+            border: `solid 0.5px ${DeviceColors.workTabOutline}`,
             borderRadius: i === 0 ? `${px(6)}px 0 0 ${px(6)}px` : i === 2 ? `0 ${px(6)}px ${px(6)}px 0` : 0,
             background: selected[i] ? PRIMARY : AppColors.white,
             color: selected[i] ? AppColors.white : PRIMARY,

@@ -11,6 +11,8 @@ import { StorageUtil } from '@/util/storage_util';
 import { ToastUtil } from '@/util/toast_util';
 import { CONSENT_TOAST } from './login_logic';
 import { LoginPage } from './login_view';
+// the page's switch, loaded ahead so that it resolves under fake timers
+import 'antd-mobile/es/components/switch';
 
 vi.hoisted(() => vi.useFakeTimers());
 vi.mock('@/module/register/register_view', () => ({ RegisterPage: () => null }));
@@ -78,6 +80,8 @@ describe('LoginPage', () => {
   it('the switch shows the password in plain text and masks it again, with or without consent', async () => {
     await renderPage();
     expect(password()).toHaveAttribute('type', 'password');
+    // the switch itself loads after the first frame
+    await settle();
     fireEvent.click(screen.getByRole('switch'));
     await settle();
     expect(password()).toHaveAttribute('type', 'text');

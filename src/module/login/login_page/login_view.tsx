@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import phoneIcon from '@/assets/images/iphone.svg';
@@ -18,6 +18,36 @@ import {
   TextLink,
   WhiteLine,
 } from './login_widgets';
+
+// The switch and the widget library under it load just after the login screen's first frame, which
+// shows a still switch of the same size until then.
+const Switch = lazy(() => import('antd-mobile/es/components/switch'));
+
+function StillSwitch({ checked }: { checked: boolean }) {
+  const height = px(28);
+  const track: CSSProperties = {
+    position: 'relative',
+    display: 'inline-block',
+    width: px(48),
+    height,
+    borderRadius: height / 2,
+    background: checked ? AppColors.switchOn : AppColors.divider,
+  };
+  const knob: CSSProperties = {
+    position: 'absolute',
+    top: 2,
+    left: checked ? px(48) - height + 2 : 2,
+    width: height - 4,
+    height: height - 4,
+    borderRadius: '50%',
+    background: AppColors.white,
+  };
+  return (
+    <span style={track} aria-hidden>
+      <span style={knob} />
+    </span>
+  );
+}
 
 /** Login with account and password; the route "/login". */
 export function LoginPage() {
@@ -62,16 +92,18 @@ export function LoginPage() {
         />
         {/* the switch works with and without consent: its taps are not the row's */}
         <span onClick={(event) => event.stopPropagation()} style={{ display: 'flex', flex: 'none' }}>
-          <Switch
-            data-testid="login-plaintext-switch"
-            checked={logic.isPlaintext}
-            onChange={(value) => logic.showPlaintext(value)}
-            style={{
-              '--checked-color': AppColors.switchOn,
-              '--height': `${px(28)}px`,
-              '--width': `${px(48)}px`,
-            }}
-          />
+          <Suspense fallback={<StillSwitch checked={logic.isPlaintext} />}>
+            <Switch
+              data-testid="login-plaintext-switch"
+              checked={logic.isPlaintext}
+              onChange={(value) => logic.showPlaintext(value)}
+              style={{
+                '--checked-color': AppColors.switchOn,
+                '--height': `${px(28)}px`,
+                '--width': `${px(48)}px`,
+              }}
+            />
+          </Suspense>
         </span>
       </LoginRow>
       <WhiteLine />

@@ -1,3 +1,4 @@
+import { DeviceColors } from '@/constant/device_color_constants';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { usePageBackHandler } from '@/route/page_back';
@@ -42,7 +43,7 @@ function StepTile({ testId, onTap, children }: { testId: string; onTap: () => vo
         justifyContent: 'center',
         gap: px(2),
         border: 'none',
-        background: AppColors.reportStepTile,
+        background: DeviceColors.reportStepTile,
         color: AppColors.secondaryAction,
         fontSize: px(13),
         whiteSpace: 'pre',
@@ -162,7 +163,7 @@ export function DeviceReportBody({
           <div
             data-testid="device-report-drawer-mask"
             onClick={() => logic.closeDrawer()}
-            style={{ position: 'absolute', inset: 0, background: AppColors.drawerMask }}
+            style={{ position: 'absolute', inset: 0, background: DeviceColors.drawerMask }}
           />
         )}
         <div
@@ -176,7 +177,7 @@ export function DeviceReportBody({
             transform: state.isDrawerOpen ? 'none' : 'translateX(100%)',
             visibility: state.isDrawerOpen ? 'visible' : 'hidden',
             transition: 'transform 0.2s, visibility 0.2s',
-            boxShadow: state.isDrawerOpen ? `0 0 8px ${AppColors.drawerShadow}` : undefined,
+            boxShadow: state.isDrawerOpen ? `0 0 8px ${DeviceColors.drawerShadow}` : undefined,
           }}
         >
           <EndDrawerWidgetPage

@@ -1,3 +1,4 @@
+import { DeviceColors } from '@/constant/device_color_constants';
 import { AppColors } from '@/core/theme';
 import { linearGradient, type ChartData } from '@/widgets/chart_option';
 
@@ -20,8 +21,8 @@ export function deviceReportOption(
         itemStyle: { color: AppColors.primary },
         areaStyle: {
           color: linearGradient(0, 0, 0, 1, [
-            { offset: 0, color: AppColors.reportFillTop },
-            { offset: 1, color: AppColors.reportFillBottom },
+            { offset: 0, color: DeviceColors.reportFillTop },
+            { offset: 1, color: DeviceColors.reportFillBottom },
           ]),
         },
       },

@@ -1,3 +1,4 @@
+import { DeviceColors } from '@/constant/device_color_constants';
 import { AppColors } from '@/core/theme';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '@/generated/json/base/json_value';
@@ -12,7 +13,7 @@ export interface EndDrawerWidgetPageProps {
 }
 
 const PRIMARY = AppColors.primary;
-const GREY_LINE = AppColors.choiceOutline;
+const GREY_LINE = DeviceColors.choiceOutline;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -64,7 +65,7 @@ export function EndDrawerWidgetPage({ logic, onReset, onConfirm }: EndDrawerWidg
                 borderRadius: px(4),
                 fontSize: px(13),
                 border: `solid 1px ${option.isSelected ? PRIMARY : GREY_LINE}`,
-                color: option.isSelected ? PRIMARY : AppColors.choiceText,
+                color: option.isSelected ? PRIMARY : DeviceColors.choiceText,
               }}
             >
               {option.name}
@@ -104,7 +105,7 @@ export function EndDrawerWidgetPage({ logic, onReset, onConfirm }: EndDrawerWidg
             background: AppColors.white,
             border: `solid 1px ${GREY_LINE}`,
             borderRadius: px(4),
-            color: AppColors.choiceText,
+            color: DeviceColors.choiceText,
             fontSize: px(13),
           }}
         >

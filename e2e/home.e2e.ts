@@ -26,6 +26,8 @@ const HOME_OF: Record<DemoUser, string> = {
   dealerlock: 'locker',
   staff: 'admin',
   stafflock: 'locker',
+  staffdays: 'locker',
+  dealerdays: 'locker',
 };
 
 const FIVE = ['首页', '维修单', '保养单', '整改单', '我的'];

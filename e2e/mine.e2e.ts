@@ -160,14 +160,19 @@ describe('the personal centre', () => {
     expect(await menu(page)).toEqual({ names, icons: icons.map((icon) => `${icon}.svg`) });
   });
 
-  it('opens the agreement, and says so for pages still to come', async () => {
+  it('opens the device list, the collection list and the agreement', async () => {
     const { page } = await openMine(phone, 'dealer');
-    for (const [i, name] of ['我的设备', '我的收藏'].entries()) {
+    for (const [name, route] of [
+      ['我的设备', '/mineDevice'],
+      ['我的收藏', '/mineCollection'],
+    ] as const) {
       await openEntry(page, name);
-      await expect
-        .poll(async () => (await toastsShown(page)).filter((t) => t === '该页面暂未开放').length)
-        .toBe(i + 1);
+      const list = routeLocator(page, route);
+      await list.getByTestId('top-navigation-bar').getByText(name).waitFor();
+      await list.getByTestId('top-navigation-back').click();
+      await list.waitFor({ state: 'detached' });
     }
+    expect(await toastsShown(page)).not.toContain('该页面暂未开放');
     await openEntry(page, '隐私协议');
     await top(page).getByTestId('privacy-page').waitFor();
   });
@@ -296,7 +301,7 @@ describe('the personal centre', () => {
     await net.getByTestId('top-navigation-back').click();
     await net.waitFor({ state: 'detached' });
     await outlets.getByTestId('outlet-devices').first().click();
-    await waitForToast(page, '该页面暂未开放', { exact: true });
+    await routeLocator(page, '/mineDevice').getByTestId('mine-device-page').waitFor();
   });
 
   it("opens the change of password from the engineer's menu and changes it", async () => {

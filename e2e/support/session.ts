@@ -10,6 +10,8 @@ export const DEMO_USERS = {
   dealerlock: { password: 'Demo1234', route: '/mainLocker' },
   staff: { password: 'Demo1234', route: '/main_admin_engineer' },
   stafflock: { password: 'Demo1234', route: '/mainLocker' },
+  staffdays: { password: 'Demo1234', route: '/mainLocker' },
+  dealerdays: { password: 'Demo1234', route: '/mainLocker' },
 } as const;
 
 export type DemoUser = keyof typeof DEMO_USERS;

@@ -28,6 +28,8 @@ import { MineNetEngineerPage } from '@/module/mine_engineer/mine_net_engineer/mi
 import { MineLoginRecordPage } from '@/module/mine_login_record/mine_login_record/mine_login_record_view';
 import { MineVersionPage } from '@/module/mine_version/mine_version/mine_version_view';
 import { RepairNetPage } from '@/module/repair_net/repair_net/repair_net_view';
+import { MineCollectionPage } from '@/module/mine_collection/mine_collection_view';
+import { MineDevicePage } from '@/module/mine_device/mine_device/mine_device_view';
 import { ServiceRequestPage } from '@/module/service_rquest/service_request/service_request_view';
 import { DeviceLockOperationRecordPage } from '@/module/device_lock_operation_record/device_lock_operation_record_view';
 import { EquipmentHistoryAlarmListPage } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_view';
@@ -108,6 +110,8 @@ describe('the route table', () => {
       '/changePassword',
       '/changePassword/setNewPassword',
       '/repairNet',
+      '/mineCollection',
+      '/mineDevice',
       '/mineLoginRecord',
       '/mineVersion',
       '/orderInProgrees',
@@ -158,6 +162,8 @@ describe('the route table', () => {
     ['/selectEquipmentLocation', SelectEquipmentLocationPage],
     ['/mine', MinePage],
     ['/repairNet', RepairNetPage],
+    ['/mineDevice', MineDevicePage],
+    ['/mineCollection', MineCollectionPage],
     ['/mineLoginRecord', MineLoginRecordPage],
     ['/mineVersion', MineVersionPage],
     ['/mineEngineer', MineEngineerPage],

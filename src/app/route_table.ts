@@ -9,6 +9,8 @@ import { repairFlowRoutes, repairRoutes } from '@/module/repair/repair_routes';
 import { orderInProgressRoutes } from '@/module/order_in_progress/order_in_progress_routes';
 import { replacementMallRoutes } from '@/module/replacement_mall/replacement_mall_routes';
 import { mineRoutes } from '@/module/mine/mine_routes';
+import { mineCollectionRoutes } from '@/module/mine_collection/mine_collection_routes';
+import { mineDeviceRoutes } from '@/module/mine_device/mine_device_routes';
 import { mineEngineerRoutes } from '@/module/mine_engineer/mine_engineer_routes';
 import { mineLoginRecordRoutes } from '@/module/mine_login_record/mine_login_record_routes';
 import { mineVersionRoutes } from '@/module/mine_version/mine_version_routes';
@@ -32,6 +34,8 @@ export const landedRoutes = {
   ...mineLoginRecordRoutes,
   ...mineVersionRoutes,
   ...mineEngineerRoutes,
+  ...mineDeviceRoutes,
+  ...mineCollectionRoutes,
   ...repairNetRoutes,
   ...repairRoutes,
   ...repairInfoRoutes,

@@ -74,6 +74,25 @@ async function open(): Promise<RepairOrderDetailLogic> {
 const sent = (path: string) => http.requests(path).filter((c) => c.method === 'post');
 
 describe('loading the order', () => {
+  it('asks for the order once the page is on the screen and loads it from that one request', async () => {
+    const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+    await settle();
+    // a render thrown away before the screen has sent nothing
+    expect(http.requests(ORDER)).toHaveLength(0);
+    logic.askForOrder();
+    logic.askForOrder();
+    await settle();
+    expect(http.requests(ORDER)).toHaveLength(1);
+    logic.onReady();
+    await settle();
+    expect(http.requests(ORDER)).toHaveLength(1);
+    expect(logic.order?.orderCode).toBe('WX01');
+    expect(overlayClosed(screen)).toBe(true);
+    // a reload asks again
+    await logic.getOrderDetails();
+    expect(http.requests(ORDER)).toHaveLength(2);
+  });
+
   it('shows the order, its status and its buttons', async () => {
     const logic = await open();
     expect(logic.order?.orderCode).toBe('WX01');

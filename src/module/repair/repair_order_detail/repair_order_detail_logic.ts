@@ -73,6 +73,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   readonly gate = new ActionGate();
   private readonly services: DetailServices;
   private loads = 0;
+  /** The first load's answer, asked for as the page is on the screen (see `askForOrder`). */
+  private firstAnswer: Promise<unknown> | null = null;
   private stopLocating: (() => void) | null = null;
 
   constructor(routeArgument: unknown, services: Partial<DetailServices> = {}, screen?: ScreenContext) {
@@ -102,6 +104,18 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     LogUtil.d(`是否是工程师：${UserSession.isEngineerUserType}`);
   }
 
+  /**
+   * Sends the first load's request once the page is on the screen, a frame before its load
+   * (`onReady`) takes the answer; a render that never reaches the screen sends nothing.
+   */
+  askForOrder(): void {
+    const id = this.state.orderId;
+    if (!id || this.loads > 0 || this.firstAnswer !== null) return;
+    this.firstAnswer = RepairOrderService.getRepairOrderDetails(id);
+    // its failure is the first load's, handled there
+    this.firstAnswer.catch(() => undefined);
+  }
+
   override onReady(): void {
     void this.getAppPackageInfo();
     void this.getUserInfo();
@@ -124,8 +138,10 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const overlay = this.screen.loading.show();
     let entity: RepairOrderDetailResponseEntity | null = null;
     let failure: string = SERVICE_ERROR;
+    const early = this.firstAnswer;
+    this.firstAnswer = null;
     try {
-      const answer = await RepairOrderService.getRepairOrderDetails(id);
+      const answer = await (early ?? RepairOrderService.getRepairOrderDetails(id));
       // the whole order's text would hold up the page that shows it
       LogUtil.dWhenIdle(() => answer);
       if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) {
@@ -146,8 +162,14 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     void this.voices.stopAll();
     this.state.orderDetail = entity;
     this.state.loadError = null;
+    if (OrderRules.showEngineerTrajectory(entity.data)) {
+      // asked before the rebuild, so that a map still to come waits for its line (see TrackMap.mapWaits);
+      // the rebuild waits a task, so that the request has left and its answer comes while the page renders
+      void this.track.requestTrajectoryPointList();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (load !== this.loads || this.isDisposed) return;
+    }
     this.update();
-    if (OrderRules.showEngineerTrajectory(entity.data)) void this.track.requestTrajectoryPointList();
   }
 
   private failLoad(message: string): void {

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { DetailPageShell, type DetailBlock } from '@/widgets/detail_page';
@@ -25,6 +26,7 @@ const ACTION_TEST_IDS: Record<ActionTitle, string> = {
 export function RepairOrderDetailPage() {
   const orderId = usePageArgument<string>();
   const logic = useLogic(() => new RepairOrderDetailLogic(orderId));
+  useLayoutEffect(() => logic.askForOrder(), [logic]);
   const order = logic.order;
   const blocks: DetailBlock[] = [
     {

@@ -3,7 +3,7 @@ import type { MapController, MovingMarker } from '@/platform/map_types';
 import { urlLauncher } from '@/platform/url_launcher';
 import { urlLauncherDriver } from '@/platform/url_launcher_driver';
 import { UserSession } from '@/shared/session/user_session';
-import { fakeScreen, json, memoryStores, scriptedHttp, storeSession } from '@/test/harness';
+import { fakeScreen, json, memoryStores, scriptedHttp, storeSession, type Reply } from '@/test/harness';
 import { envelope, process, silentAudio } from './detail_test_support';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
@@ -75,6 +75,31 @@ describe('the track', () => {
     expect(map.moving[0].path[0].points).toHaveLength(3);
     expect(map.moves).toHaveLength(1);
     expect(logic.track.markers.map((m) => m.title)).toEqual(['起点', '终点']);
+  });
+
+  it.each([
+    ['an answer', () => json(200, track)],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('builds the map only once the track has come, then at the line: %s', async (_, reply) => {
+    let answer: () => void = () => undefined;
+    scriptedHttp((config) =>
+      String(config.url).includes('orderLocation')
+        ? new Promise<Reply>(
+            (resolve, reject) => (answer = () => void Promise.resolve().then(reply).then(resolve, reject)),
+          )
+        : json(200, envelope(order)),
+    );
+    const logic = await open();
+    expect(logic.track.mapWaits).toBe(true);
+    answer();
+    await settle();
+    expect(logic.track.mapWaits).toBe(false);
+    const framed = logic.state.trackLatLngList.length > 0;
+    expect(logic.track.getMapCenterPointAndZoom().zoom).toBe(framed ? 12 : 18);
+    // a reload with the map built does not take it away
+    logic.track.onMapCreated(fakeController().controller);
+    void logic.track.requestTrajectoryPointList();
+    expect(logic.track.mapWaits).toBe(false);
   });
 
   it('keeps the track as it was when the answer is no success', async () => {

@@ -15,6 +15,9 @@ export type { NavigationApp } from '@/shared/navigation/map_navigation';
 
 /** The track map of a set-off order, the navigation to the machine and the machine's own page. */
 export class TrackMap {
+  /** The map waits for the first track answer, so that its first view frames the line (see `mapWaits`). */
+  private waitingForTrack = false;
+
   constructor(
     private readonly host: DetailHost,
     private readonly screen: ScreenContext,
@@ -36,15 +39,27 @@ export class TrackMap {
     return TrackRules.camera(this.host.order, this.host.state.trackLatLngList);
   }
 
+  /**
+   * Whether the map is still to be built: a map made before its track has come would first show, and
+   * fetch the tiles of, the default place, only to move to the line a moment later.
+   */
+  get mapWaits(): boolean {
+    return this.waitingForTrack;
+  }
+
   /** Asks for the positions uploaded on the way; a failed request leaves the map as it was. */
   async requestTrajectoryPointList(): Promise<void> {
     const documentId = this.host.state.orderId;
     if (!documentId) return;
+    const held = this.host.state.mapController === null;
+    if (held) this.waitingForTrack = true;
     let answer: unknown;
     try {
       answer = await HttpRequestManager.get(TRACK_PATH, { params: { documentId, serviceType: 'REPAIR' } });
     } catch (e) {
       LogUtil.d(e);
+      // the map that waited for the track shows now, as it would have without one
+      if (held) this.release();
       return;
     }
     // a long track's text would hold up the map that shows it
@@ -57,7 +72,13 @@ export class TrackMap {
         LogUtil.d(e);
       }
     }
+    if (held) this.waitingForTrack = false;
     this.host.update();
+  }
+
+  private release(): void {
+    this.waitingForTrack = false;
+    if (!this.host.isDisposed) this.host.update();
   }
 
   /** The line's points from the loaded order and track; the car goes on the map and the camera to the line. */

@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/theme';
 import { MapView } from '@/platform/map_view';
 import { px } from '@/util/size_config';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
@@ -8,19 +9,24 @@ import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
  */
 export function TrackMapBlock({ logic, fullScreen }: { logic: RepairOrderDetailLogic; fullScreen: boolean }) {
   const track = logic.track;
+  const height = fullScreen ? '100%' : px(200);
   return (
     <div style={fullScreen ? { height: '100%' } : { marginTop: px(10) }}>
-      <MapView
-        // the page's map and the full-screen one are two views, each with its own controller
-        key={fullScreen ? 'full' : 'inline'}
-        testId={fullScreen ? 'track-map-full' : 'track-map'}
-        height={fullScreen ? '100%' : px(200)}
-        initialCamera={track.getMapCenterPointAndZoom()}
-        markers={track.markers}
-        polylines={track.polylines}
-        onMapCreated={(controller) => track.onMapCreated(controller)}
-        onTap={() => track.showMapFullScreen()}
-      />
+      {track.mapWaits ? (
+        <div data-testid="track-map-waiting" style={{ height, background: AppColors.mapLand }} />
+      ) : (
+        <MapView
+          // the page's map and the full-screen one are two views, each with its own controller
+          key={fullScreen ? 'full' : 'inline'}
+          testId={fullScreen ? 'track-map-full' : 'track-map'}
+          height={height}
+          initialCamera={track.getMapCenterPointAndZoom()}
+          markers={track.markers}
+          polylines={track.polylines}
+          onMapCreated={(controller) => track.onMapCreated(controller)}
+          onTap={() => track.showMapFullScreen()}
+        />
+      )}
     </div>
   );
 }

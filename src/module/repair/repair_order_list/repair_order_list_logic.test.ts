@@ -11,6 +11,7 @@ import {
   type FakeScreen,
   type Reply,
 } from '@/test/harness';
+import { RoutePages } from '@/route/route_pages';
 import { tabLabel } from '@/widgets/list_page';
 import { RepairOrderListLogic } from './repair_order_list_logic';
 import { OrderListSeam } from '@/module/main/order_list_seam';
@@ -113,6 +114,27 @@ afterEach(() => {
 });
 
 describe('the repair order list', () => {
+  it.each([
+    [3, 1],
+    [0, 0],
+  ])(
+    "with %i orders fetches the order page's code %i times, once however often it reloads",
+    async (total, loads) => {
+      await loggedIn('ENGINEER');
+      backEnd({ total });
+      const load = vi.fn(async () => () => null);
+      RoutePages.install(() => ({ '/repairOrderDetail': load }));
+      try {
+        const logic = await readyList();
+        await logic.onRefreshRepairOrder();
+        await settle();
+        expect(load).toHaveBeenCalledTimes(loads);
+      } finally {
+        RoutePages.install(() => ({}));
+      }
+    },
+  );
+
   it("gives an engineer the engineers' tabs, asks for page 0 of everything and counts by status", async () => {
     await loggedIn('ENGINEER');
     const http = backEnd({ total: 3, statusCount: { All: 3, SENT: 150, TO_REPAIR: 99 } });

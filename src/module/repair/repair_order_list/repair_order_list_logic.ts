@@ -1,4 +1,5 @@
 import { BaseLogic } from '@/core/base_logic';
+import { RoutePages } from '@/route/route_pages';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { HomeService } from '@/module/home/service/home_service';
@@ -49,6 +50,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   /** An action's tap until its modal is up, and its request until it has answered. */
   private readonly actions = new OrderListActions(this.screen, () => this.isDisposed);
   private ready = false;
+  private detailPrepared = false;
 
   constructor(screen?: ScreenContext) {
     super(initialRepairOrderListState(), screen);
@@ -147,7 +149,20 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
     if (result.kind === 'failed' && this.state.orderList.items.length > 0 && !this.isDisposed) {
       this.screen.toast.showMessage(result.message);
     }
+    if (this.state.orderList.items.length > 0) this.prepareDetailPage();
     return result;
+  }
+
+  /** The order page's code, fetched while the list stands, so that a tap on an order opens it sooner. */
+  private prepareDetailPage(): void {
+    if (this.detailPrepared) return;
+    this.detailPrepared = true;
+    const load = () =>
+      void RoutePages.find('/repairOrderDetail')
+        ?.load()
+        .catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 0);
   }
 
   onRefreshRepairOrder(): Promise<LoadResult> {

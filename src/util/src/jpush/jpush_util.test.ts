@@ -175,6 +175,26 @@ describe('the tap kept for a home page', () => {
     expect(routed).toHaveLength(1);
   });
 
+  it('is routed once when the home page becomes ready while the tap is still being kept', async () => {
+    await logIn();
+    const save = StorageUtil.saveData.bind(StorageUtil);
+    vi.spyOn(StorageUtil, 'saveData').mockImplementation(async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return save(...args);
+    });
+    await Promise.all([nativeTap(extras(PAYLOAD)), jpush.routeNotificationOnHomeReady()]);
+    expect(routed).toEqual([PAYLOAD]);
+    expect(await stored()).toBeNull();
+  });
+
+  it('once a home page has routed the kept tap, a later tap is routed at once', async () => {
+    await logIn();
+    await jpush.routeNotificationOnHomeReady();
+    await nativeTap(extras(PAYLOAD));
+    expect(routed).toEqual([PAYLOAD]);
+    expect(await stored()).toBeNull();
+  });
+
   it('is dropped at logout, so the next user never gets it', async () => {
     const stopListening = listenForLogout({ offAllNamed: async () => undefined });
     await logIn();

@@ -52,6 +52,10 @@ export class JPushUtil {
   private static instance: JPushUtil | undefined;
   private tapHandler: NotificationTapHandler = routeByTarget;
   private launchRouted = false;
+  /** A home page has routed the kept tap: a later tap needs no home page to route it. */
+  private homeReady = false;
+  /** Keeping a tap and routing the kept one run one after the other, so no tap is kept unseen. */
+  private tapWork: Promise<void> = Promise.resolve();
 
   static get shared(): JPushUtil {
     this.instance ??= new JPushUtil();
@@ -163,8 +167,18 @@ export class JPushUtil {
   }
 
   /** Routed at once once a shell is ready and somebody is logged in; kept for the next home page otherwise. */
-  async androidNotificationOnClick(map: PushMap): Promise<void> {
-    if (appReady && (await hasSession())) {
+  androidNotificationOnClick(map: PushMap): Promise<void> {
+    return this.inTurn(() => this.onClick(map));
+  }
+
+  private inTurn(work: () => Promise<void>): Promise<void> {
+    const next = this.tapWork.then(work, work);
+    this.tapWork = next.catch(() => undefined);
+    return next;
+  }
+
+  private async onClick(map: PushMap): Promise<void> {
+    if ((appReady || this.homeReady) && (await hasSession())) {
       LogUtil.d(`收到通知栏点击的消息了：androidNotificationOnClick：${textOf(map)}`);
       await this.startPageWithNotificationMap(map);
     } else {
@@ -214,7 +228,11 @@ export class JPushUtil {
    * What a home page does once it is ready: routes the notification that was tapped before (iOS: the
    * one that launched the app, once per run; Android: the kept tap, which is then removed).
    */
-  async routeNotificationOnHomeReady(): Promise<void> {
+  routeNotificationOnHomeReady(): Promise<void> {
+    return this.inTurn(() => this.routeKept());
+  }
+
+  private async routeKept(): Promise<void> {
     try {
       if (isIOS()) {
         if (this.launchRouted) return;
@@ -224,8 +242,9 @@ export class JPushUtil {
         await this.route(map);
         return;
       }
+      this.homeReady = true;
       const map = await this.getLocalNotification();
-      void StorageUtil.removeData(STORED_TAP);
+      await StorageUtil.removeData(STORED_TAP);
       if (map !== null) await this.startPageWithNotificationMap(map);
     } catch (e) {
       LogUtil.d(e);

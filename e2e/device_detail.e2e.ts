@@ -116,6 +116,27 @@ describe('the device detail page', () => {
     expect(await top(page).getByTestId('drivers').getByTestId('driver-item').count()).toBe(2);
   });
 
+  it('shows today’s working hours and opens the reports and working-hours views from its entries', async () => {
+    const page = await openDetail('VLLO240609');
+    const [day] = await standIn.waitForRequests({ path: DAY });
+    expect(day.status).toBe(200);
+    await expect.poll(() => top(page).getByTestId('live-work-hours').textContent()).toMatch(/^\d+\.\d+小时$/);
+    await top(page).getByTestId('statistic-entry').getByText('油耗统计').click();
+    await top(page).getByTestId('device-report-title').waitFor();
+    const [fuel] = await standIn.waitForRequests({
+      path: '/zuul/iov-hbase/report/getDeviceOilConsumptionApp',
+    });
+    expect(fuel.query).toMatchObject({ terminalid: 'TVLLO240609' });
+    await page.goBack();
+    await top(page).getByTestId('device-detail-page').waitFor();
+    await top(page).getByTestId('statistic-entry').getByText('开工天数统计').click();
+    await top(page).getByTestId('working-hours-page').waitFor();
+    const [days] = await standIn.waitForRequests({
+      path: '/zuul/iov-hbase/WorkTimesStatistics/getOperatingRateByMonth',
+    });
+    expect(days.query).toMatchObject({ carno: 'CARVLLO240609' });
+  });
+
   it('says "未获取到位置信息" when navigating to a machine without a known position', async () => {
     const page = await openDetail('VLEX240608');
     await top(page).getByTestId('device-map').waitFor();

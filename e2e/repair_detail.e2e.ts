@@ -74,9 +74,9 @@ describe('the repair order detail page', () => {
     await title(page).filter({ hasText: '待接单' }).waitFor();
     expect(await actions(page).allTextContents()).toEqual(['拒绝', '接单']);
     expect(await detail.getByTestId('detail-load-failed').count()).toBe(0);
-    // the machine's page is still to come
+    // "设备详情" opens the machine's page
     await detail.getByTestId('device-detail-button').click();
-    await waitForToast(page, '该页面暂未开放', { exact: true });
+    await page.locator('[data-top="true"]').getByTestId('device-detail-page').waitFor();
   });
 
   it('after an accepted action whose reload fails shows the failure, never the old buttons', async () => {

@@ -80,6 +80,14 @@ export const ColorConstants = {
   colorGreen4CAF50: 0xff4caf50 as Color,
   /** A dial's needle unless the screen gives one. */
   colorGreen66BB6A: 0xff66bb6a as Color,
+  /** The round buttons and the repair label of the machine's detail. */
+  colorYellowF1BF42: 0xfff1bf42 as Color,
+  /** "在线" and "保养中" on the machine's detail. */
+  colorGreen6FED4D: 0xff6fed4d as Color,
+  colorBlue103488: 0xff103488 as Color,
+  /** The engine speed dial's track and needle (the oil pressure dial's red arc is colorRedFF0000). */
+  colorGreyD3D3D3: 0xffd3d3d3 as Color,
+  colorBrownA59367: 0xffa59367 as Color,
   /** The thermometer's mercury. */
   colorGreen69F0AE: 0xff69f0ae as Color,
   /** The selected product-line tab of the order lists. */
@@ -103,4 +111,14 @@ export const ColorConstants = {
   colorYellowEFCA17: 0xffefca17 as Color,
   /** The rule under a line of the engineer detail. */
   colorGreyBDBDBD: 0xffbdbdbd as Color,
+  /** The outlines of the report drawer's and the working-hours panel's choices. */
+  colorGreyCCCCCC: 0xffcccccc as Color,
+  /** The labels of a working day's dial and the hours of its row. */
+  colorGreyB2A6A6: 0xffb2a6a6 as Color,
+  /** The palette of a working day's dial. */
+  colorRedFF0000: 0xffff0000 as Color,
+  /** The fill under a per-device report's line, at half and a tenth of its strength. */
+  colorGoldFFD700: 0xffffd700 as Color,
+  /** The outline of the working-hours tabs. */
+  colorOrangeFFA500: 0xffffa500 as Color,
 } as const;

@@ -103,6 +103,26 @@ export const AppColors = {
   mineMobileBox: cssColor(C.whiteColor, 0.3),
   /** The rule under a line of the engineer detail. */
   detailRule: cssColor(C.colorGreyBDBDBD),
+  /** A report drawer's or working-days panel's choice: its outline and, when not chosen, its text. */
+  choiceOutline: cssColor(C.colorGreyCCCCCC),
+  choiceText: cssColor(C.colorGrey555555),
+  /** The step tiles of a per-device report. */
+  reportStepTile: cssColor(C.colorGreyEEEEEE),
+  /** The fill under a per-device report's line, from its top to the axis. */
+  reportFillTop: cssColor(C.colorGoldFFD700, 0.5),
+  reportFillBottom: cssColor(C.colorGoldFFD700, 0.1),
+  /** Behind an open report drawer, and its edge. */
+  drawerMask: cssColor(C.blackColor, 0.4),
+  drawerShadow: cssColor(C.blackColor, 0.2),
+  /** The working-hours charts' line. */
+  workChartLine: cssColor(C.colorYellowFFCB06),
+  /** A working day's dial: its palette, its labels and its bars. */
+  dialPalette: cssColor(C.colorRedFF0000),
+  dialText: cssColor(C.colorGreyB2A6A6),
+  dialBar: cssColor(C.colorBlue03328D),
+  /** The working-hours tabs' outline, and the veil under the working-days panel. */
+  workTabOutline: cssColor(C.colorOrangeFFA500),
+  workDayVeil: cssColor(C.colorGrey555555, 0x89 / 0xff),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

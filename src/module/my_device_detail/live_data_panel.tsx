@@ -7,7 +7,9 @@ import workDayIcon from '@/assets/images/work_day.svg';
 import oilIcon from '@/assets/images/report_oil_solid.svg';
 import powerIcon from '@/assets/images/report_power_solid.svg';
 import mileIcon from '@/assets/images/report_mile_solid.svg';
+import { ColorConstants } from '@/constant/color_constants';
 import { AppColors } from '@/core/theme';
+import { cssColor } from '@/util/color_util';
 import { px, SizeConfig } from '@/util/size_config';
 import { DashboardWidget } from '@/widgets/gauges/dashboard_widget';
 import { ThermographWidget } from '@/widgets/gauges/thermograph_widget';
@@ -27,11 +29,16 @@ import {
 import type { DeviceDetailCardWorkResponse, DeviceDetailData } from './model/device_detail_model';
 import type { MyDeviceDetailLogic } from './my_device_detail_logic';
 
-const YELLOW = '#FABE00';
-const BUTTON_YELLOW = '#F1BF42';
-const LABEL: CSSProperties = { color: '#666666', fontSize: px(13), fontWeight: 500, textAlign: 'right' };
+const ACCENT = AppColors.primary;
+const BUTTON = cssColor(ColorConstants.colorYellowF1BF42);
+const LABEL: CSSProperties = {
+  color: AppColors.secondaryAction,
+  fontSize: px(13),
+  fontWeight: 500,
+  textAlign: 'right',
+};
 const VALUE: CSSProperties = {
-  color: '#999999',
+  color: AppColors.caption,
   fontSize: 13,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -84,7 +91,7 @@ export function _buildIconValueWidget(child: ReactNode) {
         width: 20,
         height: 20,
         borderRadius: 10,
-        background: YELLOW,
+        background: ACCENT,
         color: AppColors.white,
         fontSize: 13,
       }}
@@ -138,7 +145,7 @@ export function _createWaterTemperature(snapshot: DeviceDetailCardWorkResponse |
 export function _createDashboardWidget(snapshot: DeviceDetailCardWorkResponse | null) {
   const side = gaugeSide();
   const speed = engineSpeedOf(snapshot);
-  const caption: CSSProperties = { color: '#333333', fontSize: 11, textAlign: 'center' };
+  const caption: CSSProperties = { color: AppColors.text, fontSize: 11, textAlign: 'center' };
   return (
     <div key="dials" data-testid="live-dials" style={{ width: '100%', display: 'flex', padding: '20px 0' }}>
       <div
@@ -150,10 +157,10 @@ export function _createDashboardWidget(snapshot: DeviceDetailCardWorkResponse | 
           size={side}
           maxValue={1000}
           value={oilPressureNeedle(snapshot)}
-          trackColor={0xffff0000}
+          trackColor={ColorConstants.colorRedFF0000}
           sweepFollowsValue={false}
           fixedSweepDegrees={180}
-          progressColor={0xff4caf50}
+          progressColor={ColorConstants.colorGreen4CAF50}
           showScale={false}
         />
         <div style={caption}>机油压力</div>
@@ -167,12 +174,12 @@ export function _createDashboardWidget(snapshot: DeviceDetailCardWorkResponse | 
           size={side}
           maxValue={2500}
           value={speed}
-          trackColor={0xffd3d3d3}
+          trackColor={ColorConstants.colorGreyD3D3D3}
           sweepFollowsValue
-          progressColor={0xff4caf50}
+          progressColor={ColorConstants.colorGreen4CAF50}
           showScale
-          scaleColor={0xffd3d3d3}
-          needleColor={0xffa59367}
+          scaleColor={ColorConstants.colorGreyD3D3D3}
+          needleColor={ColorConstants.colorBrownA59367}
           caption={`${Math.min(speed, 2500)} rpm`}
         />
         <div style={caption}>发动机转速</div>
@@ -234,7 +241,7 @@ export function _workTimeWidget(logic: MyDeviceDetailLogic) {
             lineHeight: `${px(24)}px`,
             padding: `0 ${px(10)}px`,
             borderRadius: px(12),
-            background: YELLOW,
+            background: ACCENT,
             color: AppColors.white,
             fontSize: px(12),
           }}
@@ -245,7 +252,7 @@ export function _workTimeWidget(logic: MyDeviceDetailLogic) {
       <div
         style={{
           height: 15,
-          border: `2px solid ${YELLOW}`,
+          border: `2px solid ${ACCENT}`,
           background: AppColors.white,
           boxSizing: 'border-box',
         }}
@@ -253,7 +260,7 @@ export function _workTimeWidget(logic: MyDeviceDetailLogic) {
         <div
           data-testid="live-work-bar"
           data-share={share}
-          style={{ width: `${share * 100}%`, height: '100%', background: YELLOW }}
+          style={{ width: `${share * 100}%`, height: '100%', background: ACCENT }}
         />
       </div>
       {_hoursScaleWidget()}
@@ -266,7 +273,7 @@ export function _hoursScaleWidget() {
     <div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         {Array.from({ length: 25 }, (_, h) => (
-          <div key={h} style={{ width: 2, height: h % 4 === 0 ? 6 : 3, background: YELLOW }} />
+          <div key={h} style={{ width: 2, height: h % 4 === 0 ? 6 : 3, background: ACCENT }} />
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -276,7 +283,7 @@ export function _hoursScaleWidget() {
             style={{
               width: 20,
               textAlign: 'center',
-              color: '#999999',
+              color: AppColors.caption,
               fontSize: px(12),
               margin: h === 0 ? '0 0 0 -9px' : h === 24 ? '0 -9px 0 0' : 0,
             }}
@@ -340,7 +347,7 @@ export function RoundButton({
         height: 30,
         borderRadius: 15,
         border: 'none',
-        background: BUTTON_YELLOW,
+        background: BUTTON,
         color: AppColors.white,
         display: 'inline-flex',
         alignItems: 'center',
@@ -359,7 +366,7 @@ export function RoundButton({
 export function _buildRealTimeDataWidget(logic: MyDeviceDetailLogic, trailing: ReactNode) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 45, padding: '0 15px' }}>
-      <div style={{ color: YELLOW, fontSize: 15, fontWeight: 700 }}>实时数据</div>
+      <div style={{ color: ACCENT, fontSize: 15, fontWeight: 700 }}>实时数据</div>
       <div style={{ width: px(10) }} />
       <RoundButton testId="live-refresh" label="刷新" onClick={() => logic.requestDeviceDetail()}>
         ⟳
@@ -423,7 +430,7 @@ function _createStatisticItem(
       }}
     >
       <img src={icon} alt="" width={30} height={30} />
-      <span style={{ marginTop: 8, color: '#666666', fontSize: 11 }}>{label}</span>
+      <span style={{ marginTop: 8, color: AppColors.secondaryAction, fontSize: 11 }}>{label}</span>
     </button>
   );
 }

@@ -2,6 +2,14 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { bodyOf, fakeScreen, hang, json, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
 import { MyDeviceDetailLogic, NO_TERMINAL_TEXT, NOT_LOADED_TEXT } from './my_device_detail_logic';
 
+// the pages themselves are not what these tests open
+vi.mock('../working_hours/working_hours_view', () => ({ WorkingHoursPage: () => null }));
+vi.mock('./report/device_report_pages', () => ({
+  FuelConsumptionPage: () => null,
+  MileageSummaryPage: () => null,
+  PowerConsumptionPage: () => null,
+}));
+
 const VEHICLE = '/occ-as-web/api/v1/vehicle/veh-1';
 const DAY = '/iov-hbase/tagDaily/getMachineStart';
 const SWITCHES = '/cars-server/iov/iot/getDeviceDetailData';
@@ -261,6 +269,31 @@ describe('the page’s links', () => {
     expect(screen.navigations.filter((n) => n.target === '/deviceLockOperationRecord')).toHaveLength(
       lockOpens,
     );
+  });
+
+  it('fills the page with the map on a tap and gives the list back where it stood', async () => {
+    const { logic } = await open();
+    logic.scrollController = { offset: 420 };
+    logic.toggleMapFullScreen();
+    expect(logic.state).toMatchObject({ isMapFullScreen: true, scrollOffset: 420 });
+    expect(logic.scrollController).toBeNull();
+    logic.toggleMapFullScreen();
+    expect(logic.state).toMatchObject({ isMapFullScreen: false, scrollOffset: 420 });
+  });
+
+  it('opens the working-hours page and the reports with the machine’s numbers', async () => {
+    const { logic } = await open({
+      [VEHICLE]: () => json(200, { status: 200, data: { ...MACHINE, transferDate: 1700000000000 } }),
+    });
+    const push = vi.spyOn(screen.nav, 'push');
+    logic.openStatistic('WorkingHoursPage', 3);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    logic.openStatistic('FuelConsumptionPage');
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+    expect(push.mock.calls.map((call) => call[1])).toEqual([
+      { id: 'CARVLLO240609', date: 1700000000000, type: 3 },
+      { carno: 'CARVLLO240609', terminalid: 'TVLLO240609' },
+    ]);
   });
 
   it('says "未获取到位置信息" for navigation without a known position', async () => {

@@ -2,7 +2,9 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { Popup, TextArea } from 'antd-mobile';
 import markerIcon from '@/assets/images/map_marker_red.svg';
 import penIcon from '@/assets/images/mine-icon-pen.svg';
+import { ColorConstants } from '@/constant/color_constants';
 import { AppColors } from '@/core/theme';
+import { cssColor } from '@/util/color_util';
 import { useLogic } from '@/core/use_logic';
 import { MapView } from '@/platform/map_view';
 import type { CameraPosition, MapMarker } from '@/platform/map_types';
@@ -20,16 +22,16 @@ import {
 import type { DeviceDetailCardWorkResponse, DeviceDetailData } from './model/device_detail_model';
 import { MyDeviceDetailLogic } from './my_device_detail_logic';
 
-const YELLOW = '#FABE00';
+const ACCENT = AppColors.primary;
 const KEY: CSSProperties = {
-  color: '#666666',
+  color: AppColors.secondaryAction,
   fontSize: px(13),
   fontWeight: 500,
   textAlign: 'right',
   flex: '0 0 25%',
 };
 const VALUE: CSSProperties = {
-  color: '#999999',
+  color: AppColors.caption,
   fontSize: px(13),
   marginLeft: 15,
   flex: 1,
@@ -73,10 +75,10 @@ function OutlinedButton({ text, onClick, testId }: { text: string; onClick: () =
       onClick={onClick}
       style={{
         flex: '0 0 auto',
-        border: `${px(1)}px solid ${YELLOW}`,
+        border: `${px(1)}px solid ${ACCENT}`,
         borderRadius: 4,
         background: 'transparent',
-        color: YELLOW,
+        color: ACCENT,
         fontSize: px(13),
         padding: `${px(3)}px ${px(8)}px`,
         cursor: 'pointer',
@@ -90,7 +92,7 @@ function OutlinedButton({ text, onClick, testId }: { text: string; onClick: () =
 function _buildModuleTitle(title: string, trailing?: ReactNode) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 45, padding: '0 15px' }}>
-      <div style={{ flex: 1, color: YELLOW, fontSize: 15, fontWeight: 700 }}>{title}</div>
+      <div style={{ flex: 1, color: ACCENT, fontSize: 15, fontWeight: 700 }}>{title}</div>
       {trailing}
     </div>
   );
@@ -119,14 +121,17 @@ function _createLabel(text: string, color: string, radius: number) {
 
 function _buildDeviceInfoTitleWidget(logic: MyDeviceDetailLogic, data: DeviceDetailData | null) {
   const labels: ReactNode[] = [];
-  if (data?.maintenanceStatus === 'REPAIRING') labels.push(_createLabel('维修中', '#F1BF42', 3));
-  if (data?.maintainStatus === 'MAINTAINING') labels.push(_createLabel('保养中', '#103488', 3));
-  if (data?.terminalStatus === '1') labels.push(_createLabel('在线', '#6FED4D', 8));
+  if (data?.maintenanceStatus === 'REPAIRING')
+    labels.push(_createLabel('维修中', cssColor(ColorConstants.colorYellowF1BF42), 3));
+  if (data?.maintainStatus === 'MAINTAINING')
+    labels.push(_createLabel('保养中', cssColor(ColorConstants.colorBlue103488), 3));
+  if (data?.terminalStatus === '1')
+    labels.push(_createLabel('在线', cssColor(ColorConstants.colorGreen6FED4D), 8));
   else if (data?.terminalStatus !== null && data?.terminalStatus !== undefined)
-    labels.push(_createLabel('离线', '#AAAAAA', 8));
+    labels.push(_createLabel('离线', AppColors.emptyText, 8));
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 45, padding: '0 15px' }}>
-      <div style={{ color: YELLOW, fontSize: 15, fontWeight: 700 }}>车辆信息</div>
+      <div style={{ color: ACCENT, fontSize: 15, fontWeight: 700 }}>车辆信息</div>
       {data?.isAlarm === true ? (
         <button
           type="button"
@@ -139,7 +144,7 @@ function _buildDeviceInfoTitleWidget(logic: MyDeviceDetailLogic, data: DeviceDet
             minWidth: px(35),
             border: 'none',
             borderRadius: px(8),
-            background: '#E53935',
+            background: cssColor(ColorConstants.colorRedE53935),
             color: AppColors.white,
             fontWeight: 700,
             cursor: 'pointer',
@@ -236,7 +241,7 @@ function _buildDeviceLocation(logic: MyDeviceDetailLogic, snapshot: DeviceDetail
             data-testid="device-address"
             style={{
               flex: 1,
-              color: '#999999',
+              color: AppColors.caption,
               fontSize: px(13),
               display: '-webkit-box',
               WebkitLineClamp: 2,
@@ -359,7 +364,7 @@ function EvaluationSheet({ logic }: { logic: MyDeviceDetailLogic }) {
           <button
             type="button"
             data-testid="evaluation-confirm"
-            style={{ ...bar, color: YELLOW }}
+            style={{ ...bar, color: ACCENT }}
             onClick={() => logic.confirmEvaluation(text)}
           >
             确认
@@ -409,9 +414,9 @@ function FirstLoadFailure({ logic, message }: { logic: MyDeviceDetailLogic; mess
         onClick={() => logic.requestDeviceDetail()}
         style={{
           marginTop: 10,
-          border: `1px solid ${YELLOW}`,
+          border: `1px solid ${ACCENT}`,
           background: 'transparent',
-          color: YELLOW,
+          color: ACCENT,
           borderRadius: 4,
           padding: '4px 16px',
           cursor: 'pointer',

@@ -1,6 +1,7 @@
+import { AppColors } from '@/core/theme';
 import { ChartFormats, type ChartData } from '@/widgets/chart_option';
 
-const LINE = '#FFCB06';
+const LINE = AppColors.workChartLine;
 
 /** The working hours of each day. */
 export function workHourOption(days: readonly string[], hours: readonly string[]): ChartData {
@@ -28,10 +29,15 @@ const HOURS_OF_DAY = Array.from({ length: 24 }, (_, i) => String(i + 1));
 /** A day's 24 hours round a dial, each bar the share of its hour worked. */
 export function dayDialOption(hourly: readonly number[]): ChartData {
   return {
-    color: ['#f00'],
+    color: [AppColors.dialPalette],
     polar: { radius: [10, '70%'] },
-    radiusAxis: { max: 1, axisLabel: { color: '#B2A6A6' } },
-    angleAxis: { type: 'category', data: HOURS_OF_DAY, startAngle: 90, axisLabel: { color: '#B2A6A6' } },
+    radiusAxis: { max: 1, axisLabel: { color: AppColors.dialText } },
+    angleAxis: {
+      type: 'category',
+      data: HOURS_OF_DAY,
+      startAngle: 90,
+      axisLabel: { color: AppColors.dialText },
+    },
     tooltip: {},
     series: [
       {
@@ -39,10 +45,10 @@ export function dayDialOption(hourly: readonly number[]): ChartData {
         coordinateSystem: 'polar',
         data: [...hourly],
         label: { show: false, position: 'middle', formatter: ChartFormats.nameAndValue },
-        itemStyle: { color: '#03328D' },
+        itemStyle: { color: AppColors.dialBar },
       },
     ],
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     animation: false,
   };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
+import { usePageBackHandler } from '@/route/page_back';
 import { tapThrough, useActionGate, type TapAction } from '@/route/page_gate';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { px } from '@/util/size_config';
@@ -21,7 +22,7 @@ export interface WorkingHoursArgs {
   type?: number;
 }
 
-const YELLOW = '#FABE00';
+const PRIMARY = AppColors.primary;
 const TABS = ['工作小时统计', '工时统计', '开工天数统计'] as const;
 const CHART_HEIGHT = 350;
 
@@ -36,7 +37,7 @@ function DocumentIcon() {
     <svg width={px(16)} height={px(16)} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
         d="M14 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z"
-        fill="#fff"
+        fill={AppColors.white}
       />
     </svg>
   );
@@ -57,8 +58,8 @@ function Pill({ testId, text, onTap }: { testId: string; text: string; onTap: Ta
         gap: px(6),
         border: 'none',
         borderRadius: px(20),
-        background: YELLOW,
-        color: '#fff',
+        background: PRIMARY,
+        color: AppColors.white,
         fontSize: px(14),
       }}
     >
@@ -85,7 +86,7 @@ function FilterIcon({ onTap }: { onTap: () => void }) {
       }}
     >
       <svg width={px(32)} height={px(32)} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill="#666666" />
+        <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill={AppColors.secondaryAction} />
       </svg>
     </button>
   );
@@ -111,10 +112,10 @@ function DayRow({ logic, row }: { logic: WorkingHoursLogic; row: WorkHoursDayDat
           fontSize: px(14),
         }}
       >
-        <span data-testid="work-time-row-date" style={{ color: YELLOW }}>
+        <span data-testid="work-time-row-date" style={{ color: PRIMARY }}>
           {row.date ?? ''}
         </span>
-        <span data-testid="work-time-row-hours" style={{ marginLeft: px(15), color: '#B2A6A6' }}>
+        <span data-testid="work-time-row-hours" style={{ marginLeft: px(15), color: AppColors.dialText }}>
           日工作时间{hoursText(row.workTime)}小时
         </span>
       </div>
@@ -211,11 +212,11 @@ function KindButton({ text, chosen, onTap }: { text: string; chosen: boolean; on
       style={{
         flex: 1,
         height: px(34),
-        background: '#fff',
+        background: AppColors.white,
         borderRadius: px(4),
         fontSize: px(14),
-        border: `solid 1px ${chosen ? YELLOW : '#CCCCCC'}`,
-        color: chosen ? YELLOW : '#555555',
+        border: `solid 1px ${chosen ? PRIMARY : AppColors.choiceOutline}`,
+        color: chosen ? PRIMARY : AppColors.choiceText,
       }}
     >
       {text}
@@ -225,13 +226,21 @@ function KindButton({ text, chosen, onTap }: { text: string; chosen: boolean; on
 
 function PeriodPanel({ logic }: { logic: WorkingHoursLogic }) {
   const { isYearType, isMonthType } = logic.state;
+  // the system back closes the panel as "取消" does
+  usePageBackHandler(() => logic.cancelWorkDaySearch());
   return (
     <div
       data-testid="work-day-panel"
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
       <div
-        style={{ background: '#fff', padding: px(16), display: 'flex', flexDirection: 'column', gap: px(12) }}
+        style={{
+          background: AppColors.white,
+          padding: px(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: px(12),
+        }}
       >
         <div style={{ fontSize: px(16) }}>时间维度</div>
         <div style={{ display: 'flex', gap: px(12) }}>
@@ -247,9 +256,9 @@ function PeriodPanel({ logic }: { logic: WorkingHoursLogic }) {
               flex: 1,
               height: px(40),
               borderRadius: px(20),
-              border: 'solid 1px #CCCCCC',
-              background: '#fff',
-              color: '#555555',
+              border: `solid 1px ${AppColors.choiceOutline}`,
+              background: AppColors.white,
+              color: AppColors.choiceText,
               fontSize: px(14),
             }}
           >
@@ -264,8 +273,8 @@ function PeriodPanel({ logic }: { logic: WorkingHoursLogic }) {
               height: px(40),
               borderRadius: px(20),
               border: 'none',
-              background: YELLOW,
-              color: '#fff',
+              background: PRIMARY,
+              color: AppColors.white,
               fontSize: px(14),
             }}
           >
@@ -273,7 +282,7 @@ function PeriodPanel({ logic }: { logic: WorkingHoursLogic }) {
           </button>
         </div>
       </div>
-      <div style={{ flex: 1, background: 'rgba(85,85,85,0.54)' }} />
+      <div style={{ flex: 1, background: AppColors.workDayVeil }} />
     </div>
   );
 }
@@ -304,10 +313,10 @@ function TabRow({ logic }: { logic: WorkingHoursLogic }) {
           onClick={taps[i]}
           style={{
             flex: 1,
-            border: 'solid 0.5px orange',
+            border: `solid 0.5px ${AppColors.workTabOutline}`,
             borderRadius: i === 0 ? `${px(6)}px 0 0 ${px(6)}px` : i === 2 ? `0 ${px(6)}px ${px(6)}px 0` : 0,
-            background: selected[i] ? YELLOW : '#fff',
-            color: selected[i] ? '#fff' : YELLOW,
+            background: selected[i] ? PRIMARY : AppColors.white,
+            color: selected[i] ? AppColors.white : PRIMARY,
             fontSize: px(14),
           }}
         >
@@ -339,7 +348,7 @@ export function WorkingHoursPage() {
       <TopNavigationBar title="工时统计" />
       <TabRow logic={logic} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, margin: `0 ${px(12)}px ${px(12)}px` }}>
-        <div style={{ height: '100%', overflowY: 'auto', background: '#fff', borderRadius: px(8) }}>
+        <div style={{ height: '100%', overflowY: 'auto', background: AppColors.white, borderRadius: px(8) }}>
           {isWorkHourTab && <WorkHourView logic={logic} />}
           {isWorkTimeTab && <WorkTimeView logic={logic} />}
           {isWorkDayTab && <WorkDayView logic={logic} />}

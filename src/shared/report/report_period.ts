@@ -4,6 +4,7 @@
  * these fields in its state and steps them with these functions, then runs its own fetch.
  */
 import { DateTimeUtils } from '@/util/date_time_utils';
+import { LogUtil } from '@/util/log_util';
 
 /** 1 day, 2 week, 3 month, 4 year. */
 export type ReportDateType = 1 | 2 | 3 | 4;
@@ -116,6 +117,7 @@ function stepWeek(period: ReportPeriod, direction: 1 | -1): StepOutcome {
   period.weekStartDate = dayText(monday);
   period.weekEndDate = dayText(sunday);
   period.monthWeekList = DateTimeUtils.getMonthWeekendInfo(sunday.getMonth() + 1, period.year);
+  LogUtil.d(`周数据：${period.monthWeekList.map(([m, s]) => `[${dayText(m)}, ${dayText(s)}]`).join(', ')}`);
   const position = period.monthWeekList.findIndex(
     ([m, s]) => dayText(m) === period.weekStartDate && dayText(s) === period.weekEndDate,
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
+import { usePageBackHandler } from '@/route/page_back';
 import { px } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
@@ -41,8 +42,8 @@ function StepTile({ testId, onTap, children }: { testId: string; onTap: () => vo
         justifyContent: 'center',
         gap: px(2),
         border: 'none',
-        background: '#EEEEEE',
-        color: '#666666',
+        background: AppColors.reportStepTile,
+        color: AppColors.secondaryAction,
         fontSize: px(13),
         whiteSpace: 'pre',
         lineHeight: 1.2,
@@ -56,9 +57,15 @@ function StepTile({ testId, onTap, children }: { testId: string; onTap: () => vo
 function DrawerIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill="#666666" />
+      <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill={AppColors.secondaryAction} />
     </svg>
   );
+}
+
+/** While the drawer is open, the system back closes it and leaves the report open. */
+function DrawerBack({ onClose }: { onClose: () => void }) {
+  usePageBackHandler(onClose);
+  return null;
 }
 
 /** One per-device report: the period, its steps, the average and the chart, with the period drawer. */
@@ -89,7 +96,10 @@ export function DeviceReportBody({
             <div data-testid="device-report-title" style={{ fontSize: px(18) }}>
               {state.dataTitle ?? ''}
             </div>
-            <div data-testid="device-report-range" style={{ fontSize: px(13), color: '#666666' }}>
+            <div
+              data-testid="device-report-range"
+              style={{ fontSize: px(13), color: AppColors.secondaryAction }}
+            >
               ({logic.dateRangeTitle()})
             </div>
             <button
@@ -121,7 +131,7 @@ export function DeviceReportBody({
                 alignItems: 'flex-end',
                 justifyContent: 'center',
                 gap: px(4),
-                color: '#FABE00',
+                color: AppColors.primary,
               }}
             >
               <span style={{ fontSize: px(12), whiteSpace: 'pre', lineHeight: 1.2 }}>
@@ -147,11 +157,12 @@ export function DeviceReportBody({
             </div>
           )}
         </div>
+        {state.isDrawerOpen && <DrawerBack onClose={() => logic.closeDrawer()} />}
         {state.isDrawerOpen && (
           <div
             data-testid="device-report-drawer-mask"
             onClick={() => logic.closeDrawer()}
-            style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}
+            style={{ position: 'absolute', inset: 0, background: AppColors.drawerMask }}
           />
         )}
         <div
@@ -165,7 +176,7 @@ export function DeviceReportBody({
             transform: state.isDrawerOpen ? 'none' : 'translateX(100%)',
             visibility: state.isDrawerOpen ? 'visible' : 'hidden',
             transition: 'transform 0.2s, visibility 0.2s',
-            boxShadow: state.isDrawerOpen ? '0 0 8px rgba(0,0,0,0.2)' : undefined,
+            boxShadow: state.isDrawerOpen ? `0 0 8px ${AppColors.drawerShadow}` : undefined,
           }}
         >
           <EndDrawerWidgetPage

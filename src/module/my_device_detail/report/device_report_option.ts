@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/theme';
 import { linearGradient, type ChartData } from '@/widgets/chart_option';
 
 /** The line chart of a per-device report: the period's steps and one series of values. */
@@ -16,11 +17,11 @@ export function deviceReportOption(
         data: [...values],
         name,
         type: 'line',
-        itemStyle: { color: '#FABE00' },
+        itemStyle: { color: AppColors.primary },
         areaStyle: {
           color: linearGradient(0, 0, 0, 1, [
-            { offset: 0, color: 'rgba(255,215,0,0.5)' },
-            { offset: 1, color: 'rgba(255,215,0,0.1)' },
+            { offset: 0, color: AppColors.reportFillTop },
+            { offset: 1, color: AppColors.reportFillBottom },
           ]),
         },
       },

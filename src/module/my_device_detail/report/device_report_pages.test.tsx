@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { BackHandlers, handleBack } from '@/route/back_handlers';
 import { PageContext } from '@/route/page_context';
 import { json, scriptedHttp } from '@/test/harness';
 import { SizeConfig } from '@/util/size_config';
@@ -74,12 +75,21 @@ describe('a per-device report screen', () => {
     const http = scriptedHttp(() => json(200, { status: 200, data: ROWS }));
     render(withArgs(<MileageSummaryPage />));
     await frame();
+    expect(BackHandlers.size).toBe(0);
+    fireEvent.click(screen.getByTestId('device-report-drawer-icon'));
+    // the system back closes the drawer, not the report
+    expect(BackHandlers.size).toBe(1);
+    act(() => handleBack());
+    expect(screen.queryByTestId('device-report-drawer-mask')).toBeNull();
+    expect(BackHandlers.size).toBe(0);
     fireEvent.click(screen.getByTestId('device-report-drawer-icon'));
     const drawer = screen.getByTestId('end-drawer');
     fireEvent.click(within(drawer).getByText('按月'));
     expect(within(drawer).getByTestId('end-drawer-date')).toHaveTextContent('2026年03月');
     fireEvent.click(within(drawer).getByTestId('end-drawer-confirm'));
     await waitFor(() => expect(http.sent).toHaveLength(2));
+    expect(screen.queryByTestId('device-report-drawer-mask')).toBeNull();
+    expect(BackHandlers.size).toBe(0);
     expect(new URL(String(http.sent[1].url)).search).toBe(
       '?dateType=3&queryDate=2026-03&carno=CAR1&terminalid=T1',
     );

@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/theme';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { px } from '@/util/size_config';
@@ -10,8 +11,8 @@ export interface EndDrawerWidgetPageProps {
   onConfirm: (value: JsonMap) => void;
 }
 
-const YELLOW = '#FABE00';
-const GREY_LINE = '#CCCCCC';
+const PRIMARY = AppColors.primary;
+const GREY_LINE = AppColors.choiceOutline;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -38,7 +39,7 @@ export function EndDrawerWidgetPage({ logic, onReset, onConfirm }: EndDrawerWidg
   return (
     <div
       data-testid="end-drawer"
-      style={{ height: '100%', overflowY: 'auto', background: '#fff', padding: px(12) }}
+      style={{ height: '100%', overflowY: 'auto', background: AppColors.white, padding: px(12) }}
     >
       <div style={{ height: px(10) }} />
       <Row label="时间维度">
@@ -59,11 +60,11 @@ export function EndDrawerWidgetPage({ logic, onReset, onConfirm }: EndDrawerWidg
               onClick={() => logic.timeDimensionSearchAction(option)}
               style={{
                 aspectRatio: '2.4',
-                background: '#fff',
+                background: AppColors.white,
                 borderRadius: px(4),
                 fontSize: px(13),
-                border: `solid 1px ${option.isSelected ? YELLOW : GREY_LINE}`,
-                color: option.isSelected ? YELLOW : '#555555',
+                border: `solid 1px ${option.isSelected ? PRIMARY : GREY_LINE}`,
+                color: option.isSelected ? PRIMARY : AppColors.choiceText,
               }}
             >
               {option.name}
@@ -81,10 +82,10 @@ export function EndDrawerWidgetPage({ logic, onReset, onConfirm }: EndDrawerWidg
             minWidth: px(50),
             minHeight: px(35),
             padding: `0 ${px(12)}px`,
-            background: '#fff',
+            background: AppColors.white,
             borderRadius: px(4),
             border: `solid 1px ${GREY_LINE}`,
-            color: '#A0A0A0',
+            color: AppColors.outline,
             fontSize: px(14),
           }}
         >
@@ -100,10 +101,10 @@ export function EndDrawerWidgetPage({ logic, onReset, onConfirm }: EndDrawerWidg
           style={{
             width: px(130),
             height: px(34),
-            background: '#fff',
+            background: AppColors.white,
             border: `solid 1px ${GREY_LINE}`,
             borderRadius: px(4),
-            color: '#555555',
+            color: AppColors.choiceText,
             fontSize: px(13),
           }}
         >
@@ -116,10 +117,10 @@ export function EndDrawerWidgetPage({ logic, onReset, onConfirm }: EndDrawerWidg
           style={{
             width: px(130),
             height: px(34),
-            background: YELLOW,
+            background: PRIMARY,
             border: 'none',
             borderRadius: px(4),
-            color: '#fff',
+            color: AppColors.white,
             fontSize: px(13),
           }}
         >

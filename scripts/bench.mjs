@@ -10,6 +10,9 @@
 //   (g) a repair order's track map of 500 positions: the tap on its card → the line and the first
 //       screenful of tiles drawn, cache off, CPU 4× slower, over its floor (scripts/bench_map_floor/)
 //                                                                  budget ≤ 1.5, medians of 5 loads each
+//   (h) a wheel loader's detail page with live data: the tap on its row of "我的设备" → the gauges, the
+//       live cells and the map's marker drawn, cache off, CPU 4× slower, over its floor
+//       (scripts/bench_detail_floor/)                                budget ≤ 3, medians of 5 loads each
 // Beside (b) and (e) stands the same measurement of a bare React page (one element, the project's own
 // React, built in this run) and the ratio to it; (e) is judged against its floor, a page built in this
 // run that reads the stored session as the app does, sends the three count requests at once and renders
@@ -407,6 +410,49 @@ if (!browserPath) {
     console.log(`      app: ${ms(g.app)} ms; floor: ${ms(g.floor)} ms`);
   } catch (error) {
     console.log(`(g) track map: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`);
+  } finally {
+    await browser.close();
+    await gateway.close();
+    removeFloor();
+  }
+}
+
+// (h) runs against the production build in dist/, with the floor built beside the app.
+if (!browserPath) {
+  console.log('(h) skipped: no Chromium');
+} else if (!existsSync(join(distDir, 'index.html'))) {
+  console.log('(h) skipped: dist/index.html is missing');
+} else {
+  const { buildDetailFloor, detailFigure, DETAIL_BENCH_MACHINE, DETAIL_BENCH_SCENARIO, DETAIL_BUDGET } =
+    await import('./bench_detail.mjs');
+  const removeFloor = await buildDetailFloor(distDir);
+  const gateway = await startGateway({ port: 0, distDir, scenario: DETAIL_BENCH_SCENARIO });
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    headless: true,
+    args: chromiumArgs(),
+  });
+  try {
+    const h = await detailFigure(browser, PHONE_CONTEXT, gateway.url, { runs: RUNS });
+    const app = medianOrNull(h.app);
+    const floor = medianOrNull(h.floor);
+    const ms = (times) => times.map((t) => Math.round(t ?? NaN)).join(', ');
+    console.log(
+      `(h) detail page of the wheel loader ${DETAIL_BENCH_MACHINE} with live data, scenario "${DETAIL_BENCH_SCENARIO}", maker staff, production build, cache off, CPU 4× slower: from the tap on its row of "我的设备" to the gauges, the live cells (today's hours ${h.hours}, the report entries) and the map's marker drawn; floor: a bare React page fetching the same record, day rows and telemetry, rendering their numbers`,
+    );
+    if (app === null || floor === null) {
+      console.log(`      ${app === null ? 'the app' : 'the floor'} did not draw within 30 s — OVER`);
+    } else {
+      console.log(
+        `      median of ${RUNS}: ${Math.round(app)} ms, floor ${Math.round(floor)} ms, ratio ${(app / floor).toFixed(2)} (budget ≤ ${DETAIL_BUDGET}) ${verdict(app <= DETAIL_BUDGET * floor)}`,
+      );
+    }
+    console.log(`      app: ${ms(h.app)} ms; floor: ${ms(h.floor)} ms`);
+  } catch (error) {
+    console.log(
+      `(h) device detail page: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`,
+    );
   } finally {
     await browser.close();
     await gateway.close();

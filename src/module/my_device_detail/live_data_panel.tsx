@@ -236,6 +236,7 @@ export function _workTimeWidget(logic: MyDeviceDetailLogic) {
         <div style={{ ...LABEL, textAlign: 'left', width: '30%' }}>当日工作时长</div>
         <div
           data-testid="live-work-hours"
+          data-day-rows={logic.workHoursDayList.length}
           style={{
             height: px(24),
             lineHeight: `${px(24)}px`,

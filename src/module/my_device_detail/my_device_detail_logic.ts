@@ -81,9 +81,11 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
         LogUtil.d(`设备详情response：${jsonLogText(answer)}`);
         this.state.deviceDetailModel = DeviceDetailModel.fromJson(answer as JsonMap);
         this.state.loadError = null;
-        this.update();
+        // today's hours and the report switches go out before the record is drawn: drawing it takes
+        // longer than their answers, and a draw at once would hold their requests back until it ends
         void this.getCurrentWorkingHoursDay();
         this.requestShowReportDataFromNet();
+        setTimeout(() => this.update(), 0);
       })
       .catch((e: unknown) => {
         close();

@@ -139,6 +139,14 @@ describe('the working hours', () => {
       pageNum: '1',
     });
     expect(one.data.list.map((r: Body) => r.date)).toEqual(['2024-05-03']);
+    // the detail page asks from the machine's transfer date, years back: still one page at a time
+    const years = await get('/iov-hbase/tagDaily/getMachineStart', token, {
+      ...query,
+      startDate: '2023-02-18',
+      endDate: '2026-12-26',
+      pageNum: '1',
+    });
+    expect([years.status, years.data.list.length]).toEqual(['20000', 10]);
   });
 
   it('answers the working days of a year by month, and of a month by day', async () => {

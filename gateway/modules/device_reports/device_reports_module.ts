@@ -28,8 +28,8 @@ type Peer = <T>(moduleName: string) => T | undefined;
 type Figure = 'fuel' | 'mileage' | 'power';
 
 const REPORT = '/iov-hbase/report';
-/** The longest range of day rows asked at once. */
-const MAX_RANGE_DAYS = 3 * 366;
+/** The longest range of day rows asked at once: well beyond a machine's life, the rows are paged anyway. */
+const MAX_RANGE_DAYS = 20 * 366;
 
 /** The machine a user sees by one of its keys; an empty or absent value matches nothing. */
 function machineOf(peer: Peer, user: SessionUser, key: 'carNo' | 'terminalId', value: string | null) {

@@ -177,11 +177,11 @@ describe('the device list', () => {
       .first()
       .getByTestId('device-actions')
       .click({ position: { x: 150, y: 10 } });
+    // the actions' strip opened nothing: the list is still on top
+    expect(await page.locator('[data-top="true"]').getByTestId('device-detail-page').count()).toBe(0);
     await list.getByTestId('device-row').first().getByTestId('device-open').click();
-    await waitForToast(page, '该页面暂未开放', { exact: true });
-    expect(
-      await page.evaluate(() => (window.__toastsShown ?? []).filter((t) => t === '该页面暂未开放').length),
-    ).toBe(1);
+    await page.locator('[data-top="true"]').getByTestId('device-detail-page').waitFor();
+    expect(await page.getByTestId('device-detail-page').count()).toBe(1);
   });
 
   it.each([

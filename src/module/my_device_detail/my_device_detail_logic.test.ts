@@ -96,6 +96,19 @@ describe('loading the machine', () => {
     expect(screen.overlay.showing).toBe(false);
   });
 
+  it('asks for the record once the page is on the screen, and its load takes that answer', async () => {
+    const http = serve();
+    const logic = new MyDeviceDetailLogic('veh-1', screen);
+    logic.askForDetail();
+    logic.askForDetail();
+    await settle();
+    expect(http.sent.map(pathOf)).toEqual([VEHICLE]);
+    logic.onReady();
+    await settle();
+    expect(http.sent.map(pathOf)).toEqual([VEHICLE, DAY, SWITCHES]);
+    expect(logic.data?.code).toBe('VLLO240609');
+  });
+
   it('keeps no driver password and logs none of the driver’s data in the clear', async () => {
     const { logic } = await open();
     expect(logic.data?.driverDtoList?.[0].password).toBeNull();

@@ -46,10 +46,25 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   scrollController: ScrollController | null = null;
   private readonly evaluationGate = new ActionGate();
   private readonly actionGate = new ActionGate();
+  /** The first load's answer, asked for as the page is on the screen (see `askForDetail`). */
+  private firstAnswer: Promise<unknown> | null = null;
+  private asked = false;
 
   constructor(id: string, screen?: ScreenContext) {
     super(initialMyDeviceDetailState(), screen);
     this.id = id;
+  }
+
+  /**
+   * Sends the first load's request once the page is on the screen, a frame before its load
+   * (`onReady`) takes the answer; a render that never reaches the screen sends nothing.
+   */
+  askForDetail(): void {
+    if (this.asked) return;
+    this.asked = true;
+    this.firstAnswer = HttpRequestManager.get(ApiManager.getVehicle(this.id));
+    // its failure is the first load's, handled there
+    this.firstAnswer.catch(() => undefined);
   }
 
   override onReady(): void {
@@ -71,14 +86,18 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   requestDeviceDetail(): void {
     const close = showOverlay(this.screen.loading);
     const hadRecord = this.state.deviceDetailModel !== null;
-    HttpRequestManager.get(ApiManager.getVehicle(this.id))
+    const early = this.firstAnswer;
+    this.firstAnswer = null;
+    this.asked = true;
+    (early ?? HttpRequestManager.get(ApiManager.getVehicle(this.id)))
       .then((answer) => {
         close();
         if (!HttpRequestManager.isSuccess(answer)) {
           if (!hadRecord) this.failFirstLoad(HttpRequestManager.getResponseMessage(answer));
           return;
         }
-        LogUtil.d(`设备详情response：${jsonLogText(answer)}`);
+        // the whole record's text would hold up the page that shows it
+        LogUtil.dWhenIdle(() => `设备详情response：${jsonLogText(answer)}`);
         this.state.deviceDetailModel = DeviceDetailModel.fromJson(answer as JsonMap);
         this.state.loadError = null;
         // today's hours and the report switches go out before the record is drawn: drawing it takes

@@ -476,6 +476,7 @@ export function MyDeviceDetailPage({ vehicleId }: { vehicleId?: string }) {
   const argument = usePageArgument<string>();
   const id = vehicleId ?? (typeof argument === 'string' ? argument : '');
   const logic = useLogic(() => new MyDeviceDetailLogic(id));
+  useLayoutEffect(() => logic.askForDetail(), [logic]);
   const snapshot = logic.data?.cardWorkResponse ?? null;
   const full = logic.state.isMapFullScreen && snapshot !== null && logic.isGpsDevice();
   return (

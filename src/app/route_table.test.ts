@@ -125,6 +125,8 @@ describe('the route table', () => {
       '/addReplacement',
       '/mineEngineer/mineNetEngineer',
       '/mineDevice/trackPlayback',
+      '/faultCenterList',
+      '/faultDetail',
       '/velmoraNews',
       '/skillTraining',
       '/serviceRequest',

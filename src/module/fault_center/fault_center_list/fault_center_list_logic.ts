@@ -128,13 +128,13 @@ export class FaultCenterListLogic extends BaseLogic<FaultCenterListState> {
       return;
     }
     this.dismissOverlay();
-    LogUtil.d(`获取故障中心列表等级：${jsonLogText(answer)}`);
-    const data = HttpRequestManager.responseData(answer);
-    if (!HttpRequestManager.isSuccess(answer) || data === null || data === undefined) {
-      this.screen.toast.showMessage(HttpRequestManager.getResponseMessage(answer));
-      return;
-    }
     try {
+      LogUtil.d(`获取故障中心列表等级：${jsonLogText(answer)}`);
+      const data = HttpRequestManager.responseData(answer);
+      if (!HttpRequestManager.isSuccess(answer) || data === null || data === undefined) {
+        this.screen.toast.showMessage(HttpRequestManager.getResponseMessage(answer));
+        return;
+      }
       if (!isJsonMap(data)) throw new TypeError('the grade counts are no map');
       const counts = FaultCenterListCountResponseModel.fromJson(data);
       this.dealFaultGradeCount(counts);
@@ -207,12 +207,12 @@ export class FaultCenterListLogic extends BaseLogic<FaultCenterListState> {
       LogUtil.d(`获取故障中心列表出错了error：${errorText(error)}`);
       return { ok: false, message: SERVICE_ERROR };
     }
-    LogUtil.dWhenIdle(() => `获取故障中心列表：${jsonLogText(answer)}`);
-    const data = HttpRequestManager.responseData(answer);
-    if (!HttpRequestManager.isSuccess(answer) || data === null || data === undefined) {
-      return { ok: false, message: HttpRequestManager.getResponseMessage(answer) };
-    }
     try {
+      LogUtil.dWhenIdle(() => `获取故障中心列表：${jsonLogText(answer)}`);
+      const data = HttpRequestManager.responseData(answer);
+      if (!HttpRequestManager.isSuccess(answer) || data === null || data === undefined) {
+        return { ok: false, message: HttpRequestManager.getResponseMessage(answer) };
+      }
       if (!isJsonMap(data)) throw new TypeError('the fault list is no map');
       const decoded = FaultCenterListResponseModel.fromJson(data);
       const faultList = decoded.faultList;

@@ -125,12 +125,12 @@ export class FaultDetailLogic extends BaseLogic<FaultDetailState> {
       return this.failed(SERVICE_ERROR);
     }
     closeOverlay();
-    LogUtil.d(`获取故障中心详情：${jsonLogText(answer)}`);
-    const data = HttpRequestManager.responseData(answer);
-    if (!HttpRequestManager.isSuccess(answer) || data === null || data === undefined) {
-      return this.failed(HttpRequestManager.getResponseMessage(answer));
-    }
     try {
+      LogUtil.d(`获取故障中心详情：${jsonLogText(answer)}`);
+      const data = HttpRequestManager.responseData(answer);
+      if (!HttpRequestManager.isSuccess(answer) || data === null || data === undefined) {
+        return this.failed(HttpRequestManager.getResponseMessage(answer));
+      }
       if (!isJsonMap(data)) throw new TypeError('the occurrences are no map');
       return FaultCenterDetailResponseModel.fromJson(data);
     } catch (error) {

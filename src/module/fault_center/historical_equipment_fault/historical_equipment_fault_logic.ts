@@ -116,12 +116,12 @@ export class HistoricalEquipmentFaultLogic extends BaseLogic<HistoricalEquipment
       LogUtil.d(`获取故障中心详情出错了error：${errorText(error)}`);
       return { ok: false, message: SERVICE_ERROR };
     }
-    LogUtil.dWhenIdle(() => `获取设备历史故障：${jsonLogText(answer)}`);
-    const data = HttpRequestManager.responseData(answer);
-    if (!HttpRequestManager.isSuccess(answer) || data === null || data === undefined) {
-      return { ok: false, message: HttpRequestManager.getResponseMessage(answer) };
-    }
     try {
+      LogUtil.dWhenIdle(() => `获取设备历史故障：${jsonLogText(answer)}`);
+      const data = HttpRequestManager.responseData(answer);
+      if (!HttpRequestManager.isSuccess(answer) || data === null || data === undefined) {
+        return { ok: false, message: HttpRequestManager.getResponseMessage(answer) };
+      }
       if (!isJsonMap(data)) throw new TypeError('the occurrences are no map');
       const page = FaultCenterDetailResponseModel.fromJson(data);
       return { ok: true, items: page.list ?? [], hasMore: page.hasNextPage === true, meta: page };

@@ -71,7 +71,7 @@ export class FaultCenterListLogic extends BaseLogic<FaultCenterListState> {
 
   /** Page 1 of the selected grade and confirmed keyword. */
   getFaultCenterList(): Promise<LoadResult> {
-    return this.run(this.list.reload(this.query(), { fresh: true }));
+    return this.run(this.list.reload(this.query()));
   }
 
   statusTabAction(index: number): Promise<LoadResult> {

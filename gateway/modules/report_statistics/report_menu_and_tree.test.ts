@@ -129,3 +129,30 @@ describe('the report flags', () => {
     expect(await get('getReortIsShowApp', null)).toMatchObject({ status: 403, data: null });
   });
 });
+
+describe('the fleet report routes', () => {
+  const year = new Date(Date.now() + 8 * 3_600_000).getUTCFullYear();
+  it.each([
+    ['getOilConsumptionApp', 'product_line=pl-108'],
+    ['getPowerConsumptionApp', 'product_line=pl-112'],
+    ['getWorkHoursApp', 'product_category=cat-106-m'],
+    ['getMileageSummaryApp', 'carno=CPD302401001'],
+  ])('%s answers the series and the table', async (path, filter) => {
+    const body = await get(`${path}?${filter}&dateType=4&queryDate=${year}`);
+    expect(body.status).toBe(200);
+    expect(body.data).toMatchObject({ times: expect.any(Array), category: [expect.any(Object)] });
+  });
+
+  it('says so when the period has no figures, and refuses a period that is none', async () => {
+    expect(
+      await get(`getOilConsumptionApp?product_line=pl-108&dateType=4&queryDate=${year - 5}`),
+    ).toMatchObject({
+      status: 200,
+      message: '暂无数据',
+      data: null,
+    });
+    expect((await get('getOilConsumptionApp?product_line=pl-108&dateType=9&queryDate=2026')).status).toBe(
+      400,
+    );
+  });
+});

@@ -1,12 +1,14 @@
 import { defineModule } from '../../core/module';
 import { carNoRoutes } from './car_no_routes';
+import { fleetReportRoutes } from './fleet_report_routes';
 import { productLineRoutes } from './product_line_routes';
 import { reportFlagsRoutes } from './report_flags_routes';
 import { createReportState, type ReportState } from './state';
 
 /**
- * The telemetry reports: the product-line tree and the machine-number search of the report filters and
- * the menu's flags. The same machines in every scenario; `report_flags_partial` offers fewer reports.
+ * The telemetry reports: the four fleet reports, the product-line tree and the machine-number search of
+ * their filters, and the menu's flags. The same machines in every scenario; `report_flags_partial` offers
+ * fewer reports, `fleet_report_bench` answers a year by day.
  */
 export const reportStatisticsModule = defineModule<ReportState>({
   name: 'report_statistics',
@@ -16,5 +18,6 @@ export const reportStatisticsModule = defineModule<ReportState>({
     carNoRoutes(add);
     productLineRoutes(add);
     reportFlagsRoutes(add);
+    fleetReportRoutes(add);
   },
 });

@@ -1,4 +1,5 @@
 import type { ScenarioName } from '../../seed/scenarios';
+import { DEFAULT_OPTIONS, type FleetReportOptions } from './fleet_reports';
 import { seedMachines, type SeedMachine } from './seed/machines';
 
 /** The fleet reports a report reader may see. */
@@ -12,6 +13,7 @@ export interface ReportFlags {
 export interface ReportState {
   machines: readonly SeedMachine[];
   flags: ReportFlags;
+  fleetReportOptions: FleetReportOptions;
 }
 
 export function createReportState(scenario: ScenarioName): ReportState {
@@ -19,5 +21,9 @@ export function createReportState(scenario: ScenarioName): ReportState {
   return {
     machines: seedMachines(),
     flags: { fuel: true, power: !some, workHours: true, mileage: !some },
+    fleetReportOptions:
+      scenario === 'fleet_report_bench'
+        ? { yearByDay: true, allDays: true, tableLimit: 1000 }
+        : DEFAULT_OPTIONS,
   };
 }

@@ -63,6 +63,7 @@ afterEach(() => {
 /** A new drawer of the fuel report, or of the report kind given (an absent one included). */
 async function drawer(...kind: [unknown] | []): Promise<DrawerWidgetLogic> {
   const logic = new DrawerWidgetLogic(kind.length === 0 ? 1 : kind[0], screen);
+  logic.onReady();
   await vi.waitFor(() => expect(http.requests('/getProductLineApp').length).toBeGreaterThan(0));
   await Promise.resolve();
   await new Promise((resolve) => setTimeout(resolve, 0));

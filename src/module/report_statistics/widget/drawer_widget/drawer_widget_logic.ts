@@ -64,8 +64,12 @@ export class DrawerWidgetLogic extends BaseLogic<DrawerWidgetState> {
 
   onInit(reportKind: unknown): void {
     if (Number.isInteger(reportKind)) this.state.reportKind = reportKind as number;
-    void this.getReportProductLineList();
     this.changeSearchDateTitle();
+  }
+
+  /** The tree is asked for once the report screen shows, before the drawer first opens. */
+  override onReady(): void {
+    void this.getReportProductLineList();
   }
 
   /** The product-line tree for the report's business type; a failed or empty answer changes nothing. */

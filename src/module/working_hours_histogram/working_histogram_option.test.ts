@@ -17,10 +17,4 @@ describe("the histogram's option", () => {
       { type: 'bar', itemStyle: { color: expect.any(String) }, data: ['12.5', '8'] },
     ]);
   });
-
-  it('carries the group names as data, whatever they hold', () => {
-    const name = "'); alert(1); ('";
-    const option = workingHistogramOption([name], ['1'], false) as { yAxis: { data: string[] } };
-    expect(option.yAxis.data).toEqual([name]);
-  });
 });

@@ -23,6 +23,7 @@ import { rectificationOrderListRoutes } from '@/module/rectification_order/recti
 import { deviceLockOperationRecordRoutes } from '@/module/device_lock_operation_record/device_lock_operation_record_routes';
 import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_routes';
 import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
+import { reportStatisticsListRoutes } from '@/module/report_statistics/report_statistics_list/report_statistics_list_routes';
 import { workingHoursHistogramRoutes } from '@/module/working_hours_histogram/working_histogram_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
@@ -53,6 +54,7 @@ export const landedRoutes = {
   ...equipmentHistoryAlarmListRoutes,
   ...trackPlaybackRoutes,
   ...workingHoursHistogramRoutes,
+  ...reportStatisticsListRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

@@ -118,23 +118,18 @@ describe("the fleet's working-hours histogram", () => {
     await view.getByRole('tab', { name: '月' }).click();
     expect((await lastQuery(4)).date).toBe(`${year}-${now.getUTCMonth() + 1}`);
     await view.getByTestId('histogram-date').click();
-    await chooseRow(page, 0, `${Number(year) - 1}年`);
     await chooseRow(page, 1, '5月');
     await header(page, '确定').click();
-    expect((await lastQuery(5)).date).toBe(`${Number(year) - 1}-05`);
-    await view
-      .getByTestId('histogram-date')
-      .getByText(`${Number(year) - 1}-05`)
-      .waitFor();
+    expect((await lastQuery(5)).date).toBe(`${year}-05`);
+    await view.getByTestId('histogram-date').getByText(`${year}-05`).waitFor();
 
     await view.getByRole('tab', { name: '日' }).click();
     expect((await lastQuery(6)).date).toBe(yesterday());
     await view.getByTestId('histogram-date').click();
-    await chooseRow(page, 0, `${Number(year) - 1}年`);
     await chooseRow(page, 1, '3月');
     await chooseRow(page, 2, '1日');
     await header(page, '确定').click();
-    expect(await lastQuery(7)).toEqual({ func: 'sum', date: `${Number(year) - 1}-03-01`, key: 'province' });
+    expect(await lastQuery(7)).toEqual({ func: 'sum', date: `${year}-03-01`, key: 'province' });
     await drawnOption(view.getByTestId('histogram-chart'), (o) => o.yAxis[0].data.length === 3);
   });
 

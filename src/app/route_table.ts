@@ -25,6 +25,7 @@ import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alar
 import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
 import { reportStatisticsListRoutes } from '@/module/report_statistics/report_statistics_list/report_statistics_list_routes';
 import { workingHoursHistogramRoutes } from '@/module/working_hours_histogram/working_histogram_routes';
+import { fleetReportRoutes } from '@/module/report_statistics/fleet_report_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -55,6 +56,7 @@ export const landedRoutes = {
   ...trackPlaybackRoutes,
   ...workingHoursHistogramRoutes,
   ...reportStatisticsListRoutes,
+  ...fleetReportRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

@@ -14,7 +14,7 @@ describe('the report menu', () => {
     await standIn.clearRequests();
     await before?.();
     await page.getByTestId('home-menu-grid').getByText('报表统计', { exact: true }).click();
-    await routeLocator(page, '/reportStatisticsList').getByText('选择报表').waitFor();
+    await routeLocator(page, '/reportStatisticsList').getByText('选择报表', { exact: true }).waitFor();
     return page;
   }
 

@@ -95,7 +95,8 @@ describe("the fleet's working-hours histogram", () => {
     expect(await lastQuery(3)).toEqual({ func: 'sum', date: yesterday(), key: 'service_agent' });
     const byAgent = await drawnOption(chart, (o) => o.yAxis[0].data[0] === AGENTS[0]);
     expect(byAgent.yAxis[0].data).toEqual(AGENTS);
-    expect(byAgent.grid[0].left).toBe('-6%');
+    // the agents' long names stay inside the chart
+    expect(byAgent.grid[0].left).toBe('1%');
     expect(byAgent.xAxis[0].axisLabel?.rotate).toBe(-40);
     await view.getByRole('tab', { name: '代理商', selected: true }).waitFor();
   });

@@ -3,8 +3,8 @@ import { workingHistogramOption } from './working_histogram_option';
 describe("the histogram's option", () => {
   it.each<[boolean, string, unknown]>([
     [false, '1%', undefined],
-    [true, '-6%', { rotate: -40 }],
-  ])('by agent %s starts its grid at %s', (byAgent, left, labels) => {
+    [true, '1%', { rotate: -40 }],
+  ])('by agent %s keeps its names inside, from %s', (byAgent, left, labels) => {
     const option = workingHistogramOption(['江苏省', '河北省'], ['12.5', '8'], byAgent) as Record<
       string,
       never

@@ -25,6 +25,7 @@ const HOME_OF: Record<DemoUser, string> = {
   dealer: 'distributor',
   dealerlock: 'locker',
   staff: 'admin',
+  staffapp: 'admin',
   stafflock: 'locker',
   staffdays: 'locker',
   dealerdays: 'locker',

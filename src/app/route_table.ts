@@ -24,6 +24,9 @@ import { deviceLockOperationRecordRoutes } from '@/module/device_lock_operation_
 import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_routes';
 import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
 import { faultCenterRoutes } from '@/module/fault_center/fault_center_routes';
+import { reportStatisticsListRoutes } from '@/module/report_statistics/report_statistics_list/report_statistics_list_routes';
+import { workingHoursHistogramRoutes } from '@/module/working_hours_histogram/working_histogram_routes';
+import { fleetReportRoutes } from '@/module/report_statistics/fleet_report_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -53,6 +56,9 @@ export const landedRoutes = {
   ...equipmentHistoryAlarmListRoutes,
   ...trackPlaybackRoutes,
   ...faultCenterRoutes,
+  ...workingHoursHistogramRoutes,
+  ...reportStatisticsListRoutes,
+  ...fleetReportRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

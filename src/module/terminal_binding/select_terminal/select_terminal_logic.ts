@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/core/base_logic';
-import type { ScreenContext } from '@/core/screen_context';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
@@ -25,6 +25,7 @@ interface TerminalQuery {
  */
 export class SelectTerminalLogic extends BaseLogic<SelectTerminalState> {
   readonly list: PagedList<string, TerminalQuery>;
+  private overlayClose: (() => void) | null = null;
   private bound = false;
 
   constructor(args: unknown, screen?: ScreenContext) {
@@ -59,6 +60,7 @@ export class SelectTerminalLogic extends BaseLogic<SelectTerminalState> {
   }
 
   override onClose(): void {
+    this.closeOverlay();
     this.list.dispose();
   }
 
@@ -68,7 +70,7 @@ export class SelectTerminalLogic extends BaseLogic<SelectTerminalState> {
     this.state.allowed = allowed;
     this.update();
     if (!allowed) return;
-    this.screen.loading.show();
+    this.showLoading();
     void this.run(this.list.reload(this.query()));
   }
 
@@ -80,7 +82,7 @@ export class SelectTerminalLogic extends BaseLogic<SelectTerminalState> {
     try {
       answer = await TerminalBindingService.getTerminalList(params);
     } finally {
-      this.screen.loading.dismiss();
+      this.closeOverlay();
     }
     LogUtil.d(`获取未绑定终端请求的response：${jsonLogText(answer)}`);
     const data = HttpRequestManager.responseData(answer);
@@ -112,7 +114,7 @@ export class SelectTerminalLogic extends BaseLogic<SelectTerminalState> {
   /** The magnifier: the field's text, not trimmed, under the overlay. */
   searchBarSearchAction(text: string): Promise<LoadResult> {
     this.state.searchText = text;
-    this.screen.loading.show();
+    this.showLoading();
     return this.onRefresh();
   }
 
@@ -158,8 +160,18 @@ export class SelectTerminalLogic extends BaseLogic<SelectTerminalState> {
   private async run(pending: Promise<LoadResult>): Promise<LoadResult> {
     const result = await pending;
     if (this.isDisposed) return result;
-    if (!this.list.isLoading) this.screen.loading.dismiss();
     if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
     return result;
+  }
+
+  /** The overlay of a load; its answer closes it. */
+  private showLoading(): void {
+    this.closeOverlay();
+    this.overlayClose = showOverlay(this.screen.loading);
+  }
+
+  private closeOverlay(): void {
+    this.overlayClose?.();
+    this.overlayClose = null;
   }
 }

@@ -33,6 +33,7 @@ const UNBIND_WARNING = '（注意：国四整机解绑需先提报告至国家�
  */
 export class TerminalBindingListLogic extends BaseLogic<TerminalBindingListState> {
   readonly list: PagedList<Row, PoolQuery>;
+  private overlayClose: (() => void) | null = null;
 
   constructor(screen?: ScreenContext) {
     super(initialTerminalBindingListState(), screen);
@@ -57,6 +58,7 @@ export class TerminalBindingListLogic extends BaseLogic<TerminalBindingListState
   }
 
   override onClose(): void {
+    this.closeOverlay();
     this.list.dispose();
   }
 
@@ -66,7 +68,7 @@ export class TerminalBindingListLogic extends BaseLogic<TerminalBindingListState
     this.state.allowed = allowed;
     this.update();
     if (!allowed) return;
-    this.screen.loading.show();
+    this.showLoading();
     void this.getProductLineList();
     void this.run(this.list.reload(this.query()));
   }
@@ -81,7 +83,7 @@ export class TerminalBindingListLogic extends BaseLogic<TerminalBindingListState
     try {
       answer = await TerminalBindingService.getEquipmentList(params);
     } finally {
-      this.screen.loading.dismiss();
+      this.closeOverlay();
     }
     LogUtil.d(`获取设备池列表请求的response：${jsonLogText(answer)}`);
     const data = HttpRequestManager.responseData(answer);
@@ -267,5 +269,16 @@ export class TerminalBindingListLogic extends BaseLogic<TerminalBindingListState
     const result = await pending;
     if (!this.isDisposed && result.kind === 'failed') this.screen.toast.showMessage(result.message);
     return result;
+  }
+
+  /** The overlay of a load; its answer closes it. */
+  private showLoading(): void {
+    this.closeOverlay();
+    this.overlayClose = showOverlay(this.screen.loading);
+  }
+
+  private closeOverlay(): void {
+    this.overlayClose?.();
+    this.overlayClose = null;
   }
 }

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/core/base_logic';
-import type { ScreenContext } from '@/core/screen_context';
+import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -19,6 +19,7 @@ type Entry = TerminalBindingOperationRecordModel;
 /** "操作记录": the bindings and unbindings of one pool machine, asked for by its machine number. */
 export class TerminalBindingOperationRecordLogic extends BaseLogic<TerminalBindingOperationRecordState> {
   private readonly list: PagedList<Entry, string>;
+  private overlayClose: (() => void) | null = null;
 
   constructor(args: unknown, screen?: ScreenContext) {
     super(initialTerminalBindingOperationRecordState(), screen);
@@ -47,6 +48,7 @@ export class TerminalBindingOperationRecordLogic extends BaseLogic<TerminalBindi
   }
 
   override onClose(): void {
+    this.closeOverlay();
     this.list.dispose();
   }
 
@@ -63,7 +65,7 @@ export class TerminalBindingOperationRecordLogic extends BaseLogic<TerminalBindi
     const carno = this.state.equipment?.carno;
     if (!carno) return null;
     LogUtil.d(`获取操作记录的整机编号：${carno}`);
-    this.screen.loading.show();
+    this.showLoading();
     const result = await this.list.reload(carno);
     if (!this.isDisposed && result.kind === 'failed') this.screen.toast.showMessage(result.message);
     return result;
@@ -79,7 +81,7 @@ export class TerminalBindingOperationRecordLogic extends BaseLogic<TerminalBindi
     try {
       answer = await TerminalBindingService.getTerminalBindingOperationRecordList(carno);
     } finally {
-      this.screen.loading.dismiss();
+      this.closeOverlay();
     }
     LogUtil.d(`获取操作记录的response：${jsonLogText(answer)}`);
     if (!HttpRequestManager.isSuccess(answer)) {
@@ -93,5 +95,16 @@ export class TerminalBindingOperationRecordLogic extends BaseLogic<TerminalBindi
       items: data.map((item) => TerminalBindingOperationRecordModel.fromJson(item as JsonMap)),
       hasMore: false,
     };
+  }
+
+  /** The overlay of a load; its answer closes it. */
+  private showLoading(): void {
+    this.closeOverlay();
+    this.overlayClose = showOverlay(this.screen.loading);
+  }
+
+  private closeOverlay(): void {
+    this.overlayClose?.();
+    this.overlayClose = null;
   }
 }

@@ -27,6 +27,7 @@ const HOME_OF: Record<DemoUser, string> = {
   staff: 'admin',
   stafflock: 'locker',
   staffdays: 'locker',
+  staffbind: 'admin',
   dealerdays: 'locker',
 };
 

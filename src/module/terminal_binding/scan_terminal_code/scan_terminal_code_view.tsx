@@ -30,7 +30,8 @@ export function ScanTerminalCodePage() {
   return (
     <div
       data-testid="scan-terminal-code-page"
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: AppColors.black }}
+      // no background of its own: in the phone shells the camera picture is behind the page
+      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
     >
       <ScanView
         controller={controller}

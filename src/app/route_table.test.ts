@@ -129,6 +129,8 @@ describe('the route table', () => {
       '/terminalBindingSelectTerminal',
       '/terminalBindingOperationRecord',
       '/terminalBindingScanCode',
+      '/faultCenterList',
+      '/faultDetail',
       '/velmoraNews',
       '/skillTraining',
       '/serviceRequest',

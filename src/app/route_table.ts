@@ -24,6 +24,7 @@ import { deviceLockOperationRecordRoutes } from '@/module/device_lock_operation_
 import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_routes';
 import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
 import { terminalBindingRoutes } from '@/module/terminal_binding/terminal_binding_routes';
+import { faultCenterRoutes } from '@/module/fault_center/fault_center_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -53,6 +54,7 @@ export const landedRoutes = {
   ...equipmentHistoryAlarmListRoutes,
   ...trackPlaybackRoutes,
   ...terminalBindingRoutes,
+  ...faultCenterRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

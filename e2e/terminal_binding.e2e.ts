@@ -49,6 +49,37 @@ describe('terminal binding', () => {
   const shownTerminal = async (page: Page) =>
     (await cards(page).locator('[data-label="终端ID："]').textContent()) ?? '';
 
+  it('filters the pool by product lines, which a search then keeps', async () => {
+    const page = await logIn(phone, 'staffbind');
+    await tapHomeTile(page, 'home-menu-grid', '终端绑定');
+    await cards(page).first().waitFor();
+    await top(page).getByTestId('pool-search-filter').click();
+    const sheet = page.getByTestId('select-productLine-sheet');
+    await sheet.getByTestId('picker-row').filter({ hasText: '液压挖掘机' }).click();
+    await sheet.getByTestId('picker-row').filter({ hasText: '轮式装载机' }).click();
+    await sheet.getByTestId('picker-confirm').click();
+    await expect
+      .poll(async () => (await standIn.requests({ path: POOL })).at(-1)?.query.product_line)
+      .toBe('pl-108,pl-106');
+    await expect
+      .poll(async () => new Set(await cards(page).locator('[data-label="产品线："]').allTextContents()))
+      .toEqual(new Set(['轮式装载机', '液压挖掘机']));
+
+    await top(page).getByTestId('pool-search-input').fill('VLEX');
+    await top(page).getByTestId('pool-search-search').click();
+    await expect
+      .poll(async () => (await standIn.requests({ path: POOL })).at(-1)?.query)
+      .toEqual({
+        page: '1',
+        size: '20',
+        keyword: 'VLEX',
+        product_line: 'pl-108,pl-106',
+      });
+    await expect
+      .poll(async () => new Set(await cards(page).locator('[data-label="产品线："]').allTextContents()))
+      .toEqual(new Set(['液压挖掘机']));
+  });
+
   it('binds the terminal whose label the camera reads to a machine without one', async () => {
     const page = await openPool(UNBOUND_MACHINE);
     expect(await shownTerminal(page)).toBe('');

@@ -124,10 +124,11 @@ export class FaultCenterListLogic extends BaseLogic<FaultCenterListState> {
     } catch (error) {
       this.dismissOverlay();
       LogUtil.d(`获取故障中心列表等级出错了error：${errorText(error)}`);
-      this.screen.toast.showMessage(SERVICE_ERROR);
+      if (!this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
       return;
     }
     this.dismissOverlay();
+    if (this.isDisposed) return;
     try {
       LogUtil.d(`获取故障中心列表等级：${jsonLogText(answer)}`);
       const data = HttpRequestManager.responseData(answer);

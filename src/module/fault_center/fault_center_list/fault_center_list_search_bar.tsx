@@ -1,6 +1,7 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
+import { FaultColors } from '../fault_colors';
 import './fault_center_list_search_bar.css';
 
 export interface FaultCenterListSearchBarProps {
@@ -111,7 +112,7 @@ export function FaultCenterListSearchBar({
         aria-label="搜索"
         data-testid="fault-search-button"
         onClick={() => onSearch(value)}
-        style={{ ...button, width: px(36), height: px(36), color: '#FABE00' }}
+        style={{ ...button, width: px(36), height: px(36), color: FaultColors.accent }}
       >
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path

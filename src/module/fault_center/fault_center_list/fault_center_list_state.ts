@@ -1,3 +1,4 @@
+import { FaultColors } from '../fault_colors';
 import { emptyPagedListState, type PagedListState } from '@/shared/list/paged_list';
 import type { FaultCenterListCountResponseModel } from '../model/fault_center_list_count_response_model';
 import type { FaultCenterListResponseModel, FaultListList } from '../model/fault_center_list_response_model';
@@ -44,8 +45,8 @@ export interface FaultCenterListState {
 
 export function initialFaultCenterListState(): FaultCenterListState {
   return {
-    tableHeadingStyle: { fontSize: 13, color: '#555555', fontWeight: 'bold' },
-    tableCellStyle: { fontSize: 13, color: '#555555' },
+    tableHeadingStyle: { fontSize: 13, color: FaultColors.text, fontWeight: 'bold' },
+    tableCellStyle: { fontSize: 13, color: FaultColors.text },
     searchText: '',
     list: emptyPagedListState(1),
     tabs: ['全部', '一级故障', '二级故障', '三级故障'].map((name) => ({ name, count: 0 })),

@@ -1,6 +1,7 @@
 import { useLogic } from '@/core/use_logic';
 import { px, SizeConfig } from '@/util/size_config';
 import { ListPage, ListTabRow } from '@/widgets/list_page';
+import { FaultColors } from '../fault_colors';
 import type { FaultListList } from '../model/fault_center_list_response_model';
 import { cardText, FAULT_LINK, FaultCardFrame, FaultCardLine, FaultCardTitle } from '../widget/fault_card';
 import { FaultCenterListLogic } from './fault_center_list_logic';
@@ -10,7 +11,7 @@ import type { FaultTextStyle } from './fault_center_list_state';
 const HINT = '请输入机型/整机编号/终端ID/代理商/信号源/故障信息';
 const COLUMNS = [0.4, 0.3, 0.3];
 const TABLE_ROW = 43;
-const GRID = '1px solid #E5E5E5';
+const GRID = `1px solid ${FaultColors.tableLine}`;
 
 const textStyle = (style: FaultTextStyle) => ({ ...style, fontSize: px(style.fontSize) });
 
@@ -39,7 +40,9 @@ function FaultCard({ logic, row }: { logic: FaultCenterListLogic; row: FaultList
         <FaultCardLine label="故障时间">{cardText(row.createtime)}</FaultCardLine>
         <FaultCardLine label="代理商">{cardText(row.serviceAgent)}</FaultCardLine>
         <div style={{ width: tableWidth, margin: `${px(8)}px auto 0`, border: GRID }}>
-          <div style={{ display: 'flex', background: '#F5F5F5', ...textStyle(tableHeadingStyle) }}>
+          <div
+            style={{ display: 'flex', background: FaultColors.tableHeading, ...textStyle(tableHeadingStyle) }}
+          >
             {['信号源', '发生次数', '操作'].map((heading, i) => (
               <div key={heading} style={cell(i)}>
                 {heading}
@@ -109,7 +112,7 @@ export function FaultCenterListPage() {
             testId="fault-grade"
             tabs={s.tabs.map((tab) => ({ name: `${tab.name}(${tab.count})` }))}
             selected={s.levl}
-            accent="#FABE00"
+            accent={FaultColors.accent}
             onSelect={(index) => void logic.statusTabAction(index)}
           />
         </>

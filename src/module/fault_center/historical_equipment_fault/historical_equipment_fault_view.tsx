@@ -2,12 +2,13 @@ import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px, SizeConfig } from '@/util/size_config';
 import { ListPage } from '@/widgets/list_page';
+import { FaultColors } from '../fault_colors';
 import type { FaultCenterDetailList } from '../model/fault_center_detail_response_model';
 import { cardText, FaultCardFrame, FaultCardLine, FaultCardTitle } from '../widget/fault_card';
 import { HistoricalEquipmentFaultLogic } from './historical_equipment_fault_logic';
 
 const COLUMNS = [0.3, 0.2, 0.2, 0.3];
-const GRID = '1px solid #CCCCCC';
+const GRID = `1px solid ${FaultColors.historyGrid}`;
 
 function OccurrenceCard({ row, titles }: { row: FaultCenterDetailList; titles: readonly string[] }) {
   // the table's width is in logical pixels: 73 is not scaled by the design unit
@@ -39,7 +40,7 @@ function OccurrenceCard({ row, titles }: { row: FaultCenterDetailList; titles: r
         <FaultCardLine label="机型">{cardText(row.specifications_model)}</FaultCardLine>
         <FaultCardLine label="中端ID">{cardText(row.device)}</FaultCardLine>
         <FaultCardLine label="代理商">{cardText(row.serviceAgent)}</FaultCardLine>
-        <div style={{ width, margin: `${px(8)}px auto 0`, border: GRID, color: '#555555' }}>
+        <div style={{ width, margin: `${px(8)}px auto 0`, border: GRID, color: FaultColors.text }}>
           {line(titles, 'fault-history-titles', false)}
           {line(values, 'fault-history-values', true)}
         </div>

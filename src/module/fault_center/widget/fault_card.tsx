@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import warningIcon from '@/assets/images/fault_center_warning.svg';
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
+import { FaultColors } from '../fault_colors';
 
-export const FAULT_TEXT = '#555555';
-export const FAULT_LINK = '#FF474A';
+export const FAULT_TEXT = FaultColors.text;
+export const FAULT_LINK = FaultColors.link;
 
 /** A value as a card shows it: absent as empty text, and only text (an agent may come as anything). */
 export function cardText(value: unknown): string {

@@ -1,4 +1,3 @@
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -24,7 +23,7 @@ const BOUND_MACHINE = 'VLEX230302';
 describe('terminal binding', () => {
   // the fake camera films the terminal's label
   const phone = usePhone({
-    browserArgs: () => [writeQrCodeVideo(LABEL, join(tmpdir(), `terminal-label-${process.pid}.y4m`))],
+    browserArgs: () => [writeQrCodeVideo(LABEL, join('.e2e-artifacts', 'fake-camera', 'terminal-label.y4m'))],
   });
 
   const cards = (page: Page) => top(page).getByTestId('pool-card');

@@ -28,6 +28,7 @@ const HOME_OF: Record<DemoUser, string> = {
   staffapp: 'admin',
   stafflock: 'locker',
   staffdays: 'locker',
+  staffbind: 'admin',
   dealerdays: 'locker',
 };
 

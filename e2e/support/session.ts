@@ -12,6 +12,7 @@ export const DEMO_USERS = {
   staffapp: { password: 'Demo1234', route: '/main_admin_engineer' },
   stafflock: { password: 'Demo1234', route: '/mainLocker' },
   staffdays: { password: 'Demo1234', route: '/mainLocker' },
+  staffbind: { password: 'Demo1234', route: '/main_admin_engineer' },
   dealerdays: { password: 'Demo1234', route: '/mainLocker' },
 } as const;
 

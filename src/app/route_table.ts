@@ -23,6 +23,7 @@ import { rectificationOrderListRoutes } from '@/module/rectification_order/recti
 import { deviceLockOperationRecordRoutes } from '@/module/device_lock_operation_record/device_lock_operation_record_routes';
 import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_routes';
 import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
+import { iconManualRoutes } from '@/module/icon_manual/icon_manual_routes';
 import { videoTrainingListRoutes } from '@/module/video_training/video_training_list_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
@@ -53,6 +54,7 @@ export const landedRoutes = {
   ...equipmentHistoryAlarmListRoutes,
   ...trackPlaybackRoutes,
   ...videoTrainingListRoutes,
+  ...iconManualRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

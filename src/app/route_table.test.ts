@@ -38,6 +38,8 @@ import { FuelConsumptionReportPage } from '@/module/report_statistics/fuel_consu
 import { MileageSummaryReportPage } from '@/module/report_statistics/mileage_summary_report/mileage_summary_report_view';
 import { PowerConsumptionReportPage } from '@/module/report_statistics/power_consumption_report/power_consumption_report_view';
 import { WorkingHoursReportPage } from '@/module/report_statistics/working_hours_report/working_hours_report_view';
+import { IconManualSelectProductLinePage } from '@/module/icon_manual/icon_manual_select_product_line/icon_manual_select_product_line_view';
+import { VideoTrainingListPage } from '@/module/video_training/video_training_list/video_training_list_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -140,6 +142,8 @@ describe('the route table', () => {
       '/reportStatisticsList',
       '/faultCenterList',
       '/faultDetail',
+      '/iconManualList',
+      '/videoTrainingList',
       '/velmoraNews',
       '/workingHoursStatistics',
       '/skillTraining',
@@ -198,6 +202,8 @@ describe('the route table', () => {
     ['/powerConsumptionReport', PowerConsumptionReportPage],
     ['/workingHoursReport', WorkingHoursReportPage],
     ['/mileageSummaryReport', MileageSummaryReportPage],
+    ['/videoTrainingList', VideoTrainingListPage],
+    ['/iconManualList', IconManualSelectProductLinePage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

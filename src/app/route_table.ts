@@ -28,6 +28,8 @@ import { faultCenterRoutes } from '@/module/fault_center/fault_center_routes';
 import { reportStatisticsListRoutes } from '@/module/report_statistics/report_statistics_list/report_statistics_list_routes';
 import { workingHoursHistogramRoutes } from '@/module/working_hours_histogram/working_histogram_routes';
 import { fleetReportRoutes } from '@/module/report_statistics/fleet_report_routes';
+import { iconManualRoutes } from '@/module/icon_manual/icon_manual_routes';
+import { videoTrainingListRoutes } from '@/module/video_training/video_training_list_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -61,6 +63,8 @@ export const landedRoutes = {
   ...workingHoursHistogramRoutes,
   ...reportStatisticsListRoutes,
   ...fleetReportRoutes,
+  ...videoTrainingListRoutes,
+  ...iconManualRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

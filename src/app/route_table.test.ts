@@ -34,6 +34,10 @@ import { ServiceRequestPage } from '@/module/service_rquest/service_request/serv
 import { DeviceLockOperationRecordPage } from '@/module/device_lock_operation_record/device_lock_operation_record_view';
 import { EquipmentHistoryAlarmListPage } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_view';
 import { TrackPlaybackPage } from '@/module/track_playback/track_playback_view';
+import { FuelConsumptionReportPage } from '@/module/report_statistics/fuel_consumption_report/fuel_consumption_report_view';
+import { MileageSummaryReportPage } from '@/module/report_statistics/mileage_summary_report/mileage_summary_report_view';
+import { PowerConsumptionReportPage } from '@/module/report_statistics/power_consumption_report/power_consumption_report_view';
+import { WorkingHoursReportPage } from '@/module/report_statistics/working_hours_report/working_hours_report_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -52,6 +56,10 @@ function openings(nav: ScreenNav): void {
   void nav.toNamed('/mineDevice/trackPlayback', 'T1');
   void nav.toNamed('/deviceLockOperationRecord', { terminalId: 'T1', recordType: 2 });
   void nav.toNamed('/mineDevice/equipmentHistoryAlarmList', 'T1');
+  void nav.toNamed('/fuelConsumptionReport', 1);
+  void nav.toNamed('/workingHoursReport');
+  // @ts-expect-error a fleet report takes its report kind as a number
+  void nav.toNamed('/mileageSummaryReport', '4');
 
   // @ts-expect-error a misspelt name
   void nav.toNamed('/repairOrderDetial');
@@ -180,6 +188,10 @@ describe('the route table', () => {
     ['/deviceLockOperationRecord', DeviceLockOperationRecordPage],
     ['/mineDevice/equipmentHistoryAlarmList', EquipmentHistoryAlarmListPage],
     ['/mineDevice/trackPlayback', TrackPlaybackPage],
+    ['/fuelConsumptionReport', FuelConsumptionReportPage],
+    ['/powerConsumptionReport', PowerConsumptionReportPage],
+    ['/workingHoursReport', WorkingHoursReportPage],
+    ['/mileageSummaryReport', MileageSummaryReportPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

@@ -31,7 +31,7 @@ let distDir: string;
 
 beforeAll(async () => {
   distDir = mkdtempSync(join(tmpdir(), 'report-dist-'));
-  for (const scenario of ['default', 'report_flags_partial'] as const)
+  for (const scenario of ['default', 'report_flags_partial', 'fleet_report_bench'] as const)
     gateways.set(
       scenario,
       await startGateway({ port: 0, distDir, scenario, modules: [sessions, reportStatisticsModule] }),
@@ -154,5 +154,18 @@ describe('the fleet report routes', () => {
     expect((await get('getOilConsumptionApp?product_line=pl-108&dateType=9&queryDate=2026')).status).toBe(
       400,
     );
+  });
+
+  it('goes by day over last year in the benchmark scenario, at most 1,000 rows', async () => {
+    const last = year - 1;
+    const days = (Date.UTC(last + 1, 0, 1) - Date.UTC(last, 0, 1)) / 86_400_000;
+    const body = await get(
+      `getOilConsumptionApp?product_category=cat-108-5t,cat-108-3t,cat-106-m&dateType=4&queryDate=${last}`,
+      READER,
+      'fleet_report_bench',
+    );
+    const data = body.data as { times: string[]; tableData: unknown[] };
+    expect(data.times).toHaveLength(days);
+    expect(data.tableData).toHaveLength(1000);
   });
 });

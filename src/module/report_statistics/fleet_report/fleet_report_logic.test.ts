@@ -149,6 +149,16 @@ describe('a fleet report', () => {
     expect(logic.state.tableRows[1][1]).toBe(name);
   });
 
+  it('keeps the series and the header when a row name is no text', async () => {
+    answers.push(() => ok({ ...DATA, tableData: [{ ...ROW, carno: 2403001 }] }));
+    const logic = await confirmed({ searchType: 4, carno: '2403001' });
+    expect(logic.state.barSeriesList).toHaveLength(2);
+    expect(logic.state.tableRows).toEqual([
+      ['序号', '产品值', '总油耗(L)', '工作小时(h)', '平均油耗(L)', '时间'],
+    ]);
+    expect(logic.state.notice).toBeNull();
+  });
+
   it.each([
     [
       'working hours',

@@ -82,7 +82,10 @@ async function confirmLine(drawer: HTMLElement) {
   // a sheet an earlier test opened may still be closing: take the new one
   const before = screen.queryAllByText('请选择产品线').length;
   fireEvent.click(within(drawer).getByTestId('fleet-drawer-product-line-add'));
-  await waitFor(() => expect(screen.queryAllByText('请选择产品线').length).toBeGreaterThan(before));
+  // the pickers' code loads with the first one opened
+  await waitFor(() => expect(screen.queryAllByText('请选择产品线').length).toBeGreaterThan(before), {
+    timeout: 5000,
+  });
   const picker = screen.getAllByText('请选择产品线').at(-1)!.closest('.adm-popup') as HTMLElement;
   fireEvent.click(within(picker).getByText('轮式装载机'));
   fireEvent.click(within(picker).getByText('确定'));

@@ -1,6 +1,7 @@
 import type { GatewayModule } from '../core/module';
 import { amapModule } from './amap/amap_module';
 import { homeModule } from './home/home_module';
+import { iconManualModule } from './icon_manual/icon_manual_module';
 import { loginModule } from './login/login_module';
 import { maintenanceModule } from './maintenance/maintenance_module';
 import { mineModule } from './mine/mine_module';
@@ -25,6 +26,7 @@ export const MODULES: GatewayModule[] = [
   serviceRquestModule,
   homeModule,
   videoTrainingModule,
+  iconManualModule,
   sitesModule,
   tilesModule,
   mineModule,

@@ -34,6 +34,8 @@ import { ServiceRequestPage } from '@/module/service_rquest/service_request/serv
 import { DeviceLockOperationRecordPage } from '@/module/device_lock_operation_record/device_lock_operation_record_view';
 import { EquipmentHistoryAlarmListPage } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_view';
 import { TrackPlaybackPage } from '@/module/track_playback/track_playback_view';
+import { IconManualSelectProductLinePage } from '@/module/icon_manual/icon_manual_select_product_line/icon_manual_select_product_line_view';
+import { VideoTrainingListPage } from '@/module/video_training/video_training_list/video_training_list_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -125,6 +127,8 @@ describe('the route table', () => {
       '/addReplacement',
       '/mineEngineer/mineNetEngineer',
       '/mineDevice/trackPlayback',
+      '/iconManualList',
+      '/videoTrainingList',
       '/velmoraNews',
       '/skillTraining',
       '/serviceRequest',
@@ -174,6 +178,8 @@ describe('the route table', () => {
     ['/deviceLockOperationRecord', DeviceLockOperationRecordPage],
     ['/mineDevice/equipmentHistoryAlarmList', EquipmentHistoryAlarmListPage],
     ['/mineDevice/trackPlayback', TrackPlaybackPage],
+    ['/videoTrainingList', VideoTrainingListPage],
+    ['/iconManualList', IconManualSelectProductLinePage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

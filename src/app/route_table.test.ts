@@ -129,6 +129,7 @@ describe('the route table', () => {
       '/mineDevice/trackPlayback',
       '/iconManualList',
       '/videoTrainingList',
+      '/videoTrainingPlayer',
       '/velmoraNews',
       '/skillTraining',
       '/serviceRequest',

@@ -25,6 +25,7 @@ import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alar
 import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
 import { iconManualRoutes } from '@/module/icon_manual/icon_manual_routes';
 import { videoTrainingListRoutes } from '@/module/video_training/video_training_list_routes';
+import { videoTrainingPlayerRoutes } from '@/module/video_training/video_training_player_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -54,6 +55,7 @@ export const landedRoutes = {
   ...equipmentHistoryAlarmListRoutes,
   ...trackPlaybackRoutes,
   ...videoTrainingListRoutes,
+  ...videoTrainingPlayerRoutes,
   ...iconManualRoutes,
 } satisfies FeatureRoutes;
 

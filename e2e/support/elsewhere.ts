@@ -13,6 +13,4 @@ export const ROUTES_STILL_ELSEWHERE: ReadonlySet<string> = new Set([
   '/faultCenterList',
   // used equipment
   '/usedEquipmentList',
-  // the training player
-  '/videoTrainingPlayer',
 ]);

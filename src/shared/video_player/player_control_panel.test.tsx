@@ -5,7 +5,7 @@ import { handleBack } from '@/route/back_handlers';
 import { Nav } from '@/route/navigator';
 import { VideoSourceFormat } from './model/video_source_format';
 import { PlayerControlPanelState, type PlayerControlPanelProps } from './player_control_panel';
-import { DrawerLayer, PlayerControlPanel } from './player_control_panel_view';
+import { _buildPlayerListDrawer, PlayerControlPanel } from './player_control_panel_view';
 import { AppColors } from '@/core/theme';
 import type { ShowConfigAbs } from './show_config';
 import { FakeVideoPlayer } from './testing/fake_video_player';
@@ -168,10 +168,10 @@ describe('PlayerControlPanel', () => {
     );
     state.initState();
     state.changeDrawerState(true);
-    expect([state.frame, state.drawerOffset]).toEqual(['drawer', 0]);
+    expect([state.frame, state.drawerOffset]).toEqual(['drawer', 1]);
     vi.advanceTimersByTime(100);
-    expect(state.drawerOffset).toBe(1);
-    render(<DrawerLayer state={state} />);
+    expect(state.drawerOffset).toBe(0);
+    render(<>{_buildPlayerListDrawer(state)}</>);
     const items = screen.getAllByTestId('player-drawer-item');
     expect(items.map((b) => b.style.background)).toEqual(
       [AppColors.danger, AppColors.primary, AppColors.primary].map(css),
@@ -182,11 +182,11 @@ describe('PlayerControlPanel', () => {
     });
     expect(player.calls).toEqual(['reset', 'source c auto']);
     expect(state.frame).toBe('drawer');
-    state.closeDrawer();
-    expect(state.drawerOffset).toBe(0);
-    vi.advanceTimersByTime(279);
+    void state.closeDrawer();
+    expect(state.drawerOffset).toBe(1);
+    await vi.advanceTimersByTimeAsync(279);
     expect(state.drawerOpen).toBe(true);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(state.drawerOpen).toBe(false);
   });
 

@@ -23,6 +23,35 @@ export const LOCK_ICON_HIDE_MS = 5000;
 export const DRAWER_ANIMATION_MS = 280;
 const DRAWER_DELAY_MS = 100;
 
+/** The drawer's slide, from 0 (out) to 1 (in place), in 280 ms. */
+export class DrawerAnimation {
+  value = 0;
+
+  constructor(
+    private readonly changed: () => void,
+    private readonly later: (ms: number, run: () => void) => void,
+  ) {}
+
+  forward(): void {
+    this.value = 1;
+    this.changed();
+  }
+
+  /** Resolves once the drawer is out. */
+  reverse(): Promise<void> {
+    this.value = 0;
+    this.changed();
+    return new Promise((done) => this.later(DRAWER_ANIMATION_MS, done));
+  }
+}
+
+/** Which of the drawer's tabs shows. */
+export class TabController {
+  index = 0;
+
+  constructor(readonly length: number) {}
+}
+
 export type PanelFrame = 'error' | 'loading' | 'lock' | 'drawer' | 'controls' | 'idle';
 
 /**
@@ -36,10 +65,8 @@ export class PlayerControlPanelState {
   lockHideTimer: ReturnType<typeof setTimeout> | null = null;
   playerState: VideoPlayerStatus | null = null;
   durationKnown = false;
-  /** The drawer's slide: 0 is one drawer width to the right, 1 in place. */
-  drawerOffset = 0;
-  /** The drawer tab shown. */
-  selectedTab = 0;
+  drawerAnimation: DrawerAnimation | null = null;
+  _tabController: TabController | null = null;
 
   private removeListener: (() => void) | null = null;
   private releaseScreen: (() => void) | null = null;
@@ -71,10 +98,19 @@ export class PlayerControlPanelState {
     this.initEvent();
   }
 
+  /** Where the drawer lies, in drawer widths to the right of its place: 1 while out, 0 in place. */
+  get drawerOffset(): number {
+    return 1 - (this.drawerAnimation?.value ?? 0);
+  }
+
   initEvent(): void {
-    this.selectedTab = 0;
-    this.drawerOffset = 0;
-    if ((this._videoSourceTabs.video?.length ?? 0) === 0) return;
+    const tabs = this._videoSourceTabs.video?.length ?? 0;
+    this._tabController = new TabController(tabs);
+    this.drawerAnimation = new DrawerAnimation(
+      () => this.setState(() => {}),
+      (ms, run) => this.later(ms, run),
+    );
+    if (tabs === 0) return;
     const player = this.widget.player;
     this.setState(() => (this.playerState = player.value.state));
     if (player.value.duration > 0 && !this.durationKnown) this.setState(() => (this.durationKnown = true));
@@ -158,17 +194,23 @@ export class PlayerControlPanelState {
 
   changeDrawerState(open: boolean): void {
     if (open) this.setState(() => (this.drawerOpen = true));
-    this.later(DRAWER_DELAY_MS, () => this.setState(() => (this.drawerOffset = 1)));
+    this.later(DRAWER_DELAY_MS, () => this.drawerAnimation?.forward());
   }
 
   /** A tap beside the drawer: it slides out, then goes. */
-  closeDrawer(): void {
-    this.setState(() => (this.drawerOffset = 0));
-    this.later(DRAWER_ANIMATION_MS, () => this.setState(() => (this.drawerOpen = false)));
+  async closeDrawer(): Promise<void> {
+    await this.drawerAnimation?.reverse();
+    this.setState(() => (this.drawerOpen = false));
   }
 
   selectTab(index: number): void {
-    this.setState(() => (this.selectedTab = index));
+    this.setState(() => {
+      if (this._tabController) this._tabController.index = index;
+    });
+  }
+
+  get selectedTab(): number {
+    return this._tabController?.index ?? 0;
   }
 
   /** The back arrow of the frames: out of full screen, or stop and leave the page. */

@@ -67,35 +67,11 @@ export function PlayerControlPanel(props: PlayerControlPanelProps & { inFullScre
         overflow: 'hidden',
       }}
     >
-      {frame === 'error' && <PublicFrame state={state} slot={<ErrorSlot state={state} />} />}
-      {frame === 'loading' && (
-        <PublicFrame
-          state={state}
-          slot={
-            <SpinLoading
-              data-testid="player-loading"
-              color={AppColors.primary}
-              style={{ '--size': '40px' } as CSSProperties}
-            />
-          }
-        />
-      )}
-      {frame === 'idle' && (
-        <PublicFrame
-          state={state}
-          slot={
-            <PlayerButton
-              testId="player-idle-play"
-              label="播放"
-              onPress={() => void state.changeCurPlayVideo(0, 0)}
-            >
-              <PlayerIcon name="play" size={60} />
-            </PlayerButton>
-          }
-        />
-      )}
-      {frame === 'lock' && <LockLayer state={state} />}
-      {frame === 'drawer' && <DrawerLayer state={state} />}
+      {frame === 'error' && _buildPublicFrameWidget(state, _buildErrorStateSlotWidget(state))}
+      {frame === 'loading' && _buildPublicFrameWidget(state, _buildLoadingStateSlotWidget())}
+      {frame === 'idle' && _buildPublicFrameWidget(state, _buildIdleStateSlotWidget(state))}
+      {frame === 'lock' && _buidLockStateDetctor(state)}
+      {frame === 'drawer' && _buildPlayerListDrawer(state)}
       {frame === 'controls' && (
         <_buildGestureDetector
           player={player}
@@ -120,7 +96,8 @@ function upright(state: PlayerControlPanelState): boolean {
   return isUprightFullScreen(state.widget.player.value.fullScreen, state.widget.displaySize);
 }
 
-function PublicFrame({ state, slot }: { state: PlayerControlPanelState; slot: ReactNode }) {
+/** A frame of its own on black: the back arrow and the title on top, the slot in the middle. */
+function _buildPublicFrameWidget(state: PlayerControlPanelState, slot: ReactNode): ReactNode {
   const up = upright(state);
   return (
     <div style={{ position: 'absolute', inset: 0, background: AppColors.black }}>
@@ -134,14 +111,7 @@ function PublicFrame({ state, slot }: { state: PlayerControlPanelState; slot: Re
         }}
       >
         <div style={{ height: 50, display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
-          <PlayerButton
-            testId="player-back"
-            label="返回"
-            onPress={() => state.back()}
-            style={{ width: 50, height: 50 }}
-          >
-            <PlayerIcon name="back" size={24} />
-          </PlayerButton>
+          {_buildTopBackBtn(state)}
           <div
             style={{
               color: AppColors.white,
@@ -161,7 +131,38 @@ function PublicFrame({ state, slot }: { state: PlayerControlPanelState; slot: Re
   );
 }
 
-function ErrorSlot({ state }: { state: PlayerControlPanelState }) {
+function _buildTopBackBtn(state: PlayerControlPanelState): ReactNode {
+  return (
+    <PlayerButton
+      testId="player-back"
+      label="返回"
+      onPress={() => state.back()}
+      style={{ width: 50, height: 50 }}
+    >
+      <PlayerIcon name="back" size={24} />
+    </PlayerButton>
+  );
+}
+
+function _buildIdleStateSlotWidget(state: PlayerControlPanelState): ReactNode {
+  return (
+    <PlayerButton testId="player-idle-play" label="播放" onPress={() => void state.changeCurPlayVideo(0, 0)}>
+      <PlayerIcon name="play" size={60} />
+    </PlayerButton>
+  );
+}
+
+function _buildLoadingStateSlotWidget(): ReactNode {
+  return (
+    <SpinLoading
+      data-testid="player-loading"
+      color={AppColors.primary}
+      style={{ '--size': '40px' } as CSSProperties}
+    />
+  );
+}
+
+function _buildErrorStateSlotWidget(state: PlayerControlPanelState): ReactNode {
   return (
     <div
       data-testid="player-error"
@@ -181,7 +182,8 @@ function ErrorSlot({ state }: { state: PlayerControlPanelState }) {
   );
 }
 
-function LockLayer({ state }: { state: PlayerControlPanelState }) {
+/** The screen lock: every tap is its own; only the padlock is there to press. */
+function _buidLockStateDetctor(state: PlayerControlPanelState): ReactNode {
   return (
     <div
       data-testid="player-lock-layer"
@@ -209,62 +211,85 @@ function LockLayer({ state }: { state: PlayerControlPanelState }) {
   );
 }
 
-/** The sources by tab, sliding in from the right in full screen. */
-export function DrawerLayer({ state }: { state: PlayerControlPanelState }) {
-  const tabs = state._videoSourceTabs.video ?? [];
-  const current = tabs[state.selectedTab];
-  const { selectedTabIndex = 0, selectedItemIndex = 0 } = state.widget;
+/** The sources by tab, sliding in from the right in full screen; a tap beside it closes it. */
+export function _buildPlayerListDrawer(state: PlayerControlPanelState): ReactNode {
   return (
     <div data-testid="player-drawer-layer" style={{ position: 'absolute', inset: 0, display: 'flex' }}>
-      <div style={{ flex: 1 }} onClick={() => state.closeDrawer()} />
+      <div style={{ flex: 1 }} onClick={() => void state.closeDrawer()} />
       <div
         style={{
           width: 320,
           height: '100%',
-          background: AppColors.playerBox,
-          transform: `translateX(${(1 - state.drawerOffset) * 100}%)`,
+          transform: `translateX(${state.drawerOffset * 100}%)`,
           transition: `transform ${DRAWER_ANIMATION_MS}ms`,
-          display: 'flex',
-          flexDirection: 'column',
         }}
       >
-        <div style={{ display: 'flex', overflowX: 'auto', padding: 8, gap: 8 }}>
-          {tabs.map((tab, i) => (
-            <PlayerButton
-              key={i}
-              onPress={() => state.selectTab(i)}
-              style={{
-                fontSize: 14,
-                padding: '4px 10px',
-                borderRadius: 12,
-                whiteSpace: 'nowrap',
-                background: i === state.selectedTab ? AppColors.playerBox : 'transparent',
-              }}
-            >
-              {tab.name ?? ''}
-            </PlayerButton>
-          ))}
-        </div>
-        <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', gap: 8, padding: 8 }}>
-          {(current?.list ?? []).map((item, j) => (
-            <PlayerButton
-              key={j}
-              testId="player-drawer-item"
-              onPress={() => void state.changeCurPlayVideo(state.selectedTab, j)}
-              style={{
-                padding: '6px 10px',
-                borderRadius: 5,
-                background:
-                  state.selectedTab === selectedTabIndex && j === selectedItemIndex
-                    ? AppColors.danger
-                    : AppColors.primary,
-              }}
-            >
-              {item.name ?? ''}
-            </PlayerButton>
-          ))}
-        </div>
+        {_buildPlayDrawer(state)}
       </div>
+    </div>
+  );
+}
+
+function _buildPlayDrawer(state: PlayerControlPanelState): ReactNode {
+  const tabs = state._videoSourceTabs.video ?? [];
+  return (
+    <div
+      style={{ height: '100%', background: AppColors.playerBox, display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ display: 'flex', overflowX: 'auto', padding: 8, gap: 8 }}>
+        {tabs.map((tab, i) => (
+          <PlayerButton
+            key={i}
+            onPress={() => state.selectTab(i)}
+            style={{
+              fontSize: 14,
+              padding: '4px 10px',
+              borderRadius: 12,
+              whiteSpace: 'nowrap',
+              background: i === state.selectedTab ? AppColors.playerBox : 'transparent',
+            }}
+          >
+            {tab.name ?? ''}
+          </PlayerButton>
+        ))}
+      </div>
+      {_createTabConList(state)}
+    </div>
+  );
+}
+
+/** The shown tab's items; the first item of the first tab is marked, whichever plays. */
+function _createTabConList(state: PlayerControlPanelState): ReactNode {
+  const tab = state.selectedTab;
+  const items = state._videoSourceTabs.video?.[tab]?.list ?? [];
+  const { selectedTabIndex = 0, selectedItemIndex = 0 } = state.widget;
+  return (
+    <div
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignContent: 'flex-start',
+        gap: 8,
+        padding: 8,
+      }}
+    >
+      {items.map((item, j) => (
+        <PlayerButton
+          key={j}
+          testId="player-drawer-item"
+          onPress={() => void state.changeCurPlayVideo(tab, j)}
+          style={{
+            padding: '6px 10px',
+            borderRadius: 5,
+            background:
+              tab === selectedTabIndex && j === selectedItemIndex ? AppColors.danger : AppColors.primary,
+          }}
+        >
+          {item.name ?? ''}
+        </PlayerButton>
+      ))}
     </div>
   );
 }

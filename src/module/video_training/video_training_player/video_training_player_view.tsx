@@ -1,4 +1,4 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { PlayerView } from '@/platform/video_view';
@@ -23,65 +23,22 @@ function holdLinks(event: MouseEvent) {
 export function VideoTrainingPlayerPage() {
   const arg = usePageArgument<unknown>();
   const logic = useLogic(() => new VideoTrainingPlayerLogic(arg));
-  const { detail, sources } = logic.state;
-  const introduction = detail?.introduction ?? '';
+  const introduction = logic.state.detail?.introduction ?? '';
   const html = useMemo(() => sanitizeHtml(logic.escapeChars(introduction)), [logic, introduction]);
-  const hasVideo = detail !== null && !!detail.vedioPath;
-  const title = detail?.title ?? '';
+  return _buildVideoTrainingPlayerPage(logic, html);
+}
 
+VideoTrainingPlayerPage.displayName = 'VideoTrainingPlayerPage';
+
+function _buildVideoTrainingPlayerPage(logic: VideoTrainingPlayerLogic, introductionHtml: string): ReactNode {
+  const { detail } = logic.state;
   return (
     <div
       data-testid="video-training-player-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.black }}
     >
       <div style={{ height: SizeConfig.topInset, flexShrink: 0 }} />
-      <div
-        data-testid="video-training-player-area"
-        style={{
-          width: '100%',
-          aspectRatio: '16 / 9',
-          flexShrink: 0,
-          position: 'relative',
-          background: AppColors.black,
-        }}
-      >
-        {hasVideo && sources ? (
-          <PlayerView
-            player={logic.player}
-            fit="cover"
-            fullScreenFit="cover"
-            color={AppColors.black}
-            style={{ position: 'absolute', inset: 0 }}
-            panelBuilder={(data) => (
-              <PlayerControlPanel
-                player={data.player}
-                displaySize={data.displaySize}
-                videoRect={data.videoRect}
-                inFullScreen={data.inFullScreen}
-                videoTitle={title}
-                showConfig={showConfig}
-                sources={sources}
-                onLeave={() => logic.backAction()}
-                onVideoChanged={() => {}}
-              />
-            )}
-          />
-        ) : detail !== null ? (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: AppColors.white,
-              fontSize: px(14),
-            }}
-          >
-            未获取到播放资源
-          </div>
-        ) : null}
-      </div>
+      {_buildVideoTrainingPlayerWidget(logic)}
       <div
         style={{
           flex: 1,
@@ -100,9 +57,9 @@ export function VideoTrainingPlayerPage() {
             color: AppColors.text,
           }}
         >
-          {title}
+          {detail?.title ?? ''}
         </div>
-        {introduction !== '' && (
+        {(detail?.introduction ?? '') !== '' && (
           <div
             data-testid="video-training-introduction"
             onClick={holdLinks}
@@ -116,7 +73,7 @@ export function VideoTrainingPlayerPage() {
               color: AppColors.text,
               wordBreak: 'break-word',
             }}
-            dangerouslySetInnerHTML={{ __html: html }}
+            dangerouslySetInnerHTML={{ __html: introductionHtml }}
           />
         )}
       </div>
@@ -124,4 +81,64 @@ export function VideoTrainingPlayerPage() {
   );
 }
 
-VideoTrainingPlayerPage.displayName = 'VideoTrainingPlayerPage';
+/** The player area, 16 by 9 over the full width: the video with the panel, or why there is none. */
+function _buildVideoTrainingPlayerWidget(logic: VideoTrainingPlayerLogic): ReactNode {
+  const { detail, sources } = logic.state;
+  const title = detail?.title ?? '';
+  let content: ReactNode = null;
+  if (detail !== null && detail.vedioPath && sources) {
+    content = (
+      <PlayerView
+        player={logic.player}
+        fit="cover"
+        fullScreenFit="cover"
+        color={AppColors.black}
+        style={{ position: 'absolute', inset: 0 }}
+        panelBuilder={(data) => (
+          <PlayerControlPanel
+            player={data.player}
+            displaySize={data.displaySize}
+            videoRect={data.videoRect}
+            inFullScreen={data.inFullScreen}
+            videoTitle={title}
+            showConfig={showConfig}
+            sources={sources}
+            onLeave={() => logic.backAction()}
+            onVideoChanged={() => {}}
+          />
+        )}
+      />
+    );
+  } else if (detail !== null) {
+    content = (
+      <div
+        data-testid="video-training-no-source"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: AppColors.white,
+          fontSize: px(14),
+        }}
+      >
+        未获取到播放资源
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="video-training-player-area"
+      style={{
+        width: '100%',
+        aspectRatio: '16 / 9',
+        flexShrink: 0,
+        position: 'relative',
+        background: AppColors.black,
+      }}
+    >
+      {content}
+    </div>
+  );
+}

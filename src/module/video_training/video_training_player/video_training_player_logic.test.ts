@@ -153,6 +153,13 @@ describe('VideoTrainingPlayerLogic', () => {
     expect(logic.state.detail?.title).toBe('液压系统常见故障排查');
   });
 
+  it('the back arrow closes the page once however often it is tapped', () => {
+    const logic = new VideoTrainingPlayerLogic('T1', screen, player);
+    logic.backAction();
+    logic.backAction();
+    expect(screen.navigations).toEqual([{ op: 'back' }]);
+  });
+
   it('closing releases the player and the overlay', () => {
     const logic = new VideoTrainingPlayerLogic('T1', screen, player);
     screen.loading.show();

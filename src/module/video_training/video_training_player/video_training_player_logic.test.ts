@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/core/settings';
 import { sharedPlaySpeed } from '@/shared/video_player/show_config';
-import { FakeVideoPlayer } from '@/shared/video_player/testing/fake_video_player';
+import { FakeVideoPlayer } from '@/test/fake_video_player';
 import {
   fakeScreen,
   json,

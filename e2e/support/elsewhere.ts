@@ -4,13 +4,6 @@
  * that a card asks for the player. Remove each route as its branch is merged; the list ends empty.
  */
 export const ROUTES_STILL_ELSEWHERE: ReadonlySet<string> = new Set([
-  // fleet reports
-  '/reportStatisticsList',
-  '/workingHoursStatistics',
-  // terminal binding
-  '/terminalBindingList',
-  // fault centre
-  '/faultCenterList',
   // used equipment
   '/usedEquipmentList',
 ]);

@@ -34,6 +34,10 @@ import { ServiceRequestPage } from '@/module/service_rquest/service_request/serv
 import { DeviceLockOperationRecordPage } from '@/module/device_lock_operation_record/device_lock_operation_record_view';
 import { EquipmentHistoryAlarmListPage } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_view';
 import { TrackPlaybackPage } from '@/module/track_playback/track_playback_view';
+import { FuelConsumptionReportPage } from '@/module/report_statistics/fuel_consumption_report/fuel_consumption_report_view';
+import { MileageSummaryReportPage } from '@/module/report_statistics/mileage_summary_report/mileage_summary_report_view';
+import { PowerConsumptionReportPage } from '@/module/report_statistics/power_consumption_report/power_consumption_report_view';
+import { WorkingHoursReportPage } from '@/module/report_statistics/working_hours_report/working_hours_report_view';
 import { IconManualSelectProductLinePage } from '@/module/icon_manual/icon_manual_select_product_line/icon_manual_select_product_line_view';
 import { VideoTrainingListPage } from '@/module/video_training/video_training_list/video_training_list_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
@@ -54,6 +58,10 @@ function openings(nav: ScreenNav): void {
   void nav.toNamed('/mineDevice/trackPlayback', 'T1');
   void nav.toNamed('/deviceLockOperationRecord', { terminalId: 'T1', recordType: 2 });
   void nav.toNamed('/mineDevice/equipmentHistoryAlarmList', 'T1');
+  void nav.toNamed('/fuelConsumptionReport', 1);
+  void nav.toNamed('/workingHoursReport');
+  // @ts-expect-error a fleet report takes its report kind as a number
+  void nav.toNamed('/mileageSummaryReport', '4');
 
   // @ts-expect-error a misspelt name
   void nav.toNamed('/repairOrderDetial');
@@ -127,13 +135,25 @@ describe('the route table', () => {
       '/addReplacement',
       '/mineEngineer/mineNetEngineer',
       '/mineDevice/trackPlayback',
+      '/terminalBindingList',
+      '/terminalBindingSelectTerminal',
+      '/terminalBindingOperationRecord',
+      '/terminalBindingScanCode',
+      '/reportStatisticsList',
+      '/faultCenterList',
+      '/faultDetail',
       '/iconManualList',
       '/videoTrainingList',
       '/videoTrainingPlayer',
       '/velmoraNews',
+      '/workingHoursStatistics',
       '/skillTraining',
       '/serviceRequest',
       '/regularMaintenance',
+      '/fuelConsumptionReport',
+      '/powerConsumptionReport',
+      '/workingHoursReport',
+      '/mileageSummaryReport',
       '/rectificationOrder',
       '/rectificationOrderDispatch',
       '/mineDevice/equipmentHistoryAlarmList',
@@ -179,6 +199,10 @@ describe('the route table', () => {
     ['/deviceLockOperationRecord', DeviceLockOperationRecordPage],
     ['/mineDevice/equipmentHistoryAlarmList', EquipmentHistoryAlarmListPage],
     ['/mineDevice/trackPlayback', TrackPlaybackPage],
+    ['/fuelConsumptionReport', FuelConsumptionReportPage],
+    ['/powerConsumptionReport', PowerConsumptionReportPage],
+    ['/workingHoursReport', WorkingHoursReportPage],
+    ['/mileageSummaryReport', MileageSummaryReportPage],
     ['/videoTrainingList', VideoTrainingListPage],
     ['/iconManualList', IconManualSelectProductLinePage],
   ] as const)('%s loads its own page', async (name, page) => {

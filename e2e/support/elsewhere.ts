@@ -6,6 +6,4 @@
 export const ROUTES_STILL_ELSEWHERE: ReadonlySet<string> = new Set([
   // used equipment
   '/usedEquipmentList',
-  // the training player
-  '/videoTrainingPlayer',
 ]);

@@ -144,6 +144,7 @@ describe('the route table', () => {
       '/faultDetail',
       '/iconManualList',
       '/videoTrainingList',
+      '/videoTrainingPlayer',
       '/velmoraNews',
       '/workingHoursStatistics',
       '/skillTraining',

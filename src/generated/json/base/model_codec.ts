@@ -17,6 +17,7 @@ const RECORD = 6;
 const LIST = 7;
 const MAP = 8;
 const WITHHELD = 9;
+const TEXT_FORM = 10;
 const KIND_NAMES = [
   'text',
   'integer',
@@ -28,6 +29,7 @@ const KIND_NAMES = [
   'list',
   'map',
   'withheld',
+  'text form',
 ];
 
 /** A record of this family: made with no arguments, read by its class's `fromJson`. */
@@ -85,10 +87,12 @@ function prop<T>(
  * The kinds the descriptions give these records: `text`, `int` (a whole JSON number; null beyond
  * ±(2^53 − 1)), `number` (any finite JSON number, kept as it came), `real` (parsed from the value's text form, null when that
  * is no number; never fails), `bool`, `any`, `record`, `list` and `map` (a JSON object kept as it
- * came, such as a table of counts by code).
+ * came, such as a table of counts by code) and `textForm` (the text form of any value: a number 5 is "5";
+ * never fails).
  */
 export const strict = {
   text: (options?: PropOptions) => prop<string>(TEXT, options),
+  textForm: (options?: PropOptions) => prop<string>(TEXT_FORM, options),
   int: (options?: PropOptions) => prop<number>(INT, options),
   number: (options?: PropOptions) => prop<number>(NUMBER, options),
   real: (options?: PropOptions) => prop<number>(REAL, options),
@@ -167,6 +171,8 @@ function convert(owner: string, slot: Slot, value: unknown): unknown {
       throw fail();
     case ANY:
       return value;
+    case TEXT_FORM:
+      return textOf(value);
     case RECORD:
       if (!isJsonMap(value)) throw fail();
       return (slot.read ??= nestedReader(slot))(value);

@@ -101,7 +101,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
 
   onInit(routeArgument: unknown): void {
     this.state.orderId = typeof routeArgument === 'string' ? routeArgument : null;
-    LogUtil.d(`是否是工程师：${UserSession.isEngineerUserType}`);
+    const engineer = `是否是工程师：${UserSession.isEngineerUserType}`;
+    LogUtil.dWhenIdle(() => engineer);
   }
 
   /**
@@ -158,7 +159,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
       LogUtil.d('维修单详情没有数据');
       return this.failLoad(NO_ORDER);
     }
-    LogUtil.d(entity.data.productOrgName);
+    const organisation = entity.data.productOrgName;
+    LogUtil.dWhenIdle(() => organisation);
     void this.voices.stopAll();
     this.state.orderDetail = entity;
     this.state.loadError = null;
@@ -200,7 +202,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   getBottomOperateTitles(): ActionTitle[] {
     if (this.state.loadError !== null) return [];
     const titles = OrderRules.bottomOperateTitles(this.order, this.viewer);
-    LogUtil.d(titles);
+    // asked on every render: written when the page is idle
+    LogUtil.dWhenIdle(() => titles);
     return titles;
   }
 

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { assetPageLibs } from './scripts/asset_page_libs.ts';
 import { compileHints } from './scripts/compile_hints.ts';
+import { lazyPreloads } from './scripts/lazy_preloads.ts';
 import { startUpChunks } from './scripts/start_up_chunks.ts';
 import { THEME_COLOR } from './src/core/theme.ts';
 
@@ -39,10 +40,13 @@ const START_UP_CHUNKS = startUpChunks([
   ],
 ]);
 
+const LAZY_PRELOADS = lazyPreloads();
+
 export default defineConfig({
   plugins: [
     react(),
     compileHints(['rest-client', 'shell']),
+    LAZY_PRELOADS.plugin,
     themeColorMeta(),
     // the track playback page draws on the same map library as the map views
     assetPageLibs({
@@ -55,7 +59,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    modulePreload: false,
+    // see scripts/lazy_preloads.ts
+    modulePreload: LAZY_PRELOADS.modulePreload,
     rolldownOptions: {
       output: {
         // see scripts/start_up_chunks.ts

@@ -21,7 +21,8 @@
 // run that reads the stored session as the app does, sends the three count requests at once and renders
 // the nine counts.
 // Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ and
-// .bench-artifacts/dist/ as they are.
+// .bench-artifacts/dist/ as they are; `--only=g,h` measures only the figures named ((a), (b) and (e)
+// come together, as they share one browser).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -45,8 +46,18 @@ const WATERMARK_BUDGET = 1.5;
 const RUNS = 5;
 const MARK_TIMEOUT_MS = 30_000;
 
+const FIGURES = 'abcdefgh';
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const only = onlyArg === undefined ? FIGURES : onlyArg.slice('--only='.length).replace(/[^a-h]/g, '');
+if (only === '') {
+  console.log(`--only names none of the figures ${[...FIGURES].join(', ')}`);
+  process.exit(1);
+}
+/** Whether any of these figures is to be measured. */
+const wants = (letters) => [...letters].some((letter) => only.includes(letter));
+
 const distDir = join(ROOT, 'dist');
-if (!process.argv.includes('--no-build')) {
+if (!process.argv.includes('--no-build') && wants('abegh')) {
   console.log('Building the production bundle …');
   await runOrExit(bin('vite'), ['build', '--logLevel', 'warn']);
 }
@@ -216,7 +227,7 @@ function besideBare(m, bare) {
 
 const medianOrNull = (times) => (times.some((t) => t === null) ? null : median(times));
 
-if (chromiumPath) {
+if (chromiumPath && wants('abe')) {
   const removeFloor = await buildFloorPage(distDir);
   const gateway = await startGateway({ port: 0, distDir });
   const bare = await startGateway({ port: 0, distDir: await buildBarePage() });
@@ -296,8 +307,10 @@ if (chromiumPath) {
   }
 }
 
-const codec = await codecFigure();
-if ('error' in codec) {
+const codec = wants('c') ? await codecFigure() : null;
+if (codec === null) {
+  // not asked for
+} else if ('error' in codec) {
   console.log(`(c) codec decode ÷ parse: not measured (${codec.error})`);
 } else {
   console.log(
@@ -308,7 +321,7 @@ if ('error' in codec) {
   );
 }
 
-const watermark = browserPath ? await watermarkFigure(browserPath) : null;
+const watermark = browserPath && wants('d') ? await watermarkFigure(browserPath) : null;
 if (watermark && 'error' in watermark) {
   console.log(`(d) watermark painter ÷ floor: not measured (${watermark.error})`);
 } else if (watermark) {
@@ -324,7 +337,7 @@ if (watermark && 'error' in watermark) {
 // (f) runs against a test build, whose test pages open the list (until the engineers' shell shows it)
 // and the bare list it is measured beside.
 const testDistDir = join(ROOT, '.bench-artifacts', 'dist');
-if (!process.argv.includes('--no-build')) {
+if (!process.argv.includes('--no-build') && wants('f')) {
   console.log('Building the test bundle for (f) …');
   await runOrExit(bin('vite'), [
     'build',
@@ -337,7 +350,9 @@ if (!process.argv.includes('--no-build')) {
     'warn',
   ]);
 }
-if (!browserPath) {
+if (!wants('f')) {
+  // not asked for
+} else if (!browserPath) {
   console.log('(f) skipped: no Chromium');
 } else if (!existsSync(join(testDistDir, 'index.html'))) {
   console.log('(f) skipped: .bench-artifacts/dist/index.html is missing (run without --no-build)');
@@ -378,7 +393,9 @@ if (!browserPath) {
 }
 
 // (g) runs against the production build in dist/, with the floor built beside the app.
-if (!browserPath) {
+if (!wants('g')) {
+  // not asked for
+} else if (!browserPath) {
   console.log('(g) skipped: no Chromium');
 } else if (!existsSync(join(distDir, 'index.html'))) {
   console.log('(g) skipped: dist/index.html is missing');
@@ -421,7 +438,9 @@ if (!browserPath) {
 }
 
 // (h) runs against the production build in dist/, with the floor built beside the app.
-if (!browserPath) {
+if (!wants('h')) {
+  // not asked for
+} else if (!browserPath) {
   console.log('(h) skipped: no Chromium');
 } else if (!existsSync(join(distDir, 'index.html'))) {
   console.log('(h) skipped: dist/index.html is missing');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { MapTileSettings } from '@/core/map_tile_settings';
 import { mapDriver } from './map_driver';
 import type { MapController } from './map_types';
@@ -70,6 +71,25 @@ describe('MapView', () => {
     expect(land().dataset.tiles).toBe('loading');
     fireEvent.error(tiles[0]);
     expect(tiles[0].style.visibility).toBe('hidden');
+  });
+
+  it('asks for its tiles in the commit that mounts it, before the frame that shows it', () => {
+    let tilesAtCommit: string[] = [];
+    // a parent's layout effect runs after its children's, still before the frame is painted
+    function Commit({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => {
+        tilesAtCommit = [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].map(
+          (t) => new URL(t.src).pathname,
+        );
+      }, []);
+      return children;
+    }
+    render(
+      <Commit>
+        <MapView height={200} initialCamera={camera} />
+      </Commit>,
+    );
+    expect(tilesAtCommit).toContain('/tiles/13/6759/3197.svg');
   });
 
   it('without a tile address draws markers and lines on the plain land', () => {

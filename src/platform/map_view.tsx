@@ -12,7 +12,7 @@ import {
   type LeafletMouseEvent,
   type TileErrorEvent,
 } from 'leaflet';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { MapTileSettings } from '@/core/map_tile_settings';
 import { AppColors } from '@/core/theme';
 import { alongPath, clampZoom } from './map_geometry';
@@ -446,7 +446,8 @@ export function MapView(props: MapViewProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  useEffect(() => {
+  // made before the view's first paint, so that its tiles are asked for in the frame that shows it
+  useLayoutEffect(() => {
     const element = surface.current!;
     const made = new MapEngine(
       element,

@@ -47,6 +47,7 @@ export abstract class EquipmentListLogic<S extends EquipmentListState> extends B
   readonly list: PagedList<DeviceRow, EquipmentListQuery, DeviceListAnswer>;
   /** The query of the newest first-page request, which a retry after its failure asks again. */
   protected asked: EquipmentListQuery | null = null;
+  private detailPrepared = false;
 
   protected constructor(state: S, failureText: string, screen?: ScreenContext) {
     super(state, screen);
@@ -179,9 +180,23 @@ export abstract class EquipmentListLogic<S extends EquipmentListState> extends B
     const query: EquipmentListQuery = { productLine, status, keywords: this.state.keywords };
     this.asked = query;
     const result = await this.list.reload(query, { fresh });
+    if (this.rows.length > 0) this.prepareDetailPage();
     if (result.kind === 'applied') this.afterApplied(productLine);
     else if (result.kind === 'failed' && this.rows.length > 0) this.sayFailed(result.message, result.silent);
     return result;
+  }
+
+  /**
+   * The detail page's code, asked for as soon as the list has machines, so that it is in before a tap
+   * on one. Imported from here, its files come in one round (scripts/lazy_preloads.ts); the link then
+   * finds it loaded.
+   */
+  private prepareDetailPage(): void {
+    if (this.detailPrepared) return;
+    this.detailPrepared = true;
+    void import('@/module/my_device_detail/my_device_detail_view')
+      .then(() => DeviceDetailLink.prepare())
+      .catch(() => undefined);
   }
 
   protected afterApplied(productLine: string): void {

@@ -1,4 +1,6 @@
 import { urlLauncherDriver } from '@/platform/url_launcher_driver';
+import { lazyPage } from '@/route/lazy_page';
+import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import {
   bodyOf,
   fakeScreen,
@@ -21,6 +23,9 @@ import {
   type BackEndOptions,
 } from './equipment_test_support';
 import { MineDeviceLogic } from './mine_device_logic';
+
+// the detail page's code, which the list fetches ahead
+vi.mock('@/module/my_device_detail/my_device_detail_view', () => ({ MyDeviceDetailPage: () => null }));
 
 const made: MineDeviceLogic[] = [];
 
@@ -174,6 +179,25 @@ describe('the device list', () => {
     expect(ids(logic)).toEqual([]);
     expect(logic.state.list.error).toBe('服务接口异常');
   });
+
+  it.each([
+    [25, 1],
+    [0, 0],
+  ])(
+    "with %i machines fetches the detail page's code %i times, once however often it reloads",
+    async (count, loads) => {
+      const load = vi.fn(async () => () => null);
+      DeviceDetailLink.provide(lazyPage('MyDeviceDetailPage', load));
+      try {
+        const { logic } = await openList({ machines: () => machines(count) });
+        await logic.allCategory('在线');
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        expect(load).toHaveBeenCalledTimes(loads);
+      } finally {
+        DeviceDetailLink.provide(null);
+      }
+    },
+  );
 
   it("opens the detail page with the row's id", async () => {
     const { logic, screen } = await openList();

@@ -37,6 +37,8 @@ import { VoiceNotes } from '@/shared/voice_notes/voice_notes';
 const NO_POSITION = '未获取到当前位置信息';
 const NO_ORDER = '未能获取到订单信息，请稍后再试';
 const RELOADED = '刷新了~~~~~~~~~~~'.repeat(4);
+/** About one frame of the screen. */
+const FRAME_MS = 16;
 
 /** What the page uses of the device beyond its screen; tests hand in their own. */
 export interface DetailServices {
@@ -101,7 +103,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
 
   onInit(routeArgument: unknown): void {
     this.state.orderId = typeof routeArgument === 'string' ? routeArgument : null;
-    LogUtil.d(`是否是工程师：${UserSession.isEngineerUserType}`);
+    const engineer = `是否是工程师：${UserSession.isEngineerUserType}`;
+    LogUtil.dWhenIdle(() => engineer);
   }
 
   /**
@@ -158,16 +161,21 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
       LogUtil.d('维修单详情没有数据');
       return this.failLoad(NO_ORDER);
     }
-    LogUtil.d(entity.data.productOrgName);
+    const organisation = entity.data.productOrgName;
+    LogUtil.dWhenIdle(() => organisation);
     void this.voices.stopAll();
     this.state.orderDetail = entity;
     this.state.loadError = null;
     if (OrderRules.showEngineerTrajectory(entity.data)) {
-      // asked before the rebuild, so that a map still to come waits for its line (see TrackMap.mapWaits);
-      // the rebuild waits a task, so that the request has left and its answer comes while the page renders
-      void this.track.requestTrajectoryPointList();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      if (load !== this.loads || this.isDisposed) return;
+      // asked before the rebuild, so that a map still to come waits for its line (see TrackMap.mapWaits).
+      // The rebuild waits up to a frame for the answer: one that comes that soon rebuilds the page itself,
+      // order, map and line in one go; else the order shows and the map follows with its answer.
+      const track = this.track.requestTrajectoryPointList();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), FRAME_MS)));
+      const rebuilt = await Promise.race([track, frame]);
+      clearTimeout(timer);
+      if (load !== this.loads || this.isDisposed || rebuilt) return;
     }
     this.update();
   }
@@ -200,7 +208,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   getBottomOperateTitles(): ActionTitle[] {
     if (this.state.loadError !== null) return [];
     const titles = OrderRules.bottomOperateTitles(this.order, this.viewer);
-    LogUtil.d(titles);
+    // asked on every render: written when the page is idle
+    LogUtil.dWhenIdle(() => titles);
     return titles;
   }
 

@@ -159,7 +159,7 @@ export abstract class RepairOrderDetailReads extends BaseLogic<RepairOrderDetail
     return OrderRules.showEngineerTrajectory(this.order);
   }
 
-  requestTrajectoryPointList(): Promise<void> {
+  requestTrajectoryPointList(): Promise<boolean> {
     return this.track.requestTrajectoryPointList();
   }
 

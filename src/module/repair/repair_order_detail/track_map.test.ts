@@ -102,6 +102,28 @@ describe('the track', () => {
     expect(logic.track.mapWaits).toBe(false);
   });
 
+  it.each([
+    ['within a frame', 0, true],
+    ['later', 60, false],
+  ])('shows the order with its line at once when the track answers %s', async (_, delay, withLine) => {
+    scriptedHttp((config) =>
+      String(config.url).includes('orderLocation')
+        ? new Promise<Reply>((resolve) => setTimeout(() => resolve(json(200, track)), delay))
+        : json(200, envelope(order)),
+    );
+    const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+    // what each rebuild that shows the order holds: its line, and whether the map still waits for it
+    const shown: [boolean, boolean][] = [];
+    logic.subscribe(() => {
+      if (logic.order !== null) shown.push([logic.state.trackLatLngList.length > 0, logic.track.mapWaits]);
+    });
+    logic.onReady();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
+    expect(shown[0]).toEqual([withLine, !withLine]);
+    expect(shown.at(-1)).toEqual([true, false]);
+  });
+
   it('keeps the track as it was when the answer is no success', async () => {
     const logic = await open();
     track = { status: 500, message: '无权查看他人的维修单' };

@@ -47,10 +47,13 @@ export class TrackMap {
     return this.waitingForTrack;
   }
 
-  /** Asks for the positions uploaded on the way; a failed request leaves the map as it was. */
-  async requestTrajectoryPointList(): Promise<void> {
+  /**
+   * Asks for the positions uploaded on the way; a failed request leaves the map as it was. Resolves with
+   * whether the page was rebuilt for the answer.
+   */
+  async requestTrajectoryPointList(): Promise<boolean> {
     const documentId = this.host.state.orderId;
-    if (!documentId) return;
+    if (!documentId) return false;
     const held = this.host.state.mapController === null;
     if (held) this.waitingForTrack = true;
     let answer: unknown;
@@ -59,8 +62,7 @@ export class TrackMap {
     } catch (e) {
       LogUtil.d(e);
       // the map that waited for the track shows now, as it would have without one
-      if (held) this.release();
-      return;
+      return held && this.release();
     }
     // a long track's text would hold up the map that shows it
     LogUtil.dWhenIdle(() => answer);
@@ -74,11 +76,14 @@ export class TrackMap {
     }
     if (held) this.waitingForTrack = false;
     this.host.update();
+    return true;
   }
 
-  private release(): void {
+  private release(): boolean {
     this.waitingForTrack = false;
-    if (!this.host.isDisposed) this.host.update();
+    if (this.host.isDisposed) return false;
+    this.host.update();
+    return true;
   }
 
   /** The line's points from the loaded order and track; the car goes on the map and the camera to the line. */

@@ -17,6 +17,9 @@ import { RepairOrderListLogic } from './repair_order_list_logic';
 import { OrderListSeam } from '@/module/main/order_list_seam';
 import type { RepairOrderRow } from './repair_order_list_state';
 
+// the order page's code, which the list fetches ahead
+vi.mock('../repair_order_detail/repair_order_detail_view', () => ({ RepairOrderDetailPage: () => null }));
+
 const PAGE = '/occ-as-web/api/v1/repairOrder/page';
 const LINES = '/occ-as-web/api/v1/vehicle/productLines';
 

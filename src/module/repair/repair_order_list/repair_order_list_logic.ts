@@ -153,16 +153,17 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
     return result;
   }
 
-  /** The order page's code, fetched while the list stands, so that a tap on an order opens it sooner. */
+  /**
+   * The order page's code, asked for as soon as the list has orders, so that it is in before a tap on
+   * one. Imported from here rather than the route table, its files come in one round
+   * (scripts/lazy_preloads.ts); the route's loader then finds it loaded.
+   */
   private prepareDetailPage(): void {
     if (this.detailPrepared) return;
     this.detailPrepared = true;
-    const load = () =>
-      void RoutePages.find('/repairOrderDetail')
-        ?.load()
-        .catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-    else setTimeout(load, 0);
+    void import('../repair_order_detail/repair_order_detail_view')
+      .then(() => RoutePages.find('/repairOrderDetail')?.load())
+      .catch(() => undefined);
   }
 
   onRefreshRepairOrder(): Promise<LoadResult> {

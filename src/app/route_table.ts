@@ -23,6 +23,7 @@ import { rectificationOrderListRoutes } from '@/module/rectification_order/recti
 import { deviceLockOperationRecordRoutes } from '@/module/device_lock_operation_record/device_lock_operation_record_routes';
 import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_routes';
 import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
+import { usedEquipmentRoutes } from '@/module/used_equipment/used_equipment_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -51,6 +52,7 @@ export const landedRoutes = {
   ...deviceLockOperationRecordRoutes,
   ...equipmentHistoryAlarmListRoutes,
   ...trackPlaybackRoutes,
+  ...usedEquipmentRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

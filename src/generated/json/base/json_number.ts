@@ -9,6 +9,12 @@ import { parse } from 'lossless-json';
 
 const WHOLE = /^-?[0-9]+$/;
 
+/** A number written as a fraction: its shortest decimal form with at least one digit after the point. */
+export function fractionText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
+}
+
 /** A JSON number as written: its value and its text ("5000", "5000.0", "1.5e3"). */
 export class ExactNumber {
   constructor(
@@ -26,9 +32,7 @@ export class ExactNumber {
    * decimal form with at least one digit after the point (5000.0, 5000.5, 1e-7).
    */
   toString(): string {
-    if (this.isWhole) return this.raw;
-    const text = String(this.value);
-    return Number.isInteger(this.value) && !/[eE]/.test(text) ? `${text}.0` : text;
+    return this.isWhole ? this.raw : fractionText(this.value);
   }
 
   /** Written back as the plain number. */

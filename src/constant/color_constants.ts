@@ -51,6 +51,9 @@ export const ColorConstants = {
   colorGrey323232: 0xff323232 as Color,
   /** The video recorder's record button. */
   colorRedE53935: 0xffe53935 as Color,
+  /** The video player's progress slider: the buffered part and the track under everything. */
+  colorPlayerBuffered: 0x66323264 as Color,
+  colorPlayerBaseline: 0x7fc8c8c8 as Color,
   colorGrey666666: 0xff666666 as Color,
   colorGrey999999: 0xff999999 as Color,
   colorGreyA0A0A0: 0xffa0a0a0 as Color,

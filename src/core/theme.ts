@@ -101,6 +101,9 @@ export const AppColors = {
   inProgressTabLabel: cssColor(C.blackColor, 0.54),
   /** The personal centre's box of the mobile number on its yellow header. */
   mineMobileBox: cssColor(C.whiteColor, 0.3),
+  /** The video player's boxes (hints, level card, speed list, drawer) and the shade of its bars. */
+  playerBox: cssColor(C.blackColor, 0.6),
+  playerBarShade: cssColor(C.blackColor, 0.7),
   /** The rule under a line of the engineer detail. */
   detailRule: cssColor(C.colorGreyBDBDBD),
   /** The used-equipment cards: the main price in red. */

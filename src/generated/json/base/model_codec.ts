@@ -18,7 +18,8 @@ const RECORD = 6;
 const LIST = 7;
 const MAP = 8;
 const WITHHELD = 9;
-const EXACT = 10;
+const TEXT_FORM = 10;
+const EXACT = 11;
 const KIND_NAMES = [
   'text',
   'integer',
@@ -30,6 +31,7 @@ const KIND_NAMES = [
   'list',
   'map',
   'withheld',
+  'text form',
   'number',
 ];
 
@@ -88,10 +90,12 @@ function prop<T>(
  * The kinds the descriptions give these records: `text`, `int` (a whole JSON number; null beyond
  * ±(2^53 − 1)), `number` (any finite JSON number, kept as it came), `real` (parsed from the value's text form, null when that
  * is no number; never fails), `bool`, `any`, `record`, `list` and `map` (a JSON object kept as it
- * came, such as a table of counts by code).
+ * came, such as a table of counts by code) and `textForm` (the text form of any value: a number 5 is "5";
+ * never fails).
  */
 export const strict = {
   text: (options?: PropOptions) => prop<string>(TEXT, options),
+  textForm: (options?: PropOptions) => prop<string>(TEXT_FORM, options),
   int: (options?: PropOptions) => prop<number>(INT, options),
   number: (options?: PropOptions) => prop<number>(NUMBER, options),
   /** A JSON number with the form it was written in (5000 or 5000.0), for texts that show it so. */
@@ -175,6 +179,8 @@ function convert(owner: string, slot: Slot, value: unknown, holder: object, key:
       throw fail();
     case ANY:
       return value;
+    case TEXT_FORM:
+      return textOf(value);
     case RECORD:
       if (!isJsonMap(value)) throw fail();
       return (slot.read ??= nestedReader(slot))(value);

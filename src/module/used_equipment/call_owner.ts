@@ -18,4 +18,3 @@ export async function callPhone(
     await launcher.launch(url).catch((e: unknown) => LogUtil.d(e));
   } else screen.toast.showMessage('电话拨打失败！');
 }
-

@@ -20,7 +20,10 @@ declare module '@/route/route_names' {
 }
 
 export const usedEquipmentRoutes: FeatureRoutes<
-  '/usedEquipmentList' | '/usedEquipmentListSelectCity' | '/usedEquipmentDetails' | '/usedEquipmentVideoPlayer'
+  | '/usedEquipmentList'
+  | '/usedEquipmentListSelectCity'
+  | '/usedEquipmentDetails'
+  | '/usedEquipmentVideoPlayer'
 > = {
   '/usedEquipmentList': () =>
     import('./used_equipment_list/used_equipment_list_view').then((m) => m.UsedEquipmentListPage),

@@ -192,7 +192,9 @@ function convert(owner: string, slot: Slot, value: unknown, holder: object, key:
       const element = slot.element!;
       const out = new Array<unknown>(value.length);
       for (let i = 0; i < value.length; i++) {
-        out[i] = unheldNumber(element.conv, value[i]) ? null : convert(owner, element, value[i], value, String(i));
+        out[i] = unheldNumber(element.conv, value[i])
+          ? null
+          : convert(owner, element, value[i], value, String(i));
       }
       return out;
     }

@@ -19,7 +19,10 @@ import {
 import { UsedEquipmentService } from '../service/used_equipment_service';
 import { callPhone } from '../call_owner';
 import { storageCityName } from '../used_equipment_list/used_equipment_list_rules';
-import { initialUsedEquipmentDetailState, type UsedEquipmentDetailState } from './used_equipment_detail_state';
+import {
+  initialUsedEquipmentDetailState,
+  type UsedEquipmentDetailState,
+} from './used_equipment_detail_state';
 
 type Banner = UsedEquipmentDetailsResponseDataPictureModel | UsedEquipmentDetailsResponseDataVideoModel;
 
@@ -45,7 +48,11 @@ export class UsedEquipmentDetailLogic extends BaseLogic<UsedEquipmentDetailState
   private readonly gate = new ActionGate();
   private readonly pendingThumbnails = new Set<UsedEquipmentDetailsResponseDataVideoModel>();
 
-  constructor(argument: unknown, services: Partial<UsedEquipmentDetailServices> = {}, screen?: ScreenContext) {
+  constructor(
+    argument: unknown,
+    services: Partial<UsedEquipmentDetailServices> = {},
+    screen?: ScreenContext,
+  ) {
     super(initialUsedEquipmentDetailState(), screen);
     this.services = { ...defaults(), ...services };
     this.onInit(argument);

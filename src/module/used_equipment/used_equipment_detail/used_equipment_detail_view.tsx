@@ -41,12 +41,24 @@ function Picture({ url, testId, scaled }: { url: string; testId: string; scaled?
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {/* the shot is shown small: the browser decodes it at the box's size */}
-      <NetworkImage src={url} fit="cover" loading={placeholder} failed={() => placeholder} testId={scaled ? 'used-shot-image' : undefined} />
+      <NetworkImage
+        src={url}
+        fit="cover"
+        loading={placeholder}
+        failed={() => placeholder}
+        testId={scaled ? 'used-shot-image' : undefined}
+      />
     </div>
   );
 }
 
-function VideoTile({ video, logic }: { video: UsedEquipmentDetailsResponseDataVideoModel; logic: UsedEquipmentDetailLogic }) {
+function VideoTile({
+  video,
+  logic,
+}: {
+  video: UsedEquipmentDetailsResponseDataVideoModel;
+  logic: UsedEquipmentDetailLogic;
+}) {
   // not in the map yet: the thumbnail is still being made
   const waiting = !logic.state.thumbnailUrls.has(video);
   const url = logic.state.thumbnailUrls.get(video) ?? null;
@@ -112,7 +124,17 @@ function Carousel({ logic }: { logic: UsedEquipmentDetailLogic }) {
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <div style={{ height: px(50), display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px`, fontSize: px(14), fontWeight: 'bold', color: AppColors.text }}>
+    <div
+      style={{
+        height: px(50),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${px(16)}px`,
+        fontSize: px(14),
+        fontWeight: 'bold',
+        color: AppColors.text,
+      }}
+    >
       {children}
     </div>
   );
@@ -132,7 +154,11 @@ function Pair({ name, value }: { name: string; value: string }) {
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <span style={{ ...small, flex: 2, color: AppColors.caption }}>{name}</span>
-      <span data-testid="used-term-value" data-name={name} style={{ ...small, flex: 3, textAlign: 'center', fontWeight: 'bold', color: AppColors.text }}>
+      <span
+        data-testid="used-term-value"
+        data-name={name}
+        style={{ ...small, flex: 3, textAlign: 'center', fontWeight: 'bold', color: AppColors.text }}
+      >
         {value}
       </span>
     </div>
@@ -146,10 +172,22 @@ function PairRow({ children }: { children: ReactNode }) {
 function LineRow({ name, value, alignRight }: { name: string; value: string; alignRight?: boolean }) {
   return (
     <div style={{ display: 'flex', gap: px(30), padding: `0 ${px(16)}px`, marginBottom: px(10) }}>
-      <span style={{ ...small, flex: 'none', width: px(50), textAlign: alignRight ? 'right' : 'left', color: AppColors.caption }}>
+      <span
+        style={{
+          ...small,
+          flex: 'none',
+          width: px(50),
+          textAlign: alignRight ? 'right' : 'left',
+          color: AppColors.caption,
+        }}
+      >
         {name}
       </span>
-      <span data-testid="used-line-value" data-name={name} style={{ ...small, flex: 1, fontWeight: 'bold', color: AppColors.text, wordBreak: 'break-all' }}>
+      <span
+        data-testid="used-line-value"
+        data-name={name}
+        style={{ ...small, flex: 1, fontWeight: 'bold', color: AppColors.text, wordBreak: 'break-all' }}
+      >
         {value}
       </span>
     </div>
@@ -187,12 +225,30 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
             type="button"
             data-testid="used-detail-call"
             onClick={() => void logic.callEquipmentOwnerAction()}
-            style={{ border: 'none', background: 'transparent', color: AppColors.white, fontSize: px(16), fontWeight: 'bold', cursor: 'pointer' }}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              color: AppColors.white,
+              fontSize: px(16),
+              fontWeight: 'bold',
+              cursor: 'pointer',
+            }}
           >
             咨询底价
           </button>
         </div>
-        <div style={{ height: px(50), display: 'flex', alignItems: 'center', gap: px(30), padding: `0 ${px(16)}px`, fontSize: px(16), fontWeight: 'bold', color: AppColors.text }}>
+        <div
+          style={{
+            height: px(50),
+            display: 'flex',
+            alignItems: 'center',
+            gap: px(30),
+            padding: `0 ${px(16)}px`,
+            fontSize: px(16),
+            fontWeight: 'bold',
+            color: AppColors.text,
+          }}
+        >
           <span data-testid="used-detail-brand">{t(d?.brand)}</span>
           <span data-testid="used-detail-type">{t(d?.vehicleType)}</span>
         </div>
@@ -219,9 +275,22 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
               ['表显小时数', t(d?.hours)],
               ['存放城市', logic.getStorageCityName()],
             ].map(([name, value]) => (
-              <div key={name} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: px(10) }}>
+              <div
+                key={name}
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: px(10),
+                }}
+              >
                 <span style={{ ...small, color: AppColors.caption }}>{name}</span>
-                <span data-testid="used-machine-value" data-name={name} style={{ ...small, fontWeight: 'bold', color: AppColors.text }}>
+                <span
+                  data-testid="used-machine-value"
+                  data-name={name}
+                  style={{ ...small, fontWeight: 'bold', color: AppColors.text }}
+                >
                   {value}
                 </span>
               </div>
@@ -232,9 +301,16 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
           ['整体外观', t(d?.overallAppearance)],
           ['存放地点', t(d?.storageLocation)],
         ].map(([name, value]) => (
-          <div key={name} style={{ display: 'flex', gap: px(30), padding: `0 ${px(16)}px ${px(20)}px`, fontSize: px(12) }}>
+          <div
+            key={name}
+            style={{ display: 'flex', gap: px(30), padding: `0 ${px(16)}px ${px(20)}px`, fontSize: px(12) }}
+          >
             <span style={{ color: AppColors.caption }}>{name}</span>
-            <span data-testid="used-line-value" data-name={name} style={{ flex: 1, fontWeight: 'bold', color: AppColors.text }}>
+            <span
+              data-testid="used-line-value"
+              data-name={name}
+              style={{ flex: 1, fontWeight: 'bold', color: AppColors.text }}
+            >
               {value}
             </span>
           </div>
@@ -284,7 +360,11 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
             onClick={() => void logic.previewPhotos()}
             style={{ position: 'relative', width: '100%', aspectRatio: '2.2', cursor: 'pointer' }}
           >
-            {shots.length === 0 ? <EmptyBlock /> : <Picture url={shots[0]} testId="used-shot-picture" scaled />}
+            {shots.length === 0 ? (
+              <EmptyBlock />
+            ) : (
+              <Picture url={shots[0]} testId="used-shot-picture" scaled />
+            )}
           </div>
         </div>
         {shots.length >= 2 && (
@@ -293,7 +373,15 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
               type="button"
               data-testid="used-shots-all"
               onClick={() => void logic.previewPhotos()}
-              style={{ border: `1px solid ${AppColors.outline}`, borderRadius: px(15), background: AppColors.white, color: AppColors.text, fontSize: px(12), padding: `${px(5)}px ${px(15)}px`, cursor: 'pointer' }}
+              style={{
+                border: `1px solid ${AppColors.outline}`,
+                borderRadius: px(15),
+                background: AppColors.white,
+                color: AppColors.text,
+                fontSize: px(12),
+                padding: `${px(5)}px ${px(15)}px`,
+                cursor: 'pointer',
+              }}
             >
               {`查看全部${shots.length}张车图`}
             </button>
@@ -322,12 +410,20 @@ export function UsedEquipmentDetailPage() {
     <div
       data-testid="used-equipment-detail-page"
       data-loaded={s.detailModel === null ? undefined : 'true'}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.pageBackground,
+      }}
     >
       <TopNavigationBar title="车辆详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {s.detailModel === null && s.loadError !== null ? (
-          <LoadFailedWidget message={s.loadError} onRetry={() => logic.getUsedEquipmentDetailDetailsFromNet()} />
+          <LoadFailedWidget
+            message={s.loadError}
+            onRetry={() => logic.getUsedEquipmentDetailDetailsFromNet()}
+          />
         ) : (
           <Listing logic={logic} />
         )}

@@ -8,7 +8,9 @@ export const FILTER_PANEL_HEIGHT = () => px(3 * 85 + 35 + 55);
 
 function Block({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <div style={{ height: title ? px(85) : undefined, display: 'flex', flexDirection: 'column', gap: px(10) }}>
+    <div
+      style={{ height: title ? px(85) : undefined, display: 'flex', flexDirection: 'column', gap: px(10) }}
+    >
       {title && (
         <div style={{ fontSize: px(14), fontWeight: 'bold', color: AppColors.text, paddingTop: px(10) }}>
           {title}

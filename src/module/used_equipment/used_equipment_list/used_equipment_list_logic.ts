@@ -165,7 +165,9 @@ export class UsedEquipmentListLogic extends BaseLogic<UsedEquipmentListState> {
   }
 
   callEquipmentOwnerAction(item: Listing): Promise<void> {
-    return this.gate.run(() => callPhone(this.screen, this.services.launcher, item.phone)).then(() => undefined);
+    return this.gate
+      .run(() => callPhone(this.screen, this.services.launcher, item.phone))
+      .then(() => undefined);
   }
 
   // The search bar.

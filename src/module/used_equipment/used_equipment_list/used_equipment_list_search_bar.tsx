@@ -157,7 +157,14 @@ export function UsedEquipmentListSearchBar(props: UsedEquipmentListSearchBarProp
         <span>筛选</span>
         <span
           aria-hidden="true"
-          style={{ display: 'block', width: px(14), height: px(14), background: filterColor, mask, WebkitMask: mask }}
+          style={{
+            display: 'block',
+            width: px(14),
+            height: px(14),
+            background: filterColor,
+            mask,
+            WebkitMask: mask,
+          }}
         />
       </button>
     </div>

@@ -51,11 +51,19 @@ function ListingCard({ item, logic }: { item: Listing; logic: UsedEquipmentListL
       >
         <ExtendedImageWidget url={FileUrl.getFileUrl(item.filePath ?? '')} fit="cover" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <span data-testid="used-card-brand" style={{ fontWeight: 'bold', fontSize: px(14), color: AppColors.text }}>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      >
+        <span
+          data-testid="used-card-brand"
+          style={{ fontWeight: 'bold', fontSize: px(14), color: AppColors.text }}
+        >
           {item.brand ?? ''}
         </span>
-        <span data-testid="used-card-type" style={{ fontWeight: 'bold', fontSize: px(14), color: AppColors.text }}>
+        <span
+          data-testid="used-card-type"
+          style={{ fontWeight: 'bold', fontSize: px(14), color: AppColors.text }}
+        >
           {item.vehicleType ?? ''}
         </span>
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: px(5), marginTop: px(5) }}>
@@ -63,7 +71,9 @@ function ListingCard({ item, logic }: { item: Listing; logic: UsedEquipmentListL
             <span data-testid="used-card-place" style={{ fontSize: px(12), color: AppColors.caption }}>
               {`${item.hours ?? ''}h/${logic.getStorageCityName(item)}`}
             </span>
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: px(5) }}>
+            <div
+              style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: px(5) }}
+            >
               <span
                 data-testid="used-card-price"
                 style={{ fontWeight: 'bold', fontSize: px(15), color: AppColors.listingPrice }}
@@ -120,7 +130,12 @@ export function UsedEquipmentListPage() {
   return (
     <div
       data-testid="used-equipment-list-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.pageBackground,
+      }}
     >
       <TopNavigationBar title="二手设备" elevation={0} />
       <UsedEquipmentListSearchBar

@@ -13,6 +13,7 @@ import { reportStatisticsModule } from './report_statistics/report_statistics_mo
 import { serviceRquestModule } from './service_rquest/service_rquest_module';
 import { sitesModule } from './sites/sites_module';
 import { tilesModule } from './tiles/tiles_module';
+import { usedEquipmentModule } from './used_equipment/used_equipment_module';
 import { videoTrainingModule } from './video_training/video_training_module';
 
 /** Every feature of the stand-in; a new feature module is added here. */
@@ -25,6 +26,7 @@ export const MODULES: GatewayModule[] = [
   serviceRquestModule,
   homeModule,
   videoTrainingModule,
+  usedEquipmentModule,
   sitesModule,
   tilesModule,
   mineModule,

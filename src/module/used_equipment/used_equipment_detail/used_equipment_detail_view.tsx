@@ -256,15 +256,16 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
       <div style={{ height: px(10) }} />
       <Section testId="used-detail-machine">
         <SectionTitle>车辆信息</SectionTitle>
-        <div style={{ height: px(110) - px(50), position: 'relative' }}>
+        <div style={{ height: px(110) - px(50) + px(10), position: 'relative' }}>
           <div
             style={{
               position: 'absolute',
               top: 0,
               left: px(16),
               right: px(16),
+              height: px(60),
               display: 'flex',
-              padding: `${px(10)}px 0`,
+              alignItems: 'center',
               borderRadius: px(6),
               background: AppColors.white,
               boxShadow: `0 ${px(4)}px ${px(10)}px ${AppColors.cardShadow}`,

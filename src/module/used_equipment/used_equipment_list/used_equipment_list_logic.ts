@@ -353,8 +353,8 @@ export class UsedEquipmentListLogic extends BaseLogic<UsedEquipmentListState> {
     const located = (cityText: string) => {
       this.stopLocating = null;
       if (this.isDisposed) return;
-      this.screen.loading.dismiss();
       this.state.cityText = cityText;
+      // takes over from the city list's overlay, if that is still up; each closes only its own
       const overlay = this.screen.loading.show();
       void this.onRefresh().finally(() => overlay.dismiss());
       this.update();

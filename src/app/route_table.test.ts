@@ -34,6 +34,10 @@ import { ServiceRequestPage } from '@/module/service_rquest/service_request/serv
 import { DeviceLockOperationRecordPage } from '@/module/device_lock_operation_record/device_lock_operation_record_view';
 import { EquipmentHistoryAlarmListPage } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_view';
 import { TrackPlaybackPage } from '@/module/track_playback/track_playback_view';
+import { UsedEquipmentDetailPage } from '@/module/used_equipment/used_equipment_detail/used_equipment_detail_view';
+import { UsedEquipmentListPage } from '@/module/used_equipment/used_equipment_list/used_equipment_list_view';
+import { UsedEquipmentSelectCityPage } from '@/module/used_equipment/used_equipment_select_city/used_equipment_select_city_view';
+import { UsedEquipmentVideoPlayerPage } from '@/module/used_equipment/used_equipment_video_player/used_equipment_video_player_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -52,6 +56,9 @@ function openings(nav: ScreenNav): void {
   void nav.toNamed('/mineDevice/trackPlayback', 'T1');
   void nav.toNamed('/deviceLockOperationRecord', { terminalId: 'T1', recordType: 2 });
   void nav.toNamed('/mineDevice/equipmentHistoryAlarmList', 'T1');
+  void nav.toNamed('/usedEquipmentDetails', 'SH2024001');
+  // @ts-expect-error a listing is opened by its id
+  void nav.toNamed('/usedEquipmentDetails', { id: 'SH2024001' });
 
   // @ts-expect-error a misspelt name
   void nav.toNamed('/repairOrderDetial');
@@ -125,6 +132,10 @@ describe('the route table', () => {
       '/addReplacement',
       '/mineEngineer/mineNetEngineer',
       '/mineDevice/trackPlayback',
+      '/usedEquipmentList',
+      '/usedEquipmentListSelectCity',
+      '/usedEquipmentDetails',
+      '/usedEquipmentVideoPlayer',
       '/velmoraNews',
       '/skillTraining',
       '/serviceRequest',
@@ -174,6 +185,10 @@ describe('the route table', () => {
     ['/deviceLockOperationRecord', DeviceLockOperationRecordPage],
     ['/mineDevice/equipmentHistoryAlarmList', EquipmentHistoryAlarmListPage],
     ['/mineDevice/trackPlayback', TrackPlaybackPage],
+    ['/usedEquipmentList', UsedEquipmentListPage],
+    ['/usedEquipmentListSelectCity', UsedEquipmentSelectCityPage],
+    ['/usedEquipmentDetails', UsedEquipmentDetailPage],
+    ['/usedEquipmentVideoPlayer', UsedEquipmentVideoPlayerPage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

@@ -78,7 +78,7 @@ describe('the used-equipment stand-in', () => {
 
   it('answers the detail with its banner videos and shots, not a draft', async () => {
     const body = await call(`${V1}/secondHandCar/SH2024001`);
-    expect(body.data.bannerVideos[0].filePath).toBe('/files/used/walkaround.webm');
+    expect(body.data.bannerVideos[0].filePath).toBe('/files/used/loader_walkaround.webm');
     expect(body.data.pictures).toHaveLength(2);
     expect((await call(`${V1}/secondHandCar/SH2024006`)).status).toBe(500);
   });
@@ -91,7 +91,7 @@ describe('the used-equipment stand-in', () => {
   });
 
   it('serves the pictures and the video on the file host', async () => {
-    const res = await fetch(`${gateway.url}/files/used/walkaround.webm`);
+    const res = await fetch(`${gateway.url}/files/used/loader_walkaround.webm`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('webm');
   });

@@ -45,7 +45,7 @@ const SEEDS: Seed[] = [
     sale: 'FULL_PAYMENT',
     rent: null,
     picture: '/files/used/loader_1.jpg',
-    videos: ['/files/used/walkaround.webm'],
+    videos: ['/files/used/loader_walkaround.webm'],
     published: '2024-06-20 09:00:00',
   },
   {
@@ -60,7 +60,7 @@ const SEEDS: Seed[] = [
     sale: 'INSTALLMENT',
     rent: null,
     picture: '/files/used/excavator_1.jpg',
-    videos: ['/files/used/walkaround.webm'],
+    videos: ['/files/used/excavator_walkaround.webm'],
     published: '2024-06-19 09:00:00',
   },
   {
@@ -93,6 +93,7 @@ const SEEDS: Seed[] = [
     leasePrice: 800,
     leaseDeposit: 10000,
     picture: '/files/used/excavator_2.jpg',
+    videos: ['/files/used/excavator_walkaround.webm', '/files/used/loader_walkaround.webm'],
     published: '2024-06-17 09:00:00',
   },
   {

@@ -65,7 +65,10 @@ describe('the used-equipment list', () => {
     await vi.waitFor(() => expect(logic.state.list.loaded).toBe(true));
     expect(logic.state.cityText).toBe('济南市');
     expect(queries).toEqual([{ page: 0, size: 20, status: 'PUBLISHED', city: '济南市' }]);
-    expect(logic.state.cityList?.map((c) => c.name)).toEqual(['济南市', '北京市', '全国']);
+    // the pinyin dictionary loads with the first city list
+    await vi.waitFor(() =>
+      expect(logic.state.cityList?.map((c) => c.name)).toEqual(['济南市', '北京市', '全国']),
+    );
     expect(logic.usedEquipmentPrice(logic.usedEquipmentList[0])).toBe('售价15.8万元');
     expect(overlayClosed(screen)).toBe(true);
   });

@@ -265,7 +265,11 @@ export class UsedEquipmentListLogic extends BaseLogic<UsedEquipmentListState> {
     return this.pickYear(this.state.minYear, (year) => (this.state.maxYear = year));
   }
 
-  private pickYear(earliest: number | null, set: (year: number) => void): Promise<void> {
+  private async pickYear(earliest: number | null, set: (year: number) => void): Promise<void> {
+    await this.gate.run(() => this.showYearPicker(earliest, set));
+  }
+
+  private showYearPicker(earliest: number | null, set: (year: number) => void): Promise<void> {
     return this.screen.alerts.showDialog(PickerDialogs.originDate, {
       latest: new Date(),
       mode: 'year',

@@ -71,7 +71,7 @@ export function UsedEquipmentListSearchBar(props: UsedEquipmentListSearchBarProp
       <button
         type="button"
         data-testid="used-city-button"
-        onClick={props.onCity}
+        onClick={() => props.onCity()}
         style={{ ...iconButton, maxWidth: px(80), color: AppColors.text }}
       >
         <span
@@ -109,7 +109,7 @@ export function UsedEquipmentListSearchBar(props: UsedEquipmentListSearchBarProp
           value={value}
           placeholder={props.hintText}
           onChange={(event) => props.onChange(event.target.value)}
-          onClick={props.onFieldTap}
+          onClick={() => props.onFieldTap()}
           onKeyDown={onKeyDown}
           style={{
             flex: 1,
@@ -151,7 +151,7 @@ export function UsedEquipmentListSearchBar(props: UsedEquipmentListSearchBarProp
         type="button"
         data-testid="used-filter-button"
         data-active={props.isPanelOpen ? 'true' : 'false'}
-        onClick={props.onFilter}
+        onClick={() => props.onFilter()}
         style={{ ...iconButton, gap: px(2), color: filterColor, fontSize: px(14) }}
       >
         <span>筛选</span>

@@ -156,9 +156,9 @@ describe('the role shells and home pages', () => {
     await page.goBack();
     await routeLocator(page, '/main_dealer').waitFor();
     const notLanded = page.waitForEvent('console', {
-      predicate: (m) => m.text().includes('未找到路由: /faultCenterList'),
+      predicate: (m) => m.text().includes('未找到路由: /iconManualList'),
     });
-    await page.getByTestId('home-menu-grid').getByText('故障中心', { exact: true }).click();
+    await page.getByTestId('home-menu-grid').getByText('图标手册', { exact: true }).click();
     await notLanded;
     await waitForToast(page, '该页面暂未开放', { exact: true });
   });

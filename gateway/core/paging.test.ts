@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { pageOf, pageRequest, wholeNumber } from './paging';
+import { numberedPage, pageOf, pageRequest, wholeNumber } from './paging';
 
 describe('wholeNumber', () => {
   it.each<[string | null, number]>([
@@ -37,5 +37,35 @@ describe('pageOf', () => {
     const page = pageOf(items, pageRequest(new URLSearchParams(query), ['page', 'pageNumber'], 10));
     expect((page.content as Array<{ id: number }>).map((i) => i.id)).toEqual(ids);
     expect(page).toMatchObject({ totalElements: 5, ...fields });
+  });
+});
+
+describe('numberedPage', () => {
+  const items = Array.from({ length: 25 }, (_, i) => i);
+
+  it.each([
+    [1, [0, 9], { isFirstPage: true, hasNextPage: true, prePage: 0, nextPage: 2, startRow: 1, endRow: 10 }],
+    [3, [20, 24], { isLastPage: true, hasNextPage: false, hasPreviousPage: true, nextPage: 0, endRow: 25 }],
+    [4, [], { size: 0, startRow: 0, endRow: 0, hasNextPage: false }],
+  ])('answers page %i of 25 items by 10', (pageNum, [from, to], fields) => {
+    const page = numberedPage(items, pageNum, 10);
+    expect(page.list).toEqual(from === undefined ? [] : items.slice(from, to + 1));
+    expect(page).toMatchObject({
+      pageNum,
+      pageSize: 10,
+      total: 25,
+      pages: 3,
+      navigatepageNums: [1, 2, 3],
+      ...fields,
+    });
+  });
+
+  it('answers an empty list with no pages', () => {
+    expect(numberedPage([], 1, 10)).toMatchObject({
+      pages: 0,
+      list: [],
+      hasNextPage: false,
+      navigatepageNums: [],
+    });
   });
 });

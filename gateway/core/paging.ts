@@ -51,3 +51,40 @@ export function pageOf(items: readonly Json[], { number, size }: PageRequest, so
     empty: content.length === 0,
   };
 }
+
+const NAVIGATE_PAGES = 8;
+
+/** The back end's second page object, counted from 1 under "pageNum", of the items. */
+export function numberedPage(items: readonly unknown[], pageNum: number, pageSize: number) {
+  const total = items.length;
+  const pages = Math.ceil(total / pageSize);
+  const list = items.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  const startRow = list.length === 0 ? 0 : (pageNum - 1) * pageSize + 1;
+  const first = Math.max(1, Math.min(pageNum - NAVIGATE_PAGES / 2, pages - NAVIGATE_PAGES + 1));
+  const navigatepageNums: number[] = [];
+  for (let p = first; p <= pages && navigatepageNums.length < NAVIGATE_PAGES; p++) navigatepageNums.push(p);
+  const navigateFirstPage = navigatepageNums[0] ?? 0;
+  const navigateLastPage = navigatepageNums[navigatepageNums.length - 1] ?? 0;
+  return {
+    pageNum,
+    pageSize,
+    size: list.length,
+    startRow,
+    endRow: list.length === 0 ? 0 : startRow + list.length - 1,
+    total,
+    pages,
+    list,
+    prePage: pageNum > 1 ? pageNum - 1 : 0,
+    nextPage: pageNum < pages ? pageNum + 1 : 0,
+    isFirstPage: pageNum === 1,
+    isLastPage: pageNum >= pages,
+    hasPreviousPage: pageNum > 1,
+    hasNextPage: pageNum < pages,
+    navigatePages: NAVIGATE_PAGES,
+    navigatepageNums,
+    navigateFirstPage,
+    navigateLastPage,
+    firstPage: navigateFirstPage,
+    lastPage: navigateLastPage,
+  };
+}

@@ -8,6 +8,7 @@ import { mineDeviceModule } from './mine_device/mine_device_module';
 import { deviceRecordsModule } from './mine_device/device_records_module';
 import { deviceDetailModule } from './device_detail/device_detail_module';
 import { deviceReportsModule } from './device_reports/device_reports_module';
+import { faultCenterModule } from './fault_center/fault_center_module';
 import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
 import { serviceRquestModule } from './service_rquest/service_rquest_module';
@@ -34,4 +35,5 @@ export const MODULES: GatewayModule[] = [
   deviceRecordsModule,
   deviceDetailModule,
   deviceReportsModule,
+  faultCenterModule,
 ];

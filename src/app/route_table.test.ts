@@ -49,8 +49,8 @@ function openings(nav: ScreenNav): void {
   void nav.offNamed('/changePassword/setNewPassword', { mobile: '13800001001', code: '123456' });
   void nav.toNamed('/repairOrderDetail', 'RO1001');
   // a page that has not landed yet takes any argument
-  void nav.toNamed('/faultDetail', { id: '1' });
-  void nav.toNamed('/faultDetail');
+  void nav.toNamed('/terminalBindingList', { id: '1' });
+  void nav.toNamed('/terminalBindingList');
   void nav.toNamed('/mineDevice/trackPlayback', { terminalId: 'T1', productLineCode: '108' });
   // @ts-expect-error the track playback names its terminal
   void nav.toNamed('/mineDevice/trackPlayback', 'T1');
@@ -136,6 +136,8 @@ describe('the route table', () => {
       '/usedEquipmentListSelectCity',
       '/usedEquipmentDetails',
       '/usedEquipmentVideoPlayer',
+      '/faultCenterList',
+      '/faultDetail',
       '/velmoraNews',
       '/skillTraining',
       '/serviceRequest',
@@ -195,7 +197,7 @@ describe('the route table', () => {
   });
 
   it('has no entry for a declared name whose page has not landed', () => {
-    expect(RoutePages.find('/faultDetail')).toBeUndefined();
+    expect(RoutePages.find('/terminalBindingList')).toBeUndefined();
   });
 
   it('checks the openings (and runs them on a fake stack)', () => {

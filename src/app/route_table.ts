@@ -23,6 +23,7 @@ import { rectificationOrderListRoutes } from '@/module/rectification_order/recti
 import { deviceLockOperationRecordRoutes } from '@/module/device_lock_operation_record/device_lock_operation_record_routes';
 import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_routes';
 import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
+import { faultCenterRoutes } from '@/module/fault_center/fault_center_routes';
 import { usedEquipmentRoutes } from '@/module/used_equipment/used_equipment_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
@@ -52,6 +53,7 @@ export const landedRoutes = {
   ...deviceLockOperationRecordRoutes,
   ...equipmentHistoryAlarmListRoutes,
   ...trackPlaybackRoutes,
+  ...faultCenterRoutes,
   ...usedEquipmentRoutes,
 } satisfies FeatureRoutes;
 

@@ -19,6 +19,8 @@ import { MaintenanceDispatchLink } from '@/module/regular_maintenance/maintenanc
 import { detailsOfDispatchMaintenancePage } from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_page';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { myDeviceDetailPage } from '@/module/my_device_detail/my_device_detail_page';
+import { FaultHistoryLink } from '@/shared/navigation/fault_history_link';
+import { historicalEquipmentFaultPage } from '@/module/fault_center/historical_equipment_fault/historical_equipment_fault_page';
 
 /**
  * Resolves once the window has a size, measuring the screen as soon as it has one. The measures then
@@ -84,6 +86,8 @@ export function provideFeatures(): void {
   MaintenanceDispatchLink.provide(detailsOfDispatchMaintenancePage);
   // the order details' "设备详情" and the equipment lists open a machine's detail
   DeviceDetailLink.provide(myDeviceDetailPage);
+  // the device detail's "故障历史" opens the machine's fault history
+  FaultHistoryLink.provide(historicalEquipmentFaultPage);
   registerCarNoSource(() =>
     import('@/module/report_statistics/service/car_no_picker_source').then((m) => m.carNoPickerSource),
   );

@@ -51,8 +51,11 @@ function losesItsForm(text: string): boolean {
   return Number.isInteger(value);
 }
 
-/** Numbers written like "5000.0", "1e3" or with 16 digits or more; strings may match too, harmlessly. */
-const MAY_LOSE_FORM = /[0-9](?:\.0+(?![0-9])|[eE])|[0-9]{16}/;
+/**
+ * A value written like 5000.0, 1e3 or 1.5e3, or with 16 digits or more, after ":", "," or "[". Text
+ * inside strings may match too, which costs only the slower reader.
+ */
+const MAY_LOSE_FORM = /[:,[]\s*-?[0-9]+(?:\.0+(?![0-9])|(?:\.[0-9]+)?[eE])|[:,[]\s*-?[0-9]{16}/;
 
 class Written {
   constructor(readonly text: string) {}

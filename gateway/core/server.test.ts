@@ -228,6 +228,21 @@ describe('app and files', () => {
     if (path.startsWith('/files/')) expect(res.headers.get('access-control-allow-origin')).toBe('*');
   });
 
+  it.each([
+    ['bytes=0-3', 206, 'bytes 0-3/', 4],
+    ['bytes=-4', 206, '', 4],
+    ['bytes=999999999-', 416, 'bytes */', 0],
+  ])('answers the range %s of a file with %i', async (range, status, contentRange, length) => {
+    const whole = await (await fetch(`${url()}/files/icon.png`)).arrayBuffer();
+    const res = await fetch(`${url()}/files/icon.png`, { headers: { range } });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-range') ?? '').toContain(contentRange);
+    const body = new Uint8Array(await res.arrayBuffer());
+    expect(body.length).toBe(length);
+    if (range === 'bytes=-4') expect([...body]).toEqual([...new Uint8Array(whole).slice(-4)]);
+    if (status === 206) expect(res.headers.get('accept-ranges')).toBe('bytes');
+  });
+
   it('answers a CORS preflight for files', async () => {
     const res = await fetch(`${url()}/files/icon.png`, { method: 'OPTIONS' });
     expect(res.status).toBe(204);

@@ -168,7 +168,7 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       if (reply) return sendReply(res, reply, pathname);
     }
 
-    if (mount === 'files') return serveFile(res, method, pathname);
+    if (mount === 'files') return serveFile(res, method, pathname, req.headers.range);
     // The app's package, for its update; the installer sends no session.
     if (mount === 'download') return serveDownload(res, method, pathname, delay);
 
@@ -219,7 +219,12 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     return sendReply(res, reply, path);
   }
 
-  async function serveFile(res: ServerResponse, method: string, pathname: string): Promise<void> {
+  async function serveFile(
+    res: ServerResponse,
+    method: string,
+    pathname: string,
+    range: string | undefined,
+  ): Promise<void> {
     if (method === 'OPTIONS') {
       res.writeHead(204, FILES_CORS);
       res.end();
@@ -232,7 +237,7 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       res.end('Not Found');
       return;
     }
-    await sendFile(res, file, method === 'HEAD', FILES_CORS);
+    await sendFile(res, file, method === 'HEAD', FILES_CORS, range);
   }
 
   async function serveApp(req: IncomingMessage, res: ServerResponse, method: string, pathname: string) {

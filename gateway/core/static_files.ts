@@ -53,24 +53,63 @@ export async function findFile(root: string, urlPath: string): Promise<string | 
   }
 }
 
+/** The byte span one "bytes=" range asks of a file of `size` bytes; null when none, "bad" when unsatisfiable. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | 'bad' {
+  if (header === undefined) return null;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  // several ranges or another unit: the whole file, as a plain server may answer
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'bad';
+  return { start, end };
+}
+
+/**
+ * A file, whole or the byte range a player asks for (a video is only seekable where its file can be
+ * read from any point).
+ */
 export async function sendFile(
   res: ServerResponse,
   file: string,
   headOnly: boolean,
   extraHeaders: Record<string, string> = {},
+  rangeHeader?: string,
 ): Promise<void> {
   const info = await stat(file);
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': info.size,
-    ...extraHeaders,
-  });
+  const range = byteRange(rangeHeader, info.size);
+  if (range === 'bad') {
+    res.writeHead(416, { 'Content-Range': `bytes */${info.size}`, ...extraHeaders });
+    res.end();
+    return;
+  }
+  const headers = { 'Content-Type': contentTypeOf(file), 'Accept-Ranges': 'bytes', ...extraHeaders };
+  if (range) {
+    res.writeHead(206, {
+      ...headers,
+      'Content-Length': range.end - range.start + 1,
+      'Content-Range': `bytes ${range.start}-${range.end}/${info.size}`,
+    });
+  } else res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (headOnly) {
     res.end();
     return;
   }
   await new Promise<void>((done, failed) => {
-    createReadStream(file).on('error', failed).on('end', done).pipe(res);
+    createReadStream(file, range ? { start: range.start, end: range.end } : {})
+      .on('error', failed)
+      .on('end', done)
+      .pipe(res);
   });
 }
 

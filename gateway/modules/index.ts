@@ -1,6 +1,7 @@
 import type { GatewayModule } from '../core/module';
 import { amapModule } from './amap/amap_module';
 import { homeModule } from './home/home_module';
+import { iconManualModule } from './icon_manual/icon_manual_module';
 import { loginModule } from './login/login_module';
 import { maintenanceModule } from './maintenance/maintenance_module';
 import { mineModule } from './mine/mine_module';
@@ -28,6 +29,7 @@ export const MODULES: GatewayModule[] = [
   homeModule,
   videoTrainingModule,
   usedEquipmentModule,
+  iconManualModule,
   sitesModule,
   tilesModule,
   mineModule,

@@ -38,6 +38,8 @@ import { UsedEquipmentDetailPage } from '@/module/used_equipment/used_equipment_
 import { UsedEquipmentListPage } from '@/module/used_equipment/used_equipment_list/used_equipment_list_view';
 import { UsedEquipmentSelectCityPage } from '@/module/used_equipment/used_equipment_select_city/used_equipment_select_city_view';
 import { UsedEquipmentVideoPlayerPage } from '@/module/used_equipment/used_equipment_video_player/used_equipment_video_player_view';
+import { IconManualSelectProductLinePage } from '@/module/icon_manual/icon_manual_select_product_line/icon_manual_select_product_line_view';
+import { VideoTrainingListPage } from '@/module/video_training/video_training_list/video_training_list_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
 import { RoutePages } from '@/route/route_pages';
 import { fakeScreen } from '@/test/harness';
@@ -138,6 +140,9 @@ describe('the route table', () => {
       '/usedEquipmentVideoPlayer',
       '/faultCenterList',
       '/faultDetail',
+      '/iconManualList',
+      '/videoTrainingList',
+      '/videoTrainingPlayer',
       '/velmoraNews',
       '/skillTraining',
       '/serviceRequest',
@@ -191,6 +196,8 @@ describe('the route table', () => {
     ['/usedEquipmentListSelectCity', UsedEquipmentSelectCityPage],
     ['/usedEquipmentDetails', UsedEquipmentDetailPage],
     ['/usedEquipmentVideoPlayer', UsedEquipmentVideoPlayerPage],
+    ['/videoTrainingList', VideoTrainingListPage],
+    ['/iconManualList', IconManualSelectProductLinePage],
   ] as const)('%s loads its own page', async (name, page) => {
     expect(await RoutePages.find(name)?.load()).toBe(page);
     expect(RoutePages.loaded(name)).toBe(page);

@@ -25,6 +25,9 @@ import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alar
 import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
 import { faultCenterRoutes } from '@/module/fault_center/fault_center_routes';
 import { usedEquipmentRoutes } from '@/module/used_equipment/used_equipment_routes';
+import { iconManualRoutes } from '@/module/icon_manual/icon_manual_routes';
+import { videoTrainingListRoutes } from '@/module/video_training/video_training_list_routes';
+import { videoTrainingPlayerRoutes } from '@/module/video_training/video_training_player_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -55,6 +58,9 @@ export const landedRoutes = {
   ...trackPlaybackRoutes,
   ...faultCenterRoutes,
   ...usedEquipmentRoutes,
+  ...videoTrainingListRoutes,
+  ...videoTrainingPlayerRoutes,
+  ...iconManualRoutes,
 } satisfies FeatureRoutes;
 
 /** Gives the table its entries; start-up calls it before anything opens a route. */

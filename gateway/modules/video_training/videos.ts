@@ -1,4 +1,8 @@
-/** The published training videos: covers on the file host; one has no playable address yet. */
+/**
+ * The published training videos: covers on the file host; one has no playable address yet. The
+ * introductions are HTML as the back end's editor stores it: some with the angle brackets escaped and
+ * pictures given by a file-host path in single quotes.
+ */
 import { parseLocalTime } from '../../core/time';
 import type { Json } from '../../core/values';
 import { SEED_VIDEO_IDS } from '../home/seed/content';
@@ -16,6 +20,48 @@ const VIDEOS: Array<[string, string, string | null, number, string]> = [
   ['train-2024-004', '装载机安全操作规程', '/files/train/safety.webm', 230, '2024-05-08 10:00:00'],
   ['train-2024-005', '挖掘机回转机构维修', '/files/train/swing.webm', 67, '2024-05-02 10:00:00'],
 ];
+
+const INTRODUCTIONS: Record<string, string | null> = {
+  [SEED_VIDEO_IDS.hydraulic]:
+    "&lt;p&gt;液压系统压力不足、油温过高、动作迟缓的排查步骤。&lt;/p&gt;<img src='/files/train/cover1.jpg'><p>先查油位，再查滤芯与溢流阀。</p>",
+  'train-2024-002': '<p>每日检查机油、冷却液与空滤；每 250 小时更换机油与机滤。</p>',
+  'train-2024-003': null,
+  'train-2024-004': '&lt;p&gt;上车前绕机一周检查，起步前鸣笛。&lt;/p&gt;',
+  'train-2024-005': '<p>回转支承的润滑与齿圈检查。</p><img src="/files/train/cover3.jpg">',
+};
+
+/** The detail of a video as the detail query answers it: the list item's fields with the introduction. */
+export function videoDetail(video: Json): Json {
+  return {
+    id: video.id,
+    dr: video.dr,
+    ts: video.ts,
+    creator: video.creator,
+    creationTime: video.creationTime,
+    modifier: video.modifier,
+    modifiedTime: video.modifiedTime,
+    persistStatus: video.persistStatus,
+    state: video.state,
+    approver: video.approver,
+    approveTime: video.approveTime,
+    approveOpinion: video.approveOpinion,
+    title: video.title,
+    introduction: INTRODUCTIONS[String(video.id)] ?? null,
+    terminal: video.terminal,
+    terminalDesp: video.terminalDesp,
+    pictureName: video.pictureName,
+    vedioName: video.vedioName,
+    vedioPath: video.vedioPath,
+    vedioSuffix: video.vedioSuffix,
+    playAmount: video.playAmount,
+    statusId: video.statusId,
+    statusCode: video.statusCode,
+    statusName: video.statusName,
+    generalizeBanner: video.generalizeBanner,
+    bannerId: video.bannerId,
+    groupCode: video.groupCode,
+  };
+}
 
 export function seedVideos(): Json[] {
   return VIDEOS.map(([id, title, video, plays, time], i) => ({

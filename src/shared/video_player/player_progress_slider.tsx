@@ -2,6 +2,9 @@ import { useRef, useState } from 'react';
 import { cssColor, type Color } from '@/util/color_util';
 import { useDragGestures, type DragPoint } from './drag_gestures';
 
+/** The red, green and blue bits of an ARGB colour. */
+const RGB_BITS = 2 ** 24 - 1;
+
 const hashOf = (...values: unknown[]) => JSON.stringify(values);
 
 /** The slider's four colours, 32-bit ARGB. */
@@ -24,8 +27,8 @@ export class PlayerProgressSliderColors {
 
 /** `color` with its alpha lowered by `by`, never below 0. */
 export function withLowerAlpha(color: number, by: number): number {
-  const alpha = Math.max(0, ((color >>> 24) & 0xff) - by);
-  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+  const alpha = Math.max(0, (color >>> 24) - by);
+  return ((alpha << 24) | (color & RGB_BITS)) >>> 0;
 }
 
 export type SliderShape =

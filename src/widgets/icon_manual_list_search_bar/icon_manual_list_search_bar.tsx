@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import filterIcon from '@/assets/images/search_filter_icon.svg';
 import { AppColors } from '@/core/theme';
+import { CancelIcon, MagnifierIcon, searchIconButton as iconButton } from './search_icons';
 import './icon_manual_list_search_bar.css';
 
 export interface IconManualListSearchBarProps {
@@ -19,39 +20,6 @@ export interface IconManualListSearchBarProps {
   /** The clear icon, after the field has been emptied. */
   onClear: () => void;
 }
-
-function CancelIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
-        fill="currentColor"
-      />
-    </svg>
-  );
-}
-
-function MagnifierIcon() {
-  return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
-        fill="currentColor"
-      />
-    </svg>
-  );
-}
-
-const iconButton = {
-  flex: 'none',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-} as const;
 
 /**
  * The search strip above a list's tabs: a rounded field with its clear and search icons, and the

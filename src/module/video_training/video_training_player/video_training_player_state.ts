@@ -1,0 +1,18 @@
+import type { VideoSourceFormat } from '@/shared/video_player/model/video_source_format';
+import type { VideoTrainingDetailInfoModel } from '../model/video_training_detail_info_model';
+import type { VideoTrainingListContentModel } from '../model/video_training_list_response_model';
+
+export interface VideoTrainingPlayerState {
+  /** The list item that opened the page; its play count is written back. */
+  item: VideoTrainingListContentModel | null;
+  id: string | null;
+  detail: VideoTrainingDetailInfoModel | null;
+  sources: VideoSourceFormat | null;
+}
+
+export const initialVideoTrainingPlayerState = (): VideoTrainingPlayerState => ({
+  item: null,
+  id: null,
+  detail: null,
+  sources: null,
+});

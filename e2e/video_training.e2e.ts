@@ -121,4 +121,25 @@ describe('the training videos', () => {
       path: '/zuul/occ-as-web/api/v1/train/info/train-2024-001',
     });
   });
+
+  it("opens the list from the home page's 更多 and the player from a home video row", async () => {
+    const page = await logIn(phone, 'engineer');
+    await page.getByTestId('home-video-row').first().waitFor();
+    await page.getByTestId('home-video-more').click();
+    await cardsAre(page, 5);
+    await page.goBack();
+    await list(page).waitFor({ state: 'detached' });
+
+    const row = page.getByTestId('home-video-row').filter({ hasText: '液压系统常见故障排查' });
+    if (ROUTES_STILL_ELSEWHERE.has('/videoTrainingPlayer')) {
+      const asked = page.waitForEvent('console', {
+        predicate: (m) => m.text().includes('未找到路由: /videoTrainingPlayer'),
+      });
+      await row.click();
+      await asked;
+      return;
+    }
+    await row.click();
+    await routeLocator(page, '/videoTrainingPlayer').waitFor();
+  });
 });

@@ -11,6 +11,4 @@ export const ROUTES_STILL_ELSEWHERE: ReadonlySet<string> = new Set([
   '/terminalBindingList',
   // fault centre
   '/faultCenterList',
-  // used equipment
-  '/usedEquipmentList',
 ]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeLocator, usePhone, waitForToast } from './support/phone';
+import { routeLocator, usePhone } from './support/phone';
 import { DEMO_USERS, logIn, tabLabels, type DemoUser } from './support/session';
 import { standIn } from './support/stand_in';
 
@@ -25,8 +25,10 @@ const HOME_OF: Record<DemoUser, string> = {
   dealer: 'distributor',
   dealerlock: 'locker',
   staff: 'admin',
+  staffapp: 'admin',
   stafflock: 'locker',
   staffdays: 'locker',
+  staffbind: 'admin',
   dealerdays: 'locker',
 };
 
@@ -155,12 +157,8 @@ describe('the role shells and home pages', () => {
       .waitFor();
     await page.goBack();
     await routeLocator(page, '/main_dealer').waitFor();
-    const notLanded = page.waitForEvent('console', {
-      predicate: (m) => m.text().includes('未找到路由: /iconManualList'),
-    });
     await page.getByTestId('home-menu-grid').getByText('图标手册', { exact: true }).click();
-    await notLanded;
-    await waitForToast(page, '该页面暂未开放', { exact: true });
+    await routeLocator(page, '/iconManualList').waitFor();
   });
 
   it('opens the page of a menu tile by its route name, under its title', async () => {

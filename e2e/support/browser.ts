@@ -49,10 +49,11 @@ export function chromiumArgs(): string[] {
   return process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS;
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: flags a test file needs beyond the usual ones (the fake camera's video file). */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [...chromiumArgs(), ...FAKE_MEDIA_ARGS],
+    args: [...chromiumArgs(), ...FAKE_MEDIA_ARGS, ...extraArgs],
   });
 }

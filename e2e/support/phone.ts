@@ -20,6 +20,8 @@ export interface OpenOptions {
 export interface PhoneOptions {
   /** A desktop browser window of this size (no touch, scale 1) in place of the 375×812 phone. */
   viewport?: { width: number; height: number };
+  /** More Chromium flags for the file's browser, made when it starts (a fake camera's video file). */
+  browserArgs?: () => string[] | Promise<string[]>;
 }
 
 export interface Phone {
@@ -44,7 +46,7 @@ export function usePhone(options: PhoneOptions = {}): Phone {
   let pageErrors: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options.browserArgs ? await options.browserArgs() : []);
   });
   afterAll(async () => {
     await browser?.close();

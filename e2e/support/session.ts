@@ -9,8 +9,10 @@ export const DEMO_USERS = {
   dealer: { password: 'Demo1234', route: '/main_dealer' },
   dealerlock: { password: 'Demo1234', route: '/mainLocker' },
   staff: { password: 'Demo1234', route: '/main_admin_engineer' },
+  staffapp: { password: 'Demo1234', route: '/main_admin_engineer' },
   stafflock: { password: 'Demo1234', route: '/mainLocker' },
   staffdays: { password: 'Demo1234', route: '/mainLocker' },
+  staffbind: { password: 'Demo1234', route: '/main_admin_engineer' },
   dealerdays: { password: 'Demo1234', route: '/mainLocker' },
 } as const;
 

@@ -14,6 +14,7 @@ import { repairModule } from './repair/repair_module';
 import { reportStatisticsModule } from './report_statistics/report_statistics_module';
 import { serviceRquestModule } from './service_rquest/service_rquest_module';
 import { sitesModule } from './sites/sites_module';
+import { terminalBindingModule } from './terminal_binding/terminal_binding_module';
 import { tilesModule } from './tiles/tiles_module';
 import { usedEquipmentModule } from './used_equipment/used_equipment_module';
 import { videoTrainingModule } from './video_training/video_training_module';
@@ -37,5 +38,6 @@ export const MODULES: GatewayModule[] = [
   deviceRecordsModule,
   deviceDetailModule,
   deviceReportsModule,
+  terminalBindingModule,
   faultCenterModule,
 ];

@@ -23,6 +23,10 @@ export const SCENARIOS = {
     'As default, and started repair orders of the engineer for the completion form: an excavator (RO1021), a wheel loader (RO1022) and a forklift (RO1023).',
   track_bench:
     "As default, and a started repair order of the engineer (RO1031), the newest of his list, whose track holds 500 positions (the benchmark's figure (g)).",
+  report_flags_partial:
+    'As default, but the fleet reports offer their readers only fuel and working hours (no power, no mileage).',
+  fleet_report_bench:
+    "As default, and a fleet report of a year goes by day over every day up to today, its table the first 1,000 rows (the benchmark's figure (i)).",
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;

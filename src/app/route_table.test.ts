@@ -38,6 +38,10 @@ import { UsedEquipmentDetailPage } from '@/module/used_equipment/used_equipment_
 import { UsedEquipmentListPage } from '@/module/used_equipment/used_equipment_list/used_equipment_list_view';
 import { UsedEquipmentSelectCityPage } from '@/module/used_equipment/used_equipment_select_city/used_equipment_select_city_view';
 import { UsedEquipmentVideoPlayerPage } from '@/module/used_equipment/used_equipment_video_player/used_equipment_video_player_view';
+import { FuelConsumptionReportPage } from '@/module/report_statistics/fuel_consumption_report/fuel_consumption_report_view';
+import { MileageSummaryReportPage } from '@/module/report_statistics/mileage_summary_report/mileage_summary_report_view';
+import { PowerConsumptionReportPage } from '@/module/report_statistics/power_consumption_report/power_consumption_report_view';
+import { WorkingHoursReportPage } from '@/module/report_statistics/working_hours_report/working_hours_report_view';
 import { IconManualSelectProductLinePage } from '@/module/icon_manual/icon_manual_select_product_line/icon_manual_select_product_line_view';
 import { VideoTrainingListPage } from '@/module/video_training/video_training_list/video_training_list_view';
 import { ROUTE_NAMES, type LandedRouteArgs, type RouteName } from '@/route/route_names';
@@ -50,9 +54,6 @@ function openings(nav: ScreenNav): void {
   void nav.offAllNamed('/login');
   void nav.offNamed('/changePassword/setNewPassword', { mobile: '13800001001', code: '123456' });
   void nav.toNamed('/repairOrderDetail', 'RO1001');
-  // a page that has not landed yet takes any argument
-  void nav.toNamed('/terminalBindingList', { id: '1' });
-  void nav.toNamed('/terminalBindingList');
   void nav.toNamed('/mineDevice/trackPlayback', { terminalId: 'T1', productLineCode: '108' });
   // @ts-expect-error the track playback names its terminal
   void nav.toNamed('/mineDevice/trackPlayback', 'T1');
@@ -61,6 +62,10 @@ function openings(nav: ScreenNav): void {
   void nav.toNamed('/usedEquipmentDetails', 'SH2024001');
   // @ts-expect-error a listing is opened by its id
   void nav.toNamed('/usedEquipmentDetails', { id: 'SH2024001' });
+  void nav.toNamed('/fuelConsumptionReport', 1);
+  void nav.toNamed('/workingHoursReport');
+  // @ts-expect-error a fleet report takes its report kind as a number
+  void nav.toNamed('/mileageSummaryReport', '4');
 
   // @ts-expect-error a misspelt name
   void nav.toNamed('/repairOrderDetial');
@@ -134,6 +139,11 @@ describe('the route table', () => {
       '/addReplacement',
       '/mineEngineer/mineNetEngineer',
       '/mineDevice/trackPlayback',
+      '/terminalBindingList',
+      '/terminalBindingSelectTerminal',
+      '/terminalBindingOperationRecord',
+      '/terminalBindingScanCode',
+      '/reportStatisticsList',
       '/usedEquipmentList',
       '/usedEquipmentListSelectCity',
       '/usedEquipmentDetails',
@@ -144,9 +154,14 @@ describe('the route table', () => {
       '/videoTrainingList',
       '/videoTrainingPlayer',
       '/velmoraNews',
+      '/workingHoursStatistics',
       '/skillTraining',
       '/serviceRequest',
       '/regularMaintenance',
+      '/fuelConsumptionReport',
+      '/powerConsumptionReport',
+      '/workingHoursReport',
+      '/mileageSummaryReport',
       '/rectificationOrder',
       '/rectificationOrderDispatch',
       '/mineDevice/equipmentHistoryAlarmList',
@@ -196,6 +211,10 @@ describe('the route table', () => {
     ['/usedEquipmentListSelectCity', UsedEquipmentSelectCityPage],
     ['/usedEquipmentDetails', UsedEquipmentDetailPage],
     ['/usedEquipmentVideoPlayer', UsedEquipmentVideoPlayerPage],
+    ['/fuelConsumptionReport', FuelConsumptionReportPage],
+    ['/powerConsumptionReport', PowerConsumptionReportPage],
+    ['/workingHoursReport', WorkingHoursReportPage],
+    ['/mileageSummaryReport', MileageSummaryReportPage],
     ['/videoTrainingList', VideoTrainingListPage],
     ['/iconManualList', IconManualSelectProductLinePage],
   ] as const)('%s loads its own page', async (name, page) => {
@@ -203,8 +222,8 @@ describe('the route table', () => {
     expect(RoutePages.loaded(name)).toBe(page);
   });
 
-  it('has no entry for a declared name whose page has not landed', () => {
-    expect(RoutePages.find('/terminalBindingList')).toBeUndefined();
+  it('has an entry for every declared name, now that every page has landed', () => {
+    expect(ROUTE_NAMES.filter((name) => RoutePages.find(name) === undefined)).toEqual([]);
   });
 
   it('checks the openings (and runs them on a fake stack)', () => {

@@ -23,11 +23,15 @@ import { rectificationOrderListRoutes } from '@/module/rectification_order/recti
 import { deviceLockOperationRecordRoutes } from '@/module/device_lock_operation_record/device_lock_operation_record_routes';
 import { equipmentHistoryAlarmListRoutes } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_routes';
 import { trackPlaybackRoutes } from '@/module/track_playback/track_playback_routes';
+import { terminalBindingRoutes } from '@/module/terminal_binding/terminal_binding_routes';
 import { faultCenterRoutes } from '@/module/fault_center/fault_center_routes';
-import { usedEquipmentRoutes } from '@/module/used_equipment/used_equipment_routes';
+import { reportStatisticsListRoutes } from '@/module/report_statistics/report_statistics_list/report_statistics_list_routes';
+import { workingHoursHistogramRoutes } from '@/module/working_hours_histogram/working_histogram_routes';
+import { fleetReportRoutes } from '@/module/report_statistics/fleet_report_routes';
 import { iconManualRoutes } from '@/module/icon_manual/icon_manual_routes';
 import { videoTrainingListRoutes } from '@/module/video_training/video_training_list_routes';
 import { videoTrainingPlayerRoutes } from '@/module/video_training/video_training_player_routes';
+import { usedEquipmentRoutes } from '@/module/used_equipment/used_equipment_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -56,7 +60,11 @@ export const landedRoutes = {
   ...deviceLockOperationRecordRoutes,
   ...equipmentHistoryAlarmListRoutes,
   ...trackPlaybackRoutes,
+  ...terminalBindingRoutes,
   ...faultCenterRoutes,
+  ...workingHoursHistogramRoutes,
+  ...reportStatisticsListRoutes,
+  ...fleetReportRoutes,
   ...usedEquipmentRoutes,
   ...videoTrainingListRoutes,
   ...videoTrainingPlayerRoutes,

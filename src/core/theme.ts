@@ -72,6 +72,13 @@ export const AppColors = {
   /** The search bar's filter button: while its panel is open, and otherwise. */
   filterActive: cssColor(C.colorBlue03328D),
   filterIdle: cssColor(C.colorGrey565656),
+  /** The code scanner: its scan line and frame, the torch while lit and while dark, the close button. */
+  scanLine: cssColor(C.colorBlue03328D),
+  torchOn: cssColor(C.colorBlue03328D),
+  torchOff: cssColor(C.colorGreyD9D9D9),
+  scanClose: cssColor(C.colorGreyA0A0A0),
+  /** Over the camera picture around the scan frame. */
+  scanMask: cssColor(C.blackColor, 0.45),
   /** A map without tiles: the land, its grid and a line without a texture. */
   mapLand: cssColor(C.colorBeigeF2EFE9),
   mapGrid: cssColor(C.colorBeigeE0DACE),

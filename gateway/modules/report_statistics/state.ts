@@ -1,9 +1,29 @@
+import type { ScenarioName } from '../../seed/scenarios';
+import { DEFAULT_OPTIONS, type FleetReportOptions } from './fleet_reports';
 import { seedMachines, type SeedMachine } from './seed/machines';
+
+/** The fleet reports a report reader may see. */
+export interface ReportFlags {
+  fuel: boolean;
+  power: boolean;
+  workHours: boolean;
+  mileage: boolean;
+}
 
 export interface ReportState {
   machines: readonly SeedMachine[];
+  flags: ReportFlags;
+  fleetReportOptions: FleetReportOptions;
 }
 
-export function createReportState(): ReportState {
-  return { machines: seedMachines() };
+export function createReportState(scenario: ScenarioName): ReportState {
+  const some = scenario === 'report_flags_partial';
+  return {
+    machines: seedMachines(),
+    flags: { fuel: true, power: !some, workHours: true, mileage: !some },
+    fleetReportOptions:
+      scenario === 'fleet_report_bench'
+        ? { yearByDay: true, allDays: true, tableLimit: 1000 }
+        : DEFAULT_OPTIONS,
+  };
 }

@@ -21,6 +21,8 @@ export interface SeedProductLine {
   id: string;
   code: string;
   name: string;
+  /** Whether the machines drive from site to site, so that their mileage is reported. */
+  travels: boolean;
   power: PowerKind;
   categories: SeedCategory[];
 }
@@ -30,6 +32,7 @@ export const PRODUCT_LINES: readonly SeedProductLine[] = [
     id: 'pl-108',
     code: '108',
     name: '轮式装载机',
+    travels: true,
     power: 'fuel',
     categories: [
       {
@@ -51,6 +54,7 @@ export const PRODUCT_LINES: readonly SeedProductLine[] = [
     id: 'pl-106',
     code: '106',
     name: '液压挖掘机',
+    travels: false,
     power: 'fuel',
     categories: [
       {
@@ -64,6 +68,7 @@ export const PRODUCT_LINES: readonly SeedProductLine[] = [
     id: 'pl-112',
     code: '112',
     name: '电动装载机',
+    travels: false,
     power: 'electric',
     categories: [
       {
@@ -77,6 +82,7 @@ export const PRODUCT_LINES: readonly SeedProductLine[] = [
     id: 'pl-120',
     code: '120',
     name: '蓄电池叉车',
+    travels: true,
     power: 'electric',
     categories: [
       {

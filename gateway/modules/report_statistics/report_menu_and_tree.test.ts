@@ -1,0 +1,171 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defineModule } from '../../core/module';
+import type { RunningGateway } from '../../core/server';
+import { startGateway } from '../../gateway';
+import type { ScenarioName } from '../../seed/scenarios';
+import { reportStatisticsModule } from './report_statistics_module';
+
+const READER = 'tok-reader';
+const STAFF = 'tok-staff';
+
+const sessions = defineModule({
+  name: 'sessions',
+  mount: 'zuul',
+  seed: (_scenario, table) => {
+    table.issue(
+      { id: 'vm-user-03', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
+      READER,
+    );
+    table.issue({ id: 'vm-user-01', username: 'staff', userType: 'VM_APP', roleCodes: ['VR_SAPP'] }, STAFF);
+    return {};
+  },
+  routes: () => {},
+});
+
+const gateways = new Map<ScenarioName, RunningGateway>();
+let distDir: string;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'report-dist-'));
+  for (const scenario of ['default', 'report_flags_partial', 'fleet_report_bench'] as const)
+    gateways.set(
+      scenario,
+      await startGateway({ port: 0, distDir, scenario, modules: [sessions, reportStatisticsModule] }),
+    );
+});
+
+afterAll(async () => {
+  for (const gateway of gateways.values()) await gateway.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+async function get(path: string, token: string | null = READER, scenario: ScenarioName = 'default') {
+  const res = await fetch(`${gateways.get(scenario)!.url}/zuul/iov-hbase/report/${path}`, {
+    headers: token ? { 'x-auth-token': token } : {},
+  });
+  return (await res.json()) as { status: number; message: string; data: unknown };
+}
+
+interface Line {
+  id: string;
+  name: string;
+  isSelected: boolean;
+  goodsCategoryDtoList: { id: string; specificationsDtoList: { id: string; isSelected: boolean }[] }[];
+}
+
+describe('the product-line tree', () => {
+  it.each([
+    ['0', ['pl-108', 'pl-106', 'pl-112', 'pl-120']],
+    ['1', ['pl-112', 'pl-120']],
+    ['2', ['pl-108', 'pl-106']],
+    ['3', ['pl-108', 'pl-120']],
+    ['4', ['pl-108', 'pl-106', 'pl-112', 'pl-120']],
+  ])('of business type %s holds the lines %j', async (type, ids) => {
+    const body = await get(`getProductLineApp?businessType=${type}`);
+    expect(body.status).toBe(200);
+    expect((body.data as Line[]).map((l) => l.id)).toEqual(ids);
+  });
+
+  it('goes down to the models, every node unticked', async () => {
+    const lines = (await get('getProductLineApp?businessType=2')).data as Line[];
+    expect(lines[0]).toMatchObject({ id: 'pl-108', name: '轮式装载机', isSelected: false });
+    expect(lines[0].goodsCategoryDtoList.map((c) => c.id)).toEqual(['cat-108-5t', 'cat-108-3t']);
+    expect(lines[0].goodsCategoryDtoList[0].specificationsDtoList).toEqual([
+      { id: 'spec-lt956h', name: 'LT956H', isSelected: false },
+      { id: 'spec-lt958h', name: 'LT958H', isSelected: false },
+    ]);
+  });
+
+  it.each(['', 'businessType=', 'businessType=5', 'businessType=constructor', 'businessType=-1'])(
+    'refuses "%s" with 400',
+    async (query) => {
+      expect((await get(`getProductLineApp?${query}`)).status).toBe(400);
+    },
+  );
+});
+
+describe('the report flags', () => {
+  const ALL = {
+    mileageSummaryShow: true,
+    powerConsumptionShow: true,
+    workHoursShow: true,
+    oilConsumptionShow: true,
+  };
+  it.each([
+    ['a report reader', READER, 'default', ALL],
+    [
+      'a report reader in report_flags_partial',
+      READER,
+      'report_flags_partial',
+      {
+        mileageSummaryShow: false,
+        powerConsumptionShow: false,
+        workHoursShow: true,
+        oilConsumptionShow: true,
+      },
+    ],
+    [
+      'other staff',
+      STAFF,
+      'default',
+      {
+        mileageSummaryShow: false,
+        powerConsumptionShow: false,
+        workHoursShow: false,
+        oilConsumptionShow: false,
+      },
+    ],
+  ] as const)('offer %s %j', async (_, token, scenario, flags) => {
+    const body = await get('getReortIsShowApp', token, scenario);
+    expect(body.status).toBe(200);
+    expect(body.data).toEqual(flags);
+  });
+
+  it('refuse a request without a session', async () => {
+    expect(await get('getReortIsShowApp', null)).toMatchObject({ status: 403, data: null });
+  });
+});
+
+describe('the fleet report routes', () => {
+  const year = new Date(Date.now() + 8 * 3_600_000).getUTCFullYear();
+  it.each([
+    ['getOilConsumptionApp', 'product_line=pl-108'],
+    ['getPowerConsumptionApp', 'product_line=pl-112'],
+    ['getWorkHoursApp', 'product_category=cat-106-m'],
+    ['getMileageSummaryApp', 'carno=CPD302401001'],
+  ])('%s answers the series and the table', async (path, filter) => {
+    const body = await get(`${path}?${filter}&dateType=4&queryDate=${year}`);
+    expect(body.status).toBe(200);
+    expect(body.data).toMatchObject({ times: expect.any(Array), category: [expect.any(Object)] });
+  });
+
+  it('says so when the period has no figures, and refuses a period that is none', async () => {
+    expect(
+      await get(`getOilConsumptionApp?product_line=pl-108&dateType=4&queryDate=${year - 5}`),
+    ).toMatchObject({
+      status: 200,
+      message: '暂无数据',
+      data: null,
+    });
+    expect((await get('getOilConsumptionApp?product_line=pl-108&dateType=9&queryDate=2026')).status).toBe(
+      400,
+    );
+  });
+
+  it('goes by day over last year in the benchmark scenario, at most 1,000 rows', async () => {
+    const last = year - 1;
+    const days = (Date.UTC(last + 1, 0, 1) - Date.UTC(last, 0, 1)) / 86_400_000;
+    const body = await get(
+      `getOilConsumptionApp?product_category=cat-108-5t,cat-108-3t,cat-106-m&dateType=4&queryDate=${last}`,
+      READER,
+      'fleet_report_bench',
+    );
+    const data = body.data as { times: string[]; tableData: unknown[] };
+    expect(data.times).toHaveLength(days);
+    expect(data.tableData).toHaveLength(1000);
+  });
+});

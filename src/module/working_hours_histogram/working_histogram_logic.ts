@@ -1,0 +1,191 @@
+import { BaseLogic } from '@/core/base_logic';
+import type { ScreenContext } from '@/core/screen_context';
+import { textOf } from '@/generated/json/base/json_value';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { dealNum } from '@/shared/report/report_period';
+import { DateTimeUtils } from '@/util/date_time_utils';
+import { LogUtil } from '@/util/log_util';
+import type { PickerDateMode, PickerDateParts } from '@/util/src/picker/picker_date';
+import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
+import { WorkingProvinceEntity } from './model/working_province_entity';
+import { WorkingHistogramService } from './working_histogram_service';
+import {
+  initialWorkingHistogramState,
+  type WorkingHistogramKey,
+  type WorkingHistogramState,
+} from './working_histogram_state';
+
+/** The period tabs: 0 "年", 1 "月", 2 "日". */
+export interface PeriodTabs {
+  readonly length: 3;
+  index: number;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : textOf(error));
+
+/**
+ * "工时统计" of the fleet: the working hours summed by province, machine model or service agent for
+ * one year, month or day. Only the newest request's answer is shown; a failed one empties the chart
+ * and says why, so the bars never belong to another period or grouping than the one on the screen.
+ */
+export class WorkingHistogramLogic extends BaseLogic<WorkingHistogramState> {
+  /** Yesterday, this year and this month are always taken from this moment. */
+  readonly nowTime: Date;
+  tabController: PeriodTabs = { length: 3, index: 2 };
+  statisticsDate = '';
+  xProvinceList: string[] = [];
+  yProvinceList: string[] = [];
+  private ticket = 0;
+  private overlays = 0;
+
+  constructor(screen?: ScreenContext, now = new Date()) {
+    super(initialWorkingHistogramState(), screen);
+    this.nowTime = now;
+    this.statisticsDate = this.periodOfTab(2);
+  }
+
+  /** The first request goes out once the page is up: yesterday by province. */
+  override onReady(): void {
+    this.onInit();
+  }
+
+  override onClose(): void {
+    if (this.overlays > 0) this.screen.loading.dismiss();
+    this.overlays = 0;
+  }
+
+  onInit(): void {
+    this.tabController = { length: 3, index: 2 };
+    this.selectTabIndex(2);
+  }
+
+  get key(): WorkingHistogramKey {
+    if (this.state.isCarModel) return 'carmodel';
+    if (this.state.isAgent) return 'service_agent';
+    return 'province';
+  }
+
+  private periodOfTab(index: number): string {
+    const now = this.nowTime;
+    if (index === 0) return String(now.getFullYear());
+    if (index === 1) return `${now.getFullYear()}-${now.getMonth() + 1}`;
+    return DateTimeUtils.getYesterDayYYYYMMDD(now);
+  }
+
+  /** A period tab: the current period of its kind, for the grouping shown. */
+  selectTabIndex(index: number): void {
+    if (index < 0 || index > 2) return;
+    this.tabController.index = index;
+    this.statisticsDate = this.periodOfTab(index);
+    void this.getWorkTimeStatistics(this.key);
+    this.update();
+  }
+
+  /** A grouping segment: the same period by that grouping. */
+  selectGrouping(key: WorkingHistogramKey): void {
+    this.state = {
+      isProvince: key === 'province',
+      isCarModel: key === 'carmodel',
+      isAgent: key === 'service_agent',
+    };
+    void this.getWorkTimeStatistics(key);
+    this.update();
+  }
+
+  /** The date button: the picker of the selected period tab. */
+  showDifferentDate(): Promise<void> {
+    switch (this.tabController.index) {
+      case 0:
+        return this.showModalBottomSheetToSelectWorkYearDate();
+      case 1:
+        return this.showModalBottomSheetToSelectWorkYearAndMouthDate();
+      default:
+        return this.showModalBottomSheetToSelectWorkYearMouthAndDayDate();
+    }
+  }
+
+  private choose(date: string): void {
+    this.statisticsDate = date;
+    void this.getWorkTimeStatistics(this.key);
+    this.update();
+  }
+
+  private pickPeriod(mode: PickerDateMode, onPick: (parts: PickerDateParts) => string): Promise<void> {
+    return this.screen.alerts.showDialog(PickerDialogs.originDate, {
+      latest: new Date(),
+      mode,
+      onConfirm: (parts: PickerDateParts) => this.choose(onPick(parts)),
+    });
+  }
+
+  showModalBottomSheetToSelectWorkYearDate(): Promise<void> {
+    return this.pickPeriod('year', (parts) => String(parts.year ?? this.nowTime.getFullYear()));
+  }
+
+  showModalBottomSheetToSelectWorkYearAndMouthDate(): Promise<void> {
+    return this.pickPeriod(
+      'yearMonth',
+      (parts) => `${parts.year ?? this.nowTime.getFullYear()}-${dealNum(parts.month ?? 1)}`,
+    );
+  }
+
+  showModalBottomSheetToSelectWorkYearMouthAndDayDate(): Promise<void> {
+    // the picker answers yyyy-MM-dd 00:00:00
+    return this.screen.alerts.showDialog(PickerDialogs.day, {
+      onConfirm: (text: string) => this.choose(text.slice(0, -9)),
+    });
+  }
+
+  private openOverlay(): () => void {
+    if (this.overlays++ === 0) this.screen.loading.show();
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      if (--this.overlays === 0 && !this.isDisposed) this.screen.loading.dismiss();
+    };
+  }
+
+  private clearChart(message: string): void {
+    this.xProvinceList = [];
+    this.yProvinceList = [];
+    this.screen.toast.showMessage(message);
+    this.update();
+  }
+
+  async getWorkTimeStatistics(key: WorkingHistogramKey): Promise<void> {
+    const query = { func: 'sum', date: this.statisticsDate, key };
+    LogUtil.d(`工时统计参数：${textOf(query)}`);
+    const ticket = ++this.ticket;
+    const close = this.openOverlay();
+    let answer: unknown;
+    try {
+      answer = await WorkingHistogramService.getWorkTimeStatistics(query);
+    } catch (error) {
+      close();
+      LogUtil.d(errorText(error));
+      if (ticket === this.ticket && !this.isDisposed) this.clearChart(SERVICE_ERROR);
+      return;
+    }
+    close();
+    LogUtil.d(`工时统计返回数据：${textOf(answer)}`);
+    if (ticket !== this.ticket || this.isDisposed) return;
+    if (!WorkingHistogramService.isSuccess(answer)) {
+      this.clearChart(HttpRequestManager.getResponseMessage(answer));
+      return;
+    }
+    let entity: WorkingProvinceEntity;
+    try {
+      entity = new WorkingProvinceEntity().fromJson(answer as Record<string, unknown>);
+    } catch (error) {
+      LogUtil.d(errorText(error));
+      this.clearChart(SERVICE_ERROR);
+      return;
+    }
+    this.xProvinceList = [...(entity.data?.key ?? [])];
+    this.yProvinceList = [...(entity.data?.value ?? [])];
+    LogUtil.d(`工时统计组数：${this.xProvinceList.length}`);
+    this.update();
+  }
+}

@@ -159,4 +159,30 @@ describe('the training video player', () => {
     await player(page).waitFor({ state: 'detached' });
     await list(page).waitFor();
   });
+
+  it('opens from the home page: a training row plays and shows its new count, a training banner plays by its id', async () => {
+    const page = await logIn(phone, 'engineer');
+    const home = routeLocator(page, '/main_admin_engineer');
+    const row = home.getByTestId('home-video-row').filter({ hasText: '液压系统常见故障排查' });
+    await row.getByText('浏览次数：128次').waitFor();
+    await standIn.clearRequests();
+    await row.click();
+    await player(page).getByTestId('player-control-layer').waitFor();
+    await standIn.waitForRequests({ method: 'POST', path: RECORD });
+    await page.goBack();
+    await player(page).waitFor({ state: 'detached' });
+    await row.getByText('浏览次数：129次').waitFor();
+
+    await standIn.clearRequests();
+    // the training banner, wherever the carousel has turned to
+    await home
+      .getByTestId('home-banner-page')
+      .filter({ has: page.locator('img[src*="/files/banner/banner3.jpg"]') })
+      .first()
+      .dispatchEvent('click');
+    await player(page).getByTestId('video-training-title').getByText('液压系统常见故障排查').waitFor();
+    await standIn.waitForRequests({ method: 'GET', path: DETAIL });
+    await standIn.waitForRequests({ method: 'POST', path: RECORD });
+    await player(page).getByTestId('player-control-panel').waitFor();
+  });
 });

@@ -13,6 +13,9 @@
 //   (h) a wheel loader's detail page with live data: the tap on its row of "我的设备" → the gauges, the
 //       live cells and the map's marker drawn, cache off, CPU 4× slower, over its floor
 //       (scripts/bench_detail_floor/)                                budget ≤ 3, medians of 5 loads each
+//   (i) the fleet fuel report of a year by day (365 chart points, 1,000 table rows): "确定" in its
+//       drawer → both charts drawn and the table's first rows shown, cache off, CPU 4× slower, over
+//       its floor (scripts/bench_report_floor/)                      budget ≤ 1.5, medians of 5 runs each
 // Beside (b) and (e) stands the same measurement of a bare React page (one element, the project's own
 // React, built in this run) and the ratio to it; (e) is judged against its floor, a page built in this
 // run that reads the stored session as the app does, sends the three count requests at once and renders
@@ -453,6 +456,47 @@ if (!browserPath) {
     console.log(
       `(h) device detail page: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`,
     );
+  } finally {
+    await browser.close();
+    await gateway.close();
+    removeFloor();
+  }
+}
+
+// (i) runs against the production build in dist/, with the floor built beside the app.
+if (!browserPath) {
+  console.log('(i) skipped: no Chromium');
+} else if (!existsSync(join(distDir, 'index.html'))) {
+  console.log('(i) skipped: dist/index.html is missing');
+} else {
+  const { buildReportFloor, reportFigure, REPORT_BENCH_SCENARIO, REPORT_BUDGET, REPORT_POINTS } =
+    await import('./bench_report.mjs');
+  const removeFloor = await buildReportFloor(distDir);
+  const gateway = await startGateway({ port: 0, distDir, scenario: REPORT_BENCH_SCENARIO });
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    headless: true,
+    args: chromiumArgs(),
+  });
+  try {
+    const i = await reportFigure(browser, PHONE_CONTEXT, gateway.url, { runs: RUNS });
+    const app = medianOrNull(i.app);
+    const floor = medianOrNull(i.floor);
+    const ms = (times) => times.map((t) => Math.round(t ?? NaN)).join(', ');
+    console.log(
+      `(i) fleet fuel report of last year by day (${REPORT_POINTS} chart points, 1,000 table rows; query ${decodeURIComponent(i.query)}), scenario "${REPORT_BENCH_SCENARIO}", report reader, production build, cache off, CPU 4× slower: from "确定" in the filter drawer to both charts drawn and the table's first rows shown; floor: a bare React page fetching the same answer, rendering the same rows and the same two options with the same library in the same sandboxed chart page, timed from navigation`,
+    );
+    if (app === null || floor === null) {
+      console.log(`      ${app === null ? 'the app' : 'the floor'} did not draw within 30 s — OVER`);
+    } else {
+      console.log(
+        `      median of ${RUNS}: ${Math.round(app)} ms, floor ${Math.round(floor)} ms, ratio ${(app / floor).toFixed(2)} (budget ≤ ${REPORT_BUDGET}) ${verdict(app <= REPORT_BUDGET * floor)}`,
+      );
+    }
+    console.log(`      app: ${ms(i.app)} ms; floor: ${ms(i.floor)} ms`);
+  } catch (error) {
+    console.log(`(i) fleet report: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`);
   } finally {
     await browser.close();
     await gateway.close();

@@ -1,7 +1,7 @@
 import { ColorConstants as C } from './color_constants';
 import { cssColor, type Color } from '../util/color_util';
 
-// The colours of a machine's detail page, its per-device reports and its working hours. They load with
+// The colours of a machine's detail page, its per-device reports, its working hours and the fleet's. They load with
 // those pages, so the first screen carries none of them.
 export const DeviceColorConstants = {
   /** The round buttons and the repair label of the machine's detail. */
@@ -22,6 +22,10 @@ export const DeviceColorConstants = {
   colorGoldFFD700: 0xffffd700 as Color,
   /** The outline of the working-hours tabs. */
   colorOrangeFFA500: 0xffffa500 as Color,
+  /** The working-hours histogram's grouping bar. */
+  colorGreyF2F2F2: 0xfff2f2f2 as Color,
+  /** The histogram's selected period tab. */
+  colorBrownA76F0F: 0xffa76f0f as Color,
 } as const;
 
 const D = DeviceColorConstants;

@@ -6,7 +6,7 @@ import { VideoSourceFormat } from './model/video_source_format';
 import { _buildGestureDetectorState, type ControlLayerProps } from './player_control_layer';
 import { _buildGestureDetector } from './player_control_layer_view';
 import { durationText, sharedPlaySpeed, type ShowConfigAbs } from './show_config';
-import { FakeVideoPlayer } from './testing/fake_video_player';
+import { FakeVideoPlayer } from '@/test/fake_video_player';
 
 const trainingConfig: ShowConfigAbs = {
   hideTitle: false,

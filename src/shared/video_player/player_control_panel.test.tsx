@@ -8,7 +8,7 @@ import { PlayerControlPanelState, type PlayerControlPanelProps } from './player_
 import { _buildPlayerListDrawer, PlayerControlPanel } from './player_control_panel_view';
 import { AppColors } from '@/core/theme';
 import type { ShowConfigAbs } from './show_config';
-import { FakeVideoPlayer } from './testing/fake_video_player';
+import { FakeVideoPlayer } from '@/test/fake_video_player';
 
 const config: ShowConfigAbs = {
   hideTitle: false,

@@ -7,7 +7,7 @@ import {
   withLowerAlpha,
   type SliderShape,
 } from './player_progress_slider';
-import { drag, stubPointerEvents } from './testing/pointer';
+import { drag, stubPointerEvents } from '@/test/pointer_events';
 
 const colors = new PlayerProgressSliderColors(0xfffabe00, 0x66323264, 0xfffabe00, 0x7fc8c8c8);
 

@@ -293,7 +293,16 @@ export abstract class HomeBaseLogic<S extends HomeBaseState>
       this.screen.toast.showMessage('未获取到视频播放地址！');
       return;
     }
-    void this.openRoute('/videoTrainingPlayer', video).then(() => this.afterVideo(video));
+    void this.openRoute('/videoTrainingPlayer', video).then(() => {
+      this.renewVideoRows();
+      this.afterVideo(video);
+    });
+  }
+
+  /** The rows redraw only for a new list: it shows the play count the player wrote into the item. */
+  private renewVideoRows(): void {
+    const model = this.state.videoTrainingModel;
+    if (model?.content) model.content = [...model.content];
   }
 
   protected afterVideo(_video: VideoTrainingListContentModel): void {

@@ -255,6 +255,17 @@ describe('HomeEngineerLogic', () => {
       expect(screen.navigations).toEqual([{ op: 'toNamed', target: '/videoTrainingPlayer', arg: playable }]);
     });
 
+    it('gives the rows a new list after the player closed, so that they show the count it wrote back', async () => {
+      const logic = await ready();
+      const rows = logic.videoTrainingList;
+      const [playable] = rows;
+      playable.playAmount = 99;
+      logic.playVideoAction(playable);
+      await settle();
+      expect(logic.videoTrainingList).not.toBe(rows);
+      expect(logic.videoTrainingList[0].playAmount).toBe(99);
+    });
+
     it('opens a menu item by its route, once however often it is tapped while it opens', async () => {
       let close: () => void = () => undefined;
       const opened: string[] = [];

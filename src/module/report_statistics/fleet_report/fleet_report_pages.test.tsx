@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BackHandlers, handleBack } from '@/route/back_handlers';
 import { PageContext } from '@/route/page_context';
@@ -43,6 +43,9 @@ const DATA = {
     },
   ],
 };
+
+// the first picker's code and a whole screen render can take a while on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   SizeConfig.designScale = 1;

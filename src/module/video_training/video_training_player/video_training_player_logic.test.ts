@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/core/settings';
 import { sharedPlaySpeed } from '@/shared/video_player/show_config';
-import { FakeVideoPlayer } from '@/shared/video_player/testing/fake_video_player';
+import { FakeVideoPlayer } from '@/test/fake_video_player';
 import {
   fakeScreen,
   json,
@@ -151,6 +151,13 @@ describe('VideoTrainingPlayerLogic', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(video.playAmount).toBe(128);
     expect(logic.state.detail?.title).toBe('液压系统常见故障排查');
+  });
+
+  it('the back arrow closes the page once however often it is tapped', () => {
+    const logic = new VideoTrainingPlayerLogic('T1', screen, player);
+    logic.backAction();
+    logic.backAction();
+    expect(screen.navigations).toEqual([{ op: 'back' }]);
   });
 
   it('closing releases the player and the overlay', () => {

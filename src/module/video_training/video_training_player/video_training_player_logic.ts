@@ -39,6 +39,7 @@ export type VideoTrainingPlayerArgs = VideoTrainingListContentModel | string;
  */
 export class VideoTrainingPlayerLogic extends BaseLogic<VideoTrainingPlayerState> {
   readonly player: VideoPlayer;
+  private leaving = false;
 
   constructor(
     arg: unknown,
@@ -115,7 +116,10 @@ export class VideoTrainingPlayerLogic extends BaseLogic<VideoTrainingPlayerState
     return escapeChars(text, Settings.fileServerBaseUrl);
   }
 
+  /** Closes the page once, however often the back arrow is tapped while it goes. */
   backAction(): void {
+    if (this.leaving) return;
+    this.leaving = true;
     this.screen.nav.back();
   }
 

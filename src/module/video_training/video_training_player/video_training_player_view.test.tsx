@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/core/settings';
 import { videoPlayerEngine } from '@/platform/video_player_engine';
 import { PageContext } from '@/route/page_context';
-import { FakeVideoPlayer } from '@/shared/video_player/testing/fake_video_player';
+import { FakeVideoPlayer } from '@/test/fake_video_player';
 import { json, scriptedHttp } from '@/test/harness';
 import { SizeConfig } from '@/util/size_config';
 import { VideoTrainingPlayerPage } from './video_training_player_view';

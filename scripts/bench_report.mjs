@@ -1,0 +1,191 @@
+// Figure (i) of `npm run bench`: the fleet fuel report of a year by day (365 chart points, 1,000 table
+// rows), from "确定" in its filter drawer to both charts drawn and the table's first rows shown, over a
+// bare React page that fetches the same answer and renders the same rows and the app's two chart
+// options with the same library in the same sandboxed chart page (scripts/bench_report_floor/).
+import { cpSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROOT } from './run.mjs';
+
+export const REPORT_BENCH_SCENARIO = 'fleet_report_bench';
+export const REPORT_BUDGET = 1.5;
+/** The points of a year by day in the scenario. */
+export const REPORT_POINTS = 365;
+/** Three wheel loaders over last year: 3 × 365 table rows, of which the stand-in sends the first 1,000. */
+const LINE = '轮式装载机';
+const MACHINES = 3;
+const FLOOR_PATH = '/__bench_report_floor__/';
+const ASSET_PAGES = join('assets', 'files');
+const TIMEOUT_MS = 30_000;
+const POLL_MS = 50;
+
+/** Built now with the app's own session code and chart options into a folder of the app's build. */
+export async function buildReportFloor(distDir) {
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  const outDir = join(distDir, FLOOR_PATH);
+  await build({
+    root: join(ROOT, 'scripts', 'bench_report_floor'),
+    base: FLOOR_PATH,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    resolve: { alias: { '@': join(ROOT, 'src') } },
+    build: { outDir, emptyOutDir: true, target: 'es2020' },
+  });
+  // the chart page and its scripts are the app's own files, found beside the floor's base as the app
+  // finds them beside its own
+  cpSync(join(distDir, ASSET_PAGES), join(outDir, ASSET_PAGES), { recursive: true });
+  return () => rmSync(outDir, { recursive: true, force: true });
+}
+
+// Each read is a bare expression over the DevTools protocol, as the other figures read their marks;
+// times are on the epoch (time origin plus page time), so that the chart frames and the page agree.
+const rowsShown = (selector) => `(() => {
+  const rows = document.querySelectorAll(${JSON.stringify(selector)});
+  return rows.length >= 2 && rows[1].textContent !== '' ? performance.timeOrigin + performance.now() : null;
+})()`;
+const APP_ROWS = rowsShown('[data-top="true"] [data-testid="fleet-report-row"]');
+const FLOOR_ROWS = rowsShown('[data-testid="floor-report-row"]');
+const CHART_DRAWN = `(() => {
+  const chart = window.echarts && window.echarts.getInstanceByDom(document.getElementById('chart'));
+  const option = chart && chart.getOption();
+  const axis = option && option.xAxis && option.xAxis[0];
+  const drawn = axis && axis.data && axis.data.length === ${REPORT_POINTS} && option.series.length > 0;
+  return drawn ? performance.timeOrigin + performance.now() : null;
+})()`;
+
+async function evaluate(cdp, expression) {
+  const { result } = await cdp
+    .send('Runtime.evaluate', { expression, returnByValue: true })
+    .catch(() => ({ result: {} }));
+  return typeof result.value === 'number' ? result.value : null;
+}
+
+/**
+ * The epoch time by which the rows and both charts were seen, else null. The sandboxed chart pages run
+ * in processes of their own, which the page's DevTools session does not reach: they are read through
+ * the driver's frames, with the same bare expression.
+ */
+async function pollDrawn(page, cdp, rowsExpression) {
+  const deadline = Date.now() + TIMEOUT_MS;
+  let rows = null;
+  const charts = new Map();
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    rows ??= await evaluate(cdp, rowsExpression);
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame() || charts.has(frame) || !frame.url().includes('echarts.html')) continue;
+      const at = await frame.evaluate(CHART_DRAWN).catch(() => null);
+      if (typeof at === 'number') charts.set(frame, at);
+    }
+    if (rows !== null && charts.size >= 2) return Math.max(rows, ...charts.values());
+  }
+  return null;
+}
+
+export async function logIn(page, url) {
+  await page.goto(url);
+  await page.getByTestId('privacy-agree').click({ timeout: TIMEOUT_MS });
+  await page.locator('[data-testid="login-consent-checkbox"][aria-checked="true"]').waitFor();
+  await page.getByTestId('login-account').fill('staffapp');
+  await page.getByTestId('login-password').fill('Demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-menu-grid').waitFor({ timeout: TIMEOUT_MS });
+}
+
+/**
+ * One run of the app: started afresh and logged in, the fuel report opened from the menu, its drawer
+ * given three wheel loaders and last year; then, with the cache off and the CPU 4× slower, the tap on
+ * "确定" starts the clock.
+ */
+async function appRun(page, cdp, url) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(url);
+  await page
+    .getByTestId('home-menu-grid')
+    .getByText('报表统计', { exact: true })
+    .click({ timeout: TIMEOUT_MS });
+  const top = page.locator('[data-top="true"]');
+  await top.getByText('油耗报表', { exact: true }).click({ timeout: TIMEOUT_MS });
+  await top.getByTestId('fleet-report-drawer-icon').click({ timeout: TIMEOUT_MS });
+  const drawer = top.getByTestId('fleet-drawer');
+  await drawer.getByTestId('fleet-drawer-search-chip').getByText('整机', { exact: true }).click();
+  await drawer.getByTestId('fleet-drawer-product-line-add').click({ timeout: TIMEOUT_MS });
+  const lines = page.getByTestId('select-productLine-sheet');
+  await lines.getByText(LINE, { exact: true }).click({ timeout: TIMEOUT_MS });
+  await lines.getByTestId('picker-confirm').click();
+  await lines.waitFor({ state: 'detached' });
+  await drawer.getByTestId('fleet-drawer-carno-add').click({ timeout: TIMEOUT_MS });
+  const machines = page.getByTestId('select-car-no-sheet');
+  const rows = machines.getByTestId('car-no-row');
+  await rows.nth(MACHINES - 1).waitFor({ timeout: TIMEOUT_MS });
+  for (let i = 0; i < MACHINES; i++) await rows.nth(i).click();
+  await machines.getByTestId('picker-confirm').click();
+  await machines.waitFor({ state: 'detached' });
+  await drawer.getByTestId('fleet-drawer-date').click();
+  const year = page.locator('.adm-picker-view-column').first();
+  const last = `${new Date().getFullYear() - 1}年`;
+  await year.getByText(last, { exact: true }).dispatchEvent('click');
+  await year.locator('.adm-picker-view-column-item-active').getByText(last, { exact: true }).waitFor();
+  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  await page.locator('.adm-picker').waitFor({ state: 'detached' });
+  await page.evaluate(
+    "window.__benchConfirmed = null; document.addEventListener('click', (e) => { if (e.target.closest('[data-testid=fleet-drawer-confirm]')) window.__benchConfirmed ??= performance.timeOrigin + performance.now(); }, true)",
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await drawer.getByTestId('fleet-drawer-confirm').click();
+  const at = await pollDrawn(page, cdp, APP_ROWS);
+  const confirmed = await page.evaluate('window.__benchConfirmed');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return at === null || confirmed === null ? null : at - confirmed;
+}
+
+/** One load of the floor: from navigation start, with the cache off and the CPU 4× slower. */
+async function floorRun(page, cdp, url) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Page.navigate', { url });
+  const at = await pollDrawn(page, cdp, FLOOR_ROWS);
+  const start = await evaluate(cdp, 'performance.timeOrigin');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return at === null || start === null ? null : at - start;
+}
+
+/**
+ * (i): in one phone context logged in once as the report reader, after one uncounted round, the app
+ * and the floor in turn, `runs` times each.
+ */
+export async function reportFigure(browser, contextOptions, gatewayUrl, { runs = 5 } = {}) {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  try {
+    const url = `${gatewayUrl}/`;
+    await logIn(page, url);
+    // the floor asks with the very query the app sent
+    let query = null;
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      if (address.pathname.endsWith('/iov-hbase/report/getOilConsumptionApp'))
+        query = address.search.slice(1);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const app = [];
+    const floor = [];
+    for (let i = 0; i <= runs; i++) {
+      const a = await appRun(page, cdp, url);
+      if (query === null) throw new Error('the app sent no fuel report query');
+      const f = await floorRun(
+        page,
+        cdp,
+        `${gatewayUrl}${FLOOR_PATH}index.html?${new URLSearchParams({ q: query })}`,
+      );
+      if (i === 0) continue;
+      app.push(a);
+      floor.push(f);
+    }
+    return { app, floor, query };
+  } finally {
+    await context.close();
+  }
+}

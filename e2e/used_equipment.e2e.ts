@@ -204,7 +204,8 @@ describe('used equipment', () => {
           player
             .locator('video')
             .evaluate(
-              (v: HTMLVideoElement) => v.currentTime > 0 && v.src.endsWith('/files/used/loader_walkaround.webm'),
+              (v: HTMLVideoElement) =>
+                v.currentTime > 0 && v.src.endsWith('/files/used/loader_walkaround.webm'),
             ),
         {
           timeout: 15_000,

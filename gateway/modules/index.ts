@@ -16,6 +16,7 @@ import { serviceRquestModule } from './service_rquest/service_rquest_module';
 import { sitesModule } from './sites/sites_module';
 import { terminalBindingModule } from './terminal_binding/terminal_binding_module';
 import { tilesModule } from './tiles/tiles_module';
+import { usedEquipmentModule } from './used_equipment/used_equipment_module';
 import { videoTrainingModule } from './video_training/video_training_module';
 
 /** Every feature of the stand-in; a new feature module is added here. */
@@ -28,6 +29,7 @@ export const MODULES: GatewayModule[] = [
   serviceRquestModule,
   homeModule,
   videoTrainingModule,
+  usedEquipmentModule,
   iconManualModule,
   sitesModule,
   tilesModule,

@@ -34,6 +34,10 @@ import { ServiceRequestPage } from '@/module/service_rquest/service_request/serv
 import { DeviceLockOperationRecordPage } from '@/module/device_lock_operation_record/device_lock_operation_record_view';
 import { EquipmentHistoryAlarmListPage } from '@/module/equipment_history_alarm_list/equipment_history_alarm_list_view';
 import { TrackPlaybackPage } from '@/module/track_playback/track_playback_view';
+import { UsedEquipmentDetailPage } from '@/module/used_equipment/used_equipment_detail/used_equipment_detail_view';
+import { UsedEquipmentListPage } from '@/module/used_equipment/used_equipment_list/used_equipment_list_view';
+import { UsedEquipmentSelectCityPage } from '@/module/used_equipment/used_equipment_select_city/used_equipment_select_city_view';
+import { UsedEquipmentVideoPlayerPage } from '@/module/used_equipment/used_equipment_video_player/used_equipment_video_player_view';
 import { FuelConsumptionReportPage } from '@/module/report_statistics/fuel_consumption_report/fuel_consumption_report_view';
 import { MileageSummaryReportPage } from '@/module/report_statistics/mileage_summary_report/mileage_summary_report_view';
 import { PowerConsumptionReportPage } from '@/module/report_statistics/power_consumption_report/power_consumption_report_view';
@@ -50,14 +54,14 @@ function openings(nav: ScreenNav): void {
   void nav.offAllNamed('/login');
   void nav.offNamed('/changePassword/setNewPassword', { mobile: '13800001001', code: '123456' });
   void nav.toNamed('/repairOrderDetail', 'RO1001');
-  // a page that has not landed yet takes any argument
-  void nav.toNamed('/usedEquipmentDetails', { id: '1' });
-  void nav.toNamed('/usedEquipmentDetails');
   void nav.toNamed('/mineDevice/trackPlayback', { terminalId: 'T1', productLineCode: '108' });
   // @ts-expect-error the track playback names its terminal
   void nav.toNamed('/mineDevice/trackPlayback', 'T1');
   void nav.toNamed('/deviceLockOperationRecord', { terminalId: 'T1', recordType: 2 });
   void nav.toNamed('/mineDevice/equipmentHistoryAlarmList', 'T1');
+  void nav.toNamed('/usedEquipmentDetails', 'SH2024001');
+  // @ts-expect-error a listing is opened by its id
+  void nav.toNamed('/usedEquipmentDetails', { id: 'SH2024001' });
   void nav.toNamed('/fuelConsumptionReport', 1);
   void nav.toNamed('/workingHoursReport');
   // @ts-expect-error a fleet report takes its report kind as a number
@@ -140,6 +144,10 @@ describe('the route table', () => {
       '/terminalBindingOperationRecord',
       '/terminalBindingScanCode',
       '/reportStatisticsList',
+      '/usedEquipmentList',
+      '/usedEquipmentListSelectCity',
+      '/usedEquipmentDetails',
+      '/usedEquipmentVideoPlayer',
       '/faultCenterList',
       '/faultDetail',
       '/iconManualList',
@@ -199,6 +207,10 @@ describe('the route table', () => {
     ['/deviceLockOperationRecord', DeviceLockOperationRecordPage],
     ['/mineDevice/equipmentHistoryAlarmList', EquipmentHistoryAlarmListPage],
     ['/mineDevice/trackPlayback', TrackPlaybackPage],
+    ['/usedEquipmentList', UsedEquipmentListPage],
+    ['/usedEquipmentListSelectCity', UsedEquipmentSelectCityPage],
+    ['/usedEquipmentDetails', UsedEquipmentDetailPage],
+    ['/usedEquipmentVideoPlayer', UsedEquipmentVideoPlayerPage],
     ['/fuelConsumptionReport', FuelConsumptionReportPage],
     ['/powerConsumptionReport', PowerConsumptionReportPage],
     ['/workingHoursReport', WorkingHoursReportPage],
@@ -210,8 +222,8 @@ describe('the route table', () => {
     expect(RoutePages.loaded(name)).toBe(page);
   });
 
-  it('has no entry for a declared name whose page has not landed', () => {
-    expect(RoutePages.find('/usedEquipmentDetails')).toBeUndefined();
+  it('has an entry for every declared name, now that every page has landed', () => {
+    expect(ROUTE_NAMES.filter((name) => RoutePages.find(name) === undefined)).toEqual([]);
   });
 
   it('checks the openings (and runs them on a fake stack)', () => {

@@ -31,6 +31,7 @@ import { fleetReportRoutes } from '@/module/report_statistics/fleet_report_route
 import { iconManualRoutes } from '@/module/icon_manual/icon_manual_routes';
 import { videoTrainingListRoutes } from '@/module/video_training/video_training_list_routes';
 import { videoTrainingPlayerRoutes } from '@/module/video_training/video_training_player_routes';
+import { usedEquipmentRoutes } from '@/module/used_equipment/used_equipment_routes';
 import { RoutePages, type FeatureRoutes } from '@/route/route_pages';
 
 /** Every route whose page has landed, from its feature; the compiler asks for each declared one. */
@@ -64,6 +65,7 @@ export const landedRoutes = {
   ...workingHoursHistogramRoutes,
   ...reportStatisticsListRoutes,
   ...fleetReportRoutes,
+  ...usedEquipmentRoutes,
   ...videoTrainingListRoutes,
   ...videoTrainingPlayerRoutes,
   ...iconManualRoutes,

@@ -113,6 +113,14 @@ export const AppColors = {
   playerBarShade: cssColor(C.blackColor, 0.7),
   /** The rule under a line of the engineer detail. */
   detailRule: cssColor(C.colorGreyBDBDBD),
+  /** The used-equipment cards: the main price in red. */
+  listingPrice: cssColor(C.colorRedFF474A),
+  /** A sliding panel's dim layer over its list, and the pictures' backdrop: black at 10 %. */
+  panelDim: cssColor(C.blackColor10),
+  /** The used-equipment detail's price band fades from the yellow to white. */
+  priceBandEnd: cssColor(C.whiteColor),
+  /** The video pages' black. */
+  videoBackground: cssColor(C.blackColor),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -1,6 +1,7 @@
 // Bodies of requests and answers: the JSON text of `post`, the multipart form of `uploadFile`, and
 // the decoding of an answer by its declared content type.
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { parseJsonText } from '@/generated/json/base/json_number';
 
 /** A file part of an upload with the name the server sees. A plain `Blob` or `File` is also accepted. */
 export class MultipartFile {
@@ -74,7 +75,7 @@ export function decodeResponseBody(
   const contentType = typeof headers.get === 'function' ? headers.get('content-type') : undefined;
   if (!isJsonMime(contentType) || data.trim() === '') return data;
   try {
-    return JSON.parse(data);
+    return parseJsonText(data);
   } catch (e) {
     if (status !== undefined && (status < 200 || status > 299)) return data;
     throw AxiosError.from(e, AxiosError.ERR_BAD_RESPONSE, this, this?.response?.request, this?.response);

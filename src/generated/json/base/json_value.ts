@@ -1,6 +1,7 @@
 /**
  * The JSON values both codec families read and write, and the conversions they share.
- * Values come from `JSON.parse`, so an integer and a whole decimal (200 and 200.0) are one number.
+ * Values come from `JSON.parse` (or `parseJsonText`), so an integer and a whole decimal (200 and 200.0) are
+ * one number; only the kind `strict.exact` tells them apart.
  */
 
 export type JsonMap = Record<string, unknown>;

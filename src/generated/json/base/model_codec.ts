@@ -5,6 +5,7 @@
  * taking each value only in its field's kind; `x.toJson()` writes the keys in table order.
  */
 import type { EntityInstance } from './entity_fields';
+import { exactNumberOf, type ExactNumber } from './json_number';
 import { decimalOfNumber, isJsonMap, kindOf, parseDecimalText, textOf, type JsonMap } from './json_value';
 
 const TEXT = 0;
@@ -18,6 +19,7 @@ const LIST = 7;
 const MAP = 8;
 const WITHHELD = 9;
 const TEXT_FORM = 10;
+const EXACT = 11;
 const KIND_NAMES = [
   'text',
   'integer',
@@ -30,6 +32,7 @@ const KIND_NAMES = [
   'map',
   'withheld',
   'text form',
+  'number',
 ];
 
 /** A record of this family: made with no arguments, read by its class's `fromJson`. */
@@ -95,6 +98,8 @@ export const strict = {
   textForm: (options?: PropOptions) => prop<string>(TEXT_FORM, options),
   int: (options?: PropOptions) => prop<number>(INT, options),
   number: (options?: PropOptions) => prop<number>(NUMBER, options),
+  /** A JSON number with the form it was written in (5000 or 5000.0), for texts that show it so. */
+  exact: (options?: PropOptions) => prop<ExactNumber>(EXACT, options),
   real: (options?: PropOptions) => prop<number>(REAL, options),
   bool: (options?: PropOptions) => prop<boolean>(BOOL, options),
   any: <T = unknown>(options?: PropOptions) => prop<T>(ANY, options),
@@ -146,12 +151,12 @@ function nestedReader(slot: Slot): (json: JsonMap) => unknown {
  * whole number beyond ±(2^53 − 1) in an integer field. Read as absent, as the registry family does.
  */
 function unheldNumber(conv: number, value: unknown): boolean {
-  if (typeof value !== 'number' || (conv !== INT && conv !== NUMBER)) return false;
+  if (typeof value !== 'number' || (conv !== INT && conv !== NUMBER && conv !== EXACT)) return false;
   if (!Number.isFinite(value)) return true;
   return conv === INT && Number.isInteger(value) && !Number.isSafeInteger(value);
 }
 
-function convert(owner: string, slot: Slot, value: unknown): unknown {
+function convert(owner: string, slot: Slot, value: unknown, holder: object, key: string): unknown {
   const fail = () =>
     new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got ${kindOf(value)}`);
   switch (slot.conv) {
@@ -163,6 +168,9 @@ function convert(owner: string, slot: Slot, value: unknown): unknown {
       throw fail();
     case NUMBER:
       if (typeof value === 'number') return value;
+      throw fail();
+    case EXACT:
+      if (typeof value === 'number') return exactNumberOf(holder, key, value);
       throw fail();
     case REAL:
       return typeof value === 'number' ? decimalOfNumber(value) : parseDecimalText(textOf(value));
@@ -184,7 +192,9 @@ function convert(owner: string, slot: Slot, value: unknown): unknown {
       const element = slot.element!;
       const out = new Array<unknown>(value.length);
       for (let i = 0; i < value.length; i++) {
-        out[i] = unheldNumber(element.conv, value[i]) ? null : convert(owner, element, value[i]);
+        out[i] = unheldNumber(element.conv, value[i])
+          ? null
+          : convert(owner, element, value[i], value, String(i));
       }
       return out;
     }
@@ -194,6 +204,7 @@ function convert(owner: string, slot: Slot, value: unknown): unknown {
 function encodeValue(slot: Slot, value: unknown): unknown {
   if (value === null || value === undefined) return null;
   if (slot.conv === RECORD) return (value as ModelInstance).toJson();
+  if (slot.conv === EXACT) return (value as ExactNumber).value;
   if (slot.conv !== LIST) return value;
   const element = slot.element!;
   return (value as unknown[]).map((item) => encodeValue(element, item));
@@ -243,7 +254,7 @@ export function model<T extends ModelTable>(table: T): ModelBase<T> {
             throw new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got null`);
           // Set even when null: a subclass constructor may have put a value there.
           target[slot.name] = null;
-        } else target[slot.name] = convert(owner, slot, value);
+        } else target[slot.name] = convert(owner, slot, value, json, slot.key);
       }
       return record;
     }

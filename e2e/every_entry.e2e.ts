@@ -1,9 +1,7 @@
 // Every seeded user's home tiles, personal-centre entries and shell tabs open something real: a page,
-// a tab, or a question (logout), and never "该页面暂未开放". Routes still built on other branches are
-// let through by the one marked list in support/elsewhere.ts.
+// a tab, or a question (logout), and never "该页面暂未开放".
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ROUTES_STILL_ELSEWHERE } from './support/elsewhere';
 import { routeLocator, toastsShown, usePhone, type Phone } from './support/phone';
 import { standIn } from './support/stand_in';
 
@@ -119,10 +117,8 @@ async function backToShell(page: Page, shell: string, outcome: Outcome): Promise
   await page.locator(`[data-top="true"][data-route="${shell}"]`).waitFor();
 }
 
-/** What a tap may open; the placeholder only for a route that is still built elsewhere. */
+/** What a tap may open. */
 function expectSomethingReal(what: string, outcome: Outcome): void {
-  if (outcome.kind === 'notLanded' && outcome.route !== null && ROUTES_STILL_ELSEWHERE.has(outcome.route))
-    return;
   expect({ what, outcome }).toEqual({
     what,
     outcome: expect.objectContaining({ kind: expect.stringMatching(/^(page|tab|question)$/) }),

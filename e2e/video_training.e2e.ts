@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ROUTES_STILL_ELSEWHERE } from './support/elsewhere';
 import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { logIn } from './support/session';
 import { tapHomeTile } from './support/shell';
@@ -106,14 +105,6 @@ describe('the training videos', () => {
     expect(await list(page).getAttribute('data-top')).toBe('true');
 
     const card = list(page).getByTestId('video-training-card').filter({ hasText: '液压系统常见故障排查' });
-    if (ROUTES_STILL_ELSEWHERE.has('/videoTrainingPlayer')) {
-      const asked = page.waitForEvent('console', {
-        predicate: (m) => m.text().includes('未找到路由: /videoTrainingPlayer'),
-      });
-      await card.click();
-      await asked;
-      return;
-    }
     await card.click();
     await routeLocator(page, '/videoTrainingPlayer').waitFor();
     await standIn.waitForRequests({
@@ -131,14 +122,6 @@ describe('the training videos', () => {
     await list(page).waitFor({ state: 'detached' });
 
     const row = page.getByTestId('home-video-row').filter({ hasText: '液压系统常见故障排查' });
-    if (ROUTES_STILL_ELSEWHERE.has('/videoTrainingPlayer')) {
-      const asked = page.waitForEvent('console', {
-        predicate: (m) => m.text().includes('未找到路由: /videoTrainingPlayer'),
-      });
-      await row.click();
-      await asked;
-      return;
-    }
     await row.click();
     await routeLocator(page, '/videoTrainingPlayer').waitFor();
   });

@@ -1,7 +1,6 @@
-import type { KeyboardEvent } from 'react';
 import filterIcon from '@/assets/images/search_filter_icon.svg';
 import { AppColors } from '@/core/theme';
-import { CancelIcon, MagnifierIcon, searchIconButton as iconButton } from './search_icons';
+import { MagnifierButton, SearchField, searchIconButton as iconButton } from '@/widgets/search_field';
 import './icon_manual_list_search_bar.css';
 
 export interface IconManualListSearchBarProps {
@@ -38,12 +37,6 @@ export function IconManualListSearchBar({
 }: IconManualListSearchBarProps) {
   const filterColor = filterActive ? AppColors.filterActive : AppColors.filterIdle;
   const mask = `url("${filterIcon}") center / contain no-repeat`;
-  // The search key keeps the focus in the field: submitting alone does not close the keyboard.
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    onSubmit(event.currentTarget.value);
-  };
   const clear = () => {
     onChange('');
     onClear();
@@ -62,14 +55,20 @@ export function IconManualListSearchBar({
         background: AppColors.white,
       }}
     >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
+      <SearchField
+        value={value}
+        hintText={hintText}
+        onChange={onChange}
+        onSubmit={onSubmit}
+        onClear={clear}
+        inputTestId="icon-manual-search-input"
+        clearTestId="icon-manual-search-clear"
+        inputProps={{ className: 'icon-manual-search-field', inputMode: 'text', onClick: onFieldTap }}
+        inputStyle={{ height: '100%', padding: 0, fontSize: 14 }}
+        clearButtonSize={24}
+        boxStyle={{
           height: 36,
           boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
           gap: 4,
           padding: '0 6px 0 14px',
           background: AppColors.white,
@@ -77,50 +76,13 @@ export function IconManualListSearchBar({
           borderRadius: 18,
         }}
       >
-        <input
-          className="icon-manual-search-field"
-          data-testid="icon-manual-search-input"
-          type="text"
-          inputMode="text"
-          enterKeyHint="search"
-          value={value}
-          placeholder={hintText}
-          onChange={(event) => onChange(event.target.value)}
-          onClick={onFieldTap}
-          onKeyDown={onKeyDown}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            color: AppColors.text,
-            fontSize: 14,
-          }}
-        />
-        {value !== '' && (
-          <button
-            type="button"
-            aria-label="清除"
-            data-testid="icon-manual-search-clear"
-            onClick={clear}
-            style={{ ...iconButton, width: 24, height: 24, color: AppColors.caption }}
-          >
-            <CancelIcon />
-          </button>
-        )}
-        <button
-          type="button"
-          aria-label="搜索"
-          data-testid="icon-manual-search-button"
+        <MagnifierButton
+          testId="icon-manual-search-button"
           onClick={() => onSearch(value)}
-          style={{ ...iconButton, width: 30, height: 30, color: AppColors.primary }}
-        >
-          <MagnifierIcon />
-        </button>
-      </div>
+          size={30}
+          color={AppColors.primary}
+        />
+      </SearchField>
       <button
         type="button"
         data-testid="icon-manual-search-filter"

@@ -1,2 +1,1 @@
 export { IconManualListSearchBar, type IconManualListSearchBarProps } from './icon_manual_list_search_bar';
-export { CancelIcon, MagnifierIcon, searchIconButton } from './search_icons';

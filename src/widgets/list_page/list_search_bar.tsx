@@ -1,6 +1,7 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef } from 'react';
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
+import { MagnifierButton, searchKeyHandler } from '@/widgets/search_field';
 
 export interface ListSearchBarProps {
   placeholder: string;
@@ -12,17 +13,6 @@ export interface ListSearchBarProps {
   searchOnEnter?: boolean;
   /** The keyboard goes away when a search starts. */
   hideKeyboardOnSearch?: boolean;
-}
-
-function SearchIcon() {
-  return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
-        fill="currentColor"
-      />
-    </svg>
-  );
 }
 
 /** A text field with a search icon at its right; typing alone does not search. */
@@ -39,11 +29,9 @@ export function ListSearchBar({
     if (hideKeyboardOnSearch) field.current?.blur();
     onSearch();
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
+  const onKeyDown = searchKeyHandler(() => {
     if (searchOnEnter) search();
-  };
+  });
   return (
     <div
       data-testid="list-search-bar"
@@ -79,27 +67,7 @@ export function ListSearchBar({
           fontSize: 14,
         }}
       />
-      <button
-        type="button"
-        aria-label="搜索"
-        data-testid="list-search-button"
-        onClick={search}
-        style={{
-          flex: 'none',
-          width: px(36),
-          height: px(36),
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          color: AppColors.caption,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <SearchIcon />
-      </button>
+      <MagnifierButton testId="list-search-button" onClick={search} size={px(36)} color={AppColors.caption} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Popover } from 'antd-mobile';
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef } from 'react';
 import { useActionGate, useGatedTap } from '@/route/page_gate';
+import { MagnifierIcon, searchKeyHandler } from '@/widgets/search_field';
 import { STATUS_FILTERS, type StatusFilter } from './mine_device_rules';
 import './equipment_list.css';
 
@@ -12,17 +13,6 @@ export interface DeviceSearchStripProps {
   searchOnEnter: boolean;
   status: StatusFilter;
   onStatus: (filter: StatusFilter) => unknown;
-}
-
-function SearchIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
-        fill="currentColor"
-      />
-    </svg>
-  );
 }
 
 /** The yellow strip under the title: the search field with its icon, and the online-state menu. */
@@ -44,12 +34,10 @@ export function DeviceSearchStrip({
     void gate.run(async () => {
       await onStatus(filter);
     });
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
+  const onKeyDown = searchKeyHandler(() => {
     if (searchOnEnter) search();
     else field.current?.blur();
-  };
+  });
   return (
     <div className="equipment-search-strip" data-testid="device-search-strip">
       <div className="equipment-search-field">
@@ -64,7 +52,7 @@ export function DeviceSearchStrip({
           onKeyDown={onKeyDown}
         />
         <button type="button" aria-label="搜索" data-testid="device-search-button" onClick={() => search()}>
-          <SearchIcon />
+          <MagnifierIcon size={20} />
         </button>
       </div>
       <Popover.Menu

@@ -1,9 +1,10 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef } from 'react';
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px, SizeConfig } from '@/util/size_config';
 import { EmptyPicture, emptyTextStyle } from '@/widgets/empty_widget';
+import { MagnifierIcon, SearchField } from '@/widgets/search_field';
 import { CircularProgress } from '@/widgets/src/progress_indicators';
 import type { IndexInfoModel, UsedEquipmentCityInfoModel } from '../model/used_equipment_city_info_model';
 import { IndexBarWidget } from './index_bar_widget';
@@ -16,10 +17,6 @@ const icon = (path: string, size: number) => (
 );
 const CLOSE =
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
-const MAGNIFIER =
-  'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z';
-const CANCEL =
-  'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z';
 const PIN =
   'M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z';
 const ERROR = 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
@@ -37,57 +34,28 @@ const plain = {
 
 function SearchBox({ logic }: { logic: UsedEquipmentSelectCityLogic }) {
   const s = logic.state;
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    logic.searchOnEditingComplete();
-  };
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
+    <SearchField
+      value={s.searchText}
+      hintText="输入城市名称查询"
+      onChange={(text) => logic.searchKeywordsOnChange(text)}
+      onSubmit={() => logic.searchOnEditingComplete()}
+      onClear={() => logic.clearButtonClearAction()}
+      showClear={!s.hideClearButton}
+      inputTestId="city-search-input"
+      clearTestId="city-search-clear"
+      inputStyle={{ fontSize: px(14) }}
+      clearIconSize={px(18)}
+      leading={<MagnifierIcon size={px(18)} />}
+      boxStyle={{
         height: px(34),
-        display: 'flex',
-        alignItems: 'center',
         gap: px(4),
         padding: `0 ${px(8)}px`,
         borderRadius: px(17),
         background: AppColors.pageBackground,
         color: AppColors.caption,
       }}
-    >
-      {icon(MAGNIFIER, px(18))}
-      <input
-        data-testid="city-search-input"
-        type="text"
-        enterKeyHint="search"
-        placeholder="输入城市名称查询"
-        value={s.searchText}
-        onChange={(event) => logic.searchKeywordsOnChange(event.target.value)}
-        onKeyDown={onKeyDown}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: px(14),
-          color: AppColors.text,
-        }}
-      />
-      {!s.hideClearButton && (
-        <button
-          type="button"
-          aria-label="清除"
-          data-testid="city-search-clear"
-          onClick={() => logic.clearButtonClearAction()}
-          style={{ ...plain, color: AppColors.caption }}
-        >
-          {icon(CANCEL, px(18))}
-        </button>
-      )}
-    </div>
+    />
   );
 }
 

@@ -1,6 +1,5 @@
-import type { KeyboardEvent } from 'react';
 import { AppColors } from '@/core/theme';
-import { CancelIcon, MagnifierIcon, searchIconButton } from '@/widgets/icon_manual_list_search_bar';
+import { MagnifierButton, SearchField } from '@/widgets/search_field';
 
 export interface VideoTrainingListSearchBarProps {
   hintText: string;
@@ -24,16 +23,11 @@ export function VideoTrainingListSearchBar({
   onClear,
   onSearch,
 }: VideoTrainingListSearchBarProps) {
-  // The search key keeps the focus in the field; the list closes the keyboard when it searches.
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    onSubmit(event.currentTarget.value);
-  };
   const clear = () => {
     onChange('');
     onClear();
   };
+  // The search key keeps the focus in the field; the list closes the keyboard when it searches.
   return (
     <div
       data-testid="video-training-search-bar"
@@ -47,62 +41,33 @@ export function VideoTrainingListSearchBar({
         background: AppColors.white,
       }}
     >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
+      <SearchField
+        value={value}
+        hintText={hintText}
+        onChange={onChange}
+        onSubmit={onSubmit}
+        onClear={clear}
+        inputTestId="video-training-search-input"
+        clearTestId="video-training-search-clear"
+        inputProps={{ inputMode: 'text' }}
+        inputStyle={{ height: '100%', padding: 0, fontSize: 14 }}
+        clearButtonSize={24}
+        boxStyle={{
           height: 36,
           boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
           gap: 4,
           padding: '0 6px 0 14px',
           background: AppColors.pageBackground,
           borderRadius: 18,
         }}
       >
-        <input
-          data-testid="video-training-search-input"
-          type="text"
-          inputMode="text"
-          enterKeyHint="search"
-          value={value}
-          placeholder={hintText}
-          onChange={(event) => onChange(event.target.value)}
-          onKeyDown={onKeyDown}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            color: AppColors.text,
-            fontSize: 14,
-          }}
-        />
-        {value !== '' && (
-          <button
-            type="button"
-            aria-label="清除"
-            data-testid="video-training-search-clear"
-            onClick={clear}
-            style={{ ...searchIconButton, width: 24, height: 24, color: AppColors.caption }}
-          >
-            <CancelIcon />
-          </button>
-        )}
-        <button
-          type="button"
-          aria-label="搜索"
-          data-testid="video-training-search-button"
+        <MagnifierButton
+          testId="video-training-search-button"
           onClick={onSearch}
-          style={{ ...searchIconButton, width: 30, height: 30, color: AppColors.primary }}
-        >
-          <MagnifierIcon />
-        </button>
-      </div>
+          size={30}
+          color={AppColors.primary}
+        />
+      </SearchField>
     </div>
   );
 }

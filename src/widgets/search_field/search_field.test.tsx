@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SearchField, type SearchFieldProps } from './search_field';
+
+function renderField(props: Partial<SearchFieldProps> = {}) {
+  const calls = { change: vi.fn(), submit: vi.fn(), clear: vi.fn() };
+  render(
+    <SearchField
+      value=""
+      hintText="输入城市名称查询"
+      onChange={calls.change}
+      onSubmit={calls.submit}
+      onClear={calls.clear}
+      inputTestId="field"
+      clearTestId="field-clear"
+      boxStyle={{}}
+      {...props}
+    />,
+  );
+  return calls;
+}
+
+const field = () => screen.getByTestId('field') as HTMLInputElement;
+
+describe('SearchField', () => {
+  it.each([
+    ['', undefined, false],
+    ['济南', undefined, true],
+    ['济南', false, false],
+    ['', true, true],
+  ])("with the text '%s' and showClear %s shows the clear icon: %s", (value, showClear, shown) => {
+    renderField({ value, showClear });
+    expect(screen.queryByTestId('field-clear') !== null).toBe(shown);
+  });
+
+  it('the clear icon leaves emptying the field to the bar', () => {
+    const calls = renderField({ value: '济南' });
+    fireEvent.click(screen.getByTestId('field-clear'));
+    expect(calls.clear).toHaveBeenCalledTimes(1);
+    expect(calls.change).not.toHaveBeenCalled();
+    expect(calls.submit).not.toHaveBeenCalled();
+  });
+
+  it('the search key hands over the text, but not while a word is being composed', () => {
+    const calls = renderField({ value: '济南' });
+    expect(field()).toHaveAttribute('enterkeyhint', 'search');
+    fireEvent.keyDown(field(), { key: 'Enter', isComposing: true });
+    fireEvent.keyDown(field(), { key: 'a' });
+    expect(calls.submit).not.toHaveBeenCalled();
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(calls.submit).toHaveBeenCalledWith('济南');
+  });
+});

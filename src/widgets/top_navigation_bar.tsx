@@ -24,6 +24,32 @@ function BackArrow() {
   );
 }
 
+/** The back arrow in a 48 × 48 button, drawn in the colour of where it stands. */
+export function BackButton({ testId, onTap }: { testId: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        width: 48,
+        height: 48,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        color: 'inherit',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <BackArrow />
+    </button>
+  );
+}
+
 /** The standard top bar of a page: yellow, title centred in white, back arrow when there is a page below. */
 export function TopNavigationBar({
   title,
@@ -55,28 +81,7 @@ export function TopNavigationBar({
           alignItems: 'center',
         }}
       >
-        {canPop && (
-          <button
-            type="button"
-            aria-label="返回"
-            data-testid="top-navigation-back"
-            onClick={() => (onBack ? onBack() : Nav.back())}
-            style={{
-              width: 48,
-              height: 48,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              color: 'inherit',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <BackArrow />
-          </button>
-        )}
+        {canPop && <BackButton testId="top-navigation-back" onTap={() => (onBack ? onBack() : Nav.back())} />}
         <h1
           style={{
             position: 'absolute',

@@ -190,29 +190,36 @@ function _buildTopBar({ state, props, barHeight, hidden, touchable }: LayerLook)
         ...touchable,
       }}
     >
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
-        {_buildTopBackBtn(state)}
-        {!props.showConfig.hideTitle && (
-          <div
-            style={{
-              color: AppColors.white,
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              textAlign: 'left',
-            }}
-          >
-            {props.videoTitle}
-          </div>
-        )}
-      </div>
+      <PlayerTitleRow state={state} title={props.showConfig.hideTitle ? null : props.videoTitle} />
     </div>
   );
 }
 
-function _buildTopBackBtn(state: _buildGestureDetectorState): ReactNode {
+/** A row 50 high: the back arrow and, unless left out, the title in white on one line, cut with an ellipsis. */
+export function PlayerTitleRow({ state, title }: { state: { back(): void }; title: string | null }) {
+  return (
+    <div style={{ height: 50, display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+      {_buildTopBackBtn(state)}
+      {title !== null && (
+        <div
+          style={{
+            color: AppColors.white,
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            textAlign: 'left',
+          }}
+        >
+          {title}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function _buildTopBackBtn(state: { back(): void }): ReactNode {
   return (
     <PlayerButton
       testId="player-back"

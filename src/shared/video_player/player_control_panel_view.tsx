@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme';
 import { appScreenContext } from '@/core/screen_context';
 import { BackHandlers } from '@/route/back_handlers';
 import { usePageBackHandler } from '@/route/page_back';
-import { _buildGestureDetector, PlayerButton } from './player_control_layer_view';
+import { _buildGestureDetector, PlayerButton, PlayerTitleRow } from './player_control_layer_view';
 import {
   DRAWER_ANIMATION_MS,
   PlayerControlPanelState,
@@ -110,37 +110,9 @@ function _buildPublicFrameWidget(state: PlayerControlPanelState, slot: ReactNode
           alignItems: 'flex-end',
         }}
       >
-        <div style={{ height: 50, display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
-          {_buildTopBackBtn(state)}
-          <div
-            style={{
-              color: AppColors.white,
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              textAlign: 'left',
-            }}
-          >
-            {state.widget.videoTitle}
-          </div>
-        </div>
+        <PlayerTitleRow state={state} title={state.widget.videoTitle} />
       </div>
     </div>
-  );
-}
-
-function _buildTopBackBtn(state: PlayerControlPanelState): ReactNode {
-  return (
-    <PlayerButton
-      testId="player-back"
-      label="返回"
-      onPress={() => state.back()}
-      style={{ width: 50, height: 50 }}
-    >
-      <PlayerIcon name="back" size={24} />
-    </PlayerButton>
   );
 }
 

@@ -1,8 +1,7 @@
-import { BaseLogic } from '@/core/base_logic';
-import { showOverlay, type ScreenContext } from '@/core/screen_context';
+import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { hideKeyboard } from '@/platform/keyboard';
-import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
+import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { ActionGate } from '@/util/action_gate';
@@ -11,6 +10,7 @@ import { gradeCount, totalCount } from '../fault_counts';
 import { FaultCenterListCountResponseModel } from '../model/fault_center_list_count_response_model';
 import { FaultCenterListResponseModel, type FaultListList } from '../model/fault_center_list_response_model';
 import { FaultCenterService } from '../service/fault_center_service';
+import { errorText, FaultPagedLogic } from '../service/fault_paged_logic';
 import type { FaultDetailArgs } from '../fault_center_routes';
 import { historicalEquipmentFaultPage } from '../historical_equipment_fault/historical_equipment_fault_page';
 import {
@@ -20,31 +20,24 @@ import {
   type FaultListQuery,
 } from './fault_center_list_state';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * "故障中心": the faults by grade tab with the number of each grade, ten a page from 1, searched by
  * keyword. Only the newest query's answer counts; a failed page is asked for again by the next pull.
  */
-export class FaultCenterListLogic extends BaseLogic<FaultCenterListState> {
-  readonly list: PagedList<FaultListList, FaultListQuery, FaultCenterListResponseModel>;
+export class FaultCenterListLogic extends FaultPagedLogic<
+  FaultListList,
+  FaultListQuery,
+  FaultCenterListResponseModel,
+  FaultCenterListState
+> {
   private readonly actionGate = new ActionGate();
-  private closeOverlay: (() => void) | null = null;
 
   constructor(screen?: ScreenContext) {
     super(initialFaultCenterListState(), screen);
-    this.list = new PagedList<FaultListList, FaultListQuery, FaultCenterListResponseModel>({
-      firstPage: 1,
-      failureText: SERVICE_ERROR,
-      fetch: (page, query) => this.fetchPage(page, query),
-      merge: (held, page) => this._mergeOrderListData(held, page),
-      onChange: (list) => {
-        this.state.list = list;
-        this.state.pageNum = Math.max(1, list.nextPage - 1);
-        this.state.faultCenterListResponseModel = list.meta;
-        this.update();
-      },
-    });
+  }
+
+  protected keepAnswer(answer: FaultCenterListResponseModel | null): void {
+    this.state.faultCenterListResponseModel = answer;
   }
 
   override onReady(): void {
@@ -52,14 +45,9 @@ export class FaultCenterListLogic extends BaseLogic<FaultCenterListState> {
   }
 
   onInit(): void {
-    this.closeOverlay = showOverlay(this.screen.loading);
+    this.showLoading();
     void this.getFaultCenterListCount();
     void this.getFaultCenterList();
-  }
-
-  override onClose(): void {
-    this.dismissOverlay();
-    this.list.dispose();
   }
 
   /** The rows shown. */
@@ -82,10 +70,6 @@ export class FaultCenterListLogic extends BaseLogic<FaultCenterListState> {
 
   onRefresh(): Promise<LoadResult> {
     return this.getFaultCenterList();
-  }
-
-  loadMore(): Promise<LoadResult> {
-    return this.run(this.list.loadMore());
   }
 
   // Search.
@@ -187,60 +171,35 @@ export class FaultCenterListLogic extends BaseLogic<FaultCenterListState> {
     void this.actionGate.run(() => this.screen.nav.push(historicalEquipmentFaultPage, row));
   }
 
-  /** The rows held followed by a further page's. */
-  _mergeOrderListData(held: readonly FaultListList[], page: readonly FaultListList[]): FaultListList[] {
-    return [...held, ...page];
-  }
-
   private query(): FaultListQuery {
     return { levl: this.state.levl, keyword: this.state.keyword };
   }
 
-  private async fetchPage(
+  protected fetchPage(
     page: number,
     { levl, keyword }: FaultListQuery,
   ): Promise<PageOutcome<FaultListList, FaultCenterListResponseModel>> {
     const params = { levl, pageNum: page, pageSize: FAULT_PAGE_SIZE, keyword };
-    let answer: unknown;
-    try {
-      answer = await FaultCenterService.getFaultCenterList(params);
-    } catch (error) {
-      LogUtil.d(`获取故障中心列表出错了error：${errorText(error)}`);
-      return { ok: false, message: SERVICE_ERROR };
-    }
-    try {
-      LogUtil.dWhenIdle(() => `获取故障中心列表：${jsonLogText(answer)}`);
-      const data = HttpRequestManager.responseData(answer);
-      if (!HttpRequestManager.isSuccess(answer) || data === null || data === undefined) {
-        return { ok: false, message: HttpRequestManager.getResponseMessage(answer) };
-      }
-      if (!isJsonMap(data)) throw new TypeError('the fault list is no map');
-      const decoded = FaultCenterListResponseModel.fromJson(data);
-      const faultList = decoded.faultList;
-      // a later page without its page object cannot be appended; the rows shown stay
-      if (faultList === null && page > 1) throw new TypeError('a further page without "faultList"');
-      return {
-        ok: true,
-        items: faultList?.list ?? [],
-        hasMore: faultList?.hasNextPage === true,
-        meta: decoded,
-      };
-    } catch (error) {
-      LogUtil.d(`故障中心列表读取失败：${errorText(error)}`);
-      return { ok: false, message: SERVICE_ERROR, silent: true };
-    }
-  }
-
-  private dismissOverlay(): void {
-    this.closeOverlay?.();
-    this.closeOverlay = null;
-  }
-
-  private async run(pending: Promise<LoadResult>): Promise<LoadResult> {
-    const result = await pending;
-    if (this.isDisposed || result.kind === 'superseded') return result;
-    this.dismissOverlay();
-    if (result.kind === 'failed' && result.silent !== true) this.screen.toast.showMessage(result.message);
-    return result;
+    return this.readPage(
+      () => FaultCenterService.getFaultCenterList(params),
+      {
+        failed: '获取故障中心列表出错了error：',
+        answer: '获取故障中心列表：',
+        unread: '故障中心列表读取失败：',
+      },
+      (data) => {
+        if (!isJsonMap(data)) throw new TypeError('the fault list is no map');
+        const decoded = FaultCenterListResponseModel.fromJson(data);
+        const faultList = decoded.faultList;
+        // a later page without its page object cannot be appended; the rows shown stay
+        if (faultList === null && page > 1) throw new TypeError('a further page without "faultList"');
+        return {
+          ok: true,
+          items: faultList?.list ?? [],
+          hasMore: faultList?.hasNextPage === true,
+          meta: decoded,
+        };
+      },
+    );
   }
 }

@@ -11,6 +11,7 @@ import {
 } from '../model/fault_center_detail_response_model';
 import { FaultListList } from '../model/fault_center_list_response_model';
 import { FaultCenterService } from '../service/fault_center_service';
+import { errorText } from '../service/fault_paged_logic';
 import { initialFaultDetailState, type FaultDetailState } from './fault_detail_state';
 
 /** The page size while a fault's count is unknown; its occurrences are then read page by page. */
@@ -19,7 +20,6 @@ export const UNCOUNTED_PAGE_SIZE = 20;
 const MAX_PAGES = 50;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The occurrence count of a row as a page size; null when it is absent, zero or not a number. */
 function countOf(row: FaultListList): number | null {

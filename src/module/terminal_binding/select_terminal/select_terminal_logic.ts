@@ -1,14 +1,11 @@
-import { BaseLogic } from '@/core/base_logic';
-import { showOverlay, type ScreenContext } from '@/core/screen_context';
-import { isJsonMap } from '@/generated/json/base/json_value';
-import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
-import { SERVICE_ERROR } from '@/shared/network/answer_texts';
-import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { jsonLogText, LogUtil } from '@/util/log_util';
+import type { ScreenContext } from '@/core/screen_context';
+import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
+import { LogUtil } from '@/util/log_util';
 import { TerminalBindingEquipmentListElementModel } from '../model/terminal_binding_equipment_list_element_model';
 import { TerminalBindingTerminalListResponseDataModel } from '../model/terminal_binding_terminal_list_response_data_model';
 import { terminalIdOfScan } from '../scan_terminal_code/scan_code_rule';
-import { askToBind, bindTerminal, mayBindTerminals } from '../service/terminal_binding_actions';
+import { BindingScreenLogic } from '../service/binding_screen_logic';
+import { askToBind, bindTerminal } from '../service/terminal_binding_actions';
 import { TerminalBindingService } from '../service/terminal_binding_service';
 import { TerminalBindingPages } from '../terminal_binding_pages';
 import { initialSelectTerminalState, type SelectTerminalState } from './select_terminal_state';
@@ -23,22 +20,11 @@ interface TerminalQuery {
  * chosen or scanned one is bound to the machine of the route's argument, and the picker goes back
  * with a result so that the pool reloads.
  */
-export class SelectTerminalLogic extends BaseLogic<SelectTerminalState> {
-  readonly list: PagedList<string, TerminalQuery>;
-  private overlayClose: (() => void) | null = null;
+export class SelectTerminalLogic extends BindingScreenLogic<string, TerminalQuery, SelectTerminalState> {
   private bound = false;
 
   constructor(args: unknown, screen?: ScreenContext) {
     super(initialSelectTerminalState(), screen);
-    this.list = new PagedList<string, TerminalQuery>({
-      firstPage: 1,
-      failureText: SERVICE_ERROR,
-      fetch: (page, query) => this.getTerminalListFromNet(page, query),
-      onChange: (list) => {
-        this.state.list = list;
-        this.update();
-      },
-    });
     this.onInit(args);
   }
 
@@ -55,41 +41,25 @@ export class SelectTerminalLogic extends BaseLogic<SelectTerminalState> {
     return this.state.list.items.length;
   }
 
-  override onReady(): void {
-    void this.start();
-  }
-
-  override onClose(): void {
-    this.closeOverlay();
-    this.list.dispose();
-  }
-
-  private async start(): Promise<void> {
-    const allowed = await mayBindTerminals();
-    if (this.isDisposed) return;
-    this.state.allowed = allowed;
-    this.update();
-    if (!allowed) return;
+  protected loadAllowed(): void {
     this.showLoading();
     void this.run(this.list.reload(this.query()));
   }
 
-  async getTerminalListFromNet(page: number, query: TerminalQuery): Promise<PageOutcome<string>> {
+  protected fetchPage(page: number, query: TerminalQuery): Promise<PageOutcome<string>> {
+    return this.getTerminalListFromNet(page, query);
+  }
+
+  getTerminalListFromNet(page: number, query: TerminalQuery): Promise<PageOutcome<string>> {
     const params: Record<string, unknown> = { page, size: this.state.pageSize };
     if (query.terminalId) params.terminal_id = query.terminalId;
-    LogUtil.d(`获取未绑定终端请求的参数：${jsonLogText(params)}`);
-    let answer: unknown;
-    try {
-      answer = await TerminalBindingService.getTerminalList(params);
-    } finally {
-      this.closeOverlay();
-    }
-    LogUtil.d(`获取未绑定终端请求的response：${jsonLogText(answer)}`);
-    const data = HttpRequestManager.responseData(answer);
-    if (!isJsonMap(data)) return { ok: false, message: HttpRequestManager.getResponseMessage(answer) };
-    const terminals = TerminalBindingTerminalListResponseDataModel.fromJson(data);
-    const hasMore = terminals.list !== null && terminals.pages !== null && page < terminals.pages;
-    return { ok: true, items: terminals.list ?? [], hasMore };
+    return this.numberedPage(
+      page,
+      params,
+      '获取未绑定终端请求',
+      (sent) => TerminalBindingService.getTerminalList(sent),
+      (data) => TerminalBindingTerminalListResponseDataModel.fromJson(data),
+    );
   }
 
   onRefresh(): Promise<LoadResult> {
@@ -155,23 +125,5 @@ export class SelectTerminalLogic extends BaseLogic<SelectTerminalState> {
 
   private query(): TerminalQuery {
     return { terminalId: this.state.searchText };
-  }
-
-  private async run(pending: Promise<LoadResult>): Promise<LoadResult> {
-    const result = await pending;
-    if (this.isDisposed) return result;
-    if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
-    return result;
-  }
-
-  /** The overlay of a load; its answer closes it. */
-  private showLoading(): void {
-    this.closeOverlay();
-    this.overlayClose = showOverlay(this.screen.loading);
-  }
-
-  private closeOverlay(): void {
-    this.overlayClose?.();
-    this.overlayClose = null;
   }
 }

@@ -1,9 +1,8 @@
-import { emptyPagedListState, type PagedListState } from '@/shared/list/paged_list';
+import { emptyPagedListState } from '@/shared/list/paged_list';
+import type { BindingScreenState } from '../service/binding_screen_logic';
 import type { TerminalBindingEquipmentListElementModel } from '../model/terminal_binding_equipment_list_element_model';
 
-export interface SelectTerminalState {
-  /** Null until the user's role is known; false: the screen shows the refusal and loads nothing. */
-  allowed: boolean | null;
+export interface SelectTerminalState extends BindingScreenState<string> {
   /** The searched terminal ID, or none. */
   searchText: string | null;
   pageSize: number;
@@ -11,8 +10,6 @@ export interface SelectTerminalState {
   fieldText: string;
   /** The machine that gets the terminal; none when the route's argument is something else. */
   equipment: TerminalBindingEquipmentListElementModel | null;
-  /** Every terminal ID loaded so far, and the paging. */
-  list: PagedListState<string>;
 }
 
 export const TERMINAL_PAGE_SIZE = 20;

@@ -1,13 +1,10 @@
 import scanIcon from '@/assets/images/terminal_binding_scan_icon.svg';
-import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
 import { PagedListView } from '@/widgets/list_page';
-import { TopNavigationBar } from '@/widgets/top_navigation_bar';
-import { NO_BINDING_RIGHT } from '../service/terminal_binding_actions';
-import { BindingCard, BindingCardLine, BindingRefused } from '../widgets/binding_card';
+import { BindingCard, BindingCardLine, BindingScreen } from '../widgets/binding_card';
 import { BindingSearchBar, searchBarIconButton } from '../widgets/binding_search_bar';
 import { SelectTerminalLogic } from './select_terminal_logic';
 
@@ -61,45 +58,30 @@ export function SelectTerminalPage() {
   const logic = useLogic(() => new SelectTerminalLogic(args));
   const { allowed, fieldText, list } = logic.state;
   return (
-    <div
-      data-testid="select-terminal-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
-      <TopNavigationBar title="选择终端" />
-      {allowed === false ? (
-        <BindingRefused text={NO_BINDING_RIGHT} />
-      ) : (
-        <>
-          <SelectTerminalSearchBar
-            value={fieldText}
-            hintText="请输入终端ID"
-            onChange={(text) => logic.fieldChanged(text)}
-            onSubmit={(text) => logic.searchWithKeywordsAction({ keywords: text })}
-            onSearch={(text) => logic.searchBarSearchAction(text)}
-            onClear={() => logic.searchBarClearAction()}
-            onScan={() => logic.scanTerminalCodeAction()}
-          />
-          {allowed && (
-            <PagedListView
-              list={list}
-              itemKey={(id, index) => `${index}-${id}`}
-              estimatedItemHeight={CARD_HEIGHT()}
-              renderItem={(id, index) => (
-                <TerminalCard id={id} index={index} onTap={() => logic.showBindTerminalAlert(id)} />
-              )}
-              onRefresh={list.items.length > 0 ? () => logic.onRefresh() : undefined}
-              onRetry={() => logic.onRefresh()}
-              onLoadMore={() => void logic.loadMore()}
-            />
+    <BindingScreen testId="select-terminal-page" title="选择终端" allowed={allowed}>
+      <SelectTerminalSearchBar
+        value={fieldText}
+        hintText="请输入终端ID"
+        onChange={(text) => logic.fieldChanged(text)}
+        onSubmit={(text) => logic.searchWithKeywordsAction({ keywords: text })}
+        onSearch={(text) => logic.searchBarSearchAction(text)}
+        onClear={() => logic.searchBarClearAction()}
+        onScan={() => logic.scanTerminalCodeAction()}
+      />
+      {allowed && (
+        <PagedListView
+          list={list}
+          itemKey={(id, index) => `${index}-${id}`}
+          estimatedItemHeight={CARD_HEIGHT()}
+          renderItem={(id, index) => (
+            <TerminalCard id={id} index={index} onTap={() => logic.showBindTerminalAlert(id)} />
           )}
-        </>
+          onRefresh={list.items.length > 0 ? () => logic.onRefresh() : undefined}
+          onRetry={() => logic.onRefresh()}
+          onLoadMore={() => void logic.loadMore()}
+        />
       )}
-    </div>
+    </BindingScreen>
   );
 }
 

@@ -1,9 +1,8 @@
-import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
-import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
+import type { JsonMap } from '@/generated/json/base/json_value';
 import { ProductLineResponseModel } from '@/module/report_statistics/model/product_line_response_model';
 import { ReportStatisticsService } from '@/module/report_statistics/service/report_statistics_service';
-import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
+import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { jsonLogText, LogUtil } from '@/util/log_util';
@@ -14,7 +13,8 @@ import {
 } from '../model/terminal_binding_equipment_list_element_model';
 import { TerminalBindingEquipmentListResponseDataModel } from '../model/terminal_binding_equipment_list_response_data_model';
 import { terminalIdOfScan } from '../scan_terminal_code/scan_code_rule';
-import { askToBind, bindTerminal, mayBindTerminals } from '../service/terminal_binding_actions';
+import { BindingScreenLogic } from '../service/binding_screen_logic';
+import { askToBind, bindTerminal } from '../service/terminal_binding_actions';
 import { TerminalBindingService } from '../service/terminal_binding_service';
 import { TerminalBindingPages } from '../terminal_binding_pages';
 import {
@@ -31,21 +31,9 @@ const UNBIND_WARNING = '（注意：国四整机解绑需先提报告至国家�
  * "终端绑定": the equipment pool, 20 machines a page from page 1, searched by keyword and product
  * lines; a machine without a terminal gets one by scan or by choice, a bound one can be unbound.
  */
-export class TerminalBindingListLogic extends BaseLogic<TerminalBindingListState> {
-  readonly list: PagedList<Row, PoolQuery>;
-  private overlayClose: (() => void) | null = null;
-
+export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery, TerminalBindingListState> {
   constructor(screen?: ScreenContext) {
     super(initialTerminalBindingListState(), screen);
-    this.list = new PagedList<Row, PoolQuery>({
-      firstPage: 1,
-      failureText: SERVICE_ERROR,
-      fetch: (page, query) => this.getEquipmentListFromNet(page, query),
-      onChange: (list) => {
-        this.state.list = list;
-        this.update();
-      },
-    });
   }
 
   /** The rows: every machine loaded so far. */
@@ -53,44 +41,28 @@ export class TerminalBindingListLogic extends BaseLogic<TerminalBindingListState
     return this.state.list.items;
   }
 
-  override onReady(): void {
-    void this.start();
-  }
-
-  override onClose(): void {
-    this.closeOverlay();
-    this.list.dispose();
-  }
-
-  private async start(): Promise<void> {
-    const allowed = await mayBindTerminals();
-    if (this.isDisposed) return;
-    this.state.allowed = allowed;
-    this.update();
-    if (!allowed) return;
+  protected loadAllowed(): void {
     this.showLoading();
     void this.getProductLineList();
     void this.run(this.list.reload(this.query()));
   }
 
+  protected fetchPage(page: number, query: PoolQuery): Promise<PageOutcome<Row>> {
+    return this.getEquipmentListFromNet(page, query);
+  }
+
   /** One page of the pool: the query sent, the answer read into rows, more pages while below "pages". */
-  async getEquipmentListFromNet(page: number, query: PoolQuery): Promise<PageOutcome<Row>> {
+  getEquipmentListFromNet(page: number, query: PoolQuery): Promise<PageOutcome<Row>> {
     const params: Record<string, unknown> = { page, size: this.state.pageSize };
     if (query.keyword) params.keyword = query.keyword;
     if (query.productLine !== null) params.product_line = query.productLine;
-    LogUtil.d(`获取设备池列表请求的参数：${jsonLogText(params)}`);
-    let answer: unknown;
-    try {
-      answer = await TerminalBindingService.getEquipmentList(params);
-    } finally {
-      this.closeOverlay();
-    }
-    LogUtil.d(`获取设备池列表请求的response：${jsonLogText(answer)}`);
-    const data = HttpRequestManager.responseData(answer);
-    if (!isJsonMap(data)) return { ok: false, message: HttpRequestManager.getResponseMessage(answer) };
-    const pool = TerminalBindingEquipmentListResponseDataModel.fromJson(data);
-    const hasMore = pool.list !== null && pool.pages !== null && page < pool.pages;
-    return { ok: true, items: pool.list ?? [], hasMore };
+    return this.numberedPage(
+      page,
+      params,
+      '获取设备池列表请求',
+      (sent) => TerminalBindingService.getEquipmentList(sent),
+      (data) => TerminalBindingEquipmentListResponseDataModel.fromJson(data),
+    );
   }
 
   /** Page 1 again with the same keyword and product lines: the pull-down, and after every change. */
@@ -263,22 +235,5 @@ export class TerminalBindingListLogic extends BaseLogic<TerminalBindingListState
       keyword: this.state.keyword,
       productLine: lines !== null && lines.length > 0 ? lines.map((line) => line.id ?? '').join(',') : null,
     };
-  }
-
-  private async run(pending: Promise<LoadResult>): Promise<LoadResult> {
-    const result = await pending;
-    if (!this.isDisposed && result.kind === 'failed') this.screen.toast.showMessage(result.message);
-    return result;
-  }
-
-  /** The overlay of a load; its answer closes it. */
-  private showLoading(): void {
-    this.closeOverlay();
-    this.overlayClose = showOverlay(this.screen.loading);
-  }
-
-  private closeOverlay(): void {
-    this.overlayClose?.();
-    this.overlayClose = null;
   }
 }

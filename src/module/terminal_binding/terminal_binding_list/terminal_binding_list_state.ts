@@ -1,5 +1,6 @@
 import type { ProductLineResponseModel } from '@/module/report_statistics/model/product_line_response_model';
-import { emptyPagedListState, type PagedListState } from '@/shared/list/paged_list';
+import { emptyPagedListState } from '@/shared/list/paged_list';
+import type { BindingScreenState } from '../service/binding_screen_logic';
 import type { TerminalBindingEquipmentListElementModel } from '../model/terminal_binding_equipment_list_element_model';
 
 /** What one page request of the pool asks for besides the page. */
@@ -9,15 +10,11 @@ export interface PoolQuery {
   productLine: string | null;
 }
 
-export interface TerminalBindingListState {
-  /** Null until the user's role is known; false: the screen shows the refusal and loads nothing. */
-  allowed: boolean | null;
+export interface TerminalBindingListState extends BindingScreenState<TerminalBindingEquipmentListElementModel> {
   keyword: string | null;
   pageSize: number;
   /** The search field's text, as typed. */
   fieldText: string;
-  /** Every machine loaded so far, and the paging. */
-  list: PagedListState<TerminalBindingEquipmentListElementModel>;
   /** Loaded once, kept for the screen's life; the picker ticks its choice on these very records. */
   productLineList: ProductLineResponseModel[] | null;
   selectProductLineList: ProductLineResponseModel[] | null;

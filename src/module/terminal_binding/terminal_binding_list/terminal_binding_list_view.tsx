@@ -6,10 +6,8 @@ import { useGatedTap } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 import { DottedLineWidget } from '@/widgets/dotted_line_widget';
 import { PagedListView } from '@/widgets/list_page';
-import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { TerminalBindingEquipmentListElementModel } from '../model/terminal_binding_equipment_list_element_model';
-import { NO_BINDING_RIGHT } from '../service/terminal_binding_actions';
-import { BindingCard, BindingCardLine, BindingRefused } from '../widgets/binding_card';
+import { BindingCard, BindingCardLine, BindingScreen } from '../widgets/binding_card';
 import { BindingSearchBar, searchBarIconButton } from '../widgets/binding_search_bar';
 import { TerminalBindingListLogic } from './terminal_binding_list_logic';
 
@@ -139,43 +137,28 @@ export function TerminalBindingListPage() {
   const logic = useLogic(() => new TerminalBindingListLogic());
   const { allowed, fieldText, list } = logic.state;
   return (
-    <div
-      data-testid="terminal-binding-list-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
-      <TopNavigationBar title="终端绑定" />
-      {allowed === false ? (
-        <BindingRefused text={NO_BINDING_RIGHT} />
-      ) : (
-        <>
-          <TerminalBindingListSearchBar
-            value={fieldText}
-            hintText="请输入终端ID/整机编号/机型"
-            onChange={(text) => logic.fieldChanged(text)}
-            onSubmit={(text) => logic.searchWithKeywordsAction({ keywords: text })}
-            onSearch={(text) => logic.searchBarSearchAction(text)}
-            onClear={() => logic.searchBarClearAction()}
-            onFilter={() => logic.searchBarFilterAction()}
-          />
-          {allowed && (
-            <PagedListView
-              list={list}
-              itemKey={(row, index) => row.carno ?? index}
-              estimatedItemHeight={CARD_HEIGHT()}
-              renderItem={(row) => <PoolCard row={row} logic={logic} />}
-              onRefresh={list.items.length > 0 ? () => logic.onRefresh() : undefined}
-              onRetry={() => logic.onRefresh()}
-              onLoadMore={() => void logic.loadMore()}
-            />
-          )}
-        </>
+    <BindingScreen testId="terminal-binding-list-page" title="终端绑定" allowed={allowed}>
+      <TerminalBindingListSearchBar
+        value={fieldText}
+        hintText="请输入终端ID/整机编号/机型"
+        onChange={(text) => logic.fieldChanged(text)}
+        onSubmit={(text) => logic.searchWithKeywordsAction({ keywords: text })}
+        onSearch={(text) => logic.searchBarSearchAction(text)}
+        onClear={() => logic.searchBarClearAction()}
+        onFilter={() => logic.searchBarFilterAction()}
+      />
+      {allowed && (
+        <PagedListView
+          list={list}
+          itemKey={(row, index) => row.carno ?? index}
+          estimatedItemHeight={CARD_HEIGHT()}
+          renderItem={(row) => <PoolCard row={row} logic={logic} />}
+          onRefresh={list.items.length > 0 ? () => logic.onRefresh() : undefined}
+          onRetry={() => logic.onRefresh()}
+          onLoadMore={() => void logic.loadMore()}
+        />
       )}
-    </div>
+    </BindingScreen>
   );
 }
 

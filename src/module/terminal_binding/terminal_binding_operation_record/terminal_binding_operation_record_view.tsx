@@ -2,11 +2,8 @@ import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
 import { ListPage } from '@/widgets/list_page';
-import { AppColors } from '@/core/theme';
-import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { TerminalBindingOperationRecordModel } from '../model/terminal_binding_operation_record_model';
-import { NO_BINDING_RIGHT } from '../service/terminal_binding_actions';
-import { BindingCard, BindingCardLine, BindingRefused } from '../widgets/binding_card';
+import { BindingCard, BindingCardLine, BindingScreen } from '../widgets/binding_card';
 import { TerminalBindingOperationRecordLogic } from './terminal_binding_operation_record_logic';
 
 function EntryCard({
@@ -38,19 +35,7 @@ export function TerminalBindingOperationRecordPage() {
   const logic = useLogic(() => new TerminalBindingOperationRecordLogic(args));
   const { allowed, equipment, list } = logic.state;
   if (allowed === false) {
-    return (
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: AppColors.pageBackground,
-        }}
-      >
-        <TopNavigationBar title="操作记录" />
-        <BindingRefused text={NO_BINDING_RIGHT} />
-      </div>
-    );
+    return <BindingScreen title="操作记录" allowed={allowed} />;
   }
   return (
     <ListPage

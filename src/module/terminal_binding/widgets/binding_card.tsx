@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
+import { TopNavigationBar } from '@/widgets/top_navigation_bar';
+import { NO_BINDING_RIGHT } from '../service/terminal_binding_actions';
 
 /** One label and its value: the label right-aligned in its share of the width, a missing value empty. */
 export function BindingCardLine({
@@ -77,6 +79,34 @@ export function BindingRefused({ text }: { text: string }) {
       }}
     >
       {text}
+    </div>
+  );
+}
+
+/** A binding screen: the title bar, then the refusal once the user is known to lack the role, else `children`. */
+export function BindingScreen({
+  testId,
+  title,
+  allowed,
+  children,
+}: {
+  testId?: string;
+  title: string;
+  allowed: boolean | null;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.pageBackground,
+      }}
+    >
+      <TopNavigationBar title={title} />
+      {allowed === false ? <BindingRefused text={NO_BINDING_RIGHT} /> : children}
     </div>
   );
 }

@@ -17,11 +17,11 @@ import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { callPhone } from '../call_owner';
-import { cityContentOf, prepareCityList } from '../model/city_list';
 import {
   UsedEquipmentListResponseDataModel,
   type UsedEquipmentListResponseDataContentModel,
 } from '../model/used_equipment_list_response_data_model';
+import { loadCityList } from '../service/load_city_list';
 import { UsedEquipmentService } from '../service/used_equipment_service';
 import {
   priceOfText,
@@ -373,31 +373,12 @@ export class UsedEquipmentListLogic extends BaseLogic<UsedEquipmentListState> {
 
   /** Loads the cities once, so that the city page opens with them. */
   async getCityListFromNet(): Promise<void> {
-    const overlay = this.screen.loading.show();
-    let answer: unknown;
-    try {
-      answer = await this.services.service.getCityList();
-    } catch (e) {
-      overlay.dismiss();
-      LogUtil.d(e);
-      if (!this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
-      return;
-    }
-    overlay.dismiss();
-    if (this.isDisposed) return;
-    const content = HttpRequestManager.isSuccess(answer)
-      ? cityContentOf(HttpRequestManager.responseData(answer))
-      : null;
-    if (content === null) {
-      this.screen.toast.showMessage(HttpRequestManager.getResponseMessage(answer));
-      return;
-    }
-    try {
-      this.state.cityList = await prepareCityList(content);
-    } catch (e) {
-      LogUtil.d(e);
-      this.screen.toast.showMessage(SERVICE_ERROR);
-    }
+    const cities = await loadCityList(
+      this.screen,
+      () => this.services.service.getCityList(),
+      () => this.isDisposed,
+    );
+    if (cities !== null) this.state.cityList = cities;
   }
 
   /** The city page; a city chosen there filters the list. */

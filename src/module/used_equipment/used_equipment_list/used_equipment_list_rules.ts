@@ -53,6 +53,7 @@ export function storageCityName(cityName: string | null, provinceName: string | 
 }
 
 export interface UsedEquipmentFilters {
+  /** A city name, or "定位中", "定位失败", "请重试", "全国". */
   cityText: string;
   fullPayment: boolean;
   installment: boolean;

@@ -2,18 +2,11 @@ import { emptyPagedListState, type PagedListState } from '@/shared/list/paged_li
 import { PanelController } from '@/widgets/el_panel/panel_controller';
 import type { UsedEquipmentCityInfoModel } from '../model/used_equipment_city_info_model';
 import type { UsedEquipmentListResponseDataContentModel } from '../model/used_equipment_list_response_data_model';
+import type { UsedEquipmentFilters } from './used_equipment_list_rules';
 
-export interface UsedEquipmentListState {
-  keyword: string | null;
+/** The filters of the query, and what the screen holds besides. */
+export interface UsedEquipmentListState extends UsedEquipmentFilters {
   pageSize: number;
-  /** A city name, or "定位中", "定位失败", "请重试", "全国". */
-  cityText: string;
-  fullPayment: boolean;
-  installment: boolean;
-  minSalePrice: number | null;
-  maxSalePrice: number | null;
-  minYear: number | null;
-  maxYear: number | null;
   /** The search field's text. */
   searchText: string;
   /** The price fields' texts. */

@@ -1,14 +1,12 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
-import { isJsonMap, textOf } from '@/generated/json/base/json_value';
+import { isJsonMap } from '@/generated/json/base/json_value';
 import { hideKeyboard } from '@/platform/keyboard';
 import { LocationService, type StopListening } from '@/shared/location/location_service';
-import { SERVICE_ERROR } from '@/shared/network/answer_texts';
-import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LogUtil } from '@/util/log_util';
 import { px } from '@/util/size_config';
-import { cityContentOf, prepareCityList } from '../model/city_list';
 import { UsedEquipmentCityInfoModel } from '../model/used_equipment_city_info_model';
+import { loadCityList } from '../service/load_city_list';
 import { UsedEquipmentService } from '../service/used_equipment_service';
 import {
   initialUsedEquipmentSelectCityState,
@@ -70,33 +68,13 @@ export class UsedEquipmentSelectCityLogic extends BaseLogic<UsedEquipmentSelectC
   }
 
   async getCityListFromNet(): Promise<void> {
-    const overlay = this.screen.loading.show();
-    let answer: unknown;
-    try {
-      answer = await this.services.service.getCityList();
-    } catch (e) {
-      overlay.dismiss();
-      LogUtil.d(e);
-      if (!this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
-      return;
-    }
-    overlay.dismiss();
+    const cities = await loadCityList(
+      this.screen,
+      () => this.services.service.getCityList(),
+      () => this.isDisposed,
+    );
     if (this.isDisposed) return;
-    LogUtil.d(`城市列表：${textOf(answer)}`);
-    const content = HttpRequestManager.isSuccess(answer)
-      ? cityContentOf(HttpRequestManager.responseData(answer))
-      : null;
-    if (content === null) this.screen.toast.showMessage(HttpRequestManager.getResponseMessage(answer));
-    else {
-      try {
-        const cities = await prepareCityList(content);
-        if (this.isDisposed) return;
-        this.state.cityList = cities;
-      } catch (e) {
-        LogUtil.d(e);
-        this.screen.toast.showMessage(SERVICE_ERROR);
-      }
-    }
+    if (cities !== null) this.state.cityList = cities;
     this.getSortedCityList();
     this.update();
   }

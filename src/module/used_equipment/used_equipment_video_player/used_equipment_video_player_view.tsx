@@ -3,9 +3,8 @@ import { useLogic } from '@/core/use_logic';
 import { PlayerView } from '@/platform/video_view';
 import { usePageArgument } from '@/route/page_context';
 import { px, SizeConfig } from '@/util/size_config';
+import { BackButton } from '@/widgets/top_navigation_bar';
 import { UsedEquipmentVideoPlayerLogic } from './used_equipment_video_player_logic';
-
-const BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
 /** "/usedEquipmentVideoPlayer": a listing's video on black, with the player's own controls. */
 export function UsedEquipmentVideoPlayerPage() {
@@ -23,28 +22,7 @@ export function UsedEquipmentVideoPlayerPage() {
       }}
     >
       <header style={{ flex: 'none', paddingTop: SizeConfig.topInset, color: AppColors.white }}>
-        <button
-          type="button"
-          aria-label="返回"
-          data-testid="used-video-back"
-          onClick={() => logic.back()}
-          style={{
-            width: 48,
-            height: 48,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            color: 'inherit',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-            <path d={BACK} fill="currentColor" />
-          </svg>
-        </button>
+        <BackButton testId="used-video-back" onTap={() => logic.back()} />
       </header>
       {playable ? (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

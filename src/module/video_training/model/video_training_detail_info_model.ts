@@ -3,20 +3,10 @@
  * HTML "introduction", "pictureName" of any kind and no cover fields. Read strictly like the list.
  */
 import { model, strict } from '@/generated/json/base/model_codec';
+import { videoRecordKeys } from './video_training_list_response_model';
 
 export class VideoTrainingDetailInfoModel extends model({
-  id: strict.text(),
-  dr: strict.int(),
-  ts: strict.int(),
-  creator: strict.text(),
-  creationTime: strict.text(),
-  modifier: strict.text(),
-  modifiedTime: strict.int(),
-  persistStatus: strict.text(),
-  state: strict.any(),
-  approver: strict.any(),
-  approveTime: strict.any(),
-  approveOpinion: strict.any(),
+  ...videoRecordKeys,
   title: strict.text(),
   introduction: strict.text(),
   terminal: strict.text(),

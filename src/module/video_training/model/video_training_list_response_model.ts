@@ -5,8 +5,8 @@
 import { model, strict } from '@/generated/json/base/model_codec';
 import { DataListPaginationModel, DataListPaginationSortModel } from '@/model/data_list_pagination_model';
 
-/** One video: "vedioPath" plays it (none: it cannot be opened), "filePath" is its cover on the file host. */
-export class VideoTrainingListContentModel extends model({
+/** The keys every video record starts with, in the order the back end writes them. */
+export const videoRecordKeys = {
   id: strict.text(),
   dr: strict.int(),
   ts: strict.int(),
@@ -19,6 +19,11 @@ export class VideoTrainingListContentModel extends model({
   approver: strict.any(),
   approveTime: strict.any(),
   approveOpinion: strict.any(),
+};
+
+/** One video: "vedioPath" plays it (none: it cannot be opened), "filePath" is its cover on the file host. */
+export class VideoTrainingListContentModel extends model({
+  ...videoRecordKeys,
   title: strict.text(),
   terminal: strict.text(),
   terminalDesp: strict.text(),

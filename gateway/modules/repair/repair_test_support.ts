@@ -1,12 +1,8 @@
 // Shared by the repair module's tests: a stand-in with the repair module and fixed sessions of the
 // people the seeded orders name, reset before each test.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { expect } from 'vitest';
 import { defineModule, type GatewayModule } from '../../core/module';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { startModuleStandIn } from '../../core/module_test_support';
 import { repairModule } from './repair_module';
 import { SEED_AGENCY, SEED_ASSISTANT, SEED_ENGINEERS } from './seed/people';
 
@@ -123,27 +119,7 @@ export const REPLACEMENT_BODY = {
  * "/zuul/occ-as-web/api" + path as `TOKENS.me` unless told.
  */
 export function startRepairStandIn(others: GatewayModule[] = []) {
-  let gateway: RunningGateway;
-  let distDir: string;
-
-  beforeAll(async () => {
-    distDir = mkdtempSync(join(tmpdir(), 'repair-dist-'));
-    gateway = await startGateway({
-      port: 0,
-      distDir,
-      testApi: true,
-      modules: [sessions, repairModule, ...others],
-    });
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-    rmSync(distDir, { recursive: true, force: true });
-  });
-
-  beforeEach(async () => {
-    await fetch(`${gateway.url}/__test/reset`, { method: 'POST' });
-  });
+  const gateway = startModuleStandIn('repair', { modules: [sessions, repairModule, ...others] });
 
   async function call(method: string, path: string, { token = TOKENS.me, query, body, form }: Call = {}) {
     const search = query ? `?${new URLSearchParams(query).toString()}` : '';
@@ -164,7 +140,7 @@ export function startRepairStandIn(others: GatewayModule[] = []) {
 
   return {
     url: () => gateway.url,
-    distDir: () => distDir,
+    distDir: () => gateway.distDir,
     call,
     detail,
     act,

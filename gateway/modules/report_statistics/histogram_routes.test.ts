@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defineModule } from '../../core/module';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { startModuleStandIn } from '../../core/module_test_support';
 import { workHours } from '../device_reports/work_figures';
 import { reportStatisticsModule } from './report_statistics_module';
 import { seedMachines } from './seed/machines';
@@ -27,17 +23,9 @@ const sessions = defineModule({
   routes: () => {},
 });
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'histogram-dist-'));
-  gateway = await startGateway({ port: 0, distDir, modules: [sessions, reportStatisticsModule] });
-});
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
+const gateway = startModuleStandIn('histogram', {
+  modules: [sessions, reportStatisticsModule],
+  testApi: false,
 });
 
 interface Sums {

@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defineModule } from '../../core/module';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { startModuleStandIn, type Body } from '../../core/module_test_support';
 import { repairModule } from '../repair/repair_module';
 import { serviceRquestModule } from './service_rquest_module';
 
@@ -43,30 +39,7 @@ const sessions = defineModule({
   routes: () => {},
 });
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'dispatch-dist-'));
-  gateway = await startGateway({
-    port: 0,
-    distDir,
-    testApi: true,
-    modules: [sessions, repairModule, serviceRquestModule],
-  });
-});
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await fetch(`${gateway.url}/__test/reset`, { method: 'POST' });
-});
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
+const gateway = startModuleStandIn('dispatch', { modules: [sessions, repairModule, serviceRquestModule] });
 
 async function get(path: string, query: Record<string, string | number> = {}, token: string | null = TOKEN) {
   const search = new URLSearchParams(

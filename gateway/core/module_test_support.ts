@@ -1,0 +1,90 @@
+// Shared by the modules' tests: one stand-in for the test file, started before its first test and
+// closed after its last, with the demo accounts' log-in.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { GatewayModule } from './module';
+import type { RunningGateway } from './server';
+import { startGateway } from '../gateway';
+import { DEMO_PASSWORD } from '../modules/login/seed/users';
+import type { ScenarioName } from '../seed/scenarios';
+
+// The answers are checked field by field in the tests.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Body = any;
+
+export interface ModuleStandInOptions {
+  /** The modules served; every module when not given. */
+  modules?: GatewayModule[];
+  /** The seeded scenario it starts from, and that a reset goes back to. */
+  scenario?: ScenarioName;
+  /** Whether the test API ("/__test/") is served; on unless told. */
+  testApi?: boolean;
+  /** Whether each test starts from the seed again; on when the test API is. */
+  resetEachTest?: boolean;
+}
+
+export interface ModuleStandIn {
+  /** The address of the running stand-in (known once the file's tests run). */
+  readonly url: string;
+  /** The empty folder it serves as the built app, for other stand-ins of the test. */
+  readonly distDir: string;
+  /** Seeded data, sessions and recorded requests start over. */
+  reset(scenario?: ScenarioName): Promise<void>;
+  /** Logs a demo account in with its password; the session's token. */
+  login(username: string): Promise<string>;
+}
+
+/** Starts the stand-in for the test file; `name` tells its temporary folder apart. */
+export function startModuleStandIn(name: string, options: ModuleStandInOptions = {}): ModuleStandIn {
+  const testApi = options.testApi ?? true;
+  let gateway: RunningGateway;
+  let distDir: string;
+
+  beforeAll(async () => {
+    distDir = mkdtempSync(join(tmpdir(), `${name}-dist-`));
+    gateway = await startGateway({
+      port: 0,
+      distDir,
+      testApi,
+      scenario: options.scenario,
+      modules: options.modules,
+    });
+  });
+  afterAll(async () => {
+    await gateway.close();
+    rmSync(distDir, { recursive: true, force: true });
+  });
+
+  async function reset(scenario = options.scenario): Promise<void> {
+    const res = await fetch(`${gateway.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(scenario === undefined ? {} : { scenario }),
+    });
+    if (!res.ok) throw new Error(`the stand-in's reset answered ${res.status}`);
+  }
+
+  async function login(username: string): Promise<string> {
+    const res = await fetch(`${gateway.url}/zuul/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
+    });
+    return ((await res.json()) as Body).token as string;
+  }
+
+  if (options.resetEachTest ?? testApi) beforeEach(() => reset());
+
+  return {
+    get url() {
+      return gateway.url;
+    },
+    get distDir() {
+      return distDir;
+    },
+    reset,
+    login,
+  };
+}

@@ -4,8 +4,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import type { GatewayModule } from './module';
+import { defineModule, type GatewayModule } from './module';
 import type { RunningGateway } from './server';
+import type { SessionUser } from './sessions';
 import { startGateway } from '../gateway';
 import { DEMO_PASSWORD } from '../modules/login/seed/users';
 import type { ScenarioName } from '../seed/scenarios';
@@ -87,4 +88,17 @@ export function startModuleStandIn(name: string, options: ModuleStandInOptions =
     reset,
     login,
   };
+}
+
+/** A module that only opens these sessions (token → user) whenever the stand-in is seeded. */
+export function fixedSessions(users: Record<string, SessionUser>): GatewayModule {
+  return defineModule({
+    name: 'sessions',
+    mount: 'zuul',
+    seed: (_scenario, table) => {
+      for (const [token, user] of Object.entries(users)) table.issue(user, token);
+      return {};
+    },
+    routes: () => {},
+  });
 }

@@ -1,26 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { defineModule } from '../../core/module';
-import { startModuleStandIn } from '../../core/module_test_support';
+import { fixedSessions, startModuleStandIn } from '../../core/module_test_support';
 import { workHours } from '../device_reports/work_figures';
 import { reportStatisticsModule } from './report_statistics_module';
 import { seedMachines } from './seed/machines';
 
-const sessions = defineModule({
-  name: 'sessions',
-  mount: 'zuul',
-  seed: (_scenario, table) => {
-    table.issue(
-      { id: 'staff-03', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
-      'tok-app',
-    );
-    table.issue(
-      { id: 'staff-01', username: 'staff', userType: 'VM_APP', roleCodes: ['VR_SAPP'] },
-      'tok-staff',
-    );
-    return {};
-  },
-  routes: () => {},
+const sessions = fixedSessions({
+  'tok-app': { id: 'staff-03', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
+  'tok-staff': { id: 'staff-01', username: 'staff', userType: 'VM_APP', roleCodes: ['VR_SAPP'] },
 });
 
 const gateway = startModuleStandIn('histogram', {

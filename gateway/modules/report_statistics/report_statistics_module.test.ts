@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { defineModule } from '../../core/module';
-import { startModuleStandIn } from '../../core/module_test_support';
+import { fixedSessions, startModuleStandIn } from '../../core/module_test_support';
 import { reportStatisticsModule } from './report_statistics_module';
 
 const TOKEN = 'tok-staff';
 
-const sessions = defineModule({
-  name: 'sessions',
-  mount: 'zuul',
-  seed: (_scenario, table) => {
-    table.issue({ id: 'staff-01', username: 'staff', userType: 'VM_APP' }, TOKEN);
-    return {};
-  },
-  routes: () => {},
+const sessions = fixedSessions({
+  [TOKEN]: { id: 'staff-01', username: 'staff', userType: 'VM_APP' },
 });
 
 const gateway = startModuleStandIn('report', { modules: [sessions, reportStatisticsModule], testApi: false });

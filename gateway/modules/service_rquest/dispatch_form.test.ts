@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { defineModule } from '../../core/module';
-import { startModuleStandIn, type Body } from '../../core/module_test_support';
+import { fixedSessions, startModuleStandIn, type Body } from '../../core/module_test_support';
 import { repairModule } from '../repair/repair_module';
 import { serviceRquestModule } from './service_rquest_module';
 
@@ -11,25 +10,10 @@ const TOKENS = {
   otherDealer: 'tok-other-dealer',
 } as const;
 
-const sessions = defineModule({
-  name: 'sessions',
-  mount: 'zuul',
-  seed: (_scenario, table) => {
-    table.issue(
-      { id: 'agency-user-01', username: 'dealer', userType: 'AGENCY', orgIds: ['agency-001'] },
-      TOKENS.dealer,
-    );
-    table.issue(
-      { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', orgIds: ['net-01'] },
-      TOKENS.engineer,
-    );
-    table.issue(
-      { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-002'] },
-      TOKENS.otherDealer,
-    );
-    return {};
-  },
-  routes: () => {},
+const sessions = fixedSessions({
+  [TOKENS.dealer]: { id: 'agency-user-01', username: 'dealer', userType: 'AGENCY', orgIds: ['agency-001'] },
+  [TOKENS.engineer]: { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', orgIds: ['net-01'] },
+  [TOKENS.otherDealer]: { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-002'] },
 });
 
 const gateway = startModuleStandIn('dispatch-form', {

@@ -35,6 +35,12 @@ export interface ModuleStandIn {
   reset(scenario?: ScenarioName): Promise<void>;
   /** Logs a demo account in with its password; the session's token. */
   login(username: string): Promise<string>;
+  /** A POST below "/zuul" with the session's token, a JSON body and a query as given; the answer. */
+  post(
+    path: string,
+    token: string,
+    options: { body?: unknown; query?: Record<string, string> },
+  ): Promise<Body>;
 }
 
 /** Starts the stand-in for the test file; `name` tells its temporary folder apart. */
@@ -76,6 +82,20 @@ export function startModuleStandIn(name: string, options: ModuleStandInOptions =
     return ((await res.json()) as Body).token as string;
   }
 
+  async function post(
+    path: string,
+    token: string,
+    { body, query }: { body?: unknown; query?: Record<string, string> },
+  ): Promise<Body> {
+    const search = new URLSearchParams(query ?? {}).toString();
+    const res = await fetch(`${gateway.url}/zuul${path}${search ? `?${search}` : ''}`, {
+      method: 'POST',
+      headers: { 'x-auth-token': token, ...(body ? { 'content-type': 'application/json' } : {}) },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return res.json();
+  }
+
   if (options.resetEachTest ?? testApi) beforeEach(() => reset());
 
   return {
@@ -87,6 +107,7 @@ export function startModuleStandIn(name: string, options: ModuleStandInOptions =
     },
     reset,
     login,
+    post,
   };
 }
 

@@ -3,21 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { startModuleStandIn, type Body } from '../../core/module_test_support';
 
 const gateway = startModuleStandIn('device-detail');
-const { login } = gateway;
-
-async function post(
-  path: string,
-  token: string,
-  options: { body?: unknown; query?: Record<string, string> },
-) {
-  const search = new URLSearchParams(options.query ?? {}).toString();
-  const res = await fetch(`${gateway.url}/zuul${path}${search ? `?${search}` : ''}`, {
-    method: 'POST',
-    headers: { 'x-auth-token': token, ...(options.body ? { 'content-type': 'application/json' } : {}) },
-    body: options.body ? JSON.stringify(options.body) : undefined,
-  });
-  return (await res.json()) as Body;
-}
+const { login, post } = gateway;
 
 async function get(path: string, token: string) {
   const res = await fetch(`${gateway.url}/zuul${path}`, { headers: { 'x-auth-token': token } });

@@ -4,21 +4,7 @@ import { startModuleStandIn, type Body } from '../../core/module_test_support';
 import { localTime } from '../../core/time';
 
 const gateway = startModuleStandIn('device-records');
-const { login } = gateway;
-
-async function post(
-  path: string,
-  token: string,
-  options: { body?: unknown; query?: Record<string, string> },
-) {
-  const search = new URLSearchParams(options.query ?? {}).toString();
-  const res = await fetch(`${gateway.url}/zuul${path}${search ? `?${search}` : ''}`, {
-    method: 'POST',
-    headers: { 'x-auth-token': token, ...(options.body ? { 'content-type': 'application/json' } : {}) },
-    body: options.body ? JSON.stringify(options.body) : undefined,
-  });
-  return (await res.json()) as Body;
-}
+const { login, post } = gateway;
 
 const LOCK_LOG = '/cars-server/iov/lockLog/queryLockLogList';
 const ALARMS = '/cars-server/iov/iot/getHistoryAlarmData';

@@ -179,6 +179,8 @@ describe('the working hours of one machine', () => {
     await pickerHeader(page, '确定').click();
     const today = chinaDay();
     expect(await lastQuery(ROWS, 2)).toMatchObject({ startDate: today, endDate: yesterday, pageNum: '1' });
+    // the start's picker leaves with an animation; the end's would otherwise share the screen with it
+    await page.locator('.adm-picker').waitFor({ state: 'detached' });
     await view.getByTestId('work-end-date').click();
     await pickerHeader(page, '确定').click();
     expect(await lastQuery(ROWS, 3)).toMatchObject({ startDate: today, endDate: today, pageNum: '1' });

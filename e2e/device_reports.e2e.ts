@@ -1,15 +1,14 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TestPages } from '../src/app/dev_pages';
 import { usePhone, waitForToast } from './support/phone';
 import { top } from './support/repair';
 import { logIn } from './support/session';
 import { standIn } from './support/stand_in';
+import { drawnOption } from './support/chart';
+import { pickerHeader } from './support/picker';
 
 type TestWindow = Window & { __testPages?: TestPages };
-interface ChartWindow {
-  echarts?: { getInstanceByDom(e: HTMLElement | null): { getOption(): Record<string, unknown> } | undefined };
-}
 type Option = { xAxis: { data: string[] }[]; series: { data: unknown[]; name?: string }[] };
 
 // a GPS excavator of the dealer's agency
@@ -29,31 +28,6 @@ async function lastQuery(path: string, count: number): Promise<Record<string, st
   const found = await standIn.waitForRequests({ path }, count);
   return found.at(-1)!.query;
 }
-
-/** The option a chart box's ECharts instance holds once it has drawn one matching `ready`. */
-async function drawnOption(box: Locator, ready: (o: Option) => boolean): Promise<Option> {
-  let option: Option | undefined;
-  await expect
-    .poll(
-      async () => {
-        const view = await box.getByTestId('local-web-view').elementHandle();
-        const frame: Frame | null | undefined = await view?.contentFrame();
-        option = (await frame
-          ?.evaluate(() =>
-            (window as unknown as ChartWindow).echarts
-              ?.getInstanceByDom(document.getElementById('chart'))
-              ?.getOption(),
-          )
-          .catch(() => undefined)) as Option | undefined;
-        return option !== undefined && ready(option);
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  return option!;
-}
-
-const header = (page: Page, text: string) => page.locator('.adm-picker-header-button', { hasText: text });
 
 describe('the reports of one machine', () => {
   const phone = usePhone();
@@ -85,7 +59,7 @@ describe('the reports of one machine', () => {
       `(${year}-01-01 ~ ${year}-12-31)`,
     );
     const chart = body.getByTestId('device-report-chart');
-    const yearly = await drawnOption(chart, (o) => o.xAxis[0].data.length === Number(month.slice(5)));
+    const yearly = await drawnOption<Option>(chart, (o) => o.xAxis[0].data.length === Number(month.slice(5)));
     expect(yearly.series[0].name).toBe('油耗(h/L)');
     await expect.poll(() => body.getByTestId('device-report-average').textContent()).toMatch(/^\d+\.\d\d$/);
 
@@ -100,7 +74,7 @@ describe('the reports of one machine', () => {
     await drawer.waitFor({ state: 'hidden' });
     await expect.poll(() => body.getByTestId('device-report-previous').textContent()).toContain('前\n一\n月');
     const today = Number(chinaDay().slice(8));
-    await drawnOption(chart, (o) => o.xAxis[0].data.length === today);
+    await drawnOption<Option>(chart, (o) => o.xAxis[0].data.length === today);
 
     await body.getByTestId('device-report-previous').click();
     const before = new Date(Number(y), Number(m) - 2, 1);
@@ -125,7 +99,7 @@ describe('the reports of one machine', () => {
     await drawer.getByTestId('end-drawer-confirm').click();
     await waitForToast(page, '请选择日期');
     await drawer.getByTestId('end-drawer-date').click();
-    await header(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     const today = chinaDay();
     const [y, m, d] = today.split('-');
     await expect.poll(() => drawer.getByTestId('end-drawer-date').textContent()).toBe(`${y}年${m}月${d}日`);
@@ -137,7 +111,7 @@ describe('the reports of one machine', () => {
       terminalid: MACHINE.terminalid,
     });
     await expect.poll(() => body.getByTestId('device-report-range').textContent()).toBe(`(${today})`);
-    const option = await drawnOption(
+    const option = await drawnOption<Option>(
       body.getByTestId('device-report-chart'),
       (o) => o.series[0].name === '里程',
     );
@@ -149,7 +123,7 @@ describe('the reports of one machine', () => {
     const path = `${REPORT}/getDevicePowerConsumptionApp`;
     await standIn.waitForRequests({ path }, 1);
     const body = top(page);
-    await drawnOption(body.getByTestId('device-report-chart'), (o) => o.xAxis[0].data.length > 0);
+    await drawnOption<Option>(body.getByTestId('device-report-chart'), (o) => o.xAxis[0].data.length > 0);
     await standIn.fail({ path, kind: 'envelope', status: 500, message: '电耗查询失败' });
     await body.getByTestId('device-report-previous').click();
     await waitForToast(page, '电耗查询失败');
@@ -178,7 +152,7 @@ describe('the working hours of one machine', () => {
     expect(await lastQuery(HOURS, 1)).toMatchObject({ carno: MACHINE.carno, date: yesterday });
     const view = top(page).getByTestId('work-hour-view');
     expect(await view.getByTestId('work-hour-date').textContent()).toBe(yesterday);
-    const option = await drawnOption(
+    const option = await drawnOption<Option>(
       view.getByTestId('work-hour-chart'),
       (o) => o.xAxis[0].data.length === 7,
     );
@@ -194,7 +168,7 @@ describe('the working hours of one machine', () => {
     expect(await view.getByTestId('work-time-row-hours').first().textContent()).toMatch(
       /^日工作时间\d+\.\d+小时$/,
     );
-    const dial = await drawnOption(
+    const dial = await drawnOption<Option>(
       view.getByTestId('work-time-row-dial').first(),
       (o) => o.series.length === 1,
     );
@@ -202,11 +176,13 @@ describe('the working hours of one machine', () => {
 
     // a start after the end shows an empty range; an end on the start day makes it a range of one day
     await view.getByTestId('work-start-date').click();
-    await header(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     const today = chinaDay();
     expect(await lastQuery(ROWS, 2)).toMatchObject({ startDate: today, endDate: yesterday, pageNum: '1' });
+    // the start's picker leaves with an animation; the end's would otherwise share the screen with it
+    await page.locator('.adm-picker').waitFor({ state: 'detached' });
     await view.getByTestId('work-end-date').click();
-    await header(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     expect(await lastQuery(ROWS, 3)).toMatchObject({ startDate: today, endDate: today, pageNum: '1' });
     await expect.poll(() => view.getByTestId('work-end-date').textContent()).toBe(today);
   });
@@ -216,7 +192,7 @@ describe('the working hours of one machine', () => {
     const year = chinaDay().slice(0, 4);
     expect(await lastQuery(DAYS, 1)).toMatchObject({ type: '1', year, date: `${year}-01-01` });
     const view = top(page).getByTestId('work-day-view');
-    await drawnOption(view.getByTestId('work-day-chart'), (o) => o.xAxis[0].data.length === 12);
+    await drawnOption<Option>(view.getByTestId('work-day-chart'), (o) => o.xAxis[0].data.length === 12);
 
     await view.getByTestId('work-day-filter').click();
     const panel = top(page).getByTestId('work-day-panel');
@@ -227,6 +203,6 @@ describe('the working hours of one machine', () => {
     expect(await lastQuery(DAYS, 2)).toMatchObject({ type: '2', year, date: `${month}-01` });
     const [y, m] = month.split('-').map(Number);
     const days = new Date(y, m, 0).getDate();
-    await drawnOption(view.getByTestId('work-day-chart'), (o) => o.xAxis[0].data.length === days);
+    await drawnOption<Option>(view.getByTestId('work-day-chart'), (o) => o.xAxis[0].data.length === days);
   });
 });

@@ -1,12 +1,10 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { logIn } from './support/session';
 import { standIn } from './support/stand_in';
+import { drawnOption } from './support/chart';
 
-interface ChartWindow {
-  echarts?: { getInstanceByDom(e: HTMLElement | null): { getOption(): Record<string, unknown> } | undefined };
-}
 type Option = { xAxis: { data: string[] }[]; series: { name: string; type: string; data: unknown[] }[] };
 
 const REPORT = '/zuul/iov-hbase/report';
@@ -35,29 +33,6 @@ function weekOfToday(): [string, string] {
   const monday = day - ((new Date(day).getUTCDay() || 7) - 1) * 86_400_000;
   const text = (ms: number) => new Date(ms).toISOString().slice(0, 10);
   return [text(monday), text(monday + 6 * 86_400_000)];
-}
-
-/** The option a chart box's ECharts instance holds once it has drawn one matching `ready`. */
-async function drawnOption(box: Locator, ready: (o: Option) => boolean): Promise<Option> {
-  let option: Option | undefined;
-  await expect
-    .poll(
-      async () => {
-        const view = await box.getByTestId('local-web-view').elementHandle();
-        const frame: Frame | null | undefined = await view?.contentFrame();
-        option = (await frame
-          ?.evaluate(() =>
-            (window as unknown as ChartWindow).echarts
-              ?.getInstanceByDom(document.getElementById('chart'))
-              ?.getOption(),
-          )
-          .catch(() => undefined)) as Option | undefined;
-        return option !== undefined && ready(option);
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  return option!;
 }
 
 /** The last query the stand-in recorded on a report path. */
@@ -137,7 +112,7 @@ describe('the fleet reports', () => {
       queryDate: thisYear(),
     });
     const months = Number(chinaDay().slice(5, 7));
-    const main = await drawnOption(
+    const main = await drawnOption<Option>(
       report.getByTestId('fleet-report-main-chart'),
       (o) => o.series.length === 2,
     );
@@ -146,7 +121,7 @@ describe('the fleet reports', () => {
       ['液压挖掘机', 'bar'],
     ]);
     expect(main.xAxis[0].data).toHaveLength(months);
-    const average = await drawnOption(
+    const average = await drawnOption<Option>(
       report.getByTestId('fleet-report-average-chart'),
       (o) => o.series.length === 2,
     );

@@ -6,6 +6,7 @@ import { top } from './support/repair';
 import { logIn } from './support/session';
 import { openShellTab, tapHomeTile } from './support/shell';
 import { standIn } from './support/stand_in';
+import { pickerHeader } from './support/picker';
 
 const V1 = '/zuul/occ-as-web/api/v1';
 const LIST_PAGE = `${V1}/maintenanceOrder/listPage`;
@@ -15,8 +16,6 @@ const DISPATCH = '/DetailsOfDispatchMaintenancePage';
 const drivers = <T>(page: Page, run: (d: PlatformDrivers) => T | Promise<T>): Promise<T> =>
   page.evaluate(`(${run.toString()})(window.__platformDrivers)`) as Promise<T>;
 const dialog = (page: Page, text: string) => page.locator('.adm-dialog-body').filter({ hasText: text });
-const pickerButton = (page: Page, text: string) =>
-  page.locator('.adm-picker-header-button', { hasText: text });
 
 describe("the dealer's dispatch page of a periodic maintenance order", () => {
   const phone = usePhone();
@@ -74,7 +73,7 @@ describe("the dealer's dispatch page of a periodic maintenance order", () => {
     const wheel = page.locator('.adm-picker-view-column').first();
     await wheel.getByText('250小时保养', { exact: true }).dispatchEvent('click');
     await wheel.locator('.adm-picker-view-column-item-active').getByText('250小时保养').waitFor();
-    await pickerButton(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     await row(page, 'maintenance-dispatch-type').getByText('250小时保养').waitFor();
     await expect
       .poll(() => items.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-checked'))))
@@ -111,7 +110,7 @@ describe("the dealer's dispatch page of a periodic maintenance order", () => {
     await phone.fill('13512345678');
     await save(page, 'save', '预约时间不能为空');
     await row(page, 'maintenance-dispatch-reserve-time').getByTestId('right-arrow-text-button').click();
-    await pickerButton(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     await save(page, 'save', '服务车辆不能为空');
     await pick(page, 'maintenance-dispatch-vehicle', '/ServiceVehiclePage', 'service-vehicle-item');
     await save(page, 'save', '主修工程师不能为空');

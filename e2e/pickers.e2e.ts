@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { standIn } from './support/stand_in';
+import { chooseRow, pickerHeader } from './support/picker';
 
 const CAR_NO = '/zuul/iov-hbase/report/getCarnoApp';
 
@@ -27,16 +28,6 @@ describe('pickers', () => {
     return JSON.parse((await result.textContent()) ?? '') as { picker: string; value: unknown };
   }
 
-  /** The wheel pickers' header buttons are links of antd-mobile's picker. */
-  const header = (page: Page, text: string) => page.locator('.adm-picker-header-button', { hasText: text });
-
-  /** A tap on a wheel's row scrolls the wheel there, wherever the row is. */
-  async function chooseRow(page: Page, column: number, label: string) {
-    const wheel = page.locator('.adm-picker-view-column').nth(column);
-    await wheel.getByText(label, { exact: true }).dispatchEvent('click');
-    await wheel.locator('.adm-picker-view-column-item-active').getByText(label, { exact: true }).waitFor();
-  }
-
   const carNoRows = (page: Page): Locator => page.getByTestId('car-no-row');
 
   it('the single picker reports the text and place chosen, and "取消" reports nothing', async () => {
@@ -44,12 +35,12 @@ describe('pickers', () => {
     await page.getByTestId('open-single').click();
     await page.locator('.adm-picker-header-title', { hasText: '请选择' }).waitFor();
     await chooseRow(page, 0, '客户原因');
-    await header(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     expect(await reported(page)).toEqual({ picker: 'single', value: ['客户原因', 1] });
     await page.locator('.adm-picker').waitFor({ state: 'detached' });
 
     await page.getByTestId('open-single').click();
-    await header(page, '取消').click();
+    await pickerHeader(page, '取消').click();
     await page.locator('.adm-picker').waitFor({ state: 'detached' });
     expect(await reported(page)).toEqual({ picker: 'single', value: ['客户原因', 1] });
   });
@@ -59,7 +50,7 @@ describe('pickers', () => {
     const today = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     await page.getByTestId('open-day').click();
-    await header(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     expect(await reported(page)).toEqual({
       picker: 'day',
       value: `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())} 00:00:00`,
@@ -68,7 +59,7 @@ describe('pickers', () => {
     await page.getByTestId('open-year').click();
     const years = page.locator('.adm-picker-view-column').first().locator('.adm-picker-view-column-item');
     await expect.poll(() => years.last().textContent()).toBe(`${today.getFullYear()}年`);
-    await header(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     await page.getByTestId('picker-result').filter({ hasText: '"year"' }).waitFor();
     expect(await reported(page)).toEqual({ picker: 'year', value: { year: today.getFullYear() } });
   });
@@ -79,7 +70,7 @@ describe('pickers', () => {
     await chooseRow(page, 0, '2025年');
     await chooseRow(page, 1, '1月');
     await chooseRow(page, 2, '第1周(12-30 ~ 01-05)');
-    await header(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     expect(await reported(page)).toEqual({
       picker: 'week',
       value: {

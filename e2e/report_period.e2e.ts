@@ -3,17 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { logIn } from './support/session';
 import { standIn } from './support/stand_in';
+import { chooseRow, pickerHeader } from './support/picker';
 
 const FUEL = '/zuul/iov-hbase/report/getOilConsumptionApp';
-
-const header = (page: Page, text: string) => page.locator('.adm-picker-header-button', { hasText: text });
-
-/** A tap on a wheel's row scrolls the wheel there, wherever the row is. */
-async function chooseRow(page: Page, column: number, label: string) {
-  const wheel = page.locator('.adm-picker-view-column').nth(column);
-  await wheel.getByText(label, { exact: true }).dispatchEvent('click');
-  await wheel.locator('.adm-picker-view-column-item-active').getByText(label, { exact: true }).waitFor();
-}
 
 /** The fuel report of the wheel loaders, through the menu and the drawer, for the chosen period. */
 async function openFuelReport(page: Page): Promise<Locator> {
@@ -45,7 +37,7 @@ async function pickWeek(page: Page, drawer: Locator, year: string, month: string
   await chooseRow(page, 0, year);
   await chooseRow(page, 1, month);
   await chooseRow(page, 2, week);
-  await header(page, '确定').click();
+  await pickerHeader(page, '确定').click();
 }
 
 async function lastQuery(count: number): Promise<Record<string, string>> {

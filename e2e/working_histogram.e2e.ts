@@ -1,12 +1,11 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLocator, usePhone } from './support/phone';
 import { logIn } from './support/session';
 import { standIn } from './support/stand_in';
+import { drawnOption } from './support/chart';
+import { chooseRow, pickerHeader } from './support/picker';
 
-interface ChartWindow {
-  echarts?: { getInstanceByDom(e: HTMLElement | null): { getOption(): Record<string, unknown> } | undefined };
-}
 type Option = {
   grid: { left: string }[];
   xAxis: { axisLabel?: { rotate?: number } }[];
@@ -22,37 +21,6 @@ const AGENTS = ['岚拓机械江苏代理', '岚拓机械河北代理', '岚拓�
 const chinaNow = () => new Date(Date.now() + 8 * 3_600_000);
 /** Yesterday in China's time, yyyy-MM-dd. */
 const yesterday = () => new Date(chinaNow().getTime() - 86_400_000).toISOString().slice(0, 10);
-
-/** The option the chart's ECharts instance holds once it has drawn one matching `ready`. */
-async function drawnOption(box: Locator, ready: (o: Option) => boolean): Promise<Option> {
-  let option: Option | undefined;
-  await expect
-    .poll(
-      async () => {
-        const view = await box.getByTestId('local-web-view').elementHandle();
-        const frame: Frame | null | undefined = await view?.contentFrame();
-        option = (await frame
-          ?.evaluate(() =>
-            (window as unknown as ChartWindow).echarts
-              ?.getInstanceByDom(document.getElementById('chart'))
-              ?.getOption(),
-          )
-          .catch(() => undefined)) as Option | undefined;
-        return option !== undefined && ready(option);
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  return option!;
-}
-
-const header = (page: Page, text: string) => page.locator('.adm-picker-header-button', { hasText: text });
-
-async function chooseRow(page: Page, column: number, label: string) {
-  const wheel = page.locator('.adm-picker-view-column').nth(column);
-  await wheel.getByText(label, { exact: true }).dispatchEvent('click');
-  await wheel.locator('.adm-picker-view-column-item-active').getByText(label, { exact: true }).waitFor();
-}
 
 async function lastQuery(count: number): Promise<Record<string, string>> {
   const found = await standIn.waitForRequests({ path: PATH }, count);
@@ -78,7 +46,7 @@ describe("the fleet's working-hours histogram", () => {
     await view.getByRole('tab', { name: '日', selected: true }).waitFor();
     await view.getByTestId('histogram-date').getByText(yesterday()).waitFor();
     const chart = view.getByTestId('histogram-chart');
-    const byProvince = await drawnOption(chart, (o) => o.yAxis[0].data.length === 3);
+    const byProvince = await drawnOption<Option>(chart, (o) => o.yAxis[0].data.length === 3);
     expect(byProvince.yAxis[0].data).toEqual(PROVINCES);
     expect(byProvince.grid[0].left).toBe('1%');
     // the sums arrive as numbers and are drawn from their texts
@@ -88,12 +56,12 @@ describe("the fleet's working-hours histogram", () => {
 
     await view.getByRole('tab', { name: '车型' }).click();
     expect(await lastQuery(2)).toEqual({ func: 'sum', date: yesterday(), key: 'carmodel' });
-    const byModel = await drawnOption(chart, (o) => o.yAxis[0].data.length === MODELS.length);
+    const byModel = await drawnOption<Option>(chart, (o) => o.yAxis[0].data.length === MODELS.length);
     expect(byModel.yAxis[0].data).toEqual(MODELS);
 
     await view.getByRole('tab', { name: '代理商' }).click();
     expect(await lastQuery(3)).toEqual({ func: 'sum', date: yesterday(), key: 'service_agent' });
-    const byAgent = await drawnOption(chart, (o) => o.yAxis[0].data[0] === AGENTS[0]);
+    const byAgent = await drawnOption<Option>(chart, (o) => o.yAxis[0].data[0] === AGENTS[0]);
     expect(byAgent.yAxis[0].data).toEqual(AGENTS);
     // the agents' long names stay inside the chart
     expect(byAgent.grid[0].left).toBe('1%');
@@ -112,7 +80,7 @@ describe("the fleet's working-hours histogram", () => {
     expect(await lastQuery(2)).toEqual({ func: 'sum', date: year, key: 'province' });
     await view.getByTestId('histogram-date').click();
     await chooseRow(page, 0, `${Number(year) - 1}年`);
-    await header(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     expect((await lastQuery(3)).date).toBe(String(Number(year) - 1));
 
     // the tab writes this month without a leading zero, the picker with one
@@ -120,7 +88,7 @@ describe("the fleet's working-hours histogram", () => {
     expect((await lastQuery(4)).date).toBe(`${year}-${now.getUTCMonth() + 1}`);
     await view.getByTestId('histogram-date').click();
     await chooseRow(page, 1, '5月');
-    await header(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     expect((await lastQuery(5)).date).toBe(`${year}-05`);
     await view.getByTestId('histogram-date').getByText(`${year}-05`).waitFor();
 
@@ -129,20 +97,20 @@ describe("the fleet's working-hours histogram", () => {
     await view.getByTestId('histogram-date').click();
     await chooseRow(page, 1, '3月');
     await chooseRow(page, 2, '1日');
-    await header(page, '确定').click();
+    await pickerHeader(page, '确定').click();
     expect(await lastQuery(7)).toEqual({ func: 'sum', date: `${year}-03-01`, key: 'province' });
-    await drawnOption(view.getByTestId('histogram-chart'), (o) => o.yAxis[0].data.length === 3);
+    await drawnOption<Option>(view.getByTestId('histogram-chart'), (o) => o.yAxis[0].data.length === 3);
   });
 
   it('empties the chart and says so when the answer fails', async () => {
     const page = await openHistogram();
     const view = routeLocator(page, '/workingHoursStatistics');
     const chart = view.getByTestId('histogram-chart');
-    await drawnOption(chart, (o) => o.yAxis[0].data.length === 3);
+    await drawnOption<Option>(chart, (o) => o.yAxis[0].data.length === 3);
     await standIn.fail({ path: PATH, kind: 'http', status: 502 });
     await view.getByRole('tab', { name: '车型' }).click();
     await page.getByText('服务接口异常').waitFor();
-    await drawnOption(chart, (o) => o.yAxis[0].data.length === 0);
+    await drawnOption<Option>(chart, (o) => o.yAxis[0].data.length === 0);
     await expect.poll(() => chart.getAttribute('data-groups')).toBe('0');
   });
 });

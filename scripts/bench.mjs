@@ -36,6 +36,7 @@ import {
   measureReloads,
   measureStartAndFloor,
 } from './bench_start.mjs';
+import { readNumber } from './bench_pages.mjs';
 import { bin, ROOT, runOrExit } from './run.mjs';
 
 const SIZE_BUDGET_KB = 100;
@@ -46,9 +47,9 @@ const WATERMARK_BUDGET = 1.5;
 const RUNS = 5;
 const MARK_TIMEOUT_MS = 30_000;
 
-const FIGURES = 'abcdefgh';
+const FIGURES = 'abcdefghi';
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
-const only = onlyArg === undefined ? FIGURES : onlyArg.slice('--only='.length).replace(/[^a-h]/g, '');
+const only = onlyArg === undefined ? FIGURES : onlyArg.slice('--only='.length).replace(/[^a-i]/g, '');
 if (only === '') {
   console.log(`--only names none of the figures ${[...FIGURES].join(', ')}`);
   process.exit(1);
@@ -57,7 +58,7 @@ if (only === '') {
 const wants = (letters) => [...letters].some((letter) => only.includes(letter));
 
 const distDir = join(ROOT, 'dist');
-if (!process.argv.includes('--no-build') && wants('abegh')) {
+if (!process.argv.includes('--no-build') && wants('abeghi')) {
   console.log('Building the production bundle …');
   await runOrExit(bin('vite'), ['build', '--logLevel', 'warn']);
 }
@@ -132,10 +133,8 @@ async function measureRender(browser, url) {
     const deadline = Date.now() + MARK_TIMEOUT_MS;
     while (Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const { result } = await cdp
-        .send('Runtime.evaluate', { expression: MARK_EXPRESSION, returnByValue: true })
-        .catch(() => ({ result: {} })); // the old document may be going away
-      if (typeof result.value === 'number') return result.value;
+      const mark = await readNumber(cdp, MARK_EXPRESSION);
+      if (mark !== null) return mark;
     }
     return null;
   } finally {
@@ -180,11 +179,10 @@ async function watermarkFigure(chromiumPath) {
     server: { host: '127.0.0.1', port: 0, hmr: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
-  const { chromium } = await import('playwright-core');
   let browser;
   try {
     await server.listen();
-    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs() });
+    browser = await launchChromium(chromiumPath);
     const page = await browser.newPage();
     const blank = new URL('/__watermark_bench__.html', server.resolvedUrls.local[0]).href;
     await page.route(blank, (route) =>
@@ -202,6 +200,11 @@ async function watermarkFigure(chromiumPath) {
     await browser?.close();
     await server.close();
   }
+}
+
+async function launchChromium(executablePath) {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -231,12 +234,7 @@ if (chromiumPath && wants('abe')) {
   const removeFloor = await buildFloorPage(distDir);
   const gateway = await startGateway({ port: 0, distDir });
   const bare = await startGateway({ port: 0, distDir: await buildBarePage() });
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: chromiumArgs(),
-  });
+  const browser = await launchChromium(chromiumPath);
   try {
     console.log(`Chromium ${browser.version()}, phone context 375×812, first route of a clean start`);
     const url = `${gateway.url}/`;
@@ -359,12 +357,7 @@ if (!wants('f')) {
 } else {
   const { scrollFigure, SCROLL_BUDGET } = await import('./bench_scroll.mjs');
   const gateway = await startGateway({ port: 0, distDir: testDistDir, scenario: 'repair_list_bench' });
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: browserPath,
-    headless: true,
-    args: chromiumArgs(),
-  });
+  const browser = await launchChromium(browserPath);
   try {
     const f = await scrollFigure(() => browser.newContext({ ...PHONE_CONTEXT, baseURL: gateway.url }));
     const pct = (share) => `${(share * 100).toFixed(1)} %`;
@@ -392,88 +385,42 @@ if (!wants('f')) {
   }
 }
 
-// (g) runs against the production build in dist/, with the floor built beside the app.
-if (!wants('g')) {
-  // not asked for
-} else if (!browserPath) {
-  console.log('(g) skipped: no Chromium');
-} else if (!existsSync(join(distDir, 'index.html'))) {
-  console.log('(g) skipped: dist/index.html is missing');
-} else {
-  const { buildMapFloor, mapFigure, MAP_BENCH_ORDER, MAP_BENCH_SCENARIO, MAP_BUDGET } =
-    await import('./bench_map.mjs');
-  const removeFloor = await buildMapFloor(distDir);
-  const gateway = await startGateway({ port: 0, distDir, scenario: MAP_BENCH_SCENARIO });
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: browserPath,
-    headless: true,
-    args: chromiumArgs(),
-  });
-  try {
-    const g = await mapFigure(browser, PHONE_CONTEXT, gateway.url, { runs: RUNS });
-    const app = medianOrNull(g.app);
-    const floor = medianOrNull(g.floor);
-    const ms = (times) => times.map((t) => Math.round(t ?? NaN)).join(', ');
-    console.log(
-      `(g) track map of ${MAP_BENCH_ORDER} ("STARTED", 500 positions), scenario "${MAP_BENCH_SCENARIO}", production build, cache off, CPU 4× slower: from the tap on the order's card to the line and the first screenful of tiles drawn; floor: a bare page fetching the same order and track, drawn on the same library and tiles`,
-    );
-    if (app === null || floor === null) {
-      console.log(
-        `      ${app === null ? 'the app' : 'the floor'} did not draw the track within 30 s — OVER`,
-      );
-    } else {
-      console.log(
-        `      median of ${RUNS}: ${Math.round(app)} ms, floor ${Math.round(floor)} ms, ratio ${(app / floor).toFixed(2)} (budget ≤ ${MAP_BUDGET}) ${verdict(app <= MAP_BUDGET * floor)}`,
-      );
-    }
-    console.log(`      app: ${ms(g.app)} ms; floor: ${ms(g.floor)} ms`);
-  } catch (error) {
-    console.log(`(g) track map: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`);
-  } finally {
-    await browser.close();
-    await gateway.close();
-    removeFloor();
+/**
+ * (g), (h) and (i): the app against its floor, both on the production build in dist/ with the floor
+ * built beside the app, from a bench scenario of the stand-in. `load` gives the figure's parts: its
+ * floor's builder, its measurement, scenario and budget, and the line saying what is timed.
+ */
+async function floorFigure(letter, { name, load, missing = 'did not draw within 30 s' }) {
+  if (!wants(letter)) return;
+  if (!browserPath) {
+    console.log(`(${letter}) skipped: no Chromium`);
+    return;
   }
-}
-
-// (h) runs against the production build in dist/, with the floor built beside the app.
-if (!wants('h')) {
-  // not asked for
-} else if (!browserPath) {
-  console.log('(h) skipped: no Chromium');
-} else if (!existsSync(join(distDir, 'index.html'))) {
-  console.log('(h) skipped: dist/index.html is missing');
-} else {
-  const { buildDetailFloor, detailFigure, DETAIL_BENCH_MACHINE, DETAIL_BENCH_SCENARIO, DETAIL_BUDGET } =
-    await import('./bench_detail.mjs');
-  const removeFloor = await buildDetailFloor(distDir);
-  const gateway = await startGateway({ port: 0, distDir, scenario: DETAIL_BENCH_SCENARIO });
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: browserPath,
-    headless: true,
-    args: chromiumArgs(),
-  });
+  if (!existsSync(join(distDir, 'index.html'))) {
+    console.log(`(${letter}) skipped: dist/index.html is missing`);
+    return;
+  }
+  const { buildFloor, measure, scenario, budget, describe } = await load();
+  const removeFloor = await buildFloor(distDir);
+  const gateway = await startGateway({ port: 0, distDir, scenario });
+  const browser = await launchChromium(browserPath);
   try {
-    const h = await detailFigure(browser, PHONE_CONTEXT, gateway.url, { runs: RUNS });
-    const app = medianOrNull(h.app);
-    const floor = medianOrNull(h.floor);
+    const figure = await measure(browser, PHONE_CONTEXT, gateway.url, { runs: RUNS });
+    const app = medianOrNull(figure.app);
+    const floor = medianOrNull(figure.floor);
     const ms = (times) => times.map((t) => Math.round(t ?? NaN)).join(', ');
-    console.log(
-      `(h) detail page of the wheel loader ${DETAIL_BENCH_MACHINE} with live data, scenario "${DETAIL_BENCH_SCENARIO}", maker staff, production build, cache off, CPU 4× slower: from the tap on its row of "我的设备" to the gauges, the live cells (today's hours ${h.hours}, the report entries) and the map's marker drawn; floor: a bare React page fetching the same record, day rows and telemetry, rendering their numbers`,
-    );
+    console.log(`(${letter}) ${describe(figure)}`);
     if (app === null || floor === null) {
-      console.log(`      ${app === null ? 'the app' : 'the floor'} did not draw within 30 s — OVER`);
+      console.log(`      ${app === null ? 'the app' : 'the floor'} ${missing} — OVER`);
     } else {
       console.log(
-        `      median of ${RUNS}: ${Math.round(app)} ms, floor ${Math.round(floor)} ms, ratio ${(app / floor).toFixed(2)} (budget ≤ ${DETAIL_BUDGET}) ${verdict(app <= DETAIL_BUDGET * floor)}`,
+        `      median of ${RUNS}: ${Math.round(app)} ms, floor ${Math.round(floor)} ms, ratio ${(app / floor).toFixed(2)} (budget ≤ ${budget}) ${verdict(app <= budget * floor)}`,
       );
     }
-    console.log(`      app: ${ms(h.app)} ms; floor: ${ms(h.floor)} ms`);
+    console.log(`      app: ${ms(figure.app)} ms; floor: ${ms(figure.floor)} ms`);
   } catch (error) {
     console.log(
-      `(h) device detail page: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`,
+      `(${letter}) ${name}: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`,
     );
   } finally {
     await browser.close();
@@ -482,43 +429,48 @@ if (!wants('h')) {
   }
 }
 
-// (i) runs against the production build in dist/, with the floor built beside the app.
-if (!browserPath) {
-  console.log('(i) skipped: no Chromium');
-} else if (!existsSync(join(distDir, 'index.html'))) {
-  console.log('(i) skipped: dist/index.html is missing');
-} else {
-  const { buildReportFloor, reportFigure, REPORT_BENCH_SCENARIO, REPORT_BUDGET, REPORT_POINTS } =
-    await import('./bench_report.mjs');
-  const removeFloor = await buildReportFloor(distDir);
-  const gateway = await startGateway({ port: 0, distDir, scenario: REPORT_BENCH_SCENARIO });
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: browserPath,
-    headless: true,
-    args: chromiumArgs(),
-  });
-  try {
-    const i = await reportFigure(browser, PHONE_CONTEXT, gateway.url, { runs: RUNS });
-    const app = medianOrNull(i.app);
-    const floor = medianOrNull(i.floor);
-    const ms = (times) => times.map((t) => Math.round(t ?? NaN)).join(', ');
-    console.log(
-      `(i) fleet fuel report of last year by day (${REPORT_POINTS} chart points, 1,000 table rows; query ${decodeURIComponent(i.query)}), scenario "${REPORT_BENCH_SCENARIO}", report reader, production build, cache off, CPU 4× slower: from "确定" in the filter drawer to both charts drawn and the table's first rows shown; floor: a bare React page fetching the same answer, rendering the same rows and the same two options with the same library in the same sandboxed chart page, timed from navigation`,
-    );
-    if (app === null || floor === null) {
-      console.log(`      ${app === null ? 'the app' : 'the floor'} did not draw within 30 s — OVER`);
-    } else {
-      console.log(
-        `      median of ${RUNS}: ${Math.round(app)} ms, floor ${Math.round(floor)} ms, ratio ${(app / floor).toFixed(2)} (budget ≤ ${REPORT_BUDGET}) ${verdict(app <= REPORT_BUDGET * floor)}`,
-      );
-    }
-    console.log(`      app: ${ms(i.app)} ms; floor: ${ms(i.floor)} ms`);
-  } catch (error) {
-    console.log(`(i) fleet report: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`);
-  } finally {
-    await browser.close();
-    await gateway.close();
-    removeFloor();
-  }
-}
+await floorFigure('g', {
+  name: 'track map',
+  missing: 'did not draw the track within 30 s',
+  load: async () => {
+    const m = await import('./bench_map.mjs');
+    return {
+      buildFloor: m.buildMapFloor,
+      measure: m.mapFigure,
+      scenario: m.MAP_BENCH_SCENARIO,
+      budget: m.MAP_BUDGET,
+      describe: () =>
+        `track map of ${m.MAP_BENCH_ORDER} ("STARTED", 500 positions), scenario "${m.MAP_BENCH_SCENARIO}", production build, cache off, CPU 4× slower: from the tap on the order's card to the line and the first screenful of tiles drawn; floor: a bare page fetching the same order and track, drawn on the same library and tiles`,
+    };
+  },
+});
+
+await floorFigure('h', {
+  name: 'device detail page',
+  load: async () => {
+    const m = await import('./bench_detail.mjs');
+    return {
+      buildFloor: m.buildDetailFloor,
+      measure: m.detailFigure,
+      scenario: m.DETAIL_BENCH_SCENARIO,
+      budget: m.DETAIL_BUDGET,
+      describe: (h) =>
+        `detail page of the wheel loader ${m.DETAIL_BENCH_MACHINE} with live data, scenario "${m.DETAIL_BENCH_SCENARIO}", maker staff, production build, cache off, CPU 4× slower: from the tap on its row of "我的设备" to the gauges, the live cells (today's hours ${h.hours}, the report entries) and the map's marker drawn; floor: a bare React page fetching the same record, day rows and telemetry, rendering their numbers`,
+    };
+  },
+});
+
+await floorFigure('i', {
+  name: 'fleet report',
+  load: async () => {
+    const m = await import('./bench_report.mjs');
+    return {
+      buildFloor: m.buildReportFloor,
+      measure: m.reportFigure,
+      scenario: m.REPORT_BENCH_SCENARIO,
+      budget: m.REPORT_BUDGET,
+      describe: (i) =>
+        `fleet fuel report of last year by day (${m.REPORT_POINTS} chart points, 1,000 table rows; query ${decodeURIComponent(i.query)}), scenario "${m.REPORT_BENCH_SCENARIO}", report reader, production build, cache off, CPU 4× slower: from "确定" in the filter drawer to both charts drawn and the table's first rows shown; floor: a bare React page fetching the same answer, rendering the same rows and the same two options with the same library in the same sandboxed chart page, timed from navigation`,
+    };
+  },
+});

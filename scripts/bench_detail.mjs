@@ -2,9 +2,17 @@
 // "我的设备" to the gauges, the live cells and the map's marker drawn, over a bare React page that fetches
 // the same three answers (the machine's record, today's day rows, the telemetry switches) from the same
 // stand-in and renders their numbers (scripts/bench_detail_floor/).
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { ROOT } from './run.mjs';
+import {
+  buildFloor,
+  cacheOff,
+  floorLoad,
+  inTurn,
+  logIn,
+  pollNumber,
+  throttle,
+  timeClick,
+  TIMEOUT_MS,
+} from './bench_pages.mjs';
 
 export const DETAIL_BENCH_SCENARIO = 'default';
 /** A wheel loader of the device lists with a terminal, live data and a position. */
@@ -12,24 +20,10 @@ export const DETAIL_BENCH_MACHINE = 'VLLO240609';
 const VEHICLE_ID = `veh-${DETAIL_BENCH_MACHINE}`;
 export const DETAIL_BUDGET = 3;
 const FLOOR_PATH = '/__bench_detail_floor__/';
-const TIMEOUT_MS = 30_000;
-const POLL_MS = 50;
 
 /** Built now with the project's own React and session code into a folder of the app's build. */
-export async function buildDetailFloor(distDir) {
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  const outDir = join(distDir, FLOOR_PATH);
-  await build({
-    root: join(ROOT, 'scripts', 'bench_detail_floor'),
-    base: FLOOR_PATH,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    resolve: { alias: { '@': join(ROOT, 'src') } },
-    build: { outDir, emptyOutDir: true, target: 'es2020' },
-  });
-  return () => rmSync(outDir, { recursive: true, force: true });
+export function buildDetailFloor(distDir) {
+  return buildFloor(distDir, { folder: 'bench_detail_floor', base: FLOOR_PATH });
 }
 
 /**
@@ -61,34 +55,12 @@ const FLOOR_DRAWN_EXPRESSION = `(() => {
   return floor && floor.querySelector('[data-testid="floor-live"] li') ? performance.now() : null;
 })()`;
 
-async function poll(cdp, expression) {
-  const deadline = Date.now() + TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    const { result } = await cdp
-      .send('Runtime.evaluate', { expression, returnByValue: true })
-      .catch(() => ({ result: {} }));
-    if (typeof result.value === 'number') return result.value;
-  }
-  return null;
-}
-
-export async function logIn(page, url) {
-  await page.goto(url);
-  await page.getByTestId('privacy-agree').click({ timeout: TIMEOUT_MS });
-  await page.locator('[data-testid="login-consent-checkbox"][aria-checked="true"]').waitFor();
-  await page.getByTestId('login-account').fill('staff');
-  await page.getByTestId('login-password').fill('Demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-menu-grid').waitFor({ timeout: TIMEOUT_MS });
-}
-
 /**
  * One load of the app's detail page: the app started afresh, logged in, "我的设备" narrowed to
  * the machine by its number; then, with the cache off and the CPU 4× slower, the tap on the machine's row starts the clock.
  */
 export async function appRun(page, cdp, url, drawn) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await throttle(cdp, 1);
   await page.goto(url);
   const grid = page.getByTestId('home-menu-grid');
   await grid.getByText('我的设备', { exact: true }).click({ timeout: TIMEOUT_MS });
@@ -104,24 +76,7 @@ export async function appRun(page, cdp, url, drawn) {
       .getByText(DETAIL_BENCH_MACHINE, { exact: true }),
   });
   await row.first().waitFor({ timeout: TIMEOUT_MS });
-  await page.evaluate(
-    "window.__benchOpened = null; document.addEventListener('click', () => (window.__benchOpened ??= performance.now()), true)",
-  );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await row.first().click();
-  const at = await poll(cdp, drawn);
-  const opened = await page.evaluate('window.__benchOpened');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return at === null || opened === null ? null : at - opened;
-}
-
-/** One load of the floor: from navigation start, with the cache off and the CPU 4× slower. */
-async function floorRun(cdp, url) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Page.navigate', { url });
-  const at = await poll(cdp, FLOOR_DRAWN_EXPRESSION);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return at;
+  return timeClick(page, cdp, row.first(), () => pollNumber(cdp, drawn));
 }
 
 /**
@@ -134,24 +89,20 @@ export async function detailFigure(browser, contextOptions, gatewayUrl, { runs =
   try {
     const url = `${gatewayUrl}/`;
     const floorUrl = `${gatewayUrl}${FLOOR_PATH}index.html?id=${VEHICLE_ID}`;
-    await logIn(page, url);
+    await logIn(page, url, 'staff', 'home-menu-grid');
     const cdp = await context.newCDPSession(page);
     // today's hours as the day rows give them, read once through the floor
     await page.goto(floorUrl);
     const hours = await page.getByTestId('floor-hours').textContent({ timeout: TIMEOUT_MS });
     const shown = `${Number.isInteger(Number(hours)) ? Number(hours).toFixed(1) : hours}小时`;
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cacheOff(cdp);
     const drawn = appDrawnExpression(shown);
-    const app = [];
-    const floor = [];
-    for (let i = 0; i <= runs; i++) {
-      const a = await appRun(page, cdp, url, drawn);
-      const f = await floorRun(cdp, floorUrl);
-      if (i === 0) continue;
-      app.push(a);
-      floor.push(f);
-    }
+    // the floor is timed from navigation start, with the cache off and the CPU 4× slower
+    const { app, floor } = await inTurn(
+      runs,
+      () => appRun(page, cdp, url, drawn),
+      () => floorLoad(cdp, floorUrl, FLOOR_DRAWN_EXPRESSION),
+    );
     return { app, floor, hours: shown };
   } finally {
     await context.close();

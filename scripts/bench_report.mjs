@@ -2,9 +2,18 @@
 // rows), from "确定" in its filter drawer to both charts drawn and the table's first rows shown, over a
 // bare React page that fetches the same answer and renders the same rows and the app's two chart
 // options with the same library in the same sandboxed chart page (scripts/bench_report_floor/).
-import { cpSync, rmSync } from 'node:fs';
+import { cpSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT } from './run.mjs';
+import {
+  buildFloor,
+  cacheOff,
+  inTurn,
+  logIn,
+  readNumber,
+  throttle,
+  timeClick,
+  TIMEOUT_MS,
+} from './bench_pages.mjs';
 
 export const REPORT_BENCH_SCENARIO = 'fleet_report_bench';
 export const REPORT_BUDGET = 1.5;
@@ -15,27 +24,16 @@ const LINE = '轮式装载机';
 const MACHINES = 3;
 const FLOOR_PATH = '/__bench_report_floor__/';
 const ASSET_PAGES = join('assets', 'files');
-const TIMEOUT_MS = 30_000;
 const POLL_MS = 50;
 
 /** Built now with the app's own session code and chart options into a folder of the app's build. */
 export async function buildReportFloor(distDir) {
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  const outDir = join(distDir, FLOOR_PATH);
-  await build({
-    root: join(ROOT, 'scripts', 'bench_report_floor'),
-    base: FLOOR_PATH,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    resolve: { alias: { '@': join(ROOT, 'src') } },
-    build: { outDir, emptyOutDir: true, target: 'es2020' },
-  });
+  const remove = await buildFloor(distDir, { folder: 'bench_report_floor', base: FLOOR_PATH });
   // the chart page and its scripts are the app's own files, found beside the floor's base as the app
   // finds them beside its own
+  const outDir = join(distDir, FLOOR_PATH);
   cpSync(join(distDir, ASSET_PAGES), join(outDir, ASSET_PAGES), { recursive: true });
-  return () => rmSync(outDir, { recursive: true, force: true });
+  return remove;
 }
 
 // Each read is a bare expression over the DevTools protocol, as the other figures read their marks;
@@ -54,13 +52,6 @@ const CHART_DRAWN = `(() => {
   return drawn ? performance.timeOrigin + performance.now() : null;
 })()`;
 
-async function evaluate(cdp, expression) {
-  const { result } = await cdp
-    .send('Runtime.evaluate', { expression, returnByValue: true })
-    .catch(() => ({ result: {} }));
-  return typeof result.value === 'number' ? result.value : null;
-}
-
 /**
  * The epoch time by which the rows and both charts were seen, else null. The sandboxed chart pages run
  * in processes of their own, which the page's DevTools session does not reach: they are read through
@@ -72,7 +63,7 @@ async function pollDrawn(page, cdp, rowsExpression) {
   const charts = new Map();
   while (Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    rows ??= await evaluate(cdp, rowsExpression);
+    rows ??= await readNumber(cdp, rowsExpression);
     for (const frame of page.frames()) {
       if (frame === page.mainFrame() || charts.has(frame) || !frame.url().includes('echarts.html')) continue;
       const at = await frame.evaluate(CHART_DRAWN).catch(() => null);
@@ -83,23 +74,13 @@ async function pollDrawn(page, cdp, rowsExpression) {
   return null;
 }
 
-export async function logIn(page, url) {
-  await page.goto(url);
-  await page.getByTestId('privacy-agree').click({ timeout: TIMEOUT_MS });
-  await page.locator('[data-testid="login-consent-checkbox"][aria-checked="true"]').waitFor();
-  await page.getByTestId('login-account').fill('staffapp');
-  await page.getByTestId('login-password').fill('Demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-menu-grid').waitFor({ timeout: TIMEOUT_MS });
-}
-
 /**
  * One run of the app: started afresh and logged in, the fuel report opened from the menu, its drawer
  * given three wheel loaders and last year; then, with the cache off and the CPU 4× slower, the tap on
  * "确定" starts the clock.
  */
 async function appRun(page, cdp, url) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await throttle(cdp, 1);
   await page.goto(url);
   await page
     .getByTestId('home-menu-grid')
@@ -129,24 +110,25 @@ async function appRun(page, cdp, url) {
   await year.locator('.adm-picker-view-column-item-active').getByText(last, { exact: true }).waitFor();
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
   await page.locator('.adm-picker').waitFor({ state: 'detached' });
-  await page.evaluate(
-    "window.__benchConfirmed = null; document.addEventListener('click', (e) => { if (e.target.closest('[data-testid=fleet-drawer-confirm]')) window.__benchConfirmed ??= performance.timeOrigin + performance.now(); }, true)",
+  return timeClick(
+    page,
+    cdp,
+    drawer.getByTestId('fleet-drawer-confirm'),
+    () => pollDrawn(page, cdp, APP_ROWS),
+    {
+      started: "e.target.closest('[data-testid=fleet-drawer-confirm]')",
+      clock: 'performance.timeOrigin + performance.now()',
+    },
   );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await drawer.getByTestId('fleet-drawer-confirm').click();
-  const at = await pollDrawn(page, cdp, APP_ROWS);
-  const confirmed = await page.evaluate('window.__benchConfirmed');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return at === null || confirmed === null ? null : at - confirmed;
 }
 
 /** One load of the floor: from navigation start, with the cache off and the CPU 4× slower. */
 async function floorRun(page, cdp, url) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(cdp, 4);
   await cdp.send('Page.navigate', { url });
   const at = await pollDrawn(page, cdp, FLOOR_ROWS);
-  const start = await evaluate(cdp, 'performance.timeOrigin');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const start = await readNumber(cdp, 'performance.timeOrigin');
+  await throttle(cdp, 1);
   return at === null || start === null ? null : at - start;
 }
 
@@ -159,7 +141,7 @@ export async function reportFigure(browser, contextOptions, gatewayUrl, { runs =
   const page = await context.newPage();
   try {
     const url = `${gatewayUrl}/`;
-    await logIn(page, url);
+    await logIn(page, url, 'staffapp', 'home-menu-grid');
     // the floor asks with the very query the app sent
     let query = null;
     page.on('request', (request) => {
@@ -168,22 +150,16 @@ export async function reportFigure(browser, contextOptions, gatewayUrl, { runs =
         query = address.search.slice(1);
     });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const app = [];
-    const floor = [];
-    for (let i = 0; i <= runs; i++) {
-      const a = await appRun(page, cdp, url);
-      if (query === null) throw new Error('the app sent no fuel report query');
-      const f = await floorRun(
-        page,
-        cdp,
-        `${gatewayUrl}${FLOOR_PATH}index.html?${new URLSearchParams({ q: query })}`,
-      );
-      if (i === 0) continue;
-      app.push(a);
-      floor.push(f);
-    }
+    await cacheOff(cdp);
+    const { app, floor } = await inTurn(
+      runs,
+      async () => {
+        const a = await appRun(page, cdp, url);
+        if (query === null) throw new Error('the app sent no fuel report query');
+        return a;
+      },
+      () => floorRun(page, cdp, `${gatewayUrl}${FLOOR_PATH}index.html?${new URLSearchParams({ q: query })}`),
+    );
     return { app, floor, query };
   } finally {
     await context.close();

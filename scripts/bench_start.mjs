@@ -2,6 +2,7 @@
 // that (b) and (e) are set beside.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildFloor, cacheOff, pollNumber, throttle } from './bench_pages.mjs';
 import { ROOT } from './run.mjs';
 
 export const COUNTS_MARK = 'home-counts-shown';
@@ -61,20 +62,8 @@ export const FLOOR_PATH = '/__bench_floor__/';
  * The floor of (e) (scripts/bench_floor/): built now with the app's own session code and React into a
  * folder of the app's build, so that the stand-in serving the app serves it beside the app.
  */
-export async function buildFloorPage(distDir) {
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  const outDir = join(distDir, FLOOR_PATH);
-  await build({
-    root: join(ROOT, 'scripts', 'bench_floor'),
-    base: FLOOR_PATH,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    resolve: { alias: { '@': join(ROOT, 'src') } },
-    build: { outDir, emptyOutDir: true, target: 'es2020' },
-  });
-  return () => rmSync(outDir, { recursive: true, force: true });
+export function buildFloorPage(distDir) {
+  return buildFloor(distDir, { folder: 'bench_floor', base: FLOOR_PATH });
 }
 
 /** The mark's time in the document now loaded, not in one that is going away; null until it is set. */
@@ -110,9 +99,8 @@ export async function measureReloads(browser, context, url, { login = null, runs
   if (login) await logIn(page, url, login.account, login.password);
   else await page.goto(url);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cacheOff(cdp);
+  await throttle(cdp, 4);
   const times = [];
   try {
     for (let i = 0; i < runs; i++) {
@@ -121,7 +109,7 @@ export async function measureReloads(browser, context, url, { login = null, runs
       times.push(await pollMark(cdp, COUNTS_MARK));
     }
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    await throttle(cdp, 1).catch(() => undefined);
     await page.close();
   }
   return times;
@@ -136,9 +124,8 @@ export async function measureStartAndFloor(context, url, floorUrl, { login, runs
   const page = await context.newPage();
   await logIn(page, url, login.account, login.password);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cacheOff(cdp);
+  await throttle(cdp, 4);
   const app = [];
   const floor = [];
   try {
@@ -153,20 +140,12 @@ export async function measureStartAndFloor(context, url, floorUrl, { login, runs
       }
     }
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    await throttle(cdp, 1).catch(() => undefined);
     await page.close();
   }
   return { app, floor };
 }
 
-async function pollMark(cdp, name) {
-  const deadline = Date.now() + MARK_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const { result } = await cdp
-      .send('Runtime.evaluate', { expression: markExpression(name), returnByValue: true })
-      .catch(() => ({ result: {} })); // the old document may be going away
-    if (typeof result.value === 'number') return result.value;
-  }
-  return null;
+function pollMark(cdp, name) {
+  return pollNumber(cdp, markExpression(name), { pollMs: 100, timeoutMs: MARK_TIMEOUT_MS });
 }

@@ -1,4 +1,18 @@
 import type { VideoPlayer, VideoPlayerValue } from '@/platform/video_player_engine';
+import type { ShowConfigAbs } from '@/shared/video_player/show_config';
+
+/** A player's controls with everything shown and on: the lock, the top bar, autoplay and on to the next. */
+export const EVERY_CONTROL: ShowConfigAbs = {
+  hideTitle: false,
+  hideTimeTexts: false,
+  keepControlsShown: false,
+  lockButton: true,
+  topBar: true,
+  autoNext: true,
+  hideFullScreenButton: false,
+  hideCentreButton: false,
+  autoPlay: true,
+};
 
 /** A player the test drives: it records the calls and reports what the test sets. */
 export class FakeVideoPlayer implements VideoPlayer {

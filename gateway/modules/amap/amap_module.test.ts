@@ -1,24 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { describe, expect, it } from 'vitest';
+import { startModuleStandIn } from '../../core/module_test_support';
 import { AMAP_WEB_KEY, amapModule } from './amap_module';
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'amap-dist-'));
-  gateway = await startGateway({ port: 0, distDir, testApi: true, modules: [amapModule] });
-});
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+const gateway = startModuleStandIn('amap', { modules: [amapModule], resetEachTest: false });
 
 const TYPES =
   '030000|070000|120000|130000|140000|150100|150200|150300|150400|150500|150900|170000|180000|190000|200000|990000';

@@ -1,53 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
-import { DEMO_PASSWORD } from '../login/seed/users';
+import { describe, expect, it } from 'vitest';
+import { startModuleStandIn, type Body } from '../../core/module_test_support';
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'device-detail-dist-'));
-  gateway = await startGateway({ port: 0, distDir, testApi: true });
-});
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await fetch(`${gateway.url}/__test/reset`, { method: 'POST', body: '{}' });
-});
-
-// The answers are checked field by field below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
-
-async function login(username: string): Promise<string> {
-  const res = await fetch(`${gateway.url}/zuul/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
-  });
-  return ((await res.json()) as Body).token as string;
-}
-
-async function post(
-  path: string,
-  token: string,
-  options: { body?: unknown; query?: Record<string, string> },
-) {
-  const search = new URLSearchParams(options.query ?? {}).toString();
-  const res = await fetch(`${gateway.url}/zuul${path}${search ? `?${search}` : ''}`, {
-    method: 'POST',
-    headers: { 'x-auth-token': token, ...(options.body ? { 'content-type': 'application/json' } : {}) },
-    body: options.body ? JSON.stringify(options.body) : undefined,
-  });
-  return (await res.json()) as Body;
-}
+const gateway = startModuleStandIn('device-detail');
+const { login, post } = gateway;
 
 async function get(path: string, token: string) {
   const res = await fetch(`${gateway.url}/zuul${path}`, { headers: { 'x-auth-token': token } });

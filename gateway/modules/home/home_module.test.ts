@@ -1,40 +1,13 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PACKAGE_BYTES, PACKAGE_PATH } from '../../core/downloads';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
-import type { ScenarioName } from '../../seed/scenarios';
-import { DEMO_PASSWORD } from '../login/seed/users';
+import { startModuleStandIn, type Body } from '../../core/module_test_support';
 import { NEWER_VERSION } from '../login/seed/versions';
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'home-dist-'));
-  gateway = await startGateway({ port: 0, distDir, testApi: true });
-});
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-// The answers are checked field by field below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
-
-async function reset(scenario: ScenarioName = 'default') {
-  await fetch(`${gateway.url}/__test/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
-  });
-}
+// Each test picks the seed it starts from.
+const gateway = startModuleStandIn('home', { resetEachTest: false });
+const { login, reset } = gateway;
 
 async function call(method: string, path: string, token: string | null, query: Record<string, string> = {}) {
   const search = new URLSearchParams(query).toString();
@@ -44,15 +17,6 @@ async function call(method: string, path: string, token: string | null, query: R
   });
   const text = await res.text();
   return { http: res.status, text, body: (text ? JSON.parse(text) : null) as Body };
-}
-
-async function login(username: string): Promise<string> {
-  const res = await fetch(`${gateway.url}/zuul/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
-  });
-  return ((await res.json()) as Body).token as string;
 }
 
 const AS = '/occ-as-web/api/as';

@@ -1,42 +1,15 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
-import { DEMO_PASSWORD } from '../login/seed/users';
+import { describe, expect, it } from 'vitest';
+import { startModuleStandIn, type Body } from '../../core/module_test_support';
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'icon-dist-'));
-  gateway = await startGateway({ port: 0, distDir, testApi: true });
-});
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-// The answers are checked field by field below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
+const gateway = startModuleStandIn('icon', { resetEachTest: false });
+const { login } = gateway;
 
 const PATH = '/zuul/iov-hbase/report/getIconManualApp';
 
 async function manual(token: string | null): Promise<Body> {
   const res = await fetch(`${gateway.url}${PATH}`, { headers: token ? { 'x-auth-token': token } : {} });
   return res.json();
-}
-
-async function login(username: string): Promise<string> {
-  const res = await fetch(`${gateway.url}/zuul/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
-  });
-  return ((await res.json()) as Body).token as string;
 }
 
 describe('the icon manual of the stand-in', () => {

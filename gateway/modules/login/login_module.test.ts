@@ -1,34 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { describe, expect, it } from 'vitest';
+import { startModuleStandIn, type Body } from '../../core/module_test_support';
 import { loginModule } from './login_module';
 import { DEMO_PASSWORD, INITIAL_PASSWORD } from './seed/users';
 import { CODE_LOCKED, GUESS_LOCK_MS, PASSWORD_LOCKED, SMS_CODE, SMS_CODE_TTL_MS } from './state';
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'login-dist-'));
-  gateway = await startGateway({ port: 0, distDir, testApi: true, modules: [loginModule] });
-});
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await fetch(`${gateway.url}/__test/reset`, { method: 'POST' });
-});
-
-// The answers are checked field by field below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
+const gateway = startModuleStandIn('login', { modules: [loginModule] });
 
 interface Call {
   token?: string;

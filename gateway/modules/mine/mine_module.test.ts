@@ -1,30 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
-import { DEMO_PASSWORD } from '../login/seed/users';
+import { describe, expect, it } from 'vitest';
+import { startModuleStandIn, type Body } from '../../core/module_test_support';
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'mine-dist-'));
-  gateway = await startGateway({ port: 0, distDir, testApi: true });
-});
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await fetch(`${gateway.url}/__test/reset`, { method: 'POST', body: '{}' });
-});
-
-// The answers are checked field by field below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
+const gateway = startModuleStandIn('mine');
+const { login } = gateway;
 
 async function call(path: string, token: string | null, query: Record<string, string> = {}) {
   const search = new URLSearchParams(query).toString();
@@ -32,15 +11,6 @@ async function call(path: string, token: string | null, query: Record<string, st
     headers: token ? { 'x-auth-token': token } : {},
   });
   return { http: res.status, body: (await res.json()) as Body };
-}
-
-async function login(username: string): Promise<string> {
-  const res = await fetch(`${gateway.url}/zuul/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
-  });
-  return ((await res.json()) as Body).token as string;
 }
 
 const V1 = '/occ-as-web/api/v1';

@@ -1,32 +1,13 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
-import { DEMO_PASSWORD } from '../login/seed/users';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startModuleStandIn, type Body } from '../../core/module_test_support';
 
-let gateway: RunningGateway;
-let distDir: string;
+const gateway = startModuleStandIn('mine-device');
 const tokens = new Map<string, string>();
 
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'mine-device-dist-'));
-  gateway = await startGateway({ port: 0, distDir, testApi: true });
-});
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await fetch(`${gateway.url}/__test/reset`, { method: 'POST', body: '{}' });
+beforeEach(() => {
   tokens.clear();
 });
-
-// The answers are checked field by field below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
 
 const V1 = '/occ-as-web/api/v1';
 const DEVICES = `${V1}/vehicle/page`;
@@ -56,12 +37,7 @@ async function post(path: string, token: string, body: unknown) {
 async function login(username: string): Promise<string> {
   const known = tokens.get(username);
   if (known) return known;
-  const res = await fetch(`${gateway.url}/zuul/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
-  });
-  const token = ((await res.json()) as Body).token as string;
+  const token = await gateway.login(username);
   tokens.set(username, token);
   return token;
 }

@@ -1,12 +1,8 @@
 // Shared by the repair module's tests: a stand-in with the repair module and fixed sessions of the
 // people the seeded orders name, reset before each test.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import { defineModule, type GatewayModule } from '../../core/module';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { expect } from 'vitest';
+import type { GatewayModule } from '../../core/module';
+import { fixedSessions, startModuleStandIn } from '../../core/module_test_support';
 import { repairModule } from './repair_module';
 import { SEED_AGENCY, SEED_ASSISTANT, SEED_ENGINEERS } from './seed/people';
 
@@ -19,28 +15,18 @@ export const TOKENS = {
   staff: 'tok-staff',
 } as const;
 
-const sessions = defineModule({
-  name: 'sessions',
-  mount: 'zuul',
-  seed: (_scenario, table) => {
-    table.issue({ id: SEED_ENGINEERS.primary.id, username: 'engineer', userType: 'ENGINEER' }, TOKENS.me);
-    table.issue({ id: SEED_ENGINEERS.other.id, username: 'engineer2', userType: 'ENGINEER' }, TOKENS.other);
-    table.issue({ id: SEED_ASSISTANT.id, username: 'assistant', userType: 'ENGINEER' }, TOKENS.assistant);
-    table.issue(
-      { id: SEED_AGENCY.creatorId, username: 'dealer', userType: 'AGENCY', orgIds: [SEED_AGENCY.id] },
-      TOKENS.agency,
-    );
-    table.issue(
-      { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-099'] },
-      TOKENS.otherAgency,
-    );
-    table.issue(
-      { id: 'vm-user-01', username: 'staff', userType: 'VM_APP', orgIds: ['org-vm-001'] },
-      TOKENS.staff,
-    );
-    return {};
+const sessions = fixedSessions({
+  [TOKENS.me]: { id: SEED_ENGINEERS.primary.id, username: 'engineer', userType: 'ENGINEER' },
+  [TOKENS.other]: { id: SEED_ENGINEERS.other.id, username: 'engineer2', userType: 'ENGINEER' },
+  [TOKENS.assistant]: { id: SEED_ASSISTANT.id, username: 'assistant', userType: 'ENGINEER' },
+  [TOKENS.agency]: {
+    id: SEED_AGENCY.creatorId,
+    username: 'dealer',
+    userType: 'AGENCY',
+    orgIds: [SEED_AGENCY.id],
   },
-  routes: () => {},
+  [TOKENS.otherAgency]: { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-099'] },
+  [TOKENS.staff]: { id: 'vm-user-01', username: 'staff', userType: 'VM_APP', orgIds: ['org-vm-001'] },
 });
 
 // The answers are checked field by field below; their shapes are the app records' business.
@@ -123,27 +109,7 @@ export const REPLACEMENT_BODY = {
  * "/zuul/occ-as-web/api" + path as `TOKENS.me` unless told.
  */
 export function startRepairStandIn(others: GatewayModule[] = []) {
-  let gateway: RunningGateway;
-  let distDir: string;
-
-  beforeAll(async () => {
-    distDir = mkdtempSync(join(tmpdir(), 'repair-dist-'));
-    gateway = await startGateway({
-      port: 0,
-      distDir,
-      testApi: true,
-      modules: [sessions, repairModule, ...others],
-    });
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-    rmSync(distDir, { recursive: true, force: true });
-  });
-
-  beforeEach(async () => {
-    await fetch(`${gateway.url}/__test/reset`, { method: 'POST' });
-  });
+  const gateway = startModuleStandIn('repair', { modules: [sessions, repairModule, ...others] });
 
   async function call(method: string, path: string, { token = TOKENS.me, query, body, form }: Call = {}) {
     const search = query ? `?${new URLSearchParams(query).toString()}` : '';
@@ -164,7 +130,7 @@ export function startRepairStandIn(others: GatewayModule[] = []) {
 
   return {
     url: () => gateway.url,
-    distDir: () => distDir,
+    distDir: () => gateway.distDir,
     call,
     detail,
     act,

@@ -1,43 +1,18 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defineModule } from '../../core/module';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { describe, expect, it } from 'vitest';
+import { fixedSessions, startModuleStandIn } from '../../core/module_test_support';
 import { workHours } from '../device_reports/work_figures';
 import { reportStatisticsModule } from './report_statistics_module';
 import { seedMachines } from './seed/machines';
 
-const sessions = defineModule({
-  name: 'sessions',
-  mount: 'zuul',
-  seed: (_scenario, table) => {
-    table.issue(
-      { id: 'staff-03', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
-      'tok-app',
-    );
-    table.issue(
-      { id: 'staff-01', username: 'staff', userType: 'VM_APP', roleCodes: ['VR_SAPP'] },
-      'tok-staff',
-    );
-    return {};
-  },
-  routes: () => {},
+const sessions = fixedSessions({
+  'tok-app': { id: 'staff-03', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
+  'tok-staff': { id: 'staff-01', username: 'staff', userType: 'VM_APP', roleCodes: ['VR_SAPP'] },
 });
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'histogram-dist-'));
-  gateway = await startGateway({ port: 0, distDir, modules: [sessions, reportStatisticsModule] });
-});
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
+const gateway = startModuleStandIn('histogram', {
+  modules: [sessions, reportStatisticsModule],
+  testApi: false,
 });
 
 interface Sums {

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defineModule } from '../../core/module';
+import { fixedSessions } from '../../core/module_test_support';
 import type { RunningGateway } from '../../core/server';
 import { startGateway } from '../../gateway';
 import type { ScenarioName } from '../../seed/scenarios';
@@ -12,18 +12,9 @@ import { reportStatisticsModule } from './report_statistics_module';
 const READER = 'tok-reader';
 const STAFF = 'tok-staff';
 
-const sessions = defineModule({
-  name: 'sessions',
-  mount: 'zuul',
-  seed: (_scenario, table) => {
-    table.issue(
-      { id: 'vm-user-03', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
-      READER,
-    );
-    table.issue({ id: 'vm-user-01', username: 'staff', userType: 'VM_APP', roleCodes: ['VR_SAPP'] }, STAFF);
-    return {};
-  },
-  routes: () => {},
+const sessions = fixedSessions({
+  [READER]: { id: 'vm-user-03', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
+  [STAFF]: { id: 'vm-user-01', username: 'staff', userType: 'VM_APP', roleCodes: ['VR_SAPP'] },
 });
 
 const gateways = new Map<ScenarioName, RunningGateway>();

@@ -1,37 +1,15 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defineModule } from '../../core/module';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { describe, expect, it } from 'vitest';
+import { fixedSessions, startModuleStandIn } from '../../core/module_test_support';
 import { reportStatisticsModule } from './report_statistics_module';
 
 const TOKEN = 'tok-staff';
 
-const sessions = defineModule({
-  name: 'sessions',
-  mount: 'zuul',
-  seed: (_scenario, table) => {
-    table.issue({ id: 'staff-01', username: 'staff', userType: 'VM_APP' }, TOKEN);
-    return {};
-  },
-  routes: () => {},
+const sessions = fixedSessions({
+  [TOKEN]: { id: 'staff-01', username: 'staff', userType: 'VM_APP' },
 });
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'report-dist-'));
-  gateway = await startGateway({ port: 0, distDir, modules: [sessions, reportStatisticsModule] });
-});
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+const gateway = startModuleStandIn('report', { modules: [sessions, reportStatisticsModule], testApi: false });
 
 interface Row {
   productLine: string;

@@ -1,11 +1,6 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { defineModule } from '../../core/module';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { describe, expect, it } from 'vitest';
+import { fixedSessions, startModuleStandIn, type Body } from '../../core/module_test_support';
 import { repairModule } from '../repair/repair_module';
 import { serviceRquestModule } from './service_rquest_module';
 
@@ -15,56 +10,16 @@ const TOKENS = {
   otherDealer: 'tok-other-dealer',
 } as const;
 
-const sessions = defineModule({
-  name: 'sessions',
-  mount: 'zuul',
-  seed: (_scenario, table) => {
-    table.issue(
-      { id: 'agency-user-01', username: 'dealer', userType: 'AGENCY', orgIds: ['agency-001'] },
-      TOKENS.dealer,
-    );
-    table.issue(
-      { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', orgIds: ['net-01'] },
-      TOKENS.engineer,
-    );
-    table.issue(
-      { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-002'] },
-      TOKENS.otherDealer,
-    );
-    return {};
-  },
-  routes: () => {},
+const sessions = fixedSessions({
+  [TOKENS.dealer]: { id: 'agency-user-01', username: 'dealer', userType: 'AGENCY', orgIds: ['agency-001'] },
+  [TOKENS.engineer]: { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', orgIds: ['net-01'] },
+  [TOKENS.otherDealer]: { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-002'] },
 });
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'dispatch-form-dist-'));
-  gateway = await startGateway({
-    port: 0,
-    distDir,
-    testApi: true,
-    scenario: 'order_lists',
-    modules: [sessions, repairModule, serviceRquestModule],
-  });
+const gateway = startModuleStandIn('dispatch-form', {
+  scenario: 'order_lists',
+  modules: [sessions, repairModule, serviceRquestModule],
 });
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await fetch(`${gateway.url}/__test/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'order_lists' }),
-  });
-});
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
 
 async function call(
   method: string,

@@ -1,11 +1,6 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { defineModule } from '../../core/module';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { describe, expect, it } from 'vitest';
+import { fixedSessions, startModuleStandIn, type Body } from '../../core/module_test_support';
 import { repairModule } from '../repair/repair_module';
 import { serviceRquestModule } from './service_rquest_module';
 
@@ -17,56 +12,15 @@ const TOKENS = {
   nobody: 'tok-unknown-type',
 } as const;
 
-const sessions = defineModule({
-  name: 'sessions',
-  mount: 'zuul',
-  seed: (_scenario, table) => {
-    table.issue(
-      { id: 'agency-user-01', username: 'dealer', userType: 'AGENCY', orgIds: ['agency-001'] },
-      TOKEN,
-    );
-    table.issue(
-      { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', orgIds: ['net-01'] },
-      TOKENS.engineer,
-    );
-    table.issue(
-      { id: 'vm-user-01', username: 'staff', userType: 'VM_APP', orgIds: ['org-vm-001'] },
-      TOKENS.staff,
-    );
-    table.issue(
-      { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-002'] },
-      TOKENS.otherDealer,
-    );
-    table.issue({ id: 'x-1', username: 'x', userType: 'OTHER' }, TOKENS.nobody);
-    return {};
-  },
-  routes: () => {},
+const sessions = fixedSessions({
+  [TOKEN]: { id: 'agency-user-01', username: 'dealer', userType: 'AGENCY', orgIds: ['agency-001'] },
+  [TOKENS.engineer]: { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', orgIds: ['net-01'] },
+  [TOKENS.staff]: { id: 'vm-user-01', username: 'staff', userType: 'VM_APP', orgIds: ['org-vm-001'] },
+  [TOKENS.otherDealer]: { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-002'] },
+  [TOKENS.nobody]: { id: 'x-1', username: 'x', userType: 'OTHER' },
 });
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'dispatch-dist-'));
-  gateway = await startGateway({
-    port: 0,
-    distDir,
-    testApi: true,
-    modules: [sessions, repairModule, serviceRquestModule],
-  });
-});
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await fetch(`${gateway.url}/__test/reset`, { method: 'POST' });
-});
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
+const gateway = startModuleStandIn('dispatch', { modules: [sessions, repairModule, serviceRquestModule] });
 
 async function get(path: string, query: Record<string, string | number> = {}, token: string | null = TOKEN) {
   const search = new URLSearchParams(

@@ -1,41 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
-import { DEMO_PASSWORD } from '../login/seed/users';
+import { describe, expect, it } from 'vitest';
+import { startModuleStandIn, type Body } from '../../core/module_test_support';
 import { seedMachines } from '../mine_device/seed/machines';
 import { UNBOUND_TERMINALS, unboundTerminalId } from './state';
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'terminal-binding-dist-'));
-  gateway = await startGateway({ port: 0, distDir, testApi: true });
-});
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await fetch(`${gateway.url}/__test/reset`, { method: 'POST', body: '{}' });
-});
-
-// The answers are checked field by field below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
-
-async function login(username: string): Promise<string> {
-  const res = await fetch(`${gateway.url}/zuul/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
-  });
-  return ((await res.json()) as Body).token as string;
-}
+const gateway = startModuleStandIn('terminal-binding');
+const { login } = gateway;
 
 const POOL = '/cars-server/iov/equipmentPool/';
 

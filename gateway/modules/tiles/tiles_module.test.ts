@@ -1,26 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
+import { describe, expect, it } from 'vitest';
+import { startModuleStandIn } from '../../core/module_test_support';
 import { amapModule } from '../amap/amap_module';
 import { PLAIN_TILE } from './map_tiles';
 import { tilesModule } from './tiles_module';
 
-let gateway: RunningGateway;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'tiles-dist-'));
-  gateway = await startGateway({ port: 0, distDir, testApi: true, modules: [tilesModule, amapModule] });
-});
-
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+const gateway = startModuleStandIn('tiles', { modules: [tilesModule, amapModule], resetEachTest: false });
 
 async function tile(path: string): Promise<{ status: number; type: string | null; body: string }> {
   const res = await fetch(`${gateway.url}/tiles/${path}`);

@@ -1,33 +1,12 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningGateway } from '../../core/server';
-import { startGateway } from '../../gateway';
-import { DEMO_PASSWORD } from '../login/seed/users';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startModuleStandIn, type Body } from '../../core/module_test_support';
 
-let gateway: RunningGateway;
-let distDir: string;
+const gateway = startModuleStandIn('used', { resetEachTest: false });
 let token: string;
 
-// The answers are checked field by field below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
-
 beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'used-dist-'));
-  gateway = await startGateway({ port: 0, distDir, testApi: true });
-  const res = await fetch(`${gateway.url}/zuul/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'engineer', verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
-  });
-  token = ((await res.json()) as Body).token as string;
-});
-afterAll(async () => {
-  await gateway.close();
-  rmSync(distDir, { recursive: true, force: true });
+  token = await gateway.login('engineer');
 });
 
 const V1 = '/occ-as-web/api/v1';

@@ -1,4 +1,5 @@
 import { fakeScreen, json, overlayClosed, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
+import { quietLogs } from '@/test/logic_tests';
 import { IconManualPages } from './icon_manual_pages';
 import { IconManualLogic } from './icon_manual/icon_manual_logic';
 import { IconManualSelectProductCategoryLogic } from './icon_manual_select_product_category/icon_manual_select_product_category_logic';
@@ -24,10 +25,8 @@ const ROAD = { id: 'PL105', name: '道路机械' };
 let screen: FakeScreen;
 beforeEach(() => {
   screen = fakeScreen();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+quietLogs();
 
 async function productLines(reply: () => Reply) {
   const http = scriptedHttp(reply);

@@ -1,15 +1,14 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { fakeScreen, json, overlayClosed, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
+import { quietLogs } from '@/test/logic_tests';
 import type { DayPickerProps, OriginDatePickerProps } from '@/util/src/picker/picker_dialogs';
 import { WorkingHistogramLogic } from './working_histogram_logic';
 
 let screen: FakeScreen;
 beforeEach(() => {
   screen = fakeScreen();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+quietLogs();
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const queryOf = (c: InternalAxiosRequestConfig) => Object.fromEntries(new URL(String(c.url)).searchParams);

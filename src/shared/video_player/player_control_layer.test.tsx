@@ -5,20 +5,10 @@ import { SizeConfig } from '@/util/size_config';
 import { VideoSourceFormat } from './model/video_source_format';
 import { _buildGestureDetectorState, type ControlLayerProps } from './player_control_layer';
 import { _buildGestureDetector } from './player_control_layer_view';
-import { durationText, sharedPlaySpeed, type ShowConfigAbs } from './show_config';
-import { FakeVideoPlayer } from '@/test/fake_video_player';
+import { durationText, sharedPlaySpeed } from './show_config';
+import { EVERY_CONTROL, FakeVideoPlayer } from '@/test/fake_video_player';
 
-const trainingConfig: ShowConfigAbs = {
-  hideTitle: false,
-  hideTimeTexts: false,
-  keepControlsShown: false,
-  lockButton: true,
-  topBar: true,
-  autoNext: true,
-  hideFullScreenButton: false,
-  hideCentreButton: false,
-  autoPlay: true,
-};
+const trainingConfig = EVERY_CONTROL;
 
 const sourcesOf = (...urls: string[]) =>
   VideoSourceFormat.fromJson({ video: [{ name: 't', list: urls.map((url) => ({ url, name: url })) }] });

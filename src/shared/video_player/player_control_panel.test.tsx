@@ -7,20 +7,9 @@ import { VideoSourceFormat } from './model/video_source_format';
 import { PlayerControlPanelState, type PlayerControlPanelProps } from './player_control_panel';
 import { _buildPlayerListDrawer, PlayerControlPanel } from './player_control_panel_view';
 import { AppColors } from '@/core/theme';
-import type { ShowConfigAbs } from './show_config';
-import { FakeVideoPlayer } from '@/test/fake_video_player';
+import { EVERY_CONTROL, FakeVideoPlayer } from '@/test/fake_video_player';
 
-const config: ShowConfigAbs = {
-  hideTitle: false,
-  hideTimeTexts: false,
-  keepControlsShown: false,
-  lockButton: true,
-  topBar: true,
-  autoNext: true,
-  hideFullScreenButton: false,
-  hideCentreButton: false,
-  autoPlay: true,
-};
+const config = EVERY_CONTROL;
 
 const sourcesOf = (...urls: string[]) =>
   VideoSourceFormat.fromJson({ video: [{ name: 't', list: urls.map((url) => ({ url, name: `n${url}` })) }] });

@@ -1,3 +1,4 @@
+import { onePageAnswer } from '@/test/fixtures/numbered_page';
 import { FaultCenterDetailResponseModel } from './fault_center_detail_response_model';
 import { FaultCenterListCountResponseModel } from './fault_center_list_count_response_model';
 import { FaultCenterListResponseModel, FaultListList } from './fault_center_list_response_model';
@@ -21,28 +22,7 @@ const ROW = {
   faultLcon: 'icon',
 };
 
-const PAGE = {
-  pageNum: 1,
-  pageSize: 10,
-  size: 1,
-  startRow: 1,
-  endRow: 1,
-  total: 1,
-  pages: 1,
-  list: [ROW],
-  prePage: 0,
-  nextPage: 0,
-  isFirstPage: true,
-  isLastPage: true,
-  hasPreviousPage: false,
-  hasNextPage: false,
-  navigatePages: 8,
-  navigatepageNums: [1],
-  navigateFirstPage: 1,
-  navigateLastPage: 1,
-  firstPage: 1,
-  lastPage: 1,
-};
+const PAGE = onePageAnswer([ROW], 10);
 
 describe('the fault centre records', () => {
   it('read a fault list page and write it back, "firstPage" before "lastPage"', () => {

@@ -1,3 +1,4 @@
+import { onePageAnswer } from '@/test/fixtures/numbered_page';
 import { CarNoResponseDataModel } from './car_no_response_data_model';
 
 const ROW = {
@@ -16,28 +17,7 @@ const ROW = {
   isSelected: null,
 };
 
-const PAGE = {
-  pageNum: 1,
-  pageSize: 20,
-  size: 1,
-  startRow: 1,
-  endRow: 1,
-  total: 1,
-  pages: 1,
-  list: [ROW],
-  prePage: 0,
-  nextPage: 0,
-  isFirstPage: true,
-  isLastPage: true,
-  hasPreviousPage: false,
-  hasNextPage: false,
-  navigatePages: 8,
-  navigatepageNums: [1],
-  navigateFirstPage: 1,
-  navigateLastPage: 1,
-  firstPage: 1,
-  lastPage: 1,
-};
+const PAGE = onePageAnswer([ROW], 20);
 
 describe('CarNoResponseDataModel', () => {
   it('reads a page and its rows, the figures as they came, and writes them back in key order', () => {

@@ -1,13 +1,12 @@
 import { fakeScreen, json, overlayClosed, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
+import { quietLogs } from '@/test/logic_tests';
 import { ReportStatisticsListLogic } from './report_statistics_list_logic';
 
 let screen: FakeScreen;
 beforeEach(() => {
   screen = fakeScreen();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+quietLogs();
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const flags = (data: unknown) => json(200, { status: 200, message: '操作成功', data });

@@ -1,3 +1,4 @@
+import { onePageAnswer } from '@/test/fixtures/numbered_page';
 import { TerminalBindingEquipmentListElementModel } from './terminal_binding_equipment_list_element_model';
 import { TerminalBindingEquipmentListResponseDataModel } from './terminal_binding_equipment_list_response_data_model';
 import { TerminalBindingOperationRecordModel } from './terminal_binding_operation_record_model';
@@ -26,25 +27,8 @@ const MACHINE = {
   keyword: { any: 'thing' },
 };
 
-const PAGE_KEYS = {
-  pageNum: 1,
-  pageSize: 20,
-  size: 1,
-  startRow: 1,
-  endRow: 1,
-  total: 1,
-  pages: 1,
-  prePage: 0,
-  nextPage: 0,
-  isFirstPage: true,
-  isLastPage: true,
-  hasPreviousPage: false,
-  hasNextPage: false,
-  navigatePages: 8,
-  navigatepageNums: [1],
-  navigateFirstPage: 1,
-  navigateLastPage: 1,
-};
+// a page's keys but the row list and the ends, which the tests give in the order they need
+const { list: _list, firstPage: _first, lastPage: _last, ...PAGE_KEYS } = onePageAnswer([MACHINE], 20);
 
 describe('the terminal binding records', () => {
   it('read a pool machine and write its twenty keys back in order', () => {

@@ -1,4 +1,5 @@
 import { bodyOf, fakeScreen, json, overlayClosed, type FakeScreen } from '@/test/harness';
+import { disposedAfterEach } from '@/test/logic_tests';
 import { footerStatus } from '@/shared/list/paged_list';
 import { TerminalBindingEquipmentListElementModel as Row } from '../model/terminal_binding_equipment_list_element_model';
 import {
@@ -12,7 +13,7 @@ import {
 } from '../terminal_binding_test_support';
 import { SelectTerminalLogic } from './select_terminal_logic';
 
-const made: SelectTerminalLogic[] = [];
+const made = disposedAfterEach<SelectTerminalLogic>();
 
 async function openPicker(args: unknown = Row.fromJson(machine(1)), backEnd: BackEnd = {}) {
   const screen: FakeScreen = fakeScreen();
@@ -25,15 +26,7 @@ async function openPicker(args: unknown = Row.fromJson(machine(1)), backEnd: Bac
   return { http, logic, screen, pages: () => http.requests(TERMINALS).map(params) };
 }
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await signIn();
-});
-afterEach(() => {
-  for (const logic of made.splice(0)) logic.dispose();
-  vi.restoreAllMocks();
-});
+beforeEach(() => signIn());
 
 describe('the unbound terminal picker', () => {
   it('lists the terminals 20 a page from page 1, numbering them on across pages', async () => {

@@ -1,4 +1,5 @@
 import { bodyOf, fakeScreen, json, overlayClosed, type FakeScreen } from '@/test/harness';
+import { disposedAfterEach } from '@/test/logic_tests';
 import { footerStatus } from '@/shared/list/paged_list';
 import { ProductLineResponseModel } from '@/module/report_statistics/model/product_line_response_model';
 import { TerminalBindingEquipmentListElementModel as Row } from '../model/terminal_binding_equipment_list_element_model';
@@ -16,7 +17,7 @@ import {
 } from '../terminal_binding_test_support';
 import { TerminalBindingListLogic } from './terminal_binding_list_logic';
 
-const made: TerminalBindingListLogic[] = [];
+const made = disposedAfterEach<TerminalBindingListLogic>();
 
 async function openPool(backEnd: BackEnd = {}, screen: FakeScreen = fakeScreen()) {
   const http = bindingBackEnd(backEnd);
@@ -35,15 +36,7 @@ async function openPool(backEnd: BackEnd = {}, screen: FakeScreen = fakeScreen()
 const bound = () => Row.fromJson(machine(2));
 const unbound = () => Row.fromJson(machine(1));
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await signIn();
-});
-afterEach(() => {
-  for (const logic of made.splice(0)) logic.dispose();
-  vi.restoreAllMocks();
-});
+beforeEach(() => signIn());
 
 describe('the equipment pool', () => {
   it('opens on page 1 of 20 behind the overlay and asks for the product lines of business type 0', async () => {

@@ -1,4 +1,5 @@
 import { fakeScreen, json, overlayClosed, type FakeScreen } from '@/test/harness';
+import { disposedAfterEach } from '@/test/logic_tests';
 import { TerminalBindingEquipmentListElementModel as Row } from '../model/terminal_binding_equipment_list_element_model';
 import { bindingBackEnd, HISTORY, machine, params, signIn } from '../terminal_binding_test_support';
 import { TerminalBindingOperationRecordLogic } from './terminal_binding_operation_record_logic';
@@ -11,7 +12,7 @@ const ENTRY = {
   opeContent: '绑定终端',
 };
 
-const made: TerminalBindingOperationRecordLogic[] = [];
+const made = disposedAfterEach<TerminalBindingOperationRecordLogic>();
 
 function open(args: unknown, answers: unknown[]) {
   const screen: FakeScreen = fakeScreen();
@@ -29,15 +30,7 @@ function open(args: unknown, answers: unknown[]) {
   return { http, logic, screen };
 }
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await signIn();
-});
-afterEach(() => {
-  for (const logic of made.splice(0)) logic.dispose();
-  vi.restoreAllMocks();
-});
+beforeEach(() => signIn());
 
 describe('the binding history', () => {
   it('asks by the machine number, also for a machine without a terminal, and lists the entries in order', async () => {

@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { footerStatus } from '@/shared/list/paged_list';
 import { fakeScreen, json, overlayClosed, scriptedHttp, type FakeScreen } from '@/test/harness';
+import { quietLogs } from '@/test/logic_tests';
 import { VideoTrainingListLogic } from './video_training_list_logic';
 
 const video = (i: number) => ({ id: `T${i}`, title: `视频${i}`, playAmount: i, vedioPath: `/v/${i}.webm` });
@@ -31,10 +32,8 @@ const asked = (http: ReturnType<typeof scriptedHttp>) =>
 let screen: FakeScreen;
 beforeEach(() => {
   screen = fakeScreen();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+quietLogs();
 
 async function opened(http: ReturnType<typeof scriptedHttp>) {
   const logic = new VideoTrainingListLogic(screen);

@@ -4,6 +4,7 @@ import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { NewestRequest, ReportOverlay } from '@/shared/report/newest_request';
 import { dealNum } from '@/shared/report/report_period';
 import { DateTimeUtils } from '@/util/date_time_utils';
 import { AppLogger, LogUtil } from '@/util/log_util';
@@ -43,13 +44,16 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
   workDayXList: string[] = [];
   workDayYList: string[] = [];
   private readonly rows: PagedList<WorkHoursDayDataList, RowsRange>;
-  private hoursTicket = 0;
-  private daysTicket = 0;
-  private overlays = 0;
+  private readonly overlay: ReportOverlay;
+  private readonly hours: NewestRequest;
+  private readonly days: NewestRequest;
 
   constructor(args: unknown, tabType: number = 1, screen?: ScreenContext, now = new Date()) {
     super(initialWorkingHoursState(), screen);
     this.nowTime = now;
+    this.overlay = new ReportOverlay(this.screen.loading);
+    this.hours = new NewestRequest(() => this.isDisposed);
+    this.days = new NewestRequest(() => this.isDisposed, this.overlay);
     this.rows = new PagedList<WorkHoursDayDataList, RowsRange>({
       firstPage: 1,
       failureText: SERVICE_ERROR,
@@ -94,8 +98,7 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
 
   override onClose(): void {
     this.rows.dispose();
-    if (this.overlays > 0) this.screen.loading.dismiss();
-    this.overlays = 0;
+    this.overlay.close();
   }
 
   private selectTab(tabType: number): void {
@@ -125,16 +128,6 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
 
   // ── the queries ──
 
-  private openOverlay(): () => void {
-    if (this.overlays++ === 0) this.screen.loading.show();
-    let open = true;
-    return () => {
-      if (!open) return;
-      open = false;
-      if (--this.overlays === 0 && !this.isDisposed) this.screen.loading.dismiss();
-    };
-  }
-
   /** The working hours of each day up to the hours date. */
   async getWorkingHours(): Promise<void> {
     if (this.id === '') return;
@@ -150,17 +143,15 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       pageSize: 5,
     };
     LogUtil.d(`工作小时入参数据====:${textOf(query)}`);
-    const ticket = ++this.hoursTicket;
-    let answer: unknown;
-    try {
-      answer = await WorkingService.getWorkingHours(query);
-    } catch (error) {
-      AppLogger.d(errorText(error));
-      if (ticket === this.hoursTicket && !this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
+    const sent = await this.hours.send(() => WorkingService.getWorkingHours(query));
+    if (!sent.ok) {
+      AppLogger.d(errorText(sent.error));
+      if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
       return;
     }
+    const answer = sent.answer;
     LogUtil.d(`http==工作小时统计接口返回数据:${textOf(answer)}`);
-    if (ticket !== this.hoursTicket || this.isDisposed) return;
+    if (!sent.current) return;
     if (!WorkingService.isSuccess(answer)) {
       this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
       return;
@@ -184,7 +175,7 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
   private async loadRows(kind: 'reload' | 'more' | 'refresh'): Promise<LoadResult> {
     if (this.id === '') return { kind: 'skipped' };
     const range = { start: this.state.workStartDate, end: this.state.workEndDate };
-    const close = this.openOverlay();
+    const close = this.overlay.hold();
     const result =
       kind === 'more'
         ? await this.rows.loadMore()
@@ -251,20 +242,15 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       pageSize: 5,
     };
     LogUtil.d(`开工天数参数：${textOf(query)}}`);
-    const ticket = ++this.daysTicket;
-    const close = this.openOverlay();
-    let answer: unknown;
-    try {
-      answer = await WorkingService.getWorkingDay(query);
-    } catch (error) {
-      close();
-      AppLogger.d(errorText(error));
-      if (ticket === this.daysTicket && !this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
+    const sent = await this.days.send(() => WorkingService.getWorkingDay(query));
+    if (!sent.ok) {
+      AppLogger.d(errorText(sent.error));
+      if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
       return;
     }
-    close();
+    const answer = sent.answer;
     LogUtil.d(`http==开工天数==接口返回数据:${textOf(answer)}`);
-    if (ticket !== this.daysTicket || this.isDisposed) return;
+    if (!sent.current) return;
     if (!WorkingService.isSuccess(answer)) {
       this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
       return;

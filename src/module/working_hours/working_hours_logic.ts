@@ -6,10 +6,9 @@ import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { NewestRequest, ReportOverlay } from '@/shared/report/newest_request';
 import { dealNum } from '@/shared/report/report_period';
+import { pickReportDay, pickYearOrMonth } from '@/shared/report/report_pickers';
 import { DateTimeUtils } from '@/util/date_time_utils';
 import { AppLogger, LogUtil } from '@/util/log_util';
-import type { PickerDateMode, PickerDateParts } from '@/util/src/picker/picker_date';
-import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { WorkDayEntity } from './model/work_day_entity';
 import { WorkHourEntity } from './model/work_hour_entity';
 import { WorkHoursDayEntity, type WorkHoursDayDataList } from './model/work_hours_day_entity';
@@ -305,10 +304,7 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
   // ── the pickers ──
 
   private pickDay(onDay: (day: string) => void): Promise<void> {
-    // the picker answers yyyy-MM-dd 00:00:00
-    return this.screen.alerts.showDialog(PickerDialogs.day, {
-      onConfirm: (text: string) => onDay(text.slice(0, -9)),
-    });
+    return pickReportDay(this.screen.alerts, onDay);
   }
 
   showModalBottomSheetToSelectWorkHourDate(): Promise<void> {
@@ -342,27 +338,20 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
     });
   }
 
-  private pickPeriod(mode: PickerDateMode, onPick: (parts: PickerDateParts) => string): Promise<void> {
-    return this.screen.alerts.showDialog(PickerDialogs.originDate, {
-      latest: new Date(),
-      mode,
-      onConfirm: (parts: PickerDateParts) => {
-        this.state.workDayDate = onPick(parts);
-        void this.getWorkingDay();
-        this.update();
-      },
+  private pickPeriod(mode: 'year' | 'yearMonth'): Promise<void> {
+    return pickYearOrMonth(this.screen.alerts, mode, this.nowTime, (period) => {
+      this.state.workDayDate = period;
+      void this.getWorkingDay();
+      this.update();
     });
   }
 
   showModalBottomSheetToSelectWorkDayDate(): Promise<void> {
-    return this.pickPeriod('year', (parts) => String(parts.year ?? this.nowTime.getFullYear()));
+    return this.pickPeriod('year');
   }
 
   showModalBottomSheetToSelectYearAndMonth(): Promise<void> {
-    return this.pickPeriod(
-      'yearMonth',
-      (parts) => `${parts.year ?? this.nowTime.getFullYear()}-${dealNum(parts.month ?? 1)}`,
-    );
+    return this.pickPeriod('yearMonth');
   }
 
   /** A day row's slots, five to an hour: the share of each hour worked, 0.2 a slot. */

@@ -4,11 +4,9 @@ import { textOf } from '@/generated/json/base/json_value';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { NewestRequest, ReportOverlay } from '@/shared/report/newest_request';
-import { dealNum } from '@/shared/report/report_period';
+import { pickReportDay, pickYearOrMonth } from '@/shared/report/report_pickers';
 import { DateTimeUtils } from '@/util/date_time_utils';
 import { LogUtil } from '@/util/log_util';
-import type { PickerDateMode, PickerDateParts } from '@/util/src/picker/picker_date';
-import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { WorkingProvinceEntity } from './model/working_province_entity';
 import { WorkingHistogramService } from './working_histogram_service';
 import {
@@ -113,30 +111,16 @@ export class WorkingHistogramLogic extends BaseLogic<WorkingHistogramState> {
     this.update();
   }
 
-  private pickPeriod(mode: PickerDateMode, onPick: (parts: PickerDateParts) => string): Promise<void> {
-    return this.screen.alerts.showDialog(PickerDialogs.originDate, {
-      latest: new Date(),
-      mode,
-      onConfirm: (parts: PickerDateParts) => this.choose(onPick(parts)),
-    });
-  }
-
   showModalBottomSheetToSelectWorkYearDate(): Promise<void> {
-    return this.pickPeriod('year', (parts) => String(parts.year ?? this.nowTime.getFullYear()));
+    return pickYearOrMonth(this.screen.alerts, 'year', this.nowTime, (date) => this.choose(date));
   }
 
   showModalBottomSheetToSelectWorkYearAndMouthDate(): Promise<void> {
-    return this.pickPeriod(
-      'yearMonth',
-      (parts) => `${parts.year ?? this.nowTime.getFullYear()}-${dealNum(parts.month ?? 1)}`,
-    );
+    return pickYearOrMonth(this.screen.alerts, 'yearMonth', this.nowTime, (date) => this.choose(date));
   }
 
   showModalBottomSheetToSelectWorkYearMouthAndDayDate(): Promise<void> {
-    // the picker answers yyyy-MM-dd 00:00:00
-    return this.screen.alerts.showDialog(PickerDialogs.day, {
-      onConfirm: (text: string) => this.choose(text.slice(0, -9)),
-    });
+    return pickReportDay(this.screen.alerts, (date) => this.choose(date));
   }
 
   private clearChart(message: string): void {

@@ -127,6 +127,30 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
 
   // ── the queries ──
 
+  /**
+   * A chart's answer, while it is the newest of its query and a success; a failure says why and
+   * gives null, as does an answer overtaken by a newer query.
+   */
+  private async chartAnswer(
+    requests: NewestRequest,
+    send: () => Promise<unknown>,
+    answerLog: string,
+  ): Promise<Record<string, unknown> | null> {
+    const sent = await requests.send(send);
+    if (!sent.ok) {
+      AppLogger.d(errorText(sent.error));
+      if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
+      return null;
+    }
+    LogUtil.d(`${answerLog}${textOf(sent.answer)}`);
+    if (!sent.current) return null;
+    if (!WorkingService.isSuccess(sent.answer)) {
+      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(sent.answer));
+      return null;
+    }
+    return sent.answer;
+  }
+
   /** The working hours of each day up to the hours date. */
   async getWorkingHours(): Promise<void> {
     if (this.id === '') return;
@@ -142,19 +166,12 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       pageSize: 5,
     };
     LogUtil.d(`工作小时入参数据====:${textOf(query)}`);
-    const sent = await this.hours.send(() => WorkingService.getWorkingHours(query));
-    if (!sent.ok) {
-      AppLogger.d(errorText(sent.error));
-      if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
-      return;
-    }
-    const answer = sent.answer;
-    LogUtil.d(`http==工作小时统计接口返回数据:${textOf(answer)}`);
-    if (!sent.current) return;
-    if (!WorkingService.isSuccess(answer)) {
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-      return;
-    }
+    const answer = await this.chartAnswer(
+      this.hours,
+      () => WorkingService.getWorkingHours(query),
+      'http==工作小时统计接口返回数据:',
+    );
+    if (answer === null) return;
     try {
       const data = new WorkHourEntity().fromJson(answer).data;
       this.workHourXList = [...(data?.date ?? [])];
@@ -241,19 +258,12 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       pageSize: 5,
     };
     LogUtil.d(`开工天数参数：${textOf(query)}}`);
-    const sent = await this.days.send(() => WorkingService.getWorkingDay(query));
-    if (!sent.ok) {
-      AppLogger.d(errorText(sent.error));
-      if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
-      return;
-    }
-    const answer = sent.answer;
-    LogUtil.d(`http==开工天数==接口返回数据:${textOf(answer)}`);
-    if (!sent.current) return;
-    if (!WorkingService.isSuccess(answer)) {
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-      return;
-    }
+    const answer = await this.chartAnswer(
+      this.days,
+      () => WorkingService.getWorkingDay(query),
+      'http==开工天数==接口返回数据:',
+    );
+    if (answer === null) return;
     try {
       const data = new WorkDayEntity().fromJson(answer).data;
       this.workDayXList = [...(data?.month ?? [])];

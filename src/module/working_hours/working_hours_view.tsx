@@ -8,7 +8,7 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import { px } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
 import { PagedListView } from '@/widgets/list_page';
-import { ReportDatePill } from '@/shared/report/report_date_pill';
+import { ReportDatePill, ReportFilterIcon } from '@/shared/report/report_controls';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { WorkHoursDayDataList } from './model/work_hours_day_entity';
 import { WorkingHoursLogic } from './working_hours_logic';
@@ -49,9 +49,7 @@ function FilterIcon({ onTap }: { onTap: () => void }) {
         padding: 0,
       }}
     >
-      <svg width={px(32)} height={px(32)} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill={AppColors.secondaryAction} />
-      </svg>
+      <ReportFilterIcon size={px(32)} />
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { px, SizeConfig } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
-import { ReportDatePill } from '@/shared/report/report_date_pill';
+import { ReportDatePill } from '@/shared/report/report_controls';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { WorkingHistogramColors as Colors } from './working_histogram_colors';
 import { WorkingHistogramLogic } from './working_histogram_logic';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
+import { ReportFilterIcon } from '@/shared/report/report_controls';
 import { ReportEndDrawer } from '@/shared/report/report_end_drawer';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { EndDrawerWidgetLogic } from '../widget/end_drawer_widget/end_drawer_widget_logic';
@@ -55,14 +56,6 @@ function StepTile({ testId, onTap, children }: { testId: string; onTap: () => vo
   );
 }
 
-function DrawerIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill={AppColors.secondaryAction} />
-    </svg>
-  );
-}
-
 /** One per-device report: the period, its steps, the average and the chart, with the period drawer. */
 export function DeviceReportBody({
   logic,
@@ -111,7 +104,7 @@ export function DeviceReportBody({
                 padding: 0,
               }}
             >
-              <DrawerIcon size={px(32)} />
+              <ReportFilterIcon size={px(32)} />
             </button>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(8)}px` }}>

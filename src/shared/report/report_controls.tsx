@@ -39,3 +39,12 @@ export function ReportDatePill({ testId, text, onTap }: { testId: string; text: 
     </button>
   );
 }
+
+/** The filter glyph that opens a report's period choice. */
+export function ReportFilterIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill={AppColors.secondaryAction} />
+    </svg>
+  );
+}

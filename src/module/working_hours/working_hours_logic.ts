@@ -4,11 +4,11 @@ import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { NewestRequest, ReportOverlay } from '@/shared/report/newest_request';
 import { dealNum } from '@/shared/report/report_period';
+import { pickReportDay, pickYearOrMonth } from '@/shared/report/report_pickers';
 import { DateTimeUtils } from '@/util/date_time_utils';
 import { AppLogger, LogUtil } from '@/util/log_util';
-import type { PickerDateMode, PickerDateParts } from '@/util/src/picker/picker_date';
-import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { WorkDayEntity } from './model/work_day_entity';
 import { WorkHourEntity } from './model/work_hour_entity';
 import { WorkHoursDayEntity, type WorkHoursDayDataList } from './model/work_hours_day_entity';
@@ -43,13 +43,16 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
   workDayXList: string[] = [];
   workDayYList: string[] = [];
   private readonly rows: PagedList<WorkHoursDayDataList, RowsRange>;
-  private hoursTicket = 0;
-  private daysTicket = 0;
-  private overlays = 0;
+  private readonly overlay: ReportOverlay;
+  private readonly hours: NewestRequest;
+  private readonly days: NewestRequest;
 
   constructor(args: unknown, tabType: number = 1, screen?: ScreenContext, now = new Date()) {
     super(initialWorkingHoursState(), screen);
     this.nowTime = now;
+    this.overlay = new ReportOverlay(this.screen.loading);
+    this.hours = new NewestRequest(() => this.isDisposed);
+    this.days = new NewestRequest(() => this.isDisposed, this.overlay);
     this.rows = new PagedList<WorkHoursDayDataList, RowsRange>({
       firstPage: 1,
       failureText: SERVICE_ERROR,
@@ -94,8 +97,7 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
 
   override onClose(): void {
     this.rows.dispose();
-    if (this.overlays > 0) this.screen.loading.dismiss();
-    this.overlays = 0;
+    this.overlay.close();
   }
 
   private selectTab(tabType: number): void {
@@ -125,14 +127,28 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
 
   // ── the queries ──
 
-  private openOverlay(): () => void {
-    if (this.overlays++ === 0) this.screen.loading.show();
-    let open = true;
-    return () => {
-      if (!open) return;
-      open = false;
-      if (--this.overlays === 0 && !this.isDisposed) this.screen.loading.dismiss();
-    };
+  /**
+   * A chart's answer, while it is the newest of its query and a success; a failure says why and
+   * gives null, as does an answer overtaken by a newer query.
+   */
+  private async chartAnswer(
+    requests: NewestRequest,
+    send: () => Promise<unknown>,
+    answerLog: string,
+  ): Promise<Record<string, unknown> | null> {
+    const sent = await requests.send(send);
+    if (!sent.ok) {
+      AppLogger.d(errorText(sent.error));
+      if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
+      return null;
+    }
+    LogUtil.d(`${answerLog}${textOf(sent.answer)}`);
+    if (!sent.current) return null;
+    if (!WorkingService.isSuccess(sent.answer)) {
+      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(sent.answer));
+      return null;
+    }
+    return sent.answer;
   }
 
   /** The working hours of each day up to the hours date. */
@@ -150,21 +166,12 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       pageSize: 5,
     };
     LogUtil.d(`工作小时入参数据====:${textOf(query)}`);
-    const ticket = ++this.hoursTicket;
-    let answer: unknown;
-    try {
-      answer = await WorkingService.getWorkingHours(query);
-    } catch (error) {
-      AppLogger.d(errorText(error));
-      if (ticket === this.hoursTicket && !this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
-      return;
-    }
-    LogUtil.d(`http==工作小时统计接口返回数据:${textOf(answer)}`);
-    if (ticket !== this.hoursTicket || this.isDisposed) return;
-    if (!WorkingService.isSuccess(answer)) {
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-      return;
-    }
+    const answer = await this.chartAnswer(
+      this.hours,
+      () => WorkingService.getWorkingHours(query),
+      'http==工作小时统计接口返回数据:',
+    );
+    if (answer === null) return;
     try {
       const data = new WorkHourEntity().fromJson(answer).data;
       this.workHourXList = [...(data?.date ?? [])];
@@ -184,7 +191,7 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
   private async loadRows(kind: 'reload' | 'more' | 'refresh'): Promise<LoadResult> {
     if (this.id === '') return { kind: 'skipped' };
     const range = { start: this.state.workStartDate, end: this.state.workEndDate };
-    const close = this.openOverlay();
+    const close = this.overlay.hold();
     const result =
       kind === 'more'
         ? await this.rows.loadMore()
@@ -251,24 +258,12 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       pageSize: 5,
     };
     LogUtil.d(`开工天数参数：${textOf(query)}}`);
-    const ticket = ++this.daysTicket;
-    const close = this.openOverlay();
-    let answer: unknown;
-    try {
-      answer = await WorkingService.getWorkingDay(query);
-    } catch (error) {
-      close();
-      AppLogger.d(errorText(error));
-      if (ticket === this.daysTicket && !this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
-      return;
-    }
-    close();
-    LogUtil.d(`http==开工天数==接口返回数据:${textOf(answer)}`);
-    if (ticket !== this.daysTicket || this.isDisposed) return;
-    if (!WorkingService.isSuccess(answer)) {
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-      return;
-    }
+    const answer = await this.chartAnswer(
+      this.days,
+      () => WorkingService.getWorkingDay(query),
+      'http==开工天数==接口返回数据:',
+    );
+    if (answer === null) return;
     try {
       const data = new WorkDayEntity().fromJson(answer).data;
       this.workDayXList = [...(data?.month ?? [])];
@@ -319,10 +314,7 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
   // ── the pickers ──
 
   private pickDay(onDay: (day: string) => void): Promise<void> {
-    // the picker answers yyyy-MM-dd 00:00:00
-    return this.screen.alerts.showDialog(PickerDialogs.day, {
-      onConfirm: (text: string) => onDay(text.slice(0, -9)),
-    });
+    return pickReportDay(this.screen.alerts, onDay);
   }
 
   showModalBottomSheetToSelectWorkHourDate(): Promise<void> {
@@ -356,27 +348,20 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
     });
   }
 
-  private pickPeriod(mode: PickerDateMode, onPick: (parts: PickerDateParts) => string): Promise<void> {
-    return this.screen.alerts.showDialog(PickerDialogs.originDate, {
-      latest: new Date(),
-      mode,
-      onConfirm: (parts: PickerDateParts) => {
-        this.state.workDayDate = onPick(parts);
-        void this.getWorkingDay();
-        this.update();
-      },
+  private pickPeriod(mode: 'year' | 'yearMonth'): Promise<void> {
+    return pickYearOrMonth(this.screen.alerts, mode, this.nowTime, (period) => {
+      this.state.workDayDate = period;
+      void this.getWorkingDay();
+      this.update();
     });
   }
 
   showModalBottomSheetToSelectWorkDayDate(): Promise<void> {
-    return this.pickPeriod('year', (parts) => String(parts.year ?? this.nowTime.getFullYear()));
+    return this.pickPeriod('year');
   }
 
   showModalBottomSheetToSelectYearAndMonth(): Promise<void> {
-    return this.pickPeriod(
-      'yearMonth',
-      (parts) => `${parts.year ?? this.nowTime.getFullYear()}-${dealNum(parts.month ?? 1)}`,
-    );
+    return this.pickPeriod('yearMonth');
   }
 
   /** A day row's slots, five to an hour: the share of each hour worked, 0.2 a slot. */

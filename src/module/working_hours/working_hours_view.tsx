@@ -4,11 +4,11 @@ import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { usePageBackHandler } from '@/route/page_back';
-import { tapThrough, useActionGate, type TapAction } from '@/route/page_gate';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { px } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
 import { PagedListView } from '@/widgets/list_page';
+import { ReportDatePill, ReportFilterIcon } from '@/shared/report/report_controls';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { WorkHoursDayDataList } from './model/work_hours_day_entity';
 import { WorkingHoursLogic } from './working_hours_logic';
@@ -33,43 +33,6 @@ export function hoursText(value: number | null): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-function DocumentIcon() {
-  return (
-    <svg width={px(16)} height={px(16)} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M14 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z"
-        fill={AppColors.white}
-      />
-    </svg>
-  );
-}
-
-function Pill({ testId, text, onTap }: { testId: string; text: string; onTap: TapAction }) {
-  const gate = useActionGate();
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={(e) => tapThrough(gate, onTap, e)}
-      style={{
-        height: px(40),
-        padding: `0 ${px(16)}px`,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: px(6),
-        border: 'none',
-        borderRadius: px(20),
-        background: PRIMARY,
-        color: AppColors.white,
-        fontSize: px(14),
-      }}
-    >
-      <span>{text}</span>
-      <DocumentIcon />
-    </button>
-  );
-}
-
 function FilterIcon({ onTap }: { onTap: () => void }) {
   return (
     <button
@@ -86,9 +49,7 @@ function FilterIcon({ onTap }: { onTap: () => void }) {
         padding: 0,
       }}
     >
-      <svg width={px(32)} height={px(32)} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill={AppColors.secondaryAction} />
-      </svg>
+      <ReportFilterIcon size={px(32)} />
     </button>
   );
 }
@@ -131,7 +92,7 @@ function DayRow({ logic, row }: { logic: WorkingHoursLogic; row: WorkHoursDayDat
 function WorkHourView({ logic }: { logic: WorkingHoursLogic }) {
   return (
     <div data-testid="work-hour-view" style={{ padding: px(12) }}>
-      <Pill
+      <ReportDatePill
         testId="work-hour-date"
         text={logic.state.workHourDate}
         onTap={() => logic.showModalBottomSheetToSelectWorkHourDate()}
@@ -156,13 +117,13 @@ function WorkTimeView({ logic }: { logic: WorkingHoursLogic }) {
           padding: px(12),
         }}
       >
-        <Pill
+        <ReportDatePill
           testId="work-start-date"
           text={workStartDate || '请选择日期'}
           onTap={() => logic.showModalBottomSheetToSelectWorkStartDate()}
         />
         <span>~</span>
-        <Pill
+        <ReportDatePill
           testId="work-end-date"
           text={workEndDate}
           onTap={() => logic.showModalBottomSheetToSelectWorkEndDate()}
@@ -186,7 +147,7 @@ function WorkDayView({ logic }: { logic: WorkingHoursLogic }) {
   const { workDayDate, isYearType } = logic.state;
   return (
     <div data-testid="work-day-view" style={{ position: 'relative', padding: px(12) }}>
-      <Pill
+      <ReportDatePill
         testId="work-day-date"
         text={workDayDate}
         onTap={() =>

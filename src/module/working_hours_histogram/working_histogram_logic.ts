@@ -3,11 +3,10 @@ import type { ScreenContext } from '@/core/screen_context';
 import { textOf } from '@/generated/json/base/json_value';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { dealNum } from '@/shared/report/report_period';
+import { NewestRequest, ReportOverlay } from '@/shared/report/newest_request';
+import { pickReportDay, pickYearOrMonth } from '@/shared/report/report_pickers';
 import { DateTimeUtils } from '@/util/date_time_utils';
 import { LogUtil } from '@/util/log_util';
-import type { PickerDateMode, PickerDateParts } from '@/util/src/picker/picker_date';
-import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import { WorkingProvinceEntity } from './model/working_province_entity';
 import { WorkingHistogramService } from './working_histogram_service';
 import {
@@ -36,12 +35,14 @@ export class WorkingHistogramLogic extends BaseLogic<WorkingHistogramState> {
   statisticsDate = '';
   xProvinceList: string[] = [];
   yProvinceList: string[] = [];
-  private ticket = 0;
-  private overlays = 0;
+  private readonly overlay: ReportOverlay;
+  private readonly statistics: NewestRequest;
 
   constructor(screen?: ScreenContext, now = new Date()) {
     super(initialWorkingHistogramState(), screen);
     this.nowTime = now;
+    this.overlay = new ReportOverlay(this.screen.loading);
+    this.statistics = new NewestRequest(() => this.isDisposed, this.overlay);
     this.statisticsDate = this.periodOfTab(2);
   }
 
@@ -51,8 +52,7 @@ export class WorkingHistogramLogic extends BaseLogic<WorkingHistogramState> {
   }
 
   override onClose(): void {
-    if (this.overlays > 0) this.screen.loading.dismiss();
-    this.overlays = 0;
+    this.overlay.close();
   }
 
   onInit(): void {
@@ -111,40 +111,16 @@ export class WorkingHistogramLogic extends BaseLogic<WorkingHistogramState> {
     this.update();
   }
 
-  private pickPeriod(mode: PickerDateMode, onPick: (parts: PickerDateParts) => string): Promise<void> {
-    return this.screen.alerts.showDialog(PickerDialogs.originDate, {
-      latest: new Date(),
-      mode,
-      onConfirm: (parts: PickerDateParts) => this.choose(onPick(parts)),
-    });
-  }
-
   showModalBottomSheetToSelectWorkYearDate(): Promise<void> {
-    return this.pickPeriod('year', (parts) => String(parts.year ?? this.nowTime.getFullYear()));
+    return pickYearOrMonth(this.screen.alerts, 'year', this.nowTime, (date) => this.choose(date));
   }
 
   showModalBottomSheetToSelectWorkYearAndMouthDate(): Promise<void> {
-    return this.pickPeriod(
-      'yearMonth',
-      (parts) => `${parts.year ?? this.nowTime.getFullYear()}-${dealNum(parts.month ?? 1)}`,
-    );
+    return pickYearOrMonth(this.screen.alerts, 'yearMonth', this.nowTime, (date) => this.choose(date));
   }
 
   showModalBottomSheetToSelectWorkYearMouthAndDayDate(): Promise<void> {
-    // the picker answers yyyy-MM-dd 00:00:00
-    return this.screen.alerts.showDialog(PickerDialogs.day, {
-      onConfirm: (text: string) => this.choose(text.slice(0, -9)),
-    });
-  }
-
-  private openOverlay(): () => void {
-    if (this.overlays++ === 0) this.screen.loading.show();
-    let open = true;
-    return () => {
-      if (!open) return;
-      open = false;
-      if (--this.overlays === 0 && !this.isDisposed) this.screen.loading.dismiss();
-    };
+    return pickReportDay(this.screen.alerts, (date) => this.choose(date));
   }
 
   private clearChart(message: string): void {
@@ -157,20 +133,15 @@ export class WorkingHistogramLogic extends BaseLogic<WorkingHistogramState> {
   async getWorkTimeStatistics(key: WorkingHistogramKey): Promise<void> {
     const query = { func: 'sum', date: this.statisticsDate, key };
     LogUtil.d(`工时统计参数：${textOf(query)}`);
-    const ticket = ++this.ticket;
-    const close = this.openOverlay();
-    let answer: unknown;
-    try {
-      answer = await WorkingHistogramService.getWorkTimeStatistics(query);
-    } catch (error) {
-      close();
-      LogUtil.d(errorText(error));
-      if (ticket === this.ticket && !this.isDisposed) this.clearChart(SERVICE_ERROR);
+    const sent = await this.statistics.send(() => WorkingHistogramService.getWorkTimeStatistics(query));
+    if (!sent.ok) {
+      LogUtil.d(errorText(sent.error));
+      if (sent.current) this.clearChart(SERVICE_ERROR);
       return;
     }
-    close();
+    const answer = sent.answer;
     LogUtil.d(`工时统计返回数据：${textOf(answer)}`);
-    if (ticket !== this.ticket || this.isDisposed) return;
+    if (!sent.current) return;
     if (!WorkingHistogramService.isSuccess(answer)) {
       this.clearChart(HttpRequestManager.getResponseMessage(answer));
       return;

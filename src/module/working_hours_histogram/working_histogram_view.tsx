@@ -1,8 +1,8 @@
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
-import { tapThrough, useActionGate } from '@/route/page_gate';
 import { px, SizeConfig } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
+import { ReportDatePill } from '@/shared/report/report_controls';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { WorkingHistogramColors as Colors } from './working_histogram_colors';
 import { WorkingHistogramLogic } from './working_histogram_logic';
@@ -15,17 +15,6 @@ const GROUPINGS: readonly [WorkingHistogramKey, string][] = [
   ['service_agent', '代理商'],
 ];
 const PERIOD_TABS = ['年', '月', '日'] as const;
-
-function DocumentIcon() {
-  return (
-    <svg width={px(16)} height={px(16)} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M14 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z"
-        fill={AppColors.white}
-      />
-    </svg>
-  );
-}
 
 function GroupingBar({ logic }: { logic: WorkingHistogramLogic }) {
   const chosen = logic.key;
@@ -107,32 +96,6 @@ function PeriodTabBar({ logic }: { logic: WorkingHistogramLogic }) {
   );
 }
 
-function DateButton({ logic }: { logic: WorkingHistogramLogic }) {
-  const gate = useActionGate();
-  return (
-    <button
-      type="button"
-      data-testid="histogram-date"
-      onClick={(e) => tapThrough(gate, () => logic.showDifferentDate(), e)}
-      style={{
-        height: px(40),
-        padding: `0 ${px(16)}px`,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: px(6),
-        border: 'none',
-        borderRadius: px(20),
-        background: AppColors.primary,
-        color: AppColors.white,
-        fontSize: px(14),
-      }}
-    >
-      <span>{logic.statisticsDate}</span>
-      <DocumentIcon />
-    </button>
-  );
-}
-
 /** "工时统计" of the fleet: the hours summed by province, model or agent for a year, month or day. */
 export function WorkingHistogramPage() {
   const logic = useLogic(() => new WorkingHistogramLogic());
@@ -152,7 +115,11 @@ export function WorkingHistogramPage() {
       <GroupingBar logic={logic} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${px(12)}px ${px(12)}px` }}>
         <div style={{ background: AppColors.white, borderRadius: px(8), padding: px(12) }}>
-          <DateButton logic={logic} />
+          <ReportDatePill
+            testId="histogram-date"
+            text={logic.statisticsDate}
+            onTap={() => logic.showDifferentDate()}
+          />
           <div
             data-testid="histogram-chart"
             data-groups={logic.xProvinceList.length}

@@ -1,9 +1,10 @@
 import { DeviceColors } from '@/constant/device_color_constants';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
-import { usePageBackHandler } from '@/route/page_back';
 import { px } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
+import { ReportFilterIcon } from '@/shared/report/report_controls';
+import { ReportEndDrawer } from '@/shared/report/report_end_drawer';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { EndDrawerWidgetLogic } from '../widget/end_drawer_widget/end_drawer_widget_logic';
 import { EndDrawerWidgetPage } from '../widget/end_drawer_widget/end_drawer_widget_view';
@@ -55,20 +56,6 @@ function StepTile({ testId, onTap, children }: { testId: string; onTap: () => vo
   );
 }
 
-function DrawerIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M3 5h18v2H3zm3 6h12v2H6zm4 6h4v2h-4z" fill={AppColors.secondaryAction} />
-    </svg>
-  );
-}
-
-/** While the drawer is open, the system back closes it and leaves the report open. */
-function DrawerBack({ onClose }: { onClose: () => void }) {
-  usePageBackHandler(onClose);
-  return null;
-}
-
 /** One per-device report: the period, its steps, the average and the chart, with the period drawer. */
 export function DeviceReportBody({
   logic,
@@ -117,7 +104,7 @@ export function DeviceReportBody({
                 padding: 0,
               }}
             >
-              <DrawerIcon size={px(32)} />
+              <ReportFilterIcon size={px(32)} />
             </button>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(8)}px` }}>
@@ -158,34 +145,18 @@ export function DeviceReportBody({
             </div>
           )}
         </div>
-        {state.isDrawerOpen && <DrawerBack onClose={() => logic.closeDrawer()} />}
-        {state.isDrawerOpen && (
-          <div
-            data-testid="device-report-drawer-mask"
-            onClick={() => logic.closeDrawer()}
-            style={{ position: 'absolute', inset: 0, background: DeviceColors.drawerMask }}
-          />
-        )}
-        <div
-          aria-hidden={!state.isDrawerOpen}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            right: 0,
-            width: '80%',
-            transform: state.isDrawerOpen ? 'none' : 'translateX(100%)',
-            visibility: state.isDrawerOpen ? 'visible' : 'hidden',
-            transition: 'transform 0.2s, visibility 0.2s',
-            boxShadow: state.isDrawerOpen ? `0 0 8px ${DeviceColors.drawerShadow}` : undefined,
-          }}
+        <ReportEndDrawer
+          open={state.isDrawerOpen}
+          onClose={() => logic.closeDrawer()}
+          width="80%"
+          maskTestId="device-report-drawer-mask"
         >
           <EndDrawerWidgetPage
             logic={drawer}
             onReset={() => undefined}
             onConfirm={(value) => logic.confirmAction(value)}
           />
-        </div>
+        </ReportEndDrawer>
       </div>
     </div>
   );

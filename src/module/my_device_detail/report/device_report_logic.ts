@@ -1,10 +1,10 @@
-import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf, type JsonMap } from '@/generated/json/base/json_value';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { dateRangeTitle, dealNum, stepPeriod, type ReportPeriod } from '@/shared/report/report_period';
+import type { ReportPeriod } from '@/shared/report/report_period';
+import { ReportPeriodLogic } from '@/shared/report/report_period_logic';
 import { LogUtil } from '@/util/log_util';
 import { ReportDeviceResponseModel } from '../model/report_device_response_model';
 import { ReportService } from '../service/report_service';
@@ -48,10 +48,7 @@ function periodOf(value: JsonMap): Partial<ReportPeriod> {
  * step from it. Each answer replaces the three series; an answer overtaken by a newer request is
  * dropped, so what shows is always the period on the screen.
  */
-abstract class DeviceReportLogic<S extends FuelConsumptionState> extends BaseLogic<S> {
-  private latest = 0;
-  private pending = 0;
-
+abstract class DeviceReportLogic<S extends FuelConsumptionState> extends ReportPeriodLogic<S> {
   protected constructor(
     state: S,
     private readonly kind: ReportKind,
@@ -70,15 +67,6 @@ abstract class DeviceReportLogic<S extends FuelConsumptionState> extends BaseLog
     this.state.dateType ??= 4;
   }
 
-  override onReady(): void {
-    void this.fetch();
-  }
-
-  override onClose(): void {
-    if (this.pending > 0) this.screen.loading.dismiss();
-    this.pending = 0;
-  }
-
   protected query(): QueryParams {
     const { dateType, queryDate, defaultQueryDate, terminalid } = this.state;
     const query: Record<string, unknown> = {
@@ -93,26 +81,14 @@ abstract class DeviceReportLogic<S extends FuelConsumptionState> extends BaseLog
   protected async fetch(): Promise<void> {
     const query = this.query();
     LogUtil.d(`${this.kind.queryLog}${textOf(query)}`);
-    const request = ++this.latest;
-    if (this.pending++ === 0) this.screen.loading.show();
-    let answer: unknown;
-    try {
-      answer = await this.kind.send(query);
-    } catch (error) {
-      this.settle();
-      LogUtil.d(error instanceof Error ? error.message : error);
-      if (request === this.latest && !this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
+    const sent = await this.reports.send(() => this.kind.send(query));
+    if (!sent.ok) {
+      LogUtil.d(sent.error instanceof Error ? sent.error.message : sent.error);
+      if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
       return;
     }
-    this.settle();
-    LogUtil.d(`${this.kind.answerLog}${textOf(answer)}`);
-    if (request !== this.latest || this.isDisposed) return;
-    this.fill(answer);
-  }
-
-  private settle(): void {
-    if (this.pending === 0) return;
-    if (--this.pending === 0) this.screen.loading.dismiss();
+    LogUtil.d(`${this.kind.answerLog}${textOf(sent.answer)}`);
+    if (sent.current) this.fill(sent.answer);
   }
 
   private fill(answer: unknown): void {
@@ -159,16 +135,6 @@ abstract class DeviceReportLogic<S extends FuelConsumptionState> extends BaseLog
     return (values.reduce((sum, v) => sum + v, 0) / values.length).toFixed(2);
   }
 
-  openDrawer(): void {
-    this.state.isDrawerOpen = true;
-    this.update();
-  }
-
-  closeDrawer(): void {
-    this.state.isDrawerOpen = false;
-    this.update();
-  }
-
   /** Takes over the drawer's period, fetches it and closes the drawer. */
   confirmAction(value: JsonMap | null): void {
     LogUtil.d(value);
@@ -176,33 +142,6 @@ abstract class DeviceReportLogic<S extends FuelConsumptionState> extends BaseLog
     void this.fetch();
     this.state.isDrawerOpen = false;
     this.update();
-  }
-
-  titleDateAdd(): void {
-    this.step(1, '加一之后的queryDate：');
-  }
-
-  titleDateReduce(): void {
-    this.step(-1, '减一之后的queryDate：');
-  }
-
-  private step(direction: 1 | -1, log: string): void {
-    const outcome = stepPeriod(this.state, direction);
-    if (!outcome.stepped) {
-      this.screen.toast.showMessage(outcome.toast);
-      return;
-    }
-    LogUtil.d(`${log}${this.state.queryDate ?? ''}`);
-    void this.fetch();
-    this.update();
-  }
-
-  dateRangeTitle(): string {
-    return dateRangeTitle(this.state, new Date());
-  }
-
-  dealNum(n: number): string {
-    return dealNum(n);
   }
 }
 

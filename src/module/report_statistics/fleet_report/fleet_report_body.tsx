@@ -2,11 +2,11 @@ import { useMemo, useRef, type CSSProperties, type TouchEvent } from 'react';
 import drawerIcon from '@/assets/images/report_drawer.svg';
 import { DeviceColors } from '@/constant/device_color_constants';
 import { AppColors } from '@/core/theme';
-import { usePageBackHandler } from '@/route/page_back';
 import { px, SizeConfig } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
+import { ReportEndDrawer } from '@/shared/report/report_end_drawer';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { DrawerWidgetLogic } from '../widget/drawer_widget/drawer_widget_logic';
 import { DrawerWidgetPage } from '../widget/drawer_widget/drawer_widget_view';
@@ -145,12 +145,6 @@ function Figures({ logic, screen }: { logic: FleetReportLogic; screen: FleetRepo
   );
 }
 
-/** While the drawer is open, the system back closes it and leaves the report open. */
-function DrawerBack({ onClose }: { onClose: () => void }) {
-  usePageBackHandler(onClose);
-  return null;
-}
-
 /** One fleet report: the period with its steps, the two charts and the table, with the filter drawer. */
 export function FleetReportBody({
   logic,
@@ -208,34 +202,18 @@ export function FleetReportBody({
           <PeriodBlock logic={logic} screen={screen} />
           {content ?? <Figures logic={logic} screen={screen} />}
         </div>
-        {state.isDrawerOpen && <DrawerBack onClose={() => logic.closeDrawer()} />}
-        {state.isDrawerOpen && (
-          <div
-            data-testid="fleet-report-drawer-mask"
-            onClick={() => logic.closeDrawer()}
-            style={{ position: 'absolute', inset: 0, background: DeviceColors.drawerMask }}
-          />
-        )}
-        <div
-          aria-hidden={!state.isDrawerOpen}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            right: 0,
-            width: '85%',
-            transform: state.isDrawerOpen ? 'none' : 'translateX(100%)',
-            visibility: state.isDrawerOpen ? 'visible' : 'hidden',
-            transition: 'transform 0.2s, visibility 0.2s',
-            boxShadow: state.isDrawerOpen ? `0 0 8px ${DeviceColors.drawerShadow}` : undefined,
-          }}
+        <ReportEndDrawer
+          open={state.isDrawerOpen}
+          onClose={() => logic.closeDrawer()}
+          width="85%"
+          maskTestId="fleet-report-drawer-mask"
         >
           <DrawerWidgetPage
             logic={drawer}
             onReset={() => undefined}
             onConfirm={(choice) => logic.confirmAction(choice)}
           />
-        </div>
+        </ReportEndDrawer>
       </div>
     </div>
   );

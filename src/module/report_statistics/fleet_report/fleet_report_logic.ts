@@ -1,10 +1,9 @@
-import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf, type JsonMap } from '@/generated/json/base/json_value';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { dateRangeTitle, dealNum, stepPeriod } from '@/shared/report/report_period';
+import { ReportPeriodLogic } from '@/shared/report/report_period_logic';
 import { LogUtil } from '@/util/log_util';
 import { ReportResponseDataModel, type TableData } from '../model/report_response_data_model';
 import type { FleetReportState } from './fleet_report_state';
@@ -34,10 +33,7 @@ function nameText(value: unknown): string {
  * and the answer shaped into the chart series and the table rows. Only the newest query's answer is
  * shown; a failed one clears the figures and says why.
  */
-export abstract class FleetReportLogic extends BaseLogic<FleetReportState> {
-  private latest = 0;
-  private pending = 0;
-
+export abstract class FleetReportLogic extends ReportPeriodLogic<FleetReportState> {
   protected constructor(
     state: FleetReportState,
     private readonly kind: FleetReportKind,
@@ -53,15 +49,6 @@ export abstract class FleetReportLogic extends BaseLogic<FleetReportState> {
     this.state.dataTitle = `${year}年`;
     this.state.queryDate ??= year;
     this.state.dateType ??= 4;
-  }
-
-  override onReady(): void {
-    void this.fetch();
-  }
-
-  override onClose(): void {
-    if (this.pending > 0) this.screen.loading.dismiss();
-    this.pending = 0;
   }
 
   get hasFilter(): boolean {
@@ -102,26 +89,14 @@ export abstract class FleetReportLogic extends BaseLogic<FleetReportState> {
     }
     const query = this.query();
     LogUtil.d(`${this.kind.queryLog}${textOf(query)}`);
-    const request = ++this.latest;
-    if (this.pending++ === 0) this.screen.loading.show();
-    let answer: unknown;
-    try {
-      answer = await this.kind.send(query);
-    } catch (error) {
-      this.settle();
-      logError(error);
-      if (request === this.latest && !this.isDisposed) this.fail(SERVICE_ERROR);
+    const sent = await this.reports.send(() => this.kind.send(query));
+    if (!sent.ok) {
+      logError(sent.error);
+      if (sent.current) this.fail(SERVICE_ERROR);
       return;
     }
-    this.settle();
-    LogUtil.d(`${this.kind.answerLog}${textOf(answer)}`);
-    if (request !== this.latest || this.isDisposed) return;
-    this.fill(answer);
-  }
-
-  private settle(): void {
-    if (this.pending === 0) return;
-    if (--this.pending === 0) this.screen.loading.dismiss();
+    LogUtil.d(`${this.kind.answerLog}${textOf(sent.answer)}`);
+    if (sent.current) this.fill(sent.answer);
   }
 
   private clearFigures(): void {
@@ -258,42 +233,5 @@ export abstract class FleetReportLogic extends BaseLogic<FleetReportState> {
   /** Asks again for the report whose query failed. */
   retry(): Promise<void> {
     return this.fetch();
-  }
-
-  openDrawer(): void {
-    this.state.isDrawerOpen = true;
-    this.update();
-  }
-
-  closeDrawer(): void {
-    this.state.isDrawerOpen = false;
-    this.update();
-  }
-
-  titleDateAdd(): void {
-    this.step(1, '加一之后的queryDate：');
-  }
-
-  titleDateReduce(): void {
-    this.step(-1, '减一之后的queryDate：');
-  }
-
-  private step(direction: 1 | -1, log: string): void {
-    const outcome = stepPeriod(this.state, direction);
-    if (!outcome.stepped) {
-      this.screen.toast.showMessage(outcome.toast);
-      return;
-    }
-    LogUtil.d(`${log}${this.state.queryDate ?? ''}`);
-    void this.fetch();
-    this.update();
-  }
-
-  dateRangeTitle(): string {
-    return dateRangeTitle(this.state, new Date());
-  }
-
-  dealNum(n: number): string {
-    return dealNum(n);
   }
 }

@@ -2,9 +2,7 @@ import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { dealNum } from '@/shared/report/report_period';
-import { LogUtil } from '@/util/log_util';
-import type { PickerDateMode, PickerDateParts } from '@/util/src/picker/picker_date';
-import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
+import { drawerPeriodOf, pickDrawerPeriod } from '@/shared/report/report_pickers';
 import {
   initialEndDrawerWidgetState,
   type EndDrawerWidgetState,
@@ -13,28 +11,6 @@ import {
 
 /** An option's id gives the report's kind of period: by year 4, by month 3, by day 1. */
 const DATE_TYPE_OF: Record<number, number> = { 1: 4, 2: 3, 4: 1 };
-
-interface Period {
-  title: string;
-  queryDate: string;
-}
-
-function periodOf(id: number, year: number, month: number, day: number): Period | null {
-  const y = String(year);
-  switch (id) {
-    case 1:
-      return { title: `${y}年`, queryDate: y };
-    case 2:
-      return { title: `${y}年${dealNum(month)}月`, queryDate: `${y}-${dealNum(month)}` };
-    case 4:
-      return {
-        title: `${y}年${dealNum(month)}月${dealNum(day)}日`,
-        queryDate: `${y}-${dealNum(month)}-${dealNum(day)}`,
-      };
-    default:
-      return null;
-  }
-}
 
 /**
  * The period drawer of a per-device report: a kind of period (year, month or day) and a date of that
@@ -59,7 +35,7 @@ export class EndDrawerWidgetLogic extends BaseLogic<EndDrawerWidgetState> {
     const now = new Date();
     for (const option of this.state.timeDimensionList) {
       if (!option.isSelected) continue;
-      const period = periodOf(option.id, now.getFullYear(), now.getMonth() + 1, now.getDate());
+      const period = drawerPeriodOf(option.id, now.getFullYear(), now.getMonth() + 1, now.getDate());
       if (period === null) continue;
       this.state.dateType = DATE_TYPE_OF[option.id];
       this.state.searchDateTitle = period.title;
@@ -86,29 +62,22 @@ export class EndDrawerWidgetLogic extends BaseLogic<EndDrawerWidgetState> {
   }
 
   selectYearPicker(): Promise<void> {
-    return this.pick('year', 1);
+    return this.pick(1);
   }
 
   selectYearAndMonthPicker(): Promise<void> {
-    return this.pick('yearMonth', 2);
+    return this.pick(2);
   }
 
   selectYearMouthDayPicker(): Promise<void> {
-    return this.pick('yearMonthDay', 4);
+    return this.pick(4);
   }
 
-  private pick(mode: PickerDateMode, id: number): Promise<void> {
-    return this.screen.alerts.showDialog(PickerDialogs.originDate, {
-      latest: new Date(),
-      mode,
-      onConfirm: (parts: PickerDateParts) => {
-        LogUtil.d(parts);
-        const period = periodOf(id, parts.year ?? new Date().getFullYear(), parts.month ?? 1, parts.day ?? 1);
-        if (period === null) return;
-        this.state.searchDateTitle = period.title;
-        this.state.queryDate = period.queryDate;
-        this.update();
-      },
+  private pick(id: number): Promise<void> {
+    return pickDrawerPeriod(this.screen.alerts, id, (period) => {
+      this.state.searchDateTitle = period.title;
+      this.state.queryDate = period.queryDate;
+      this.update();
     });
   }
 

@@ -3,8 +3,8 @@ import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { currentWeekPeriod, dealNum, weekPeriodOfPick } from '@/shared/report/report_period';
+import { drawerPeriodOf, pickDrawerPeriod } from '@/shared/report/report_pickers';
 import { LogUtil } from '@/util/log_util';
-import type { PickerDateMode, PickerDateParts } from '@/util/src/picker/picker_date';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
 import type { SelectedWeek } from '@/util/src/picker/week/week_choice';
 import type { CarNoResponseDataList } from '../../model/car_no_response_data_model';
@@ -26,30 +26,6 @@ const PRODUCT_LINE_TITLE = '请选择产品线';
 
 /** The confirm map the report screen takes over; every key always present, unset ones null. */
 export type DrawerChoice = JsonMap;
-
-interface Period {
-  dataTitle: string;
-  queryDate: string;
-}
-
-function periodOf(chipId: number, year: number, month: number, day: number): Period | null {
-  const y = String(year);
-  switch (chipId) {
-    case 1:
-      return { dataTitle: `${y}年`, queryDate: y };
-    case 2:
-      return { dataTitle: `${y}年${dealNum(month)}月`, queryDate: `${y}-${dealNum(month)}` };
-    case 4:
-      return {
-        dataTitle: `${y}年${dealNum(month)}月${dealNum(day)}日`,
-        queryDate: `${y}-${dealNum(month)}-${dealNum(day)}`,
-      };
-    default:
-      return null;
-  }
-}
-
-const DATE_MODE: Record<number, PickerDateMode> = { 1: 'year', 2: 'yearMonth', 4: 'yearMonthDay' };
 
 /**
  * The filter drawer of a fleet report: a period (year, month, ISO week or day) and what the report
@@ -114,8 +90,8 @@ export class DrawerWidgetLogic extends BaseLogic<DrawerWidgetState> {
       Object.assign(this.state, currentWeekPeriod(now));
       return;
     }
-    const period = periodOf(chip.id, now.getFullYear(), now.getMonth() + 1, now.getDate());
-    if (period !== null) Object.assign(this.state, period);
+    const period = drawerPeriodOf(chip.id, now.getFullYear(), now.getMonth() + 1, now.getDate());
+    if (period !== null) Object.assign(this.state, { dataTitle: period.title, queryDate: period.queryDate });
   }
 
   timeDimensionSearchAction(chip: SearchModel): void {
@@ -128,16 +104,9 @@ export class DrawerWidgetLogic extends BaseLogic<DrawerWidgetState> {
   selectDiffDatePicker(): Promise<void> {
     const id = this.selectedTimeChip?.id ?? 1;
     if (id === 3) return this.showModalBottomSheetToSelectWeek();
-    return this.screen.alerts.showDialog(PickerDialogs.originDate, {
-      latest: new Date(),
-      mode: DATE_MODE[id],
-      onConfirm: (parts: PickerDateParts) => {
-        LogUtil.d(parts);
-        const period = periodOf(id, parts.year ?? new Date().getFullYear(), parts.month ?? 1, parts.day ?? 1);
-        if (period === null) return;
-        Object.assign(this.state, period);
-        this.update();
-      },
+    return pickDrawerPeriod(this.screen.alerts, id, ({ title, queryDate }) => {
+      Object.assign(this.state, { dataTitle: title, queryDate });
+      this.update();
     });
   }
 

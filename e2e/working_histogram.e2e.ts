@@ -87,6 +87,7 @@ describe("the fleet's working-hours histogram", () => {
     await view.getByRole('tab', { name: '月' }).click();
     expect((await lastQuery(4)).date).toBe(`${year}-${now.getUTCMonth() + 1}`);
     await view.getByTestId('histogram-date').click();
+    await page.locator('.adm-picker-view-column').nth(1).waitFor();
     await chooseRow(page, 1, '5月');
     await pickerHeader(page, '确定').click();
     expect((await lastQuery(5)).date).toBe(`${year}-05`);
@@ -95,6 +96,8 @@ describe("the fleet's working-hours histogram", () => {
     await view.getByRole('tab', { name: '日' }).click();
     expect((await lastQuery(6)).date).toBe(yesterday());
     await view.getByTestId('histogram-date').click();
+    // the day picker has three wheels; the month picker before it may still be sliding away
+    await page.locator('.adm-picker-view-column').nth(2).waitFor();
     await chooseRow(page, 1, '3月');
     await chooseRow(page, 2, '1日');
     await pickerHeader(page, '确定').click();

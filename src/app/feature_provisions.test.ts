@@ -7,6 +7,7 @@ import { UserSession } from '@/shared/session/user_session';
 import { bodyOf, json, memoryStores, scriptedHttp, storeSession } from '@/test/harness';
 import { fakeLocation } from '@/test/fake_location';
 import { StorageUtil } from '@/util/storage_util';
+import { ToastUtil } from '@/util/toast_util';
 import { StartPage } from '@/util/src/jpush/start_page';
 import { ShellTabPages } from '@/module/main/shell_tab_pages';
 import { provideFeatures } from './start_up';
@@ -17,6 +18,7 @@ const pathOf = (config: InternalAxiosRequestConfig) => new URL(String(config.url
 let logs: string[];
 let location: ReturnType<typeof fakeLocation>;
 let upload: UploadLocationService;
+let toasts: string[];
 
 /** The decoded per-user value the protected store holds under a key. */
 async function stored(key: string): Promise<unknown> {
@@ -31,6 +33,9 @@ async function until(condition: () => boolean | Promise<boolean>): Promise<void>
 beforeEach(async () => {
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.join(' ')));
+  // a real toast would render after the test has ended
+  toasts = [];
+  vi.spyOn(ToastUtil, 'showMessage').mockImplementation((text) => void toasts.push(text));
   memoryStores();
   RoutePages.install(() => ({}));
   await storeSession({ user: { id: 'eng-1001', userType: 'ENGINEER' }, token: 't' });
@@ -75,6 +80,7 @@ describe('what the features provide', () => {
     ]);
     // the route table of this test has no repair detail: it opens nothing and says so
     expect(logs.join('\n')).toContain('未找到路由: /repairOrderDetail');
+    expect(toasts).toEqual(['该页面暂未开放']);
     // the maintenance detail is the feature's page object, pushed with the order id
     expect(pageStack.getSnapshot().at(-1)).toMatchObject({
       name: '/EngineerMaintenanceDetailPage',

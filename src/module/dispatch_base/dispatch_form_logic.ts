@@ -107,6 +107,7 @@ export abstract class DispatchFormLogic<
   protected abstract get assisting(): readonly E[];
   protected abstract set assisting(list: readonly E[]);
   protected abstract assistingId(engineer: E): string | null;
+  protected abstract assistingName(engineer: E): string | null;
   protected abstract assistingOf(engineer: AssistEngineerContent): E;
   /** The state's flag of the one empty assisting row. */
   protected abstract get emptyAssistRow(): boolean;
@@ -279,6 +280,16 @@ export abstract class DispatchFormLogic<
     const id = this.dispatchBody.majorEngineerId;
     if (id !== null) this.assisting = this.assisting.filter((e) => this.assistingId(e) !== id);
     this.update();
+  }
+
+  /** The assisting engineers as their rows show them. */
+  get assistRowEngineers(): Array<{ id: string | null; name: string | null }> {
+    return this.assisting.map((e) => ({ id: this.assistingId(e), name: this.assistingName(e) }));
+  }
+
+  /** The one empty assisting row shows. */
+  get addingAssistEngineer(): boolean {
+    return this.emptyAssistRow;
   }
 
   addAssistEngineer(): void {

@@ -138,6 +138,10 @@ export class DetailsOfDispatchMaintenanceLogic extends DispatchFormLogic<
     return engineer.engineerId;
   }
 
+  protected assistingName(engineer: SubDispatchMaintenanceMaintEngineerDtos): string | null {
+    return engineer.engineerName;
+  }
+
   protected assistingOf(engineer: AssistEngineerContent): SubDispatchMaintenanceMaintEngineerDtos {
     const added = new SubDispatchMaintenanceMaintEngineerDtos();
     added.engineerName = engineer.personName ?? null;

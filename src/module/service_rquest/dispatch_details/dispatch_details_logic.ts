@@ -164,6 +164,10 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
     return engineer.assistingEngineerId;
   }
 
+  protected assistingName(engineer: RepairAssistingEngineers): string | null {
+    return engineer.assistingEngineerName;
+  }
+
   protected assistingOf(engineer: AssistEngineerContent): RepairAssistingEngineers {
     const added = new RepairAssistingEngineers();
     added.assistingEngineerName = engineer.personName ?? null;

@@ -1,7 +1,7 @@
 // The rows both dispatch forms draw: read-only rows, pickers, multi-line inputs, the location row, the
 // assisting engineers and the three buttons under the form.
 import { TextArea } from 'antd-mobile';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
@@ -12,6 +12,7 @@ import {
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
 import { showShutDownSheet } from '@/widgets/shut_down_sheet';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { AddIcon, CancelIcon, LocationOnIcon } from '@/widgets/src/icons';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 
@@ -23,6 +24,18 @@ export function useText(controller: TextEditingController): string {
     (listener) => controller.subscribe(listener),
     () => controller.text,
   );
+}
+
+/** The form once its order has loaded, or why it could not with a retry; nothing while it loads. */
+export function FormOrFailure({
+  form,
+  children,
+}: {
+  form: { readonly loadError: string | null; getDispatchDetail: () => Promise<void> };
+  children: ReactNode;
+}) {
+  if (form.loadError === null) return children;
+  return <LoadFailedWidget message={form.loadError} onRetry={() => form.getDispatchDetail()} />;
 }
 
 /** A read-only row; the mark is shown only where the value is required. */

@@ -5,6 +5,7 @@ import {
   assistRows,
   DisplayRow,
   FormButtons,
+  FormOrFailure,
   LocationRow,
   MultiLineInput,
   PickerRow,
@@ -14,7 +15,6 @@ import { useConfirmBack } from '@/shared/navigation/use_confirm_back';
 import { px, SizeConfig } from '@/util/size_config';
 import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_widget';
 import { FormCard } from '@/widgets/form_rows/form_card';
-import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { DetailDispatchMaintenanceData } from '../model/detail_dispatch_maintenance_entity';
 import { textIn } from './details_of_dispatch_maintenance_rules';
@@ -141,10 +141,8 @@ export function DetailsOfDispatchMaintenancePage() {
           paddingBottom: Math.max(SizeConfig.bottomInset, 0) + px(10),
         }}
       >
-        {logic.loadError !== null ? (
-          <LoadFailedWidget message={logic.loadError} onRetry={() => logic.getDispatchDetail()} />
-        ) : (
-          order !== null && (
+        <FormOrFailure form={logic}>
+          {order !== null && (
             <>
               <CarInformation logic={logic} order={order} />
               <MaintenanceRequest logic={logic} order={order} />
@@ -168,8 +166,8 @@ export function DetailsOfDispatchMaintenancePage() {
               )}
               <Buttons logic={logic} />
             </>
-          )
-        )}
+          )}
+        </FormOrFailure>
       </div>
     </div>
   );

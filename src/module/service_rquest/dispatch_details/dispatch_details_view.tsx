@@ -7,13 +7,13 @@ import { px, SizeConfig } from '@/util/size_config';
 import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_widget';
 import { FormCard } from '@/widgets/form_rows/form_card';
 import { SwitchRow } from '@/widgets/form_rows/switch_row';
-import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import {
   AddAssistButton,
   assistRows,
   DisplayRow,
   FormButtons,
+  FormOrFailure,
   LocationRow,
   MultiLineInput,
   PickerRow,
@@ -191,10 +191,8 @@ export function DispatchDetailsPage() {
           paddingBottom: Math.max(SizeConfig.bottomInset, 0) + px(10),
         }}
       >
-        {logic.loadError !== null ? (
-          <LoadFailedWidget message={logic.loadError} onRetry={() => logic.getDispatchDetail()} />
-        ) : (
-          order !== null && (
+        <FormOrFailure form={logic}>
+          {order !== null && (
             <>
               <CarInformation logic={logic} order={order} />
               <FaultInformation logic={logic} order={order} />
@@ -202,8 +200,8 @@ export function DispatchDetailsPage() {
               <SupplementaryInformation logic={logic} order={order} />
               <Buttons logic={logic} />
             </>
-          )
-        )}
+          )}
+        </FormOrFailure>
       </div>
     </div>
   );

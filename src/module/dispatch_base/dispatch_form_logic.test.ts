@@ -1,5 +1,7 @@
+import type { DetailsOfDispatchMaintenanceLogic } from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_logic';
+import type { DispatchDetailsLogic } from '@/module/service_rquest/dispatch_details/dispatch_details_logic';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
-import { json } from '@/test/harness';
+import { json, type FakeScreen, type Reply } from '@/test/harness';
 import { SubDispatchMaintenanceMaintEngineerDtos } from '@/module/regular_maintenance/model/sub_dispatch_maintenance_entity';
 import * as maintenance from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_test_support';
 import * as serviceRequest from '@/module/service_rquest/dispatch_details/dispatch_details_test_support';
@@ -343,5 +345,176 @@ describe('the maintenance dispatch page', () => {
     expect(alert.message).toBe('确认返回上一页吗，会丢失当前页面编辑内容？');
     alert.confirm();
     expect(screen.navigations).toEqual([{ op: 'back' }]);
+  });
+});
+
+/** A list nested 50,000 levels deep around a 1, built without recursion. */
+function deepList(): unknown {
+  let value: unknown = 1;
+  for (let i = 0; i < 50_000; i++) value = [value];
+  return value;
+}
+
+/** An answer's JSON text with a 50,000 levels deep list in place of the text "DEEP". */
+const withDeepList = (value: unknown): Reply => {
+  const reply = json(200, value);
+  return { ...reply, body: reply.body!.replace('"DEEP"', `${'['.repeat(50_000)}1${']'.repeat(50_000)}`) };
+};
+
+interface OpenedForm {
+  logic: DispatchDetailsLogic | DetailsOfDispatchMaintenanceLogic;
+  screen: FakeScreen;
+  fixesAsked: () => number;
+  assistingIds: () => Array<string | null>;
+  /** The one empty assisting row shows. */
+  emptyRow: () => boolean;
+  body: () => { majorEngineerId: string | null };
+}
+
+/** A card of the machine's terminal; the order itself has no location. */
+type Card = { currLocation: string | null; logAndLat: string | null };
+
+interface FormOptions {
+  card?: Card;
+  pickAssistEngineer?: () => Promise<unknown>;
+  /** The first order answer holds a list nested 50,000 deep: where its reader takes it, or where it refuses it. */
+  deep?: 'readable' | 'unreadable';
+}
+
+async function serviceRequestForm(options: FormOptions = {}): Promise<OpenedForm> {
+  const { answer, loaded, machine, orderOf } = serviceRequest;
+  const vehicle = machine({ isGPS: options.card ? '1' : '0' });
+  if (options.card) (vehicle.data as Record<string, unknown>).cardWorkResponse = options.card;
+  const plain = () => orderOf('RS2013', { malfunctionLatLongLocation: null, malfunctionLocation: null });
+  const first = plain();
+  if (options.deep) first[options.deep === 'unreadable' ? 'requestCode' : 'remarks'] = deepList();
+  const orders = [first];
+  const opened = await loaded({
+    order: () => Promise.resolve(answer(orders.shift() ?? plain())),
+    vehicle: () => Promise.resolve(vehicle),
+    services: options.pickAssistEngineer ? { pickAssistEngineer: options.pickAssistEngineer as never } : {},
+  });
+  // as the maintenance order comes: a major engineer and one assisting engineer
+  const Engineer = await serviceRequest.assisting();
+  if (opened.logic.order !== null) {
+    opened.logic.body.majorEngineerId = 'eng-1001';
+    opened.logic.body.repairAssistingEngineersList = [
+      Object.assign(new Engineer(), { assistingEngineerId: 'eng-1005', assistingEngineerName: '陈晓东' }),
+    ];
+  }
+  return {
+    logic: opened.logic,
+    screen: opened.screen,
+    fixesAsked: () => opened.location.startLocation.mock.calls.length,
+    assistingIds: () => opened.logic.assistingEngineers.map((e) => e.assistingEngineerId),
+    emptyRow: () => opened.logic.state.showEmptyAssistRow,
+    body: () => opened.logic.body,
+  };
+}
+
+async function maintenanceForm(options: FormOptions = {}): Promise<OpenedForm> {
+  const { backEnd, machine, open, order } = maintenance;
+  const plain = () =>
+    json(200, { status: 200, data: order({ malfunctionLatLongLocation: '', malfunctionLocation: null }) });
+  const deepKey = options.deep === 'unreadable' ? 'maintEngineerDtos' : 'orderCode';
+  const first = options.deep
+    ? withDeepList({
+        status: 200,
+        data: order({ malfunctionLatLongLocation: '', malfunctionLocation: null, [deepKey]: 'DEEP' }),
+      })
+    : plain();
+  const orders = [first];
+  backEnd({
+    order: () => orders.shift() ?? plain(),
+    vehicle: json(200, {
+      status: 200,
+      data: machine(options.card ? { isGPS: '1', cardWorkResponse: options.card } : {}),
+    }),
+  });
+  const opened = await open({
+    change: options.pickAssistEngineer ? { pickAssistEngineer: options.pickAssistEngineer as never } : {},
+  });
+  await vi.waitFor(() =>
+    expect(opened.logic.vehicleData !== null || opened.logic.loadError !== null).toBe(true),
+  );
+  return {
+    logic: opened.logic,
+    screen: opened.screen,
+    fixesAsked: () => opened.fixes.length,
+    assistingIds: () => opened.logic.saveBody.maintEngineerDtos.map((e) => e.engineerId),
+    emptyRow: () => opened.logic.state.isAddingAssistEngineer,
+    body: () => opened.logic.saveBody,
+  };
+}
+
+const FORMS: Array<[string, (options?: FormOptions) => Promise<OpenedForm>]> = [
+  ['the service request form', serviceRequestForm],
+  ['the maintenance dispatch page', maintenanceForm],
+];
+
+describe('the rules both forms share', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    maintenance.closeOpened();
+    vi.restoreAllMocks();
+  });
+
+  // A machine counts as placing itself only with both its address and its coordinates; else a fix that
+  // failed would leave the location empty with no way to fill it.
+  const HALF_REPORTED: Array<[string, Card]> = [
+    ['an address without coordinates', { currLocation: '济南市历城区港沟', logAndLat: null }],
+    ['coordinates with an empty address', { currLocation: '', logAndLat: '117.2,36.7' }],
+  ];
+
+  describe.each(FORMS)('%s', (_form, openForm) => {
+    it.each(HALF_REPORTED)(
+      'with a GPS machine that reports %s, takes a fix and lets the dealer place the machine',
+      async (_what, card) => {
+        const { logic, screen, fixesAsked } = await openForm({ card });
+        await vi.waitFor(() => expect(fixesAsked()).toBe(1));
+        await logic.selectEquipmentLocation();
+        expect(screen.navigations).toEqual([{ op: 'toNamed', target: '/selectEquipmentLocation', arg: '' }]);
+      },
+    );
+
+    it.each([
+      ['the major engineer', 'eng-1001'],
+      ['an engineer already assisting', 'eng-1005'],
+    ])('adds no assisting engineer when the picker hands back %s', async (_who, id) => {
+      const pickAssistEngineer = () => Promise.resolve({ id, personName: '某工', phone: null });
+      const form = await openForm({ pickAssistEngineer });
+      form.logic.addAssistEngineer();
+      await form.logic.goToAssistEngineerPage();
+      expect(form.assistingIds()).toEqual(['eng-1005']);
+      expect(form.emptyRow()).toBe(true);
+    });
+
+    it('asks for the product line before the major engineer of an assisting one', async () => {
+      const form = await openForm();
+      form.logic.order!.productLineId = null;
+      form.body().majorEngineerId = null;
+      await form.logic.goToAssistEngineerPage();
+      expect(form.screen.toasts).toEqual(['未获取到产品线']);
+    });
+
+    it('shows an order holding a list nested 50,000 deep where its reader takes it', async () => {
+      const { logic, screen } = await openForm({ deep: 'readable' });
+      expect(logic.order).not.toBeNull();
+      expect(logic.loadError).toBeNull();
+      expect(screen.toasts).toEqual([]);
+    });
+
+    it('shows why an order with such a list where its reader refuses it did not load, and loads it on a retry', async () => {
+      const { logic, screen } = await openForm({ deep: 'unreadable' });
+      expect(logic.order).toBeNull();
+      expect(logic.loadError).not.toBeNull();
+      expect(screen.toasts).toEqual([logic.loadError]);
+      await logic.getDispatchDetail();
+      expect(logic.order).not.toBeNull();
+      expect(logic.loadError).toBeNull();
+    });
   });
 });

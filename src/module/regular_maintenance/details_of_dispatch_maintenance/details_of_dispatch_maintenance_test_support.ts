@@ -93,7 +93,8 @@ export const ITEMS = [
 ];
 
 export interface Script {
-  order?: Reply | 'transport';
+  /** One answer for every order request, or a new one for each. */
+  order?: Reply | 'transport' | (() => Reply);
   vehicle?: Reply;
   save?: Array<Reply | 'transport' | Promise<Reply>>;
   close?: Reply | 'transport';
@@ -105,6 +106,7 @@ export function backEnd(script: Script = {}) {
     const p = path(config);
     if (p === ORDER_PATH) {
       if (script.order === 'transport') return json(503, {});
+      if (typeof script.order === 'function') return script.order();
       return script.order ?? json(200, { status: 200, data: order() });
     }
     if (p === VEHICLE_PATH) return script.vehicle ?? json(200, { status: 200, data: machine() });

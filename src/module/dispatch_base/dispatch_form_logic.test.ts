@@ -6,11 +6,17 @@ import { SubDispatchMaintenanceMaintEngineerDtos } from '@/module/regular_mainte
 import * as maintenance from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_test_support';
 import * as serviceRequest from '@/module/service_rquest/dispatch_details/dispatch_details_test_support';
 
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  maintenance.closeOpened();
+  vi.restoreAllMocks();
+});
+
 describe('the service request form', () => {
   const { answer, assisting, complete, loaded, machine, orderOf } = serviceRequest;
-
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => vi.restoreAllMocks());
 
   describe('the machine location', () => {
     const gps = machine({
@@ -203,15 +209,6 @@ describe('the service request form', () => {
 describe('the maintenance dispatch page', () => {
   const { backEnd, CLOSE_PATH, machine, open, order, params } = maintenance;
   type Script = maintenance.Script;
-
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    maintenance.closeOpened();
-    vi.restoreAllMocks();
-  });
 
   it('takes one fix for an order without coordinates, longitude first, with its address', async () => {
     backEnd({
@@ -453,15 +450,6 @@ const FORMS: Array<[string, (options?: FormOptions) => Promise<OpenedForm>]> = [
 ];
 
 describe('the rules both forms share', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    maintenance.closeOpened();
-    vi.restoreAllMocks();
-  });
-
   // A machine counts as placing itself only with both its address and its coordinates; else a fix that
   // failed would leave the location empty with no way to fill it.
   const HALF_REPORTED: Array<[string, Card]> = [

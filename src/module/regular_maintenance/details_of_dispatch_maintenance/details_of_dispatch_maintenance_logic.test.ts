@@ -1,201 +1,31 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import type { LocationResultModel } from '@/shared/location/location_result_model';
+import { bodyOf, fakeScreen, json, overlayClosed, type Reply } from '@/test/harness';
+import { DetailsOfDispatchMaintenanceLogic } from './details_of_dispatch_maintenance_logic';
 import {
-  bodyOf,
-  fakeScreen,
-  json,
-  overlayClosed,
-  scriptedHttp,
-  type FakeScreen,
-  type Reply,
-} from '@/test/harness';
-import { SubDispatchMaintenanceMaintEngineerDtos } from '../model/sub_dispatch_maintenance_entity';
-import {
-  DetailsOfDispatchMaintenanceLogic,
-  type MaintenanceDispatchServices,
-} from './details_of_dispatch_maintenance_logic';
-
-const path = (c: InternalAxiosRequestConfig) => new URL(String(c.url)).pathname.replace(/^\/zuul/, '');
-const params = (c: InternalAxiosRequestConfig) => Object.fromEntries(new URL(String(c.url)).searchParams);
-
-const ORDER_PATH = '/occ-as-web/api/v1/maintenanceOrder/MO2030/findDetail';
-const VEHICLE_PATH = '/occ-as-web/api/v1/vehicle/veh-1';
-const TYPES_PATH = '/occ-as-web/api/as/maintenace-rest/app/list';
-const ITEMS_PATH = '/occ-as-web/api/v1/maintainDetail';
-const PICKING_PATH = '/occ-as-web/api/v1/pickingDetail';
-const SAVE_PATH = '/occ-as-web/api/v1/maintenanceOrder/app';
-const CLOSE_PATH = '/occ-as-web/api/v1/maintenanceOrder/MO2030/close';
-
-/** The order as the detail answers it: two items on it, one picking line, one assisting engineer. */
-const order = (change: Record<string, unknown> = {}) => ({
-  id: 'MO2030',
-  orderCode: 'BY202405200030',
-  vehicleId: 'veh-1',
-  vehicleCode: 'VLEX230530',
-  vehicleContact: '孙师傅',
-  vehicleContactNumber: 13512340000,
-  agencyId: 'agency-001',
-  agencyCode: 'AG001',
-  agencyName: '济南岚拓',
-  malfunctionLocation: '华山路180号',
-  malfunctionLatLongLocation: '117.295,36.66',
-  contact: '孙师傅',
-  contactNumber: '13512340000',
-  backupContact: '王强',
-  backupPhone: '13900000002',
-  reserveTime: '2024-03-05 10:00:00',
-  maintenanceTypeId: 'mt-500',
-  maintenanceTypeCode: 'MT500',
-  maintenanceTypeName: '500小时保养',
-  networkId: 'net-01',
-  serviceNetwork: '历城服务站',
-  serviceNetworkCode: 'NET01',
-  serviceVehicle: '鲁A·F1234',
-  serviceVehicleId: 'car-01',
-  majorEngineer: '张工',
-  majorEngineerId: 'eng-1001',
-  statusCode: 'REVOKED',
-  workHour: '512',
-  dispatchExplain: '请按保养手册完成全部项目',
-  productLineId: 'pl-106',
-  startDate: '2024-05-21',
-  endDate: '2024-05-28',
-  maintEngineerDtos: [{ engineerName: '李工', engineerPhone: '138', engineerId: 'eng-1005' }],
-  maintenanceMalfunctionDtos: [
-    { id: 'MO2030-i1', maintainDetailId: 'md-oil', maintainDetailCode: 'BY-01' },
-    { id: 'MO2030-i2', maintainDetailId: 'md-old', maintainDetailCode: 'BY-03' },
-  ],
-  maintenancePickingDtos: [
-    {
-      id: 'MO2030-k1',
-      dr: 0,
-      ts: 1,
-      creator: 'u',
-      creationTime: 1,
-      goodsId: 'g1',
-      goodsCode: 'JL-0810',
-      goodsName: '机油滤芯',
-      goodsUnit: '件',
-      amount: 1,
-      remark: '',
-    },
-  ],
-  ...change,
-});
-
-const machine = (change: Record<string, unknown> = {}) => ({
-  productCategoryId: 'gc-1',
-  productId: 'prod-1',
-  productLineId: 'pl-106',
-  productLineCode: '106',
-  specificationsModel: 'VL60E',
-  isGPS: '0',
-  ...change,
-});
-
-const ITEMS = [
-  { id: 'md-oil', code: 'BY-01', name: '更换发动机机油', maintenanceId: 'mt-500' },
-  { id: 'md-filter', code: 'BY-02', name: '更换机油滤芯', maintenanceId: 'mt-500' },
-  { id: 'md-grease', code: 'BY-03', name: '各润滑点加注黄油', maintenanceId: 'mt-500' },
-];
-
-interface Script {
-  order?: Reply | 'transport';
-  vehicle?: Reply;
-  save?: Array<Reply | 'transport' | Promise<Reply>>;
-  close?: Reply | 'transport';
-}
-
-function backEnd(script: Script = {}) {
-  const saves = [...(script.save ?? [])];
-  return scriptedHttp((config) => {
-    const p = path(config);
-    if (p === ORDER_PATH) {
-      if (script.order === 'transport') return json(503, {});
-      return script.order ?? json(200, { status: 200, data: order() });
-    }
-    if (p === VEHICLE_PATH) return script.vehicle ?? json(200, { status: 200, data: machine() });
-    if (p === TYPES_PATH)
-      return json(200, {
-        status: 200,
-        data: [
-          { id: 'mt-250', name: '250小时保养' },
-          { id: 'mt-500', name: '500小时保养' },
-        ],
-      });
-    if (p === ITEMS_PATH) {
-      const type = params(config)['search_EQ_maintenance.id'];
-      return json(200, { content: ITEMS.map((item) => ({ ...item, maintenanceId: type })) });
-    }
-    if (p === PICKING_PATH)
-      return json(200, {
-        content: [{ id: 'pd-1', goodsId: 'g2', goodsCode: 'CY-1105', goodsName: '柴油滤芯', amount: 2 }],
-      });
-    if (p === SAVE_PATH) {
-      const next = saves.shift() ?? json(200, { status: 200 });
-      return next === 'transport' ? json(503, {}) : next;
-    }
-    if (p === CLOSE_PATH) {
-      if (script.close === 'transport') return json(503, {});
-      return script.close ?? json(200, { status: 200 });
-    }
-    return json(404, {});
-  });
-}
-
-type Fix = (fix: LocationResultModel) => void;
-
-function services(change: Partial<MaintenanceDispatchServices> = {}) {
-  const fixes: Fix[] = [];
-  const s: Partial<MaintenanceDispatchServices> = {
-    location: {
-      startLocation: (listener) => {
-        fixes.push(listener);
-        return Promise.resolve(() => undefined);
-      },
-    },
-    pickNetwork: vi.fn(() => Promise.resolve({ id: 'net-02', code: 'NET02', name: '槐荫服务站' } as never)),
-    pickVehicle: vi.fn(() => Promise.resolve({ id: 'car-02', code: '鲁A·G5678' } as never)),
-    pickEngineer: vi.fn(() => Promise.resolve({ id: 'eng-2001', personName: '赵工' } as never)),
-    pickAssistEngineer: vi.fn(() =>
-      Promise.resolve({ id: 'eng-2002', personName: '钱工', phone: null } as never),
-    ),
-    now: () => new Date(2024, 2, 5, 10, 0, 0),
-    ...change,
-  };
-  return { services: s, fixes };
-}
-
-const made: DetailsOfDispatchMaintenanceLogic[] = [];
-
-async function open(options: { screen?: FakeScreen; change?: Partial<MaintenanceDispatchServices> } = {}) {
-  const screen = options.screen ?? fakeScreen();
-  const { services: s, fixes } = services(options.change);
-  const logic = new DetailsOfDispatchMaintenanceLogic(screen, s);
-  made.push(logic);
-  logic.onInit('MO2030');
-  logic.onReady();
-  await vi.waitFor(() =>
-    expect(logic.state.maintenanceTypeNames.length + screen.toasts.length).toBeGreaterThan(0),
-  );
-  await vi.waitFor(() =>
-    expect(logic.state.maintenanceDetailList.length + screen.toasts.length).toBeGreaterThan(0),
-  );
-  return { logic, screen, fixes, services: s };
-}
+  backEnd,
+  CLOSE_PATH,
+  closeOpened,
+  ITEMS_PATH,
+  machine,
+  made,
+  open,
+  params,
+  PICKING_PATH,
+  SAVE_PATH,
+  sentBodies,
+  services,
+  ticked,
+  TYPES_PATH,
+  type Script,
+} from './details_of_dispatch_maintenance_test_support';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  for (const logic of made.splice(0)) logic.dispose();
+  closeOpened();
   vi.restoreAllMocks();
 });
-
-const ticked = (logic: DetailsOfDispatchMaintenanceLogic) =>
-  logic.state.maintenanceDetailList.filter((i) => i.showCheck).map((i) => i.id);
-const sentBodies = (http: ReturnType<typeof backEnd>) => http.requests(SAVE_PATH).map(bodyOf);
 
 describe('the maintenance dispatch page: loading', () => {
   it('copies the order into the body and the inputs, and loads the machine, the types and the items', async () => {
@@ -236,41 +66,6 @@ describe('the maintenance dispatch page: loading', () => {
     await vi.waitFor(() => expect(ticked(logic)).toEqual(['md-oil', 'md-grease']));
     expect(logic.state.maintenanceTypeNames).toEqual(['250小时保养', '500小时保养']);
     expect(screen.toasts).toEqual([]);
-  });
-
-  it('takes one fix for an order without coordinates, longitude first, with its address', async () => {
-    backEnd({
-      order: json(200, {
-        status: 200,
-        data: order({ malfunctionLatLongLocation: '', malfunctionLocation: null }),
-      }),
-    });
-    const { logic, fixes } = await open();
-    await vi.waitFor(() => expect(fixes).toHaveLength(1));
-    fixes[0]({ latitude: 36.65, longitude: 117.12, address: '山东省济南市槐荫区' } as LocationResultModel);
-    expect(logic.saveBody.malfunctionLatLongLocation).toBe('117.12,36.65');
-    expect(logic.locationController.text).toBe('山东省济南市槐荫区');
-  });
-
-  it("takes a machine's reported position into the body, and its location button then does nothing", async () => {
-    backEnd({
-      order: json(200, { status: 200, data: order({ malfunctionLatLongLocation: '' }) }),
-      vehicle: json(200, {
-        status: 200,
-        data: machine({
-          isGPS: '1',
-          cardWorkResponse: { currLocation: '济南市历城区港沟', logAndLat: '117.2,36.7' },
-        }),
-      }),
-    });
-    const { logic, fixes, screen } = await open();
-    expect(fixes).toHaveLength(0);
-    expect(logic.saveBody).toMatchObject({
-      malfunctionLocation: '济南市历城区港沟',
-      malfunctionLatLongLocation: '117.2,36.7',
-    });
-    await logic.selectEquipmentLocation();
-    expect(screen.navigations).toEqual([]);
   });
 
   it.each<[string, Script, string]>([
@@ -318,77 +113,6 @@ describe('the maintenance dispatch page: choices', () => {
     );
     await vi.waitFor(() => expect(ticked(logic)).toEqual(['md-oil', 'md-filter', 'md-grease']));
     expect(logic.state.maintenanceDetailList[0].maintenanceId).toBe('mt-250');
-  });
-
-  it('a network, the same one too, clears the vehicle, the major and every assisting engineer; typed text stays', async () => {
-    backEnd();
-    const { logic } = await open();
-    logic.state.contactController.userTyped('刘师傅');
-    await logic.chooseServiceNetwork();
-    expect(logic.saveBody).toMatchObject({
-      serviceNetwork: '槐荫服务站',
-      networkId: 'net-02',
-      serviceVehicle: null,
-      serviceVehicleId: null,
-      majorEngineer: null,
-      majorEngineerId: null,
-      maintEngineerDtos: [],
-    });
-    expect(logic.state.contactController.text).toBe('刘师傅');
-  });
-
-  it('asks for a network before a vehicle or an engineer, and for a major engineer before an assisting one', async () => {
-    backEnd({
-      order: json(200, { status: 200, data: order({ serviceNetwork: null, majorEngineerId: null }) }),
-    });
-    const { logic, screen, services: s } = await open();
-    await logic.chooseServiceVehicle();
-    await logic.chooseMajorEngineer();
-    await logic.goToAssistEngineerPage();
-    expect(screen.toasts).toEqual(['请先选择服务网点', '请先选择服务网点', '请先选择主修工程师']);
-    expect(s.pickVehicle).not.toHaveBeenCalled();
-    expect(s.pickAssistEngineer).not.toHaveBeenCalled();
-  });
-
-  it('a new major engineer keeps the assisting engineers, but for himself', async () => {
-    backEnd();
-    const { logic } = await open({
-      change: { pickEngineer: vi.fn(() => Promise.resolve({ id: 'eng-1005', personName: '李工' } as never)) },
-    });
-    logic.saveBody.maintEngineerDtos.push(
-      Object.assign(new SubDispatchMaintenanceMaintEngineerDtos(), {
-        engineerId: 'eng-2002',
-        engineerName: '钱工',
-      }),
-    );
-    await logic.chooseMajorEngineer();
-    expect(logic.saveBody).toMatchObject({ majorEngineer: '李工', majorEngineerId: 'eng-1005' });
-    expect(logic.saveBody.maintEngineerDtos.map((e) => e.engineerId)).toEqual(['eng-2002']);
-  });
-
-  it('a tap on a filled assisting row adds another engineer, leaving out those chosen and the major one', async () => {
-    backEnd();
-    const { logic, services: s } = await open();
-    logic.addAssistEngineer();
-    logic.addAssistEngineer();
-    expect(logic.state.isAddingAssistEngineer).toBe(true);
-    await logic.goToAssistEngineerPage();
-    expect(s.pickAssistEngineer).toHaveBeenCalledWith(expect.anything(), {
-      customerId: 'agency-001',
-      productLineId: 'pl-106',
-      id: 'eng-1001',
-      selectedEngineerIds: ['eng-1005'],
-    });
-    expect(logic.saveBody.maintEngineerDtos.map((e) => e.toJson())).toEqual([
-      { engineerName: '李工', engineerId: 'eng-1005', majorEngineerPhone: '138' },
-      { engineerName: '钱工', engineerId: 'eng-2002', majorEngineerPhone: null },
-    ]);
-    expect(logic.state.isAddingAssistEngineer).toBe(false);
-    logic.addAssistEngineer();
-    logic.removeEmptyAssistRow();
-    expect(logic.state.isAddingAssistEngineer).toBe(false);
-    logic.removeAssistEngineer(0);
-    expect(logic.saveBody.maintEngineerDtos.map((e) => e.engineerId)).toEqual(['eng-2002']);
   });
 
   it.each([
@@ -507,33 +231,5 @@ describe('the maintenance dispatch page: checks, save, dispatch and shut down', 
     expect(http.requests(SAVE_PATH)).toHaveLength(1);
     expect(http.requests(CLOSE_PATH)).toHaveLength(0);
     expect(bodyOf(http.requests(SAVE_PATH)[0]).maintenancePickingDtos).toBeNull();
-  });
-
-  it.each<[string, Script['close'], string, boolean]>([
-    ['accepted', undefined, '关停成功', true],
-    [
-      'refused',
-      json(200, { status: 500, message: '保养单当前状态为待接单，不能执行该操作' }),
-      '保养单当前状态为待接单，不能执行该操作',
-      false,
-    ],
-    ['failed in transport', 'transport', '关停失败', false],
-  ])('a shut-down that is %s says so', async (_name, close, text, leaves) => {
-    const http = backEnd({ close });
-    const { logic, screen } = await open();
-    await logic.getMaintenanceShutDown('MO2030', ' ');
-    expect(params(http.requests(CLOSE_PATH)[0])).toEqual({ shutDownReason: ' ' });
-    expect(screen.toasts).toEqual([text]);
-    expect(screen.navigations).toEqual(leaves ? [{ op: 'back' }] : []);
-  });
-
-  it('asks before leaving', async () => {
-    backEnd();
-    const { logic, screen } = await open();
-    await logic.showDialogToConfirmBack();
-    const alert = screen.alerts.last('alert')!;
-    expect(alert.message).toBe('确认返回上一页吗，会丢失当前页面编辑内容？');
-    alert.confirm();
-    expect(screen.navigations).toEqual([{ op: 'back' }]);
   });
 });

@@ -5,9 +5,13 @@
  */
 import { textOf } from '@/generated/json/base/json_value';
 import { PickingDetailContent } from '@/module/maintenance/engineer_maintenance_detail/model/picking_detail_model';
-import { earliestEndHour } from '@/module/service_rquest/dispatch_details/dispatch_details_rules';
-import type { VehicleDataData } from '@/module/service_rquest/dispatch_details/model/vehicle_data_entity';
-import { EquipmentTypeUtil } from '@/util/equipment_type_util';
+import {
+  blank,
+  earliestEndHour,
+  firstFailing,
+  takesNoParts,
+  type DispatchCheck,
+} from '@/module/dispatch_base/dispatch_form_rules';
 import type {
   DetailDispatchMaintenanceData,
   DetailDispatchMaintenanceDataMaintenanceMalfunctionDtos,
@@ -63,8 +67,6 @@ export const COPIED_FROM_ORDER = [
 export const textIn = (value: unknown): string =>
   value === null || value === undefined ? '' : typeof value === 'string' ? value : textOf(value);
 
-const blank = (text: string | null | undefined) => text === null || text === undefined || text === '';
-
 /** "2024-03-05 10:00:00" shows as "2024-03-05 10:00"; a shorter text as it is. */
 export function shownReserveTime(reserveTime: string): string {
   return reserveTime.length > 3 ? reserveTime.slice(0, -3) : reserveTime;
@@ -115,23 +117,29 @@ export function tickOrderItemsByCode(
   }
 }
 
+/** A check that the field is neither absent nor empty. */
+const filled = (key: BodyText, message: string): DispatchCheck<SubDispatchMaintenanceEntity> => [
+  (body) => blank(body[key]),
+  message,
+];
+
 /** The checks of a save, in order: the field and what the dealer is told when it is empty. */
-export const SAVE_CHECKS: ReadonlyArray<readonly [BodyText, string]> = [
-  ['malfunctionLatLongLocation', '设备位置不能为空'],
-  ['malfunctionLocation', '设备位置不能为空'],
-  ['contact', '联系人不能为空'],
-  ['contactNumber', '联系电话不能为空'],
-  ['reserveTime', '预约时间不能为空'],
-  ['maintenanceTypeName', '保养类型不能为空'],
-  ['serviceNetwork', '服务网点不能为空'],
-  ['serviceVehicle', '服务车辆不能为空'],
-  ['majorEngineer', '主修工程师不能为空'],
-  ['dispatchExplain', '派单说明不能为空'],
+export const SAVE_CHECKS: ReadonlyArray<DispatchCheck<SubDispatchMaintenanceEntity>> = [
+  filled('malfunctionLatLongLocation', '设备位置不能为空'),
+  filled('malfunctionLocation', '设备位置不能为空'),
+  filled('contact', '联系人不能为空'),
+  filled('contactNumber', '联系电话不能为空'),
+  filled('reserveTime', '预约时间不能为空'),
+  filled('maintenanceTypeName', '保养类型不能为空'),
+  filled('serviceNetwork', '服务网点不能为空'),
+  filled('serviceVehicle', '服务车辆不能为空'),
+  filled('majorEngineer', '主修工程师不能为空'),
+  filled('dispatchExplain', '派单说明不能为空'),
 ];
 
 /** The message of the first failing check, or "" when every one passes. */
 export function firstFailedCheck(body: SubDispatchMaintenanceEntity): string {
-  return SAVE_CHECKS.find(([key]) => blank(body[key]))?.[1] ?? '';
+  return firstFailing(SAVE_CHECKS, body) ?? '';
 }
 
 /** One body item per ticked item, in list order. */
@@ -163,20 +171,4 @@ export function pickingLines(
 export const earliestReservationHour = (now: Date): Date => earliestEndHour(now);
 
 /** Loaders, forklifts and road machinery take no parts with a dispatch. */
-export function hidesPicking(productLineCode: string | null | undefined): boolean {
-  const code = productLineCode ?? undefined;
-  return EquipmentTypeUtil.isLoader(code) || EquipmentTypeUtil.isForkliftOrRoadMachinery(code);
-}
-
-/**
- * The machine's own position when its terminal reports one, address and coordinates both; the page
- * sends it and needs no other. Without either the dealer places the machine himself.
- */
-export function reportedPosition(
-  machine: VehicleDataData | null,
-): { address: string; location: string } | null {
-  const card = machine?.cardWorkResponse;
-  if (machine?.isGPS !== '1' || card === null || card === undefined) return null;
-  if (blank(card.currLocation) || blank(card.logAndLat)) return null;
-  return { address: card.currLocation!, location: card.logAndLat! };
-}
+export const hidesPicking = takesNoParts;

@@ -2,47 +2,26 @@ import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import {
   AddAssistButton,
+  assistRows,
   DisplayRow,
-  FormButton,
+  FormButtons,
+  FormOrFailure,
+  LocationRow,
   MultiLineInput,
-} from '@/module/service_rquest/dispatch_details/dispatch_details_rows';
+  PickerRow,
+} from '@/module/dispatch_base/dispatch_form_rows';
 import { usePageArgument } from '@/route/page_context';
 import { useConfirmBack } from '@/shared/navigation/use_confirm_back';
 import { px, SizeConfig } from '@/util/size_config';
 import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_widget';
 import { FormCard } from '@/widgets/form_rows/form_card';
-import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
-import { showShutDownSheet } from '@/widgets/shut_down_sheet';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { DetailDispatchMaintenanceData } from '../model/detail_dispatch_maintenance_entity';
 import { textIn } from './details_of_dispatch_maintenance_rules';
 import { DetailsOfDispatchMaintenanceLogic } from './details_of_dispatch_maintenance_logic';
-import {
-  MaintenanceItems,
-  maintenanceAssistRows,
-  MaintenanceLocationRow,
-  PickingRows,
-} from './details_of_dispatch_maintenance_rows';
+import { MaintenanceItems, PickingRows } from './details_of_dispatch_maintenance_rows';
 
 type Props = { logic: DetailsOfDispatchMaintenanceLogic; order: DetailDispatchMaintenanceData };
-
-function Picker({
-  testId,
-  name,
-  value,
-  onSelect,
-}: {
-  testId: string;
-  name: string;
-  value: string | null;
-  onSelect: () => unknown;
-}) {
-  return (
-    <div data-testid={testId}>
-      <SelectAttributesWidget name={name} content={value} isRequired showClear={false} onSelect={onSelect} />
-    </div>
-  );
-}
 
 function CarInformation({ logic, order }: Props) {
   const b = logic.saveBody;
@@ -62,18 +41,18 @@ function MaintenanceRequest({ logic }: Props) {
   const { saveBody: b, state: s } = logic;
   return (
     <FormCard title="保养请求" testId="maintenance-dispatch-request">
-      <MaintenanceLocationRow logic={logic} />
+      <LocationRow title="设备位置" logic={logic} testId="maintenance-dispatch" />
       <FillInAttributesWidget name="联系人" controller={s.contactController} isRequired />
       <FillInAttributesWidget name="联系电话" controller={s.contactNumberController} isRequired />
       <FillInAttributesWidget name="备用联系人" controller={s.backupContactController} />
       <FillInAttributesWidget name="备用电话" controller={s.backupPhoneController} />
-      <Picker
+      <PickerRow
         testId="maintenance-dispatch-reserve-time"
         name="预约时间"
         value={b.reserveTimeShow}
         onSelect={() => logic.chooseReserveTime()}
       />
-      <Picker
+      <PickerRow
         testId="maintenance-dispatch-type"
         name="保养类型"
         value={b.maintenanceTypeName}
@@ -88,7 +67,7 @@ function BusinessManagement({ logic }: Props) {
   return (
     <FormCard title="业务管理" testId="maintenance-dispatch-business">
       <DisplayRow title="代理商" value={b.agencyName} />
-      <Picker
+      <PickerRow
         testId="maintenance-dispatch-network"
         name="服务网点"
         value={b.serviceNetwork}
@@ -102,56 +81,33 @@ function Dispatch({ logic }: Props) {
   const b = logic.saveBody;
   return (
     <FormCard title="派工管理" testId="maintenance-dispatch-staff">
-      <Picker
+      <PickerRow
         testId="maintenance-dispatch-vehicle"
         name="服务车辆"
         value={b.serviceVehicle}
         onSelect={() => logic.chooseServiceVehicle()}
       />
-      <Picker
+      <PickerRow
         testId="maintenance-dispatch-major"
         name="主修工程师"
         value={b.majorEngineer}
         onSelect={() => logic.chooseMajorEngineer()}
       />
-      {maintenanceAssistRows(logic)}
+      {assistRows(logic, 'maintenance-dispatch')}
       <AddAssistButton onTap={() => logic.addAssistEngineer()} />
     </FormCard>
   );
 }
 
-/** "关停": the sheet, then the shut-down its "确定" starts; the page's gate stays closed until that has answered. */
-async function shutDown(logic: DetailsOfDispatchMaintenanceLogic): Promise<void> {
-  let started: Promise<void> | undefined;
-  await showShutDownSheet({
-    controller: logic.state.shutDownReasonController,
-    onConfirm: (reason) => {
-      started = logic.getMaintenanceShutDown(logic.saveBody.id ?? '', reason);
-    },
-  });
-  await started;
-}
-
 function Buttons({ logic }: { logic: DetailsOfDispatchMaintenanceLogic }) {
   return (
-    <div style={{ display: 'flex', gap: px(10), padding: `${px(15)}px ${px(10)}px 0` }}>
-      <FormButton
-        text="保存"
-        testId="maintenance-dispatch-save"
-        onTap={() => logic.getServiceRequestSaveOrSub(0)}
-      />
-      <FormButton
-        text="保存并派单"
-        testId="maintenance-dispatch-send"
-        onTap={() => logic.getServiceRequestSaveOrSub(1)}
-      />
-      <FormButton
-        text="关停"
-        testId="maintenance-dispatch-shut-down"
-        outlined
-        onTap={() => shutDown(logic)}
-      />
-    </div>
+    <FormButtons
+      testId="maintenance-dispatch"
+      onSave={() => logic.getServiceRequestSaveOrSub(0)}
+      onSend={() => logic.getServiceRequestSaveOrSub(1)}
+      shutDownReason={logic.state.shutDownReasonController}
+      onShutDown={(reason) => logic.getMaintenanceShutDown(logic.saveBody.id ?? '', reason)}
+    />
   );
 }
 
@@ -185,31 +141,33 @@ export function DetailsOfDispatchMaintenancePage() {
           paddingBottom: Math.max(SizeConfig.bottomInset, 0) + px(10),
         }}
       >
-        {order !== null && (
-          <>
-            <CarInformation logic={logic} order={order} />
-            <MaintenanceRequest logic={logic} order={order} />
-            <BusinessManagement logic={logic} order={order} />
-            <Dispatch logic={logic} order={order} />
-            <FormCard title="补充信息" testId="maintenance-dispatch-supplementary">
-              <MultiLineInput
-                title="派单说明"
-                controller={logic.state.dispatchExplainController}
-                star
-                testId="maintenance-dispatch-explain"
-              />
-            </FormCard>
-            <FormCard title="保养明细" testId="maintenance-dispatch-items">
-              <MaintenanceItems logic={logic} />
-            </FormCard>
-            {logic.showPickingDetail() ? null : (
-              <FormCard title="领料" testId="maintenance-dispatch-pickings">
-                <PickingRows logic={logic} />
+        <FormOrFailure form={logic}>
+          {order !== null && (
+            <>
+              <CarInformation logic={logic} order={order} />
+              <MaintenanceRequest logic={logic} order={order} />
+              <BusinessManagement logic={logic} order={order} />
+              <Dispatch logic={logic} order={order} />
+              <FormCard title="补充信息" testId="maintenance-dispatch-supplementary">
+                <MultiLineInput
+                  title="派单说明"
+                  controller={logic.state.dispatchExplainController}
+                  star
+                  testId="maintenance-dispatch-explain"
+                />
               </FormCard>
-            )}
-            <Buttons logic={logic} />
-          </>
-        )}
+              <FormCard title="保养明细" testId="maintenance-dispatch-items">
+                <MaintenanceItems logic={logic} />
+              </FormCard>
+              {logic.showPickingDetail() ? null : (
+                <FormCard title="领料" testId="maintenance-dispatch-pickings">
+                  <PickingRows logic={logic} />
+                </FormCard>
+              )}
+              <Buttons logic={logic} />
+            </>
+          )}
+        </FormOrFailure>
       </div>
     </div>
   );

@@ -1,94 +1,8 @@
-import { createRepairState } from '../../../../gateway/modules/repair/state';
-import { dispatchDetailSeed } from '../../../../gateway/modules/service_rquest/seed/dispatch_detail_seed';
-import {
-  vehicleAnswerSeed,
-  type VehicleSeedSpec,
-} from '../../../../gateway/modules/service_rquest/seed/vehicle_data_seed';
-import { LocationResultModel } from '@/shared/location/location_result_model';
-import { fakeScreen, type FakeScreen } from '@/test/harness';
-import { DispatchDetailsLogic, type DispatchServices } from './dispatch_details_logic';
-import type { DispatchService } from './dispatch_service';
+import { answer, assisting, complete, loaded, orderOf, type Json } from './dispatch_details_test_support';
+import type { DispatchDetailsLogic } from './dispatch_details_logic';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
-
-type Json = Record<string, unknown>;
-
-const seeded = createRepairState('order_lists').orders;
-/** The excavator request RS2013 (revoked, back to the dealer), as the detail answers it. */
-function orderOf(id = 'RS2013', overrides: Json = {}): Json {
-  return dispatchDetailSeed(seeded.get(id)!, { overrides });
-}
-const answer = (data: unknown, status: unknown = 200) => ({ status, message: '操作成功', data });
-
-function machine(spec: Partial<VehicleSeedSpec> = {}): Json {
-  return vehicleAnswerSeed({
-    id: 'veh-VLEX24052013',
-    code: 'VLEX24052013',
-    productLineId: 'pl-106',
-    productLineCode: '106',
-    productCategoryId: 'gc-106020',
-    productId: 'prod-e6225',
-    isGPS: '0',
-    ...spec,
-  });
-}
-
-const TYPES = answer([
-  { name: '普通维修', id: 'bt-1', arrName: 'a' },
-  { name: '远程指导', id: 'bt-2', arrName: 'a' },
-  { name: '三包维修', id: 'bt-3', arrName: 'a' },
-]);
-
-interface Setup {
-  order?: () => Promise<unknown>;
-  vehicle?: () => Promise<unknown>;
-  types?: () => Promise<unknown>;
-  save?: () => Promise<unknown>;
-  shutDown?: () => Promise<unknown>;
-  services?: Partial<DispatchServices>;
-}
-
-function setUp(setup: Setup = {}) {
-  const screen: FakeScreen = fakeScreen();
-  const service = {
-    getDispatchDetail: vi.fn(setup.order ?? (() => Promise.resolve(answer(orderOf())))),
-    getVehicle: vi.fn(setup.vehicle ?? (() => Promise.resolve(machine()))),
-    getBusinessTypeList: vi.fn(setup.types ?? (() => Promise.resolve(TYPES))),
-    getServiceRequestSave: vi.fn(setup.save ?? (() => Promise.resolve({ status: 200, message: 'ok' }))),
-    getServiceRequestShutDown: vi.fn(setup.shutDown ?? (() => Promise.resolve({ status: 200 }))),
-  };
-  let fix: ((result: LocationResultModel) => void) | null = null;
-  const location = {
-    startLocation: vi.fn((listener: (result: LocationResultModel) => void) => {
-      fix = listener;
-      return Promise.resolve(() => undefined);
-    }),
-  };
-  const home = { getRepairOrder: vi.fn(), getMaintain: vi.fn() };
-  const logic = new DispatchDetailsLogic(screen, {
-    service: service as unknown as typeof DispatchService,
-    location,
-    userName: () => 'dealer',
-    homeLogic: () => home,
-    now: () => new Date(2024, 4, 22, 9, 15, 0),
-    ...setup.services,
-  });
-  logic.state.id = 'RS2013';
-  const sendFix = (latitude: number, longitude: number, address: string) =>
-    fix?.(LocationResultModel.fromJson({ latitude, longitude, address }));
-  return { screen, service, location, home, logic, sendFix };
-}
-
-/** Lets the chained loads (order, machine, business types) all answer. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function loaded(setup: Setup = {}) {
-  const parts = setUp(setup);
-  await parts.logic.getDispatchDetail();
-  await settle();
-  return parts;
-}
 
 describe('loading the order', () => {
   it('fills the body from the order, the absent keys empty and the hour texts cut', async () => {
@@ -193,57 +107,6 @@ describe('loading the order', () => {
   });
 });
 
-describe('the machine location', () => {
-  const gps = machine({
-    isGPS: '1',
-    location: { address: '终端地址', position: [117.5, 36.5] },
-  });
-
-  it('takes the position a GPS machine reports over the order\u2019s, and the icon then opens nothing', async () => {
-    const { logic, location, screen } = await loaded({ vehicle: () => Promise.resolve(gps) });
-    expect([logic.body.malfunctionLocation, logic.body.malfunctionLatLongLocation]).toEqual([
-      '终端地址',
-      '117.5,36.5',
-    ]);
-    expect(location.startLocation).not.toHaveBeenCalled();
-    await logic.selectEquipmentLocation();
-    expect(screen.navigations).toEqual([]);
-  });
-
-  it('keeps the order\u2019s location without asking for a fix', async () => {
-    const { logic, location } = await loaded();
-    expect(logic.body.malfunctionLatLongLocation).toBe('117.1335,36.6512');
-    expect(location.startLocation).not.toHaveBeenCalled();
-  });
-
-  it('writes a fix as "longitude,latitude", unless the dealer chose a place before it came', async () => {
-    const order = () => Promise.resolve(answer(orderOf('RS2013', { malfunctionLatLongLocation: null })));
-    const first = await loaded({ order });
-    first.sendFix(31.2, 121.5, '上海市');
-    expect([first.logic.body.malfunctionLatLongLocation, first.logic.body.malfunctionLocation]).toEqual([
-      '121.5,31.2',
-      '上海市',
-    ]);
-    expect(first.logic.locationController.text).toBe('上海市');
-
-    const second = await loaded({ order });
-    second.screen.returnFromNext({ address: '选的地点', location: '117.2,36.7' });
-    await second.logic.selectEquipmentLocation();
-    second.sendFix(31.2, 121.5, '上海市');
-    expect(second.logic.body.malfunctionLatLongLocation).toBe('117.2,36.7');
-    expect(second.logic.body.malfunctionLocation).toBe('选的地点');
-  });
-
-  it('hands the location page the body\u2019s position and keeps it when the page is left', async () => {
-    const { logic, screen } = await loaded();
-    await logic.selectEquipmentLocation();
-    expect(screen.navigations).toEqual([
-      { op: 'toNamed', target: '/selectEquipmentLocation', arg: '117.1335,36.6512' },
-    ]);
-    expect(logic.body.malfunctionLatLongLocation).toBe('117.1335,36.6512');
-  });
-});
-
 describe('the choices', () => {
   it('picks the business type by the index of its name', async () => {
     const { logic, screen } = await loaded();
@@ -258,92 +121,6 @@ describe('the choices', () => {
     await logic.chooseBusinessType();
     expect(screen.toasts).toEqual(['数据正在加载中']);
     expect(screen.alerts.shown).toEqual([]);
-  });
-
-  it('asks for a network before a vehicle or a major engineer, and for a product line', async () => {
-    const { logic, screen } = await loaded();
-    logic.body.networkName = '';
-    await logic.chooseServiceVehicle();
-    await logic.chooseMajorEngineer();
-    logic.body.networkName = '济南历城服务站';
-    logic.order!.productLineId = null;
-    await logic.chooseServiceVehicle();
-    await logic.goToAssistEngineerPage();
-    expect(screen.toasts).toEqual([
-      '请先选择服务网点',
-      '请先选择服务网点',
-      '未获取到产品线',
-      '未获取到产品线',
-    ]);
-  });
-
-  it('drops the vehicle and the engineers when a network is chosen', async () => {
-    const pickNetwork = vi.fn(() => Promise.resolve({ id: 'net-02', code: 'NET02', name: '章丘站' }));
-    const { logic } = await loaded({ services: { pickNetwork: pickNetwork as never } });
-    logic.body.majorEngineerName = '李建国';
-    logic.body.majorEngineerId = 'eng-1001';
-    logic.body.repairAssistingEngineersList = [
-      Object.assign(new (await assisting())(), { assistingEngineerId: 'e3' }),
-    ];
-    await logic.chooseServiceNetwork();
-    expect(pickNetwork).toHaveBeenCalledWith(expect.anything(), {
-      customerCode: 'AG001',
-      productLineId: 'pl-106',
-    });
-    expect(logic.body).toMatchObject({
-      networkName: '章丘站',
-      networkId: 'net-02',
-      serviceVehicleCode: null,
-      majorEngineerId: null,
-      repairAssistingEngineersList: [],
-    });
-  });
-
-  it('adds one assisting engineer per tap, leaving out the major one and those chosen', async () => {
-    const people = [
-      { id: 'B', personName: '乙' },
-      { id: 'C', personName: '丙' },
-    ];
-    const pickAssistEngineer = vi.fn(() => Promise.resolve(people.shift()));
-    const { logic } = await loaded({ services: { pickAssistEngineer: pickAssistEngineer as never } });
-    logic.body.majorEngineerId = 'A';
-    logic.addAssistEngineer();
-    logic.addAssistEngineer();
-    expect(logic.state.showEmptyAssistRow).toBe(true);
-    await logic.goToAssistEngineerPage();
-    expect(logic.state.showEmptyAssistRow).toBe(false);
-    // a tap on the filled row adds another, it replaces nobody
-    await logic.goToAssistEngineerPage();
-    expect(pickAssistEngineer).toHaveBeenLastCalledWith(expect.anything(), {
-      customerId: 'agency-001',
-      productLineId: 'pl-106',
-      id: 'A',
-      selectedEngineerIds: ['B'],
-    });
-    expect(logic.assistingEngineers.map((e) => e.assistingEngineerName)).toEqual(['乙', '丙']);
-  });
-
-  it('asks for the major engineer before an assisting one', async () => {
-    const { logic, screen } = await loaded();
-    await logic.goToAssistEngineerPage();
-    expect(screen.toasts).toEqual(['请先选择主修工程师']);
-  });
-
-  it('takes the new major engineer out of the assisting engineers', async () => {
-    const pickEngineer = vi.fn(() => Promise.resolve({ id: 'C', personName: '丙' }));
-    const { logic } = await loaded({ services: { pickEngineer: pickEngineer as never } });
-    const Engineer = await assisting();
-    logic.body.repairAssistingEngineersList = ['B', 'C', 'D'].map((id) =>
-      Object.assign(new Engineer(), { assistingEngineerId: id, assistingEngineerName: id }),
-    );
-    await logic.chooseMajorEngineer();
-    expect(pickEngineer).toHaveBeenCalledWith(expect.anything(), {
-      networkId: 'net-01',
-      customerId: 'agency-001',
-      productLineId: 'pl-106',
-    });
-    expect(logic.body.majorEngineerId).toBe('C');
-    expect(logic.assistingEngineers.map((e) => e.assistingEngineerId)).toEqual(['B', 'D']);
   });
 
   it.each([
@@ -362,20 +139,6 @@ describe('the choices', () => {
     ]);
   });
 });
-
-const assisting = async () => (await import('./model/sub_data_entity')).RepairAssistingEngineers;
-
-/** Completes the loaded RS2013 form so that every check passes. */
-function complete(logic: DispatchDetailsLogic): void {
-  const b = logic.body;
-  b.busTypeName = '普通维修';
-  b.busTypeId = 'bt-1';
-  b.serviceVehicleCode = '江铃全顺服务车';
-  b.majorEngineerName = '李建国';
-  b.majorEngineerId = 'eng-1001';
-  b.majorEndTimeStr = '2024-05-23 10';
-  b.majorEndTime = '2024-05-23 10:00:00';
-}
 
 describe('the checks', () => {
   const CHECKS: Array<[string, (l: DispatchDetailsLogic) => void, string]> = [
@@ -462,55 +225,5 @@ describe('the save', () => {
     expect(home.getRepairOrder).not.toHaveBeenCalled();
     expect(screen.navigations).toEqual([]);
     expect(screen.overlay.showing).toBe(false);
-  });
-
-  it('starts one request for taps while it is on its way', async () => {
-    let answerSave: (value: unknown) => void = () => undefined;
-    const { logic, service } = await loaded({ save: () => new Promise((resolve) => (answerSave = resolve)) });
-    complete(logic);
-    const first = logic.getServiceRequestSaveOrSub(1);
-    await logic.save();
-    await logic.getServiceRequestShutDown('RS2013', '原因');
-    answerSave({ status: 200 });
-    await first;
-    expect(service.getServiceRequestSave).toHaveBeenCalledTimes(1);
-    expect(service.getServiceRequestShutDown).not.toHaveBeenCalled();
-  });
-});
-
-describe('the shut-down', () => {
-  it('closes the form and then says so, without reloading the home counters', async () => {
-    const { logic, screen, service, home } = await loaded();
-    await logic.getServiceRequestShutDown('RS2013', ' ');
-    expect(service.getServiceRequestShutDown).toHaveBeenCalledWith('RS2013', ' ');
-    expect(screen.navigations).toEqual([{ op: 'back' }]);
-    expect(screen.toasts).toEqual(['关停成功']);
-    expect(home.getRepairOrder).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [
-      'a refusal',
-      () => Promise.resolve({ status: 500, message: '维修单当前状态为待接单' }),
-      '维修单当前状态为待接单',
-    ],
-    ['a transport failure', () => Promise.reject(new Error('x')), '关停失败'],
-  ])('stays on the form after %s', async (_what, shutDown, toast) => {
-    const { logic, screen } = await loaded({ shutDown });
-    await logic.getServiceRequestShutDown('RS2013', '客户取消');
-    expect(screen.toasts).toEqual([toast]);
-    expect(screen.navigations).toEqual([]);
-  });
-});
-
-describe('leaving', () => {
-  it('asks at every back request; "取消" keeps the form', async () => {
-    const { logic, screen } = await loaded();
-    await logic.showDialogToConfirmBack();
-    screen.alerts.last('alert')!.cancel();
-    expect(screen.navigations).toEqual([]);
-    await logic.showDialogToConfirmBack();
-    screen.alerts.last('alert')!.confirm();
-    expect(screen.navigations).toEqual([{ op: 'back' }]);
   });
 });

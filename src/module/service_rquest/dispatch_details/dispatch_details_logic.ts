@@ -1,20 +1,21 @@
-import { BaseLogic } from '@/core/base_logic';
-import { LogicRegistry } from '@/core/logic_scope';
 import type { ScreenContext } from '@/core/screen_context';
-import { isJsonMap } from '@/generated/json/base/json_value';
+import { LogicRegistry } from '@/core/logic_scope';
+import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
+import { DispatchFormLogic, type DispatchFormServices } from '@/module/dispatch_base/dispatch_form_logic';
+import { earliestEndHour } from '@/module/dispatch_base/dispatch_form_rules';
 import {
   HOME_DISTRIBUTOR_LOGIC,
   HomeDistributorLogic,
 } from '@/module/home/home_distributor/home_distributor_logic';
 import type { HomeCounts } from '@/module/main/shell_logic';
+import type { MediaFile } from '@/model/media_file';
 import { LocationService } from '@/shared/location/location_service';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
-import { ConfirmBack } from '@/shared/navigation/confirm_back';
-import { isStatus200, refusalText } from '@/shared/network/answer_texts';
+import { isStatus200 } from '@/shared/network/answer_texts';
 import { UserSession } from '@/shared/session/user_session';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
-import { TextEditingController } from '@/widgets/text_editing_controller';
+import type { AssistEngineerContent } from './assist_engineer/model/assist_engineer_entity';
 import {
   pickAssistEngineer,
   pickMalfunctionPart,
@@ -25,23 +26,20 @@ import {
 import type { DispatchMediaHost } from './dispatch_media_host';
 import { DispatchFaultMedia, type FaultMediaServices } from './fault_media';
 import { businessTypeQuery, DispatchService } from './dispatch_service';
-import { earliestEndHour, fillBodyFromOrder, firstFailedCheck, partExempt } from './dispatch_details_rules';
+import { fillBodyFromOrder, firstFailedCheck, partExempt } from './dispatch_details_rules';
 import { initialDispatchDetailsState, type DispatchDetailsState } from './dispatch_details_state';
 import { BusinessTypeEntity, type BusinessTypeData } from './model/business_type_entity';
 import { DispathDetailEntity, type DispathDetailData } from './model/dispath_detail_entity';
 import { RepairAssistingEngineers, SubDataEntity, type SubDataVoices } from './model/sub_data_entity';
-import type { MediaFile } from '@/model/media_file';
 import { vehicleAnswerLogText } from './model/vehicle_answer_log';
-import { VehicleDataEntity, type VehicleDataData } from './model/vehicle_data_entity';
+import { VehicleDataEntity } from './model/vehicle_data_entity';
+import type { ServiceEngineerData } from './service_engineer/model/service_engineer_entity';
+import type { ServiceNetworkDataContent } from './service_network/model/service_network_entity';
+import type { ServiceVehicleData } from './service_vehicle/model/service_vehicle_entity';
 
 /** What the form uses beyond its screen; tests hand in their own. */
-export interface DispatchServices {
+export interface DispatchServices extends DispatchFormServices {
   service: typeof DispatchService;
-  location: Pick<LocationService, 'startLocation'>;
-  pickNetwork: typeof pickServiceNetwork;
-  pickVehicle: typeof pickServiceVehicle;
-  pickEngineer: typeof pickServiceEngineer;
-  pickAssistEngineer: typeof pickAssistEngineer;
   pickPart: typeof pickMalfunctionPart;
   userName: () => string | null;
   homeLogic: () => HomeCounts;
@@ -68,45 +66,27 @@ const defaults = (): DispatchServices => ({
   media: {},
 });
 
-const blank = (text: string | null | undefined) => text === null || text === undefined || text === '';
-const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
-
-/** The place the location page went back with, or null when it was left without one. */
-function chosenPlace(result: unknown): { location: string; address: string } | null {
-  if (!isJsonMap(result)) return null;
-  const { location, address } = result;
-  return typeof location === 'string' && typeof address === 'string' ? { location, address } : null;
-}
-
 /**
  * The dealer's dispatch form of one service request or rectification order: the order, its machine
  * and the business types load one after the other; the dealer completes the save body and saves it,
  * saves and dispatches it to the major engineer, or shuts the order down.
  */
-export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
+export class DispatchDetailsLogic extends DispatchFormLogic<
+  DispatchDetailsState,
+  RepairAssistingEngineers,
+  DispatchServices
+> {
   readonly homeLogic: HomeCounts;
   order: DispathDetailData | null = null;
-  vehicleData: VehicleDataData | null = null;
   readonly body = new SubDataEntity();
-  /** The read-only location field; its text follows the body at every rebuild. */
-  readonly locationController = new TextEditingController();
   businessTypeNames: string[] = [];
   businessTypes: BusinessTypeData[] = [];
-  /** A save, dispatch or shut-down is on its way: a second tap starts nothing. */
-  isSubmitting = false;
-  /** The dealer picked the place: a fix that comes later does not move it. */
-  private locationChosen = false;
-  private stopLocating: (() => void) | null = null;
-  private readonly services: DispatchServices;
-  private readonly confirmBack: ConfirmBack;
   /** The fault photos, videos and voice notes. */
   readonly faultMedia: DispatchFaultMedia;
 
   constructor(screen?: ScreenContext, services: Partial<DispatchServices> = {}) {
-    super(initialDispatchDetailsState(), screen);
-    this.services = { ...defaults(), ...services };
+    super(initialDispatchDetailsState(), screen, { ...defaults(), ...services });
     this.homeLogic = this.services.homeLogic();
-    this.confirmBack = new ConfirmBack(this.screen);
     this.faultMedia = new DispatchFaultMedia(this.mediaHost(), this.services.media);
   }
 
@@ -136,13 +116,71 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
     };
   }
 
-  override onReady(): void {
-    void this.getDispatchDetail();
+  override onClose(): void {
+    super.onClose();
+    void this.faultMedia.dispose();
   }
 
-  override onClose(): void {
-    this.stopLocating?.();
-    void this.faultMedia.dispose();
+  // ---- the body's fields, as the shared choices name them
+
+  protected get dispatchBody() {
+    return this.body;
+  }
+
+  protected get orderProductLineId() {
+    return this.order?.productLineId;
+  }
+
+  protected get networkName() {
+    return this.body.networkName;
+  }
+
+  protected writeNetwork(network: ServiceNetworkDataContent): void {
+    this.body.networkName = network.name ?? null;
+    this.body.networkCode = network.code ?? null;
+    this.body.networkId = network.id ?? null;
+  }
+
+  protected writeVehicle(vehicle: ServiceVehicleData | null): void {
+    this.body.serviceVehicleId = vehicle?.id ?? null;
+    this.body.serviceVehicleCode = vehicle?.code ?? null;
+    this.body.serviceVehicleType = vehicle?.carType ?? null;
+  }
+
+  protected writeMajorEngineer(engineer: ServiceEngineerData | null): void {
+    this.body.majorEngineerName = engineer?.personName ?? null;
+    this.body.majorEngineerId = engineer?.id ?? null;
+  }
+
+  protected get assisting(): readonly RepairAssistingEngineers[] {
+    return this.assistingEngineers;
+  }
+
+  protected set assisting(list: readonly RepairAssistingEngineers[]) {
+    this.body.repairAssistingEngineersList = [...list];
+  }
+
+  protected assistingId(engineer: RepairAssistingEngineers): string | null {
+    return engineer.assistingEngineerId;
+  }
+
+  protected assistingName(engineer: RepairAssistingEngineers): string | null {
+    return engineer.assistingEngineerName;
+  }
+
+  protected assistingOf(engineer: AssistEngineerContent): RepairAssistingEngineers {
+    const added = new RepairAssistingEngineers();
+    added.assistingEngineerName = engineer.personName ?? null;
+    added.assistingEngineerId = engineer.id ?? null;
+    return added;
+  }
+
+  protected get emptyAssistRow(): boolean {
+    return this.state.showEmptyAssistRow;
+  }
+
+  protected set emptyAssistRow(on: boolean) {
+    this.state.showEmptyAssistRow = on;
   }
 
   // ---- fault photos, videos and voice notes
@@ -199,43 +237,25 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
     return this.faultMedia.stopVoice(voice);
   }
 
-  override update(): void {
-    this.locationController.text = this.body.malfunctionLocation ?? '';
-    super.update();
-  }
-
   async getDispatchDetail(): Promise<void> {
     const overlay = this.screen.loading.show();
-    let answer: unknown;
-    try {
-      answer = await this.services.service.getDispatchDetail(this.state.id ?? '');
-    } catch (error) {
-      LogUtil.d(error);
-      overlay.dismiss();
-      this.screen.toast.showMessage('订单详情获取失败');
-      return;
-    }
-    overlay.dismiss();
-    if (this.isDisposed) return;
-    LogUtil.d(`http==消息待派工detail待派工detail接口返回数据:${JSON.stringify(answer)}`);
-    if (!isStatus200(answer)) {
-      this.screen.toast.showMessage(refusalText(answer, ['message'], '订单详情获取失败'));
-      return;
-    }
-    let order: DispathDetailData | null;
-    try {
-      order = DispathDetailEntity.fromJson(answer).data;
-    } catch (error) {
-      LogUtil.d(error);
-      this.screen.toast.showMessage('订单详情获取失败');
-      return;
-    }
+    const loaded = await this.step({
+      request: () =>
+        this.services.service.getDispatchDetail(this.state.id ?? '').finally(() => overlay.dismiss()),
+      failure: '订单详情获取失败',
+      log: (answer) => `http==消息待派工detail待派工detail接口返回数据:${jsonLogText(answer)}`,
+      accepts: isStatus200,
+      read: (answer) => DispathDetailEntity.fromJson(answer).data,
+    });
+    if (!loaded.ok) return this.failLoad(loaded.message);
+    const order = loaded.value;
     this.order = order;
     this.body.vehicleId = order?.vehicleId ?? '';
     if (order !== null) {
       fillBodyFromOrder(this.body, order, this.userName);
       this.fillTextFields(order);
     }
+    this.loadError = order === null ? '订单详情获取失败' : null;
     void this.getVehicleData(order?.vehicleId ?? null);
     this.update();
   }
@@ -256,34 +276,21 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
   }
 
   async getVehicleData(vehicleId: string | null): Promise<void> {
-    if (blank(vehicleId)) {
+    if (vehicleId === null || vehicleId === '') {
       this.screen.toast.showMessage('设备ID不能为空');
       return;
     }
-    const id = vehicleId as string;
-    LogUtil.d(`http==ID数据:${id}`);
-    let answer: unknown;
-    try {
-      answer = await this.services.service.getVehicle(id);
-    } catch (error) {
-      LogUtil.d(error);
-      if (!this.isDisposed) this.screen.toast.showMessage('设备信息获取失败');
-      return;
-    }
-    if (this.isDisposed) return;
-    // the drivers' passwords never reach the log
-    LogUtil.d(`http==getVehicleDatagetVehicleData消息接口返回数据:${vehicleAnswerLogText(answer)}`);
-    if (!isJsonMap(answer) || answer.status === 500) {
-      this.screen.toast.showMessage(refusalText(answer, ['message'], '设备信息获取失败'));
-      return;
-    }
-    try {
-      this.vehicleData = new VehicleDataEntity().fromJson(answer).data ?? null;
-    } catch (error) {
-      LogUtil.d(error);
-      this.screen.toast.showMessage('设备信息获取失败');
-      return;
-    }
+    LogUtil.d(`http==ID数据:${vehicleId}`);
+    const loaded = await this.step({
+      request: () => this.services.service.getVehicle(vehicleId),
+      failure: '设备信息获取失败',
+      // the drivers' passwords never reach the log
+      log: (answer) => `http==getVehicleDatagetVehicleData消息接口返回数据:${vehicleAnswerLogText(answer)}`,
+      accepts: (answer): answer is JsonMap => isJsonMap(answer) && answer.status !== 500,
+      read: (answer) => new VehicleDataEntity().fromJson(answer).data ?? null,
+    });
+    if (!loaded.ok) return;
+    this.vehicleData = loaded.value;
     const machine = this.vehicleData;
     if (machine === null) {
       this.screen.toast.showMessage('设备信息获取失败');
@@ -292,7 +299,7 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
         machine.productCategoryId ?? null,
         machine.productId ?? null,
         machine.productLineId ?? null,
-        id,
+        vehicleId,
       );
     }
     this.settleLocation();
@@ -310,75 +317,23 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
       { productCategoryId: goodsCategory, productId: product, productLineId: productLine },
       vehicleId,
     );
-    let answer: unknown;
-    try {
-      answer = await this.services.service.getBusinessTypeList(query);
-    } catch (error) {
-      LogUtil.d(error);
-      if (!this.isDisposed) this.screen.toast.showMessage('获取数据失败');
-      return;
-    }
-    if (this.isDisposed) return;
-    LogUtil.d(`http==消息接口返回的业务类型数据:${JSON.stringify(answer)}`);
-    if (!isStatus200(answer)) {
-      this.screen.toast.showMessage(refusalText(answer, ['message'], '获取数据失败'));
-      return;
-    }
-    let types: BusinessTypeData[];
-    try {
-      types = new BusinessTypeEntity().fromJson(answer).data ?? [];
-    } catch (error) {
-      LogUtil.d(error);
-      this.screen.toast.showMessage('获取数据失败');
-      return;
-    }
-    this.businessTypes = types;
+    const loaded = await this.step({
+      request: () => this.services.service.getBusinessTypeList(query),
+      failure: '获取数据失败',
+      log: (answer) => `http==消息接口返回的业务类型数据:${jsonLogText(answer)}`,
+      accepts: isStatus200,
+      read: (answer) => new BusinessTypeEntity().fromJson(answer).data ?? [],
+    });
+    if (!loaded.ok) return;
+    this.businessTypes = loaded.value;
     // a type without a name keeps its place, so that the chosen index finds its id
-    this.businessTypeNames = types.map((type) => type.name ?? '');
-    this.update();
-  }
-
-  /** A machine that reports its position gives the location; otherwise one fix, unless the order has one. */
-  private settleLocation(): void {
-    const machine = this.vehicleData;
-    const card = machine?.cardWorkResponse;
-    if (machine?.isGPS === '1' && present(card?.currLocation) && present(card?.logAndLat)) {
-      this.body.malfunctionLocation = card.currLocation;
-      this.body.malfunctionLatLongLocation = card.logAndLat;
-      return;
-    }
-    if (!blank(this.body.malfunctionLatLongLocation)) return;
-    void this.services.location
-      .startLocation((fix) => this.onFix(fix), {
-        errorCallback: (message) => {
-          this.screen.loading.dismiss();
-          if (!this.isDisposed) this.screen.toast.showMessage(message);
-        },
-      })
-      .then((stop) => {
-        if (this.isDisposed) stop();
-        else this.stopLocating = stop;
-      })
-      .catch((error: unknown) => LogUtil.d(error));
-  }
-
-  private onFix(fix: LocationResultModel): void {
-    this.screen.loading.dismiss();
-    if (this.isDisposed || this.locationChosen) return;
-    LogUtil.d(`${fix.address ?? ''}=======${String(fix.latitude)},${String(fix.longitude)}`);
-    // longitude first, as the location page and the machine record read a position
-    this.body.malfunctionLatLongLocation = `${String(fix.longitude)},${String(fix.latitude)}`;
-    this.body.malfunctionLocation = fix.address;
+    this.businessTypeNames = loaded.value.map((type) => type.name ?? '');
     this.update();
   }
 
   /** The loader, forklift and road machinery lines have no malfunction part. */
   showMalfunctionPart(): boolean {
     return partExempt(this.order?.productLineCode);
-  }
-
-  showDialogToConfirmBack(): Promise<void> {
-    return this.confirmBack.ask();
   }
 
   // ---- choices
@@ -398,25 +353,6 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
     });
   }
 
-  /** The location icon: a machine that reports its position keeps it; otherwise the location page. */
-  async selectEquipmentLocation(): Promise<void> {
-    const machine = this.vehicleData;
-    if (machine?.isGPS === '1' && present(machine.cardWorkResponse?.currLocation)) return;
-    const result = await this.screen.nav.toNamed(
-      '/selectEquipmentLocation',
-      this.body.malfunctionLatLongLocation ?? undefined,
-    );
-    LogUtil.d(result);
-    if (this.isDisposed) return;
-    const place = chosenPlace(result);
-    if (place !== null) {
-      this.locationChosen = true;
-      this.body.malfunctionLatLongLocation = place.location;
-      this.body.malfunctionLocation = place.address;
-    }
-    this.update();
-  }
-
   async chooseMalfunctionPart(): Promise<void> {
     const part = await this.services.pickPart(this.screen.nav);
     if (!part || this.isDisposed) return;
@@ -425,128 +361,8 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
     this.update();
   }
 
-  private get productLineId(): string | null {
-    const id = this.order?.productLineId;
-    return blank(id) ? null : (id as string);
-  }
-
-  /** A new network drops the vehicle and the engineers chosen for the previous one. */
-  async chooseServiceNetwork(): Promise<void> {
-    const productLineId = this.productLineId;
-    if (productLineId === null) {
-      this.screen.toast.showMessage('未获取到产品线');
-      return;
-    }
-    const network = await this.services.pickNetwork(this.screen.nav, {
-      customerCode: this.body.agencyCode ?? '',
-      productLineId,
-    });
-    if (!network || this.isDisposed) return;
-    const b = this.body;
-    b.serviceVehicleId = null;
-    b.serviceVehicleCode = null;
-    b.serviceVehicleType = null;
-    b.majorEngineerName = null;
-    b.majorEngineerId = null;
-    b.repairAssistingEngineersList = [];
-    b.networkName = network.name ?? null;
-    b.networkCode = network.code ?? null;
-    b.networkId = network.id ?? null;
-    this.update();
-  }
-
-  /** The network's filters of the vehicle and major engineer pickers, or null after the toast of what is missing. */
-  private networkFilters(): { networkId: string; customerId: string; productLineId: string } | null {
-    if (blank(this.body.networkName)) {
-      this.screen.toast.showMessage('请先选择服务网点');
-      return null;
-    }
-    const productLineId = this.productLineId;
-    if (productLineId === null) {
-      this.screen.toast.showMessage('未获取到产品线');
-      return null;
-    }
-    return { networkId: this.body.networkId ?? '', customerId: this.body.agencyId ?? '', productLineId };
-  }
-
-  async chooseServiceVehicle(): Promise<void> {
-    const filters = this.networkFilters();
-    if (filters === null) return;
-    const vehicle = await this.services.pickVehicle(this.screen.nav, filters);
-    if (!vehicle || this.isDisposed) return;
-    this.body.serviceVehicleId = vehicle.id ?? null;
-    this.body.serviceVehicleCode = vehicle.code ?? null;
-    this.body.serviceVehicleType = vehicle.carType ?? null;
-    this.update();
-  }
-
-  /** The major engineer leads the order: he is no assisting engineer of it as well. */
-  async chooseMajorEngineer(): Promise<void> {
-    const filters = this.networkFilters();
-    if (filters === null) return;
-    const engineer = await this.services.pickEngineer(this.screen.nav, filters);
-    if (!engineer || this.isDisposed) return;
-    this.body.majorEngineerName = engineer.personName ?? null;
-    this.body.majorEngineerId = engineer.id ?? null;
-    const id = this.body.majorEngineerId;
-    if (id !== null) {
-      this.body.repairAssistingEngineersList = this.assistingEngineers.filter(
-        (e) => e.assistingEngineerId !== id,
-      );
-    }
-    this.update();
-  }
-
   get assistingEngineers(): RepairAssistingEngineers[] {
     return this.body.repairAssistingEngineersList ?? [];
-  }
-
-  /** A tap on any assisting row adds one more engineer; the tapped one stays. */
-  async goToAssistEngineerPage(): Promise<void> {
-    const productLineId = this.productLineId;
-    if (productLineId === null) {
-      this.screen.toast.showMessage('未获取到产品线');
-      return;
-    }
-    const majorId = this.body.majorEngineerId;
-    if (blank(majorId)) {
-      this.screen.toast.showMessage('请先选择主修工程师');
-      return;
-    }
-    const engineer = await this.services.pickAssistEngineer(this.screen.nav, {
-      customerId: this.body.agencyId ?? '',
-      productLineId,
-      id: majorId ?? null,
-      selectedEngineerIds: this.assistingEngineers.map((e) => e.assistingEngineerId ?? ''),
-    });
-    if (!engineer || this.isDisposed) return;
-    // the major engineer may have changed while the picker was open
-    if (engineer.id === this.body.majorEngineerId) return;
-    if (this.assistingEngineers.some((e) => e.assistingEngineerId === engineer.id)) return;
-    const added = new RepairAssistingEngineers();
-    added.assistingEngineerName = engineer.personName ?? null;
-    added.assistingEngineerId = engineer.id ?? null;
-    this.body.repairAssistingEngineersList = [...this.assistingEngineers, added];
-    this.state.showEmptyAssistRow = false;
-    this.update();
-  }
-
-  addAssistEngineer(): void {
-    if (this.state.showEmptyAssistRow) return;
-    this.state.showEmptyAssistRow = true;
-    this.update();
-  }
-
-  removeAssistEngineer(index: number): void {
-    const list = this.assistingEngineers;
-    if (index < 0 || index >= list.length) return;
-    this.body.repairAssistingEngineersList = list.filter((_, i) => i !== index);
-    this.update();
-  }
-
-  removeEmptyAssistRow(): void {
-    this.state.showEmptyAssistRow = false;
-    this.update();
   }
 
   setTelephone(on: boolean): void {
@@ -603,7 +419,7 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
 
   /** "保存" logs the body as it stands before the save completes it. */
   save(): Promise<void> {
-    LogUtil.d(`========需要提交的数据======${JSON.stringify(this.body.toJson())}`);
+    LogUtil.d(`========需要提交的数据======${jsonLogText(this.body.toJson())}`);
     return this.getServiceRequestSaveOrSub(0);
   }
 
@@ -615,57 +431,26 @@ export class DispatchDetailsLogic extends BaseLogic<DispatchDetailsState> {
       this.screen.toast.showMessage(failed);
       return;
     }
-    const failure = isSend === 1 ? '派单失败' : '保存失败';
-    this.isSubmitting = true;
-    const overlay = this.screen.loading.show();
-    try {
-      this.body.repairAssistingEngineers = SubDataEntity.assistingEngineersText(
-        this.body.repairAssistingEngineersList,
-      );
-      const sent = this.body.toJson();
-      LogUtil.d(`派单参数：${JSON.stringify(sent)}`);
-      const answer = await this.services.service.getServiceRequestSave(sent, isSend);
-      overlay.dismiss();
-      LogUtil.d(answer);
-      if (this.isDisposed) return;
-      if (isStatus200(answer)) {
+    await this.submit({
+      request: () => {
+        this.body.repairAssistingEngineers = SubDataEntity.assistingEngineersText(
+          this.body.repairAssistingEngineersList,
+        );
+        const sent = this.body.toJson();
+        LogUtil.d(`派单参数：${jsonLogText(sent)}`);
+        return this.services.service.getServiceRequestSave(sent, isSend);
+      },
+      failure: isSend === 1 ? '派单失败' : '保存失败',
+      done: () => {
         this.screen.toast.showMessage(isSend === 1 ? '派单成功' : '保存成功');
         this.homeLogic.getRepairOrder();
         this.homeLogic.getMaintain();
         this.screen.nav.back();
-        return;
-      }
-      this.screen.toast.showMessage(refusalText(answer, ['message'], failure));
-    } catch (error) {
-      LogUtil.d(error);
-      overlay.dismiss();
-      if (!this.isDisposed) this.screen.toast.showMessage(failure);
-    } finally {
-      this.isSubmitting = false;
-    }
+      },
+    });
   }
 
-  async getServiceRequestShutDown(id: string, reason: string): Promise<void> {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    const overlay = this.screen.loading.show();
-    try {
-      const answer = await this.services.service.getServiceRequestShutDown(id, reason);
-      overlay.dismiss();
-      LogUtil.d(answer);
-      if (this.isDisposed) return;
-      if (isStatus200(answer)) {
-        this.screen.nav.back();
-        this.screen.toast.showMessage('关停成功');
-        return;
-      }
-      this.screen.toast.showMessage(refusalText(answer, ['message'], '关停失败'));
-    } catch (error) {
-      LogUtil.d(error);
-      overlay.dismiss();
-      if (!this.isDisposed) this.screen.toast.showMessage('关停失败');
-    } finally {
-      this.isSubmitting = false;
-    }
+  getServiceRequestShutDown(id: string, reason: string): Promise<void> {
+    return this.shutDown(() => this.services.service.getServiceRequestShutDown(id, reason));
   }
 }

@@ -1,7 +1,14 @@
 /**
- * The dispatch form's rules that need no screen: how the loaded order fills the save body, the checks
- * before a save, and the earliest hour the end-time picker offers.
+ * The dispatch form's rules that need no screen: how the loaded order fills the save body and the
+ * checks before a save.
  */
+import { textOf as readerText } from '@/generated/json/base/json_value';
+import {
+  blank,
+  firstFailing,
+  takesNoParts,
+  type DispatchCheck,
+} from '@/module/dispatch_base/dispatch_form_rules';
 import { EquipmentTypeUtil } from '@/util/equipment_type_util';
 import type { DispathDetailData } from './model/dispath_detail_entity';
 import {
@@ -18,7 +25,12 @@ export function textOf(value: unknown): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    // nested too deep for JSON text: the reader's own form, which any depth has
+    return readerText(value);
+  }
 }
 
 const orEmpty = (value: unknown): string => textOf(value) ?? '';
@@ -40,12 +52,7 @@ export function toHour(time: string | null | undefined): string | null {
 }
 
 /** The loader, forklift and road machinery lines need no malfunction part and no fault photo. */
-export function partExempt(productLineCode: string | null | undefined): boolean {
-  return (
-    EquipmentTypeUtil.isLoader(productLineCode) ||
-    EquipmentTypeUtil.isForkliftOrRoadMachinery(productLineCode)
-  );
-}
+export const partExempt = takesNoParts;
 
 type FileItem = SubDataPhotos | SubDataVideos | SubDataVoices;
 interface OrderFile {
@@ -162,39 +169,39 @@ export function fillBodyFromOrder(
 }
 
 const absent = (value: unknown) => value === null || value === undefined;
-const blank = (text: string | null | undefined) => absent(text) || text?.length === 0;
+
+interface Checked {
+  body: SubDataEntity;
+  productLineCode: string | null;
+}
 
 /** The checks before a save, in order; spaces count as content. */
-const CHECKS: ReadonlyArray<[(body: SubDataEntity, productLineCode: string | null) => boolean, string]> = [
-  [(b) => blank(b.busTypeName), '业务类型不能为空'],
-  [(b) => blank(b.workHour), '小时数不能为空'],
-  [(b) => absent(b.busOrgId) || absent(b.busOrgName), '业务组织不能为空'],
-  [(b) => blank(b.malfunctionLatLongLocation), '故障设备位置不能为空'],
-  [(b) => blank(b.malfunctionLocation), '故障设备位置不能为空'],
-  [(b) => blank(b.contact), '联系人不能为空'],
-  [(b) => blank(b.contactNumber), '报修电话不能为空'],
-  [(b, line) => !partExempt(line) && blank(b.malfunctionPartName), '故障部位不能为空'],
-  [(b) => blank(b.malfunctionDescription), '故障描述不能为空'],
-  [(b) => blank(b.networkName), '服务网点不能为空'],
-  [(b) => blank(b.serviceVehicleCode), '服务车辆不能为空'],
-  [(b) => blank(b.majorEngineerName), '主修工程师不能为空'],
-  [(b) => absent(b.majorEndTimeStr), '预计结束时间不能为空'],
-  [(b) => blank(b.sendMalfunction), '派单故障说明不能为空'],
+const CHECKS: ReadonlyArray<DispatchCheck<Checked>> = [
+  [({ body: b }) => blank(b.busTypeName), '业务类型不能为空'],
+  [({ body: b }) => blank(b.workHour), '小时数不能为空'],
+  [({ body: b }) => absent(b.busOrgId) || absent(b.busOrgName), '业务组织不能为空'],
+  [({ body: b }) => blank(b.malfunctionLatLongLocation), '故障设备位置不能为空'],
+  [({ body: b }) => blank(b.malfunctionLocation), '故障设备位置不能为空'],
+  [({ body: b }) => blank(b.contact), '联系人不能为空'],
+  [({ body: b }) => blank(b.contactNumber), '报修电话不能为空'],
   [
-    (b, line) => !EquipmentTypeUtil.isLoaderOrForkliftOrRoadMachinery(line) && (b.photos ?? []).length === 0,
+    ({ body: b, productLineCode }) => !partExempt(productLineCode) && blank(b.malfunctionPartName),
+    '故障部位不能为空',
+  ],
+  [({ body: b }) => blank(b.malfunctionDescription), '故障描述不能为空'],
+  [({ body: b }) => blank(b.networkName), '服务网点不能为空'],
+  [({ body: b }) => blank(b.serviceVehicleCode), '服务车辆不能为空'],
+  [({ body: b }) => blank(b.majorEngineerName), '主修工程师不能为空'],
+  [({ body: b }) => absent(b.majorEndTimeStr), '预计结束时间不能为空'],
+  [({ body: b }) => blank(b.sendMalfunction), '派单故障说明不能为空'],
+  [
+    ({ body: b, productLineCode }) =>
+      !EquipmentTypeUtil.isLoaderOrForkliftOrRoadMachinery(productLineCode) && (b.photos ?? []).length === 0,
     '故障照片不能为空',
   ],
 ];
 
 /** The message of the first check that fails, or null when all pass. */
 export function firstFailedCheck(body: SubDataEntity, productLineCode: string | null): string | null {
-  return CHECKS.find(([fails]) => fails(body, productLineCode))?.[1] ?? null;
-}
-
-/** The first whole hour that is not yet past: 14:00 stays, 14:01 gives 15:00. */
-export function earliestEndHour(now: Date): Date {
-  const at = new Date(now.getTime());
-  if (at.getMinutes() > 0) at.setHours(at.getHours() + 1);
-  at.setMinutes(0, 0, 0);
-  return at;
+  return firstFailing(CHECKS, { body, productLineCode });
 }

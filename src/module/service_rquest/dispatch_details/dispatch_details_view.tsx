@@ -6,20 +6,20 @@ import { useConfirmBack } from '@/shared/navigation/use_confirm_back';
 import { px, SizeConfig } from '@/util/size_config';
 import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_widget';
 import { FormCard } from '@/widgets/form_rows/form_card';
-import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { SwitchRow } from '@/widgets/form_rows/switch_row';
-import { showShutDownSheet } from '@/widgets/shut_down_sheet';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
-import { DispatchDetailsLogic } from './dispatch_details_logic';
-import { _buildFaultPhotoWidget, _buildFaultVideoWidget, _buildFaultVoicesWidget } from './fault_media_view';
 import {
   AddAssistButton,
   assistRows,
   DisplayRow,
-  FormButton,
+  FormButtons,
+  FormOrFailure,
   LocationRow,
   MultiLineInput,
-} from './dispatch_details_rows';
+  PickerRow,
+} from '@/module/dispatch_base/dispatch_form_rows';
+import { DispatchDetailsLogic } from './dispatch_details_logic';
+import { _buildFaultPhotoWidget, _buildFaultVideoWidget, _buildFaultVoicesWidget } from './fault_media_view';
 import type { DispathDetailData } from './model/dispath_detail_entity';
 
 type Props = { logic: DispatchDetailsLogic; order: DispathDetailData };
@@ -31,15 +31,12 @@ function CarInformation({ logic, order }: Props) {
       <DisplayRow title="服务请求编号" value={order.requestCode} />
       {order.tecTransformCode ? <DisplayRow title="技改编号" value={order.tecTransformCode} /> : null}
       <DisplayRow title="整机编号" value={order.vehicleCode} />
-      <div data-testid="dispatch-bus-type">
-        <SelectAttributesWidget
-          name="业务类型"
-          content={body.busTypeName}
-          isRequired
-          showClear={false}
-          onSelect={() => logic.chooseBusinessType()}
-        />
-      </div>
+      <PickerRow
+        testId="dispatch-bus-type"
+        name="业务类型"
+        value={body.busTypeName}
+        onSelect={() => logic.chooseBusinessType()}
+      />
       <DisplayRow title="业务组织" value={order.busOrgName} star />
       <DisplayRow title="机型" value={order.specificationsModel} />
       <DisplayRow title="产品类型" value={order.goodsCategoryName} />
@@ -67,21 +64,18 @@ function FaultInformation({ logic }: Props) {
   const { body, state } = logic;
   return (
     <FormCard title="故障信息" testId="dispatch-fault">
-      <LocationRow logic={logic} />
+      <LocationRow title="故障设备位置" logic={logic} testId="dispatch" />
       <FillInAttributesWidget name="联系人" controller={state.contactController} isRequired />
       <FillInAttributesWidget name="报修电话" controller={state.contactNumberController} isRequired />
       <FillInAttributesWidget name="备用联系人" controller={state.backupContactController} />
       <FillInAttributesWidget name="备用电话" controller={state.backupPhoneController} />
       {logic.showMalfunctionPart() ? null : (
-        <div data-testid="dispatch-part">
-          <SelectAttributesWidget
-            name="故障部位"
-            content={body.malfunctionPartName}
-            isRequired
-            showClear={false}
-            onSelect={() => logic.chooseMalfunctionPart()}
-          />
-        </div>
+        <PickerRow
+          testId="dispatch-part"
+          name="故障部位"
+          value={body.malfunctionPartName}
+          onSelect={() => logic.chooseMalfunctionPart()}
+        />
       )}
       <MultiLineInput
         title="故障描述"
@@ -99,42 +93,30 @@ function BusinessManagement({ logic, order }: Props) {
   return (
     <FormCard title="业务管理" testId="dispatch-business">
       <DisplayRow title="代理商" value={order.agencyName} />
-      <div data-testid="dispatch-network">
-        <SelectAttributesWidget
-          name="服务网点"
-          content={body.networkName}
-          isRequired
-          showClear={false}
-          onSelect={() => logic.chooseServiceNetwork()}
-        />
-      </div>
-      <div data-testid="dispatch-vehicle">
-        <SelectAttributesWidget
-          name="服务车辆"
-          content={body.serviceVehicleCode}
-          isRequired
-          showClear={false}
-          onSelect={() => logic.chooseServiceVehicle()}
-        />
-      </div>
-      <div data-testid="dispatch-major">
-        <SelectAttributesWidget
-          name="主修工程师"
-          content={body.majorEngineerName}
-          isRequired
-          showClear={false}
-          onSelect={() => logic.chooseMajorEngineer()}
-        />
-      </div>
-      <div data-testid="dispatch-end-time">
-        <SelectAttributesWidget
-          name="预计结束时间"
-          content={body.majorEndTimeStr}
-          isRequired
-          showClear={false}
-          onSelect={() => logic.chooseEndTime()}
-        />
-      </div>
+      <PickerRow
+        testId="dispatch-network"
+        name="服务网点"
+        value={body.networkName}
+        onSelect={() => logic.chooseServiceNetwork()}
+      />
+      <PickerRow
+        testId="dispatch-vehicle"
+        name="服务车辆"
+        value={body.serviceVehicleCode}
+        onSelect={() => logic.chooseServiceVehicle()}
+      />
+      <PickerRow
+        testId="dispatch-major"
+        name="主修工程师"
+        value={body.majorEngineerName}
+        onSelect={() => logic.chooseMajorEngineer()}
+      />
+      <PickerRow
+        testId="dispatch-end-time"
+        name="预计结束时间"
+        value={body.majorEndTimeStr}
+        onSelect={() => logic.chooseEndTime()}
+      />
       <SwitchRow
         title="是否电话沟通"
         on={body.isTelephone === 1}
@@ -147,7 +129,7 @@ function BusinessManagement({ logic, order }: Props) {
         onChange={(on) => logic.setAccept(on)}
         testId="dispatch-accept"
       />
-      {assistRows(logic)}
+      {assistRows(logic, 'dispatch')}
       <AddAssistButton onTap={() => logic.addAssistEngineer()} />
     </FormCard>
   );
@@ -169,29 +151,15 @@ function SupplementaryInformation({ logic }: Props) {
   );
 }
 
-/** "关停": the sheet, then the shut-down its "确定" starts; the page's gate stays closed until that has answered. */
-async function shutDown(logic: DispatchDetailsLogic): Promise<void> {
-  let started: Promise<void> | undefined;
-  await showShutDownSheet({
-    controller: logic.state.shutDownReasonController,
-    onConfirm: (reason) => {
-      started = logic.getServiceRequestShutDown(logic.body.id ?? '', reason);
-    },
-  });
-  await started;
-}
-
 function Buttons({ logic }: { logic: DispatchDetailsLogic }) {
   return (
-    <div style={{ display: 'flex', gap: px(10), padding: `${px(15)}px ${px(10)}px 0` }}>
-      <FormButton text="保存" testId="dispatch-save" onTap={() => logic.save()} />
-      <FormButton
-        text="保存并派单"
-        testId="dispatch-send"
-        onTap={() => logic.getServiceRequestSaveOrSub(1)}
-      />
-      <FormButton text="关停" testId="dispatch-shut-down" outlined onTap={() => shutDown(logic)} />
-    </div>
+    <FormButtons
+      testId="dispatch"
+      onSave={() => logic.save()}
+      onSend={() => logic.getServiceRequestSaveOrSub(1)}
+      shutDownReason={logic.state.shutDownReasonController}
+      onShutDown={(reason) => logic.getServiceRequestShutDown(logic.body.id ?? '', reason)}
+    />
   );
 }
 
@@ -223,15 +191,17 @@ export function DispatchDetailsPage() {
           paddingBottom: Math.max(SizeConfig.bottomInset, 0) + px(10),
         }}
       >
-        {order !== null && (
-          <>
-            <CarInformation logic={logic} order={order} />
-            <FaultInformation logic={logic} order={order} />
-            <BusinessManagement logic={logic} order={order} />
-            <SupplementaryInformation logic={logic} order={order} />
-            <Buttons logic={logic} />
-          </>
-        )}
+        <FormOrFailure form={logic}>
+          {order !== null && (
+            <>
+              <CarInformation logic={logic} order={order} />
+              <FaultInformation logic={logic} order={order} />
+              <BusinessManagement logic={logic} order={order} />
+              <SupplementaryInformation logic={logic} order={order} />
+              <Buttons logic={logic} />
+            </>
+          )}
+        </FormOrFailure>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
-// The dispatch form's own rows: the multi-line inputs, the location row and the assisting engineers.
+// The rows both dispatch forms draw: read-only rows, pickers, multi-line inputs, the location row, the
+// assisting engineers and the three buttons under the form.
 import { TextArea } from 'antd-mobile';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
@@ -10,15 +11,31 @@ import {
 } from '@/widgets/form_rows/left_name_right_content_widget';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
+import { showShutDownSheet } from '@/widgets/shut_down_sheet';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { AddIcon, CancelIcon, LocationOnIcon } from '@/widgets/src/icons';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
-import type { DispatchDetailsLogic } from './dispatch_details_logic';
+
+/** The start of every test id of a form: "dispatch" for service requests, "maintenance-dispatch". */
+export type FormTestId = 'dispatch' | 'maintenance-dispatch';
 
 export function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.text,
   );
+}
+
+/** The form once its order has loaded, or why it could not with a retry; nothing while it loads. */
+export function FormOrFailure({
+  form,
+  children,
+}: {
+  form: { readonly loadError: string | null; getDispatchDetail: () => Promise<void> };
+  children: ReactNode;
+}) {
+  if (form.loadError === null) return children;
+  return <LoadFailedWidget message={form.loadError} onRetry={() => form.getDispatchDetail()} />;
 }
 
 /** A read-only row; the mark is shown only where the value is required. */
@@ -41,6 +58,31 @@ export function DisplayRow({
       showCopy={false}
       isWrap={wrap}
     />
+  );
+}
+
+/** A required choice row without a clear button: the value, or "请选择" while it is empty. */
+export function PickerRow({
+  testId,
+  name,
+  value,
+  onSelect,
+}: {
+  testId: string;
+  name: string;
+  value: string | null | undefined;
+  onSelect: () => unknown;
+}) {
+  return (
+    <div data-testid={testId}>
+      <SelectAttributesWidget
+        name={name}
+        content={value ?? null}
+        isRequired
+        showClear={false}
+        onSelect={onSelect}
+      />
+    </div>
   );
 }
 
@@ -83,18 +125,26 @@ export function MultiLineInput({
   );
 }
 
-/** "故障设备位置": the address, not editable, and the icon that opens the location page. */
-export function LocationRow({ logic }: { logic: DispatchDetailsLogic }) {
+/** The location row: the address, not editable, and the icon that opens the location page. */
+export function LocationRow({
+  title,
+  logic,
+  testId,
+}: {
+  title: string;
+  logic: { locationController: TextEditingController; selectEquipmentLocation: TapAction };
+  testId: FormTestId;
+}) {
   const text = useText(logic.locationController);
   const tap = useGatedTap(() => logic.selectEquipmentLocation());
   return (
     <LeftNameRightContentWidget
       isRequired
-      name={<span style={rowTitleStyle}>故障设备位置</span>}
+      name={<span style={rowTitleStyle}>{title}</span>}
       content={
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, marginLeft: px(10), flex: 1 }}>
           <span
-            data-testid="dispatch-location"
+            data-testid={`${testId}-location`}
             style={{
               flex: 1,
               minWidth: 0,
@@ -112,7 +162,7 @@ export function LocationRow({ logic }: { logic: DispatchDetailsLogic }) {
           <button
             type="button"
             aria-label="选择位置"
-            data-testid="dispatch-location-icon"
+            data-testid={`${testId}-location-icon`}
             onClick={tap}
             style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: px(5) }}
           >
@@ -124,26 +174,36 @@ export function LocationRow({ logic }: { logic: DispatchDetailsLogic }) {
   );
 }
 
+/** What the assisting rows show and do of a form. */
+export interface AssistRowsOf {
+  readonly assistRowEngineers: ReadonlyArray<{ id: string | null; name: string | null }>;
+  /** The one empty row being added shows. */
+  readonly addingAssistEngineer: boolean;
+  goToAssistEngineerPage: TapAction;
+  removeAssistEngineer: (index: number) => void;
+  removeEmptyAssistRow: () => void;
+}
+
 /** One row per assisting engineer, then the empty row while one is being added; each may be cleared. */
-export function assistRows(logic: DispatchDetailsLogic) {
-  const rows = logic.assistingEngineers.map((engineer, i) => (
-    <div key={`${engineer.assistingEngineerId ?? ''}-${i}`} data-testid="dispatch-assist-row">
+export function assistRows(form: AssistRowsOf, testId: FormTestId) {
+  const rows = form.assistRowEngineers.map((engineer, i) => (
+    <div key={`${engineer.id ?? ''}-${i}`} data-testid={`${testId}-assist-row`}>
       <SelectAttributesWidget
         name="协助工程师"
-        content={engineer.assistingEngineerName}
+        content={engineer.name}
         isRequired={false}
         showClear
-        onSelect={() => logic.goToAssistEngineerPage()}
-        onClear={() => logic.removeAssistEngineer(i)}
+        onSelect={() => form.goToAssistEngineerPage()}
+        onClear={() => form.removeAssistEngineer(i)}
       />
     </div>
   ));
-  if (logic.state.showEmptyAssistRow) {
+  if (form.addingAssistEngineer) {
     rows.push(
-      <div key="empty" data-testid="dispatch-assist-row">
+      <div key="empty" data-testid={`${testId}-assist-row`}>
         <EmptyAssistRow
-          onPick={() => logic.goToAssistEngineerPage()}
-          onClear={() => logic.removeEmptyAssistRow()}
+          onPick={() => form.goToAssistEngineerPage()}
+          onClear={() => form.removeEmptyAssistRow()}
         />
       </div>,
     );
@@ -152,7 +212,7 @@ export function assistRows(logic: DispatchDetailsLogic) {
 }
 
 /** The row being added: "请选择" opens the picker, its clear icon takes the row away again. */
-export function EmptyAssistRow({ onPick, onClear }: { onPick: TapAction; onClear: () => void }) {
+function EmptyAssistRow({ onPick, onClear }: { onPick: TapAction; onClear: () => void }) {
   const tap = useGatedTap(onPick);
   return (
     <LeftNameRightContentWidget
@@ -217,7 +277,7 @@ export function AddAssistButton({ onTap }: { onTap: () => void }) {
 }
 
 /** One of the three buttons under the form; its tap goes through the page's gate. */
-export function FormButton({
+function FormButton({
   text,
   onTap,
   outlined = false,
@@ -246,5 +306,48 @@ export function FormButton({
     >
       {text}
     </button>
+  );
+}
+
+/** "关停": the sheet, then the shut-down its "确定" starts; the page's gate stays closed until that has answered. */
+async function shutDownAfterSheet(
+  controller: TextEditingController,
+  shutDown: (reason: string) => Promise<void>,
+): Promise<void> {
+  let started: Promise<void> | undefined;
+  await showShutDownSheet({
+    controller,
+    onConfirm: (reason) => {
+      started = shutDown(reason);
+    },
+  });
+  await started;
+}
+
+/** "保存", "保存并派单" and "关停" in one row under the form. */
+export function FormButtons({
+  testId,
+  onSave,
+  onSend,
+  shutDownReason,
+  onShutDown,
+}: {
+  testId: FormTestId;
+  onSave: TapAction;
+  onSend: TapAction;
+  shutDownReason: TextEditingController;
+  onShutDown: (reason: string) => Promise<void>;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: px(10), padding: `${px(15)}px ${px(10)}px 0` }}>
+      <FormButton text="保存" testId={`${testId}-save`} onTap={onSave} />
+      <FormButton text="保存并派单" testId={`${testId}-send`} onTap={onSend} />
+      <FormButton
+        text="关停"
+        testId={`${testId}-shut-down`}
+        outlined
+        onTap={() => shutDownAfterSheet(shutDownReason, onShutDown)}
+      />
+    </div>
   );
 }

@@ -24,6 +24,9 @@ const COMPOSITION_ROOT_TESTS = [
   'src/app/start_up.test.ts',
 ];
 
+// What writes to the console: the app's two loggers and the console itself.
+const LOG_OBJECTS = ['LogUtil', 'AppLogger', 'console'];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', '.e2e-artifacts', '.bench-artifacts'] },
   js.configs.recommended,
@@ -104,6 +107,23 @@ export default tseslint.config(
               message: 'Draw maps through src/platform/map_view.tsx.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A record or answer reaches the log through jsonLogText (or LogUtil.d of the value itself), which
+    // masks personal data and never throws: a bare JSON.stringify fails on a deeply nested answer and
+    // takes the screen that logs it down with it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name=/^(${LOG_OBJECTS.join('|')})$/] CallExpression[callee.object.name='JSON'][callee.property.name='stringify']`,
+          message:
+            'Log a record or answer through jsonLogText (src/util/log_util.ts), never a bare JSON.stringify.',
         },
       ],
     },

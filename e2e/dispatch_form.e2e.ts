@@ -68,15 +68,15 @@ describe("the dealer's dispatch form", () => {
 
   it('loads the order, then its machine, then the business types; asks before leaving; the list starts again', async () => {
     const page = await openForm();
-    const [vehicle] = await standIn.waitForRequests({
-      method: 'GET',
-      path: `${V1}/vehicle/veh-VLEX24052013`,
-    });
-    expect(vehicle).toBeTruthy();
-    const [types] = await standIn.requests({
-      method: 'GET',
-      path: '/zuul/occ-as-web/api/as/maintenace-rest/app/list',
-    });
+    const order = `${V1}/repairOrder/RS2013`;
+    const machine = `${V1}/vehicle/veh-VLEX24052013`;
+    const typeList = '/zuul/occ-as-web/api/as/maintenace-rest/app/list';
+    // recorded oldest first, so this is the order the form asked in
+    const loads = (await standIn.requests({ method: 'GET' })).filter((r) =>
+      [order, machine, typeList].includes(r.path),
+    );
+    expect(loads.map((r) => r.path)).toEqual([order, machine, typeList]);
+    const types = loads[2];
     expect(types.query).toEqual({
       serviceType: 'REPAIR',
       goodsCategory: 'gc-106020',

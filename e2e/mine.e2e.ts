@@ -309,6 +309,10 @@ describe('the personal centre', () => {
     await openEntry(page, '修改密码');
     const first = routeLocator(page, '/changePassword');
     await first.getByTestId('change-password-page').waitFor();
+    // logged in with the account name: the field shows the user's own mobile, masked
+    await expect
+      .poll(() => first.getByTestId('change-password-phone').locator('input').inputValue())
+      .toBe('138****1001');
     await first.getByTestId('change-password-phone').locator('input').fill('13800001001');
     await first.getByTestId('change-password-get-code').click();
     await waitForToast(page, '验证码已发送');

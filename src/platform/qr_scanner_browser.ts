@@ -1,5 +1,6 @@
 // The browser's scanner: the back camera's stream in a <video>, its frames read by the ZXing decoder.
-import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
+import { BrowserCodeReader, type IScannerControls } from '@zxing/browser';
+import { QuietMultiFormatReader } from './qr_decoder';
 import { firstCapture, type QrScanOptions, type QrScanSession } from './qr_scanner';
 
 /** Frames are read this often; a phone's camera gives about 30 a second. */
@@ -19,7 +20,8 @@ export async function startBrowserScan(options: QrScanOptions): Promise<QrScanSe
   Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
   options.host.appendChild(video);
 
-  const reader = new BrowserMultiFormatReader(undefined, {
+  const decoder = new QuietMultiFormatReader();
+  const reader = new BrowserCodeReader(decoder, decoder.hints, {
     delayBetweenScanAttempts: SCAN_INTERVAL_MS,
     delayBetweenScanSuccess: SCAN_INTERVAL_MS,
   });

@@ -3,7 +3,7 @@ import { galleryPlatform, type GallerySaveResult } from '@/platform/gallery';
 import { ColorConstants } from '@/constant/color_constants';
 import { cssColor } from '@/util/color_util';
 import { LoadingUtil } from '@/util/loading_util';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { ToastUtil } from '@/util/toast_util';
 
 // All lengths are pixels of the photo itself; nothing here is scaled to the screen.
@@ -260,7 +260,7 @@ async function stampAndSave(path: string, text: string, show: OverlayShow): Prom
   } catch (e) {
     result = { isSuccess: false, errorMessage: String(e) };
   }
-  LogUtil.d(`存储新图片至本地=>result:${JSON.stringify(result)}`);
+  LogUtil.d(`存储新图片至本地=>result:${jsonLogText(result)}`);
   if (result.isSuccess !== true) return { jpegPath, toast: '保存失败' };
   return { jpegPath, obsolete: [path, pngPath] };
 }

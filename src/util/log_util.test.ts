@@ -138,6 +138,44 @@ describe('LogUtil', () => {
     expect(jsonLogText(loop)).toBe('{"token":"***","self":"[circular]"}');
   });
 
+  it('writes an answer nested 50,000 levels deep, and a cycle, through every way into the log', () => {
+    let deep: Record<string, unknown> = { contact: '张三', password: 'p' };
+    for (let i = 0; i < 50_000; i++) deep = { data: deep, mobile: '13800001001' };
+    const loop: Record<string, unknown> = { driverName: '赵师傅', list: [] };
+    (loop.list as unknown[]).push({ back: loop });
+    const answer = { status: 200, deep, loop };
+
+    // deep enough that the plain encoder fails on it
+    expect(() => JSON.stringify(answer)).toThrow(RangeError);
+    const text = jsonLogText(answer);
+    expect(text).toContain('"[…]"');
+    expect(text).toContain('"driverName":"赵**","list":[{"back":"[circular]"}]');
+    expect(text).not.toContain('13800001001');
+    expect(() => redactForLog(answer)).not.toThrow();
+    const lines = captured(() => LogUtil.d(answer)).join('');
+    expect(lines).toContain('"status":200');
+    expect(() => captured(() => LogUtil.d(`答案：${jsonLogText(answer)}`))).not.toThrow();
+    // the same depth as JSON text: the text masking walks it without recursion
+    const deepText = '{"data":'.repeat(50_000) + '{"contact":"张三"}' + '}'.repeat(50_000);
+    expect(LogUtil_text(deepText)).toContain('{"contact":"张*"}');
+  });
+
+  it('writes what a value gives for its JSON text: a date, a number kept in its written form', () => {
+    const when = new Date('2024-05-20T08:00:00Z');
+    expect(jsonLogText({ when, price: { toJSON: () => 5000, raw: '5000.0' } })).toBe(
+      '{"when":"2024-05-20T08:00:00.000Z","price":5000}',
+    );
+    expect(
+      jsonLogText({
+        bad: {
+          toJSON: () => {
+            throw new Error('no');
+          },
+        },
+      }),
+    ).toBe('{"bad":"[object Object]"}');
+  });
+
   it('keeps AppLogger silent when disabled while LogUtil still writes', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -203,7 +241,7 @@ describe('personal data', () => {
     ['a secret beside them', ['maintEngineerDtos', '0', 'token'], '***'],
     ['a yes-no flag, which is no number', ['isEngineerTelephone'], 1],
     ['a map point, which is no address', ['malfunctionLatLongLocation'], '117.1215,36.6512'],
-    ['a name', ['contact'], '孙师傅'],
+    ["a contact person's name", ['contact'], '孙**'],
     ['a long id', ['ts'], 1716170000000],
     ['an order number', ['orderCode'], 'BY202405200001'],
   ])('masks %s by its key', (_name, path, expected) => {
@@ -287,6 +325,61 @@ describe("a machine owner's names", () => {
     expect(at(redactForLog(ROW))).toBe(expected);
     const text = LogUtil_text(`获取设备列表请求的response：${JSON.stringify(ROW)}`);
     expect(at(JSON.parse(text.slice(text.indexOf('{'))))).toBe(expected);
+  });
+});
+
+describe("people's names", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['contact', '张三', '张*'],
+    ['contactName', '孙立华', '孙**'],
+    ['contact_person', '孙立华', '孙**'],
+    ['backupContact', '王强', '王*'],
+    ['vehicleContact', '孙师傅', '孙**'],
+    ['linkMan', '刘新', '刘*'],
+    ['linkman', '刘新', '刘*'],
+    ['LINK_MAN_NAME', '刘新', '刘*'],
+    ['driver', '刘师傅', '刘**'],
+    ['driverName', '赵师傅', '赵**'],
+    ['ownerName', '刘振东', '刘**'],
+    ['realName', '周文博', '周**'],
+    ['nickName', '吴晓峰', '吴**'],
+    ['nickname', '冯雪', '冯*'],
+    ['personName', '李建国', '李**'],
+    ['engineerName', '李建国', '李**'],
+    ['majorEngineerName', '李建国', '李**'],
+    ['assistingEngineerName', '陈晓东', '陈**'],
+    ['creatorName', '赵经理', '赵**'],
+    ['applicantName', '钱立新', '钱**'],
+    ['repairApplicant', '赵经理', '赵**'],
+    ['approverName', '郑浩', '郑*'],
+    ['shopPerson', '孙建民', '孙**'],
+    ['contact', '张', '***'],
+    ['contact', '', ''],
+    // companies, accounts and things stay readable
+    ['agencyName', '华东机械服务有限公司', '华东机械服务有限公司'],
+    ['networkName', '济南历城服务站', '济南历城服务站'],
+    ['organizationName', '岚拓机械股份有限公司', '岚拓机械股份有限公司'],
+    ['ownerCustomerName', '鲁能土石方工程队', '鲁能土石方工程队'],
+    ['goodsOwnerName', '华东营销公司', '华东营销公司'],
+    ['username', 'engineer', 'engineer'],
+    ['contactTypeName', '主要联系人', '主要联系人'],
+    ['driverGearInstruction', '前进二挡', '前进二挡'],
+    ['productLineName', '轮式装载机', '轮式装载机'],
+  ])('writes %s %j as %j, in a record and in its text', (key, name, expected) => {
+    expect((redactForLog({ id: 'R1', [key]: name }) as Record<string, unknown>)[key]).toBe(expected);
+    const text = LogUtil_text(`派工单：${JSON.stringify({ id: 'R1', [key]: name })}`);
+    expect(JSON.parse(text.slice(text.indexOf('{')))).toEqual({ id: 'R1', [key]: expected });
+  });
+
+  it('masks a name written as "key: value", and walks a record under a person key', () => {
+    expect(LogUtil_text('contact: 张三, contactNumber: 13800001001')).toBe(
+      'contact: 张*, contactNumber: 138****1001',
+    );
+    expect(redactForLog({ driver: { mobile: '13912345678', id: 'D1' } })).toEqual({
+      driver: { mobile: '139****5678', id: 'D1' },
+    });
   });
 });
 

@@ -98,8 +98,10 @@ const TOO_DEEP = '[…]';
 
 // Personal data of customers and users, found by its key (compared as the secret keys are): phone
 // numbers ("creatorPhone", "contactNumber", "mobile", "tel" …), ID numbers (a driver's
-// "identification" too), addresses, and the names of a machine's owner and its customer's people.
-type Personal = 'phone' | 'idNumber' | 'address' | 'ownerName';
+// "identification" too), addresses, and people's names: a machine's owner and its customer's people,
+// contacts, drivers, engineers, applicants. Keys that name a company ("agencyName", "networkName",
+// "organizationName", "ownerCustomerName") and login accounts ("username") stay readable.
+type Personal = 'phone' | 'idNumber' | 'address' | 'name';
 
 const PERSONAL_KEYS: readonly [RegExp, Personal][] = [
   [/phone|mobile|tel$|contactnumber|contactno$/, 'phone'],
@@ -109,8 +111,12 @@ const PERSONAL_KEYS: readonly [RegExp, Personal][] = [
   ],
   [/address|addr$|location$/, 'address'],
   [
-    /^(customernumname|customername|salecustomername|machineowner|contacts|legalperson|(first|second|third)receiver)$/,
-    'ownerName',
+    /^(customernumname|customername|salecustomername|machineowner|ownername|legalperson|(first|second|third)receiver)$/,
+    'name',
+  ],
+  [
+    /^((backup|vehicle)?contacts?|contact(name|person)|linkman(name)?|driver(name)?|realname|truename|nickname|personname|shopperson|creatorname|applicantname|repairapplicant|approvername)$|engineername$/,
+    'name',
   ],
 ];
 
@@ -161,7 +167,7 @@ function maskName(text: string): string {
 function maskPersonal(kind: Personal, text: string): string {
   if (kind === 'phone') return maskPhones(text);
   if (kind === 'idNumber') return maskIdNumber(text);
-  if (kind === 'ownerName') return maskName(text);
+  if (kind === 'name') return maskName(text);
   return maskAddress(text);
 }
 
@@ -172,10 +178,10 @@ function personalValue(kind: Personal, value: unknown): string | undefined {
   return masked === text ? undefined : masked;
 }
 
-// Records of a machine's customer, its contact persons and its drivers: their plain "name" and
-// "contact" are a person's or an owner's name there (elsewhere "name" names a product, a file, a place).
+// Records of a machine's customer, its contact persons and its drivers: their plain "name" is a
+// person's or an owner's name there (elsewhere "name" names a product, a file, a place).
 const OWNER_RECORDS = new Set(['customerDto', 'customerContacts', 'driverDtoList']);
-const OWNER_NAME_KEYS = new Set(['name', 'contact']);
+const OWNER_NAME_KEYS = new Set(['name']);
 
 // A key in free text (JSON, escaped JSON, "key: value", a query) and its separator, as for secrets.
 const KEY_IN_TEXT = /(^|[^A-Za-z0-9_-])([A-Za-z][A-Za-z0-9_-]*)(\\*["'])?\s*([:=])\s*/g;
@@ -202,7 +208,7 @@ function redactPersonalText(text: string): string {
     const next = m.index + m[0].length;
     const nested = /[[{]/.test(text[next] ?? '');
     if (nested && OWNER_RECORDS.has(m[2])) ownerUntil = Math.max(ownerUntil, closingBracket(text, next));
-    const kind = OWNER_NAME_KEYS.has(m[2]) && m.index < ownerUntil ? 'ownerName' : personalKind(m[2]);
+    const kind = OWNER_NAME_KEYS.has(m[2]) && m.index < ownerUntil ? 'name' : personalKind(m[2]);
     // a nested record or list: its own keys are found as the scan goes on
     if (kind === null || nested) continue;
     const [start, end] = valueSpan(text, m.index + m[0].length, m[4]);
@@ -243,17 +249,30 @@ function redactText(text: string): string {
   return out;
 }
 
+/** What JSON text writes for a value with its own `toJSON` (a date, an exact number); undefined when none. */
+function ownJson(value: object): { json: unknown } | undefined {
+  const toJson = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJson !== 'function') return undefined;
+  try {
+    return { json: (toJson as () => unknown).call(value) };
+  } catch {
+    return { json: plainText(value) };
+  }
+}
+
 function redact(value: unknown, depth: number, seen: WeakSet<object>, ownerRecord = false): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return TOO_DEEP;
+  const own = ownJson(value);
+  if (own !== undefined) return redact(own.json, depth + 1, seen, ownerRecord);
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen, ownerRecord));
   // No prototype: a "__proto__" key of an answer stays a key of the copy.
   const out = Object.create(null) as Record<string, unknown>;
   for (const [k, v] of Object.entries(value)) {
-    const kind = ownerRecord && OWNER_NAME_KEYS.has(k) ? 'ownerName' : personalKind(k);
+    const kind = ownerRecord && OWNER_NAME_KEYS.has(k) ? 'name' : personalKind(k);
     if (isSecretKey(k) && v !== null) out[k] = MASK;
     else
       out[k] =

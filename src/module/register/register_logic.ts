@@ -5,7 +5,7 @@ import { requestSmsCode } from '@/module/login/service/sms_code';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LoginPages } from '@/module/login/login_page/login_pages';
 import { ActionGate } from '@/util/action_gate';
-import { AppLogger, redactForLog } from '@/util/log_util';
+import { AppLogger, jsonLogText } from '@/util/log_util';
 import { SmsCountdown } from '@/util/sms_countdown';
 import { initialRegisterState, type RegisterState } from './register_state';
 
@@ -17,8 +17,6 @@ export const REGISTER_TEXTS = {
   sent: '验证码已发送',
   done: '恭喜您，注册成功！我们会第一时间电话联系您，请耐心等待！',
 } as const;
-
-const logText = (value: unknown) => JSON.stringify(redactForLog(value));
 
 /** An applicant's request for an account: the phone number proven by an SMS code. */
 export class RegisterLogic extends BaseLogic<RegisterState> {
@@ -74,7 +72,7 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
       return;
     }
     const query = { mobile, type: 'register' };
-    AppLogger.d(`http==参数:${logText(query)}`);
+    AppLogger.d(`http==参数:${jsonLogText(query)}`);
     this.state.requestingCode = true;
     this.update();
     // a failed request shows nothing, as a failed registration does; the overlay closes all the same

@@ -4,13 +4,13 @@
  */
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { AppLogger } from '@/util/log_util';
+import { AppLogger, jsonLogText } from '@/util/log_util';
 
 export const SERVICE_REQUEST_PAGE_PATH = '/occ-as-web/api/v1/repairOrder/serviceRequest/page';
 
 export class ServiceRequestService {
   static getServiceRequestList(query: QueryParams): Promise<unknown> {
-    AppLogger.d(`http==参数:${JSON.stringify(query)}`);
+    AppLogger.d(`http==参数:${jsonLogText(query)}`);
     return HttpRequestManager.get(SERVICE_REQUEST_PAGE_PATH, { params: query });
   }
 }

@@ -114,7 +114,7 @@ export class TrackPlaybackLogic extends BaseLogic<TrackPlaybackState> {
     const points = this.state.points;
     if (points === null || points.length === 0) return;
     const numbers = pointNumbers(points);
-    LogUtil.d(`处理之后的点的列表：${JSON.stringify(numbers)}`);
+    LogUtil.d(`处理之后的点的列表：${jsonLogText(numbers)}`);
     if (numbers.length === 0 || this.controller === null) return;
     this.controller.run('setProductLine', this.state.productLineCode ?? 'null');
     this.controller.run('setPolylineAndMarker', pointsJsonText(numbers));

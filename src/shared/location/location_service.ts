@@ -9,7 +9,7 @@ import {
 } from '@/platform/location_stream';
 import { permissionsPlatform } from '@/platform/permissions';
 import type { LoadingHandle } from '@/util/loading_util';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import {
   fillAddress,
   hasAddress,
@@ -79,7 +79,7 @@ export class LocationService {
     const sdk = locationSdk.impl;
     sdk.setApiKey(Settings.amapAndroidKey, Settings.amapIosKey);
     this.logging?.();
-    this.logging = sdk.onLocationChanged((result) => LogUtil.d(`定位结果：${JSON.stringify(result)}`));
+    this.logging = sdk.onLocationChanged((result) => LogUtil.d(`定位结果：${jsonLogText(result)}`));
   }
 
   /**

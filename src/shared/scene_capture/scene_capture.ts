@@ -33,7 +33,7 @@ import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { ImageBrowser } from '@/shared/image_browser/image_browser';
 import { VideoPlayer } from '@/shared/video_player/video_player';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { deviceSceneMedia, type SceneMedia } from './scene_media';
 import {
   locationFailureLog,
@@ -273,7 +273,7 @@ export class SceneCapture {
       uploading.dismiss();
       return false;
     }
-    LogUtil.d(`文件上传请求的response：${JSON.stringify(answer) ?? String(answer)}`);
+    LogUtil.d(`文件上传请求的response：${jsonLogText(answer)}`);
     uploading.dismiss();
     // uploads count only as the number 200 with data, not as any success of the envelope
     if (!isStatus200(answer) || !hasData(answer)) {
@@ -316,7 +316,7 @@ export class SceneCapture {
           return;
         }
         overlay.dismiss();
-        LogUtil.d(`文件上传请求的response：${JSON.stringify(answer) ?? String(answer)}`);
+        LogUtil.d(`文件上传请求的response：${jsonLogText(answer)}`);
         const path = storedPath(answer);
         if (path === null) this.screen.toast.showMessage('上传失败');
         else taken(file, path, suffixes[i]);
@@ -346,7 +346,7 @@ export class SceneCapture {
     try {
       const answer = await this.options.deleteFile(file.id ?? '', file.filePath);
       overlay.dismiss();
-      LogUtil.d(`${rules.label ?? '删除文件'}请求的response：${JSON.stringify(answer) ?? String(answer)}`);
+      LogUtil.d(`${rules.label ?? '删除文件'}请求的response：${jsonLogText(answer)}`);
       const done =
         rules.accepted === 'status200' ? isStatus200(answer) : HttpRequestManager.isSuccess(answer);
       if (done) remove();

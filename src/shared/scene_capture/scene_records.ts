@@ -7,7 +7,7 @@ import { isAndroid, isIOS, platformKind } from '@/platform/device';
 import { deviceInfoPlatform } from '@/platform/device_info';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { DateTimeUtils } from '@/util/date_time_utils';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { shownText } from '@/util/shown_text';
 
 /** What the watermark and the failure record name of the order. */
@@ -95,9 +95,9 @@ export async function sendLocationFailureLog(
   log: JsonMap,
   send: (log: JsonMap) => Promise<unknown>,
 ): Promise<void> {
-  LogUtil.d(`定位失败日志上传请求参数：${JSON.stringify(log)}`);
+  LogUtil.d(`定位失败日志上传请求参数：${jsonLogText(log)}`);
   try {
-    LogUtil.d(`定位失败日志上传请求response：${JSON.stringify(await send(log))}`);
+    LogUtil.d(`定位失败日志上传请求response：${jsonLogText(await send(log))}`);
   } catch (error) {
     LogUtil.d(`定位失败日志上传请求error：${String(error)}`);
   }

@@ -9,7 +9,7 @@ import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LocationService, type StopListening } from '@/shared/location/location_service';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { DateTimeUtils } from '@/util/date_time_utils';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { UploadEngineerCoordinatesInfoModel } from './upload_engineer_coordinates_info_model';
 
 /** What a position names of one departed order; a missing value is left out of the position. */
@@ -137,11 +137,11 @@ export class UploadLocationService {
 
   /** Sends one list of positions and takes the arrived orders out. Never rejects. */
   async uploadOrdersEngineerCoordinates(positions: readonly JsonMap[]): Promise<void> {
-    LogUtil.d(`上传参数：${JSON.stringify(positions)}`);
+    LogUtil.d(`上传参数：${jsonLogText(positions)}`);
     try {
       if (this.send === undefined) throw new Error('no position sender registered');
       const answer = await this.send(positions);
-      LogUtil.d(`位置信息上传结果：${JSON.stringify(answer)}`);
+      LogUtil.d(`位置信息上传结果：${jsonLogText(answer)}`);
       if (!HttpRequestManager.isSuccess(answer)) return;
       const data = HttpRequestManager.responseData(answer);
       const arrived = isJsonMap(data) ? data.arrived : undefined;

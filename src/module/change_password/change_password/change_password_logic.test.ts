@@ -1,8 +1,21 @@
 import { StorageKeys } from '@/constant/storage_keys';
 import { LoginService } from '@/module/login/service/login_service';
 import { StorageUtil } from '@/util/storage_util';
-import { fakeScreen, memoryStores, overlayClosed, requestFailures, type FakeScreen } from '@/test/harness';
-import { CHANGE_PASSWORD_TEXTS, ChangePasswordLogic, dealPhone, phoneToSend } from './change_password_logic';
+import {
+  fakeScreen,
+  memoryStores,
+  overlayClosed,
+  requestFailures,
+  storeSession,
+  type FakeScreen,
+} from '@/test/harness';
+import {
+  CHANGE_PASSWORD_TEXTS,
+  ChangePasswordLogic,
+  dealPhone,
+  isMobileNumber,
+  phoneToSend,
+} from './change_password_logic';
 
 let screen: FakeScreen;
 let getCode: ReturnType<typeof vi.spyOn>;
@@ -68,6 +81,53 @@ describe('ChangePasswordLogic', () => {
     expect(logic.phoneController.text).toBe('138****1001');
     await logic.getCode();
     expect(sent()).toEqual([{ mobile: '13800001001', type: 'updatePwd' }]);
+  });
+
+  it.each([
+    ['a mobile number', '13800001001', 13900000004, '138****1001', '13800001001'],
+    [
+      'a mobile number with blanks typed around it',
+      ' 13800001001 ',
+      13900000004,
+      '138****1001',
+      '13800001001',
+    ],
+    ['an account name', 'staffbind', 13900000004, '139****0004', '13900000004'],
+    ['an account name of eleven characters', 'engineer001', 13900000004, '139****0004', '13900000004'],
+    ['a number too short', '1380000100', 13900000004, '139****0004', '13900000004'],
+    ['nothing', null, 13900000004, '139****0004', '13900000004'],
+    ['an account name, and a user without a mobile', 'staffbind', null, '', null],
+    ['an account name, and a user whose mobile is no mobile', 'staffbind', 10086, '', null],
+  ])(
+    'with %s remembered and the user mobile %j, the field shows %j and the code goes to %j',
+    async (_name, stored, mobile, field, target) => {
+      await storeSession({
+        user: { id: 'u1', userType: 'VM_APP', username: 'staffbind', mobile },
+        token: 't',
+      });
+      const logic = await ready(stored);
+      expect(logic.phoneController.text).toBe(field);
+      await logic.getCode();
+      if (target === null) {
+        expect(toasts()).toEqual([CHANGE_PASSWORD_TEXTS.badPhone]);
+        expect(getCode).not.toHaveBeenCalled();
+      } else {
+        expect(toasts()).not.toContain(CHANGE_PASSWORD_TEXTS.badPhone);
+        expect(sent()).toEqual([{ mobile: target, type: 'updatePwd' }]);
+      }
+    },
+  );
+
+  it.each([
+    ['13800001001', true],
+    [' 13800001001 ', true],
+    ['1380000100', false],
+    ['138000010011', false],
+    ['138-0000100', false],
+    ['engineer001', false],
+    [null, false],
+  ])('isMobileNumber(%j) is %s', (account, expected) => {
+    expect(isMobileNumber(account)).toBe(expected);
   });
 
   it('with a store that fails to read leaves the field empty, and the code request still goes', async () => {

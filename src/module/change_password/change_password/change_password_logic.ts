@@ -1,6 +1,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { StorageKeys } from '@/constant/storage_keys';
+import { LoginService } from '@/module/login/service/login_service';
 import { requestSmsCode } from '@/module/login/service/sms_code';
 import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
@@ -23,6 +24,14 @@ const MASK = '****';
 export function dealPhone(phone: string | null | undefined): string {
   if (phone === null || phone === undefined) return '';
   return phone.slice(0, 3) + phone.slice(3).replace(/[0-9]{4}/, MASK);
+}
+
+/**
+ * An account that is a mobile number: eleven digits. Only such an account fills the phone field, so a
+ * prefilled field always passes the page's own length test, and an account name never stands for a number.
+ */
+export function isMobileNumber(account: string | null | undefined): account is string {
+  return typeof account === 'string' && /^[0-9]{11}$/.test(account.trim());
 }
 
 /**
@@ -78,21 +87,42 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
     this.update();
   }
 
-  /** Prefills the field with the masked login phone, unless the user has typed meanwhile. */
+  /**
+   * Prefills the field with the masked number, unless the user has typed meanwhile: the last login
+   * account when it is a mobile number, else the logged-in user's own mobile.
+   */
   async getLoginPhone(): Promise<void> {
-    try {
-      const phone = await StorageUtil.getData<string>('string', StorageKeys.LOGIN_PHONE);
-      LogUtil.d(`phone: ${phone}`);
-      if (phone !== null && this.phoneController.text === '') {
-        this.state.phone = phone;
-        this.phoneController.text = dealPhone(phone);
-        LogUtil.d(`处理后的手机号${this.phoneController.text}`);
-      }
-    } catch (e) {
-      // without the remembered number the user types it
-      LogUtil.d(e);
+    const stored = await this.storedLoginAccount();
+    const phone = isMobileNumber(stored) ? stored.trim() : await this.userMobile();
+    if (phone !== null && this.phoneController.text === '') {
+      this.state.phone = phone;
+      this.phoneController.text = dealPhone(phone);
+      LogUtil.d(`处理后的手机号${this.phoneController.text}`);
     }
     this.update();
+  }
+
+  private async storedLoginAccount(): Promise<string | null> {
+    try {
+      const account = await StorageUtil.getData<string>('string', StorageKeys.LOGIN_PHONE);
+      LogUtil.d(`phone: ${account}`);
+      return account;
+    } catch (e) {
+      LogUtil.d(e);
+      return null;
+    }
+  }
+
+  /** The session user's mobile, when it is one; without it the user types the number. */
+  private async userMobile(): Promise<string | null> {
+    try {
+      const mobile = (await LoginService.getUserInfo())?.user?.mobile;
+      const text = mobile === null || mobile === undefined ? null : String(mobile);
+      return isMobileNumber(text) ? text : null;
+    } catch (e) {
+      LogUtil.d(e);
+      return null;
+    }
   }
 
   /** The tap on the code button; ignored while a countdown runs or a request is under way. */

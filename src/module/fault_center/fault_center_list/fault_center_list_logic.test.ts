@@ -108,9 +108,22 @@ describe('the fault centre list', () => {
     ['a refusal', { status: 500, message: '查询失败' }, ['查询失败']],
     ['a success without data', { status: 200 }, ['没有数据']],
   ])('keeps the counts on %s', async (_, answer, toasts) => {
-    backEnd({ counts: () => json(200, answer) });
+    const counted = { alarmlevl: '1', num: '3' };
+    const answers = [
+      {
+        status: 200,
+        data: { faultGrade: [counted, { alarmlevl: '2', num: '5' }, { ...counted, num: '4' }] },
+      },
+      answer,
+    ];
+    backEnd({ counts: () => json(200, answers.shift()) });
     const logic = await open();
-    expect(logic.state.tabs.map((t) => t.count)).toEqual([0, 0, 0, 0]);
+    expect(logic.state.tabs.map((t) => t.count)).toEqual([12, 3, 5, 0]);
+    await logic.getFaultCenterListCount();
+    expect(logic.state.tabs.map((t) => t.count)).toEqual([12, 3, 5, 0]);
+    expect([logic.faultCenterCountOfAll, logic.faultCenterCountOfOne, logic.faultCenterCountOfTwice]).toEqual(
+      [12, 3, 5],
+    );
     expect(screen.toasts).toEqual(toasts);
   });
 

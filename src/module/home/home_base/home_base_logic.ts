@@ -19,7 +19,7 @@ import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { ShellServices } from '@/shared/shell_services';
 import { ActionGate } from '@/util/action_gate';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { AppUpdateCheck, type AppUpdateCheckOptions } from '../app_update/app_update_check';
 import { AppUpdateLogic } from '../app_update/app_update_logic';
 import { HomePages, type HomePageName } from '../home_pages';
@@ -182,7 +182,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState>
 
   async getVideoTrainingListFromNet(): Promise<void> {
     const params = { page: 0, size: 3 };
-    LogUtil.d(`获取视频培训列表参数params：${JSON.stringify(params)}`);
+    LogUtil.d(`获取视频培训列表参数params：${jsonLogText(params)}`);
     const outcome = await this.latest('videos', () => VideoTrainingService.getVideoTrainingList(params));
     if (outcome === null) return;
     this.screen.loading.dismiss();

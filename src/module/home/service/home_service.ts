@@ -5,7 +5,7 @@
  */
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { AppLogger } from '@/util/log_util';
+import { AppLogger, jsonLogText } from '@/util/log_util';
 
 const AS = '/occ-as-web/api/as';
 const V1 = '/occ-as-web/api/v1';
@@ -20,7 +20,7 @@ export const HOME_PATHS = {
 } as const;
 
 function logged(path: string, params: QueryParams): Promise<unknown> {
-  AppLogger.d(`http==参数:${JSON.stringify(params)}`);
+  AppLogger.d(`http==参数:${jsonLogText(params)}`);
   return HttpRequestManager.get(path, { params });
 }
 

@@ -3,14 +3,14 @@
 import { Settings } from '@/core/settings';
 import { ApiManager } from '@/shared/network/api_manager';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { LogUtil, redactForLog } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 
 export type AccountBody = Record<string, unknown>;
 
 /** The map as the log may show it: no SMS code or password, at any depth. */
 function paramsLog(map: AccountBody): string {
   const rest = Object.fromEntries(Object.entries(map).filter(([key]) => key !== 'verificationCode'));
-  return `http==参数:${JSON.stringify(redactForLog(rest))}`;
+  return `http==参数:${jsonLogText(rest)}`;
 }
 
 export const AccountApi = {

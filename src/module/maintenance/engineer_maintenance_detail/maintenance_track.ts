@@ -1,5 +1,5 @@
 import type { CameraPosition, MapController, MovingMarkerHandle } from '@/platform/map_types';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { MaintenanceOrderApi } from '../service/maintenance_order_api';
 import type { EngineerMaintenanceDetailState } from './engineer_maintenance_detail_state';
 import type { Order } from './maintenance_detail_rules';
@@ -50,7 +50,7 @@ export class MaintenanceTrack {
     const { state } = this.host;
     state.trajectoryPointList = Rules.trajectoryPoints(this.host.order, state.trackPointResponse);
     this.placeCar(state.mapController);
-    LogUtil.d(`坐标集合：${JSON.stringify(state.trajectoryPointList)}`);
+    LogUtil.d(`坐标集合：${jsonLogText(state.trajectoryPointList)}`);
   }
 
   onMapCreated(controller: MapController): void {

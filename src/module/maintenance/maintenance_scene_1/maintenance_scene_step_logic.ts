@@ -15,7 +15,7 @@ import type { MediaFile } from '@/model/media_file';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import type { UserInfoEntity } from '@/shared/session/user_info_entity';
 import { UserSession } from '@/shared/session/user_session';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import {
   MaintenanceOrderDetailData,
   MaintenanceOrderDetailModel,
@@ -144,7 +144,7 @@ export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSce
       const answer = await MaintenanceExecutionApi.orderDetail(orderId);
       overlay.dismiss();
       if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) {
-        LogUtil.d(`获取保养单详情请求的response:${JSON.stringify(answer)}`);
+        LogUtil.d(`获取保养单详情请求的response:${jsonLogText(answer)}`);
         const data = MaintenanceOrderDetailModel.fromJson(answer).data;
         if (data) this.state.orderData = data;
       }

@@ -8,7 +8,7 @@ import { ConfirmBack } from '@/shared/navigation/confirm_back';
 import { SceneCapture, type SceneFile } from '@/shared/scene_capture/scene_capture';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import type { MediaFile } from '@/model/media_file';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import {
   MaintenanceOrderDetailInfoDataPartitionPhotos as PartitionPhoto,
   MaintenanceOrderDetailInfoModel,
@@ -94,7 +94,7 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
     try {
       const answer = await MaintenanceExecutionApi.orderDetail(orderId);
       overlay.dismiss();
-      LogUtil.d(`见证现场获取订单详情的response：${JSON.stringify(answer)}`);
+      LogUtil.d(`见证现场获取订单详情的response：${jsonLogText(answer)}`);
       if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) return;
       this.state.orderDetail = MaintenanceOrderDetailInfoModel.fromJson(answer);
       this.update();

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '@/core/screen_context';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { MaintenanceExecutionApi } from './maintenance_execution_api';
 import { MaintenanceOrderService } from './maintenance_order_service';
 
@@ -28,7 +28,7 @@ export async function commitMaintenanceWitness(
     screen.toast.showMessage(failureText(error));
     return false;
   }
-  LogUtil.d(`提交见证现场数据请求的response:${JSON.stringify(answer)}`);
+  LogUtil.d(`提交见证现场数据请求的response:${jsonLogText(answer)}`);
   overlay.dismiss();
   busy(false);
   if (!HttpRequestManager.isSuccess(answer)) {

@@ -9,7 +9,7 @@ import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { isStatus200 } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LoginService } from '@/module/login/service/login_service';
-import { AppLogger, LogUtil } from '@/util/log_util';
+import { AppLogger, jsonLogText, LogUtil } from '@/util/log_util';
 import { decodeCategories } from './device_records';
 import type { EquipmentListState } from './equipment_list_state';
 import {
@@ -106,7 +106,7 @@ export abstract class EquipmentListLogic<S extends EquipmentListState> extends B
   async getAllDeviceCategoryData(): Promise<void> {
     const query = { search_EQ_isEnable: '1' };
     const [before, after] = this.categoryLogTexts;
-    LogUtil.d(`${before}${JSON.stringify(query)}`);
+    LogUtil.d(`${before}${jsonLogText(query)}`);
     let answer: unknown;
     try {
       answer = await MineDeviceService.getCategoryCollection(query);

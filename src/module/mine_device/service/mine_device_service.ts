@@ -3,7 +3,7 @@ import { isIOS } from '@/platform/device';
 import { ApiManager } from '@/shared/network/api_manager';
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { AppLogger, LogUtil } from '@/util/log_util';
+import { AppLogger, jsonLogText, LogUtil } from '@/util/log_util';
 
 const V1 = '/occ-as-web/api/v1';
 const VERSIONS = `${V1}/appVersion/page`;
@@ -20,7 +20,7 @@ const LOCK_DAYS = `${ORDER}/exceSet5BHapp`;
 
 /** The two debug lines before a list query: what is asked, and where. */
 function logRequest(query: unknown, address: string): void {
-  AppLogger.d(`http==参数:${JSON.stringify(query)}`);
+  AppLogger.d(`http==参数:${jsonLogText(query)}`);
   AppLogger.d(`请求地址：${address}`);
 }
 
@@ -44,14 +44,14 @@ export class MineDeviceService {
   /** The published versions of this platform for the installed version. */
   static async version(): Promise<unknown> {
     const params = await versionQuery();
-    LogUtil.d(`==获取版本号====${JSON.stringify(params)}`);
+    LogUtil.d(`==获取版本号====${jsonLogText(params)}`);
     return HttpRequestManager.get(VERSIONS, { params });
   }
 
   /** The newest published versions, for a logged-in user's update check; the first row is the newest. */
   static async getNewVersion(): Promise<unknown> {
     const params = await versionQuery();
-    LogUtil.d(`==获取版本号====${JSON.stringify(params)}`);
+    LogUtil.d(`==获取版本号====${jsonLogText(params)}`);
     return HttpRequestManager.get(`${VERSIONS}/limit`, { params });
   }
 

@@ -1,7 +1,7 @@
 import type { ScreenContext } from '@/core/screen_context';
 import { MaintenanceOrderDetailData } from '@/module/maintenance/engineer_maintenance_detail/model/maintenance_order_detail_model';
 import { MaintenanceOrderService } from '@/module/maintenance/service/maintenance_order_service';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { InProgressTabLogic, readEntries, type InProgressTabDeps } from '../in_progress_tab_logic';
 
 /** The maintenance tab: each stored entry is the order record itself. */
@@ -14,7 +14,7 @@ export class MaintenanceSheetLogic extends InProgressTabLogic<MaintenanceOrderDe
 
   protected async readStored(): Promise<MaintenanceOrderDetailData[]> {
     const entries = await MaintenanceOrderService.getLocalStorageOfflineMaintenanceOrderInfoList();
-    LogUtil.d(`mapList==>${JSON.stringify(entries)}`);
+    LogUtil.d(`mapList==>${jsonLogText(entries)}`);
     return readEntries(entries, (entry) => MaintenanceOrderDetailData.fromJson(entry));
   }
 }

@@ -9,7 +9,7 @@ import { ApiManager } from '@/shared/network/api_manager';
 import type { QueryParams } from '@/shared/network/http_address';
 import type { UploadForm } from '@/shared/network/http_body';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { departedRepairOrders, inProgressRepairOrders } from './repair_order_local_lists';
 
 const V1 = '/occ-as-web/api/v1';
@@ -157,7 +157,7 @@ export class RepairOrderService {
 
   static deleteFile(attachmentId: string, filePath: string): Promise<unknown> {
     const params = { filePath, orderAttachmentId: attachmentId };
-    LogUtil.d(`附件删除请求参数：${JSON.stringify(params)}`);
+    LogUtil.d(`附件删除请求参数：${jsonLogText(params)}`);
     return HttpRequestManager.delete(`${V1}/orderAttachment/delete/app`, { params });
   }
 

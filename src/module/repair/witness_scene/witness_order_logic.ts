@@ -15,7 +15,7 @@ import type { LocationResultModel } from '@/shared/location/location_result_mode
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import type { UserInfoEntity } from '@/shared/session/user_info_entity';
 import { UserSession } from '@/shared/session/user_session';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { RepairOrderDetailResponseEntity, type RepairOrderDetailResponseData } from '../models';
 import { RepairOrderService } from '../service/repair_order_service';
 
@@ -108,7 +108,7 @@ export abstract class WitnessOrderLogic<S extends WitnessOrderState> extends Bas
     try {
       const answer = await RepairOrderService.getRepairOrderDetails(orderId);
       overlay.dismiss();
-      LogUtil.d(`见证现场获取订单详情的response：${JSON.stringify(answer)}`);
+      LogUtil.d(`见证现场获取订单详情的response：${jsonLogText(answer)}`);
       if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) return;
       this.state.orderDetail = RepairOrderDetailResponseEntity.fromJson(answer);
       LogUtil.d(this.order?.productOrgName);
@@ -178,7 +178,7 @@ export abstract class WitnessOrderLogic<S extends WitnessOrderState> extends Bas
       return;
     }
     overlay.dismiss();
-    LogUtil.d(`见证现场提交请求的response：${JSON.stringify(answer)}`);
+    LogUtil.d(`见证现场提交请求的response：${jsonLogText(answer)}`);
     if (!HttpRequestManager.isSuccess(answer)) {
       this.submitted(false);
       this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));

@@ -6,7 +6,7 @@
 import { ApiManager } from '@/shared/network/api_manager';
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { AppLogger, LogUtil } from '@/util/log_util';
+import { AppLogger, jsonLogText, LogUtil } from '@/util/log_util';
 
 /** The back end spells it "maintenace". */
 export const BUSINESS_TYPE_LIST_PATH = '/occ-as-web/api/as/maintenace-rest/app/list';
@@ -46,7 +46,7 @@ export class DispatchService {
   }
 
   static getBusinessTypeList(query: QueryParams): Promise<unknown> {
-    AppLogger.d(`http==参数:${JSON.stringify(query)}`);
+    AppLogger.d(`http==参数:${jsonLogText(query)}`);
     return HttpRequestManager.get(BUSINESS_TYPE_LIST_PATH, { params: query });
   }
 

@@ -8,7 +8,7 @@ import { cameraSessions } from '@/platform/camera_sessions';
 import { permissionsPlatform } from '@/platform/permissions';
 import { ActionGate } from '@/util/action_gate';
 import { ImageTool } from '@/util/image_tool';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { cameraPermissions } from '../media_permissions';
 import { TakePictureTool } from '../take_picture_tool';
 import { initialTakePictureState, type TakePictureArgs, type TakePictureState } from './take_picture_state';
@@ -79,7 +79,7 @@ export class TakePictureLogic extends BaseLogic<TakePictureState> {
     try {
       const wanted = await cameraPermissions();
       const results = await permissionsPlatform.impl.request(wanted);
-      LogUtil.d(`statusResult==>${JSON.stringify(results)}`);
+      LogUtil.d(`statusResult==>${jsonLogText(results)}`);
       granted = wanted.every((p) => results[p] === 'granted');
     } catch (e) {
       LogUtil.d(e);

@@ -9,7 +9,7 @@ import {
   type PushMap,
 } from '@/platform/push';
 import { UserSession } from '@/shared/session/user_session';
-import { AppLogger, LogUtil } from '@/util/log_util';
+import { AppLogger, jsonLogText, LogUtil } from '@/util/log_util';
 import { StorageUtil } from '@/util/storage_util';
 import { StartPage } from './start_page';
 
@@ -27,11 +27,8 @@ const isMap = (value: unknown): value is PushMap =>
 const isEmpty = (map: PushMap) => Object.keys(map).length === 0;
 
 function textOf(value: unknown): string {
-  try {
-    return typeof value === 'string' ? value : JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
+  if (typeof value === 'string') return value;
+  return value instanceof Error ? String(value) : jsonLogText(value);
 }
 
 async function hasSession(): Promise<boolean> {

@@ -13,7 +13,7 @@ import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/page
 import { isStatus200 } from '@/shared/network/answer_texts';
 import { UserSession } from '@/shared/session/user_session';
 import { ActionGate } from '@/util/action_gate';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { StartPage, type PushPageTarget } from '@/util/src/jpush/start_page';
 import { MessageSecver } from '../message_secver';
 import { MessageEntity, type MessageDataContent } from '../model/message_entity';
@@ -226,7 +226,7 @@ export class MessageLogic extends BaseLogic<MessageState> {
   }
 
   private openRow(message: MessageDataContent): Promise<void> {
-    LogUtil.d(`========item.appDirectUrl===${JSON.stringify(message.toJson())}`);
+    LogUtil.d(`========item.appDirectUrl===${jsonLogText(message.toJson())}`);
     const id = message.id;
     if (id === null || id === '') return Promise.resolve();
     void this.getAppMessageReadItem(id);

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '@/core/screen_context';
 import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { isAnswerMap, logAnswer, PickerLogic, refusal, textArgument } from '../picker_logic';
 import { AssistEngineerContent, AssistEngineerEntity } from './model/assist_engineer_entity';
 import { AssistEngineerService } from './assist_engineer_service';
@@ -40,7 +40,7 @@ export class AssistEngineerLogic extends PickerLogic<AssistEngineerContent, Assi
 
   constructor(args: AssistEngineerArgs | undefined, screen?: ScreenContext) {
     super(initialAssistEngineerState(), null, screen);
-    LogUtil.d(`传递的参数：${JSON.stringify(args ?? null)}`);
+    LogUtil.d(`传递的参数：${jsonLogText(args ?? null)}`);
     this.customerId = textArgument(args, 'customerId');
     this.productLineId = textArgument(args, 'productLineId');
     const id = isAnswerMap(args) ? args.id : undefined;

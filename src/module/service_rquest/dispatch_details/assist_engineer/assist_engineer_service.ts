@@ -1,6 +1,6 @@
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { AppLogger } from '@/util/log_util';
+import { AppLogger, jsonLogText } from '@/util/log_util';
 
 export class AssistEngineerService {
   /**
@@ -8,7 +8,7 @@ export class AssistEngineerService {
    * handed back decoded and untested. The maintenance completion form calls this too.
    */
   static getAssistEngineer(query: QueryParams): Promise<unknown> {
-    AppLogger.d(`http==参数:${JSON.stringify(query)}`);
+    AppLogger.d(`http==参数:${jsonLogText(query)}`);
     return HttpRequestManager.get('/occ-base/base/shop-clerks/myEngineer/page', { params: query });
   }
 }

@@ -1,11 +1,11 @@
 import type { QueryParams } from '@/shared/network/http_address';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { AppLogger } from '@/util/log_util';
+import { AppLogger, jsonLogText } from '@/util/log_util';
 
 export class ServiceEngineerService {
   /** The network's engineers for a product line, a plain list; the decoded answer, untested. */
   static getServiceEngineer(query: QueryParams): Promise<unknown> {
-    AppLogger.d(`http==参数:${JSON.stringify(query)}`);
+    AppLogger.d(`http==参数:${jsonLogText(query)}`);
     return HttpRequestManager.get('/occ-as-web/api/v1/shopClerk', { params: query });
   }
 }

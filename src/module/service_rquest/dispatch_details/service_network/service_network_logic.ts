@@ -1,6 +1,6 @@
 import type { ScreenContext } from '@/core/screen_context';
 import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
-import { LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import { contentPage, PagedPickerLogic, readAnswer } from '../picker_logic';
 import { ServiceNetworkDataContent, ServiceNetworkEntity } from './model/service_network_entity';
 import { ServiceNetworkService } from './service_network_service';
@@ -33,7 +33,7 @@ export class ServiceNetworkLogic extends PagedPickerLogic<
 
   protected fetchPage(page: number, searchText: string): Promise<PageOutcome<ServiceNetworkDataContent>> {
     const query = { size: PAGE_SIZE, page, name: searchText, ...this.filters };
-    LogUtil.d(`====参数====:${JSON.stringify(query)}`);
+    LogUtil.d(`====参数====:${jsonLogText(query)}`);
     return readAnswer(ServiceNetworkService.getServiceNetwork(query), (answer) =>
       contentPage(new ServiceNetworkEntity().fromJson(answer).data, page),
     );

@@ -129,7 +129,7 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
   /** Asks for one page and shows it, unless a newer search has begun meanwhile. */
   private async load(pageNum: number, text: string | null, search: number): Promise<void> {
     const query = this.query(pageNum, text);
-    LogUtil.d(`整机编号参数：${JSON.stringify(query)}`);
+    LogUtil.d(`整机编号参数：${jsonLogText(query)}`);
     const stale = () => search !== this.search || this.isDisposed;
     try {
       const source = await carNoSource();

@@ -22,6 +22,9 @@ describe('OrderCardFrame', () => {
       </OrderCardFrame>,
     );
     expect(screen.getByTestId('card-status')).toHaveTextContent('关停');
+    expect(
+      screen.getByTestId('card').querySelector('[data-icon="assets/images/bottom_bar3.svg"]'),
+    ).not.toBeNull();
     expect(texts()).toEqual(['关停', '服务编码', 'BY01', '关停原因', '客户已自行保养']);
   });
 
@@ -32,6 +35,7 @@ describe('OrderCardFrame', () => {
       </OrderCardFrame>,
     );
     expect(texts()).toEqual(['服务编码', 'BY01']);
+    expect(screen.getByTestId('card').querySelector('[data-icon]')).toBeNull();
   });
 
   it('expects the head and 26 design units a line, the reason one more', () => {

@@ -3,6 +3,7 @@ import orderIcon from '@/assets/images/bottom_bar3.svg';
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
+import { TintedIcon } from '@/widgets/tinted_icon';
 
 /** A line under a card's own: why the order was shut down or refused. */
 export interface OrderCardReason {
@@ -65,8 +66,6 @@ export function OrderCardFrame({
   );
 }
 
-const orderIconMask = `url("${orderIcon}") center / contain no-repeat`;
-
 function OrderStatusHead({ status, testId }: { status: string; testId: string | undefined }) {
   return (
     <div
@@ -77,16 +76,11 @@ function OrderStatusHead({ status, testId }: { status: string; testId: string | 
         paddingBottom: px(6),
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          display: 'block',
-          width: px(18),
-          height: px(18),
-          background: AppColors.primary,
-          mask: orderIconMask,
-          WebkitMask: orderIconMask,
-        }}
+      <TintedIcon
+        src={orderIcon}
+        asset="assets/images/bottom_bar3.svg"
+        color={AppColors.primary}
+        size={px(18)}
       />
       <span data-testid={testId} style={{ color: AppColors.primary, fontSize: px(12) }}>
         {status}

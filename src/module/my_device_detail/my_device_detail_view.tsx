@@ -13,6 +13,7 @@ import { usePageArgument } from '@/route/page_context';
 import { defaultCamera, parsePosition } from '@/shared/navigation/map_position';
 import { DateUtil } from '@/util/date_time_utils';
 import { px, SizeConfig } from '@/util/size_config';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import {
   RoundButton,
@@ -480,15 +481,7 @@ export function MyDeviceDetailPage({ vehicleId }: { vehicleId?: string }) {
   const snapshot = logic.data?.cardWorkResponse ?? null;
   const full = logic.state.isMapFullScreen && snapshot !== null && logic.isGpsDevice();
   return (
-    <div
-      data-testid="device-detail-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="device-detail-page">
       <TopNavigationBar title="车辆详情" />
       {full ? (
         <div style={{ flex: 1 }}>
@@ -498,6 +491,6 @@ export function MyDeviceDetailPage({ vehicleId }: { vehicleId?: string }) {
         <SectionList logic={logic} />
       )}
       <EvaluationSheet logic={logic} />
-    </div>
+    </PageBody>
   );
 }

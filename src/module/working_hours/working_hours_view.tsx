@@ -9,6 +9,7 @@ import { px } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
 import { PagedListView } from '@/widgets/list_page';
 import { ReportDatePill, ReportFilterIcon } from '@/shared/report/report_controls';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { WorkHoursDayDataList } from './model/work_hours_day_entity';
 import { WorkingHoursLogic } from './working_hours_logic';
@@ -298,15 +299,7 @@ export function WorkingHoursPage() {
   });
   const { isWorkHourTab, isWorkTimeTab, isWorkDayTab, isShowWorkDaySearch } = logic.state;
   return (
-    <div
-      data-testid="working-hours-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="working-hours-page">
       <TopNavigationBar title="工时统计" />
       <TabRow logic={logic} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, margin: `0 ${px(12)}px ${px(12)}px` }}>
@@ -317,7 +310,7 @@ export function WorkingHoursPage() {
         </div>
         {isShowWorkDaySearch && <PeriodPanel logic={logic} />}
       </div>
-    </div>
+    </PageBody>
   );
 }
 

@@ -16,13 +16,18 @@
 //   (i) the fleet fuel report of a year by day (365 chart points, 1,000 table rows): "确定" in its
 //       drawer → both charts drawn and the table's first rows shown, cache off, CPU 4× slower, over
 //       its floor (scripts/bench_report_floor/)                      budget ≤ 1.5, medians of 5 runs each
+//   (j) the dealer's dispatch form of RS2003: the tap on its card → its four sections drawn with the
+//       order, machine and business types, cache off, CPU 4× slower, over its floor
+//       (scripts/bench_form_floor/)                                  budget ≤ 2, medians of 5 runs each
+//   (k) memory: staff's JS heap after a forced collection, after each of three rounds of a walk of
+//       twenty screens and back (scripts/bench_memory.mjs)            budget: third round ≤ first + 10 %
 // Beside (b) and (e) stands the same measurement of a bare React page (one element, the project's own
 // React, built in this run) and the ratio to it; (e) is judged against its floor, a page built in this
 // run that reads the stored session as the app does, sends the three count requests at once and renders
 // the nine counts.
 // Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ and
-// .bench-artifacts/dist/ as they are; `--only=g,h` measures only the figures named ((a), (b) and (e)
-// come together, as they share one browser).
+// .bench-artifacts/dist/ as they are; `--only=g,h` (or `--only=j,k`) measures only the figures named
+// ((a), (b) and (e) come together, as they share one browser).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,9 +52,9 @@ const WATERMARK_BUDGET = 1.5;
 const RUNS = 5;
 const MARK_TIMEOUT_MS = 30_000;
 
-const FIGURES = 'abcdefghi';
+const FIGURES = 'abcdefghijk';
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
-const only = onlyArg === undefined ? FIGURES : onlyArg.slice('--only='.length).replace(/[^a-i]/g, '');
+const only = onlyArg === undefined ? FIGURES : onlyArg.slice('--only='.length).replace(/[^a-k]/g, '');
 if (only === '') {
   console.log(`--only names none of the figures ${[...FIGURES].join(', ')}`);
   process.exit(1);
@@ -58,7 +63,7 @@ if (only === '') {
 const wants = (letters) => [...letters].some((letter) => only.includes(letter));
 
 const distDir = join(ROOT, 'dist');
-if (!process.argv.includes('--no-build') && wants('abeghi')) {
+if (!process.argv.includes('--no-build') && wants('abeghijk')) {
   console.log('Building the production bundle …');
   await runOrExit(bin('vite'), ['build', '--logLevel', 'warn']);
 }
@@ -471,6 +476,22 @@ await floorFigure('i', {
       budget: m.REPORT_BUDGET,
       describe: (i) =>
         `fleet fuel report of last year by day (${m.REPORT_POINTS} chart points, 1,000 table rows; query ${decodeURIComponent(i.query)}), scenario "${m.REPORT_BENCH_SCENARIO}", report reader, production build, cache off, CPU 4× slower: from "确定" in the filter drawer to both charts drawn and the table's first rows shown; floor: a bare React page fetching the same answer, rendering the same rows and the same two options with the same library in the same sandboxed chart page, timed from navigation`,
+    };
+  },
+});
+
+await floorFigure('j', {
+  name: 'dispatch form',
+  missing: 'did not draw the form within 30 s',
+  load: async () => {
+    const m = await import('./bench_form.mjs');
+    return {
+      buildFloor: m.buildFormFloor,
+      measure: m.formFigure,
+      scenario: m.FORM_BENCH_SCENARIO,
+      budget: m.FORM_BUDGET,
+      describe: () =>
+        `dispatch form of ${m.FORM_BENCH_ORDER}, scenario "${m.FORM_BENCH_SCENARIO}", dealer, production build, cache off, CPU 4× slower: from the tap on its card of "服务请求" (tab "全部", the list loaded) to its four sections drawn with the order, machine and business types ("${m.FORM_MARK}"); floor: a bare page loaded before its tap, fetching the same three answers in the same order and drawing their fields, timed from the tap`,
     };
   },
 });

@@ -81,6 +81,8 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
   readonly body = new SubDataEntity();
   businessTypeNames: string[] = [];
   businessTypes: BusinessTypeData[] = [];
+  /** The business types have answered (perhaps with none). */
+  businessTypesLoaded = false;
   /** The fault photos, videos and voice notes. */
   readonly faultMedia: DispatchFaultMedia;
 
@@ -326,9 +328,15 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
     });
     if (!loaded.ok) return;
     this.businessTypes = loaded.value;
+    this.businessTypesLoaded = true;
     // a type without a name keeps its place, so that the chosen index finds its id
     this.businessTypeNames = loaded.value.map((type) => type.name ?? '');
     this.update();
+  }
+
+  /** The order, its machine and the business types are all in. */
+  get allLoaded(): boolean {
+    return this.order !== null && this.vehicleData !== null && this.businessTypesLoaded;
   }
 
   /** The loader, forklift and road machinery lines have no malfunction part. */

@@ -15,6 +15,7 @@ import {
   MultiLineInput,
   PickerRow,
 } from '@/module/dispatch_base/dispatch_form_rows';
+import { useFormShownMark } from '@/module/dispatch_base/dispatch_form_mark';
 import { DispatchDetailsLogic } from './dispatch_details_logic';
 import { _buildFaultPhotoWidget, _buildFaultVideoWidget, _buildFaultVoicesWidget } from './fault_media_view';
 import type { DispathDetailData } from './model/dispath_detail_entity';
@@ -169,6 +170,7 @@ export function DispatchDetailsPage() {
   }, [logic, id]);
   const onBack = useConfirmBack(() => logic.showDialogToConfirmBack());
   const order = logic.order;
+  useFormShownMark(logic.allLoaded);
   return (
     <DispatchFormFrame testId="dispatch-details" title="整机维修详情" onBack={onBack} form={logic}>
       {order !== null && (

@@ -54,6 +54,12 @@ export interface DispatchStepOptions<T, A> {
   stillWanted?: () => boolean;
 }
 
+/**
+ * How long a load that has asked for the next one waits for it before it draws: answers that come that
+ * soon are drawn together, in one render of the whole form rather than one each.
+ */
+export const NEXT_ANSWER_WAIT_MS = 100;
+
 /** A picker's filters: the network's and the order's product line. */
 interface NetworkFilters {
   networkId: string;
@@ -145,7 +151,9 @@ export abstract class DispatchFormLogic<
       return this.isDisposed ? gone : this.told(options.failure);
     }
     if (this.isDisposed || options.stillWanted?.() === false) return gone;
-    if (options.log) LogUtil.d(options.log(answer));
+    // a whole answer's text would hold up the render that shows it
+    const log = options.log;
+    if (log) LogUtil.dWhenIdle(() => log(answer));
     if (!options.accepts(answer)) return this.told(refusalText(answer, ['message'], options.failure));
     try {
       return { ok: true, value: options.read(answer) };
@@ -153,6 +161,22 @@ export abstract class DispatchFormLogic<
       LogUtil.d(error);
       return this.told(options.failure);
     }
+  }
+
+  /**
+   * Whether `next` (a load that draws the form when it ends) settled within `NEXT_ANSWER_WAIT_MS`; if
+   * not, the caller draws what it has, and `next` draws again when it ends.
+   */
+  protected async drawnBy(next: Promise<unknown>): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), NEXT_ANSWER_WAIT_MS)));
+    const settled = next.then(
+      () => true as const,
+      () => true as const,
+    );
+    const drawn = await Promise.race([settled, wait]);
+    clearTimeout(timer);
+    return drawn;
   }
 
   private told(message: string): DispatchStep<never> {

@@ -165,9 +165,7 @@ function Buttons({ logic }: { logic: DispatchDetailsLogic }) {
 export function DispatchDetailsPage() {
   const id = usePageArgument<string>();
   const logic = useLogic(() => new DispatchDetailsLogic());
-  useLayoutEffect(() => {
-    logic.state.id = typeof id === 'string' ? id : null;
-  }, [logic, id]);
+  useLayoutEffect(() => logic.askForOrder(typeof id === 'string' ? id : null), [logic, id]);
   const onBack = useConfirmBack(() => logic.showDialogToConfirmBack());
   const order = logic.order;
   useFormShownMark(logic.allLoaded);

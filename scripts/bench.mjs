@@ -495,3 +495,31 @@ await floorFigure('j', {
     };
   },
 });
+
+// (k) has no floor: the heap of the same walk is judged against its own first round.
+if (!wants('k')) {
+  // not asked for
+} else if (!browserPath) {
+  console.log('(k) skipped: no Chromium');
+} else if (!existsSync(join(distDir, 'index.html'))) {
+  console.log('(k) skipped: dist/index.html is missing');
+} else {
+  const m = await import('./bench_memory.mjs');
+  const gateway = await startGateway({ port: 0, distDir, scenario: m.MEMORY_BENCH_SCENARIO });
+  const browser = await launchChromium(browserPath);
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+  try {
+    const k = await m.memoryFigure(browser, PHONE_CONTEXT, gateway.url);
+    console.log(
+      `(k) memory, scenario "${m.MEMORY_BENCH_SCENARIO}", maker staff, production build: the JS heap after a forced collection at the home page, after each of ${m.MEMORY_ROUNDS} rounds of a walk of ${k.screens} screens and back (order details through the count tiles, "我的设备" and a machine's detail with its map, a fuel report, the training list and player, the icon manual, used equipment, news, the fault centre); no floor`,
+    );
+    console.log(
+      `      rounds: ${k.heaps.map(mb).join(', ')} (home before the walk ${mb(k.home)}); third over first ${(k.growth * 100).toFixed(1)} % (budget ≤ ${m.MEMORY_TOLERANCE * 100} %) ${verdict(k.ok)}`,
+    );
+  } catch (error) {
+    console.log(`(k) memory: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`);
+  } finally {
+    await browser.close();
+    await gateway.close();
+  }
+}

@@ -5,6 +5,7 @@
 // when the awaited content is in the document, read as the page sets it.
 import { buildFloor, cacheOff, inTurn, logIn, throttle, timeClick, TIMEOUT_MS } from './bench_pages.mjs';
 import { markTimeExpression } from './bench_marks.ts';
+import { requestWatch } from './bench_requests.mjs';
 
 export const FORM_BENCH_SCENARIO = 'order_lists';
 export const FORM_BENCH_ORDER = 'RS2003';
@@ -12,8 +13,6 @@ export const FORM_BUDGET = 2;
 /** Set by the form's page (and by the floor) once the order, machine and business types are drawn. */
 export const FORM_MARK = 'dispatch-form-shown';
 const FLOOR_PATH = '/__bench_form_floor__/';
-/** How long the page must ask for nothing before a tap: the list and what it fetches ahead are in. */
-const QUIET_MS = 300;
 
 /** Built now with the project's own React and session code into a folder of the app's build. */
 export function buildFormFloor(distDir) {
@@ -33,49 +32,20 @@ export async function awaitMark(cdp, name, timeoutMs = TIMEOUT_MS) {
 }
 
 /**
- * Counts the page's requests in flight over the DevTools protocol; `quiet()` resolves once none has
- * been in flight for `QUIET_MS` (as a user taps after the list has settled, not in its first frame).
- */
-function requestWatch(cdp) {
-  const open = new Set();
-  let last = Date.now();
-  const done = ({ requestId }) => {
-    open.delete(requestId);
-    last = Date.now();
-  };
-  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
-    open.add(requestId);
-    last = Date.now();
-  });
-  cdp.on('Network.loadingFinished', done);
-  cdp.on('Network.loadingFailed', done);
-  return {
-    reset: () => open.clear(),
-    async quiet() {
-      const deadline = Date.now() + TIMEOUT_MS;
-      while (Date.now() < deadline) {
-        if (open.size === 0 && Date.now() - last >= QUIET_MS) return;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    },
-  };
-}
-
-/**
  * Scrolls the list down a screenful at a time, its further pages coming in as a user's scrolling brings
  * them, until `card` is drawn; then waits for the page to settle.
  */
 async function scrollTo(list, card, watch) {
   const scroller = list.getByTestId('list-scroller');
   const deadline = Date.now() + TIMEOUT_MS;
-  await watch.quiet();
+  await watch.settled();
   while ((await card.count()) === 0) {
     if (Date.now() > deadline) throw new Error(`no card of ${FORM_BENCH_ORDER} in the list`);
     await scroller.evaluate((e) => e.scrollBy(0, e.clientHeight * 0.8));
-    await watch.quiet();
+    await watch.settled();
   }
   await card.scrollIntoViewIfNeeded();
-  await watch.quiet();
+  await watch.settled();
 }
 
 /** Marks of an earlier opening gone, so that only this tap's count. */
@@ -115,7 +85,7 @@ async function floorRun(page, cdp, watch, floorUrl) {
   await page.goto(floorUrl);
   const card = page.getByTestId('floor-card');
   await card.waitFor({ timeout: TIMEOUT_MS });
-  await watch.quiet();
+  await watch.settled();
   await clearMark(page);
   return timeClick(page, cdp, card, () => awaitMark(cdp, FORM_MARK));
 }

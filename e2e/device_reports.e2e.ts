@@ -159,6 +159,24 @@ describe('the working hours of one machine', () => {
     expect(option.xAxis[0].data.at(-1)).toBe(yesterday);
   });
 
+  it('shows the empty view for a day without hours', async () => {
+    const page = await openWorkingHours(1);
+    await drawnOption<Option>(top(page).getByTestId('work-hour-chart'), (o) => o.xAxis[0].data.length === 7);
+    await standIn.fail({
+      path: HOURS,
+      kind: 'http',
+      status: 200,
+      body: { status: '20000', data: { date: [], value: [] } },
+    });
+    await top(page).getByTestId('working-hours-tab').getByText('工作小时统计').click();
+    await top(page)
+      .getByTestId('work-hour-chart')
+      .getByTestId('empty-widget')
+      .getByText('暂无内容')
+      .waitFor();
+    expect(await top(page).getByTestId('work-hour-chart').getByTestId('local-web-view').count()).toBe(0);
+  });
+
   it('lists the days of a range with their dials, a range of one day included', async () => {
     const page = await openWorkingHours(2);
     const view = top(page).getByTestId('work-time-view');

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type MouseEvent } from 'react';
-import { ActionGate } from '@/util/action_gate';
+import { ActionGate, type GateOptions } from '@/util/action_gate';
 
 /** The action gate of the page a control is on; the page stack gives each page its own. */
 export const PageGateContext = createContext<ActionGate | null>(null);
@@ -9,6 +9,17 @@ export const PageGateContext = createContext<ActionGate | null>(null);
  * gets the tap's event, so that it can keep the tap from reaching the row beneath.
  */
 export type TapAction = (event?: MouseEvent) => unknown;
+
+/** A double tap's span: the taps of one burst on a toggle or a record-making control start one action. */
+export const TAP_BURST_MS = 300;
+
+export interface GatedTapOptions {
+  /**
+   * The gate stays shut for the rest of the burst even when the action answered sooner, so a double
+   * tap does not undo a toggle or make a second record.
+   */
+  oncePerBurst?: boolean;
+}
 
 /**
  * The gate of this page. A second tap on any control of the page while the first one's page, picker,
@@ -22,17 +33,26 @@ export function useActionGate(): ActionGate {
 }
 
 /** Runs the tap's action through the gate, which stays closed until what it returned has settled. */
-export function tapThrough(gate: ActionGate, action: TapAction | undefined, event?: MouseEvent): void {
+export function tapThrough(
+  gate: ActionGate,
+  action: TapAction | undefined,
+  event?: MouseEvent,
+  { oncePerBurst = false }: GatedTapOptions = {},
+): void {
   if (!action) return;
   // a refused tap still stays on its control
   if (gate.busy) event?.stopPropagation();
+  const options: GateOptions = oncePerBurst ? { holdMs: TAP_BURST_MS } : {};
   void gate.run(async () => {
     await action(event);
-  });
+  }, options);
 }
 
 /** The tap handler of a control that opens or starts something: its action runs through the page's gate. */
-export function useGatedTap(action: TapAction | undefined): (event?: MouseEvent) => void {
+export function useGatedTap(
+  action: TapAction | undefined,
+  options?: GatedTapOptions,
+): (event?: MouseEvent) => void {
   const gate = useActionGate();
-  return (event) => tapThrough(gate, action, event);
+  return (event) => tapThrough(gate, action, event, options);
 }

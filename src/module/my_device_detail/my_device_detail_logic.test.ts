@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { urlLauncherDriver } from '@/platform/url_launcher_driver';
 import { bodyOf, fakeScreen, hang, json, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
 import { MyDeviceDetailLogic, NO_TERMINAL_TEXT, NOT_LOADED_TEXT } from './my_device_detail_logic';
 
@@ -313,6 +314,21 @@ describe('the page’s links', () => {
     const { logic } = await open();
     await logic.showDialogToSelectMap();
     expect(screen.toasts).toEqual(['未获取到位置信息']);
+  });
+
+  it.each([
+    ['no navigation app', [], null, ['没有找到导航应用']],
+    ['an installed app', ['baidumap://'], ['百度地图'], []],
+  ])('with a known position and %s, offers %j and says %j', async (_, installed, apps, toasts) => {
+    urlLauncherDriver.install(installed);
+    const { logic } = await open({
+      [VEHICLE]: () =>
+        json(200, { status: 200, data: { ...MACHINE, cardWorkResponse: { logAndLat: '117.02,36.61' } } }),
+    });
+    await logic.showDialogToSelectMap();
+    const sheet = screen.alerts.last('dialog')?.props as { apps: string[] } | undefined;
+    expect(sheet?.apps ?? null).toEqual(apps);
+    expect(screen.toasts).toEqual(toasts);
   });
 
   it.each([

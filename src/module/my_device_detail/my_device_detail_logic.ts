@@ -215,13 +215,14 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   }
 
   /**
-   * The navigation apps for the machine's position. Without a known position it says so: leading the
-   * user to the map's default centre would send him to the wrong place.
+   * The navigation apps for the machine's position; a phone without any is told so instead of being
+   * shown an empty chooser. Without a known position it says so: leading the user to the map's default
+   * centre would send him to the wrong place.
    */
   showDialogToSelectMap(): Promise<void> {
     const position = this.data?.cardWorkResponse?.logAndLat ?? null;
     return this.actionGate
-      .run(() => MapNavigation.showDialogToSelectMap(this.screen, position))
+      .run(() => MapNavigation.showDialogToSelectMap(this.screen, position, { withoutApps: 'toast' }))
       .then(() => undefined);
   }
 

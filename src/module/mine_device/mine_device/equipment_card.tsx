@@ -90,9 +90,12 @@ export function EquipmentCard({
   );
 }
 
-/** The star of a row: yellow while the machine is collected, grey otherwise. */
+/**
+ * The star of a row: yellow while the machine is collected, grey otherwise. A double tap toggles once,
+ * however soon the first answer came.
+ */
 export function CollectStar({ collected, onTap }: { collected: boolean; onTap: TapAction }) {
-  const tap = useGatedTap(onTap);
+  const tap = useGatedTap(onTap, { oncePerBurst: true });
   return (
     <button
       type="button"
@@ -112,16 +115,9 @@ export function CollectStar({ collected, onTap }: { collected: boolean; onTap: T
   );
 }
 
-/** The alarm mark and the owner's phone at the strip's right end. */
-export function AlarmAndCall({
-  alarm,
-  phone,
-  onCall,
-}: {
-  alarm: boolean;
-  phone: string;
-  onCall: () => void;
-}) {
+/** The alarm mark and the owner's phone at the strip's right end; a double tap records one call. */
+export function AlarmAndCall({ alarm, phone, onCall }: { alarm: boolean; phone: string; onCall: TapAction }) {
+  const call = useGatedTap(onCall, { oncePerBurst: true });
   return (
     <span className="equipment-actions-end">
       {alarm && (
@@ -137,7 +133,7 @@ export function AlarmAndCall({
           className="equipment-icon-button"
           data-testid="device-call"
           aria-label="拨打电话"
-          onClick={onCall}
+          onClick={call}
         >
           <img src={ListIcons.telephone} alt="" width={24} height={24} />
         </button>

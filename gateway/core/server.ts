@@ -10,9 +10,10 @@ import type { GatewayModule, MountName } from './module';
 import { Recorder } from './recorder';
 import { Router } from './router';
 import { SessionTable } from './sessions';
-import { findFile, isAssetPath, sendFile } from './static_files';
+import { findFile, isAssetPath, sendBytes, sendFile } from './static_files';
 import { handleTestApi } from './test_api';
 import type { GatewayRequest, Reply } from './types';
+import { UploadStore, UPLOADS_PREFIX } from './uploads';
 import { BadInput } from './values';
 import { DEFAULT_SCENARIO, type ScenarioName } from '../seed/scenarios';
 
@@ -44,6 +45,7 @@ export interface GatewayState {
   recorder: Recorder;
   faults: FaultTable;
   clock: Clock;
+  uploads: UploadStore;
   reset(scenario: ScenarioName): void;
 }
 
@@ -70,9 +72,11 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     recorder: new Recorder(),
     faults: new FaultTable(),
     clock: new Clock(),
+    uploads: new UploadStore(limits.uploadStoreBytes),
     reset(scenario) {
       state.scenario = scenario;
       state.clock.reset();
+      state.uploads.clear();
       sessions.clear();
       state.recorder.clear();
       state.faults.clear();
@@ -211,7 +215,13 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     };
     let reply: Reply;
     try {
-      reply = await match.handler(request, { data: undefined, sessions, clock: state.clock, peer });
+      reply = await match.handler(request, {
+        data: undefined,
+        sessions,
+        clock: state.clock,
+        uploads: state.uploads,
+        peer,
+      });
     } catch (error) {
       if (!(error instanceof BadInput)) throw error;
       reply = fail(400, error.message);
@@ -230,8 +240,13 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       res.end();
       return;
     }
-    const file =
-      method === 'GET' || method === 'HEAD' ? await findFile(options.filesDir, pathname.slice(6)) : null;
+    const readable = method === 'GET' || method === 'HEAD';
+    const upload = readable && pathname.startsWith(UPLOADS_PREFIX) ? state.uploads.find(pathname) : undefined;
+    if (upload) {
+      const headers = { ...FILES_CORS, 'X-Content-Type-Options': 'nosniff' };
+      return sendBytes(res, upload.data, upload.contentType, method === 'HEAD', headers, range);
+    }
+    const file = readable ? await findFile(options.filesDir, pathname.slice(6)) : null;
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...FILES_CORS });
       res.end('Not Found');

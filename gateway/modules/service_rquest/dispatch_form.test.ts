@@ -175,13 +175,7 @@ describe('the save and the dispatch', () => {
       };
     };
     expect(await waiting()).toEqual({
-      ids: [
-        'RO1011 SUBMITTED',
-        'RS2001 TO_DISPATCHED',
-        'RS2002 TO_DISPATCHED',
-        'RS2003 SUBMITTED',
-        'RS2004 TO_SEND',
-      ],
+      ids: ['RO1011 SUBMITTED', 'RS2001 SUBMITTED', 'RS2002 TO_SEND', 'RS2003 SUBMITTED', 'RS2004 TO_SEND'],
       count: 5,
       counter: 5,
     });

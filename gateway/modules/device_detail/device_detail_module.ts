@@ -9,7 +9,7 @@ import { defineModule } from '../../core/module';
 import type { SessionUser } from '../../core/sessions';
 import type { GatewayRequest, Reply } from '../../core/types';
 import type { Json } from '../../core/values';
-import { maySeeMachine } from '../mine_device/machine_access';
+import { maySeeMachine } from '../../core/rights';
 import type { MineDeviceState } from '../mine_device/state';
 import { detailRecordOf, reportSwitchesOf } from './detail_record';
 

@@ -10,7 +10,7 @@ import type { GatewayRequest, Reply } from '../../core/types';
 import { isMap, jsonBody, type Json } from '../../core/values';
 import { pageOf } from '../../core/paging';
 import { pagingOf } from '../service_rquest/paging';
-import { maySeeMachine } from './machine_access';
+import { maySeeMachine } from '../../core/rights';
 import type { MineDeviceState } from './state';
 
 const V1 = '/occ-as-web/api/v1';

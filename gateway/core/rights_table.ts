@@ -54,7 +54,8 @@ export const RECORD_RULES = {
   own: "the user's own (messages, login records, mobile number, collection, report flags)",
   ordersShown: 'rows and counts of the orders the user sees (`maySee`): none for the lock-only',
   orderShown: 'an order the user sees (`maySee`)',
-  ownOrder: 'an order whose major engineer the user is (`mayChange`); points of others are dropped',
+  ownOrder: 'an order whose major engineer the user is (`mayChange`)',
+  ownPoints: "positions of the user's own orders (`mayChange`); the others are dropped",
   agencyOrder: "an order of the user's agency (`mayDispatch`)",
   attachment: "its uploader's; a scene file the order's major engineer's (`mayChange`)",
   people: 'people and outlets of the agencies the user reaches (`peopleReach`)',
@@ -244,12 +245,14 @@ export const RIGHTS_TABLE: readonly RouteRights[] = [
     records: 'ownOrder',
     refusal: NOT_YOURS_MAINTENANCE,
   },
+  // one upload for both kinds of order, each refusing in its own words
   {
-    routes: [`POST ${V1}/orderAttachment/:orderId/upload/app`, `POST ${V1}/orderLocation/app`],
+    routes: [`POST ${V1}/orderAttachment/:orderId/upload/app`],
     kind: 'write',
     who: 'signedIn',
     records: 'ownOrder',
   },
+  { routes: [`POST ${V1}/orderLocation/app`], kind: 'write', who: 'signedIn', records: 'ownPoints' },
   { routes: [`POST ${V1}/orderAttachment/upload/app`], kind: 'write', who: 'signedIn', records: 'none' },
   {
     routes: [`DELETE ${V1}/orderAttachment/delete/app`],

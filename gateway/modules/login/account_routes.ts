@@ -112,7 +112,7 @@ function passwordByCode(req: GatewayRequest, state: LoginState, now: number): Re
   return ok(null, '修改成功');
 }
 
-// Who may call these (anyone, but the first password a logged-in user) is the rights table's.
+// Who may call these is the rights table's: anyone, but only a logged-in user for the first password.
 export function accountRoutes(add: AddRoute<LoginState>): void {
   add('POST', '/login', (req, { data, sessions, clock }) =>
     login(req, data, clock.now(), (user) =>

@@ -51,7 +51,7 @@ export type Audience = keyof typeof AUDIENCES;
 export const RECORD_RULES = {
   none: 'no record of anyone in particular',
   account: "the token's own account",
-  own: "the user's own (messages, login records, mobile number, collection, report flags)",
+  own: "the user's own (messages, login records, mobile number, report flags)",
   ordersShown: 'rows and counts of the orders the user sees (`maySee`): none for the lock-only',
   orderShown: 'an order the user sees (`maySee`)',
   ownOrder: 'an order whose major engineer the user is (`mayChange`)',

@@ -9,11 +9,14 @@ const CAR_NO = '/zuul/iov-hbase/report/getCarnoApp';
 describe('pickers', () => {
   const phone = usePhone();
 
-  /** Logs the maker's staff in, then opens the test build's picker page over the first route. */
+  /**
+   * Logs the report reader in (the machine-number search answers only the readers of a report), then
+   * opens the test build's picker page over the first route.
+   */
   async function openPickers(): Promise<Page> {
     const page = await phone.open({ scenario: 'default', platform: 'android' });
     await page.getByTestId('privacy-agree').click();
-    await page.getByTestId('login-account').fill('staff');
+    await page.getByTestId('login-account').fill('staffapp');
     await page.getByTestId('login-password').fill('Demo1234');
     await page.getByTestId('login-submit').click();
     await routeLocator(page, '/main_admin_engineer').waitFor({ state: 'visible' });

@@ -9,11 +9,14 @@ import { defineModule } from '../../core/module';
 import type { SessionUser } from '../../core/sessions';
 import type { GatewayRequest, Reply } from '../../core/types';
 import type { Json } from '../../core/values';
-import { maySeeMachine } from '../mine_device/machine_access';
+import { maySeeMachine } from '../../core/rights';
 import type { MineDeviceState } from '../mine_device/state';
 import { detailRecordOf, reportSwitchesOf } from './detail_record';
 
 export const DEVICE_DETAIL_MODULE = 'device_detail';
+
+/** The longest evaluation the form takes ("200字以内"), in characters. */
+export const EVALUATION_MAX = 200;
 
 export interface DeviceDetailState {
   /** The evaluations written, by the machine's id, oldest first. */
@@ -65,6 +68,7 @@ export const deviceDetailModule = defineModule<DeviceDetailState>({
       const content = body?.content;
       if (typeof id !== 'string' || id === '') return fail(400, '设备不能为空');
       if (typeof content !== 'string' || content.length === 0) return fail(400, '评价内容不能为空');
+      if ([...content].length > EVALUATION_MAX) return fail(400, `评价内容不能超过${EVALUATION_MAX}字`);
       const row = machinesOf(peer).find((m) => m.id === id);
       if (row === undefined) return fail(404, '设备不存在');
       const user = req.user!;

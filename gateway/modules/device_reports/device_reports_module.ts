@@ -9,7 +9,7 @@ import type { SessionUser } from '../../core/sessions';
 import type { GatewayRequest, Reply } from '../../core/types';
 import type { Json } from '../../core/values';
 import { wholeNumber } from '../../core/paging';
-import { maySeeMachine } from '../mine_device/machine_access';
+import { maySeeMachine } from '../../core/rights';
 import type { MineDeviceState } from '../mine_device/state';
 import {
   dayFigures,

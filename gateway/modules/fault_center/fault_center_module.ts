@@ -8,7 +8,7 @@ import { defineModule } from '../../core/module';
 import { numberedPage } from '../../core/paging';
 import type { SessionUser } from '../../core/sessions';
 import type { Json } from '../../core/values';
-import { maySeeMachine } from '../mine_device/machine_access';
+import { maySeeMachine } from '../../core/rights';
 import type { MineDeviceState } from '../mine_device/state';
 import { machineFaults, machineKeys, type MachineFaults } from './fault_seed';
 

@@ -17,7 +17,7 @@ import {
   type DeviceRecordsState,
   type TerminalRecords,
 } from './device_records_seed';
-import { maySeeMachine } from './machine_access';
+import { maySeeMachine } from '../../core/rights';
 import type { LockCommand, MineDeviceState } from './state';
 
 const TRACK_POINTS = 300;

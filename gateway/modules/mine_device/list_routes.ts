@@ -10,7 +10,7 @@ import type { GatewayRequest, Reply } from '../../core/types';
 import { isMap, jsonBody, type Json } from '../../core/values';
 import { pageOf } from '../../core/paging';
 import { pagingOf } from '../service_rquest/paging';
-import { maySeeMachine } from './machine_access';
+import { maySeeMachine } from '../../core/rights';
 import type { MineDeviceState } from './state';
 
 const V1 = '/occ-as-web/api/v1';
@@ -74,6 +74,7 @@ export function visibleMachine(state: MineDeviceState, user: SessionUser, find: 
   return machine !== undefined && maySeeMachine(user, machine) ? machine : undefined;
 }
 
+/** The texts of an owner call record, each text or null. */
 const CALL_KEYS = [
   'agencyCode',
   'agencyId',
@@ -83,6 +84,44 @@ const CALL_KEYS = [
   'vehicleCode',
   'creator',
 ];
+
+/**
+ * An owner call record: about a machine the caller sees (by its "carNo", as the rows carry it), for
+ * that machine's dealer, by the caller. Every value is checked before the record is kept.
+ */
+function callRecord(req: GatewayRequest, state: MineDeviceState, now: number): Reply {
+  const body = jsonBody(req);
+  if (!isMap(body)) return fail(400, '请求体无效');
+  const user = req.user!;
+  const record: Json = { id: `tel-${state.callRecords.length + 1}` };
+  for (const key of CALL_KEYS) {
+    const value = body[key] ?? null;
+    if (value !== null && typeof value !== 'string') return fail(400, `参数${key}无效`);
+    record[key] = value;
+  }
+  if (record.repairTime !== null && !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(String(record.repairTime))) {
+    return fail(400, '参数repairTime无效');
+  }
+  const code = record.vehicleCode;
+  if (code === null || code === '') return fail(400, '参数vehicleCode不能为空');
+  const machine = visibleMachine(state, user, (m) => m.carNo === code);
+  if (!machine) return fail(404, '设备不存在');
+  // the dealer named is the machine's, and the caller the token's user
+  const agency: Array<[string, unknown]> = [
+    ['agencyId', machine.agentId],
+    ['agencyCode', machine.agentCode],
+    ['agencyName', machine.agentName],
+  ];
+  for (const [key, value] of agency) {
+    if (record[key] !== null && record[key] !== value) return fail(400, `参数${key}与设备的经销商不符`);
+  }
+  if (record.creator !== null && record.creator !== user.username)
+    return fail(400, '参数creator与登录用户不符');
+  record.callerId = user.id;
+  record.creationTime = localTime(now);
+  state.callRecords.push(record);
+  return ok(record);
+}
 
 export function listRoutes(add: AddRoute<MineDeviceState>): void {
   add('GET', `${V1}/vehicle/page`, (req, { data }) => listAnswer(req, data, false));
@@ -101,21 +140,7 @@ export function listRoutes(add: AddRoute<MineDeviceState>): void {
     return ok(null, '收藏成功');
   });
 
-  add('POST', `${V1}/telephoneRepairRecord/app`, (req, { data, clock }) => {
-    const body = jsonBody(req);
-    if (!isMap(body)) return fail(400, '请求体无效');
-    const record: Json = { id: `tel-${data.callRecords.length + 1}` };
-    for (const key of CALL_KEYS) {
-      const value = body[key] ?? null;
-      if (value !== null && typeof value !== 'string') return fail(400, `参数${key}无效`);
-      record[key] = value;
-    }
-    if (record.repairTime !== null && !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(String(record.repairTime))) {
-      return fail(400, '参数repairTime无效');
-    }
-    record.callerId = req.user!.id;
-    record.creationTime = localTime(clock.now());
-    data.callRecords.push(record);
-    return ok(record);
-  });
+  add('POST', `${V1}/telephoneRepairRecord/app`, (req, { data, clock }) =>
+    callRecord(req, data, clock.now()),
+  );
 }

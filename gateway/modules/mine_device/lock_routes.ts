@@ -7,7 +7,7 @@ import type { AddRoute } from '../../core/module';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { isMap, jsonBody, type Json } from '../../core/values';
 import { visibleMachine } from './list_routes';
-import { mayLock, maySetLockDays } from './machine_access';
+import { mayLock, maySetLockDays } from '../../core/rights';
 import type { MineDeviceState } from './state';
 
 const ORDER = '/cars-server/iov/order';

@@ -1,7 +1,11 @@
-/** The machine-number search of the report filters: a numbered page, counted from 1. */
-import { fail, ok, tokenExpired } from '../../core/envelope';
+/**
+ * The machine-number search of the report filters: a numbered page, counted from 1, for the users
+ * whose menu offers a report.
+ */
+import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { numberedPage } from '../../core/paging';
+import { mayReadReport } from '../../core/rights';
 import type { ReportState } from './state';
 
 const MAX_PAGE_SIZE = 100;
@@ -24,7 +28,7 @@ function positive(value: string | null, fallback: number): number | null {
 
 export function carNoRoutes(add: AddRoute<ReportState>): void {
   add('GET', '/iov-hbase/report/getCarnoApp', (req, { data }) => {
-    if (req.user === null) return tokenExpired();
+    if (!mayReadReport(req.user!, data.flags)) return fail(403, '无权查看报表');
     const q = req.query;
     const pageNum = positive(q.get('pageNum'), 1);
     const pageSize = positive(q.get('pageSize'), 20);

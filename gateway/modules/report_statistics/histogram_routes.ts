@@ -2,6 +2,7 @@
  * The fleet's working hours summed by province, machine model or service agent for one year, month or
  * day: the seeded machines' day figures up to today. Like the other working-hours endpoints it
  * answers with the status as the text "20000"; the sums come as numbers, as the real one sends them.
+ * Only the report readers ("VR_APP") call it: the rights table admits them.
  */
 import { json } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
@@ -41,12 +42,8 @@ function daysOf(text: string): { first: Day; last: Day } | null {
   return { first: { year, month, day }, last: { year, month, day } };
 }
 
-/** Only the maker's staff who read the fleet's working hours. */
-const mayRead = (roles: readonly string[] | undefined) => (roles ?? []).includes('VR_APP');
-
 export function histogramRoutes(add: AddRoute<ReportState>): void {
   add('GET', '/iov-hbase/WorkTimesStatistics/getWorkTimeStatistics', (req, { data, clock }) => {
-    if (!mayRead(req.user?.roleCodes)) return refusal('40300', '无权查看工时统计');
     const q = req.query;
     if (q.get('func') !== 'sum') return refusal('40000', '统计方式错误');
     const key = q.get('key') ?? '';

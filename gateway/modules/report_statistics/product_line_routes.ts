@@ -1,6 +1,10 @@
-/** The product-line tree of the report filters: the lines a report covers, their categories and models. */
+/**
+ * The product-line tree of the report filters and of the terminal pool's filter: the lines a report
+ * covers, their categories and models.
+ */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { mayReadProductLines } from '../../core/rights';
 import { PRODUCT_LINES, type SeedProductLine } from './seed/machines';
 import type { ReportState } from './state';
 
@@ -35,7 +39,8 @@ function tree(line: SeedProductLine) {
 }
 
 export function productLineRoutes(add: AddRoute<ReportState>): void {
-  add('GET', '/iov-hbase/report/getProductLineApp', (req) => {
+  add('GET', '/iov-hbase/report/getProductLineApp', (req, { data }) => {
+    if (!mayReadProductLines(req.user!, data.flags)) return fail(403, '无权查看报表');
     const text = req.query.get('businessType') ?? '';
     const type = /^\d{1,9}$/.test(text) ? String(Number(text)) : '';
     const covers = Object.hasOwn(COVERS, type) ? COVERS[type] : undefined;

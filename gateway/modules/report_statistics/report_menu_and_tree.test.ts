@@ -11,10 +11,12 @@ import { reportStatisticsModule } from './report_statistics_module';
 
 const READER = 'tok-reader';
 const STAFF = 'tok-staff';
+const BINDER = 'tok-binder';
 
 const sessions = fixedSessions({
   [READER]: { id: 'vm-user-03', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
   [STAFF]: { id: 'vm-user-01', username: 'staff', userType: 'VM_APP', roleCodes: ['VR_SAPP'] },
+  [BINDER]: { id: 'vm-user-04', username: 'staffbind', userType: 'VM_APP', roleCodes: ['VR_PAPP'] },
 });
 
 const gateways = new Map<ScenarioName, RunningGateway>();
@@ -158,5 +160,39 @@ describe('the fleet report routes', () => {
     const data = body.data as { times: string[]; tableData: unknown[] };
     expect(data.times).toHaveLength(days);
     expect(data.tableData).toHaveLength(1000);
+  });
+});
+
+describe('who the reports answer', () => {
+  const year = new Date(Date.now() + 8 * 3_600_000).getUTCFullYear();
+  const period = `product_line=pl-108&dateType=4&queryDate=${year}`;
+
+  it.each([
+    // what, the request, caller, scenario, status
+    ['the fuel report', `getOilConsumptionApp?${period}`, READER, 'report_flags_partial', 200],
+    [
+      'the power report, which the menu does not offer',
+      `getPowerConsumptionApp?${period}`,
+      READER,
+      'report_flags_partial',
+      403,
+    ],
+    [
+      'the mileage report, which the menu does not offer',
+      `getMileageSummaryApp?${period}`,
+      READER,
+      'report_flags_partial',
+      403,
+    ],
+    ['the fuel report', `getOilConsumptionApp?${period}`, STAFF, 'default', 403],
+    ['the machine-number search', 'getCarnoApp?pageNum=1&pageSize=20', READER, 'report_flags_partial', 200],
+    ['the machine-number search', 'getCarnoApp?pageNum=1&pageSize=20', STAFF, 'default', 403],
+    ['the machine-number search', 'getCarnoApp?pageNum=1&pageSize=20', BINDER, 'default', 403],
+    ['the product-line tree', 'getProductLineApp?businessType=0', BINDER, 'default', 200],
+    ['the product-line tree', 'getProductLineApp?businessType=2', STAFF, 'default', 403],
+  ] as const)('%s (%s) asked by %s in %s answers %i', async (_what, path, token, scenario, status) => {
+    const body = await get(path, token, scenario);
+    expect(body.status).toBe(status);
+    if (status === 403) expect(body).toMatchObject({ message: '无权查看报表', data: null });
   });
 });

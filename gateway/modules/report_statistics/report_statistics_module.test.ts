@@ -6,7 +6,7 @@ import { reportStatisticsModule } from './report_statistics_module';
 const TOKEN = 'tok-staff';
 
 const sessions = fixedSessions({
-  [TOKEN]: { id: 'staff-01', username: 'staff', userType: 'VM_APP' },
+  [TOKEN]: { id: 'staff-01', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
 });
 
 const gateway = startModuleStandIn('report', { modules: [sessions, reportStatisticsModule], testApi: false });

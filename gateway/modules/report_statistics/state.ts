@@ -1,14 +1,10 @@
+import type { ReportOffer } from '../../core/rights';
 import type { ScenarioName } from '../../seed/scenarios';
 import { DEFAULT_OPTIONS, type FleetReportOptions } from './fleet_reports';
 import { seedMachines, type SeedMachine } from './seed/machines';
 
 /** The fleet reports a report reader may see. */
-export interface ReportFlags {
-  fuel: boolean;
-  power: boolean;
-  workHours: boolean;
-  mileage: boolean;
-}
+export type ReportFlags = ReportOffer;
 
 export interface ReportState {
   machines: readonly SeedMachine[];

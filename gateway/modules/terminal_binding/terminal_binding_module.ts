@@ -1,7 +1,7 @@
 /**
  * Terminal binding: the equipment pool (the machines of the device lists with the terminal bound to
- * each), the spare terminals, bind, unbind and each machine's history. Only the maker's staff who
- * hold "VR_PAPP" call these, and only about machines they may see.
+ * each), the spare terminals, bind, unbind and each machine's history. Only holders of "VR_PAPP" call
+ * these (the rights table admits them), and only about machines they may see.
  */
 import { fail, ok } from '../../core/envelope';
 import { defineModule } from '../../core/module';
@@ -10,7 +10,7 @@ import type { SessionUser } from '../../core/sessions';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { isMap, jsonBody, type Json } from '../../core/values';
-import { maySeeMachine } from '../mine_device/machine_access';
+import { maySeeMachine } from '../../core/rights';
 import type { MineDeviceState } from '../mine_device/state';
 import { createTerminalBindingState, type TerminalBindingState } from './state';
 
@@ -22,9 +22,6 @@ const MAX_PAGE_SIZE = 100;
 const BIND_REFUSED = 50000;
 
 type Peer = <T>(moduleName: string) => T | undefined;
-
-const mayBind = (user: SessionUser) => (user.roleCodes ?? []).includes('VR_PAPP');
-const NO_RIGHT = () => fail(403, '无权进行终端绑定');
 
 function machinesOf(peer: Peer, user: SessionUser): Json[] {
   return (peer<MineDeviceState>('mine_device')?.machines ?? []).filter((m) => maySeeMachine(user, m));
@@ -129,7 +126,6 @@ export const terminalBindingModule = defineModule<TerminalBindingState>({
   routes: (add) => {
     add('GET', `${POOL}/getPool`, (req, { data, peer }) => {
       const user = req.user!;
-      if (!mayBind(user)) return NO_RIGHT();
       const paged = paging(req);
       if (paged === null) return BAD_PAGING();
       const keyword = (req.query.get('keyword') ?? '').trim();
@@ -142,7 +138,6 @@ export const terminalBindingModule = defineModule<TerminalBindingState>({
     });
 
     add('GET', `${POOL}/queryUnboundTerminalIdApp`, (req, { data }) => {
-      if (!mayBind(req.user!)) return NO_RIGHT();
       const paged = paging(req);
       if (paged === null) return BAD_PAGING();
       const search = (req.query.get('terminal_id') ?? '').trim().toUpperCase();
@@ -152,7 +147,6 @@ export const terminalBindingModule = defineModule<TerminalBindingState>({
 
     add('POST', `${POOL}/bindCarnoApp`, (req, { data, peer, clock }) => {
       const user = req.user!;
-      if (!mayBind(user)) return NO_RIGHT();
       const carno = bodyText(req, 'carno');
       const terminal = bodyText(req, 'terminal_id');
       if (carno === null || terminal === null) return fail(400, '整机编号与终端ID不能为空');
@@ -171,7 +165,6 @@ export const terminalBindingModule = defineModule<TerminalBindingState>({
 
     add('POST', `${POOL}/unBindCarnoApp`, (req, { data, peer, clock }) => {
       const user = req.user!;
-      if (!mayBind(user)) return NO_RIGHT();
       const carno = bodyText(req, 'carno');
       if (carno === null) return fail(400, '整机编号不能为空');
       if (!seesMachine(peer, user, carno)) return NO_MACHINE();
@@ -185,7 +178,6 @@ export const terminalBindingModule = defineModule<TerminalBindingState>({
 
     add('GET', `${POOL}/queryHistrayByTerminalId`, (req, { data, peer }) => {
       const user = req.user!;
-      if (!mayBind(user)) return NO_RIGHT();
       // the key says terminal; the app sends the machine number
       const carno = (req.query.get('terminalId') ?? '').trim();
       if (carno === '') return fail(400, 'terminalId 不能为空');

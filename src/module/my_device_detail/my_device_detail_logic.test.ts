@@ -224,9 +224,9 @@ describe('an evaluation', () => {
     expect(screen.toasts).toEqual([NOT_LOADED_TEXT, NOT_LOADED_TEXT]);
   });
 
-  it('asks for a text and keeps the sheet open when the server refuses', async () => {
+  it('asks for a text and keeps the sheet open when the server refuses, telling why', async () => {
     const { http, logic } = await open({
-      [EVALUATE]: () => json(200, { status: 400, message: '评价内容不能为空' }),
+      [EVALUATE]: () => json(200, { status: 400, message: '评价内容不能超过200字' }),
     });
     logic.showRefuseBottomSheet();
     logic.confirmEvaluation('');
@@ -235,6 +235,7 @@ describe('an evaluation', () => {
     await settle();
     expect(bodyOf(http.requests(EVALUATE)[0]).content).toBe('   ');
     expect(logic.state.isEvaluationSheetOpen).toBe(true);
+    expect(screen.toasts).toEqual(['请输入评价内容', '评价内容不能超过200字']);
     expect(screen.overlay.showing).toBe(false);
   });
 });

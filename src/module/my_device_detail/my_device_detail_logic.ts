@@ -10,6 +10,7 @@ import { ActionGate } from '@/util/action_gate';
 import { jsonLogText, LogUtil } from '@/util/log_util';
 import { WorkHoursDayEntity, type WorkHoursDayDataList } from '../working_hours/model/work_hours_day_entity';
 import { WorkingService } from '../working_hours/working_service';
+import { refusalText, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { DeviceReportPages, type DeviceReportPageName } from './device_report_pages';
 import { DeviceDetailModel, type DeviceDetailData } from './model/device_detail_model';
 import { DeviceDetailShowReportDataModel } from './model/device_detail_show_report_data_model';
@@ -275,6 +276,9 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
           if (HttpRequestManager.isSuccess(answer)) {
             this.state.isEvaluationSheetOpen = false;
             this.requestDeviceDetail();
+          } else {
+            // the sheet stays open with the text, so the user can shorten or retry it
+            this.screen.toast.showMessage(refusalText(answer, ['message'], SERVICE_ERROR));
           }
         } finally {
           close();

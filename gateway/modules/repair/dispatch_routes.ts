@@ -123,7 +123,7 @@ function assistingEngineers(
 
 /**
  * The body's fault photos or videos as the order keeps them: the order's own by their id, the form's
- * uploads (no id yet) as new files of the order by the dealer.
+ * uploads (no id yet, the dealer's own loose uploads) as new files of the order by the dealer.
  */
 function filesOf(
   state: RepairState,
@@ -145,6 +145,9 @@ function filesOf(
     }
     const path = asText(item.filePath);
     if (!path) throw new BadInput('附件路径不能为空');
+    // a new file is one the form uploaded for this user, never a path made up or someone else's
+    const loose = [...state.looseFiles.values()].find((f) => f.filePath === path);
+    if (loose === undefined || loose.ownerId !== req.user!.id) throw new BadInput('附件不存在');
     const file = mediaFile(
       newId(state, `${String(order.id)}-f`),
       String(order.id),

@@ -40,6 +40,19 @@ async function call(
 }
 
 const ORDER = '/occ-as-web/api/v1/repairOrder';
+
+/** A photo the form uploads before it saves: a loose file of the uploader, named by its path. */
+async function uploadedPhoto(token: string = TOKENS.dealer) {
+  const form = new FormData();
+  form.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg');
+  const res = await fetch(`${gateway.url}/zuul/occ-as-web/api/v1/orderAttachment/upload/app`, {
+    method: 'POST',
+    headers: { 'x-auth-token': token },
+    body: form,
+  });
+  const filePath = ((await res.json()) as Body).data as string;
+  return { id: null, fileName: 'a.jpg', filePath, fileSuffix: 'jpg', isDelete: true };
+}
 const order = async (id: string) => (await call('GET', `${ORDER}/${id}`)).body.data;
 
 /** What the form sends for the excavator request RS2013, complete. */
@@ -70,7 +83,7 @@ function saveBody(extra: Record<string, unknown> = {}) {
     busTypeName: '普通维修',
     isTelephone: 1,
     isAccept: 0,
-    photos: [{ id: null, fileName: 'a.jpg', filePath: '/files/a.jpg', fileSuffix: 'jpg', isDelete: true }],
+    photos: [],
     videos: [],
     voices: [],
     repairAssistingEngineersList: [],
@@ -123,7 +136,11 @@ describe('the machine record and the business types', () => {
 
 describe('the save and the dispatch', () => {
   it('saves without dispatching on isSend 0: the order keeps its status', async () => {
-    const saved = await call('POST', `${ORDER}/app`, { query: { isSend: '0' }, body: saveBody() });
+    const photo = await uploadedPhoto();
+    const saved = await call('POST', `${ORDER}/app`, {
+      query: { isSend: '0' },
+      body: saveBody({ photos: [photo] }),
+    });
     expect(saved.body.status).toBe(200);
     const after = await order('RS2013');
     expect(after).toMatchObject({
@@ -133,7 +150,7 @@ describe('the save and the dispatch', () => {
       isAccept: 0,
     });
     expect(after.photos).toHaveLength(1);
-    expect(after.photos[0]).toMatchObject({ filePath: '/files/a.jpg', creator: 'dealer' });
+    expect(after.photos[0]).toMatchObject({ filePath: photo.filePath, creator: 'dealer' });
     expect(after.repairAssistingEngineers.map((e: Body) => e.assistingEngineerId)).toEqual(['eng-1003']);
   });
 
@@ -205,7 +222,17 @@ describe('the save and the dispatch', () => {
     ['a dispatch without a business type', { body: saveBody({ busTypeId: '' }) }, 400],
     ['an unknown business type', { body: saveBody({ busTypeId: 'bustype-x' }) }, 400],
     ['an order already sent', { body: saveBody({ id: 'RS2005' }) }, 500],
-  ])('refuses %s and changes nothing', async (_what, options, status) => {
+    [
+      'a new photo the form never uploaded',
+      { body: saveBody({ photos: [{ id: null, fileName: 'a.jpg', filePath: '/files/a.jpg' }] }) },
+      400,
+    ],
+    ['a new photo another user uploaded', { body: 'othersPhoto' }, 400],
+  ])('refuses %s and changes nothing', async (_what, given, status) => {
+    const options =
+      'body' in given && given.body === 'othersPhoto'
+        ? { body: saveBody({ photos: [await uploadedPhoto(TOKENS.engineer)] }) }
+        : given;
     const id = (options as { body?: { id: string } }).body?.id ?? 'RS2013';
     const before = await order(id);
     const answer = await call('POST', `${ORDER}/app`, {

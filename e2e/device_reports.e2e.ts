@@ -72,7 +72,7 @@ describe('the reports of one machine', () => {
     await drawer.getByTestId('end-drawer-confirm').click();
     expect(await lastQuery(path, 2)).toMatchObject({ dateType: '3', queryDate: month });
     await drawer.waitFor({ state: 'hidden' });
-    await expect.poll(() => body.getByTestId('device-report-previous').textContent()).toContain('前\n一\n月');
+    await expect.poll(() => body.getByTestId('device-report-previous').textContent()).toContain('前一月');
     const today = Number(chinaDay().slice(8));
     await drawnOption<Option>(chart, (o) => o.xAxis[0].data.length === today);
 

@@ -18,8 +18,8 @@ export function InfoLine({
 }) {
   return (
     <div className="equipment-info-line" data-testid={testId}>
-      <span className="equipment-info-label">{label}</span>
-      <span className="equipment-info-value">{children}</span>
+      <span className="equipment-info-label app-label">{label}</span>
+      <span className="equipment-info-value app-wrap">{children}</span>
     </div>
   );
 }
@@ -27,6 +27,7 @@ export function InfoLine({
 function Badges({ state }: { state: ServiceState }) {
   const repair = state === '全部' || state === '维修';
   const maintain = state === '全部' || state === '保养';
+  if (!repair && !maintain) return null;
   return (
     <div className="equipment-badges">
       {repair && (
@@ -79,8 +80,10 @@ export function EquipmentCard({
             data-testid="device-picture"
             data-picture={picture}
           />
-          <div className="equipment-lines">{lines}</div>
-          <Badges state={service} />
+          <div className="equipment-lines">
+            <Badges state={service} />
+            {lines}
+          </div>
         </div>
         <div className="equipment-actions" data-testid="device-actions">
           {actions}

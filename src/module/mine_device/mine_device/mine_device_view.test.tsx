@@ -144,6 +144,24 @@ describe('MineDevicePage', () => {
       ]),
     );
   });
+
+  it('searches with at most 100 characters of a long paste', async () => {
+    await storeSession({ user: { id: 'u1', userType: 'AGENCY', roleCodes: [] }, token: 't' });
+    const asked: Record<string, unknown>[] = [];
+    equipmentBackEnd({ machines: (query) => (asked.push(query), machines(3, (i) => ROWS[i])) });
+    render(
+      <PageContext value={{ name: '/mineDevice', arg: undefined, isTop: true }}>
+        <MineDevicePage />
+      </PageContext>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('device-row')).toHaveLength(3));
+    const field = screen.getByTestId('device-search-input') as HTMLInputElement;
+    expect(field).toHaveAttribute('maxlength', '100');
+    fireEvent.change(field, { target: { value: 'V'.repeat(10_000) } });
+    expect(field.value).toHaveLength(100);
+    fireEvent.click(screen.getByTestId('device-search-button'));
+    await waitFor(() => expect(Object.values(asked.at(-1) ?? {})).toContain('V'.repeat(100)));
+  });
 });
 
 describe('a double tap on a row', () => {

@@ -48,6 +48,8 @@ export interface Machine {
   fix: boolean;
   alarm: boolean;
   locked: boolean;
+  /** Whether it was locked at the seed: the seeded lock log leaves it so. */
+  seededLocked: boolean;
   lockDate: number | null;
   /** The remaining lock days, in digits; null when none are set. */
   lockDays: string | null;

@@ -165,6 +165,9 @@ async function expectOneStory(code: string): Promise<string[]> {
     expect(
       (routes.lockLog.data.list as Body[]).every((l) => l.terminalid === terminal && l.carno === row.carNo),
     ).toBe(true);
+    // the newest lock or unlock of the log left the machine as it is
+    const lastLock = (routes.lockLog.data.list as Body[]).find((l) => l.record === '0' || l.record === '1');
+    if (lastLock !== undefined) expect([user, lastLock.record]).toEqual([user, row.lockStatus]);
     expect(routes.alarms.status).toBe(200);
     expect((routes.alarms.data.resultData as Body[]).every((a) => a.device === terminal)).toBe(true);
     expect(routes.track.status).toBe(200);

@@ -42,7 +42,8 @@ function terminalOf(data: DeviceRecordsState, peer: Peer, user: SessionUser, id:
   if (machine.boundAt !== null) return { id: terminal, machine, records: NO_HISTORY };
   let records = data.records.get(terminal);
   if (records === undefined) {
-    records = terminalRecords(terminal, String(rowOf(machine).carNo ?? ''), data.seededAt);
+    const carno = String(rowOf(machine).carNo ?? '');
+    records = terminalRecords(terminal, carno, data.seededAt, machine.seededLocked);
     data.records.set(terminal, records);
   }
   return { id: terminal, machine, records };

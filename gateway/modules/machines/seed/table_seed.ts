@@ -15,7 +15,7 @@ import type { Machine, MachineTable, Owner, Party } from '../machine';
 import { FAMILIES, familyById, modelOf, type Family, type MachineModel } from './families';
 
 /** What a machine starts as; the table's machine adds its place in the table. */
-type Spec = Omit<Machine, 'n' | 'terminalId' | 'boundAt' | 'version'>;
+type Spec = Omit<Machine, 'n' | 'terminalId' | 'boundAt' | 'seededLocked' | 'version'>;
 
 const party = ({ id, code, name }: Party): Party => ({ id, code, name });
 
@@ -306,6 +306,7 @@ export function seedMachineTable(scenario: ScenarioName): MachineTable {
       n,
       terminalId: spec.seededTerminalId,
       boundAt: null,
+      seededLocked: spec.locked,
       version: 0,
     })),
   };

@@ -4,7 +4,9 @@
  * family, its drivers (never with a password), its current repair order and the evaluations written
  * so far, each in the kind the readers take.
  */
+import { localTime } from '../../core/time';
 import type { Json } from '../../core/values';
+import type { Machine } from '../machines/machine_table';
 import type { Family } from '../machines/seed/families';
 
 const WHEEL_LOADER = '108';
@@ -74,12 +76,17 @@ function liveValues(line: string, alarm: boolean): Json {
 /** "true" reads as unlocked: the live data's padlock is open for it, closed for anything else. */
 const lockedState = (row: Json) => (row.lockStatus === '1' ? 'false' : 'true');
 
-/** The terminal's latest snapshot, of the moment it last reported; a machine without a terminal has none. */
-function snapshotOf(row: Json, family: Family): Json | null {
+/**
+ * The terminal's latest snapshot, of the moment it last reported; a machine without a terminal has
+ * none. The day's work started at half past six, or when the terminal was fitted, if later.
+ */
+function snapshotOf(row: Json, { family, boundAt }: Machine): Json | null {
   if (row.isGPS !== '1') return null;
   const electric = family.power === 'electric';
   const updated = typeof row.gpsTime === 'string' ? row.gpsTime : null;
-  const started = updated === null ? null : `${updated.slice(0, 10)} 06:30:00`;
+  const morning = updated === null ? null : `${updated.slice(0, 10)} 06:30:00`;
+  const fitted = boundAt === null ? null : localTime(boundAt);
+  const started = morning !== null && fitted !== null && fitted > morning ? fitted : morning;
   const throttle = family.code === EXCAVATOR ? '7' : null;
   return {
     deviceStatus: row.terminalStatus,
@@ -111,10 +118,11 @@ function snapshotOf(row: Json, family: Family): Json | null {
  */
 export function detailRecordOf(
   row: Json,
-  family: Family,
+  machine: Machine,
   repairOrder: Json | null,
   evaluations: readonly Json[],
 ): Json {
+  const { family } = machine;
   const drivers = Array.isArray(row.driverDtoList) ? (row.driverDtoList as Json[]) : [];
   return {
     ...row,
@@ -124,7 +132,7 @@ export function detailRecordOf(
     circulationOilWear: null,
     localLockCar: null,
     ...(row.isGPS === '1' ? liveValues(family.code, row.isAlarm === true) : {}),
-    cardWorkResponse: snapshotOf(row, family),
+    cardWorkResponse: snapshotOf(row, machine),
     // people records never leave the back end with a password or its digest
     driverDtoList: drivers.map((driver) => ({ ...driver, password: null })),
     repairOrderDto: repairOrder,

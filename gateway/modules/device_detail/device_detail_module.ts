@@ -49,12 +49,7 @@ function detailAnswer(peer: Peer, data: DeviceDetailState, user: SessionUser, id
   if (!maySeeThe(user, machine)) return fail(403, '无权查看该设备');
   const row = withServiceState(rowOf(machine), serviceStatesOf(peer));
   return ok(
-    detailRecordOf(
-      row,
-      machine.family,
-      currentRepairOrder(peer, user, machine),
-      data.evaluations.get(id) ?? [],
-    ),
+    detailRecordOf(row, machine, currentRepairOrder(peer, user, machine), data.evaluations.get(id) ?? []),
   );
 }
 

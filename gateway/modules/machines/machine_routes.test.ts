@@ -274,6 +274,7 @@ describe('a bind and an unbind', () => {
       logAndLat: on.row.coordinates,
       carNO: 'CARVLFD240602',
     });
+    expect(on.detail.cardWorkResponse.workStartTime >= localTime(boundAt - 1000)).toBe(true);
     // a terminal fitted now has no history on this machine: no lock log, no alarms, a track since the binding
     expect(on.routes.lockLog).toMatchObject({ status: 200, data: { total: 0 } });
     expect(on.routes.alarms).toMatchObject({ status: 200, data: { totalRecord: 0 } });

@@ -13,7 +13,7 @@ import {
   machineById,
   machineByTerminal,
   machineTableOf,
-  maySeeThe,
+  seesMachine,
   rowOf,
   type Machine,
 } from '../machines/machine_table';
@@ -46,7 +46,7 @@ function currentRepairOrder(peer: Peer, user: SessionUser, machine: Machine): Js
 function detailAnswer(peer: Peer, data: DeviceDetailState, user: SessionUser, id: string): Reply {
   const machine = machineById(machineTableOf(peer), id);
   if (machine === undefined) return fail(500, '设备不存在');
-  if (!maySeeThe(user, machine)) return fail(403, '无权查看该设备');
+  if (!seesMachine(user, machine)) return fail(403, '无权查看该设备');
   const row = withServiceState(rowOf(machine), serviceStatesOf(peer));
   return ok(
     detailRecordOf(row, machine, currentRepairOrder(peer, user, machine), data.evaluations.get(id) ?? []),
@@ -65,7 +65,7 @@ export const deviceDetailModule = defineModule<DeviceDetailState>({
     add('POST', '/cars-server/iov/iot/getDeviceDetailData', (req, { peer }) => {
       const carno = req.query.get('carno') ?? '';
       const machine = machineByTerminal(machineTableOf(peer), req.query.get('terminalid'));
-      if (machine === undefined || !maySeeThe(req.user!, machine)) return fail(404, '未找到该终端');
+      if (machine === undefined || !seesMachine(req.user!, machine)) return fail(404, '未找到该终端');
       const row = rowOf(machine);
       if (row.carNo !== carno) return fail(404, '未找到该终端');
       return ok(reportSwitchesOf(row, machine.family));
@@ -80,7 +80,7 @@ export const deviceDetailModule = defineModule<DeviceDetailState>({
       const machine = machineById(machineTableOf(peer), id);
       if (machine === undefined) return fail(404, '设备不存在');
       const user = req.user!;
-      if (!maySeeThe(user, machine)) return fail(403, '无权评价该设备');
+      if (!seesMachine(user, machine)) return fail(403, '无权评价该设备');
       const row = rowOf(machine);
       const now = clock.now();
       const evaluation: Json = {

@@ -11,7 +11,13 @@ import type { SessionUser } from '../../core/sessions';
 import type { GatewayRequest, Reply } from '../../core/types';
 import type { Json } from '../../core/values';
 import { wholeNumber } from '../../core/paging';
-import { machineByTerminal, machineTableOf, maySeeThe, rowOf, type Machine } from '../machines/machine_table';
+import {
+  machineByTerminal,
+  machineTableOf,
+  seesMachine,
+  rowOf,
+  type Machine,
+} from '../machines/machine_table';
 import {
   dayFigures,
   dayNumber,
@@ -40,7 +46,7 @@ function machineOf(peer: Peer, user: SessionUser, key: 'carNo' | 'terminalId', v
     key === 'terminalId'
       ? machineByTerminal(table, value)
       : table.machines.find((m) => m.terminalId !== null && rowOf(m).carNo === value);
-  return machine !== undefined && maySeeThe(user, machine) ? machine : undefined;
+  return machine !== undefined && seesMachine(user, machine) ? machine : undefined;
 }
 
 /** The days a machine has figures for: up to today, and from the day its terminal was fitted. */

@@ -47,10 +47,10 @@ export function rowOf(machine: Machine): Json {
 }
 
 /** Who sees which machine is the device lists' rule, asked with the machine's row. */
-export const maySeeThe = (user: SessionUser, machine: Machine) => maySeeMachine(user, rowOf(machine));
+export const seesMachine = (user: SessionUser, machine: Machine) => maySeeMachine(user, rowOf(machine));
 
 export const visibleMachines = (table: MachineTable, user: SessionUser) =>
-  table.machines.filter((m) => maySeeThe(user, m));
+  table.machines.filter((m) => seesMachine(user, m));
 
 /** A terminal that reports: the machine has one and it is online. */
 export const isOnline = (machine: Machine) => machine.terminalId !== null && machine.online;

@@ -19,7 +19,13 @@ import {
   type DeviceRecordsState,
   type TerminalRecords,
 } from './device_records_seed';
-import { machineByTerminal, machineTableOf, maySeeThe, rowOf, type Machine } from '../machines/machine_table';
+import {
+  machineByTerminal,
+  machineTableOf,
+  seesMachine,
+  rowOf,
+  type Machine,
+} from '../machines/machine_table';
 import type { LockCommand, MineDeviceState } from './state';
 
 const TRACK_POINTS = 300;
@@ -37,7 +43,7 @@ type Peer = <T>(moduleName: string) => T | undefined;
 /** The terminal of a machine the user sees, or null (no machine has it, or not the user's). */
 function terminalOf(data: DeviceRecordsState, peer: Peer, user: SessionUser, id: unknown): Terminal | null {
   const machine = machineByTerminal(machineTableOf(peer), id);
-  if (machine === undefined || !maySeeThe(user, machine)) return null;
+  if (machine === undefined || !seesMachine(user, machine)) return null;
   const terminal = machine.terminalId!;
   if (machine.boundAt !== null) return { id: terminal, machine, records: NO_HISTORY };
   let records = data.records.get(terminal);

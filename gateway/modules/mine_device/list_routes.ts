@@ -14,7 +14,7 @@ import {
   isOnline,
   machineById,
   machineTableOf,
-  maySeeThe,
+  seesMachine,
   rowOf,
   visibleMachines,
   type Machine,
@@ -96,7 +96,7 @@ export function listRoutes(add: AddRoute<MineDeviceState>): void {
     const id = isMap(body) && typeof body.vehicleId === 'string' ? body.vehicleId : '';
     if (id === '') return fail(400, 'vehicleId不能为空');
     const machine = machineById(machineTableOf(peer), id);
-    if (machine === undefined || !maySeeThe(req.user!, machine)) return fail(404, '设备不存在');
+    if (machine === undefined || !seesMachine(req.user!, machine)) return fail(404, '设备不存在');
     const set = collectionOf(data, req.user!);
     if (set.delete(id)) return ok(null, '取消收藏成功');
     set.add(id);

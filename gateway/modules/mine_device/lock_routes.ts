@@ -10,7 +10,7 @@ import { isMap, jsonBody, type Json } from '../../core/values';
 import {
   machineByTerminal,
   machineTableOf,
-  maySeeThe,
+  seesMachine,
   setLock,
   setLockDays,
   type Machine,
@@ -29,7 +29,7 @@ function target(req: GatewayRequest, peer: Peer): Found {
   const terminal = isMap(body) && typeof body.terminalid === 'string' ? body.terminalid : '';
   if (terminal === '') return { reply: fail(400, 'terminalid不能为空') };
   const machine = machineByTerminal(machineTableOf(peer), terminal);
-  if (machine === undefined || !maySeeThe(req.user!, machine)) {
+  if (machine === undefined || !seesMachine(req.user!, machine)) {
     return { reply: fail(404, '终端不存在或无权操作') };
   }
   return { machine, body: body as Json };

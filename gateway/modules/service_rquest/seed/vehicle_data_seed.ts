@@ -1,7 +1,8 @@
 /**
  * The machine record as GET "/occ-as-web/api/v1/vehicle/:id" answers it: every key of the machine,
  * its terminal's latest snapshot, its customer with a contact and an address, its drivers and its
- * current repair order, each in the back end's order and with a value of the kind the app reads.
+ * current repair order, each in the back end's order and with a value of the kind the app reads. The
+ * machine table's rows start from it and set what the table knows of each machine.
  */
 import { parseLocalTime } from '../../../core/time';
 import type { Json } from '../../../core/values';

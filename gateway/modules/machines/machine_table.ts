@@ -26,9 +26,6 @@ export function machineTableOf(peer: Peer): MachineTable {
 export const machineById = (table: MachineTable, id: unknown) =>
   typeof id === 'string' ? table.machines.find((m) => m.id === id) : undefined;
 
-export const machineByCode = (table: MachineTable, code: unknown) =>
-  typeof code === 'string' ? table.machines.find((m) => m.code === code) : undefined;
-
 /** The machine the terminal is fitted to now; an empty id names none. */
 export const machineByTerminal = (table: MachineTable, terminalId: unknown) =>
   typeof terminalId === 'string' && terminalId !== ''

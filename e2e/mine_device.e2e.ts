@@ -90,7 +90,8 @@ describe('the device list', () => {
     expect(await pages()).toEqual([{ page: '0', size: '10', status: '', productLine: '', keywords: '' }]);
     await expect.poll(() => title(list)).toMatch(/^我的设备\(\d+\)$/);
     const all = Number(/\((\d+)\)/.exec((await title(list)) ?? '')![1]);
-    await expect.poll(async () => (await tabs(list))[0]).toBe(`全部 ${all}`);
+    // a tab counts up to 99
+    await expect.poll(async () => (await tabs(list))[0]).toBe(`全部 ${all > 99 ? '99+' : all}`);
     expect((await tabs(list)).length).toBeGreaterThan(5);
 
     // page after page until the stand-in's page count

@@ -59,7 +59,7 @@ describe('terminal binding', () => {
     await sheet.getByTestId('picker-confirm').click();
     await expect
       .poll(async () => (await standIn.requests({ path: POOL })).at(-1)?.query.product_line)
-      .toBe('pl-108,pl-106');
+      .toBe('pl-106,pl-108');
     await expect
       .poll(async () => new Set(await cards(page).locator('[data-label="产品线："]').allTextContents()))
       .toEqual(new Set(['轮式装载机', '液压挖掘机']));
@@ -72,7 +72,7 @@ describe('terminal binding', () => {
         page: '1',
         size: '20',
         keyword: 'VLEX',
-        product_line: 'pl-108,pl-106',
+        product_line: 'pl-106,pl-108',
       });
     await expect
       .poll(async () => new Set(await cards(page).locator('[data-label="产品线："]').allTextContents()))

@@ -2,6 +2,8 @@
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { mayReadReport, type FleetReport } from '../../core/rights';
+import { machineTableOf } from '../machines/machine_table';
+import { fleetMachinesOf } from './fleet_machines';
 import { fleetReport, type FleetReportKind } from './fleet_reports';
 import type { ReportState } from './state';
 
@@ -15,9 +17,10 @@ const PATHS: Record<FleetReportKind, [path: string, flag: FleetReport]> = {
 /** Each answers only the users whose menu offers it. */
 export function fleetReportRoutes(add: AddRoute<ReportState>): void {
   for (const [kind, [path, flag]] of Object.entries(PATHS) as [FleetReportKind, [string, FleetReport]][]) {
-    add('GET', path, (req, { data, clock }) => {
+    add('GET', path, (req, { data, clock, peer }) => {
       if (!mayReadReport(req.user!, data.flags, flag)) return fail(403, '无权查看报表');
-      const outcome = fleetReport(kind, req.query, data.machines, clock.now(), data.fleetReportOptions);
+      const machines = fleetMachinesOf(machineTableOf(peer));
+      const outcome = fleetReport(kind, req.query, machines, clock.now(), data.fleetReportOptions);
       if ('refusal' in outcome) return fail(400, outcome.refusal);
       return outcome.data === null ? ok(null, '暂无数据') : ok(outcome.data);
     });

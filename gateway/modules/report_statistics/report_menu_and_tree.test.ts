@@ -7,6 +7,7 @@ import { fixedSessions } from '../../core/module_test_support';
 import type { RunningGateway } from '../../core/server';
 import { startGateway } from '../../gateway';
 import type { ScenarioName } from '../../seed/scenarios';
+import { machinesModule } from '../machines/machines_module';
 import { reportStatisticsModule } from './report_statistics_module';
 
 const READER = 'tok-reader';
@@ -27,7 +28,12 @@ beforeAll(async () => {
   for (const scenario of ['default', 'report_flags_partial', 'fleet_report_bench'] as const)
     gateways.set(
       scenario,
-      await startGateway({ port: 0, distDir, scenario, modules: [sessions, reportStatisticsModule] }),
+      await startGateway({
+        port: 0,
+        distDir,
+        scenario,
+        modules: [sessions, machinesModule, reportStatisticsModule],
+      }),
     );
 });
 
@@ -51,23 +57,28 @@ interface Line {
 }
 
 describe('the product-line tree', () => {
+  const EVERY = ['100', '103', '105', '106', '108', '112', '119', '120', '182', '10801'].map(
+    (c) => `pl-${c}`,
+  );
   it.each([
-    ['0', ['pl-108', 'pl-106', 'pl-112', 'pl-120']],
-    ['1', ['pl-112', 'pl-120']],
-    ['2', ['pl-108', 'pl-106']],
-    ['3', ['pl-108', 'pl-120']],
-    ['4', ['pl-108', 'pl-106', 'pl-112', 'pl-120']],
+    ['0', EVERY],
+    ['1', ['pl-112', 'pl-120', 'pl-182']],
+    ['2', ['pl-100', 'pl-103', 'pl-105', 'pl-106', 'pl-108', 'pl-119', 'pl-10801']],
+    ['3', ['pl-103', 'pl-105', 'pl-120', 'pl-10801']],
+    ['4', EVERY],
   ])('of business type %s holds the lines %j', async (type, ids) => {
     const body = await get(`getProductLineApp?businessType=${type}`);
     expect(body.status).toBe(200);
     expect((body.data as Line[]).map((l) => l.id)).toEqual(ids);
   });
 
-  it('goes down to the models, every node unticked', async () => {
+  it('goes down to the models the fleet has, every node unticked', async () => {
     const lines = (await get('getProductLineApp?businessType=2')).data as Line[];
-    expect(lines[0]).toMatchObject({ id: 'pl-108', name: '轮式装载机', isSelected: false });
-    expect(lines[0].goodsCategoryDtoList.map((c) => c.id)).toEqual(['cat-108-5t', 'cat-108-3t']);
-    expect(lines[0].goodsCategoryDtoList[0].specificationsDtoList).toEqual([
+    const loaders = lines.find((l) => l.id === 'pl-108')!;
+    expect(loaders).toMatchObject({ name: '轮式装载机', isSelected: false });
+    expect(loaders.goodsCategoryDtoList.map((c) => c.id)).toEqual(['gc-108030', 'gc-108010']);
+    expect(loaders.goodsCategoryDtoList[0].specificationsDtoList).toEqual([
+      { id: 'spec-lg855h', name: 'LG855H', isSelected: false },
       { id: 'spec-lt956h', name: 'LT956H', isSelected: false },
       { id: 'spec-lt958h', name: 'LT958H', isSelected: false },
     ]);
@@ -128,7 +139,7 @@ describe('the fleet report routes', () => {
   it.each([
     ['getOilConsumptionApp', 'product_line=pl-108'],
     ['getPowerConsumptionApp', 'product_line=pl-112'],
-    ['getWorkHoursApp', 'product_category=cat-106-m'],
+    ['getWorkHoursApp', 'product_category=gc-106020'],
     ['getMileageSummaryApp', 'carno=CPD302401001'],
   ])('%s answers the series and the table', async (path, filter) => {
     const body = await get(`${path}?${filter}&dateType=4&queryDate=${year}`);
@@ -153,7 +164,7 @@ describe('the fleet report routes', () => {
     const last = year - 1;
     const days = (Date.UTC(last + 1, 0, 1) - Date.UTC(last, 0, 1)) / 86_400_000;
     const body = await get(
-      `getOilConsumptionApp?product_category=cat-108-5t,cat-108-3t,cat-106-m&dateType=4&queryDate=${last}`,
+      `getOilConsumptionApp?product_category=gc-108030,gc-108010,gc-106020&dateType=4&queryDate=${last}`,
       READER,
       'fleet_report_bench',
     );

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fixedSessions, startModuleStandIn, type Body } from '../../core/module_test_support';
+import { deviceDetailModule } from '../device_detail/device_detail_module';
+import { machinesModule } from '../machines/machines_module';
 import { repairModule } from '../repair/repair_module';
 import { serviceRquestModule } from './service_rquest_module';
 
@@ -18,7 +20,7 @@ const sessions = fixedSessions({
 
 const gateway = startModuleStandIn('dispatch-form', {
   scenario: 'order_lists',
-  modules: [sessions, repairModule, serviceRquestModule],
+  modules: [sessions, repairModule, serviceRquestModule, machinesModule, deviceDetailModule],
 });
 
 async function call(
@@ -105,12 +107,17 @@ describe('the machine record and the business types', () => {
     expect(far.body.status).toBe(403);
   });
 
-  it('gives a forklift the position its terminal reports', async () => {
-    const { vehicleId } = await order('RS2003');
+  it('gives a forklift the position its terminal reports, a little off the one the order gives', async () => {
+    const { vehicleId, malfunctionLocation, malfunctionLatLongLocation } = await order('RS2003');
     const { body } = await call('GET', `/occ-as-web/api/v1/vehicle/${vehicleId as string}`);
-    expect(body.data.isGPS).toBe('1');
-    expect(body.data.cardWorkResponse.currLocation).toContain('（终端定位）');
-    expect(body.data.cardWorkResponse.logAndLat).toMatch(/^\d+\.\d+,\d+\.\d+$/);
+    expect(body.data).toMatchObject({ isGPS: '1', terminalId: `T${String(body.data.code)}` });
+    const card = body.data.cardWorkResponse;
+    expect(card.currLocation).toBe(malfunctionLocation);
+    expect(card.logAndLat).toBe(body.data.coordinates);
+    const [lng, lat] = String(card.logAndLat).split(',').map(Number);
+    const [orderLng, orderLat] = String(malfunctionLatLongLocation).split(',').map(Number);
+    expect(card.logAndLat).not.toBe(malfunctionLatLongLocation);
+    expect(Math.abs(lng - orderLng) + Math.abs(lat - orderLat)).toBeLessThan(0.01);
   });
 
   it('offers the business types of the service type and needs every key of the query', async () => {

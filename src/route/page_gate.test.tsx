@@ -97,5 +97,23 @@ describe('the page gate', () => {
       tap('收藏');
       expect(action).toHaveBeenCalledTimes(2);
     });
+
+    it("holds only its own control once the action has answered, not the page's others", async () => {
+      vi.useFakeTimers();
+      const star = vi.fn(() => Promise.resolve());
+      const call = vi.fn();
+      render(
+        <PageGateContext value={new ActionGate()}>
+          <Control label="收藏" action={star} burst />
+          <Control label="电话" action={call} burst />
+        </PageGateContext>,
+      );
+      tap('收藏');
+      await act(() => vi.advanceTimersByTimeAsync(30));
+      tap('收藏');
+      tap('电话');
+      tap('电话');
+      expect([star.mock.calls.length, call.mock.calls.length]).toEqual([1, 1]);
+    });
   });
 });

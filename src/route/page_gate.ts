@@ -1,5 +1,5 @@
-import { createContext, useContext, useState, type MouseEvent } from 'react';
-import { ActionGate, type GateOptions } from '@/util/action_gate';
+import { createContext, useContext, useRef, useState, type MouseEvent } from 'react';
+import { ActionGate } from '@/util/action_gate';
 
 /** The action gate of the page a control is on; the page stack gives each page its own. */
 export const PageGateContext = createContext<ActionGate | null>(null);
@@ -15,8 +15,9 @@ export const TAP_BURST_MS = 300;
 
 export interface GatedTapOptions {
   /**
-   * The gate stays shut for the rest of the burst even when the action answered sooner, so a double
-   * tap does not undo a toggle or make a second record.
+   * The control takes no second tap for the rest of the burst even when its action answered sooner, so
+   * a double tap does not undo a toggle or make a second record. The page's other controls are held
+   * only while the action is on its way.
    */
   oncePerBurst?: boolean;
 }
@@ -33,19 +34,13 @@ export function useActionGate(): ActionGate {
 }
 
 /** Runs the tap's action through the gate, which stays closed until what it returned has settled. */
-export function tapThrough(
-  gate: ActionGate,
-  action: TapAction | undefined,
-  event?: MouseEvent,
-  { oncePerBurst = false }: GatedTapOptions = {},
-): void {
+export function tapThrough(gate: ActionGate, action: TapAction | undefined, event?: MouseEvent): void {
   if (!action) return;
   // a refused tap still stays on its control
   if (gate.busy) event?.stopPropagation();
-  const options: GateOptions = oncePerBurst ? { holdMs: TAP_BURST_MS } : {};
   void gate.run(async () => {
     await action(event);
-  }, options);
+  });
 }
 
 /** The tap handler of a control that opens or starts something: its action runs through the page's gate. */
@@ -54,5 +49,17 @@ export function useGatedTap(
   options?: GatedTapOptions,
 ): (event?: MouseEvent) => void {
   const gate = useActionGate();
-  return (event) => tapThrough(gate, action, event, options);
+  // when the control's burst ends; only this control's taps wait for it
+  const burstEnds = useRef(0);
+  return (event) => {
+    if (options?.oncePerBurst && action) {
+      const now = Date.now();
+      if (now < burstEnds.current) {
+        event?.stopPropagation();
+        return;
+      }
+      if (!gate.busy) burstEnds.current = now + TAP_BURST_MS;
+    }
+    tapThrough(gate, action, event);
+  };
 }

@@ -115,12 +115,19 @@ function measure(
 
 export function runAnswerReadBench(runs = 15): AnswerReadFigure[] {
   return [
-    measure('the 1 MB paged answer of (c)', benchAnswerText(), BenchEntity, 1.2, runs, (value) => {
-      if (new BenchEntity().fromJson(value as JsonMap).data?.content?.length === 0)
-        throw new Error('The bench read no rows');
-    }),
     measure(
-      'the same page as a Java back end writes it (amounts "x.0", 19-digit ids)',
+      'the paged answer of (c) (benchAnswerText)',
+      benchAnswerText(),
+      BenchEntity,
+      1.2,
+      runs,
+      (value) => {
+        if (!((new BenchEntity().fromJson(value as JsonMap).data?.content?.length ?? 0) > 0))
+          throw new Error('The bench read no rows');
+      },
+    ),
+    measure(
+      'the same page as a Java back end writes it (javaAnswerText: amounts "x.0", 19-digit ids)',
       javaAnswerText(),
       JavaBenchEntity,
       2,

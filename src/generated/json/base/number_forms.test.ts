@@ -43,6 +43,15 @@ const ANSWERS: Array<[name: string, text: string, keys: string[], expected: Expe
     [[[], 'price', '7.0']],
   ],
   [
+    'a text ending in a backslash just before the number',
+    String.raw`{"path": "C:\\", "price": 7.0, "dir": "\\\\", "fee": 1.0}`,
+    ['price', 'fee'],
+    [
+      [[], 'price', '7.0'],
+      [[], 'fee', '1.0'],
+    ],
+  ],
+  [
     'a key that ends like another key',
     String.raw`{"x\"price": 5000.0, "price": 5000}`,
     ['price'],

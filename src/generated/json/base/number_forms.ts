@@ -75,6 +75,8 @@ const MAY_LOSE_FORM = /[:,[]\s*-?(?:[0-9]+(?:\.0+(?![0-9])|(?:\.[0-9]+)?[eE])|[0
 function stringEnd(text: string, open: number): number {
   let end = text.indexOf('"', open + 1);
   for (;;) {
+    // Never before the start again, whatever the text.
+    if (end < 0) return text.length;
     let slashes = 0;
     while (text.charCodeAt(end - 1 - slashes) === BACKSLASH) slashes++;
     if ((slashes & 1) === 0) return end;
@@ -150,7 +152,8 @@ export function noteWrittenForms(text: string, value: unknown): void {
         noted = true;
       } else if (noted && !list) {
         // A repeated key whose last number keeps its form: as in JSON.parse, the last one counts.
-        note(holder, keyText(text, keyFrom, keyTo), '');
+        const key = keyText(text, keyFrom, keyTo);
+        if (writtenFormOf(holder, key) !== undefined) note(holder, key, '');
       }
     } else if (c === OPEN_MAP || c === OPEN_LIST) {
       let child: unknown = null;
@@ -205,52 +208,48 @@ function patternOf(keys: readonly string[]): RegExp | null {
   return pattern;
 }
 
-/** A map that holds a number under the key at `place` of the keys looked for. */
-class Held {
-  constructor(
-    readonly map: JsonMap,
-    readonly place: number,
-  ) {}
-}
-
 const INTEGER_KEY = /^(?:0|[1-9][0-9]*)$/;
 
 /**
- * The maps holding a number under each key, in the order of the text; false when a map has
- * integer-like keys, whose values `JSON.parse` moves to the front, out of the text's order.
+ * Adds the maps under `value` holding a number under each key to `holders`, in the order of the
+ * text; false when a map has integer-like keys, whose values `JSON.parse` moves to the front, out of
+ * the text's order.
  */
-function holdersInOrder(value: unknown, keys: readonly string[], holders: JsonMap[][]): boolean {
-  // Still to visit, the next one last: lists and maps to walk, and the maps found holding a number.
-  const pending: unknown[] = [value];
-  const entries: unknown[] = [];
-  while (pending.length > 0) {
-    const current = pending.pop();
-    if (current instanceof Held) {
-      holders[current.place].push(current.map);
-    } else if (Array.isArray(current)) {
-      for (let i = current.length - 1; i >= 0; i--) {
-        const element: unknown = current[i];
-        if (typeof element === 'object' && element !== null) pending.push(element);
-      }
-    } else {
-      const map = current as JsonMap;
-      let first = true;
-      for (const key in map) {
-        // Integer-like keys come first where there are any.
-        if (first && INTEGER_KEY.test(key)) return false;
-        first = false;
-        const element = map[key];
-        if (typeof element === 'object' && element !== null) entries.push(element);
-        else if (typeof element === 'number') {
-          const place = keys.indexOf(key);
-          if (place >= 0) entries.push(new Held(map, place));
-        }
-      }
-      for (let i = entries.length - 1; i >= 0; i--) pending.push(entries[i]);
-      entries.length = 0;
+function addHolders(value: object, keys: readonly string[], holders: JsonMap[][]): boolean {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i];
+      if (typeof element === 'object' && element !== null && !addHolders(element, keys, holders))
+        return false;
+    }
+    return true;
+  }
+  const map = value as JsonMap;
+  let first = true;
+  for (const key in map) {
+    // Integer-like keys come first where there are any.
+    if (first && INTEGER_KEY.test(key)) return false;
+    first = false;
+    const element = map[key];
+    if (typeof element === 'object') {
+      if (element !== null && !addHolders(element, keys, holders)) return false;
+    } else if (typeof element === 'number') {
+      const place = keys.indexOf(key);
+      if (place >= 0) holders[place].push(map);
     }
   }
   return true;
+}
+
+/** As `addHolders` from the whole answer; false also for an answer nested deeper than the call stack goes. */
+function holdersInOrder(value: unknown, keys: readonly string[], holders: JsonMap[][]): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  try {
+    return addHolders(value, keys, holders);
+  } catch (e) {
+    if (e instanceof RangeError) return false;
+    throw e;
+  }
 }
 
 /**

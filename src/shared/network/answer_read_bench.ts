@@ -12,17 +12,17 @@ import { model, strict } from '@/generated/json/base/model_codec';
 import type { JsonMap } from '@/generated/json/base/json_value';
 import { decodeResponseBody, numberFormsOf, type AnswerReading } from './http_body';
 
-class JavaBenchOwner extends model({ id: strict.exact() }) {}
-class JavaBenchLine extends model({ goodsId: strict.exact(), cost: strict.exact() }) {}
-class JavaBenchRow extends model({
+class JavaBenchOwnerModel extends model({ id: strict.exact() }) {}
+class JavaBenchLineModel extends model({ goodsId: strict.exact(), cost: strict.exact() }) {}
+class JavaBenchRowModel extends model({
   id: strict.exact(),
   totalFee: strict.exact(),
-  owner: strict.record(() => JavaBenchOwner),
-  lines: strict.list(strict.record(() => JavaBenchLine)),
+  owner: strict.record(() => JavaBenchOwnerModel),
+  lines: strict.list(strict.record(() => JavaBenchLineModel)),
 }) {}
-class JavaBenchPage extends model({ content: strict.list(strict.record(() => JavaBenchRow)) }) {}
+class JavaBenchPageModel extends model({ content: strict.list(strict.record(() => JavaBenchRowModel)) }) {}
 /** A record that keeps the written form of the page's ids and amounts. */
-class JavaBenchEntity extends model({ data: strict.record(() => JavaBenchPage) }) {}
+class JavaBenchModel extends model({ data: strict.record(() => JavaBenchPageModel) }) {}
 
 const WRITTEN = '\u0000written:';
 /** Stands for a number in the form given, until the text is written. */
@@ -129,11 +129,11 @@ export function runAnswerReadBench(runs = 15): AnswerReadFigure[] {
     measure(
       'the same page as a Java back end writes it (javaAnswerText: amounts "x.0", 19-digit ids)',
       javaAnswerText(),
-      JavaBenchEntity,
+      JavaBenchModel,
       2,
       runs,
       (value) => {
-        const row = JavaBenchEntity.fromJson(value as JsonMap).data?.content?.[0];
+        const row = JavaBenchModel.fromJson(value as JsonMap).data?.content?.[0];
         // The figure counts only if the written forms came through.
         if (String(row?.id) !== String(FIRST_ID) || String(row?.totalFee) !== '128.0')
           throw new Error('The bench lost the written forms of the Java answer');

@@ -142,7 +142,7 @@ const clampedValue: CSSProperties = {
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
-  wordBreak: 'break-all',
+  overflowWrap: 'anywhere',
 };
 
 /**
@@ -184,7 +184,7 @@ export function OrderCardLine({
         data-testid={valueTestId}
         style={
           proportional
-            ? { flex: 5, minWidth: 0, color: AppColors.formText, wordBreak: 'break-all' }
+            ? { flex: 5, minWidth: 0, color: AppColors.formText, overflowWrap: 'anywhere' }
             : clampedValue
         }
       >

@@ -113,8 +113,13 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
             data-testid="used-detail-call"
             onClick={() => void logic.callEquipmentOwnerAction()}
             style={{
+              flex: 'none',
               border: 'none',
-              background: 'transparent',
+              // the band fades to white under the button: white text needs the yellow behind it
+              background: AppColors.primary,
+              borderRadius: px(18),
+              padding: `${px(8)}px ${px(16)}px`,
+              whiteSpace: 'nowrap',
               color: AppColors.white,
               fontSize: px(16),
               fontWeight: 'bold',

@@ -309,7 +309,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       this.screen.toast.showMessage('设备ID不能为空');
       return this.update();
     }
-    LogUtil.d(`http==ID数据:${vehicleId}`);
+    LogUtil.dWhenIdle(() => `http==ID数据:${vehicleId}`);
     const loaded = await this.step({
       request: () => this.services.service.getVehicle(vehicleId),
       failure: '设备信息获取失败',

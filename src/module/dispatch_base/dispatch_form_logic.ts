@@ -169,7 +169,9 @@ export abstract class DispatchFormLogic<
    */
   protected async drawnBy(next: Promise<unknown>): Promise<boolean> {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const wait = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), NEXT_ANSWER_WAIT_MS)));
+    const wait = new Promise<false>(
+      (resolve) => (timer = setTimeout(() => resolve(false), NEXT_ANSWER_WAIT_MS)),
+    );
     const settled = next.then(
       () => true as const,
       () => true as const,

@@ -43,6 +43,6 @@ export function heapVerdict(rounds: readonly (number | null)[], tolerance: numbe
   if (rounds.length < 2 || rounds.some((r) => r === null) || !first || last === null || last === undefined) {
     return { growth: Number.NaN, ok: false };
   }
-  const growth = last / first - 1;
-  return { growth, ok: growth <= tolerance };
+  // compared as a product: the ratio of 22 MB over 20 MB comes out a hair above 1.1
+  return { growth: last / first - 1, ok: last <= first * (1 + tolerance) };
 }

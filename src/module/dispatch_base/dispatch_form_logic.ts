@@ -55,10 +55,16 @@ export interface DispatchStepOptions<T, A> {
 }
 
 /**
- * How long a load that has asked for the next one waits for it before it draws: answers that come that
- * soon are drawn together, in one render of the whole form rather than one each.
+ * How long the form holds its draw once an answer has come and the next is asked for: answers that come
+ * that soon are drawn together, in one render of the whole form rather than one each.
  */
 export const NEXT_ANSWER_WAIT_MS = 100;
+
+interface HeldDraw {
+  timer: ReturnType<typeof setTimeout>;
+  drawn: () => void;
+  promise: Promise<void>;
+}
 
 /** A picker's filters: the network's and the order's product line. */
 interface NetworkFilters {
@@ -88,6 +94,7 @@ export abstract class DispatchFormLogic<
   /** The dealer placed the machine: a fix that comes later does not move it. */
   private locationChosen = false;
   private stopLocating: (() => void) | null = null;
+  private held: HeldDraw | null = null;
   private readonly confirmBack: ConfirmBack;
   protected readonly services: V;
 
@@ -127,6 +134,13 @@ export abstract class DispatchFormLogic<
 
   override onClose(): void {
     this.stopLocating?.();
+    // a load waiting for the held draw ends, and takes its overlay away
+    const held = this.held;
+    this.held = null;
+    if (held !== null) {
+      clearTimeout(held.timer);
+      held.drawn();
+    }
   }
 
   override update(): void {
@@ -164,21 +178,25 @@ export abstract class DispatchFormLogic<
   }
 
   /**
-   * Whether `next` (a load that draws the form when it ends) settled within `NEXT_ANSWER_WAIT_MS`; if
-   * not, the caller draws what it has, and `next` draws again when it ends.
+   * Holds the form's draw for up to `NEXT_ANSWER_WAIT_MS` from the first hold: what comes meanwhile is
+   * drawn together, by `drawNow` once the last answer is in or when the time is up. Resolves at that draw.
    */
-  protected async drawnBy(next: Promise<unknown>): Promise<boolean> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const wait = new Promise<false>(
-      (resolve) => (timer = setTimeout(() => resolve(false), NEXT_ANSWER_WAIT_MS)),
-    );
-    const settled = next.then(
-      () => true as const,
-      () => true as const,
-    );
-    const drawn = await Promise.race([settled, wait]);
-    clearTimeout(timer);
-    return drawn;
+  protected holdDraw(): Promise<void> {
+    if (this.held !== null) return this.held.promise;
+    let drawn: () => void = () => undefined;
+    const promise = new Promise<void>((resolve) => (drawn = resolve));
+    const timer = setTimeout(() => this.drawNow(), NEXT_ANSWER_WAIT_MS);
+    this.held = { timer, drawn, promise };
+    return promise;
+  }
+
+  /** Draws what has come, ending a hold. */
+  protected drawNow(): void {
+    const held = this.held;
+    this.held = null;
+    if (held !== null) clearTimeout(held.timer);
+    this.update();
+    held?.drawn();
   }
 
   private told(message: string): DispatchStep<never> {

@@ -283,10 +283,10 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       this.fillTextFields(order);
     }
     this.loadError = order === null ? '订单详情获取失败' : null;
-    const machine = this.getVehicleData(order?.vehicleId ?? null);
-    const drawn = await this.drawnBy(machine);
+    const drawn = this.holdDraw();
+    void this.getVehicleData(order?.vehicleId ?? null);
+    await drawn;
     overlay.dismiss();
-    if (!drawn) this.update();
   }
 
   private fillTextFields(order: DispathDetailData): void {
@@ -307,7 +307,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
   async getVehicleData(vehicleId: string | null): Promise<void> {
     if (vehicleId === null || vehicleId === '') {
       this.screen.toast.showMessage('设备ID不能为空');
-      return this.update();
+      return this.drawNow();
     }
     LogUtil.dWhenIdle(() => `http==ID数据:${vehicleId}`);
     const loaded = await this.step({
@@ -318,22 +318,22 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       accepts: (answer): answer is JsonMap => isJsonMap(answer) && answer.status !== 500,
       read: (answer) => new VehicleDataEntity().fromJson(answer).data ?? null,
     });
-    if (!loaded.ok) return this.update();
+    if (!loaded.ok) return this.drawNow();
     this.vehicleData = loaded.value;
     const machine = this.vehicleData;
-    let types: Promise<void> | null = null;
+    this.settleLocation();
     if (machine === null) {
       this.screen.toast.showMessage('设备信息获取失败');
-    } else {
-      types = this.getBusinessTypeListFromNet(
-        machine.productCategoryId ?? null,
-        machine.productId ?? null,
-        machine.productLineId ?? null,
-        vehicleId,
-      );
+      return this.drawNow();
     }
-    this.settleLocation();
-    if (types === null || !(await this.drawnBy(types))) this.update();
+    // the machine waits for its business types, as the order waited for it
+    void this.holdDraw();
+    await this.getBusinessTypeListFromNet(
+      machine.productCategoryId ?? null,
+      machine.productId ?? null,
+      machine.productLineId ?? null,
+      vehicleId,
+    );
   }
 
   async getBusinessTypeListFromNet(
@@ -355,12 +355,12 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       read: (answer) => new BusinessTypeEntity().fromJson(answer).data ?? [],
     });
     // drawn either way: the order and machine before it may be waiting for this draw
-    if (!loaded.ok) return this.update();
+    if (!loaded.ok) return this.drawNow();
     this.businessTypes = loaded.value;
     this.businessTypesLoaded = true;
     // a type without a name keeps its place, so that the chosen index finds its id
     this.businessTypeNames = loaded.value.map((type) => type.name ?? '');
-    this.update();
+    this.drawNow();
   }
 
   /** The order, its machine and the business types are all in. */

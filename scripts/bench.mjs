@@ -18,13 +18,18 @@
 //   (i) the fleet fuel report of a year by day (365 chart points, 1,000 table rows): "确定" in its
 //       drawer → both charts drawn and the table's first rows shown, cache off, CPU 4× slower, over
 //       its floor (scripts/bench_report_floor/)                      budget ≤ 1.5, medians of 5 runs each
+//   (j) the dealer's dispatch form of RS2003: the tap on its card → its four sections drawn with the
+//       order, machine and business types, cache off, CPU 4× slower, over its floor
+//       (scripts/bench_form_floor/)                                  budget ≤ 2, medians of 5 runs each
+//   (k) memory: staff's JS heap after a forced collection, after each of three rounds of a walk of
+//       twenty screens and back (scripts/bench_memory.mjs)            budget: third round ≤ first + 10 %
 // Beside (b) and (e) stands the same measurement of a bare React page (one element, the project's own
 // React, built in this run) and the ratio to it; (e) is judged against its floor, a page built in this
 // run that reads the stored session as the app does, sends the three count requests at once and renders
 // the nine counts.
 // Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ and
-// .bench-artifacts/dist/ as they are; `--only=g,h` measures only the figures named (`--only=c2` the
-// figure (c2); (a), (b) and (e) come together, as they share one browser).
+// .bench-artifacts/dist/ as they are; `--only=g,h` (or `--only=j,k`) measures only the figures named
+// (`--only=c2` the figure (c2); (a), (b) and (e) come together, as they share one browser).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -49,10 +54,10 @@ const WATERMARK_BUDGET = 1.5;
 const RUNS = 5;
 const MARK_TIMEOUT_MS = 30_000;
 
-const FIGURES = ['a', 'b', 'c', 'c2', 'd', 'e', 'f', 'g', 'h', 'i'];
+const FIGURES = ['a', 'b', 'c', 'c2', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k'];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const only = new Set(
-  onlyArg === undefined ? FIGURES : (onlyArg.slice('--only='.length).match(/c2|[a-i]/g) ?? []),
+  onlyArg === undefined ? FIGURES : (onlyArg.slice('--only='.length).match(/c2|[a-k]/g) ?? []),
 );
 if (only.size === 0) {
   console.log(`--only names none of the figures ${FIGURES.join(', ')}`);
@@ -62,7 +67,7 @@ if (only.size === 0) {
 const wants = (letters) => [...letters].some((letter) => only.has(letter));
 
 const distDir = join(ROOT, 'dist');
-if (!process.argv.includes('--no-build') && wants('abeghi')) {
+if (!process.argv.includes('--no-build') && wants('abeghijk')) {
   console.log('Building the production bundle …');
   await runOrExit(bin('vite'), ['build', '--logLevel', 'warn']);
 }
@@ -523,3 +528,47 @@ await floorFigure('i', {
     };
   },
 });
+
+await floorFigure('j', {
+  name: 'dispatch form',
+  missing: 'did not draw the form within 30 s',
+  load: async () => {
+    const m = await import('./bench_form.mjs');
+    return {
+      buildFloor: m.buildFormFloor,
+      measure: m.formFigure,
+      scenario: m.FORM_BENCH_SCENARIO,
+      budget: m.FORM_BUDGET,
+      describe: () =>
+        `dispatch form of ${m.FORM_BENCH_ORDER}, scenario "${m.FORM_BENCH_SCENARIO}", dealer, production build, cache off, CPU 4× slower: from the tap on its card of "服务请求" (tab "全部", the list loaded) to its four sections drawn with the order, machine and business types ("${m.FORM_MARK}"); floor: a bare page loaded before its tap, fetching the same three answers in the same order and drawing their fields, timed from the tap`,
+    };
+  },
+});
+
+// (k) has no floor: the heap of the same walk is judged against its own first round.
+if (!wants('k')) {
+  // not asked for
+} else if (!browserPath) {
+  console.log('(k) skipped: no Chromium');
+} else if (!existsSync(join(distDir, 'index.html'))) {
+  console.log('(k) skipped: dist/index.html is missing');
+} else {
+  const m = await import('./bench_memory.mjs');
+  const gateway = await startGateway({ port: 0, distDir, scenario: m.MEMORY_BENCH_SCENARIO });
+  const browser = await launchChromium(browserPath);
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+  try {
+    const k = await m.memoryFigure(browser, PHONE_CONTEXT, gateway.url);
+    console.log(
+      `(k) memory, scenario "${m.MEMORY_BENCH_SCENARIO}", maker staff, production build: the JS heap after a forced collection at the home page, after each of ${m.MEMORY_ROUNDS} rounds of a walk of ${k.screens} screens and back (order details through the count tiles, "我的设备" and a machine's detail with its map, a fuel report, the training list and player, the icon manual, used equipment, news, the fault centre); no floor`,
+    );
+    console.log(
+      `      rounds: ${k.heaps.map(mb).join(', ')} (home before the walk ${mb(k.home)}); third over first ${(k.growth * 100).toFixed(1)} % (budget ≤ ${m.MEMORY_TOLERANCE * 100} %) ${verdict(k.ok)}`,
+    );
+  } catch (error) {
+    console.log(`(k) memory: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`);
+  } finally {
+    await browser.close();
+    await gateway.close();
+  }
+}

@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   browserVideoPlayerEngine,
@@ -164,6 +166,21 @@ describe('browserVideoPlayerEngine', () => {
     expect([a.element.volume, b.element.volume]).toEqual([0.4, 0.4]);
     await engine.setSystemVolume(3);
     expect(await engine.systemVolume()).toBe(1);
+  });
+
+  it('keeps no player alive that its owner dropped unreleased, and still sets the volume of those it has', async () => {
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    const engine = browserVideoPlayerEngine();
+    // made as for a render that never reached the screen: nobody releases it
+    const dropped = ((): WeakRef<object> => new WeakRef(engine.createPlayer()))();
+    const kept = engine.createPlayer() as BrowserVideoPlayer;
+    // a weak reference holds its target until the current job ends
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collect();
+    expect(dropped.deref()).toBeUndefined();
+    await engine.setSystemVolume(0.3);
+    expect(kept.element.volume).toBe(0.3);
   });
 
   it.each([

@@ -132,6 +132,8 @@ export class BrowserVideoPlayer implements HostedVideoPlayer {
   private loaded = false;
   private released = false;
   private readonly detach: () => void;
+  /** The engine's hold on this player, which a release gives up. */
+  readonly entry = new WeakRef(this);
 
   constructor(private readonly engine: BrowserEngineState) {
     const video = document.createElement('video');
@@ -293,7 +295,7 @@ export class BrowserVideoPlayer implements HostedVideoPlayer {
     this.positionListeners.clear();
     this.bufferedListeners.clear();
     this.bufferingListeners.clear();
-    this.engine.players.delete(this);
+    this.engine.players.delete(this.entry);
   }
 
   /** The engine's volume reached this player. */
@@ -355,7 +357,22 @@ export class BrowserVideoPlayer implements HostedVideoPlayer {
 
 interface BrowserEngineState {
   volume: number;
-  readonly players: Set<BrowserVideoPlayer>;
+  /**
+   * The players not released, held weakly: a player made for a page whose render never reached the
+   * screen is never released, and must not stay in memory for the volume's sake.
+   */
+  readonly players: Set<WeakRef<BrowserVideoPlayer>>;
+}
+
+/** The players still alive, forgetting those collected. */
+function livePlayers(state: BrowserEngineState): BrowserVideoPlayer[] {
+  const live: BrowserVideoPlayer[] = [];
+  for (const entry of state.players) {
+    const player = entry.deref();
+    if (player === undefined) state.players.delete(entry);
+    else live.push(player);
+  }
+  return live;
 }
 
 /**
@@ -366,8 +383,9 @@ export function browserVideoPlayerEngine(): VideoPlayerEngine {
   const state: BrowserEngineState = { volume: 1, players: new Set() };
   return {
     createPlayer() {
+      livePlayers(state);
       const player = new BrowserVideoPlayer(state);
-      state.players.add(player);
+      state.players.add(player.entry);
       return player;
     },
     async screenBrightness() {
@@ -379,7 +397,7 @@ export function browserVideoPlayerEngine(): VideoPlayerEngine {
     },
     async setSystemVolume(level) {
       state.volume = clamp01(level);
-      for (const player of state.players) player.applyVolume(state.volume);
+      for (const player of livePlayers(state)) player.applyVolume(state.volume);
     },
   };
 }

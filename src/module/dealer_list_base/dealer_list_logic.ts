@@ -4,7 +4,9 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import { RepairOrderProductLineListResponseModel } from '@/module/repair/models/src/repair_order_product_line_list_response_model';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
+import { DispatchFormLink } from '@/shared/navigation/dispatch_form_link';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { RoutePages } from '@/route/route_pages';
 import { AppLogger, jsonLogText } from '@/util/log_util';
 import type { OrderCardReason } from '@/widgets/list_page';
 import {
@@ -16,6 +18,17 @@ import {
   type DealerListRow,
   type DealerRowRoute,
 } from './dealer_list_rules';
+
+/**
+ * The code of the pages a row of the service requests or rectification orders opens: the dispatch form
+ * first, the repair order detail once the form's is in.
+ */
+export async function fetchRepairOrderRowPages(): Promise<void> {
+  await import('@/module/service_rquest/dispatch_details/dispatch_details_view');
+  await DispatchFormLink.prepare();
+  await import('@/module/repair/repair_order_detail/repair_order_detail_view');
+  await RoutePages.find('/repairOrderDetail')?.load();
+}
 
 /** What the lists read of an answer besides its rows. */
 export interface DealerListMeta {
@@ -49,6 +62,7 @@ export abstract class DealerListLogic<
   readonly list: PagedList<R, Q, M>;
   /** The code under which the list's rows are shut down. */
   protected abstract readonly shutDownStatus: string;
+  private rowPagesFetched = false;
 
   protected constructor(state: S, failureText: string, screen?: ScreenContext) {
     super(state, screen);
@@ -59,6 +73,7 @@ export abstract class DealerListLogic<
       onChange: (list) => {
         this.showList(list);
         this.countStatusTabs();
+        if (list.items.length > 0) this.fetchRowPagesOnce();
         this.update();
       },
     });
@@ -66,6 +81,22 @@ export abstract class DealerListLogic<
 
   override onClose(): void {
     this.list.dispose();
+  }
+
+  /**
+   * Fetches the code of the pages a row opens (the dispatch form, the detail), so that it is in before
+   * a tap on one and the page renders in the tap's frame. Imported from the list's own chunk, each
+   * page's files come in one round (scripts/lazy_preloads.ts).
+   */
+  protected fetchRowPages(): Promise<unknown> {
+    return Promise.resolve();
+  }
+
+  /** Once, as soon as the list has rows; a page whose code did not come loads when it is opened. */
+  private fetchRowPagesOnce(): void {
+    if (this.rowPagesFetched) return;
+    this.rowPagesFetched = true;
+    void this.fetchRowPages().catch(() => undefined);
   }
 
   protected abstract fetchPage(page: number, query: Q): Promise<PageOutcome<R, M>>;

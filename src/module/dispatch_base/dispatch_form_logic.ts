@@ -54,6 +54,18 @@ export interface DispatchStepOptions<T, A> {
   stillWanted?: () => boolean;
 }
 
+/**
+ * How long the form holds its draw once an answer has come and the next is asked for: answers that come
+ * that soon are drawn together, in one render of the whole form rather than one each.
+ */
+export const NEXT_ANSWER_WAIT_MS = 100;
+
+interface HeldDraw {
+  timer: ReturnType<typeof setTimeout>;
+  drawn: () => void;
+  promise: Promise<void>;
+}
+
 /** A picker's filters: the network's and the order's product line. */
 interface NetworkFilters {
   networkId: string;
@@ -82,6 +94,7 @@ export abstract class DispatchFormLogic<
   /** The dealer placed the machine: a fix that comes later does not move it. */
   private locationChosen = false;
   private stopLocating: (() => void) | null = null;
+  private held: HeldDraw | null = null;
   private readonly confirmBack: ConfirmBack;
   protected readonly services: V;
 
@@ -121,6 +134,13 @@ export abstract class DispatchFormLogic<
 
   override onClose(): void {
     this.stopLocating?.();
+    // a load waiting for the held draw ends, and takes its overlay away
+    const held = this.held;
+    this.held = null;
+    if (held !== null) {
+      clearTimeout(held.timer);
+      held.drawn();
+    }
   }
 
   override update(): void {
@@ -145,7 +165,9 @@ export abstract class DispatchFormLogic<
       return this.isDisposed ? gone : this.told(options.failure);
     }
     if (this.isDisposed || options.stillWanted?.() === false) return gone;
-    if (options.log) LogUtil.d(options.log(answer));
+    // a whole answer's text would hold up the render that shows it
+    const log = options.log;
+    if (log) LogUtil.dWhenIdle(() => log(answer));
     if (!options.accepts(answer)) return this.told(refusalText(answer, ['message'], options.failure));
     try {
       return { ok: true, value: options.read(answer) };
@@ -153,6 +175,28 @@ export abstract class DispatchFormLogic<
       LogUtil.d(error);
       return this.told(options.failure);
     }
+  }
+
+  /**
+   * Holds the form's draw for up to `NEXT_ANSWER_WAIT_MS` from the first hold: what comes meanwhile is
+   * drawn together, by `drawNow` once the last answer is in or when the time is up. Resolves at that draw.
+   */
+  protected holdDraw(): Promise<void> {
+    if (this.held !== null) return this.held.promise;
+    let drawn: () => void = () => undefined;
+    const promise = new Promise<void>((resolve) => (drawn = resolve));
+    const timer = setTimeout(() => this.drawNow(), NEXT_ANSWER_WAIT_MS);
+    this.held = { timer, drawn, promise };
+    return promise;
+  }
+
+  /** Draws what has come, ending a hold. */
+  protected drawNow(): void {
+    const held = this.held;
+    this.held = null;
+    if (held !== null) clearTimeout(held.timer);
+    this.update();
+    held?.drawn();
   }
 
   private told(message: string): DispatchStep<never> {

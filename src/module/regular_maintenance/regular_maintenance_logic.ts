@@ -74,6 +74,12 @@ export class RegularMaintenanceLogic extends DealerStatusListLogic<
     return regularMaintenancePageOutcome(answer, page);
   }
 
+  /** The dispatch page's code; imported from here, its files come in one round. */
+  protected override async fetchRowPages(): Promise<void> {
+    await import('./details_of_dispatch_maintenance/details_of_dispatch_maintenance_view');
+    await MaintenanceDispatchLink.prepare();
+  }
+
   protected override showList(list: PagedListState<RegularMaintenanceRow, MaintenanceListData>): void {
     this.state.list = list;
   }

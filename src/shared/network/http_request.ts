@@ -107,7 +107,9 @@ export class HttpRequest {
 
   /** `reading`: what the answer is read into, which decides whether its numbers keep their written form. */
   get(path: string, params?: QueryParams | null, reading?: AnswerReading): Promise<unknown> {
-    LogUtil.d(`调试构建：${Settings.isDevBuild ? '是' : '否'}，网关地址：${this.baseUrl}`);
+    // written when the main thread has a moment: on the way of every request, it would hold it up
+    const gateway = this.baseUrl;
+    LogUtil.dWhenIdle(() => `调试构建：${Settings.isDevBuild ? '是' : '否'}，网关地址：${gateway}`);
     return this.send({ method: 'get', path, params, reading });
   }
 

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '@/core/screen_context';
-import { DealerListLogic } from '@/module/dealer_list_base/dealer_list_logic';
+import { DealerListLogic, fetchRepairOrderRowPages } from '@/module/dealer_list_base/dealer_list_logic';
 import { REPAIR_ORDER_ROUTE } from '@/module/dealer_list_base/dealer_list_rules';
 import { HomeService } from '@/module/home/service/home_service';
 import { hideKeyboard } from '@/platform/keyboard';
@@ -46,6 +46,10 @@ export class RectificationOrderDispatchListLogic extends DealerListLogic<
 
   constructor(screen?: ScreenContext) {
     super(initialRectificationOrderDispatchListState(), SERVICE_ERROR, screen);
+  }
+
+  protected override fetchRowPages(): Promise<void> {
+    return fetchRepairOrderRowPages();
   }
 
   override onReady(): void {

@@ -1,12 +1,6 @@
-import { lazy } from 'react';
-import type { PageComponent } from '@/route/route_pages';
+import { lazyPage } from '@/route/lazy_page';
 
-/** The dispatch page, pushed with the order's id; its code loads when it is first opened. */
-export const detailsOfDispatchMaintenancePage: PageComponent = Object.assign(
-  lazy(() =>
-    import('./details_of_dispatch_maintenance_view').then((m) => ({
-      default: m.DetailsOfDispatchMaintenancePage,
-    })),
-  ),
-  { displayName: 'DetailsOfDispatchMaintenancePage' },
+/** The dispatch page, pushed with the order's id; its code loads when it is first opened, or ahead. */
+export const detailsOfDispatchMaintenancePage = lazyPage('DetailsOfDispatchMaintenancePage', () =>
+  import('./details_of_dispatch_maintenance_view').then((m) => m.DetailsOfDispatchMaintenancePage),
 );

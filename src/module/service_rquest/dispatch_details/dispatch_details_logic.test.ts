@@ -1,8 +1,22 @@
-import { answer, assisting, complete, loaded, orderOf, type Json } from './dispatch_details_test_support';
+import { NEXT_ANSWER_WAIT_MS } from '@/module/dispatch_base/dispatch_form_logic';
+import {
+  answer,
+  assisting,
+  complete,
+  loaded,
+  machine,
+  orderOf,
+  setUp,
+  TYPES,
+  type Json,
+} from './dispatch_details_test_support';
 import type { DispatchDetailsLogic } from './dispatch_details_logic';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('loading the order', () => {
   it('fills the body from the order, the absent keys empty and the hour texts cut', async () => {
@@ -104,6 +118,81 @@ describe('loading the order', () => {
     const { service, screen } = await loaded({ vehicle });
     expect(screen.toasts).toEqual([toast]);
     expect(service.getBusinessTypeList).not.toHaveBeenCalled();
+  });
+});
+
+describe('the order, its machine and the business types', () => {
+  /** What each draw of the form shows: whether the order, the machine and the types are in. */
+  function draws(logic: DispatchDetailsLogic) {
+    const seen: string[] = [];
+    logic.subscribe(() =>
+      seen.push(
+        [logic.order && 'order', logic.vehicleData && 'machine', logic.businessTypesLoaded && 'types']
+          .filter(Boolean)
+          .join('+'),
+      ),
+    );
+    return seen;
+  }
+
+  it('asks for the order once, as the page first shows, and draws the three answers in one draw when they come together', async () => {
+    const { logic, service, screen } = setUp();
+    logic.askForOrder('RS2003');
+    logic.askForOrder('RS2003');
+    expect(service.getDispatchDetail).toHaveBeenCalledTimes(1);
+    expect(service.getDispatchDetail).toHaveBeenCalledWith('RS2003');
+    const seen = draws(logic);
+    await logic.getDispatchDetail();
+    expect(service.getDispatchDetail).toHaveBeenCalledTimes(1);
+    expect(logic.state.id).toBe('RS2003');
+    expect(seen).toEqual(['order+machine+types']);
+    expect(logic.allLoaded).toBe(true);
+    expect(screen.overlay.showing).toBe(false);
+  });
+
+  it.each([
+    ['the machine', 'vehicle', ['order', 'order+machine+types']],
+    ['the business types', 'types', ['order+machine', 'order+machine+types']],
+  ] as const)(
+    'draws what has come when %s takes longer than the wait, then the rest as it comes',
+    async (_what, slow, expected) => {
+      vi.useFakeTimers();
+      let answerSlow: () => void = () => undefined;
+      const late = new Promise<unknown>((resolve) => {
+        answerSlow = () => resolve(slow === 'vehicle' ? machine() : TYPES);
+      });
+      const { logic, screen } = setUp({ [slow]: () => late });
+      const seen = draws(logic);
+      const loading = logic.getDispatchDetail();
+      await vi.advanceTimersByTimeAsync(NEXT_ANSWER_WAIT_MS);
+      await loading;
+      // the overlay goes once the order is drawn, whatever is still to come
+      expect(screen.overlay.showing).toBe(false);
+      expect(seen).toEqual(expected.slice(0, 1));
+      answerSlow();
+      await vi.advanceTimersByTimeAsync(NEXT_ANSWER_WAIT_MS);
+      expect(seen).toEqual(expected);
+    },
+  );
+
+  it('leaving while the machine is awaited ends the load and takes the overlay away', async () => {
+    vi.useFakeTimers();
+    const { logic, screen } = setUp({ vehicle: () => new Promise(() => undefined) });
+    const loading = logic.getDispatchDetail();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.overlay.showing).toBe(true);
+    logic.dispose();
+    await loading;
+    expect(screen.overlay.showing).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('draws the order and the machine when the business types fail, and says so', async () => {
+    const { logic, screen } = setUp({ types: () => Promise.reject(new Error('offline')) });
+    const seen = draws(logic);
+    await logic.getDispatchDetail();
+    expect(seen).toEqual(['order+machine']);
+    expect(screen.toasts).toEqual(['获取数据失败']);
   });
 });
 

@@ -81,8 +81,13 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
   readonly body = new SubDataEntity();
   businessTypeNames: string[] = [];
   businessTypes: BusinessTypeData[] = [];
+  /** The business types have answered (perhaps with none). */
+  businessTypesLoaded = false;
   /** The fault photos, videos and voice notes. */
   readonly faultMedia: DispatchFaultMedia;
+  /** The order's answer, asked for as the page is first on the screen (see `askForOrder`). */
+  private firstAnswer: Promise<unknown> | null = null;
+  private asked = false;
 
   constructor(screen?: ScreenContext, services: Partial<DispatchServices> = {}) {
     super(initialDispatchDetailsState(), screen, { ...defaults(), ...services });
@@ -237,17 +242,39 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
     return this.faultMedia.stopVoice(voice);
   }
 
+  /**
+   * Sends the order's request as the page is first on the screen, a frame before its load
+   * (`onReady`) takes the answer; a render that never reaches the screen sends nothing.
+   */
+  askForOrder(id: string | null): void {
+    if (this.asked) return;
+    this.asked = true;
+    this.state.id = id;
+    this.firstAnswer = this.services.service.getDispatchDetail(id ?? '');
+    // its failure is the load's, handled there
+    this.firstAnswer.catch(() => undefined);
+  }
+
+  /**
+   * The order; then, before it is drawn, its machine, and before that is drawn the business types, as
+   * each needs the one before. A next answer that comes soon is drawn with the one before it.
+   */
   async getDispatchDetail(): Promise<void> {
     const overlay = this.screen.loading.show();
+    const early = this.firstAnswer;
+    this.firstAnswer = null;
+    this.asked = true;
     const loaded = await this.step({
-      request: () =>
-        this.services.service.getDispatchDetail(this.state.id ?? '').finally(() => overlay.dismiss()),
+      request: () => early ?? this.services.service.getDispatchDetail(this.state.id ?? ''),
       failure: '订单详情获取失败',
       log: (answer) => `http==消息待派工detail待派工detail接口返回数据:${jsonLogText(answer)}`,
       accepts: isStatus200,
       read: (answer) => DispathDetailEntity.fromJson(answer).data,
     });
-    if (!loaded.ok) return this.failLoad(loaded.message);
+    if (!loaded.ok) {
+      overlay.dismiss();
+      return this.failLoad(loaded.message);
+    }
     const order = loaded.value;
     this.order = order;
     this.body.vehicleId = order?.vehicleId ?? '';
@@ -256,8 +283,10 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       this.fillTextFields(order);
     }
     this.loadError = order === null ? '订单详情获取失败' : null;
+    const drawn = this.holdDraw();
     void this.getVehicleData(order?.vehicleId ?? null);
-    this.update();
+    await drawn;
+    overlay.dismiss();
   }
 
   private fillTextFields(order: DispathDetailData): void {
@@ -278,9 +307,9 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
   async getVehicleData(vehicleId: string | null): Promise<void> {
     if (vehicleId === null || vehicleId === '') {
       this.screen.toast.showMessage('设备ID不能为空');
-      return;
+      return this.drawNow();
     }
-    LogUtil.d(`http==ID数据:${vehicleId}`);
+    LogUtil.dWhenIdle(() => `http==ID数据:${vehicleId}`);
     const loaded = await this.step({
       request: () => this.services.service.getVehicle(vehicleId),
       failure: '设备信息获取失败',
@@ -289,21 +318,22 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       accepts: (answer): answer is JsonMap => isJsonMap(answer) && answer.status !== 500,
       read: (answer) => new VehicleDataEntity().fromJson(answer).data ?? null,
     });
-    if (!loaded.ok) return;
+    if (!loaded.ok) return this.drawNow();
     this.vehicleData = loaded.value;
     const machine = this.vehicleData;
+    this.settleLocation();
     if (machine === null) {
       this.screen.toast.showMessage('设备信息获取失败');
-    } else {
-      void this.getBusinessTypeListFromNet(
-        machine.productCategoryId ?? null,
-        machine.productId ?? null,
-        machine.productLineId ?? null,
-        vehicleId,
-      );
+      return this.drawNow();
     }
-    this.settleLocation();
-    this.update();
+    // the machine waits for its business types, as the order waited for it
+    void this.holdDraw();
+    await this.getBusinessTypeListFromNet(
+      machine.productCategoryId ?? null,
+      machine.productId ?? null,
+      machine.productLineId ?? null,
+      vehicleId,
+    );
   }
 
   async getBusinessTypeListFromNet(
@@ -324,11 +354,18 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       accepts: isStatus200,
       read: (answer) => new BusinessTypeEntity().fromJson(answer).data ?? [],
     });
-    if (!loaded.ok) return;
+    // drawn either way: the order and machine before it may be waiting for this draw
+    if (!loaded.ok) return this.drawNow();
     this.businessTypes = loaded.value;
+    this.businessTypesLoaded = true;
     // a type without a name keeps its place, so that the chosen index finds its id
     this.businessTypeNames = loaded.value.map((type) => type.name ?? '');
-    this.update();
+    this.drawNow();
+  }
+
+  /** The order, its machine and the business types are all in. */
+  get allLoaded(): boolean {
+    return this.order !== null && this.vehicleData !== null && this.businessTypesLoaded;
   }
 
   /** The loader, forklift and road machinery lines have no malfunction part. */

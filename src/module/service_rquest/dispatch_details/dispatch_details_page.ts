@@ -1,8 +1,6 @@
-import { lazy } from 'react';
-import type { PageComponent } from '@/route/route_pages';
+import { lazyPage } from '@/route/lazy_page';
 
-/** The dispatch form, pushed with the order's id; its code loads when it is first opened. */
-export const dispatchDetailsPage: PageComponent = Object.assign(
-  lazy(() => import('./dispatch_details_view').then((m) => ({ default: m.DispatchDetailsPage }))),
-  { displayName: 'DispatchDetailsPage' },
+/** The dispatch form, pushed with the order's id; its code loads when it is first opened, or ahead. */
+export const dispatchDetailsPage = lazyPage('DispatchDetailsPage', () =>
+  import('./dispatch_details_view').then((m) => m.DispatchDetailsPage),
 );

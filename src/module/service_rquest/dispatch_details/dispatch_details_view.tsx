@@ -15,6 +15,7 @@ import {
   MultiLineInput,
   PickerRow,
 } from '@/module/dispatch_base/dispatch_form_rows';
+import { useFormShownMark } from '@/module/dispatch_base/dispatch_form_mark';
 import { DispatchDetailsLogic } from './dispatch_details_logic';
 import { _buildFaultPhotoWidget, _buildFaultVideoWidget, _buildFaultVoicesWidget } from './fault_media_view';
 import type { DispathDetailData } from './model/dispath_detail_entity';
@@ -164,11 +165,10 @@ function Buttons({ logic }: { logic: DispatchDetailsLogic }) {
 export function DispatchDetailsPage() {
   const id = usePageArgument<string>();
   const logic = useLogic(() => new DispatchDetailsLogic());
-  useLayoutEffect(() => {
-    logic.state.id = typeof id === 'string' ? id : null;
-  }, [logic, id]);
+  useLayoutEffect(() => logic.askForOrder(typeof id === 'string' ? id : null), [logic, id]);
   const onBack = useConfirmBack(() => logic.showDialogToConfirmBack());
   const order = logic.order;
+  useFormShownMark(logic.allLoaded);
   return (
     <DispatchFormFrame testId="dispatch-details" title="整机维修详情" onBack={onBack} form={logic}>
       {order !== null && (

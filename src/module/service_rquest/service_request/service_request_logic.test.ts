@@ -331,6 +331,29 @@ describe('the service request list', () => {
     expect(screen.overlay.shows).toHaveLength(1);
   });
 
+  it('fetches the code of the pages its rows open once, as soon as it has rows, however often it reloads', async () => {
+    class Counting extends ServiceRequestLogic {
+      fetched = 0;
+      protected override fetchRowPages(): Promise<void> {
+        this.fetched++;
+        return Promise.resolve();
+      }
+    }
+    backEnd(0);
+    const logic = new Counting(fakeScreen());
+    made.push(logic);
+    logic.onReady();
+    await vi.waitFor(() => expect(logic.state.list.loading).toBeNull());
+    // an empty first page opens nothing
+    expect(logic.fetched).toBe(0);
+    backEnd(24);
+    await logic.changeStatusTab(0);
+    await logic.loadMoreRepairOrder();
+    await logic.refreshList();
+    expect(ids(logic)).toHaveLength(10);
+    expect(logic.fetched).toBe(1);
+  });
+
   it('shows a finished request by its appraisal, and the reason of a shut-down or a refusal', () => {
     const logic = new ServiceRequestLogic(fakeScreen());
     made.push(logic);

@@ -1,4 +1,5 @@
 import type { ScreenContext } from '@/core/screen_context';
+import { fetchRepairOrderRowPages } from '@/module/dealer_list_base/dealer_list_logic';
 import { REPAIR_ORDER_ROUTE, finishedStatusLabel } from '@/module/dealer_list_base/dealer_list_rules';
 import {
   DealerStatusListLogic,
@@ -62,6 +63,10 @@ export class ServiceRequestLogic extends DealerStatusListLogic<
     LogUtil.d('http==服务请求列表接口返回数据:');
     LogUtil.d(answer);
     return serviceRequestPageOutcome(answer, page);
+  }
+
+  protected override fetchRowPages(): Promise<void> {
+    return fetchRepairOrderRowPages();
   }
 
   protected override showList(list: PagedListState<ServiceRequestRow, ServiceRequestListData>): void {

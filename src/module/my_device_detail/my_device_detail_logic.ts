@@ -140,9 +140,11 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
       const list = new WorkHoursDayEntity().fromJson(answer).data?.list;
       if (list === null || list === undefined) return;
       this.workHoursDayList = list;
-      this.update();
     } catch (e) {
       LogUtil.d(e);
+    } finally {
+      this.state.workHoursAnswered = true;
+      this.update();
     }
   }
 
@@ -150,7 +152,11 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
     const data = this.data;
     const terminalId = data?.terminalId ?? null;
     const carNo = data?.carNo ?? null;
-    if (terminalId === null || carNo === null) return;
+    if (terminalId === null || carNo === null) {
+      // without a terminal there are no switches to ask for
+      this.state.reportSwitchesAnswered = true;
+      return;
+    }
     LogUtil.d(
       `是否显示 油耗 电耗 里程报表请求参数：${jsonLogText({ terminalid: terminalId, carno: carNo })}`,
     );
@@ -160,10 +166,13 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
         const body = HttpRequestManager.responseData(answer);
         if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(body)) return;
         this.state.showReportDataModel = DeviceDetailShowReportDataModel.fromJson(body);
-        this.update();
       })
       .catch((e: unknown) => {
         LogUtil.d(`是否显示 油耗 电耗 里程报表请求error：${e instanceof Error ? e.message : String(e)}`);
+      })
+      .finally(() => {
+        this.state.reportSwitchesAnswered = true;
+        this.update();
       });
   }
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type CSSProperties, type TouchEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type TouchEvent } from 'react';
 import drawerIcon from '@/assets/images/report_drawer.svg';
 import { DeviceColors } from '@/constant/device_color_constants';
 import { AppColors } from '@/core/theme';
@@ -12,6 +12,7 @@ import type { DrawerWidgetLogic } from '../widget/drawer_widget/drawer_widget_lo
 import { DrawerWidgetPage } from '../widget/drawer_widget/drawer_widget_view';
 import type { FleetReportLogic } from './fleet_report_logic';
 import { averageChartOption, mainChartOption } from './fleet_report_option';
+import { fleetReportDrawnMark } from './report_drawn_mark';
 import type { TableRow } from './fleet_report_state';
 
 /** What the four report screens differ in. */
@@ -129,14 +130,17 @@ function Figures({ logic, screen }: { logic: FleetReportLogic; screen: FleetRepo
     () => averageChartOption(screen.averageTitle, times, lineSeriesList),
     [screen.averageTitle, times, lineSeriesList],
   );
+  // one per answer: its rows are drawn in the commit that brings them, its charts when their pages say
+  const drawn = useMemo(() => (reportData === null ? null : fleetReportDrawnMark()), [reportData]);
+  useLayoutEffect(() => drawn?.done('rows'), [drawn]);
   return (
     <>
       <div data-testid="fleet-report-main-chart" style={{ height: px(350), flex: 'none' }}>
-        <CustomEcharts option={main} />
+        <CustomEcharts option={main} onDrawn={() => drawn?.done('main')} />
       </div>
       <div style={{ height: px(20), flex: 'none' }} />
       <div data-testid="fleet-report-average-chart" style={{ height: px(350), flex: 'none' }}>
-        <CustomEcharts option={average} />
+        <CustomEcharts option={average} onDrawn={() => drawn?.done('average')} />
       </div>
       <div style={{ height: px(20), flex: 'none' }} />
       {reportData?.tableData ? <ReportTable rows={tableRows} screen={screen} /> : <div />}

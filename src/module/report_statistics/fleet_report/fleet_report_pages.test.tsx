@@ -134,7 +134,10 @@ describe('a fleet report screen', () => {
       '11.80',
       '2026-01',
     ]);
-    const width = cells.reduce((sum, c) => sum + parseFloat(c.style.width), 0);
+    // the columns share the screen less the table's margins, one width for each column of the row
+    const columns = screen.getAllByTestId('fleet-report-column');
+    expect(columns).toHaveLength(cells.length);
+    const width = columns.reduce((sum, c) => sum + parseFloat(c.style.width), 0);
     expect(width).toBeCloseTo(375 - 24);
     expect(screen.queryByTestId('empty-widget')).toBeNull();
   });

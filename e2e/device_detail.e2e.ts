@@ -145,6 +145,19 @@ describe('the device detail page', () => {
     await waitForToast(page, '未获取到位置信息');
   });
 
+  it('says "没有找到导航应用" on a phone without navigation apps, and offers those it has', async () => {
+    const page = await openDetail('VLLO240609');
+    await drivers(page, (d) => d.urlLauncher.install([]));
+    await top(page).getByTestId('navigate').click();
+    await waitForToast(page, '没有找到导航应用');
+    expect(await page.getByTestId('navigation-sheet').count()).toBe(0);
+    await drivers(page, (d) => d.urlLauncher.install(['androidamap://']));
+    await top(page).getByTestId('navigate').click();
+    const sheet = page.getByTestId('navigation-sheet');
+    await sheet.getByText('请选择导航方式').waitFor();
+    expect(await sheet.getByTestId('navigation-app').allTextContents()).toEqual(['高德地图']);
+  });
+
   it('refuses a dealer another agency’s machine and offers a retry', async () => {
     const page = await logIn(phone, 'dealer');
     await page.evaluate(() => (window as TestWindow).__testPages!.deviceDetail('veh-VLEX240608'));

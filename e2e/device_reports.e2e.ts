@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TestPages } from '../src/app/dev_pages';
 import { usePhone, waitForToast } from './support/phone';
@@ -72,7 +72,7 @@ describe('the reports of one machine', () => {
     await drawer.getByTestId('end-drawer-confirm').click();
     expect(await lastQuery(path, 2)).toMatchObject({ dateType: '3', queryDate: month });
     await drawer.waitFor({ state: 'hidden' });
-    await expect.poll(() => body.getByTestId('device-report-previous').textContent()).toContain('前\n一\n月');
+    await expect.poll(() => body.getByTestId('device-report-previous').textContent()).toContain('前一月');
     const today = Number(chinaDay().slice(8));
     await drawnOption<Option>(chart, (o) => o.xAxis[0].data.length === today);
 
@@ -159,6 +159,24 @@ describe('the working hours of one machine', () => {
     expect(option.xAxis[0].data.at(-1)).toBe(yesterday);
   });
 
+  it('shows the empty view for a day without hours', async () => {
+    const page = await openWorkingHours(1);
+    await drawnOption<Option>(top(page).getByTestId('work-hour-chart'), (o) => o.xAxis[0].data.length === 7);
+    await standIn.fail({
+      path: HOURS,
+      kind: 'http',
+      status: 200,
+      body: { status: '20000', data: { date: [], value: [] } },
+    });
+    await top(page).getByTestId('working-hours-tab').getByText('工作小时统计').click();
+    await top(page)
+      .getByTestId('work-hour-chart')
+      .getByTestId('empty-widget')
+      .getByText('暂无内容')
+      .waitFor();
+    expect(await top(page).getByTestId('work-hour-chart').getByTestId('local-web-view').count()).toBe(0);
+  });
+
   it('lists the days of a range with their dials, a range of one day included', async () => {
     const page = await openWorkingHours(2);
     const view = top(page).getByTestId('work-time-view');
@@ -204,5 +222,53 @@ describe('the working hours of one machine', () => {
     const [y, m] = month.split('-').map(Number);
     const days = new Date(y, m, 0).getDate();
     await drawnOption<Option>(view.getByTestId('work-day-chart'), (o) => o.xAxis[0].data.length === days);
+  });
+
+  it.each([
+    ['after the chart tabs were switched', true],
+    ['while its chart page loads again', false],
+  ])('is left by the first back %s', async (_, switchTabs) => {
+    const page = await logIn(phone, 'dealer');
+    // the charts load their page again 100 ms after they start; the test moves the clock past that
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
+    // the chart library of every load after the first is held: that chart is still loading
+    const held: Route[] = [];
+    let libraries = 0;
+    if (!switchTabs) {
+      await page.route(
+        (url) => /\/echarts\.min[^/]*\.js$/.test(url.pathname),
+        (route) => (libraries++ === 0 ? route.continue() : void held.push(route)),
+      );
+    }
+    await page.evaluate((args) => (window as TestWindow).__testPages!.workingHours(args), {
+      id: MACHINE.carno,
+      type: 1,
+    });
+    const hours = top(page).getByTestId('working-hours-page');
+    // a few frames for the page to come up and ask for its answers, well short of the reload
+    await page.clock.runFor(20);
+    await hours.waitFor();
+    await page.clock.runFor(20);
+    const tab = (text: string) => hours.getByRole('tab', { name: text, exact: true });
+    const hourChart = () =>
+      drawnOption<Option>(hours.getByTestId('work-hour-chart'), (o) => o.xAxis[0].data.length === 7);
+    await hourChart();
+    await page.clock.runFor(500);
+    if (switchTabs) {
+      await tab('开工天数统计').click();
+      await page.clock.runFor(500);
+      await drawnOption<Option>(hours.getByTestId('work-day-chart'), (o) => o.xAxis[0].data.length === 12);
+      await tab('工作小时统计').click();
+      await page.clock.runFor(500);
+      await hourChart();
+    } else {
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await hours.getByTestId('custom-echarts-loading').waitFor();
+    }
+    await page.clock.resume();
+    await page.evaluate(() => history.back());
+    await hours.waitFor({ state: 'detached', timeout: 5_000 });
+    await top(page).getByTestId('home-page').waitFor();
   });
 });

@@ -90,6 +90,10 @@ describe("the dispatch form's fault photos and voice notes", () => {
     await addFrom(page, '相册');
     await countOf(photos(page)).toBe(5);
     expect(await standIn.requests({ method: 'POST', path: UPLOAD })).toHaveLength(3);
+    // each comes back from the file host as it went up (160 × 120), not as a seeded picture
+    const picked = photos(page).nth(4);
+    await picked.locator('[data-testid="extended-image"][data-state="completed"]').waitFor();
+    expect(await picked.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
 
     // the file server refuses the first of two: it says so, and the second still goes
     await standIn.fail({ path: UPLOAD, kind: 'envelope', status: 500, message: '存储失败' });
@@ -104,6 +108,8 @@ describe("the dispatch form's fault photos and voice notes", () => {
     const [fresh] = await standIn.waitForRequests({ method: 'DELETE', path: DELETE });
     expect(fresh.query).toMatchObject({ orderAttachmentId: '', filePath: uploaded });
     await countOf(photos(page)).toBe(5);
+    // and the file host serves it no more
+    expect(await page.evaluate(async (path) => (await fetch(path ?? '')).status, uploaded)).toBe(404);
 
     // the dealer's own photo of the order goes by its id
     await photos(page).nth(0).getByTestId('scene-photo-delete').click();

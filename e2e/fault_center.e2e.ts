@@ -33,9 +33,9 @@ describe('the fault centre', () => {
   it('counts the grades on their tabs, pages on, filters by tab and searches by keyword', async () => {
     const page = await openFaultCenter(phone);
     await page.waitForFunction(() =>
-      document.querySelector('[data-testid="fault-grade-tab"]')?.textContent?.includes('97'),
+      document.querySelector('[data-testid="fault-grade-tab"]')?.textContent?.includes('205'),
     );
-    expect(await tabs(page)).toEqual(['全部(97)', '一级故障(26)', '二级故障(40)', '三级故障(31)']);
+    expect(await tabs(page)).toEqual(['全部(205)', '一级故障(58)', '二级故障(86)', '三级故障(61)']);
     const [first] = await standIn.waitForRequests({ method: 'GET', path: LIST });
     expect(first.rawQuery).toBe('levl=0&pageNum=1&pageSize=10&keyword');
 
@@ -63,7 +63,7 @@ describe('the fault centre', () => {
     await top(page).getByTestId('fault-search-button').click();
     await top(page).locator('[data-testid="list-rows"][data-row-count="1"]').waitFor();
     expect(await titles(page, 'fault-card').allTextContents()).toEqual(['VLEX230302']);
-    expect(await tabs(page)).toEqual(['全部(97)', '一级故障(26)', '二级故障(40)', '三级故障(31)']);
+    expect(await tabs(page)).toEqual(['全部(205)', '一级故障(58)', '二级故障(86)', '三级故障(61)']);
 
     // clearing asks again without a keyword
     await top(page).getByTestId('fault-search-clear').click();

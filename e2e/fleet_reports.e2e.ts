@@ -99,15 +99,16 @@ describe('the fleet reports', () => {
     await waitForToast(page, '请选择产品线', { exact: true });
     await drawer.getByTestId('fleet-drawer-product-line-add').click();
     await pick(page, 'productLine', ['液压挖掘机', '轮式装载机']);
+    // in the tree's order, whatever the order of the taps
     expect(await drawer.getByTestId('fleet-drawer-item').allTextContents()).toEqual([
-      '轮式装载机×',
       '液压挖掘机×',
+      '轮式装载机×',
     ]);
     await drawer.getByTestId('fleet-drawer-confirm').click();
     await drawer.waitFor({ state: 'hidden' });
 
     expect(await lastQuery('getOilConsumptionApp', 1)).toEqual({
-      product_line: 'pl-108,pl-106',
+      product_line: 'pl-106,pl-108',
       dateType: '4',
       queryDate: thisYear(),
     });
@@ -117,8 +118,8 @@ describe('the fleet reports', () => {
       (o) => o.series.length === 2,
     );
     expect(main.series.map((s) => [s.name, s.type])).toEqual([
-      ['轮式装载机', 'bar'],
       ['液压挖掘机', 'bar'],
+      ['轮式装载机', 'bar'],
     ]);
     expect(main.xAxis[0].data).toHaveLength(months);
     const average = await drawnOption<Option>(
@@ -131,7 +132,7 @@ describe('the fleet reports', () => {
     expect(rows).toHaveLength(1 + 2 * months);
     expect(rows[1]).toEqual([
       '1',
-      '轮式装载机',
+      '液压挖掘机',
       expect.stringMatching(/^\d+\.\d$/),
       expect.any(String),
       expect.any(String),
@@ -171,7 +172,7 @@ describe('the fleet reports', () => {
     await drawer.getByTestId('fleet-drawer-confirm').click();
 
     expect(await lastQuery('getPowerConsumptionApp', 1)).toEqual({
-      product_category: 'cat-112-5t',
+      product_category: 'gc-112050',
       dateType: '3',
       queryDate: month,
     });
@@ -194,7 +195,7 @@ describe('the fleet reports', () => {
     await drawer.getByTestId('fleet-drawer-product-line-single').click();
     await pick(page, 'productLine', ['轮式装载机']);
     await drawer.getByTestId('fleet-drawer-category-add').click();
-    await pick(page, 'category', ['5吨装载机']);
+    await pick(page, 'category', ['5吨轮式装载机']);
     await drawer.getByTestId('fleet-drawer-model-add').click();
     await pick(page, 'model', ['LT958H', 'LT956H']);
     const title = await drawer.getByTestId('fleet-drawer-date').textContent();
@@ -245,15 +246,16 @@ describe('the fleet reports', () => {
     });
     expect(search.query).not.toHaveProperty('powerType');
     const rows = sheet.getByTestId('car-no-row');
-    await expect.poll(() => rows.count()).toBe(7);
-    await rows.nth(0).click();
+    // the line's two machines of the device lists with a terminal, then the fleet's seven CPD30
+    await expect.poll(() => rows.count()).toBe(9);
     await rows.nth(2).click();
+    await rows.nth(4).click();
     await sheet.getByTestId('picker-confirm').click();
     await sheet.waitFor({ state: 'detached' });
     expect(await drawer.getByTestId('fleet-drawer-item').allTextContents()).toEqual([
       '蓄电池叉车×',
-      '蓄电池叉车 - 3吨叉车 - CPD30 - CPD302401001×',
-      '蓄电池叉车 - 3吨叉车 - CPD30 - CPD302401003×',
+      '蓄电池叉车 - 3吨蓄电池叉车 - CPD30 - CPD302401001×',
+      '蓄电池叉车 - 3吨蓄电池叉车 - CPD30 - CPD302401003×',
     ]);
     await drawer.getByTestId('fleet-drawer-confirm').click();
 

@@ -344,6 +344,18 @@ describe('the version page', () => {
     await openEntry(page, '当前版本');
     const version = routeLocator(page, '/mineVersion');
     await version.getByTestId('mine-version-text').getByText('Version：1.0.0').waitFor();
+    // the white logo stands on the app's yellow, not on the white page
+    const behindLogo = await version
+      .getByTestId('mine-version-logo')
+      .locator('img')
+      .evaluate((img) => {
+        for (let e = img.parentElement; e !== null; e = e.parentElement) {
+          const colour = getComputedStyle(e).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return null;
+      });
+    expect(behindLogo).toBe('rgb(250, 190, 0)');
     await standIn.clearRequests();
     await version.getByTestId('mine-version-check').click();
     const offer = alertWith(page, '有新版本：1.10.0');

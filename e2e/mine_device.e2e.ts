@@ -6,6 +6,7 @@ import { top, type TestWindow } from './support/repair';
 import { logIn, type DemoUser } from './support/session';
 import { tapHomeTile } from './support/shell';
 import { gatewayUrl, standIn } from './support/stand_in';
+import { TAP_BURST_MS } from '../src/route/page_gate';
 
 const DEVICES = '/zuul/occ-as-web/api/v1/vehicle/page';
 const COLLECT = '/zuul/occ-as-web/api/v1/collectionVehicle';
@@ -89,7 +90,8 @@ describe('the device list', () => {
     expect(await pages()).toEqual([{ page: '0', size: '10', status: '', productLine: '', keywords: '' }]);
     await expect.poll(() => title(list)).toMatch(/^我的设备\(\d+\)$/);
     const all = Number(/\((\d+)\)/.exec((await title(list)) ?? '')![1]);
-    await expect.poll(async () => (await tabs(list))[0]).toBe(`全部 ${all}`);
+    // a tab counts up to 99
+    await expect.poll(async () => (await tabs(list))[0]).toBe(`全部 ${all > 99 ? '99+' : all}`);
     expect((await tabs(list)).length).toBeGreaterThan(5);
 
     // page after page until the stand-in's page count
@@ -271,14 +273,34 @@ describe('the device list', () => {
     const id = await first.getAttribute('data-row-id');
     const star = first.getByTestId('device-star');
     expect(await star.getAttribute('data-collected')).toBe('未收藏');
+    await page.clock.install();
     await star.click();
     await waitForToast(page, '收藏成功', { exact: true });
     await expect.poll(() => star.getAttribute('data-collected')).toBe('收藏');
+    // a second tap within a double tap's span is part of the first
+    await page.clock.fastForward(TAP_BURST_MS);
     await star.click();
     await waitForToast(page, '取消收藏成功', { exact: true });
     await expect.poll(() => star.getAttribute('data-collected')).toBe('未收藏');
     const toggles = await standIn.requests({ method: 'POST', path: COLLECT });
     expect(toggles.map((r) => r.body)).toEqual([{ vehicleId: id }, { vehicleId: id }]);
+  });
+
+  it('toggles the star once and records one call for a double tap', async () => {
+    const { page, list } = await openList('dealer');
+    await page.evaluate(() => (window as TestWindow).__platformDrivers!.urlLauncher.install([]));
+    const first = list.getByTestId('device-row').first();
+    const star = first.getByTestId('device-star');
+    await star.click();
+    await star.click();
+    await waitForToast(page, '收藏成功', { exact: true });
+    const call = first.getByTestId('device-call');
+    await call.click();
+    await call.click();
+    await standIn.waitForRequests({ method: 'POST', path: CALL });
+    await expect.poll(() => star.getAttribute('data-collected')).toBe('收藏');
+    expect(await standIn.requests({ method: 'POST', path: COLLECT })).toHaveLength(1);
+    expect(await standIn.requests({ method: 'POST', path: CALL })).toHaveLength(1);
   });
 
   it('dials the owner and records the call', async () => {

@@ -9,11 +9,14 @@ const CAR_NO = '/zuul/iov-hbase/report/getCarnoApp';
 describe('pickers', () => {
   const phone = usePhone();
 
-  /** Logs the maker's staff in, then opens the test build's picker page over the first route. */
+  /**
+   * Logs the report reader in (the machine-number search answers only the readers of a report), then
+   * opens the test build's picker page over the first route.
+   */
   async function openPickers(): Promise<Page> {
     const page = await phone.open({ scenario: 'default', platform: 'android' });
     await page.getByTestId('privacy-agree').click();
-    await page.getByTestId('login-account').fill('staff');
+    await page.getByTestId('login-account').fill('staffapp');
     await page.getByTestId('login-password').fill('Demo1234');
     await page.getByTestId('login-submit').click();
     await routeLocator(page, '/main_admin_engineer').waitFor({ state: 'visible' });
@@ -103,14 +106,17 @@ describe('pickers', () => {
     expect(first.headers['x-auth-token']).toBeTruthy();
     await expect.poll(() => carNoRows(page).count()).toBe(20);
     await expect(carNoRows(page).first().textContent()).resolves.toBe(
-      '轮式装载机 - 5吨装载机 - LT956H - LT956H2403001',
+      '轮式装载机 - 5吨轮式装载机 - LG855H - VLLO230301',
     );
 
-    await carNoRows(page).last().scrollIntoViewIfNeeded();
+    // the stand-in's 67 machines with an engine and a terminal: four pages, each asked as the last row shows
+    for (const shown of [40, 60, 67]) {
+      await carNoRows(page).last().scrollIntoViewIfNeeded();
+      await expect.poll(() => carNoRows(page).count()).toBe(shown);
+    }
     await page.getByTestId('select-car-no-sheet').getByText('没有更多了').waitFor();
-    expect(await carNoRows(page).count()).toBe(31);
     const pages = (await standIn.requests({ path: CAR_NO })).map((r) => r.query.pageNum);
-    expect(pages).toEqual(['1', '2']);
+    expect(pages).toEqual(['1', '2', '3', '4']);
 
     await page.getByTestId('car-no-search').fill('LT936');
     await expect.poll(() => carNoRows(page).count()).toBe(5);
@@ -134,8 +140,7 @@ describe('pickers', () => {
     expect(await carNoRows(page).count()).toBe(20);
 
     await footer.click();
-    await footer.getByText('没有更多了').waitFor();
-    expect(await carNoRows(page).count()).toBe(31);
+    await expect.poll(() => carNoRows(page).count()).toBe(40);
     const pages = (await standIn.requests({ path: CAR_NO })).map((r) => r.query.pageNum);
     expect(pages).toEqual(['1', '2', '2']);
   });

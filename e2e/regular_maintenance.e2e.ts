@@ -51,16 +51,17 @@ describe("the dealer's periodic maintenance list", () => {
 
   it('opens from the home tile on "待派工" with the count of every status tab and the product lines', async () => {
     const page = await openList();
-    await statusTab(page, '全部 24').waitFor();
+    await statusTab(page, '全部 25').waitFor();
     expect(await labels(page, 'regular-maintenance-status-tabs')).toEqual([
-      '全部 24',
+      '全部 25',
       // every order still waiting for dispatch: submitted, or saved without dispatching
       '待派工 3',
       '已受理 2',
       '保养中 4',
       '已完成 12',
       '关停 1',
-      '已撤销 1',
+      // revoked by the dealer (MO2030) or by the engineer (MO2012)
+      '已撤销 2',
       '已拒绝 1',
     ]);
     expect(
@@ -88,7 +89,7 @@ describe("the dealer's periodic maintenance list", () => {
 
   it('"全部" sends no status; each tab shows its rows with their reasons and labels', async () => {
     const page = await openList();
-    await statusTab(page, '全部 24').click();
+    await statusTab(page, '全部 25').click();
     await answered(page, 2);
     const all = await standIn.requests({ method: 'GET', path: PAGE });
     expect(all[1].rawQuery).toBe('size=10&keyword=&page=0&productLineId=');

@@ -92,6 +92,11 @@ describe('the witness flows and the urgent purchase', () => {
     await addFrom(page, step1.getByTestId('witness-add-photo'), '相册');
     await countOf(photos).toBe(5);
     expect(form((await uploads('RO1004'))[1]).files).toHaveLength(2);
+    // each comes back from the file host as it went up (160 × 120), not as a seeded picture
+    const picked = photos.nth(4);
+    expect(await picked.getAttribute('data-path')).toMatch(/^\/files\/uploads\/\d+\.jpe?g$/);
+    await picked.locator('[data-testid="extended-image"][data-state="completed"]').waitFor();
+    expect(await picked.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
 
     // an upload the back end does not take leaves the photos as they were and says so
     await standIn.fail({ path: attachments('RO1004'), kind: 'http', status: 500 });

@@ -80,9 +80,9 @@ describe("the dealer's service request list", () => {
     // the tile counts what its tab holds
     const page = await openList({ badge: '5' });
     expect(await labels(page, 'service-request-status-tabs')).toEqual([
-      '全部 21',
+      '全部 24',
       '待派工 5',
-      '已受理 3',
+      '已受理 6',
       '维修中 5',
       '已完成 3',
       '关停 3',
@@ -112,7 +112,7 @@ describe("the dealer's service request list", () => {
     expect((await cards(page)).sort()).toEqual(['RO1011', 'RS2001', 'RS2002', 'RS2003', 'RS2004']);
     const card = top(page).locator('[data-order-id="RS2001"]');
     await card.getByText('FW2024052120' + '01').waitFor();
-    expect(await card.getByTestId('service-request-status').textContent()).toBe('待派工');
+    expect(await card.getByTestId('service-request-status').textContent()).toBe('已提交');
   });
 
   it('asks each tab for its status, "关停" for the shut-down ones, and a product line by its id', async () => {
@@ -138,7 +138,7 @@ describe("the dealer's service request list", () => {
 
   it('searches every status with the typed text, keeps the tab, and a pull-down asks for the tab again', async () => {
     const page = await openList();
-    await statusTab(page, '已受理 3').click();
+    await statusTab(page, '已受理 6').click();
     await answered(page, 2);
     await top(page).getByTestId('list-search-input').fill('VLLO2405');
     // typing alone asks nothing, nor does the keyboard's action key
@@ -166,7 +166,7 @@ describe("the dealer's service request list", () => {
 
   it('pages through every request; a failed page says so, keeps the rows and is asked for again', async () => {
     const page = await openList();
-    await statusTab(page, '全部 21').click();
+    await statusTab(page, '全部 24').click();
     await answered(page, 2);
     const firstPage = await cards(page);
     await scrollToEnd(page);
@@ -227,10 +227,20 @@ describe("the dealer's service request list", () => {
     expect((await pages()).at(-1)).toEqual(query({ status: 'REVOKED' }));
     await routeLocator(page, '/serviceRequest').waitFor();
 
+    // every row under "待派工" waits in a status the form opens for
     await statusTab(page, '待派工 5').click();
     await answered(page, 4);
-    await top(page).locator('[data-order-id="RS2001"]').click();
+    await top(page).locator('[data-order-id="RS2002"]').click();
+    await form.getByTestId('dispatch-car').waitFor();
+    await form.getByTestId('top-navigation-back').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await form.waitFor({ state: 'detached' });
+    await answered(page, 5);
+
+    await statusTab(page, '已受理 6').click();
+    await answered(page, 6);
+    await top(page).locator('[data-order-id="RS2005"]').click();
     await routeLocator(page, '/repairOrderDetail').waitFor();
-    await standIn.waitForRequests({ method: 'GET', path: '/zuul/occ-as-web/api/v1/repairOrder/RS2001' });
+    await standIn.waitForRequests({ method: 'GET', path: '/zuul/occ-as-web/api/v1/repairOrder/RS2005' });
   });
 });

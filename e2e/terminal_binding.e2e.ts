@@ -59,7 +59,7 @@ describe('terminal binding', () => {
     await sheet.getByTestId('picker-confirm').click();
     await expect
       .poll(async () => (await standIn.requests({ path: POOL })).at(-1)?.query.product_line)
-      .toBe('pl-108,pl-106');
+      .toBe('pl-106,pl-108');
     await expect
       .poll(async () => new Set(await cards(page).locator('[data-label="产品线："]').allTextContents()))
       .toEqual(new Set(['轮式装载机', '液压挖掘机']));
@@ -72,7 +72,7 @@ describe('terminal binding', () => {
         page: '1',
         size: '20',
         keyword: 'VLEX',
-        product_line: 'pl-108,pl-106',
+        product_line: 'pl-106,pl-108',
       });
     await expect
       .poll(async () => new Set(await cards(page).locator('[data-label="产品线："]').allTextContents()))
@@ -164,5 +164,35 @@ describe('terminal binding', () => {
     expect(texts[0]).toContain('操作内容：解绑终端');
     expect(texts[1]).toContain('操作内容：绑定终端');
     expect(texts[1]).toContain('机型：E6225F');
+  });
+});
+
+describe('terminal binding with a code that holds no terminal ID', () => {
+  // the camera films a web address, as a sticker beside the label might carry
+  const phone = usePhone({
+    browserArgs: () => [
+      writeQrCodeVideo(
+        'https://example.com/t?sn=VT24060007',
+        join('.e2e-artifacts', 'fake-camera', 'terminal-url.y4m'),
+      ),
+    ],
+  });
+
+  it('says so on the pool and binds nothing', async () => {
+    const page = await logIn(phone, 'staffbind');
+    await tapHomeTile(page, 'home-menu-grid', '终端绑定');
+    const pool = routeLocator(page, '/terminalBindingList');
+    await pool.waitFor({ state: 'visible' });
+    const unbound = top(page).getByTestId('pool-card').filter({ hasText: UNBOUND_MACHINE });
+    await top(page).getByTestId('pool-search-input').fill(UNBOUND_MACHINE);
+    await top(page).getByTestId('pool-search-input').press('Enter');
+    await unbound.waitFor();
+    await unbound.getByTestId('pool-card-scan').click();
+
+    await waitForToast(page, '扫码结果中没有终端ID', { timeout: 20_000 });
+    await expect.poll(() => page.getByTestId('scan-terminal-code-page').count()).toBe(0);
+    await pool.waitFor({ state: 'visible' });
+    expect(await page.locator('.adm-dialog').count()).toBe(0);
+    expect(await standIn.requests({ path: BIND })).toEqual([]);
   });
 });

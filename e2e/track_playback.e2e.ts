@@ -72,6 +72,8 @@ describe('the track playback', () => {
     await expect
       .poll(() => shown(frame))
       .toMatchObject({ state: 'ready', points: 300, speed: '500', productLine: '106' });
+    // the moving marker carries the excavator's letter
+    expect(await frame.locator('.track-marker').textContent()).toBe('挖');
     // the map library comes with the app, and the page draws the stand-in's tiles under the track
     expect(await frame.evaluate(() => typeof (window as unknown as { L?: unknown }).L)).toBe('object');
     expect(await frame.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src')))).toEqual([

@@ -185,6 +185,12 @@ describe('used equipment', () => {
     const page1 = detail(page);
     await loaded(page);
     expect(await page1.getByTestId('used-detail-sale-price').textContent()).toBe('158000元');
+    // "咨询底价" stands at the band's white end: its white text is on a yellow of its own
+    const call = await page1.getByTestId('used-detail-call').evaluate((b) => {
+      const style = getComputedStyle(b);
+      return { background: style.backgroundColor, color: style.color, text: b.textContent };
+    });
+    expect(call).toEqual({ background: 'rgb(250, 190, 0)', color: 'rgb(255, 255, 255)', text: '咨询底价' });
     // one banner video, then two banner pictures
     await expect.poll(() => page1.getByTestId('used-banner-page').count()).toBe(3);
     await page1.getByTestId('used-banner-video').waitFor();

@@ -21,6 +21,24 @@ const videoTime = (page: Page) =>
     return video ? video.currentTime : -1;
   });
 
+/** Where a video's picture lies on the screen, from its box, its fit and its frame's size. */
+const shownPicture = (video: Locator) =>
+  video.evaluate((v: HTMLVideoElement) => {
+    const box = v.getBoundingClientRect();
+    const fit = getComputedStyle(v).objectFit;
+    const across = box.width / v.videoWidth;
+    const down = box.height / v.videoHeight;
+    const scale = fit === 'contain' ? Math.min(across, down) : fit === 'cover' ? Math.max(across, down) : NaN;
+    const width = v.videoWidth * scale;
+    const height = v.videoHeight * scale;
+    return {
+      left: box.left + (box.width - width) / 2,
+      top: box.top + (box.height - height) / 2,
+      width,
+      height,
+    };
+  });
+
 async function openList(page: Page): Promise<void> {
   await tapHomeTile(page, 'home-menu-grid', '视频培训');
   await card(page, '液压系统常见故障排查').waitFor();
@@ -141,6 +159,13 @@ describe('the training video player', () => {
     await full.waitFor();
     expect(await full.locator('[data-testid="player-video"]').count()).toBe(1);
     expect(await videoTime(page)).toBeGreaterThanOrEqual(at);
+    // upright, the whole picture shows: as wide as the screen, nothing of it beyond the screen's edges
+    const picture = await shownPicture(full.locator('[data-testid="player-video"]'));
+    expect(picture.width).toBeCloseTo(375, 0);
+    expect(picture.left).toBeGreaterThanOrEqual(0);
+    expect(picture.top).toBeGreaterThanOrEqual(0);
+    expect(picture.left + picture.width).toBeLessThanOrEqual(375.5);
+    expect(picture.top + picture.height).toBeLessThanOrEqual(812.5);
 
     await full.getByTestId('player-lock-button').click();
     await full.getByTestId('player-lock-layer').waitFor();

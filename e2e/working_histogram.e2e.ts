@@ -14,9 +14,19 @@ type Option = {
 };
 
 const PATH = '/zuul/iov-hbase/WorkTimesStatistics/getWorkTimeStatistics';
-const PROVINCES = ['江苏省', '河北省', '广东省'];
-const MODELS = ['LT956H', 'LT958H', 'LT936', 'LT215E', 'LT956EV', 'CPD30'];
-const AGENTS = ['岚拓机械江苏代理', '岚拓机械河北代理', '岚拓机械广东代理'];
+// the machines with a terminal, in the order of the machine table: Shandong's first, then the fleets'
+const PROVINCES = ['山东省', '江苏省', '河北省', '广东省'];
+const MODELS = [
+  ...['LG855H', 'E6225F', 'FB30', 'R622', 'FD30', 'LRS620', 'L956HEV', 'LG312', 'CBD20', 'G9190'],
+  ...['LT956H', 'LT958H', 'LT936', 'LT215E', 'LT956EV', 'CPD30'],
+];
+const AGENTS = [
+  '华东机械服务有限公司',
+  '鲁中工程机械有限公司',
+  '岚拓机械江苏代理',
+  '岚拓机械河北代理',
+  '岚拓机械广东代理',
+];
 
 const chinaNow = () => new Date(Date.now() + 8 * 3_600_000);
 /** Yesterday in China's time, yyyy-MM-dd. */
@@ -46,7 +56,7 @@ describe("the fleet's working-hours histogram", () => {
     await view.getByRole('tab', { name: '日', selected: true }).waitFor();
     await view.getByTestId('histogram-date').getByText(yesterday()).waitFor();
     const chart = view.getByTestId('histogram-chart');
-    const byProvince = await drawnOption<Option>(chart, (o) => o.yAxis[0].data.length === 3);
+    const byProvince = await drawnOption<Option>(chart, (o) => o.yAxis[0].data.length === PROVINCES.length);
     expect(byProvince.yAxis[0].data).toEqual(PROVINCES);
     expect(byProvince.grid[0].left).toBe('1%');
     // the sums arrive as numbers and are drawn from their texts
@@ -102,14 +112,17 @@ describe("the fleet's working-hours histogram", () => {
     await chooseRow(page, 2, '1日');
     await pickerHeader(page, '确定').click();
     expect(await lastQuery(7)).toEqual({ func: 'sum', date: `${year}-03-01`, key: 'province' });
-    await drawnOption<Option>(view.getByTestId('histogram-chart'), (o) => o.yAxis[0].data.length === 3);
+    await drawnOption<Option>(
+      view.getByTestId('histogram-chart'),
+      (o) => o.yAxis[0].data.length === PROVINCES.length,
+    );
   });
 
   it('empties the chart and says so when the answer fails', async () => {
     const page = await openHistogram();
     const view = routeLocator(page, '/workingHoursStatistics');
     const chart = view.getByTestId('histogram-chart');
-    await drawnOption<Option>(chart, (o) => o.yAxis[0].data.length === 3);
+    await drawnOption<Option>(chart, (o) => o.yAxis[0].data.length === PROVINCES.length);
     await standIn.fail({ path: PATH, kind: 'http', status: 502 });
     await view.getByRole('tab', { name: '车型' }).click();
     await page.getByText('服务接口异常').waitFor();

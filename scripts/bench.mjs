@@ -7,6 +7,8 @@
 //   (b) navigation start → "app-first-render", CPU slowed 4×, over a bare React page
 //                                                                  budget ≤ 1.3 (1,000 ms printed too)
 //   (c) codec decode time ÷ JSON.parse time of a ~1 MB answer    budget ≤ 2
+//   (c2) the REST client's reading of an answer's text ÷ JSON.parse of it: the answer of (c)
+//       budget ≤ 1.2; the same page as a Java back end writes it budget ≤ 2; medians of 15 runs
 //   (d) watermark painter ÷ its floor, 4000×3000 photo, Chromium  budget ≤ 1.5, medians of 5 runs
 //   (e) a logged-in engineer's start: load → the home's order counts shown, cache off, CPU 4× slower
 //       (full speed for a second before each load), over its floor (scripts/bench_floor/)  budget ≤ 2
@@ -26,8 +28,8 @@
 // clock starts at a tap on them, as the app's clock starts at a tap on a page already loaded. Beside (e)
 // stands the same measurement of the bare React page of (b).
 // Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ and
-// .bench-artifacts/dist/ as they are; `--only=g,h` measures only the figures named ((a), (b) and (e)
-// come together, as they share one browser).
+// .bench-artifacts/dist/ as they are; `--only=g,h` measures only the figures named (`--only=c2` the
+// figure (c2); (a), (b) and (e) come together, as they share one browser).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -54,15 +56,17 @@ const WATERMARK_BUDGET = 1.5;
 const RUNS = 5;
 const MARK_TIMEOUT_MS = 30_000;
 
-const FIGURES = 'abcdefghi';
+const FIGURES = ['a', 'b', 'c', 'c2', 'd', 'e', 'f', 'g', 'h', 'i'];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
-const only = onlyArg === undefined ? FIGURES : onlyArg.slice('--only='.length).replace(/[^a-i]/g, '');
-if (only === '') {
-  console.log(`--only names none of the figures ${[...FIGURES].join(', ')}`);
+const only = new Set(
+  onlyArg === undefined ? FIGURES : (onlyArg.slice('--only='.length).match(/c2|[a-i]/g) ?? []),
+);
+if (only.size === 0) {
+  console.log(`--only names none of the figures ${FIGURES.join(', ')}`);
   process.exit(1);
 }
-/** Whether any of these figures is to be measured. */
-const wants = (letters) => [...letters].some((letter) => only.includes(letter));
+/** Whether any of these figures (one letter each) is to be measured. */
+const wants = (letters) => [...letters].some((letter) => only.has(letter));
 
 const distDir = join(ROOT, 'dist');
 if (!process.argv.includes('--no-build') && wants('abeghi')) {
@@ -156,6 +160,29 @@ function codecFigure() {
       if (status !== 0 || !line)
         resolve({ error: `exit ${status}: ${err.trim().split('\n').slice(-3).join(' ')}` });
       else resolve(JSON.parse(line.slice('CODEC_BENCH='.length)));
+    });
+  });
+}
+
+/** (c2) runs src/shared/network/answer_read_bench.ts in its own process, as (c) does its module. */
+function answerReadFigure() {
+  const module = join(ROOT, 'src', 'shared', 'network', 'answer_read_bench.ts');
+  if (!existsSync(module))
+    return Promise.resolve({ error: 'src/shared/network/answer_read_bench.ts is missing' });
+  const code = `const m = await import(${JSON.stringify(module)}); console.log('READ_BENCH=' + JSON.stringify(m.runAnswerReadBench()));`;
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', code], {
+      cwd: ROOT,
+    });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (err += d));
+    child.on('close', (status) => {
+      const line = out.split('\n').find((l) => l.startsWith('READ_BENCH='));
+      if (status !== 0 || !line)
+        resolve({ error: `exit ${status}: ${err.trim().split('\n').slice(-3).join(' ')}` });
+      else resolve({ fixtures: JSON.parse(line.slice('READ_BENCH='.length)) });
     });
   });
 }
@@ -305,6 +332,28 @@ if (codec === null) {
   console.log(
     `      ${kb(codec.bytes)} answer, parse ${codec.parseMs.toFixed(1)} ms, decode ${codec.decodeMs.toFixed(1)} ms`,
   );
+}
+
+const read = only.has('c2') ? await answerReadFigure() : null;
+if (read === null) {
+  // not asked for
+} else if ('error' in read) {
+  console.log(
+    `(c2) the REST client's reading of an answer ÷ JSON.parse: not measured (${read.error}) — OVER`,
+  );
+} else {
+  const [first] = read.fixtures;
+  console.log(
+    `(c2) the REST client's reading of an answer's text ÷ JSON.parse, Node ${process.versions.node} (sources through tsx), no CPU slowdown, nothing cached between runs: from the answer's text handed to the client's decoding (axios's transformResponse) to its values; floor: JSON.parse of the same text in the same run; medians of ${first.runs} runs each, taking turns`,
+  );
+  for (const f of read.fixtures) {
+    const reader = f.exactReader ? 'the form-keeping reader' : 'JSON.parse alone';
+    console.log(
+      `      ${f.fixture} (${kb(f.bytes)}, read for ${f.record}: ${reader}): median ${f.readMs.toFixed(1)} ms, floor ${f.parseMs.toFixed(1)} ms, ratio ${f.ratio.toFixed(2)} (budget ≤ ${f.budget}) ${verdict(f.ratio <= f.budget)}`,
+    );
+    const ms = (runs) => runs.map((t) => t.toFixed(1)).join(', ');
+    console.log(`        read: ${ms(f.readRuns)} ms; floor: ${ms(f.parseRuns)} ms`);
+  }
 }
 
 const watermark = browserPath && wants('d') ? await watermarkFigure(browserPath) : null;

@@ -2,6 +2,11 @@
 export interface ServerLimits {
   /** The largest request body; a larger one gets 413. Scene videos are the largest the app sends. */
   bodyBytes: number;
+  /**
+   * What the kept uploads may hold together; past it an upload is refused until files are deleted or
+   * the stand-in is reset.
+   */
+  uploadStoreBytes: number;
   /** The longest request line (method, target and version); a longer one gets 414. */
   requestLineBytes: number;
   /** Time from the connection (or the previous request) to the end of a request's headers. */
@@ -12,6 +17,7 @@ export interface ServerLimits {
 
 export const DEFAULT_LIMITS: ServerLimits = {
   bodyBytes: 10 * 1024 * 1024,
+  uploadStoreBytes: 256 * 1024 * 1024,
   requestLineBytes: 8 * 1024,
   headersTimeoutMs: 30_000,
   requestTimeoutMs: 120_000,

@@ -10,9 +10,10 @@ import type { ScenarioName } from '../seed/scenarios';
 export type MountName = 'zuul' | 'amap' | 'sites' | 'tiles';
 
 /**
- * Who may call a gateway route. By default only a logged-in user: a call without a token is refused
- * before the handler runs. `public` routes are the account calls made while logged out; `loggedOut`
- * answers a call without a session in the route's own way.
+ * Who may call a route that the rights table (`rights_table.ts`) does not hold, such as a test's probe:
+ * by default only a logged-in user, a call without a token being refused before the handler runs.
+ * `public` routes take calls without a session; `loggedOut` answers a call without a session in the
+ * route's own way. The feature modules' routes take theirs from the table.
  */
 export type RouteAccess = { public: true } | { loggedOut: Reply };
 

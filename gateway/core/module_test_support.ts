@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { ServerLimits } from './limits';
 import { defineModule, type GatewayModule } from './module';
 import type { RunningGateway } from './server';
 import type { SessionUser } from './sessions';
@@ -24,6 +25,8 @@ export interface ModuleStandInOptions {
   testApi?: boolean;
   /** Whether each test starts from the seed again; on when the test API is. */
   resetEachTest?: boolean;
+  /** Body size, time-outs and the uploads' room; a real gateway's unless told. */
+  limits?: Partial<ServerLimits>;
 }
 
 export interface ModuleStandIn {
@@ -57,6 +60,7 @@ export function startModuleStandIn(name: string, options: ModuleStandInOptions =
       testApi,
       scenario: options.scenario,
       modules: options.modules,
+      limits: options.limits,
     });
   });
   afterAll(async () => {

@@ -36,4 +36,18 @@ describe('the stand-in router', () => {
     expect(router.match('GET', '/v1/vehicle/7')).toEqual({ kind: 'wrong-method', allowed: ['POST'] });
     expect(router.match('GET', '/v1/other')).toEqual({ kind: 'none' });
   });
+
+  it('lists its routes as added, placeholders and all, and names the one a path matched', () => {
+    const router = new Router();
+    router.add('get', '/v1/vehicle/:id', named('one'));
+    router.add('POST', '/v1/vehicle/page', named('page'));
+    expect(router.list()).toEqual([
+      { method: 'GET', path: '/v1/vehicle/:id' },
+      { method: 'POST', path: '/v1/vehicle/page' },
+    ]);
+    expect(router.match('GET', '/v1/vehicle/veh-7')).toMatchObject({
+      kind: 'found',
+      route: { method: 'GET', path: '/v1/vehicle/:id' },
+    });
+  });
 });

@@ -3,22 +3,42 @@ import type { Handler } from './types';
 
 interface Route {
   method: string;
+  /** As the module added it, ":name" segments included. */
+  path: string;
   segments: string[];
   handler: Handler<unknown>;
   access?: RouteAccess;
 }
 
 export type RouteMatch =
-  | { kind: 'found'; handler: Handler<unknown>; params: Record<string, string>; access?: RouteAccess }
+  | {
+      kind: 'found';
+      handler: Handler<unknown>;
+      params: Record<string, string>;
+      /** The route's own method and path, as added. */
+      route: RouteName;
+      access?: RouteAccess;
+    }
   | { kind: 'wrong-method'; allowed: string[] }
   | { kind: 'none' };
+
+/** A route as it was added: its method in capitals and its path with the ":name" segments. */
+export interface RouteName {
+  method: string;
+  path: string;
+}
 
 /** Routes by method and path; a segment written ":name" matches any one segment. */
 export class Router {
   private readonly routes: Route[] = [];
 
   add(method: string, path: string, handler: Handler<unknown>, access?: RouteAccess): void {
-    this.routes.push({ method: method.toUpperCase(), segments: split(path), handler, access });
+    this.routes.push({ method: method.toUpperCase(), path, segments: split(path), handler, access });
+  }
+
+  /** Every route it holds, in the order added. */
+  list(): RouteName[] {
+    return this.routes.map(({ method, path }) => ({ method, path }));
   }
 
   match(method: string, path: string): RouteMatch {
@@ -39,7 +59,13 @@ export class Router {
     }
     if (best !== null) {
       const { route, params } = best;
-      return { kind: 'found', handler: route.handler, params, access: route.access };
+      return {
+        kind: 'found',
+        handler: route.handler,
+        params,
+        route: { method: route.method, path: route.path },
+        access: route.access,
+      };
     }
     return allowed.length > 0 ? { kind: 'wrong-method', allowed } : { kind: 'none' };
   }

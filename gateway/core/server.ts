@@ -3,16 +3,18 @@ import type { AddressInfo, Socket } from 'node:net';
 import { BodyTooLargeError, parseBody, readBody } from './body';
 import { Clock } from './clock';
 import { serveDownload } from './downloads';
-import { envelopeBody, errorBody, fail, loginRequired, tokenExpired } from './envelope';
+import { envelopeBody, errorBody, fail, tokenExpired } from './envelope';
 import { faultReply, FaultTable } from './faults';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
 import type { GatewayModule, MountName } from './module';
 import { Recorder } from './recorder';
-import { Router } from './router';
+import { admission } from './rights_table';
+import { Router, type RouteName } from './router';
 import { SessionTable } from './sessions';
-import { findFile, isAssetPath, sendFile } from './static_files';
+import { findFile, isAssetPath, sendBytes, sendFile } from './static_files';
 import { handleTestApi } from './test_api';
 import type { GatewayRequest, Reply } from './types';
+import { UploadStore, UPLOADS_PREFIX } from './uploads';
 import { BadInput } from './values';
 import { DEFAULT_SCENARIO, type ScenarioName } from '../seed/scenarios';
 
@@ -34,6 +36,8 @@ export interface RunningGateway {
   /** "http://127.0.0.1:PORT", without a trailing slash. */
   url: string;
   port: number;
+  /** Every route its routers hold, by mount, in the order the modules added them. */
+  routes(): Array<RouteName & { mount: MountName }>;
   close(): Promise<void>;
 }
 
@@ -44,6 +48,7 @@ export interface GatewayState {
   recorder: Recorder;
   faults: FaultTable;
   clock: Clock;
+  uploads: UploadStore;
   reset(scenario: ScenarioName): void;
 }
 
@@ -70,9 +75,11 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     recorder: new Recorder(),
     faults: new FaultTable(),
     clock: new Clock(),
+    uploads: new UploadStore(limits.uploadStoreBytes),
     reset(scenario) {
       state.scenario = scenario;
       state.clock.reset();
+      state.uploads.clear();
       sessions.clear();
       state.recorder.clear();
       state.faults.clear();
@@ -191,12 +198,10 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       res.setHeader('Allow', match.allowed.join(', '));
       return sendReply(res, { kind: 'json', httpStatus: 405, body: errorBody(405, path) });
     }
-    // The map web service takes its key, not a session; every gateway route needs one unless it says not.
-    if (mount === 'zuul' && user === null && !(match.access !== undefined && 'public' in match.access)) {
-      const refusal =
-        match.access !== undefined && 'loggedOut' in match.access ? match.access.loggedOut : null;
-      return sendReply(res, refusal ?? loginRequired(), path);
-    }
+    // The rights table decides who may call the route at all, before its handler runs; the handler
+    // then asks for the records it serves.
+    const refusal = admission(mount, match.route.method, match.route.path, match.access, user);
+    if (refusal !== null) return sendReply(res, refusal, path);
     const request: GatewayRequest = {
       method,
       path,
@@ -211,7 +216,13 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     };
     let reply: Reply;
     try {
-      reply = await match.handler(request, { data: undefined, sessions, clock: state.clock, peer });
+      reply = await match.handler(request, {
+        data: undefined,
+        sessions,
+        clock: state.clock,
+        uploads: state.uploads,
+        peer,
+      });
     } catch (error) {
       if (!(error instanceof BadInput)) throw error;
       reply = fail(400, error.message);
@@ -230,8 +241,13 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
       res.end();
       return;
     }
-    const file =
-      method === 'GET' || method === 'HEAD' ? await findFile(options.filesDir, pathname.slice(6)) : null;
+    const readable = method === 'GET' || method === 'HEAD';
+    const upload = readable && pathname.startsWith(UPLOADS_PREFIX) ? state.uploads.find(pathname) : undefined;
+    if (upload) {
+      const headers = { ...FILES_CORS, 'X-Content-Type-Options': 'nosniff' };
+      return sendBytes(res, upload.data, upload.contentType, method === 'HEAD', headers, range);
+    }
+    const file = readable ? await findFile(options.filesDir, pathname.slice(6)) : null;
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...FILES_CORS });
       res.end('Not Found');
@@ -311,6 +327,10 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
   return {
     url: `http://${HOST}:${port}`,
     port,
+    routes: () =>
+      (Object.keys(routers) as MountName[]).flatMap((mount) =>
+        routers[mount].list().map((route) => ({ mount, ...route })),
+      ),
     close: () =>
       new Promise<void>((done) => {
         for (const timer of pendingDelays) clearTimeout(timer);

@@ -8,6 +8,8 @@ export interface SessionUser {
   roleCodes?: string[];
   /** The organisations the user works for; a dealer's agency is among them. */
   orgIds?: string[];
+  /** The account's first password is not set yet: the token reaches the account's own calls only. */
+  firstPasswordPending?: boolean;
 }
 
 /** Token → user. A token not in the table is answered with 401, so a stale token ends the session. */
@@ -21,6 +23,11 @@ export class SessionTable {
 
   lookup(token: string): SessionUser | undefined {
     return this.byToken.get(token);
+  }
+
+  /** Changes every session of the user, e.g. once its first password is set. */
+  updateUser(userId: string, change: Partial<SessionUser>): void {
+    for (const user of this.byToken.values()) if (user.id === userId) Object.assign(user, change);
   }
 
   revoke(token: string): void {

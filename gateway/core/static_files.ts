@@ -76,9 +76,34 @@ export function byteRange(
 }
 
 /**
- * A file, whole or the byte range a player asks for (a video is only seekable where its file can be
- * read from any point).
+ * The headers of a whole file or of the byte range a player asks for (a video is only seekable where
+ * its file can be read from any point); null when the range cannot be served, which is answered here.
  */
+function startBody(
+  res: ServerResponse,
+  size: number,
+  contentType: string,
+  extraHeaders: Record<string, string>,
+  rangeHeader: string | undefined,
+): { start: number; end: number } | null | 'answered' {
+  const range = byteRange(rangeHeader, size);
+  if (range === 'bad') {
+    res.writeHead(416, { 'Content-Range': `bytes */${size}`, ...extraHeaders });
+    res.end();
+    return 'answered';
+  }
+  const headers = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes', ...extraHeaders };
+  if (range) {
+    res.writeHead(206, {
+      ...headers,
+      'Content-Length': range.end - range.start + 1,
+      'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+    });
+  } else res.writeHead(200, { ...headers, 'Content-Length': size });
+  return range;
+}
+
+/** A file, whole or the byte range asked for. */
 export async function sendFile(
   res: ServerResponse,
   file: string,
@@ -87,20 +112,8 @@ export async function sendFile(
   rangeHeader?: string,
 ): Promise<void> {
   const info = await stat(file);
-  const range = byteRange(rangeHeader, info.size);
-  if (range === 'bad') {
-    res.writeHead(416, { 'Content-Range': `bytes */${info.size}`, ...extraHeaders });
-    res.end();
-    return;
-  }
-  const headers = { 'Content-Type': contentTypeOf(file), 'Accept-Ranges': 'bytes', ...extraHeaders };
-  if (range) {
-    res.writeHead(206, {
-      ...headers,
-      'Content-Length': range.end - range.start + 1,
-      'Content-Range': `bytes ${range.start}-${range.end}/${info.size}`,
-    });
-  } else res.writeHead(200, { ...headers, 'Content-Length': info.size });
+  const range = startBody(res, info.size, contentTypeOf(file), extraHeaders, rangeHeader);
+  if (range === 'answered') return;
   if (headOnly) {
     res.end();
     return;
@@ -111,6 +124,21 @@ export async function sendFile(
       .on('end', done)
       .pipe(res);
   });
+}
+
+/** Bytes held in memory (an upload), served as a file is. */
+export function sendBytes(
+  res: ServerResponse,
+  data: Buffer,
+  contentType: string,
+  headOnly: boolean,
+  extraHeaders: Record<string, string> = {},
+  rangeHeader?: string,
+): void {
+  const range = startBody(res, data.length, contentType, extraHeaders, rangeHeader);
+  if (range === 'answered') return;
+  if (headOnly) res.end();
+  else res.end(range ? data.subarray(range.start, range.end + 1) : data);
 }
 
 /** Paths the router owns are answered by the app itself; anything with an extension is a file. */

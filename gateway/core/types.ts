@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Clock } from './clock';
 import type { SessionTable, SessionUser } from './sessions';
+import type { UploadStore } from './uploads';
 
 export interface UploadedFile {
   field: string;
@@ -44,6 +45,8 @@ export interface HandlerContext<S> {
   sessions: SessionTable;
   /** The stand-in's clock, which the test API can move; use it for times that rules depend on. */
   clock: Clock;
+  /** The uploaded files' bytes, which the file host serves back. */
+  uploads: UploadStore;
   /**
    * Another module's data, by the module's name (undefined when no such module runs), for the few
    * routes that concern orders of several kinds (the engineer's positions).

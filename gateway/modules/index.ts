@@ -3,6 +3,7 @@ import { amapModule } from './amap/amap_module';
 import { homeModule } from './home/home_module';
 import { iconManualModule } from './icon_manual/icon_manual_module';
 import { loginModule } from './login/login_module';
+import { machinesModule } from './machines/machines_module';
 import { maintenanceModule } from './maintenance/maintenance_module';
 import { mineModule } from './mine/mine_module';
 import { mineDeviceModule } from './mine_device/mine_device_module';
@@ -22,6 +23,7 @@ import { videoTrainingModule } from './video_training/video_training_module';
 /** Every feature of the stand-in; a new feature module is added here. */
 export const MODULES: GatewayModule[] = [
   loginModule,
+  machinesModule,
   amapModule,
   maintenanceModule,
   repairModule,

@@ -163,6 +163,41 @@ describe('chart frame', () => {
   });
 });
 
+describe('loading a frame again', () => {
+  /** The frame's window replaced by one whose moves are recorded. */
+  function watchMoves(frame: HTMLIFrameElement) {
+    const replace = vi.fn();
+    const src = frame.getAttribute('src');
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      value: { location: { replace }, postMessage: () => undefined },
+    });
+    return { replace, srcKept: () => frame.getAttribute('src') === src };
+  }
+
+  it.each([
+    [
+      'a local page',
+      () => new LocalPageFrame(container, '/assets/files/index.html'),
+      '/assets/files/index.html',
+    ],
+    ['the chart page', () => new ChartFrame(container, {}), '/assets/files/echarts.html?lib='],
+    [
+      'a remote page',
+      () => new RemotePageFrame(container, 'https://training.example.com/a'),
+      'https://training.example.com/a',
+    ],
+  ])('moves %s in place, adding no entry to the app’s history', (_, make, address) => {
+    const page = make();
+    const { replace, srcKept } = watchMoves(page.frame);
+    page.reload();
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(String(replace.mock.calls[0][0])).toContain(new URL(address, location.href).href);
+    expect(srcKept()).toBe(true);
+    page.dispose();
+  });
+});
+
 describe('remote page frame', () => {
   it('reports load start and stop, and gives a remote page its own origin but never the app’s', () => {
     const onLoadStart = vi.fn();

@@ -24,6 +24,17 @@ function makeFrame(sandbox: string, testId: string): HTMLIFrameElement {
   return frame;
 }
 
+/**
+ * Points the frame at an address. A frame in the page that has loaded (or begun to) would add an entry
+ * to the app's history with a new `src`, and the user's next back would only take the frame back: its
+ * window is moved with `location.replace` instead, which adds none.
+ */
+function navigate(frame: HTMLIFrameElement, url: string): void {
+  const win = frame.isConnected ? frame.contentWindow : null;
+  if (win === null) frame.src = url;
+  else win.location.replace(new URL(url, document.baseURI).href);
+}
+
 /** The sandbox of a remote page: its own origin (for its login and cookies), never the app's. */
 export function remoteSandbox(url: string, appOrigin: string = location.origin): string {
   const own = new URL(url, appOrigin).origin === appOrigin;
@@ -51,7 +62,7 @@ export class RemotePageFrame {
   load(url: string): void {
     this.url = url;
     this.events.onLoadStart?.(url);
-    this.frame.src = url;
+    navigate(this.frame, url);
   }
 
   reload(): void {
@@ -126,7 +137,7 @@ export class LocalPageFrame {
   reload(): void {
     this.failAll('page reloaded');
     this.events.onLoadStart?.(this.url);
-    this.frame.src = this.url;
+    navigate(this.frame, this.url);
   }
 
   /** Calls a function that the page exposed; the arguments are passed as JSON data. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
-import { PageGateContext, useGatedTap, type TapAction } from './page_gate';
+import { PageGateContext, TAP_BURST_MS, useGatedTap, type TapAction } from './page_gate';
 
-function Control({ label, action }: { label: string; action: TapAction }) {
-  const tap = useGatedTap(action);
+function Control({ label, action, burst }: { label: string; action: TapAction; burst?: boolean }) {
+  const tap = useGatedTap(action, { oncePerBurst: burst });
   return (
     <button type="button" onClick={tap}>
       {label}
@@ -77,5 +77,43 @@ describe('the page gate', () => {
     tap('接单');
     expect([first.action.mock.calls.length, row.mock.calls.length]).toEqual([1, 0]);
     await first.settle();
+  });
+
+  describe('once per burst', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['answered at once', 0, TAP_BURST_MS],
+      ['answered after the burst', TAP_BURST_MS + 200, TAP_BURST_MS + 200],
+    ])('%s, opens when both the action and the burst are over', async (_case, answerMs, opensMs) => {
+      vi.useFakeTimers();
+      const action = vi.fn(() => new Promise<void>((done) => setTimeout(done, answerMs)));
+      render(<Control label="收藏" action={action} burst />);
+      tap('收藏');
+      await act(() => vi.advanceTimersByTimeAsync(opensMs - 1));
+      tap('收藏');
+      expect(action).toHaveBeenCalledTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      tap('收藏');
+      expect(action).toHaveBeenCalledTimes(2);
+    });
+
+    it("holds only its own control once the action has answered, not the page's others", async () => {
+      vi.useFakeTimers();
+      const star = vi.fn(() => Promise.resolve());
+      const call = vi.fn();
+      render(
+        <PageGateContext value={new ActionGate()}>
+          <Control label="收藏" action={star} burst />
+          <Control label="电话" action={call} burst />
+        </PageGateContext>,
+      );
+      tap('收藏');
+      await act(() => vi.advanceTimersByTimeAsync(30));
+      tap('收藏');
+      tap('电话');
+      tap('电话');
+      expect([star.mock.calls.length, call.mock.calls.length]).toEqual([1, 1]);
+    });
   });
 });

@@ -1,10 +1,13 @@
 /**
- * The machine's detail record as GET "/occ-as-web/api/v1/vehicle/:id" answers it for the machines of
- * the device lists: the list row, its terminal's snapshot and the live values of its family, its
- * drivers (never with a password) and the evaluations written so far, each in the kind the detail
- * page reads.
+ * The machine record as GET "/occ-as-web/api/v1/vehicle/:id" answers it, for the device detail page
+ * and the dispatch forms alike: the machine's row, its terminal's snapshot and the live values of its
+ * family, its drivers (never with a password), its current repair order and the evaluations written
+ * so far, each in the kind the readers take.
  */
+import { localTime } from '../../core/time';
 import type { Json } from '../../core/values';
+import type { Machine } from '../machines/machine_table';
+import type { Family } from '../machines/seed/families';
 
 const WHEEL_LOADER = '108';
 const ELECTRIC_LOADER = '112';
@@ -13,13 +16,8 @@ const BATTERY_FORKLIFT = '120';
 const STORAGE_TRUCK = '182';
 const ROAD_MACHINES = new Set(['103', '105', '10801']);
 
-/** Terminals that have reported no position fix yet (a machine just fitted). */
-const NO_FIX = new Set(['VLEX240608']);
-
-const ELECTRIC = new Set([ELECTRIC_LOADER, BATTERY_FORKLIFT, STORAGE_TRUCK]);
-
-/** The family's own live values on the record. */
-function liveValues(line: string, online: boolean): Json {
+/** The family's own live values on the record; the alarm marks while the machine has an alarm. */
+function liveValues(line: string, alarm: boolean): Json {
   if (line === WHEEL_LOADER) {
     return {
       machineOperationMode: '标准模式',
@@ -28,14 +26,14 @@ function liveValues(line: string, online: boolean): Json {
       circulationOilWear: '3.1',
       groundSpeed: '12.5',
       localLockCar: 'true',
-      alarmMark: online ? '发动机水温高,机油压力低' : '',
+      alarmMark: alarm ? '发动机水温高,机油压力低' : '',
       multi_state_switch: '1',
     };
   }
   if (line === ELECTRIC_LOADER) {
     return {
       localLockCar: 'false',
-      alarmMark: online ? '电池温度高' : '',
+      alarmMark: alarm ? '电池温度高' : '',
       travelMotorSpeed: '2150',
       travelingMotorTorque: '185',
       travelMotorTemperature: '62',
@@ -75,38 +73,56 @@ function liveValues(line: string, online: boolean): Json {
   return { speed: ROAD_MACHINES.has(line) ? '5.4' : '0' };
 }
 
-/** The terminal's latest snapshot; a machine without a terminal has none. */
-function snapshotOf(row: Json, line: string): Json | null {
+/** "true" reads as unlocked: the live data's padlock is open for it, closed for anything else. */
+const lockedState = (row: Json) => (row.lockStatus === '1' ? 'false' : 'true');
+
+/**
+ * The terminal's latest snapshot, of the moment it last reported; a machine without a terminal has
+ * none. The day's work started at half past six, or when the terminal was fitted, if later.
+ */
+function snapshotOf(row: Json, { family, boundAt }: Machine): Json | null {
   if (row.isGPS !== '1') return null;
-  const fix = !NO_FIX.has(String(row.code));
-  const electric = ELECTRIC.has(line);
+  const electric = family.power === 'electric';
+  const updated = typeof row.gpsTime === 'string' ? row.gpsTime : null;
+  const morning = updated === null ? null : `${updated.slice(0, 10)} 06:30:00`;
+  const fitted = boundAt === null ? null : localTime(boundAt);
+  const started = morning !== null && fitted !== null && fitted > morning ? fitted : morning;
+  const throttle = family.code === EXCAVATOR ? '7' : null;
   return {
     deviceStatus: row.terminalStatus,
     carNO: row.carNo,
-    updateTime: '2024-05-22 08:41:10',
-    workStartTime: '2024-05-22 06:30:00',
+    updateTime: updated,
+    workStartTime: started !== null && updated !== null && started > updated ? updated : started,
     totalWorkingHours: '3268.4',
-    currLocation: fix ? row.fullLocation : null,
-    logAndLat: fix ? row.coordinates : null,
+    currLocation: row.fullLocation,
+    logAndLat: row.coordinates,
     engineWaterTemperature: electric ? null : '86',
-    engineSpeed: electric ? null : '1450',
-    throttleGear: line === EXCAVATOR ? '7' : null,
-    fuelLevel: electric ? null : '62',
+    engineSpeed: row.engineSpeed,
+    throttleGear: throttle,
+    throttle_gear: throttle,
+    fuelLevel: row.fuelLevel,
     todayWorkingHours: '5.2',
-    engine_running_duration: '3260.5',
+    engine_running_duration: row.engineRunningDuration,
     machine_voltage: electric ? null : '26.8',
     hydraulic_oil_temperature: '54',
     oil_pressure: electric ? null : '420',
-    locked_state: row.lockStatus === '1' ? 'true' : 'false',
+    locked_state: lockedState(row),
     rcm_battery_voltage: '12.6',
     workingTimeSlot: null,
   };
 }
 
-/** The record of a device-list machine, with the evaluations written about it, oldest first. */
-export function detailRecordOf(row: Json, evaluations: readonly Json[]): Json {
-  const line = String(row.productLineCode ?? '');
-  const online = row.terminalStatus === '1';
+/**
+ * The record of a machine from its row: its current repair order (null for a user who may not see
+ * it) and the evaluations written about it, oldest first.
+ */
+export function detailRecordOf(
+  row: Json,
+  machine: Machine,
+  repairOrder: Json | null,
+  evaluations: readonly Json[],
+): Json {
+  const { family } = machine;
   const drivers = Array.isArray(row.driverDtoList) ? (row.driverDtoList as Json[]) : [];
   return {
     ...row,
@@ -115,28 +131,31 @@ export function detailRecordOf(row: Json, evaluations: readonly Json[]): Json {
     oilConsume: null,
     circulationOilWear: null,
     localLockCar: null,
-    ...(row.isGPS === '1' ? liveValues(line, online) : {}),
-    cardWorkResponse: snapshotOf(row, line),
+    ...(row.isGPS === '1' ? liveValues(family.code, row.isAlarm === true) : {}),
+    cardWorkResponse: snapshotOf(row, machine),
     // people records never leave the back end with a password or its digest
     driverDtoList: drivers.map((driver) => ({ ...driver, password: null })),
+    repairOrderDto: repairOrder,
     equipmentEvaluationDtoList: [...evaluations],
-    productType: ELECTRIC.has(line) ? '电动' : '燃油',
+    productType: family.power === 'electric' ? '电动' : '燃油',
     collected: false,
   };
 }
 
-/** The machine's report switches: fuel for engines, power for batteries, mileage for road machines. */
-export function reportSwitchesOf(row: Json): Json {
-  const line = String(row.productLineCode ?? '');
-  const electric = ELECTRIC.has(line);
+/** The machine's report switches: fuel for engines, power for batteries, mileage for machines that travel. */
+export function reportSwitchesOf(row: Json, family: Family): Json {
+  const electric = family.power === 'electric';
   return {
     carno: row.carNo,
     device: row.terminalId,
     simid: row.sim,
+    coordinates: row.coordinates,
+    location: row.fullLocation,
+    locked_state: lockedState(row),
     gps_version: row.gpsVersion,
     product_type: electric ? '电动' : '燃油',
     oilConsumptionShow: !electric,
     powerConsumptionShow: electric,
-    mileageSummaryShow: ROAD_MACHINES.has(line) || line === BATTERY_FORKLIFT,
+    mileageSummaryShow: family.travels,
   };
 }

@@ -75,4 +75,21 @@ describe('the device detail', () => {
     });
     expect(far.status).toBe(403);
   });
+
+  it.each([
+    ['200 characters', '好'.repeat(200), 200],
+    ['200 characters outside the basic plane', '𠀀'.repeat(200), 200],
+    ['201 characters', '好'.repeat(201), 400],
+    ['three million characters', 'x'.repeat(3_000_000), 400],
+  ])(
+    'takes an evaluation of %s with status %i, keeping only what it takes',
+    async (_what, content, status) => {
+      const staff = await login('staff');
+      const answer = await post(EVALUATE, staff, { body: { equipmentPoolId: 'veh-VLLO240609', content } });
+      expect(answer.status).toBe(status);
+      if (status === 400) expect(answer.message).toBe('评价内容不能超过200字');
+      const { data } = await get(`${VEHICLE}veh-VLLO240609`, staff);
+      expect(data.equipmentEvaluationDtoList).toHaveLength(status === 200 ? 1 : 0);
+    },
+  );
 });

@@ -1,19 +1,32 @@
 /**
- * The device detail page's calls: the machine's live report switches (POST with the machine number
- * and terminal in the query) and the whole-machine evaluation. The machine record itself is the one
- * GET "/occ-as-web/api/v1/vehicle/:id" of the dispatch forms, which asks `deviceDetailOf` for the
- * machines of the device lists. Rights as for the device lists.
+ * The machine record ("/occ-as-web/api/v1/vehicle/:id"), which the device detail page and the
+ * dispatch forms both read, the machine's live report switches (POST with the machine number and
+ * terminal in the query) and the whole-machine evaluation. Every machine comes from the machine
+ * table, with the device lists' rights.
  */
 import { fail, ok } from '../../core/envelope';
 import { defineModule } from '../../core/module';
 import type { SessionUser } from '../../core/sessions';
-import type { GatewayRequest, Reply } from '../../core/types';
-import type { Json } from '../../core/values';
-import { maySeeMachine } from '../mine_device/machine_access';
-import type { MineDeviceState } from '../mine_device/state';
+import type { Reply } from '../../core/types';
+import { isMap, jsonBody, type Json } from '../../core/values';
+import {
+  machineById,
+  machineByTerminal,
+  machineTableOf,
+  seesMachine,
+  rowOf,
+  type Machine,
+} from '../machines/machine_table';
+import { serviceStatesOf, withServiceState } from '../machines/service_state';
+import { seesOrder } from '../repair/order_access';
+import type { RepairState } from '../repair/state';
+import { repairOrder } from '../service_rquest/seed/vehicle_data_seed';
 import { detailRecordOf, reportSwitchesOf } from './detail_record';
 
 export const DEVICE_DETAIL_MODULE = 'device_detail';
+
+/** The longest evaluation the form takes ("200字以内"), in characters. */
+export const EVALUATION_MAX = 200;
 
 export interface DeviceDetailState {
   /** The evaluations written, by the machine's id, oldest first. */
@@ -23,27 +36,24 @@ export interface DeviceDetailState {
 
 type Peer = <T>(moduleName: string) => T | undefined;
 
-const machinesOf = (peer: Peer) => peer<MineDeviceState>('mine_device')?.machines ?? [];
+const CLOSED = new Set(['FINISHED', 'REVOKE', 'REVOKED', 'SHUT_DOWN', 'CLOSED', 'REJECTED']);
 
-/** The evaluations written about a machine (none when the module is not mounted). */
-export function evaluationsOf(peer: Peer, id: string): Json[] {
-  return peer<DeviceDetailState>(DEVICE_DETAIL_MODULE)?.evaluations.get(id) ?? [];
+/** The machine's newest open repair order, when the user may see it. */
+function currentRepairOrder(peer: Peer, user: SessionUser, machine: Machine): Json | null {
+  const open = [...(peer<RepairState>('repair')?.orders.values() ?? [])]
+    .filter((o) => o.vehicleId === machine.id && !CLOSED.has(String(o.statusCode)))
+    .sort((a, b) => String(b.creationTime).localeCompare(String(a.creationTime)));
+  return open.length > 0 && seesOrder(user, open[0]) ? repairOrder(open[0]) : null;
 }
 
-/**
- * The detail answer of a device-list machine: null when the lists hold no machine of that id, a
- * refusal when the user may not see it.
- */
-export function deviceDetailOf(peer: Peer, user: SessionUser, id: string): Reply | null {
-  const row = machinesOf(peer).find((m) => m.id === id);
-  if (row === undefined) return null;
-  if (!maySeeMachine(user, row)) return fail(403, '无权查看该设备');
-  return ok(detailRecordOf(row, evaluationsOf(peer, id)));
-}
-
-function jsonBody(req: GatewayRequest): Json | null {
-  const value = req.body.kind === 'json' ? req.body.value : null;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : null;
+function detailAnswer(peer: Peer, data: DeviceDetailState, user: SessionUser, id: string): Reply {
+  const machine = machineById(machineTableOf(peer), id);
+  if (machine === undefined) return fail(500, '设备不存在');
+  if (!seesMachine(user, machine)) return fail(403, '无权查看该设备');
+  const row = withServiceState(rowOf(machine), serviceStatesOf(peer));
+  return ok(
+    detailRecordOf(row, machine, currentRepairOrder(peer, user, machine), data.evaluations.get(id) ?? []),
+  );
 }
 
 export const deviceDetailModule = defineModule<DeviceDetailState>({
@@ -51,24 +61,31 @@ export const deviceDetailModule = defineModule<DeviceDetailState>({
   mount: 'zuul',
   seed: () => ({ evaluations: new Map(), nextId: 1 }),
   routes: (add) => {
+    add('GET', '/occ-as-web/api/v1/vehicle/:id', (req, { data, peer }) =>
+      detailAnswer(peer, data, req.user!, req.params.id),
+    );
+
     add('POST', '/cars-server/iov/iot/getDeviceDetailData', (req, { peer }) => {
       const carno = req.query.get('carno') ?? '';
-      const terminalid = req.query.get('terminalid') ?? '';
-      const row = machinesOf(peer).find((m) => m.terminalId === terminalid && m.carNo === carno);
-      if (row === undefined || !maySeeMachine(req.user!, row)) return fail(404, '未找到该终端');
-      return ok(reportSwitchesOf(row));
+      const machine = machineByTerminal(machineTableOf(peer), req.query.get('terminalid'));
+      if (machine === undefined || !seesMachine(req.user!, machine)) return fail(404, '未找到该终端');
+      const row = rowOf(machine);
+      if (row.carNo !== carno) return fail(404, '未找到该终端');
+      return ok(reportSwitchesOf(row, machine.family));
     });
 
     add('POST', '/occ-as-web/api/v1/equipmentEvaluation/app', (req, { data, peer, clock }) => {
       const body = jsonBody(req);
-      const id = body?.equipmentPoolId;
-      const content = body?.content;
+      const id = isMap(body) ? body.equipmentPoolId : undefined;
+      const content = isMap(body) ? body.content : undefined;
       if (typeof id !== 'string' || id === '') return fail(400, '设备不能为空');
       if (typeof content !== 'string' || content.length === 0) return fail(400, '评价内容不能为空');
-      const row = machinesOf(peer).find((m) => m.id === id);
-      if (row === undefined) return fail(404, '设备不存在');
+      if ([...content].length > EVALUATION_MAX) return fail(400, `评价内容不能超过${EVALUATION_MAX}字`);
+      const machine = machineById(machineTableOf(peer), id);
+      if (machine === undefined) return fail(404, '设备不存在');
       const user = req.user!;
-      if (!maySeeMachine(user, row)) return fail(403, '无权评价该设备');
+      if (!seesMachine(user, machine)) return fail(403, '无权评价该设备');
+      const row = rowOf(machine);
       const now = clock.now();
       const evaluation: Json = {
         id: `eval-${data.nextId++}`,

@@ -14,8 +14,9 @@ async function get(path: string, token: string, query: Record<string, string>): 
   return res.json();
 }
 
-// a dealer's own excavator, and one of the other agency's
+// a dealer's own excavator, and one of the other agency's; the figures go by the machine number
 const OWN = { carno: 'CARVLEX240607', terminalid: 'TVLEX240607' };
+const OWN_NUMBER = 'VLEX240607';
 const OTHERS = { carno: 'CARVLEX240608', terminalid: 'TVLEX240608' };
 const today = () => localTime().slice(0, 10);
 const thisYear = () => today().slice(0, 4);
@@ -45,7 +46,7 @@ describe('the per-device reports', () => {
     const month = await get(path, token, { dateType: '3', queryDate: '2024-02', terminalid: OWN.terminalid });
     expect(month.data).toHaveLength(29);
     const worked = [1, 2, 3, 4, 5, 6, 7].find(
-      (d) => workHours(OWN.carno, { year: 2024, month: 2, day: d }) > 0,
+      (d) => workHours(OWN_NUMBER, { year: 2024, month: 2, day: d }) > 0,
     )!;
     const queryDate = `2024-02-0${worked}`;
     const day = await get(path, token, { dateType: '1', queryDate, terminalid: OWN.terminalid });

@@ -1,7 +1,9 @@
 /**
- * The telemetry of one machine of the device lists: its fuel, mileage and power reports for a year, a
+ * The telemetry of one machine of the machine table: its fuel, mileage and power reports for a year, a
  * month or a day (the envelope, status 200), and its working hours, day rows and working days (their
- * own envelope, whose status is the text "20000"). A user asks only about the machines it sees.
+ * own envelope, whose status is the text "20000"). A user asks only about the machines it sees, by the
+ * terminal or the car number they have now; a terminal fitted during the scenario has figures from the
+ * day of its binding on.
  */
 import { fail, json, ok } from '../../core/envelope';
 import { defineModule } from '../../core/module';
@@ -9,8 +11,13 @@ import type { SessionUser } from '../../core/sessions';
 import type { GatewayRequest, Reply } from '../../core/types';
 import type { Json } from '../../core/values';
 import { wholeNumber } from '../../core/paging';
-import { maySeeMachine } from '../mine_device/machine_access';
-import type { MineDeviceState } from '../mine_device/state';
+import {
+  machineByTerminal,
+  machineTableOf,
+  seesMachine,
+  rowOf,
+  type Machine,
+} from '../machines/machine_table';
 import {
   dayFigures,
   dayNumber,
@@ -31,11 +38,22 @@ const REPORT = '/iov-hbase/report';
 /** The longest range of day rows asked at once: well beyond a machine's life, the rows are paged anyway. */
 const MAX_RANGE_DAYS = 20 * 366;
 
-/** The machine a user sees by one of its keys; an empty or absent value matches nothing. */
+/** The machine a user sees by its terminal or car number; an empty or absent value matches nothing. */
 function machineOf(peer: Peer, user: SessionUser, key: 'carNo' | 'terminalId', value: string | null) {
   if (value === null || value === '') return undefined;
-  const machine = peer<MineDeviceState>('mine_device')?.machines.find((m) => m[key] === value);
-  return machine !== undefined && maySeeMachine(user, machine) ? machine : undefined;
+  const table = machineTableOf(peer);
+  const machine =
+    key === 'terminalId'
+      ? machineByTerminal(table, value)
+      : table.machines.find((m) => m.terminalId !== null && rowOf(m).carNo === value);
+  return machine !== undefined && seesMachine(user, machine) ? machine : undefined;
+}
+
+/** The days a machine has figures for: up to today, and from the day its terminal was fitted. */
+function reportedDays(machine: Machine, now: number): (d: Day) => boolean {
+  const today = dayNumber(todayOf(now));
+  const first = machine.boundAt === null ? -Infinity : dayNumber(todayOf(machine.boundAt));
+  return (d) => dayNumber(d) <= today && dayNumber(d) >= first;
 }
 
 // ── the per-device reports ──
@@ -45,7 +63,7 @@ function reportRows(
   carno: string,
   dateType: number,
   queryDate: string,
-  today: Day,
+  reported: (d: Day) => boolean,
   figure: Figure,
 ): Json[] | null {
   const row = (label: string, days: Day[], share = 1) => {
@@ -59,10 +77,9 @@ function reportRows(
       CONSUMPTION: Math.round(amount * 10) / 10,
     };
   };
-  const upToToday = (d: Day) => dayNumber(d) <= dayNumber(today);
   const daysOf = (year: number, month: number) =>
     Array.from({ length: daysInMonth(year, month) }, (_, i) => ({ year, month, day: i + 1 })).filter(
-      upToToday,
+      reported,
     );
   if (dateType === 4 && /^\d{4}$/.test(queryDate)) {
     const year = Number(queryDate);
@@ -79,7 +96,7 @@ function reportRows(
   if (dateType === 1 && /^\d{4}-\d{2}-\d{2}$/.test(queryDate)) {
     const day = parseDay(queryDate);
     if (day === null) return null;
-    if (!upToToday(day)) return [];
+    if (!reported(day)) return [];
     // the day's figures spread over the hours it worked
     const slots = workSlots(carno, day);
     return Array.from({ length: 24 }, (_, h) => {
@@ -102,10 +119,10 @@ function reportAnswer(req: GatewayRequest, peer: Peer, now: number, figure: Figu
   if (machine === undefined) return fail(404, '未找到该设备');
   const dateType = Number(req.query.get('dateType'));
   const rows = reportRows(
-    String(machine.carNo),
+    machine.code,
     dateType,
     req.query.get('queryDate') ?? '',
-    todayOf(now),
+    reportedDays(machine, now),
     figure,
   );
   if (rows === null) return fail(400, '查询日期格式错误');
@@ -118,14 +135,24 @@ const answer = (data: unknown, message = 'success') => json({ status: '20000', m
 const refusal = (status: string, message: string) => json({ status, message, data: null });
 
 /** The day rows of a range, newest first, one page of the server's layout (pages from 1). */
-function dayPage(carno: string, from: Day, to: Day, today: Day, pageNum: number, pageSize: number): Json {
-  const last = Math.min(dayNumber(to), dayNumber(today));
+function dayPage(
+  machine: Machine,
+  from: Day,
+  to: Day,
+  reported: (d: Day) => boolean,
+  pageNum: number,
+  pageSize: number,
+): Json {
+  const carno = machine.code;
   const days: Day[] = [];
-  for (let n = last; n >= dayNumber(from); n--) days.push(dayOfNumber(n));
+  for (let n = dayNumber(to); n >= dayNumber(from); n--) {
+    const day = dayOfNumber(n);
+    if (reported(day)) days.push(day);
+  }
   const total = days.length;
   const pages = Math.ceil(total / pageSize);
   const list = days.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((day) => ({
-    device: carno,
+    device: rowOf(machine).carNo,
     date: dayText(day),
     workTime: workHours(carno, day),
     oilConsumption: dayFigures(carno, day).fuel,
@@ -157,8 +184,8 @@ function dayPage(carno: string, from: Day, to: Day, today: Day, pageNum: number,
 }
 
 /** The working days of each month of a year, or whether the machine worked on each day of a month. */
-function workingDays(carno: string, type: number, date: Day, today: Day): Json {
-  const worked = (d: Day) => dayNumber(d) <= dayNumber(today) && workHours(carno, d) > 0;
+function workingDays(carno: string, type: number, date: Day, reported: (d: Day) => boolean): Json {
+  const worked = (d: Day) => reported(d) && workHours(carno, d) > 0;
   const days = (year: number, month: number) =>
     Array.from({ length: daysInMonth(year, month) }, (_, i) => ({ year, month, day: i + 1 }));
   if (type === 2) {
@@ -192,12 +219,11 @@ export const deviceReportsModule = defineModule<null>({
       if (machine === undefined) return refusal('40400', '未找到该设备');
       const date = parseDay(req.query.get('date'));
       if (date === null) return refusal('40000', '日期格式错误');
-      const today = todayOf(clock.now());
       // the week up to the day asked for
       const week = Array.from({ length: 7 }, (_, i) => dayOfNumber(dayNumber(date) - 6 + i)).filter(
-        (d) => dayNumber(d) <= dayNumber(today),
+        reportedDays(machine, clock.now()),
       );
-      const carno = String(machine.carNo);
+      const carno = machine.code;
       return answer({
         terminalId: machine.terminalId,
         date: week.map(dayText),
@@ -214,8 +240,7 @@ export const deviceReportsModule = defineModule<null>({
       if (dayNumber(to) - dayNumber(from) > MAX_RANGE_DAYS) return refusal('40000', '查询范围过大');
       const pageNum = wholeNumber(req.query.get('pageNum'), 1, 1);
       const pageSize = Math.min(wholeNumber(req.query.get('pageSize'), 10, 1), 100);
-      const today = todayOf(clock.now());
-      return answer(dayPage(String(machine.carNo), from, to, today, pageNum, pageSize));
+      return answer(dayPage(machine, from, to, reportedDays(machine, clock.now()), pageNum, pageSize));
     });
 
     add('GET', '/iov-hbase/WorkTimesStatistics/getOperatingRateByMonth', (req, { peer, clock }) => {
@@ -227,7 +252,7 @@ export const deviceReportsModule = defineModule<null>({
       if ((type !== 1 && type !== 2) || date === null || year !== String(date.year)) {
         return refusal('40000', '日期格式错误');
       }
-      const days = workingDays(String(machine.carNo), type, date, todayOf(clock.now()));
+      const days = workingDays(machine.code, type, date, reportedDays(machine, clock.now()));
       return answer({ terminalId: machine.terminalId, ...days });
     });
   },

@@ -19,17 +19,17 @@ describe('the fault centre', () => {
     const staff = await login('staff');
     const first = (await get('getFaultReminderApp', staff, 'levl=0&pageNum=1&pageSize=10&keyword')).data
       .faultList;
-    expect(first).toMatchObject({ pageNum: 1, total: 97, pages: 10, hasNextPage: true });
+    expect(first).toMatchObject({ pageNum: 1, total: 205, pages: 21, hasNextPage: true });
     expect(first.list).toHaveLength(10);
     const times = first.list.map((r: Body) => r.createtime);
     expect([...times].sort().reverse()).toEqual(times);
     expect(first.list[0]).toMatchObject({ num: expect.stringMatching(/^\d+$/), isRead: 0 });
 
-    const last = (await get('getFaultReminderApp', staff, 'levl=0&pageNum=10&pageSize=10')).data.faultList;
-    expect(last).toMatchObject({ size: 7, hasNextPage: false, isLastPage: true });
+    const last = (await get('getFaultReminderApp', staff, 'levl=0&pageNum=21&pageSize=10')).data.faultList;
+    expect(last).toMatchObject({ size: 5, hasNextPage: false, isLastPage: true });
 
     const grade1 = (await get('getFaultReminderApp', staff, 'levl=1&pageNum=1&pageSize=100')).data.faultList;
-    expect(grade1.total).toBe(26);
+    expect(grade1.total).toBe(58);
     expect(new Set(grade1.list.map((r: Body) => r.alarmlevl))).toEqual(new Set(['1']));
 
     const searched = (
@@ -51,9 +51,9 @@ describe('the fault centre', () => {
     const staff = await login('staff');
     const body = await get('getFaultGradeApp', staff, 'levl=0&keyword=');
     expect(body.data.faultGrade.map((g: Body) => [g.alarmlevl, g.num])).toEqual([
-      ['1', '26'],
-      ['2', '40'],
-      ['3', '31'],
+      ['1', '58'],
+      ['2', '86'],
+      ['3', '61'],
     ]);
   });
 

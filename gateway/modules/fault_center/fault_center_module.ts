@@ -8,8 +8,7 @@ import { defineModule } from '../../core/module';
 import { numberedPage } from '../../core/paging';
 import type { SessionUser } from '../../core/sessions';
 import type { Json } from '../../core/values';
-import { maySeeMachine } from '../mine_device/machine_access';
-import type { MineDeviceState } from '../mine_device/state';
+import { machineTableOf, visibleMachines } from '../machines/machine_table';
 import { machineFaults, machineKeys, type MachineFaults } from './fault_seed';
 
 type Peer = <T>(moduleName: string) => T | undefined;
@@ -19,8 +18,7 @@ const MAX_PAGE_SIZE = 1000;
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 function visibleFaults(peer: Peer, user: SessionUser): MachineFaults[] {
-  const machines = peer<MineDeviceState>('mine_device')?.machines ?? [];
-  return machines.filter((m) => maySeeMachine(user, m)).map(machineFaults);
+  return visibleMachines(machineTableOf(peer), user).map(machineFaults);
 }
 
 /** A positive whole number of the query; absent gives the fallback, anything else null. */
@@ -144,7 +142,7 @@ export const faultCenterModule = defineModule<null>({
       const endTime = q.get('endTime') ?? '';
       if ((startTime !== '' && !TIME.test(startTime)) || (endTime !== '' && !TIME.test(endTime)))
         return fail(400, '时间格式错误');
-      const found = visibleFaults(peer, req.user!).find((f) => String(f.machine.code) === carno);
+      const found = visibleFaults(peer, req.user!).find((f) => f.machine.code === carno);
       if (found === undefined) return fail(404, '未找到该设备');
       const exact = (key: string) => {
         const value = q.get(key) ?? '';

@@ -1,10 +1,12 @@
 /**
- * The faults the terminals of the device lists' machines report, made up from each machine's number
- * so that every answer about a machine agrees: a few kinds of fault per GPS machine, each occurring a
- * few times before a fixed moment, the newest first.
+ * The faults the terminals of the machine table's machines report, made up from each machine's number
+ * so that every answer about a machine agrees: a few kinds of fault per seeded terminal, each occurring
+ * a few times before a fixed moment, the newest first. A terminal fitted during the scenario has
+ * reported none yet.
  */
 import { localTime, parseLocalTime } from '../../core/time';
 import type { Json } from '../../core/values';
+import type { Machine } from '../machines/machine_table';
 
 export interface FaultKind {
   signalsource: string;
@@ -35,7 +37,7 @@ export interface Occurrence {
 
 /** One machine's fault summary rows and its occurrences, newest first. */
 export interface MachineFaults {
-  machine: Json;
+  machine: Machine;
   /** Per kind of fault: its occurrences, newest first. */
   faults: { kind: FaultKind; occurrences: Occurrence[] }[];
 }
@@ -46,10 +48,10 @@ function hash(text: string): number {
   return h;
 }
 
-/** The faults of a machine with a GPS terminal; none without one. */
-export function machineFaults(machine: Json): MachineFaults {
-  const code = String(machine.code);
-  if (machine.terminalId === null || machine.terminalId === undefined) return { machine, faults: [] };
+/** The faults of a machine's seeded terminal; none without one. */
+export function machineFaults(machine: Machine): MachineFaults {
+  const code = machine.code;
+  if (machine.terminalId === null || machine.boundAt !== null) return { machine, faults: [] };
   const h = hash(code);
   const faults = FAULT_KINDS.flatMap((kind, k) => {
     if ((h + k * 5) % 3 !== 0) return [];
@@ -65,14 +67,14 @@ export function machineFaults(machine: Json): MachineFaults {
 }
 
 /** The values every fault row of a machine carries. */
-export function machineKeys(machine: Json): Json {
+export function machineKeys(machine: Machine): Json {
   return {
-    carno: String(machine.code),
+    carno: machine.code,
     device: String(machine.terminalId),
-    product_line: machine.productLineName ?? null,
-    product_category: machine.productLineName ?? null,
-    specifications_model: machine.specificationsModel ?? null,
-    serviceAgent: machine.agentName ?? null,
-    saleAgent: machine.saleAgentName ?? null,
+    product_line: machine.family.name,
+    product_category: machine.model.category.name,
+    specifications_model: machine.model.name,
+    serviceAgent: machine.agency.name,
+    saleAgent: machine.agency.name,
   };
 }

@@ -124,7 +124,7 @@ describe('the home endpoints', () => {
       { SENT: 2, SUBMITTED: 1, TO_DISPATCHED: 1 },
       { NO_DISPATCHED_WORKERS: 1, TO_DISPATCHED: 1 },
     ],
-    ['dispatchQueue', 'dealer', { SUBMITTED: 1, TO_DISPATCHED: 2 }, { TO_DISPATCHED: 3 }],
+    ['dispatchQueue', 'dealer', { SUBMITTED: 2, TO_DISPATCHED: 2 }, { TO_DISPATCHED: 3 }],
     [
       'default',
       'staff',

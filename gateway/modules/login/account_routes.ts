@@ -5,6 +5,7 @@
  */
 import { fail, json, ok, tokenExpired } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import type { SessionTable } from '../../core/sessions';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { isMap, jsonBody, textOf } from '../../core/values';
@@ -84,15 +85,16 @@ function register(req: GatewayRequest, state: LoginState, now: number): Reply {
   return ok(null, '注册申请已提交');
 }
 
-/** The first password: the token says whose it is. */
-function firstPassword(req: GatewayRequest, state: LoginState): Reply {
-  if (!req.user) return NO_SESSION;
+/** The first password: the token says whose it is. Every session of the account then reaches every route. */
+function firstPassword(req: GatewayRequest, state: LoginState, sessions: SessionTable): Reply {
+  if (!req.user) return tokenExpired('请先登录');
   const account = findById(state, req.user.id);
   if (!account) return tokenExpired();
   const password = req.query.get('password') ?? '';
   if (password === '') return fail(500, '密码不能为空');
   account.password = password;
   account.user.alreadyLogin = true;
+  sessions.updateUser(req.user.id, { firstPasswordPending: false });
   return ok(null, '操作成功');
 }
 
@@ -110,32 +112,22 @@ function passwordByCode(req: GatewayRequest, state: LoginState, now: number): Re
   return ok(null, '修改成功');
 }
 
-const PUBLIC = { public: true } as const;
-const NO_SESSION = tokenExpired('请先登录');
-
+// Who may call these is the rights table's: anyone, but only a logged-in user for the first password.
 export function accountRoutes(add: AddRoute<LoginState>): void {
-  add(
-    'POST',
-    '/login',
-    (req, { data, sessions, clock }) =>
-      login(req, data, clock.now(), (user) =>
-        sessions.issue({
-          id: textOf(user.id),
-          username: textOf(user.username),
-          userType: textOf(user.userType),
-          roleCodes: user.roleCodes as string[],
-          orgIds: user.postOrgIds as string[],
-        }),
-      ),
-    PUBLIC,
+  add('POST', '/login', (req, { data, sessions, clock }) =>
+    login(req, data, clock.now(), (user) =>
+      sessions.issue({
+        id: textOf(user.id),
+        username: textOf(user.username),
+        userType: textOf(user.userType),
+        roleCodes: user.roleCodes as string[],
+        orgIds: user.postOrgIds as string[],
+        firstPasswordPending: user.alreadyLogin !== true,
+      }),
+    ),
   );
-  add('POST', `${V1}/shortMessage`, (req, { data, clock }) => shortMessage(req, data, clock.now()), PUBLIC);
-  add('POST', `${V1}/register`, (req, { data, clock }) => register(req, data, clock.now()), PUBLIC);
-  add('PUT', `${V1}/user/updatePwd`, (req, { data }) => firstPassword(req, data), { loggedOut: NO_SESSION });
-  add(
-    'PUT',
-    `${V1}/user/updatePwd/auth`,
-    (req, { data, clock }) => passwordByCode(req, data, clock.now()),
-    PUBLIC,
-  );
+  add('POST', `${V1}/shortMessage`, (req, { data, clock }) => shortMessage(req, data, clock.now()));
+  add('POST', `${V1}/register`, (req, { data, clock }) => register(req, data, clock.now()));
+  add('PUT', `${V1}/user/updatePwd`, (req, { data, sessions }) => firstPassword(req, data, sessions));
+  add('PUT', `${V1}/user/updatePwd/auth`, (req, { data, clock }) => passwordByCode(req, data, clock.now()));
 }

@@ -152,6 +152,33 @@ describe('the first password', () => {
     const { body } = await login('newcomer', password);
     expect(body.user.alreadyLogin).toBe(true);
   });
+
+  it("keeps the token to the account's own calls until it is set, refusing the others as a refusal", async () => {
+    const token = (await login('newcomer', INITIAL_PASSWORD)).body.token;
+    const other = (await login('newcomer', INITIAL_PASSWORD)).body.token;
+    const latest = () => call('GET', `${V1}/appVersion/page/limit`, { token, query: { appType: 'IOS' } });
+    // not an expired session (HTTP 401), which would throw the user out of the step
+    expect(await latest()).toMatchObject({
+      http: 200,
+      body: { status: 403, message: '请先设置登录密码', data: null },
+    });
+    expect((await sms('13800001004', 'login')).body.status).toBe(200);
+
+    const answer = await call('PUT', `${V1}/user/updatePwd`, { token, query: { password: 'Newpass1' } });
+    expect(answer.body).toMatchObject({ status: 200 });
+    expect((await latest()).body.status).toBe(200);
+    const fromOther = await call('GET', `${V1}/appVersion/page/limit`, {
+      token: other,
+      query: { appType: 'IOS' },
+    });
+    expect(fromOther.body.status).toBe(200);
+  });
+
+  it('lets an account that has its password reach every call from its login on', async () => {
+    const token = (await login('engineer', DEMO_PASSWORD)).body.token;
+    const answer = await call('GET', `${V1}/appVersion/page/limit`, { token, query: { appType: 'IOS' } });
+    expect(answer.body.status).toBe(200);
+  });
 });
 
 describe('the change of password by SMS code', () => {

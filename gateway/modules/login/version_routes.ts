@@ -17,7 +17,7 @@ function versions(req: GatewayRequest, state: LoginState): Reply {
 
 export function versionRoutes(add: AddRoute<LoginState>): void {
   // The login page reads the register switch before anyone has logged in.
-  add('GET', '/occ-as-web/api/v1/appVersion/page', (req, { data }) => versions(req, data), { public: true });
+  add('GET', '/occ-as-web/api/v1/appVersion/page', (req, { data }) => versions(req, data));
   // The home pages' update check, logged in: the first row is the newest published version.
   add('GET', '/occ-as-web/api/v1/appVersion/page/limit', (req, { data }) => versions(req, data));
 }

@@ -1,10 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { deviceDetailModule } from '../device_detail/device_detail_module';
+import { machinesModule } from '../machines/machines_module';
 import { startRepairStandIn, TOKENS } from '../repair/repair_test_support';
 import { serviceRquestModule } from '../service_rquest/service_rquest_module';
 import { maintenanceModule } from './maintenance_module';
 
-const { call } = startRepairStandIn([maintenanceModule, serviceRquestModule]);
+const { call } = startRepairStandIn([
+  maintenanceModule,
+  serviceRquestModule,
+  machinesModule,
+  deviceDetailModule,
+]);
 
 const ORDER = '/v1/maintenanceOrder';
 const detail = async (id: string, token: string = TOKENS.agency) =>

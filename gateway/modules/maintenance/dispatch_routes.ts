@@ -1,21 +1,21 @@
 /**
  * The dealer's dispatch page of a periodic maintenance order: the standard picking rows of a
  * maintenance type, the save ("NO_DISPATCHED_WORKERS") or save and dispatch ("SENT", the order then
- * waits for its major engineer) and the shut-down. Only a dealer of the order's agency may save or shut
- * an order down, only while it waits for dispatch, and the engineers named must work for that agency.
- * Everything is checked before the order changes.
+ * waits for its major engineer) and the shut-down. Only a dealer of the order's agency who is not
+ * lock-only may save or shut an order down, only while it waits for dispatch, and the engineers named
+ * must work for that agency. Everything is checked before the order changes.
  */
 import { fail, json, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { pageOf } from '../../core/paging';
-import { USER_TYPES } from '../../core/rights';
+import { mayDispatch } from '../../core/rights';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, BadInput, isMap, jsonBody, type Json } from '../../core/values';
 import { refused } from './order_access';
 import { moveTo } from './order_actions';
 import { base } from './seed/order_template';
-import type { MaintenanceState } from './state';
+import { maintenanceParties, type MaintenanceState } from './state';
 
 const V1 = '/occ-as-web/api/v1';
 const ORDER = `${V1}/maintenanceOrder`;
@@ -64,7 +64,7 @@ function standardParts(typeId: string): Json[] {
 
 type Clerks = Array<{ record: Json; customerId: string }>;
 
-/** The order a dealer of its agency may still dispatch, or the refusal. */
+/** The order a dispatcher of its agency may still dispatch, or the refusal. */
 function dispatchable(
   state: MaintenanceState,
   req: GatewayRequest,
@@ -74,10 +74,7 @@ function dispatchable(
   if (user === null) return { reply: loginRequired() };
   const order = id === null ? undefined : state.orders.get(id);
   if (order === undefined) return { reply: refused.notFound() };
-  const agency = typeof order.agencyId === 'string' ? order.agencyId : null;
-  if (user.userType !== USER_TYPES.dealer || agency === null || !(user.orgIds ?? []).includes(agency)) {
-    return { reply: refused.notYours() };
-  }
+  if (!mayDispatch(user, maintenanceParties(order))) return { reply: refused.notYours() };
   if (!MAINTENANCE_DISPATCH_STATUSES.has(String(order.statusCode)))
     return { reply: refused.wrongStatus(order) };
   return { order };

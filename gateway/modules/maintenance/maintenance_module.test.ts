@@ -147,9 +147,11 @@ describe('the maintenance order list', () => {
         statusCode: string;
         productLineCode: string;
       }>;
-    for (const status of ['SENT', 'NEED_MAINTAINING', 'MAINTAINING', 'COMPLETED']) {
+    for (const status of ['SENT', 'NEED_MAINTAINING', 'MAINTAINING', 'COMPLETED', 'REVOKED']) {
       expect((await rows({ status })).length).toBe(data.countMap[status]);
     }
+    // an order the engineer revoked keeps its code under "已撤销"
+    expect((await rows({ status: 'REVOKED' })).map((r) => r.statusCode)).toContain('REVOKE');
     expect(new Set((await rows({ status: 'MAINTAINING' })).map((r) => r.statusCode))).toEqual(
       new Set(['DEPARTED', 'ARRIVED', 'MAINTAINING']),
     );

@@ -27,11 +27,13 @@ const WAITING_FOR_DISPATCH = ['SUBMITTED', 'NO_DISPATCHED_WORKERS', 'TO_DISPATCH
 
 /**
  * The list's "保养中" covers every status from setting off to the maintenance itself; "待派工" every
- * order still waiting for dispatch. The home counters read the same counts.
+ * order still waiting for dispatch; "已撤销" the orders the dealer revoked ("REVOKED") and those the
+ * engineer revoked ("REVOKE"), each keeping its own code. The home counters read the same counts.
  */
 const GROUPS = new Map([
   ['MAINTAINING', ['DEPARTED', 'ARRIVED', 'MAINTAINING']],
   ['TO_DISPATCHED', WAITING_FOR_DISPATCH],
+  ['REVOKED', ['REVOKED', 'REVOKE']],
 ]);
 
 /** What the search field looks in: order and machine numbers, the model, the phone, the submitter. */

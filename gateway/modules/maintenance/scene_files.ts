@@ -30,7 +30,7 @@ const MEDIA_LISTS = [
   'recordPhotos',
 ];
 
-/** An uploaded file as the stand-in keeps it: its name and the seeded file it points at. */
+/** An uploaded file as the order lists it: its name and the path the file host serves it at. */
 export interface StoredFile {
   id: string;
   fileName: string;
@@ -151,6 +151,9 @@ export function findMaintenanceAttachment(
   return null;
 }
 
-export function removeMaintenanceAttachment(order: Json, key: string, id: string): void {
-  order[key] = (order[key] as Json[]).filter((f) => f.id !== id);
+/** Takes the attachment off its list; the path it was served at. */
+export function removeMaintenanceAttachment(order: Json, key: string, id: string): unknown {
+  const files = order[key] as Json[];
+  order[key] = files.filter((f) => f.id !== id);
+  return files.find((f) => f.id === id)?.filePath;
 }

@@ -69,13 +69,18 @@ function seedTrack(orders: Json[]): MaintenanceTrackPoint[] {
   return track;
 }
 
-export function createMaintenanceState(scenario: ScenarioName = 'default'): MaintenanceState {
-  const orders = [
+/** The seeded orders of a scenario; every call gives new objects. */
+export function scenarioOrders(scenario: ScenarioName): Json[] {
+  return [
     ...seedMaintenanceOrders(),
     ...(scenario === 'dispatchQueue' ? seedMaintenanceDispatchQueue() : []),
     ...(scenario === 'maintenanceScene' ? seedMaintenanceTwoStepScene() : []),
     ...(scenario === 'maintenance_dispatch' ? seedMaintenanceDispatchOrders() : []),
   ];
+}
+
+export function createMaintenanceState(scenario: ScenarioName = 'default'): MaintenanceState {
+  const orders = scenarioOrders(scenario);
   return { orders: new Map(orders.map((o) => [o.id as string, o])), track: seedTrack(orders) };
 }
 

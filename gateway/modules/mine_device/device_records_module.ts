@@ -1,7 +1,9 @@
 /**
  * A terminal's records: the lock log (POST with a JSON body, pages from 1), the alarm history and the
- * historical track (POST with the values in the query, no body), of the device lists' machines. A user
- * reads only the terminals of the machines it sees; the lock log holds the commands carried out too.
+ * historical track (POST with the values in the query, no body), of the terminal fitted to a machine
+ * of the machine table now. A user reads only the terminals of the machines it sees; a terminal
+ * fitted during the scenario has no history before its binding; the lock log holds the commands
+ * carried out too.
  */
 import { fail, ok } from '../../core/envelope';
 import { defineModule } from '../../core/module';
@@ -17,30 +19,40 @@ import {
   type DeviceRecordsState,
   type TerminalRecords,
 } from './device_records_seed';
-import { maySeeMachine } from './machine_access';
+import {
+  machineByTerminal,
+  machineTableOf,
+  seesMachine,
+  rowOf,
+  type Machine,
+} from '../machines/machine_table';
 import type { LockCommand, MineDeviceState } from './state';
 
 const TRACK_POINTS = 300;
 
 interface Terminal {
   id: string;
-  machine: Json;
+  machine: Machine;
   records: TerminalRecords;
 }
 
+const NO_HISTORY: TerminalRecords = { lockLog: [], alarms: [] };
+
 type Peer = <T>(moduleName: string) => T | undefined;
 
-/** The terminal of a machine the user sees, or null (no such terminal, or not the user's). */
+/** The terminal of a machine the user sees, or null (no machine has it, or not the user's). */
 function terminalOf(data: DeviceRecordsState, peer: Peer, user: SessionUser, id: unknown): Terminal | null {
-  if (typeof id !== 'string' || id === '') return null;
-  const machine = peer<MineDeviceState>('mine_device')?.machines.find((m) => m.terminalId === id);
-  if (machine === undefined || !maySeeMachine(user, machine)) return null;
-  let records = data.records.get(id);
+  const machine = machineByTerminal(machineTableOf(peer), id);
+  if (machine === undefined || !seesMachine(user, machine)) return null;
+  const terminal = machine.terminalId!;
+  if (machine.boundAt !== null) return { id: terminal, machine, records: NO_HISTORY };
+  let records = data.records.get(terminal);
   if (records === undefined) {
-    records = terminalRecords(id, String(machine.carNo ?? ''), data.seededAt);
-    data.records.set(id, records);
+    const carno = String(rowOf(machine).carNo ?? '');
+    records = terminalRecords(terminal, carno, data.seededAt, machine.seededLocked);
+    data.records.set(terminal, records);
   }
-  return { id, machine, records };
+  return { id: terminal, machine, records };
 }
 
 /** A command carried out, as the lock log writes it. */
@@ -56,22 +68,16 @@ function commandRow(command: LockCommand, carno: string): Json {
   };
 }
 
-/** The terminal's lock log, newest first: its history and the commands carried out since. */
+/** The terminal's lock log, newest first: its history and the commands carried out since it was fitted. */
 function lockLogOf(terminal: Terminal, peer: Peer): Json[] {
+  const since = terminal.machine.boundAt ?? -Infinity;
+  const carno = String(rowOf(terminal.machine).carNo ?? '');
   const commands = (peer<MineDeviceState>('mine_device')?.commands ?? [])
-    .filter((c) => c.terminalId === terminal.id)
-    .map((c) => commandRow(c, String(terminal.machine.carNo ?? '')));
+    .filter((c) => c.terminalId === terminal.id && c.time >= since)
+    .map((c) => commandRow(c, carno));
   return [...commands, ...terminal.records.lockLog].sort((a, b) =>
     String(b.createTime).localeCompare(String(a.createTime)),
   );
-}
-
-/** Where the machine's track starts: its position, longitude first. */
-function originOf(machine: Json): [number, number] {
-  const [lng, lat] = String(machine.coordinates ?? '')
-    .split(',')
-    .map(Number);
-  return Number.isFinite(lng) && Number.isFinite(lat) ? [lng, lat] : [117.0009, 36.6758];
 }
 
 function jsonBody(req: GatewayRequest): Json | null {
@@ -134,9 +140,12 @@ export const deviceRecordsModule = defineModule<DeviceRecordsState>({
       const begin = bound(req.query.get('beginTime'));
       const end = bound(req.query.get('endTime'));
       if (begin === undefined || end === undefined || begin === null) return fail(400, '时间格式错误');
+      // the terminal reports where the machine stands, from the moment it was fitted
+      const { position, fix, boundAt } = terminal.machine;
+      const from = Math.max(begin, boundAt ?? -Infinity);
       const to = Math.min(end ?? clock.now(), clock.now());
-      if (to <= begin) return ok([], '该时间段内没有轨迹数据');
-      return ok(trackPoints(originOf(terminal.machine), begin, to, TRACK_POINTS));
+      if (to <= from || position === null || !fix) return ok([], '该时间段内没有轨迹数据');
+      return ok(trackPoints(position, from, to, TRACK_POINTS));
     });
   },
 });

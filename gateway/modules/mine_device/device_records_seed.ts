@@ -28,17 +28,22 @@ function dayStart(ms: number): number {
   return Math.floor((ms + offset) / DAY) * DAY - offset;
 }
 
-function lockLog(terminalId: string, carno: string, now: number): Json[] {
+/** The lock log written back from `now`; its newest lock or unlock leaves the machine as it is seeded. */
+function lockLog(terminalId: string, carno: string, now: number, locked: boolean): Json[] {
   const today = dayStart(now);
   // hours after midnight on days before today: today, yesterday, the last seven days and older
   const moments: number[] = [today + 1 * HOUR, today + 2 * HOUR + 15 * 60_000];
   moments.push(today - DAY + 9 * HOUR, today - DAY + 16 * HOUR);
   moments.push(today - 3 * DAY + 10 * HOUR, today - 6 * DAY + 8 * HOUR, today - 7 * DAY + 20 * HOUR);
   for (let i = 0; i < 38; i++) moments.push(today - (10 + i) * DAY + ((i * 5) % 24) * HOUR);
-  return moments
-    .filter((ms) => ms <= now)
-    .map((ms, i) => {
-      const record = i % 3 === 2 ? '3' : i % 2 === 0 ? '1' : '0';
+  const kinds = moments.map((_, i) => (i % 3 === 2 ? '3' : i % 2 === 0 ? '1' : '0'));
+  const shown = moments.map((ms, i) => ({ ms, i })).filter(({ ms }) => ms <= now);
+  const newest = shown.filter(({ i }) => kinds[i] !== '3').sort((a, b) => b.ms - a.ms)[0];
+  const flip = newest !== undefined && kinds[newest.i] !== (locked ? '1' : '0');
+  return shown
+    .map(({ ms, i }) => {
+      const kind = kinds[i];
+      const record = kind === '3' || !flip ? kind : kind === '1' ? '0' : '1';
       const content =
         record === '3' ? `剩余锁车天数改为${(i % 9) + 1}天` : record === '1' ? '远程锁车' : '远程解锁';
       return {
@@ -98,9 +103,17 @@ export function createDeviceRecordsState(now = Date.now()): DeviceRecordsState {
   return { seededAt: now, records: new Map() };
 }
 
-/** The history of a machine's terminal, the same for the same terminal and seed. */
-export function terminalRecords(terminalId: string, carno: string, now: number): TerminalRecords {
-  return { lockLog: lockLog(terminalId, carno, now), alarms: alarms(terminalId, ALARM_COUNT, now) };
+/** The history of a machine's seeded terminal, the same for the same terminal, lock state and seed. */
+export function terminalRecords(
+  terminalId: string,
+  carno: string,
+  now: number,
+  locked: boolean,
+): TerminalRecords {
+  return {
+    lockLog: lockLog(terminalId, carno, now, locked),
+    alarms: alarms(terminalId, ALARM_COUNT, now),
+  };
 }
 
 const ALARM_COUNT = 25;

@@ -10,14 +10,21 @@ import type { GatewayRequest, Reply } from '../../core/types';
 import { isMap, jsonBody, type Json } from '../../core/values';
 import { pageOf } from '../../core/paging';
 import { pagingOf } from '../service_rquest/paging';
-import { maySeeMachine } from './machine_access';
+import {
+  isOnline,
+  machineById,
+  machineTableOf,
+  seesMachine,
+  rowOf,
+  visibleMachines,
+  type Machine,
+} from '../machines/machine_table';
+import { serviceStatesOf, withServiceState } from '../machines/service_state';
 import type { MineDeviceState } from './state';
 
-const V1 = '/occ-as-web/api/v1';
+type Peer = <T>(moduleName: string) => T | undefined;
 
-/** Online: the terminal's "trueStatus" is there and its "terminalStatus" is "1". */
-export const isOnline = (machine: Json) =>
-  machine.trueStatus !== null && machine.trueStatus !== undefined && String(machine.terminalStatus) === '1';
+const V1 = '/occ-as-web/api/v1';
 
 function collectionOf(state: MineDeviceState, user: SessionUser): Set<string> {
   let set = state.collections.get(user.id);
@@ -26,15 +33,13 @@ function collectionOf(state: MineDeviceState, user: SessionUser): Set<string> {
 }
 
 /** The keyword finds the machine number, the model or the owner. */
-function matches(machine: Json, keywords: string): boolean {
+function matches(machine: Machine, keywords: string): boolean {
   if (keywords === '') return true;
-  return [machine.code, machine.specificationsModel, machine.customerNumName].some(
-    (v) => typeof v === 'string' && v.includes(keywords),
-  );
+  return [machine.code, machine.model.name, machine.owner.name].some((v) => v.includes(keywords));
 }
 
 /** The list answer: the page, the counts by product-line code (and "All") and by online state. */
-function listAnswer(req: GatewayRequest, state: MineDeviceState, onlyCollected: boolean): Reply {
+function listAnswer(req: GatewayRequest, state: MineDeviceState, peer: Peer, onlyCollected: boolean): Reply {
   const user = req.user!;
   const paging = pagingOf(req, 10);
   if (paging.reply) return paging.reply;
@@ -44,23 +49,26 @@ function listAnswer(req: GatewayRequest, state: MineDeviceState, onlyCollected: 
   const keywords = (req.query.get('keywords') ?? '').trim();
   const collected = collectionOf(state, user);
 
-  const mine = state.machines.filter(
-    (m) => maySeeMachine(user, m) && (!onlyCollected || collected.has(String(m.id))) && matches(m, keywords),
+  const mine = visibleMachines(machineTableOf(peer), user).filter(
+    (m) => (!onlyCollected || collected.has(m.id)) && matches(m, keywords),
   );
-  const ofStatus = (m: Json) => status === '' || isOnline(m) === (status === 'true');
-  const ofLine = (m: Json) => productLine === '' || m.productLineId === productLine;
+  const ofStatus = (m: Machine) => status === '' || isOnline(m) === (status === 'true');
+  const ofLine = (m: Machine) => productLine === '' || m.family.id === productLine;
 
   const lineCounts: Json = {};
   const byStatus = mine.filter(ofStatus);
   lineCounts.All = byStatus.length;
   for (const m of byStatus) {
-    const code = String(m.productLineCode);
+    const code = m.family.code;
     lineCounts[code] = ((lineCounts[code] as number | undefined) ?? 0) + 1;
   }
   const byLine = mine.filter(ofLine);
   const online = byLine.filter(isOnline).length;
 
-  const rows = byLine.filter(ofStatus).map((m) => ({ ...m, collected: collected.has(String(m.id)) }));
+  const states = serviceStatesOf(peer);
+  const rows = byLine
+    .filter(ofStatus)
+    .map((m) => ({ ...withServiceState(rowOf(m), states), collected: collected.has(m.id) }));
   return ok({
     vehicleVOIPage: pageOf(rows, { number: paging.page, size: paging.size }),
     productLineCount: lineCounts,
@@ -68,12 +76,7 @@ function listAnswer(req: GatewayRequest, state: MineDeviceState, onlyCollected: 
   });
 }
 
-/** The machine of a body's id, when the user may see it. */
-export function visibleMachine(state: MineDeviceState, user: SessionUser, find: (m: Json) => boolean) {
-  const machine = state.machines.find(find);
-  return machine !== undefined && maySeeMachine(user, machine) ? machine : undefined;
-}
-
+/** The texts of an owner call record, each text or null. */
 const CALL_KEYS = [
   'agencyCode',
   'agencyId',
@@ -84,38 +87,64 @@ const CALL_KEYS = [
   'creator',
 ];
 
+/**
+ * An owner call record: about a machine the caller sees (by its "carNo", as the rows carry it), for
+ * that machine's dealer, by the caller. Every value is checked before the record is kept.
+ */
+function callRecord(req: GatewayRequest, state: MineDeviceState, peer: Peer, now: number): Reply {
+  const body = jsonBody(req);
+  if (!isMap(body)) return fail(400, '请求体无效');
+  const user = req.user!;
+  const record: Json = { id: `tel-${state.callRecords.length + 1}` };
+  for (const key of CALL_KEYS) {
+    const value = body[key] ?? null;
+    if (value !== null && typeof value !== 'string') return fail(400, `参数${key}无效`);
+    record[key] = value;
+  }
+  if (record.repairTime !== null && !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(String(record.repairTime))) {
+    return fail(400, '参数repairTime无效');
+  }
+  const code = record.vehicleCode;
+  if (code === null || code === '') return fail(400, '参数vehicleCode不能为空');
+  const machine = visibleMachines(machineTableOf(peer), user)
+    .map(rowOf)
+    .find((row) => row.carNo === code);
+  if (!machine) return fail(404, '设备不存在');
+  // the dealer named is the machine's, and the caller the token's user
+  const agency: Array<[string, unknown]> = [
+    ['agencyId', machine.agentId],
+    ['agencyCode', machine.agentCode],
+    ['agencyName', machine.agentName],
+  ];
+  for (const [key, value] of agency) {
+    if (record[key] !== null && record[key] !== value) return fail(400, `参数${key}与设备的经销商不符`);
+  }
+  if (record.creator !== null && record.creator !== user.username)
+    return fail(400, '参数creator与登录用户不符');
+  record.callerId = user.id;
+  record.creationTime = localTime(now);
+  state.callRecords.push(record);
+  return ok(record);
+}
+
 export function listRoutes(add: AddRoute<MineDeviceState>): void {
-  add('GET', `${V1}/vehicle/page`, (req, { data }) => listAnswer(req, data, false));
+  add('GET', `${V1}/vehicle/page`, (req, { data, peer }) => listAnswer(req, data, peer, false));
 
-  add('GET', `${V1}/collectionVehicle/page`, (req, { data }) => listAnswer(req, data, true));
+  add('GET', `${V1}/collectionVehicle/page`, (req, { data, peer }) => listAnswer(req, data, peer, true));
 
-  add('POST', `${V1}/collectionVehicle`, (req, { data }) => {
+  add('POST', `${V1}/collectionVehicle`, (req, { data, peer }) => {
     const body = jsonBody(req);
     const id = isMap(body) && typeof body.vehicleId === 'string' ? body.vehicleId : '';
     if (id === '') return fail(400, 'vehicleId不能为空');
-    const machine = visibleMachine(data, req.user!, (m) => m.id === id);
-    if (!machine) return fail(404, '设备不存在');
+    const machine = machineById(machineTableOf(peer), id);
+    if (machine === undefined || !seesMachine(req.user!, machine)) return fail(404, '设备不存在');
     const set = collectionOf(data, req.user!);
     if (set.delete(id)) return ok(null, '取消收藏成功');
     set.add(id);
     return ok(null, '收藏成功');
   });
 
-  add('POST', `${V1}/telephoneRepairRecord/app`, (req, { data, clock }) => {
-    const body = jsonBody(req);
-    if (!isMap(body)) return fail(400, '请求体无效');
-    const record: Json = { id: `tel-${data.callRecords.length + 1}` };
-    for (const key of CALL_KEYS) {
-      const value = body[key] ?? null;
-      if (value !== null && typeof value !== 'string') return fail(400, `参数${key}无效`);
-      record[key] = value;
-    }
-    if (record.repairTime !== null && !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(String(record.repairTime))) {
-      return fail(400, '参数repairTime无效');
-    }
-    record.callerId = req.user!.id;
-    record.creationTime = localTime(clock.now());
-    data.callRecords.push(record);
-    return ok(record);
-  });
+  add('POST', `${V1}/telephoneRepairRecord/app`, (req, { data, peer, clock }) =>
+    callRecord(req, data, peer, clock.now()),
+  );
 }

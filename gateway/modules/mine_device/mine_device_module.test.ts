@@ -201,6 +201,37 @@ describe('the device lists of the stand-in', () => {
     expect((await post(CALL, token, { ...body, repairTime: '2024-03-05T08:07' })).status).toBe(400);
     expect((await post(CALL, token, { ...body, repairApplicant: null, creator: null })).status).toBe(200);
   });
+
+  it.each([
+    ['of a machine of another dealer', { vehicleCode: 'FOREIGN' }, 404],
+    ['of no machine', { vehicleCode: null }, 400],
+    ['of a machine number as a number', { vehicleCode: 230302 }, 400],
+    ['for another dealer', { agencyId: 'agency-002' }, 400],
+    ['under another dealer\u2019s name', { agencyName: '别家机械' }, 400],
+    ['by another user', { creator: 'staff' }, 400],
+    ['with its time as a number', { repairTime: 1709597226000 }, 400],
+  ])('refuses an owner call record %s', async (_what, change, status) => {
+    const foreign = (await allRows('staff')).find((r) => r.agentId !== 'agency-001' && r.carNo);
+    const body = {
+      agencyCode: 'AG001',
+      agencyId: 'agency-001',
+      agencyName: '华东机械服务有限公司',
+      repairApplicant: '赵经理',
+      repairTime: '2024-03-05 08:07:06',
+      vehicleCode: 'CARVLEX230302',
+      creator: 'dealer',
+      ...change,
+    };
+    if (body.vehicleCode === 'FOREIGN') {
+      Object.assign(body, {
+        vehicleCode: foreign.carNo,
+        agencyCode: foreign.agentCode,
+        agencyId: foreign.agentId,
+        agencyName: foreign.agentName,
+      });
+    }
+    expect((await post(CALL, await login('dealer'), body)).status).toBe(status);
+  });
 });
 
 describe('the lock commands of the stand-in', () => {

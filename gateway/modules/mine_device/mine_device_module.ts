@@ -4,8 +4,8 @@ import { lockRoutes } from './lock_routes';
 import { createMineDeviceState, type MineDeviceState } from './state';
 
 /**
- * The equipment lists: the user's machines and collections with their counts, the collect toggle,
- * the owner call record and the remote lock commands. Every scenario starts from the same machines.
+ * The equipment lists: the user's machines of the machine table and collections with their counts,
+ * the collect toggle, the owner call record and the remote lock commands.
  */
 export const mineDeviceModule = defineModule<MineDeviceState>({
   name: 'mine_device',

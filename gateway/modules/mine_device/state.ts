@@ -1,5 +1,4 @@
 import type { Json } from '../../core/values';
-import { seedMachines } from './seed/machines';
 
 /** One remote command the stand-in carried out, newest last; the lock logs read them. */
 export interface LockCommand {
@@ -14,9 +13,8 @@ export interface LockCommand {
   time: number;
 }
 
+/** What the equipment lists keep beside the machine table. */
 export interface MineDeviceState {
-  /** The machine rows, "collected" false: each user's collection is kept apart. */
-  machines: Json[];
   /** The ids of the machines each user (by id) has collected. */
   collections: Map<string, Set<string>>;
   /** The owner calls recorded, newest last. */
@@ -32,7 +30,6 @@ const SEED_COLLECTIONS: [userId: string, codes: string[]][] = [
 
 export function createMineDeviceState(): MineDeviceState {
   return {
-    machines: seedMachines(),
     collections: new Map(
       SEED_COLLECTIONS.map(([user, codes]) => [user, new Set(codes.map((c) => `veh-${c}`))]),
     ),

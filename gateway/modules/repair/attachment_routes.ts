@@ -2,15 +2,16 @@
  * Uploads of scene files and of loose files, and their deletion. A file is deleted by its
  * attachment id; only a loose file, which has no attachment id in the app's hands, is found by its
  * path when the id comes empty. Each loose upload has a path of its own, so that path names one file.
- * An order's fault photos and videos are deleted only by their uploader.
+ * An order's fault photos and videos are deleted only by their uploader. Every upload's bytes are
+ * kept and served back at the path its answer gave, until its file is deleted.
  */
 import { fail, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { localTime } from '../../core/time';
-import type { GatewayRequest, Reply, UploadedFile } from '../../core/types';
+import type { GatewayRequest, HandlerContext, Reply, UploadedFile } from '../../core/types';
+import { storeFull, type UploadStore } from '../../core/uploads';
 import { isMap, type Json } from '../../core/values';
 import { mediaFile } from './seed/order_template';
-import { SEED_MEDIA } from './seed/orders';
 import { ownOrder, shownOrder } from './order_access';
 import {
   findMaintenanceAttachment,
@@ -19,7 +20,7 @@ import {
 } from '../maintenance/scene_files';
 import { refused as maintenanceRefused } from '../maintenance/order_access';
 import { MAINTENANCE_MODULE, ownMaintenanceOrder, type MaintenanceState } from '../maintenance/state';
-import { newId, touch, type RepairState } from './state';
+import { newId, touch, type LooseFile, type RepairState } from './state';
 
 const ATTACHMENT = '/occ-as-web/api/v1/orderAttachment';
 
@@ -78,15 +79,6 @@ function partitionPhoto(media: Json, typeId: string, pictureId?: string, picture
   return Object.fromEntries(PARTITION_KEYS.map((key) => [key, key in extra ? extra[key] : media[key]]));
 }
 
-/** The file host holds no uploaded bytes, so an upload points at a seeded file of its kind. */
-function storedPath(file: UploadedFile, fileType: string | undefined): string {
-  const video =
-    file.contentType.startsWith('video/') ||
-    (fileType ?? '').endsWith('VIDEO') ||
-    /\.(mp4|webm|mov)$/i.test(file.filename);
-  return video ? SEED_MEDIA.video : SEED_MEDIA.photo;
-}
-
 function multipart(req: GatewayRequest): { fields: Record<string, string>; files: UploadedFile[] } | null {
   return req.body.kind === 'multipart' ? req.body : null;
 }
@@ -123,6 +115,7 @@ function locate(state: RepairState, id: string): Located {
 function uploadToMaintenanceOrder(
   req: GatewayRequest,
   maintenance: MaintenanceState,
+  uploads: UploadStore,
   nextId: () => string,
 ): Reply {
   const order = ownMaintenanceOrder(maintenance, req.user!, req.params.orderId);
@@ -131,96 +124,114 @@ function uploadToMaintenanceOrder(
   const files = form?.files.filter((f) => f.field === 'files') ?? [];
   if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
   const { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId } = form.fields;
-  const stored = files.map((file) => ({
-    id: nextId(),
-    fileName: file.filename,
-    filePath: storedPath(file, fileType),
-  }));
+  const paths = uploads.keepAll(files);
+  if (paths === null) return storeFull();
+  const stored = files.map((file, i) => ({ id: nextId(), fileName: file.filename, filePath: paths[i] }));
   const made = storeMaintenanceUpload(
     order,
     { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId },
     stored,
     req.user!.id,
   );
-  if (!Array.isArray(made)) return made;
+  if (!Array.isArray(made)) {
+    // a type or category the order has not: nothing of the upload stays
+    paths.forEach((path) => uploads.drop(path));
+    return made;
+  }
   order.modifiedTime = Date.now();
   return ok(made, '上传成功');
 }
 
 /**
- * A loose upload by its path, by its uploader only. A form that was saved with it lists it on its
- * order too: it leaves that list with the file.
+ * A loose upload, by its uploader only. A form that was saved with it lists it on its order too: it
+ * leaves that list with the file.
  */
-function deleteLooseByPath(state: RepairState, userId: string, path: string): Reply {
-  const file = [...state.looseFiles.values()].find((f) => f.filePath === path);
-  // any other file is named by its id
-  if (file === undefined) return fail(400, '缺少附件ID');
+function deleteLoose(state: RepairState, uploads: UploadStore, userId: string, file: LooseFile): Reply {
   if (file.ownerId !== userId) return fail(403, '无权删除他人的附件');
   state.looseFiles.delete(file.id);
   for (const order of state.orders.values()) {
     for (const key of FAULT_LISTS) {
       const files = order[key];
-      if (Array.isArray(files)) order[key] = (files as Json[]).filter((f) => f.filePath !== path);
+      if (Array.isArray(files)) order[key] = (files as Json[]).filter((f) => f.filePath !== file.filePath);
     }
   }
+  uploads.drop(file.filePath);
   return ok(null, '删除成功');
 }
 
+/** A fault file saved from a loose upload goes with its loose record and its bytes. */
+function forgetFaultFile(state: RepairState, uploads: UploadStore, path: unknown): void {
+  for (const loose of state.looseFiles.values()) {
+    if (loose.filePath === path) state.looseFiles.delete(loose.id);
+  }
+  uploads.drop(path);
+}
+
+function uploadToRepairOrder(req: GatewayRequest, { data, uploads }: HandlerContext<RepairState>): Reply {
+  const own = ownOrder(data, req, req.params.orderId);
+  if (own.reply) return own.reply;
+  const form = multipart(req);
+  const files = form?.files.filter((f) => f.field === 'files') ?? [];
+  if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
+  const { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId } = form.fields;
+  const partitioned = orderPartitionTypeId !== undefined && fileType === undefined;
+  const listKey = partitioned ? 'partitionPhotos' : WITNESS_LISTS.get(fileType ?? '');
+  if (listKey === undefined) return fail(400, '文件类型错误');
+  const paths = uploads.keepAll(files);
+  if (paths === null) return storeFull();
+  const orderId = own.order.id as string;
+  const made = files.map((file, i) => {
+    const media = mediaFile(
+      newId(data, 'att'),
+      orderId,
+      fileType ?? PARTITION_PHOTO,
+      paths[i],
+      localTime(),
+      req.user!.id,
+    );
+    media.fileName = file.filename;
+    return partitioned
+      ? partitionPhoto(media, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId)
+      : media;
+  });
+  const witness = witnessOf(own.order);
+  witness[listKey] = [...((witness[listKey] as Json[] | null) ?? []), ...made];
+  touch(own.order, req);
+  return ok(made, '上传成功');
+}
+
 export function attachmentRoutes(add: AddRoute<RepairState>): void {
-  add('POST', `${ATTACHMENT}/upload/app`, (req, { data }) => {
+  add('POST', `${ATTACHMENT}/upload/app`, (req, { data, uploads }) => {
     if (req.user === null) return loginRequired();
     const file = multipart(req)?.files.find((f) => f.field === 'file');
     if (file === undefined) return fail(400, '请选择要上传的文件');
+    const [filePath] = uploads.keepAll([file]) ?? [];
+    if (filePath === undefined) return storeFull();
     const id = newId(data, 'file');
-    // the seeded file of its kind, under a path of its own
-    const filePath = `${storedPath(file, undefined)}?upload=${id}`;
     data.looseFiles.set(id, { id, filePath, ownerId: req.user.id });
     return ok(filePath, '上传成功');
   });
 
-  add('POST', `${ATTACHMENT}/:orderId/upload/app`, (req, { data, peer }) => {
+  add('POST', `${ATTACHMENT}/:orderId/upload/app`, (req, ctx) => {
+    const { data, peer, uploads } = ctx;
     const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
     // one endpoint for both kinds of order: a maintenance order's files stay on that order
     if (!data.orders.has(req.params.orderId) && maintenance?.orders.has(req.params.orderId)) {
-      return uploadToMaintenanceOrder(req, maintenance, () => newId(data, 'att'));
+      return uploadToMaintenanceOrder(req, maintenance, uploads, () => newId(data, 'att'));
     }
-    const own = ownOrder(data, req, req.params.orderId);
-    if (own.reply) return own.reply;
-    const form = multipart(req);
-    const files = form?.files.filter((f) => f.field === 'files') ?? [];
-    if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
-    const { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId } = form.fields;
-    const partitioned = orderPartitionTypeId !== undefined && fileType === undefined;
-    const listKey = partitioned ? 'partitionPhotos' : WITNESS_LISTS.get(fileType ?? '');
-    if (listKey === undefined) return fail(400, '文件类型错误');
-    const orderId = own.order.id as string;
-    const made = files.map((file) => {
-      const media = mediaFile(
-        newId(data, 'att'),
-        orderId,
-        fileType ?? PARTITION_PHOTO,
-        storedPath(file, fileType),
-        localTime(),
-        req.user!.id,
-      );
-      media.fileName = file.filename;
-      return partitioned
-        ? partitionPhoto(media, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId)
-        : media;
-    });
-    const witness = witnessOf(own.order);
-    witness[listKey] = [...((witness[listKey] as Json[] | null) ?? []), ...made];
-    touch(own.order, req);
-    return ok(made, '上传成功');
+    return uploadToRepairOrder(req, ctx);
   });
 
-  add('DELETE', `${ATTACHMENT}/delete/app`, (req, { data, peer }) => {
+  add('DELETE', `${ATTACHMENT}/delete/app`, (req, { data, peer, uploads }) => {
     if (req.user === null) return loginRequired();
     const id = req.query.get('orderAttachmentId') ?? '';
     if (id.trim() === '') {
       const path = req.query.get('filePath') ?? '';
       if (path.trim() === '') return fail(400, '缺少附件ID');
-      return deleteLooseByPath(data, req.user.id, path);
+      const loose = [...data.looseFiles.values()].find((f) => f.filePath === path);
+      // any other file is named by its id
+      if (loose === undefined) return fail(400, '缺少附件ID');
+      return deleteLoose(data, uploads, req.user.id, loose);
     }
     const found = locate(data, id);
     if (found === null) {
@@ -230,14 +241,10 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
       if (!ownMaintenanceOrder(maintenance!, req.user, held.order.id as string)) {
         return maintenanceRefused.notYours();
       }
-      removeMaintenanceAttachment(held.order, held.key, id);
+      uploads.drop(removeMaintenanceAttachment(held.order, held.key, id));
       return ok(null, '删除成功');
     }
-    if ('loose' in found) {
-      if (data.looseFiles.get(id)!.ownerId !== req.user.id) return fail(403, '无权删除他人的附件');
-      data.looseFiles.delete(id);
-      return ok(null, '删除成功');
-    }
+    if ('loose' in found) return deleteLoose(data, uploads, req.user.id, data.looseFiles.get(id)!);
     if (found.fault) {
       const shown = shownOrder(data, req, found.order.id);
       if (shown.reply) return shown.reply;
@@ -246,13 +253,16 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
         return fail(403, '无权删除他人的附件');
       }
       found.order[found.key] = files.filter((f) => f.id !== id);
+      forgetFaultFile(data, uploads, files.find((f) => f.id === id)!.filePath);
       touch(found.order, req);
       return ok(null, '删除成功');
     }
     const own = ownOrder(data, req, found.order.id);
     if (own.reply) return own.reply;
     const witness = found.order.repairWitness as Json;
-    witness[found.key] = (witness[found.key] as Json[]).filter((f) => f.id !== id);
+    const files = witness[found.key] as Json[];
+    witness[found.key] = files.filter((f) => f.id !== id);
+    uploads.drop(files.find((f) => f.id === id)!.filePath);
     touch(found.order, req);
     return ok(null, '删除成功');
   });

@@ -1,17 +1,18 @@
 /**
  * The dealer's dispatch form: the save (with "isSend" 1 also the dispatch to the major engineer) and
- * the shut-down of an order still to be dispatched. Only a dealer of the order's agency may do either;
- * the engineers named must work for that agency. Everything is checked before the order changes.
+ * the shut-down of an order still to be dispatched. Only a dealer of the order's agency who is not
+ * lock-only may do either; the engineers named must work for that agency. Everything is checked
+ * before the order changes.
  */
 import { fail, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
-import { USER_TYPES } from '../../core/rights';
+import { mayDispatch } from '../../core/rights';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, BadInput, isMap, jsonBody, type Json } from '../../core/values';
 import { BUSINESS_TYPES } from '../service_rquest/seed/business_types';
 import { moveTo } from './order_moves';
-import { refused } from './order_access';
+import { partiesOf, refused } from './order_access';
 import { mediaFile } from './seed/order_template';
 import { newId, type RepairState } from './state';
 
@@ -66,7 +67,7 @@ const NEEDED_TO_SEND: ReadonlyArray<[string, string]> = [
   ['majorEndTime', '预计结束时间不能为空'],
 ];
 
-/** The order a dealer of its agency may still dispatch, or the refusal. */
+/** The order a dispatcher of its agency may still dispatch, or the refusal. */
 function dispatchable(
   state: RepairState,
   req: GatewayRequest,
@@ -76,10 +77,7 @@ function dispatchable(
   if (user === null) return { reply: loginRequired() };
   const order = typeof id === 'string' ? state.orders.get(id) : undefined;
   if (order === undefined) return { reply: refused.notFound() };
-  const agency = typeof order.agencyId === 'string' ? order.agencyId : null;
-  if (user.userType !== USER_TYPES.dealer || agency === null || !(user.orgIds ?? []).includes(agency)) {
-    return { reply: refused.notYours() };
-  }
+  if (!mayDispatch(user, partiesOf(order))) return { reply: refused.notYours() };
   if (!DISPATCH_STATUSES.has(String(order.statusCode))) return { reply: refused.wrongStatus(order) };
   return { order };
 }
@@ -125,7 +123,7 @@ function assistingEngineers(
 
 /**
  * The body's fault photos or videos as the order keeps them: the order's own by their id, the form's
- * uploads (no id yet) as new files of the order by the dealer.
+ * uploads (no id yet, the dealer's own loose uploads) as new files of the order by the dealer.
  */
 function filesOf(
   state: RepairState,
@@ -147,6 +145,9 @@ function filesOf(
     }
     const path = asText(item.filePath);
     if (!path) throw new BadInput('附件路径不能为空');
+    // a new file is one the form uploaded for this user, never a path made up or someone else's
+    const loose = [...state.looseFiles.values()].find((f) => f.filePath === path);
+    if (loose === undefined || loose.ownerId !== req.user!.id) throw new BadInput('附件不存在');
     const file = mediaFile(
       newId(state, `${String(order.id)}-f`),
       String(order.id),

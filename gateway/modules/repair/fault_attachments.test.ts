@@ -32,9 +32,11 @@ describe("the dispatch form's files", () => {
     const video = await upload('clip.mp4', 'video/mp4');
     expect(a.status).toBe(200);
     expect(a.data).not.toBe(b.data);
-    expect(String(video.data)).toMatch(/^\/files\/repair\/scene\.webm\?/);
+    expect(String(video.data)).toMatch(/^\/files\/uploads\/\d+\.mp4$/);
     const res = await fetch(`${stand.url()}${String(a.data)}`);
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    const clip = await fetch(`${stand.url()}${String(video.data)}`);
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'video/mp4']);
   });
 
   it('a fresh upload is deleted by its path with an empty id, by its uploader only, and once', async () => {

@@ -46,9 +46,23 @@ function groupsOf(rectification: boolean): Map<string, string[]> {
   ]);
 }
 
-/** The lists also count and filter a shut-down order as closed; the count of "关停" is "CLOSED". */
-function listGroupsOf(rectification: boolean): Map<string, string[]> {
-  return new Map([...groupsOf(rectification), ['CLOSED', ['CLOSED', 'SHUT_DOWN']]]);
+const CLOSED = ['CLOSED', 'SHUT_DOWN'];
+/** Revoked by the dealer ("REVOKED") or by the engineer ("REVOKE"): the order keeps its own code. */
+const REVOKED = ['REVOKED', 'REVOKE'];
+
+/**
+ * The list screens' groups: "关停" and "已关闭" read closed and shut-down orders, "已撤销" every revoked
+ * one. The service requests' "关停" asks by "SHUT_DOWN" and shows the count "CLOSED", so both name the
+ * same orders; their "已受理" takes the orders the engineer has accepted too, so that the seven tabs
+ * together hold every request and "全部", their sum, counts the whole list.
+ */
+function listGroupsOf(kind: ListKind): Map<string, string[]> {
+  const groups = new Map([...groupsOf(kind === 'rectification'), ['CLOSED', CLOSED], ['REVOKED', REVOKED]]);
+  if (kind === 'serviceRequest') {
+    groups.set('SHUT_DOWN', CLOSED);
+    groups.set('SENT', ['SENT', 'TO_REPAIR']);
+  }
+  return groups;
 }
 
 /** The statuses the lists' tabs read: each is counted, 0 when no order has it. */
@@ -111,7 +125,7 @@ function countBy(
 }
 
 export interface PageOptions {
-  /** The answer of a list screen: its counts hold every status its tabs read and count a shut-down order as closed. */
+  /** The answer of a list screen: its counts hold every status its tabs read, each what the tab lists. */
   listed?: boolean;
   /** The dealer's service requests: rows with the refusal reason, ten to a page. */
   serviceRequests?: boolean;
@@ -129,12 +143,12 @@ export function orderPage(state: RepairState, req: GatewayRequest, options: Page
   const keyword = (q.get('keyword') ?? '').trim();
   const type = q.get('tecTransformType');
   const rectification = q.get('isTecTransform') === '1';
-  const groups = listed ? listGroupsOf(rectification) : groupsOf(rectification);
   const kind: ListKind = rectification
     ? 'rectification'
     : options.serviceRequests
       ? 'serviceRequest'
       : 'repair';
+  const groups = listed ? listGroupsOf(kind) : groupsOf(rectification);
 
   const visible = [...state.orders.values()]
     .filter((o) => req.user !== null && seesOrder(req.user, o))

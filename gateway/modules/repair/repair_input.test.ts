@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Clock } from '../../core/clock';
 import { SessionTable } from '../../core/sessions';
 import type { GatewayRequest, Handler } from '../../core/types';
+import { UploadStore } from '../../core/uploads';
 import { MAX_FAILURE_TEXT, MAX_LOCATION_FAILURES } from './position_routes';
 import { repairModule } from './repair_module';
 import { AT_MACHINE, FINISH_BODY, REPLACEMENT_BODY, TOKENS, startRepairStandIn } from './repair_test_support';
@@ -191,6 +192,7 @@ describe('the failure log', () => {
       data: state,
       sessions: new SessionTable(),
       clock: new Clock(),
+      uploads: new UploadStore(0),
       peer: () => undefined,
     });
   };

@@ -237,11 +237,65 @@ describe('lockers', () => {
     return Object.values(data as Record<string, unknown>).filter((n) => typeof n === 'number' && n > 0);
   }
 
-  it.each(['dealerlock', 'stafflock'])('%s, who only locks machines, reads no order', async (username) => {
-    await asUser(username, async (get) => {
-      for (const [what, path] of READS) expect([what, shown(await get(path))]).toEqual([what, []]);
-    });
-  });
+  it.each(['dealerlock', 'stafflock', 'dealerdays', 'staffdays'])(
+    '%s, who only locks machines or sets their lock days, reads no order',
+    async (username) => {
+      await asUser(username, async (get) => {
+        for (const [what, path] of READS) expect([what, shown(await get(path))]).toEqual([what, []]);
+      });
+    },
+  );
+
+  it.each(['dealerlock', 'dealerdays'])(
+    '%s, a lock-only user of the orders\u2019 agency, neither dispatches nor shuts one down',
+    async (username) => {
+      const gateway = await startGateway({
+        port: 0,
+        distDir: distDir(),
+        modules: [loginModule, repairModule, maintenanceModule],
+      });
+      const as = async (who: string) => {
+        const res = await fetch(`${gateway.url}/zuul/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ username: who, verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' }),
+        });
+        const { token } = (await res.json()) as { token: string };
+        return (method: string, path: string, body?: unknown) =>
+          fetch(`${gateway.url}/zuul/occ-as-web/api/v1${path}`, {
+            method,
+            headers: { 'x-auth-token': token, 'content-type': 'application/json' },
+            body: body === undefined ? undefined : JSON.stringify(body),
+          }).then((r) => r.json() as Promise<Envelope>);
+      };
+      try {
+        const locker = await as(username);
+        const dealer = await as('dealer');
+        const before = [
+          (await dealer('GET', '/repairOrder/RO1011')).data.statusCode,
+          (await dealer('GET', '/maintenanceOrder/MO2003/findDetail')).data.statusCode,
+        ];
+        const writes: Array<[string, string, unknown?]> = [
+          ['POST', '/repairOrder/app?isSend=0', { id: 'RO1011' }],
+          ['POST', '/repairOrder/RO1011/shutDown?shutDownReason=%E6%97%A0'],
+          ['POST', '/maintenanceOrder/app?id=MO2003', { id: 'MO2003', statusCode: 'NO_DISPATCHED_WORKERS' }],
+          ['POST', '/maintenanceOrder/MO2003/close?shutDownReason=%E6%97%A0'],
+        ];
+        for (const [method, path, body] of writes) {
+          expect([path, (await locker(method, path, body)).status]).toEqual([path, 403]);
+        }
+        expect([
+          (await dealer('GET', '/repairOrder/RO1011')).data.statusCode,
+          (await dealer('GET', '/maintenanceOrder/MO2003/findDetail')).data.statusCode,
+        ]).toEqual(before);
+        // the dealer who serves as well still shuts them down
+        expect((await dealer('POST', writes[1][1])).status).toBe(200);
+        expect((await dealer('POST', writes[3][1])).status).toBe(200);
+      } finally {
+        await gateway.close();
+      }
+    },
+  );
 
   it.each(['dealer', 'staff'])('%s, who locks and serves, still reads them', async (username) => {
     await asUser(username, async (get) => {

@@ -1,6 +1,7 @@
 // Shared by the repair module's tests: a stand-in with the repair module and fixed sessions of the
 // people the seeded orders name, reset before each test.
 import { expect } from 'vitest';
+import type { ServerLimits } from '../../core/limits';
 import type { GatewayModule } from '../../core/module';
 import { fixedSessions, startModuleStandIn } from '../../core/module_test_support';
 import { repairModule } from './repair_module';
@@ -108,8 +109,8 @@ export const REPLACEMENT_BODY = {
  * Starts the stand-in for the test file, with the modules of other orders given; `call` goes to
  * "/zuul/occ-as-web/api" + path as `TOKENS.me` unless told.
  */
-export function startRepairStandIn(others: GatewayModule[] = []) {
-  const gateway = startModuleStandIn('repair', { modules: [sessions, repairModule, ...others] });
+export function startRepairStandIn(others: GatewayModule[] = [], limits?: Partial<ServerLimits>) {
+  const gateway = startModuleStandIn('repair', { modules: [sessions, repairModule, ...others], limits });
 
   async function call(method: string, path: string, { token = TOKENS.me, query, body, form }: Call = {}) {
     const search = query ? `?${new URLSearchParams(query).toString()}` : '';

@@ -56,9 +56,10 @@ describe('the service request page', () => {
     expect(first.statusCount).toMatchObject({
       // "待派工": every request still waiting for dispatch, submitted and unsent ones too
       TO_DISPATCHED: 5,
-      SUBMITTED: 2,
-      TO_SEND: 1,
-      SENT: 3,
+      SUBMITTED: 3,
+      TO_SEND: 2,
+      // "已受理": sent, and accepted by the engineer
+      SENT: 6,
       TO_REPAIR: 3,
       REPAIRING: 5,
       FINISHED: 3,
@@ -75,9 +76,9 @@ describe('the service request page', () => {
 
   it.each<[string, Record<string, string>, (row: Row) => boolean]>([
     [
-      '"关停" asks for the shut-down orders only',
+      '"关停", which asks by "SHUT_DOWN" and reads closed and shut-down orders',
       { status: 'SHUT_DOWN' },
-      (r) => r.statusCode === 'SHUT_DOWN',
+      (r) => ['CLOSED', 'SHUT_DOWN'].includes(r.statusCode),
     ],
     [
       '"维修中" covers the road and the repair',

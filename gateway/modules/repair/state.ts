@@ -53,7 +53,7 @@ const listedForEngineer = (orders: Json[]) =>
   orders.filter((o) => o.majorEngineerId === SEED_ENGINEERS.primary.id && o.tecTransformId === null).length;
 
 /** The hand-made orders, and in the list scenarios the engineer's older ones. */
-function scenarioOrders(scenario: ScenarioName): Json[] {
+export function scenarioOrders(scenario: ScenarioName): Json[] {
   const orders = [...seedRepairOrders(), ...(scenario === 'dispatchQueue' ? seedRepairDispatchQueue() : [])];
   if (scenario === 'repair_list') return [...orders, ...listOrders(40)];
   if (scenario === 'repair_list_bench') return [...orders, ...listOrders(1000 - listedForEngineer(orders))];

@@ -1,7 +1,13 @@
-/** The machine-number search of the report filters: a numbered page, counted from 1. */
-import { fail, ok, tokenExpired } from '../../core/envelope';
+/**
+ * The machine-number search of the report filters over the fleet's machines: a numbered page, counted
+ * from 1, for the users whose menu offers a report.
+ */
+import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { numberedPage } from '../../core/paging';
+import { mayReadReport } from '../../core/rights';
+import { machineTableOf } from '../machines/machine_table';
+import { fleetMachinesOf } from './fleet_machines';
 import type { ReportState } from './state';
 
 const MAX_PAGE_SIZE = 100;
@@ -23,8 +29,8 @@ function positive(value: string | null, fallback: number): number | null {
 }
 
 export function carNoRoutes(add: AddRoute<ReportState>): void {
-  add('GET', '/iov-hbase/report/getCarnoApp', (req, { data }) => {
-    if (req.user === null) return tokenExpired();
+  add('GET', '/iov-hbase/report/getCarnoApp', (req, { data, peer }) => {
+    if (!mayReadReport(req.user!, data.flags)) return fail(403, '无权查看报表');
     const q = req.query;
     const pageNum = positive(q.get('pageNum'), 1);
     const pageSize = positive(q.get('pageSize'), 20);
@@ -37,7 +43,7 @@ export function carNoRoutes(add: AddRoute<ReportState>): void {
     const categories = ids(q.get('product_category'));
     const models = ids(q.get('specifications_model'));
     const search = (q.get('carno') ?? '').trim().toUpperCase();
-    const found = data.machines.filter(
+    const found = fleetMachinesOf(machineTableOf(peer)).filter(
       (m) =>
         (lines === null || lines.has(m.lineId)) &&
         (categories === null || categories.has(m.categoryId)) &&

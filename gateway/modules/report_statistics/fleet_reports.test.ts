@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { dayFigures } from '../device_reports/work_figures';
+import { seedMachineTable } from '../machines/seed/table_seed';
+import { fleetMachinesOf } from './fleet_machines';
 import { fleetReport, type FleetReportKind } from './fleet_reports';
-import { seedMachines } from './seed/machines';
 
-const MACHINES = seedMachines();
+const MACHINES = fleetMachinesOf(seedMachineTable('default'));
 // 15 March 2026, noon in China
 const NOW = Date.UTC(2026, 2, 15, 4);
 
@@ -64,14 +65,14 @@ describe('a fleet report', () => {
 
   it.each([
     [
-      'product_category=cat-108-3t,cat-108-5t',
-      ['3吨装载机', '5吨装载机'],
-      { productLine: '轮式装载机', productCategory: '3吨装载机', specificationsModel: null },
+      'product_category=gc-108010,gc-108030',
+      ['3吨轮式装载机', '5吨轮式装载机'],
+      { productLine: '轮式装载机', productCategory: '3吨轮式装载机', specificationsModel: null },
     ],
     [
       'specifications_model=spec-lt958h',
       ['LT958H'],
-      { productCategory: '5吨装载机', specificationsModel: 'LT958H', carno: null },
+      { productCategory: '5吨轮式装载机', specificationsModel: 'LT958H', carno: null },
     ],
     [
       'carno=LT958H2311002,NOSUCH',
@@ -132,7 +133,7 @@ describe('a fleet report', () => {
   it('goes by day over a whole year in the benchmark, at most 1,000 table rows', () => {
     const outcome = fleetReport(
       'fuel',
-      new URLSearchParams('product_category=cat-108-5t,cat-108-3t,cat-106-m&dateType=4&queryDate=2025'),
+      new URLSearchParams('product_category=gc-108030,gc-108010,gc-106020&dateType=4&queryDate=2025'),
       MACHINES,
       NOW,
       { yearByDay: true, allDays: true, tableLimit: 1000 },

@@ -1,7 +1,8 @@
 /**
  * The four fleet reports: the chosen product lines, categories, models or machines, each a group whose
  * machines' day figures are summed per step of the period. Only days of the seeded year (the 365 days
- * up to today on the stand-in's clock) have figures.
+ * up to today on the stand-in's clock) have figures, and of a terminal fitted during the scenario only
+ * the days from its binding on.
  */
 import {
   dayFigures,
@@ -11,9 +12,8 @@ import {
   workSlots,
   type Day,
 } from '../device_reports/work_figures';
+import type { FleetMachine } from './fleet_machines';
 import { periodSteps, type Step } from './fleet_periods';
-import { PRODUCT_LINES } from './seed/machines';
-import type { SeedMachine } from './seed/machines';
 
 export type FleetReportKind = 'fuel' | 'power' | 'hours' | 'mileage';
 
@@ -26,7 +26,7 @@ type Dimension = (typeof DIMENSIONS)[number];
 
 interface Group {
   name: string;
-  machines: SeedMachine[];
+  machines: FleetMachine[];
   /** The row's name fields down to the group's level; the rest stay null. */
   row: Record<string, string | null>;
 }
@@ -42,22 +42,22 @@ export interface FleetReportOptions {
 
 export const DEFAULT_OPTIONS: FleetReportOptions = { yearByDay: false, allDays: false, tableLimit: Infinity };
 
-const covered: Record<FleetReportKind, (m: SeedMachine) => boolean> = {
+const covered: Record<FleetReportKind, (m: FleetMachine) => boolean> = {
   fuel: (m) => m.power === 'fuel',
   power: (m) => m.power === 'electric',
   hours: () => true,
-  mileage: (m) => PRODUCT_LINES.some((line) => line.id === m.lineId && line.travels),
+  mileage: (m) => m.travels,
 };
 
-function names(m: SeedMachine, upTo: number): Record<string, string | null> {
+function names(m: FleetMachine, upTo: number): Record<string, string | null> {
   const keys = ['productLine', 'productCategory', 'specificationsModel', 'carno'];
   return Object.fromEntries(keys.map((k, i) => [k, i <= upTo ? String(m.row[k]) : null]));
 }
 
 /** The groups of the ids asked for, in the order asked; ids of nothing are left out. */
-function groupsOf(dimension: Dimension, ids: string[], machines: readonly SeedMachine[]): Group[] {
+function groupsOf(dimension: Dimension, ids: string[], machines: readonly FleetMachine[]): Group[] {
   const level = DIMENSIONS.indexOf(dimension);
-  const idOf = (m: SeedMachine) => [m.lineId, m.categoryId, m.modelId, String(m.row.carno)][level];
+  const idOf = (m: FleetMachine) => [m.lineId, m.categoryId, m.modelId, String(m.row.carno)][level];
   const groups: Group[] = [];
   for (const id of new Set(ids)) {
     const of = machines.filter((m) => idOf(m) === id);
@@ -89,7 +89,7 @@ function sumOf(kind: FleetReportKind, group: Group, step: Step, hasFigures: (d: 
   for (const m of group.machines) {
     const carno = String(m.row.carno);
     for (const day of step.days) {
-      if (!hasFigures(day)) continue;
+      if (!hasFigures(day) || dayNumber(day) < m.firstDay) continue;
       const f = dayFigures(carno, day);
       let share = 1;
       if (step.hour !== undefined) {
@@ -119,7 +119,7 @@ export type FleetReportOutcome = { data: Record<string, unknown> | null } | { re
 export function fleetReport(
   kind: FleetReportKind,
   query: URLSearchParams,
-  machines: readonly SeedMachine[],
+  machines: readonly FleetMachine[],
   nowMs: number,
   options: FleetReportOptions = DEFAULT_OPTIONS,
 ): FleetReportOutcome {

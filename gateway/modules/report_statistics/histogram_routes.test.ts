@@ -2,8 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { fixedSessions, startModuleStandIn } from '../../core/module_test_support';
 import { workHours } from '../device_reports/work_figures';
+import { machinesModule } from '../machines/machines_module';
+import { seedMachineTable } from '../machines/seed/table_seed';
+import { fleetMachinesOf } from './fleet_machines';
 import { reportStatisticsModule } from './report_statistics_module';
-import { seedMachines } from './seed/machines';
 
 const sessions = fixedSessions({
   'tok-app': { id: 'staff-03', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
@@ -11,7 +13,7 @@ const sessions = fixedSessions({
 });
 
 const gateway = startModuleStandIn('histogram', {
-  modules: [sessions, reportStatisticsModule],
+  modules: [sessions, machinesModule, reportStatisticsModule],
   testApi: false,
 });
 
@@ -34,7 +36,7 @@ describe("the fleet's working hours", () => {
     const body = await sums({ func: 'sum', date: '2024-03-01', key: 'province' });
     expect(body.status).toBe('20000');
     const expected = new Map<string, number>();
-    for (const m of seedMachines()) {
+    for (const m of fleetMachinesOf(seedMachineTable('default'))) {
       const name = String(m.row.province);
       expected.set(
         name,
@@ -46,8 +48,27 @@ describe("the fleet's working hours", () => {
   });
 
   it.each([
-    ['carmodel', ['LT956H', 'LT958H', 'LT936', 'LT215E', 'LT956EV', 'CPD30']],
-    ['service_agent', ['岚拓机械江苏代理', '岚拓机械河北代理', '岚拓机械广东代理']],
+    [
+      'carmodel',
+      ['LG855H', 'E6225F', 'FB30', 'R622', 'FD30', 'LRS620', 'L956HEV', 'LG312', 'CBD20', 'G9190'].concat([
+        'LT956H',
+        'LT958H',
+        'LT936',
+        'LT215E',
+        'LT956EV',
+        'CPD30',
+      ]),
+    ],
+    [
+      'service_agent',
+      [
+        '华东机械服务有限公司',
+        '鲁中工程机械有限公司',
+        '岚拓机械江苏代理',
+        '岚拓机械河北代理',
+        '岚拓机械广东代理',
+      ],
+    ],
   ])('groups by %s', async (key, names) => {
     const body = await sums({ func: 'sum', date: '2024', key });
     expect(body.data!.key).toEqual(names);
@@ -70,7 +91,7 @@ describe("the fleet's working hours", () => {
 
   it('counts nothing after today', async () => {
     const body = await sums({ func: 'sum', date: '2099-01-01', key: 'province' });
-    expect(body.data!.value).toEqual([0, 0, 0]);
+    expect(body.data!.value).toEqual([0, 0, 0, 0]);
   });
 
   it.each<[string, Record<string, string>, string, string]>([

@@ -1,7 +1,8 @@
 /**
  * The fleet's working hours summed by province, machine model or service agent for one year, month or
- * day: the seeded machines' day figures up to today. Like the other working-hours endpoints it
+ * day: the day figures of the machine table's fitted machines up to today. Like the other working-hours endpoints it
  * answers with the status as the text "20000"; the sums come as numbers, as the real one sends them.
+ * Only the report readers ("VR_APP") call it: the rights table admits them.
  */
 import { json } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
@@ -13,13 +14,14 @@ import {
   workHours,
   type Day,
 } from '../device_reports/work_figures';
-import type { SeedMachine } from './seed/machines';
+import { machineTableOf } from '../machines/machine_table';
+import { fleetMachinesOf, type FleetMachine } from './fleet_machines';
 import type { ReportState } from './state';
 
 const answer = (data: unknown) => json({ status: '20000', message: 'success', data });
 const refusal = (status: string, message: string) => json({ status, message, data: null });
 
-const GROUPINGS: Record<string, (m: SeedMachine) => string> = {
+const GROUPINGS: Record<string, (m: FleetMachine) => string> = {
   province: (m) => String(m.row.province),
   carmodel: (m) => String(m.row.specificationsModel),
   service_agent: (m) => String(m.row.saleagentName),
@@ -41,12 +43,8 @@ function daysOf(text: string): { first: Day; last: Day } | null {
   return { first: { year, month, day }, last: { year, month, day } };
 }
 
-/** Only the maker's staff who read the fleet's working hours. */
-const mayRead = (roles: readonly string[] | undefined) => (roles ?? []).includes('VR_APP');
-
 export function histogramRoutes(add: AddRoute<ReportState>): void {
-  add('GET', '/iov-hbase/WorkTimesStatistics/getWorkTimeStatistics', (req, { data, clock }) => {
-    if (!mayRead(req.user?.roleCodes)) return refusal('40300', '无权查看工时统计');
+  add('GET', '/iov-hbase/WorkTimesStatistics/getWorkTimeStatistics', (req, { clock, peer }) => {
     const q = req.query;
     if (q.get('func') !== 'sum') return refusal('40000', '统计方式错误');
     const key = q.get('key') ?? '';
@@ -56,10 +54,10 @@ export function histogramRoutes(add: AddRoute<ReportState>): void {
     if (range === null) return refusal('40000', '日期格式错误');
     const last = Math.min(dayNumber(range.last), dayNumber(todayOf(clock.now())));
     const sums = new Map<string, number>();
-    for (const machine of data.machines) {
+    for (const machine of fleetMachinesOf(machineTableOf(peer))) {
       const name = group(machine);
       let hours = sums.get(name) ?? 0;
-      for (let n = dayNumber(range.first); n <= last; n++) {
+      for (let n = Math.max(dayNumber(range.first), machine.firstDay); n <= last; n++) {
         hours += workHours(String(machine.row.carno), dayOfNumber(n));
       }
       sums.set(name, hours);

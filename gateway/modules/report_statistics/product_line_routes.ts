@@ -1,14 +1,20 @@
-/** The product-line tree of the report filters: the lines a report covers, their categories and models. */
+/**
+ * The product-line tree of the report filters and of the terminal pool's filter: the lines a report
+ * covers that the fleet has machines of, their categories and models.
+ */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
-import { PRODUCT_LINES, type SeedProductLine } from './seed/machines';
+import { mayReadProductLines } from '../../core/rights';
+import { machineTableOf } from '../machines/machine_table';
+import type { Family } from '../machines/seed/families';
+import { fleetMachinesOf, fleetTree, type FleetLine } from './fleet_machines';
 import type { ReportState } from './state';
 
 /**
  * The lines each business type covers: power (1) the battery machines, fuel (2) the engines, mileage
  * (3) the machines that travel, working hours (4) and none (0) every line.
  */
-const COVERS: Record<string, (line: SeedProductLine) => boolean> = {
+const COVERS: Record<string, (line: Family) => boolean> = {
   0: () => true,
   1: (line) => line.power === 'electric',
   2: (line) => line.power === 'fuel',
@@ -16,12 +22,12 @@ const COVERS: Record<string, (line: SeedProductLine) => boolean> = {
   4: () => true,
 };
 
-function tree(line: SeedProductLine) {
+function tree({ family, categories }: FleetLine) {
   return {
-    id: line.id,
-    name: line.name,
+    id: family.id,
+    name: family.name,
     isSelected: false,
-    goodsCategoryDtoList: line.categories.map((category) => ({
+    goodsCategoryDtoList: categories.map((category) => ({
       id: category.id,
       name: category.name,
       isSelected: false,
@@ -35,11 +41,13 @@ function tree(line: SeedProductLine) {
 }
 
 export function productLineRoutes(add: AddRoute<ReportState>): void {
-  add('GET', '/iov-hbase/report/getProductLineApp', (req) => {
+  add('GET', '/iov-hbase/report/getProductLineApp', (req, { data, peer }) => {
+    if (!mayReadProductLines(req.user!, data.flags)) return fail(403, '无权查看报表');
     const text = req.query.get('businessType') ?? '';
     const type = /^\d{1,9}$/.test(text) ? String(Number(text)) : '';
     const covers = Object.hasOwn(COVERS, type) ? COVERS[type] : undefined;
     if (covers === undefined) return fail(400, 'businessType 只能为 0 到 4');
-    return ok(PRODUCT_LINES.filter(covers).map(tree));
+    const lines = fleetTree(fleetMachinesOf(machineTableOf(peer)));
+    return ok(lines.filter((line) => covers(line.family)).map(tree));
   });
 }

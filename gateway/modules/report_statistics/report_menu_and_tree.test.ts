@@ -7,14 +7,17 @@ import { fixedSessions } from '../../core/module_test_support';
 import type { RunningGateway } from '../../core/server';
 import { startGateway } from '../../gateway';
 import type { ScenarioName } from '../../seed/scenarios';
+import { machinesModule } from '../machines/machines_module';
 import { reportStatisticsModule } from './report_statistics_module';
 
 const READER = 'tok-reader';
 const STAFF = 'tok-staff';
+const BINDER = 'tok-binder';
 
 const sessions = fixedSessions({
   [READER]: { id: 'vm-user-03', username: 'staffapp', userType: 'VM_APP', roleCodes: ['VR_APP'] },
   [STAFF]: { id: 'vm-user-01', username: 'staff', userType: 'VM_APP', roleCodes: ['VR_SAPP'] },
+  [BINDER]: { id: 'vm-user-04', username: 'staffbind', userType: 'VM_APP', roleCodes: ['VR_PAPP'] },
 });
 
 const gateways = new Map<ScenarioName, RunningGateway>();
@@ -25,7 +28,12 @@ beforeAll(async () => {
   for (const scenario of ['default', 'report_flags_partial', 'fleet_report_bench'] as const)
     gateways.set(
       scenario,
-      await startGateway({ port: 0, distDir, scenario, modules: [sessions, reportStatisticsModule] }),
+      await startGateway({
+        port: 0,
+        distDir,
+        scenario,
+        modules: [sessions, machinesModule, reportStatisticsModule],
+      }),
     );
 });
 
@@ -49,23 +57,28 @@ interface Line {
 }
 
 describe('the product-line tree', () => {
+  const EVERY = ['100', '103', '105', '106', '108', '112', '119', '120', '182', '10801'].map(
+    (c) => `pl-${c}`,
+  );
   it.each([
-    ['0', ['pl-108', 'pl-106', 'pl-112', 'pl-120']],
-    ['1', ['pl-112', 'pl-120']],
-    ['2', ['pl-108', 'pl-106']],
-    ['3', ['pl-108', 'pl-120']],
-    ['4', ['pl-108', 'pl-106', 'pl-112', 'pl-120']],
+    ['0', EVERY],
+    ['1', ['pl-112', 'pl-120', 'pl-182']],
+    ['2', ['pl-100', 'pl-103', 'pl-105', 'pl-106', 'pl-108', 'pl-119', 'pl-10801']],
+    ['3', ['pl-103', 'pl-105', 'pl-120', 'pl-10801']],
+    ['4', EVERY],
   ])('of business type %s holds the lines %j', async (type, ids) => {
     const body = await get(`getProductLineApp?businessType=${type}`);
     expect(body.status).toBe(200);
     expect((body.data as Line[]).map((l) => l.id)).toEqual(ids);
   });
 
-  it('goes down to the models, every node unticked', async () => {
+  it('goes down to the models the fleet has, every node unticked', async () => {
     const lines = (await get('getProductLineApp?businessType=2')).data as Line[];
-    expect(lines[0]).toMatchObject({ id: 'pl-108', name: '轮式装载机', isSelected: false });
-    expect(lines[0].goodsCategoryDtoList.map((c) => c.id)).toEqual(['cat-108-5t', 'cat-108-3t']);
-    expect(lines[0].goodsCategoryDtoList[0].specificationsDtoList).toEqual([
+    const loaders = lines.find((l) => l.id === 'pl-108')!;
+    expect(loaders).toMatchObject({ name: '轮式装载机', isSelected: false });
+    expect(loaders.goodsCategoryDtoList.map((c) => c.id)).toEqual(['gc-108030', 'gc-108010']);
+    expect(loaders.goodsCategoryDtoList[0].specificationsDtoList).toEqual([
+      { id: 'spec-lg855h', name: 'LG855H', isSelected: false },
       { id: 'spec-lt956h', name: 'LT956H', isSelected: false },
       { id: 'spec-lt958h', name: 'LT958H', isSelected: false },
     ]);
@@ -126,7 +139,7 @@ describe('the fleet report routes', () => {
   it.each([
     ['getOilConsumptionApp', 'product_line=pl-108'],
     ['getPowerConsumptionApp', 'product_line=pl-112'],
-    ['getWorkHoursApp', 'product_category=cat-106-m'],
+    ['getWorkHoursApp', 'product_category=gc-106020'],
     ['getMileageSummaryApp', 'carno=CPD302401001'],
   ])('%s answers the series and the table', async (path, filter) => {
     const body = await get(`${path}?${filter}&dateType=4&queryDate=${year}`);
@@ -151,12 +164,46 @@ describe('the fleet report routes', () => {
     const last = year - 1;
     const days = (Date.UTC(last + 1, 0, 1) - Date.UTC(last, 0, 1)) / 86_400_000;
     const body = await get(
-      `getOilConsumptionApp?product_category=cat-108-5t,cat-108-3t,cat-106-m&dateType=4&queryDate=${last}`,
+      `getOilConsumptionApp?product_category=gc-108030,gc-108010,gc-106020&dateType=4&queryDate=${last}`,
       READER,
       'fleet_report_bench',
     );
     const data = body.data as { times: string[]; tableData: unknown[] };
     expect(data.times).toHaveLength(days);
     expect(data.tableData).toHaveLength(1000);
+  });
+});
+
+describe('who the reports answer', () => {
+  const year = new Date(Date.now() + 8 * 3_600_000).getUTCFullYear();
+  const period = `product_line=pl-108&dateType=4&queryDate=${year}`;
+
+  it.each([
+    // what, the request, caller, scenario, status
+    ['the fuel report', `getOilConsumptionApp?${period}`, READER, 'report_flags_partial', 200],
+    [
+      'the power report, which the menu does not offer',
+      `getPowerConsumptionApp?${period}`,
+      READER,
+      'report_flags_partial',
+      403,
+    ],
+    [
+      'the mileage report, which the menu does not offer',
+      `getMileageSummaryApp?${period}`,
+      READER,
+      'report_flags_partial',
+      403,
+    ],
+    ['the fuel report', `getOilConsumptionApp?${period}`, STAFF, 'default', 403],
+    ['the machine-number search', 'getCarnoApp?pageNum=1&pageSize=20', READER, 'report_flags_partial', 200],
+    ['the machine-number search', 'getCarnoApp?pageNum=1&pageSize=20', STAFF, 'default', 403],
+    ['the machine-number search', 'getCarnoApp?pageNum=1&pageSize=20', BINDER, 'default', 403],
+    ['the product-line tree', 'getProductLineApp?businessType=0', BINDER, 'default', 200],
+    ['the product-line tree', 'getProductLineApp?businessType=2', STAFF, 'default', 403],
+  ] as const)('%s (%s) asked by %s in %s answers %i', async (_what, path, token, scenario, status) => {
+    const body = await get(path, token, scenario);
+    expect(body.status).toBe(status);
+    if (status === 403) expect(body).toMatchObject({ message: '无权查看报表', data: null });
   });
 });

@@ -8,8 +8,9 @@ import { createReportState, type ReportState } from './state';
 
 /**
  * The telemetry reports: the four fleet reports, the product-line tree and the machine-number search of
- * their filters, the menu's flags and the fleet's working hours. The same machines in every scenario;
- * `report_flags_partial` offers fewer reports, `fleet_report_bench` answers a year by day.
+ * their filters, the menu's flags and the fleet's working hours, over the machine table's machines
+ * that have a terminal; `report_flags_partial` offers fewer reports, `fleet_report_bench` answers a
+ * year by day.
  */
 export const reportStatisticsModule = defineModule<ReportState>({
   name: 'report_statistics',

@@ -1,17 +1,12 @@
+import type { ReportOffer } from '../../core/rights';
 import type { ScenarioName } from '../../seed/scenarios';
 import { DEFAULT_OPTIONS, type FleetReportOptions } from './fleet_reports';
-import { seedMachines, type SeedMachine } from './seed/machines';
 
 /** The fleet reports a report reader may see. */
-export interface ReportFlags {
-  fuel: boolean;
-  power: boolean;
-  workHours: boolean;
-  mileage: boolean;
-}
+export type ReportFlags = ReportOffer;
 
+/** What the reports keep beside the machine table, whose fitted machines they cover. */
 export interface ReportState {
-  machines: readonly SeedMachine[];
   flags: ReportFlags;
   fleetReportOptions: FleetReportOptions;
 }
@@ -19,7 +14,6 @@ export interface ReportState {
 export function createReportState(scenario: ScenarioName): ReportState {
   const some = scenario === 'report_flags_partial';
   return {
-    machines: seedMachines(),
     flags: { fuel: true, power: !some, workHours: true, mileage: !some },
     fleetReportOptions:
       scenario === 'fleet_report_bench'

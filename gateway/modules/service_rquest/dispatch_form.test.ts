@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fixedSessions, startModuleStandIn, type Body } from '../../core/module_test_support';
+import { deviceDetailModule } from '../device_detail/device_detail_module';
+import { machinesModule } from '../machines/machines_module';
 import { repairModule } from '../repair/repair_module';
 import { serviceRquestModule } from './service_rquest_module';
 
@@ -18,7 +20,7 @@ const sessions = fixedSessions({
 
 const gateway = startModuleStandIn('dispatch-form', {
   scenario: 'order_lists',
-  modules: [sessions, repairModule, serviceRquestModule],
+  modules: [sessions, repairModule, serviceRquestModule, machinesModule, deviceDetailModule],
 });
 
 async function call(
@@ -40,6 +42,19 @@ async function call(
 }
 
 const ORDER = '/occ-as-web/api/v1/repairOrder';
+
+/** A photo the form uploads before it saves: a loose file of the uploader, named by its path. */
+async function uploadedPhoto(token: string = TOKENS.dealer) {
+  const form = new FormData();
+  form.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg');
+  const res = await fetch(`${gateway.url}/zuul/occ-as-web/api/v1/orderAttachment/upload/app`, {
+    method: 'POST',
+    headers: { 'x-auth-token': token },
+    body: form,
+  });
+  const filePath = ((await res.json()) as Body).data as string;
+  return { id: null, fileName: 'a.jpg', filePath, fileSuffix: 'jpg', isDelete: true };
+}
 const order = async (id: string) => (await call('GET', `${ORDER}/${id}`)).body.data;
 
 /** What the form sends for the excavator request RS2013, complete. */
@@ -70,7 +85,7 @@ function saveBody(extra: Record<string, unknown> = {}) {
     busTypeName: '普通维修',
     isTelephone: 1,
     isAccept: 0,
-    photos: [{ id: null, fileName: 'a.jpg', filePath: '/files/a.jpg', fileSuffix: 'jpg', isDelete: true }],
+    photos: [],
     videos: [],
     voices: [],
     repairAssistingEngineersList: [],
@@ -92,12 +107,17 @@ describe('the machine record and the business types', () => {
     expect(far.body.status).toBe(403);
   });
 
-  it('gives a forklift the position its terminal reports', async () => {
-    const { vehicleId } = await order('RS2003');
+  it('gives a forklift the position its terminal reports, a little off the one the order gives', async () => {
+    const { vehicleId, malfunctionLocation, malfunctionLatLongLocation } = await order('RS2003');
     const { body } = await call('GET', `/occ-as-web/api/v1/vehicle/${vehicleId as string}`);
-    expect(body.data.isGPS).toBe('1');
-    expect(body.data.cardWorkResponse.currLocation).toContain('（终端定位）');
-    expect(body.data.cardWorkResponse.logAndLat).toMatch(/^\d+\.\d+,\d+\.\d+$/);
+    expect(body.data).toMatchObject({ isGPS: '1', terminalId: `T${String(body.data.code)}` });
+    const card = body.data.cardWorkResponse;
+    expect(card.currLocation).toBe(malfunctionLocation);
+    expect(card.logAndLat).toBe(body.data.coordinates);
+    const [lng, lat] = String(card.logAndLat).split(',').map(Number);
+    const [orderLng, orderLat] = String(malfunctionLatLongLocation).split(',').map(Number);
+    expect(card.logAndLat).not.toBe(malfunctionLatLongLocation);
+    expect(Math.abs(lng - orderLng) + Math.abs(lat - orderLat)).toBeLessThan(0.01);
   });
 
   it('offers the business types of the service type and needs every key of the query', async () => {
@@ -123,7 +143,11 @@ describe('the machine record and the business types', () => {
 
 describe('the save and the dispatch', () => {
   it('saves without dispatching on isSend 0: the order keeps its status', async () => {
-    const saved = await call('POST', `${ORDER}/app`, { query: { isSend: '0' }, body: saveBody() });
+    const photo = await uploadedPhoto();
+    const saved = await call('POST', `${ORDER}/app`, {
+      query: { isSend: '0' },
+      body: saveBody({ photos: [photo] }),
+    });
     expect(saved.body.status).toBe(200);
     const after = await order('RS2013');
     expect(after).toMatchObject({
@@ -133,7 +157,7 @@ describe('the save and the dispatch', () => {
       isAccept: 0,
     });
     expect(after.photos).toHaveLength(1);
-    expect(after.photos[0]).toMatchObject({ filePath: '/files/a.jpg', creator: 'dealer' });
+    expect(after.photos[0]).toMatchObject({ filePath: photo.filePath, creator: 'dealer' });
     expect(after.repairAssistingEngineers.map((e: Body) => e.assistingEngineerId)).toEqual(['eng-1003']);
   });
 
@@ -175,13 +199,7 @@ describe('the save and the dispatch', () => {
       };
     };
     expect(await waiting()).toEqual({
-      ids: [
-        'RO1011 SUBMITTED',
-        'RS2001 TO_DISPATCHED',
-        'RS2002 TO_DISPATCHED',
-        'RS2003 SUBMITTED',
-        'RS2004 TO_SEND',
-      ],
+      ids: ['RO1011 SUBMITTED', 'RS2001 SUBMITTED', 'RS2002 TO_SEND', 'RS2003 SUBMITTED', 'RS2004 TO_SEND'],
       count: 5,
       counter: 5,
     });
@@ -211,7 +229,17 @@ describe('the save and the dispatch', () => {
     ['a dispatch without a business type', { body: saveBody({ busTypeId: '' }) }, 400],
     ['an unknown business type', { body: saveBody({ busTypeId: 'bustype-x' }) }, 400],
     ['an order already sent', { body: saveBody({ id: 'RS2005' }) }, 500],
-  ])('refuses %s and changes nothing', async (_what, options, status) => {
+    [
+      'a new photo the form never uploaded',
+      { body: saveBody({ photos: [{ id: null, fileName: 'a.jpg', filePath: '/files/a.jpg' }] }) },
+      400,
+    ],
+    ['a new photo another user uploaded', { body: 'othersPhoto' }, 400],
+  ])('refuses %s and changes nothing', async (_what, given, status) => {
+    const options =
+      'body' in given && given.body === 'othersPhoto'
+        ? { body: saveBody({ photos: [await uploadedPhoto(TOKENS.engineer)] }) }
+        : given;
     const id = (options as { body?: { id: string } }).body?.id ?? 'RS2013';
     const before = await order(id);
     const answer = await call('POST', `${ORDER}/app`, {

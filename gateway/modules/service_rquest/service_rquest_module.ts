@@ -5,8 +5,8 @@ import { createDispatchPickerState, type DispatchPickerState } from './state';
 
 /**
  * Service requests and their dispatch: the lists that the dispatch pickers choose from (the dealers'
- * networks and engineers), and the machine record and business types the dispatch forms read. Every
- * scenario starts from the same seeded data.
+ * networks and engineers), and the business types the dispatch forms read. Every scenario starts
+ * from the same seeded data.
  */
 export const serviceRquestModule = defineModule<DispatchPickerState>({
   name: 'service_rquest',

@@ -1,6 +1,5 @@
 import { localTime, parseLocalTime } from '../../core/time';
-import type { Json } from '../../core/values';
-import { seedMachines } from '../mine_device/seed/machines';
+import type { Machine } from '../machines/machine_table';
 
 /** One entry of a machine's binding history, as the back end answers it. */
 export interface HistoryEntry {
@@ -11,12 +10,11 @@ export interface HistoryEntry {
   opeContent: string;
 }
 
+/** What the binding keeps beside the machine table, which holds the terminal fitted to each machine. */
 export interface TerminalBindingState {
-  /** The terminal of each machine of the pool, by machine number; null: none bound. */
-  bindings: Map<string, string | null>;
-  /** The terminals bound to no machine, in the order the back end lists them. */
+  /** The terminals fitted to no machine, in the order the back end lists them. */
   unbound: string[];
-  /** Each machine's history, oldest first, by machine number. */
+  /** The bindings and unbindings done during the scenario, oldest first, by machine number. */
   history: Map<string, HistoryEntry[]>;
 }
 
@@ -28,25 +26,24 @@ export const unboundTerminalId = (n: number) => `VT2406${String(n).padStart(4, '
 
 const SEED_HISTORY_TIME = '2023-02-10 09:30:00';
 
-export function createTerminalBindingState(machines: readonly Json[] = seedMachines()): TerminalBindingState {
-  const bindings = new Map<string, string | null>();
-  const history = new Map<string, HistoryEntry[]>();
-  machines.forEach((machine, n) => {
-    const code = String(machine.code);
-    const terminal = typeof machine.terminalId === 'string' ? machine.terminalId : null;
-    bindings.set(code, terminal);
-    if (terminal !== null) {
-      history.set(code, [
-        {
-          opid: 'factory',
-          terminalid: terminal,
-          creates: 'factory',
-          createTime: localTime(parseLocalTime(SEED_HISTORY_TIME) + n * 3_600_000),
-          opeContent: '绑定终端',
-        },
-      ]);
-    }
-  });
+export function createTerminalBindingState(): TerminalBindingState {
   const unbound = Array.from({ length: UNBOUND_TERMINALS }, (_, i) => unboundTerminalId(i + 1));
-  return { bindings, unbound, history };
+  return { unbound, history: new Map() };
+}
+
+/** A machine's history, oldest first: the factory's binding of its seeded terminal, then the changes since. */
+export function historyOf(state: TerminalBindingState, machine: Machine): HistoryEntry[] {
+  const seeded: HistoryEntry[] =
+    machine.seededTerminalId === null
+      ? []
+      : [
+          {
+            opid: 'factory',
+            terminalid: machine.seededTerminalId,
+            creates: 'factory',
+            createTime: localTime(parseLocalTime(SEED_HISTORY_TIME) + machine.n * 3_600_000),
+            opeContent: '绑定终端',
+          },
+        ];
+  return [...seeded, ...(state.history.get(machine.code) ?? [])];
 }

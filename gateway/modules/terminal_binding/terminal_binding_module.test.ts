@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { startModuleStandIn, type Body } from '../../core/module_test_support';
-import { seedMachines } from '../mine_device/seed/machines';
+import { seedMachineTable } from '../machines/seed/table_seed';
 import { UNBOUND_TERMINALS, unboundTerminalId } from './state';
 
 const gateway = startModuleStandIn('terminal-binding');
@@ -26,8 +26,8 @@ async function post(path: string, token: string, body: unknown): Promise<Body> {
   return res.json();
 }
 
-const MACHINES = seedMachines();
-const BOUND = MACHINES.find((m) => typeof m.terminalId === 'string')!;
+const MACHINES = seedMachineTable('default').machines;
+const BOUND = MACHINES.find((m) => m.terminalId !== null)!;
 const UNBOUND = MACHINES.find((m) => m.terminalId === null)!;
 
 describe('the equipment pool of the stand-in', () => {
@@ -42,7 +42,7 @@ describe('the equipment pool of the stand-in', () => {
     const bound = all.data.list.find((r: Body) => r.carno === BOUND.code);
     expect(bound).toMatchObject({
       terminal_id: BOUND.terminalId,
-      specifications_model: BOUND.specificationsModel,
+      specifications_model: BOUND.model.name,
     });
     expect(typeof bound.last_time).toBe('string');
     expect(all.data.list.find((r: Body) => r.carno === UNBOUND.code).terminal_id).toBeNull();

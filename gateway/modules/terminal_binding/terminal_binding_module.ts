@@ -1,7 +1,8 @@
 /**
- * Terminal binding: the equipment pool (the machines of the device lists with the terminal bound to
- * each), the spare terminals, bind, unbind and each machine's history. Only the maker's staff who
- * hold "VR_PAPP" call these, and only about machines they may see.
+ * Terminal binding: the equipment pool (the machines of the machine table with the terminal fitted to
+ * each), the spare terminals, bind, unbind and each machine's history. A bind or an unbind changes the
+ * machine's terminal in the table, so every route shows it. Only holders of "VR_PAPP" call these (the
+ * rights table admits them), and only about machines they may see.
  */
 import { fail, ok } from '../../core/envelope';
 import { defineModule } from '../../core/module';
@@ -10,9 +11,16 @@ import type { SessionUser } from '../../core/sessions';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { isMap, jsonBody, type Json } from '../../core/values';
-import { maySeeMachine } from '../mine_device/machine_access';
-import type { MineDeviceState } from '../mine_device/state';
-import { createTerminalBindingState, type TerminalBindingState } from './state';
+import {
+  bindTerminal,
+  machineByTerminal,
+  machineTableOf,
+  rowOf,
+  unbindTerminal,
+  visibleMachines,
+  type Machine,
+} from '../machines/machine_table';
+import { createTerminalBindingState, historyOf, type TerminalBindingState } from './state';
 
 export const TERMINAL_BINDING_MODULE = 'terminal_binding';
 
@@ -23,12 +31,7 @@ const BIND_REFUSED = 50000;
 
 type Peer = <T>(moduleName: string) => T | undefined;
 
-const mayBind = (user: SessionUser) => (user.roleCodes ?? []).includes('VR_PAPP');
-const NO_RIGHT = () => fail(403, '无权进行终端绑定');
-
-function machinesOf(peer: Peer, user: SessionUser): Json[] {
-  return (peer<MineDeviceState>('mine_device')?.machines ?? []).filter((m) => maySeeMachine(user, m));
-}
+const machinesOf = (peer: Peer, user: SessionUser) => visibleMachines(machineTableOf(peer), user);
 
 function paging(req: GatewayRequest): { page: number; size: number } | null {
   const page = wholeNumber(req.query.get('page'), 1, 1);
@@ -43,27 +46,26 @@ function paging(req: GatewayRequest): { page: number; size: number } | null {
 
 const BAD_PAGING = () => fail(400, 'page 与 size 须为正整数，size 不超过 100');
 
-/** A pool machine as the pool lists it; a machine without a terminal has no telemetry to show. */
-function poolRow(machine: Json, terminal: string | null, page: number, size: number): Json {
-  const bound = terminal !== null;
-  const original = terminal !== null && terminal === machine.terminalId;
-  const coordinates = original && typeof machine.coordinates === 'string' ? machine.coordinates : null;
+/** A pool machine as the pool lists it, with what its terminal reports; none without a terminal. */
+function poolRow(machine: Machine, page: number, size: number): Json {
+  const row = rowOf(machine);
+  const bound = machine.terminalId !== null;
+  const coordinates = typeof row.coordinates === 'string' ? row.coordinates : null;
   const [longitude, latitude] = coordinates?.split(',') ?? [null, null];
-  const online = original && String(machine.terminalStatus) === '1';
   return {
-    pkCardoc: `pk-${String(machine.code)}`,
-    terminal_id: terminal,
-    carno: String(machine.code),
-    product_line: machine.productLineName ?? null,
-    product_category: machine.productCategoryName ?? null,
-    specifications_model: machine.specificationsModel ?? null,
+    pkCardoc: `pk-${machine.code}`,
+    terminal_id: machine.terminalId,
+    carno: machine.code,
+    product_line: machine.family.name,
+    product_category: machine.model.category.name,
+    specifications_model: machine.model.name,
     life_cycle_sataus: '1',
-    workstatus: bound ? (online ? '工作' : '离线') : '未激活',
-    engine_running_duration: original ? (machine.engineRunningDuration ?? null) : null,
-    terminal_version: original ? (machine.gpsVersion ?? null) : null,
-    last_time: original && typeof machine.lastTime === 'number' ? localTime(machine.lastTime) : null,
+    workstatus: bound ? (machine.online ? '工作' : '离线') : '未激活',
+    engine_running_duration: row.engineRunningDuration,
+    terminal_version: row.gpsVersion,
+    last_time: typeof row.lastTime === 'number' ? localTime(row.lastTime) : null,
     coordinates,
-    location: original ? (machine.fullLocation ?? null) : null,
+    location: row.fullLocation,
     longitude,
     latitude,
     modified_time: null,
@@ -97,9 +99,9 @@ function bodyText(req: GatewayRequest, key: string): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
-/** Whether the pool holds a machine of the number that the user may see. */
-const seesMachine = (peer: Peer, user: SessionUser, carno: string) =>
-  machinesOf(peer, user).some((m) => m.code === carno);
+/** The pool's machine of the number, when the user may see it. */
+const poolMachine = (peer: Peer, user: SessionUser, carno: string) =>
+  machinesOf(peer, user).find((m) => m.code === carno);
 
 const NO_MACHINE = (): Reply => fail(404, '未找到该整机编号');
 
@@ -127,22 +129,20 @@ export const terminalBindingModule = defineModule<TerminalBindingState>({
   mount: 'zuul',
   seed: () => createTerminalBindingState(),
   routes: (add) => {
-    add('GET', `${POOL}/getPool`, (req, { data, peer }) => {
+    add('GET', `${POOL}/getPool`, (req, { peer }) => {
       const user = req.user!;
-      if (!mayBind(user)) return NO_RIGHT();
       const paged = paging(req);
       if (paged === null) return BAD_PAGING();
       const keyword = (req.query.get('keyword') ?? '').trim();
       const lines = lineIds(req.query.get('product_line'));
       const rows = machinesOf(peer, user)
-        .filter((m) => lines === null || lines.has(String(m.productLineId)))
-        .map((m) => poolRow(m, data.bindings.get(String(m.code)) ?? null, paged.page, paged.size))
+        .filter((m) => lines === null || lines.has(m.family.id))
+        .map((m) => poolRow(m, paged.page, paged.size))
         .filter((row) => matches(row, keyword));
       return ok(numberedPage(rows, paged.page, paged.size));
     });
 
     add('GET', `${POOL}/queryUnboundTerminalIdApp`, (req, { data }) => {
-      if (!mayBind(req.user!)) return NO_RIGHT();
       const paged = paging(req);
       if (paged === null) return BAD_PAGING();
       const search = (req.query.get('terminal_id') ?? '').trim().toUpperCase();
@@ -152,32 +152,32 @@ export const terminalBindingModule = defineModule<TerminalBindingState>({
 
     add('POST', `${POOL}/bindCarnoApp`, (req, { data, peer, clock }) => {
       const user = req.user!;
-      if (!mayBind(user)) return NO_RIGHT();
       const carno = bodyText(req, 'carno');
       const terminal = bodyText(req, 'terminal_id');
       if (carno === null || terminal === null) return fail(400, '整机编号与终端ID不能为空');
-      if (!seesMachine(peer, user, carno)) return NO_MACHINE();
-      const held = data.bindings.get(carno) ?? null;
+      const machine = poolMachine(peer, user, carno);
+      if (machine === undefined) return NO_MACHINE();
+      const held = machine.terminalId;
       if (held !== null) return fail(BIND_REFUSED, `该整机编号已绑定终端ID：${held}，请先解绑`);
-      const owner = [...data.bindings].find(([, t]) => t === terminal)?.[0];
-      if (owner !== undefined) return fail(BIND_REFUSED, `终端ID：${terminal}已绑定整机编号：${owner}`);
+      const owner = machineByTerminal(machineTableOf(peer), terminal);
+      if (owner !== undefined) return fail(BIND_REFUSED, `终端ID：${terminal}已绑定整机编号：${owner.code}`);
       const spare = data.unbound.indexOf(terminal);
       if (spare < 0) return fail(BIND_REFUSED, `终端ID：${terminal}不存在，请核实后重试`);
       data.unbound.splice(spare, 1);
-      data.bindings.set(carno, terminal);
+      bindTerminal(machine, terminal, clock.now());
       record(data, carno, user, terminal, '绑定终端', clock.now());
       return ok(null);
     });
 
     add('POST', `${POOL}/unBindCarnoApp`, (req, { data, peer, clock }) => {
       const user = req.user!;
-      if (!mayBind(user)) return NO_RIGHT();
       const carno = bodyText(req, 'carno');
       if (carno === null) return fail(400, '整机编号不能为空');
-      if (!seesMachine(peer, user, carno)) return NO_MACHINE();
-      const held = data.bindings.get(carno) ?? null;
+      const machine = poolMachine(peer, user, carno);
+      if (machine === undefined) return NO_MACHINE();
+      const held = machine.terminalId;
       if (held === null) return fail(500, '该整机未绑定终端');
-      data.bindings.set(carno, null);
+      unbindTerminal(machine);
       data.unbound.unshift(held);
       record(data, carno, user, held, '解绑终端', clock.now());
       return ok(null);
@@ -185,12 +185,12 @@ export const terminalBindingModule = defineModule<TerminalBindingState>({
 
     add('GET', `${POOL}/queryHistrayByTerminalId`, (req, { data, peer }) => {
       const user = req.user!;
-      if (!mayBind(user)) return NO_RIGHT();
       // the key says terminal; the app sends the machine number
       const carno = (req.query.get('terminalId') ?? '').trim();
       if (carno === '') return fail(400, 'terminalId 不能为空');
-      if (!seesMachine(peer, user, carno)) return NO_MACHINE();
-      return ok([...(data.history.get(carno) ?? [])].reverse());
+      const machine = poolMachine(peer, user, carno);
+      if (machine === undefined) return NO_MACHINE();
+      return ok([...historyOf(data, machine)].reverse());
     });
   },
 });

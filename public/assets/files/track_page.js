@@ -7,18 +7,21 @@
   var body = document.body;
   var bridge = window.webBridge;
   var query = new URLSearchParams(location.search);
-  // the product lines' marker colours and letters; any other line gets the last
+  // the marker's colour and letter by product-line code, the codes the device lists use; a line not
+  // listed gets the last
+  var LOADER = ['#e07b00', '装'];
+  var FORKLIFT = ['#c0392b', '叉'];
   var LINES = {
-    101: ['#2f7de1', '装'],
-    102: ['#e07b00', '起'],
-    103: ['#1a9b5c', '路'],
-    104: ['#8e44ad', '桩'],
-    105: ['#c0392b', '叉'],
-    106: ['#f1a800', '挖'],
-    107: ['#16a085', '压'],
-    108: ['#d35400', '泵'],
-    109: ['#2c3e50', '矿'],
-    110: ['#7f8c8d', '高'],
+    100: FORKLIFT, // 内燃叉车
+    120: FORKLIFT, // 蓄电池叉车
+    182: ['#8e44ad', '仓'], // 仓储车
+    103: ['#1a9b5c', '压'], // 压路机
+    105: ['#16a085', '路'], // 道路机械
+    10801: ['#2c3e50', '平'], // 平地机
+    106: ['#f1a800', '挖'], // 液压挖掘机
+    108: LOADER, // 轮式装载机
+    112: LOADER, // 电动装载机
+    119: LOADER, // 滑移装载机
   };
   var OTHER = ['#555555', '车'];
 
@@ -71,7 +74,11 @@
   }
 
   function markerIcon() {
-    var look = LINES[productLine] || OTHER;
+    var look =
+      (productLine !== null &&
+        Object.prototype.hasOwnProperty.call(LINES, productLine) &&
+        LINES[productLine]) ||
+      OTHER;
     return L.divIcon({
       className: '',
       html: '<div class="track-marker" style="background:' + look[0] + '">' + look[1] + '</div>',

@@ -1,10 +1,10 @@
 // The rows both dispatch forms draw: read-only rows, pickers, multi-line inputs, the location row, the
-// assisting engineers and the three buttons under the form.
+// assisting engineers, the three buttons under the form and the page around them.
 import { TextArea } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
-import { px } from '@/util/size_config';
+import { px, SizeConfig } from '@/util/size_config';
 import {
   LeftNameRightContentWidget,
   rowTitleStyle,
@@ -13,8 +13,10 @@ import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_wi
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
 import { showShutDownSheet } from '@/widgets/shut_down_sheet';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
+import { PageBody } from '@/widgets/page_body';
 import { AddIcon, CancelIcon, LocationOnIcon } from '@/widgets/src/icons';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
+import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 
 /** The start of every test id of a form: "dispatch" for service requests, "maintenance-dispatch". */
 export type FormTestId = 'dispatch' | 'maintenance-dispatch';
@@ -36,6 +38,40 @@ export function FormOrFailure({
 }) {
   if (form.loadError === null) return children;
   return <LoadFailedWidget message={form.loadError} onRetry={() => form.getDispatchDetail()} />;
+}
+
+/**
+ * The page of a dispatch form: its top bar over one scrolling column, which shows the form once the
+ * order is in, or the failure with its retry.
+ */
+export function DispatchFormFrame({
+  testId,
+  title,
+  onBack,
+  form,
+  children,
+}: {
+  testId: string;
+  title: string;
+  onBack: () => void;
+  form: { readonly loadError: string | null; getDispatchDetail: () => Promise<void> };
+  children: ReactNode;
+}) {
+  return (
+    <PageBody testId={testId}>
+      <TopNavigationBar title={title} onBack={onBack} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          paddingBottom: Math.max(SizeConfig.bottomInset, 0) + px(10),
+        }}
+      >
+        <FormOrFailure form={form}>{children}</FormOrFailure>
+      </div>
+    </PageBody>
+  );
 }
 
 /** A read-only row; the mark is shown only where the value is required. */

@@ -1,19 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/theme';
+import { PageBody } from '@/widgets/page_body';
 
 /** The column of the icon manual's pages: the top bar over a body that takes the rest. */
 export function IconManualFrame({ testId, children }: { testId: string; children: ReactNode }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <PageBody testId={testId}>{children}</PageBody>;
 }

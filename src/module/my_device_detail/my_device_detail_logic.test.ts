@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { urlLauncherDriver } from '@/platform/url_launcher_driver';
 import { bodyOf, fakeScreen, hang, json, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
 import { MyDeviceDetailLogic, NO_TERMINAL_TEXT, NOT_LOADED_TEXT } from './my_device_detail_logic';
 
@@ -223,9 +224,9 @@ describe('an evaluation', () => {
     expect(screen.toasts).toEqual([NOT_LOADED_TEXT, NOT_LOADED_TEXT]);
   });
 
-  it('asks for a text and keeps the sheet open when the server refuses', async () => {
+  it('asks for a text and keeps the sheet open when the server refuses, telling why', async () => {
     const { http, logic } = await open({
-      [EVALUATE]: () => json(200, { status: 400, message: '评价内容不能为空' }),
+      [EVALUATE]: () => json(200, { status: 400, message: '评价内容不能超过200字' }),
     });
     logic.showRefuseBottomSheet();
     logic.confirmEvaluation('');
@@ -234,6 +235,7 @@ describe('an evaluation', () => {
     await settle();
     expect(bodyOf(http.requests(EVALUATE)[0]).content).toBe('   ');
     expect(logic.state.isEvaluationSheetOpen).toBe(true);
+    expect(screen.toasts).toEqual(['请输入评价内容', '评价内容不能超过200字']);
     expect(screen.overlay.showing).toBe(false);
   });
 });
@@ -313,6 +315,21 @@ describe('the page’s links', () => {
     const { logic } = await open();
     await logic.showDialogToSelectMap();
     expect(screen.toasts).toEqual(['未获取到位置信息']);
+  });
+
+  it.each([
+    ['no navigation app', [], null, ['没有找到导航应用']],
+    ['an installed app', ['baidumap://'], ['百度地图'], []],
+  ])('with a known position and %s, offers %j and says %j', async (_, installed, apps, toasts) => {
+    urlLauncherDriver.install(installed);
+    const { logic } = await open({
+      [VEHICLE]: () =>
+        json(200, { status: 200, data: { ...MACHINE, cardWorkResponse: { logAndLat: '117.02,36.61' } } }),
+    });
+    await logic.showDialogToSelectMap();
+    const sheet = screen.alerts.last('dialog')?.props as { apps: string[] } | undefined;
+    expect(sheet?.apps ?? null).toEqual(apps);
+    expect(screen.toasts).toEqual(toasts);
   });
 
   it.each([

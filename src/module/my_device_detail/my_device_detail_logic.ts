@@ -10,6 +10,7 @@ import { ActionGate } from '@/util/action_gate';
 import { jsonLogText, LogUtil } from '@/util/log_util';
 import { WorkHoursDayEntity, type WorkHoursDayDataList } from '../working_hours/model/work_hours_day_entity';
 import { WorkingService } from '../working_hours/working_service';
+import { refusalText, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { DeviceReportPages, type DeviceReportPageName } from './device_report_pages';
 import { DeviceDetailModel, type DeviceDetailData } from './model/device_detail_model';
 import { DeviceDetailShowReportDataModel } from './model/device_detail_show_report_data_model';
@@ -224,13 +225,14 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   }
 
   /**
-   * The navigation apps for the machine's position. Without a known position it says so: leading the
-   * user to the map's default centre would send him to the wrong place.
+   * The navigation apps for the machine's position; a phone without any is told so instead of being
+   * shown an empty chooser. Without a known position it says so: leading the user to the map's default
+   * centre would send him to the wrong place.
    */
   showDialogToSelectMap(): Promise<void> {
     const position = this.data?.cardWorkResponse?.logAndLat ?? null;
     return this.actionGate
-      .run(() => MapNavigation.showDialogToSelectMap(this.screen, position))
+      .run(() => MapNavigation.showDialogToSelectMap(this.screen, position, { withoutApps: 'toast' }))
       .then(() => undefined);
   }
 
@@ -283,6 +285,9 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
           if (HttpRequestManager.isSuccess(answer)) {
             this.state.isEvaluationSheetOpen = false;
             this.requestDeviceDetail();
+          } else {
+            // the sheet stays open with the text, so the user can shorten or retry it
+            this.screen.toast.showMessage(refusalText(answer, ['message'], SERVICE_ERROR));
           }
         } finally {
           close();

@@ -167,6 +167,28 @@ describe('the device detail page', () => {
     },
   );
 
+  it.each([
+    ['true', 'mine-icon-unlock', '未锁车'],
+    ['false', 'mine-icon-lock', '已锁车'],
+    ['TRUE', 'mine-icon-lock', '已锁车'],
+  ])('draws the live lock state "%s" as %s', async (lockedState, icon, text) => {
+    backEnd(() =>
+      json(200, {
+        status: 200,
+        data: {
+          id: 'veh-1',
+          isGPS: '1',
+          productLineCode: '106',
+          cardWorkResponse: { logAndLat: '117.1,36.6', locked_state: lockedState },
+        },
+      }),
+    );
+    await open();
+    await waitFor(() => expect(screen.getByTestId('live-lock-icon')).toBeTruthy());
+    const shown = screen.getByTestId('live-lock-icon');
+    expect([shown.getAttribute('data-icon'), shown.getAttribute('alt')]).toEqual([icon, text]);
+  });
+
   it('asks for a text before it sends an evaluation', async () => {
     backEnd(() => json(200, { status: 200, data: { id: 'veh-1' } }));
     await open();

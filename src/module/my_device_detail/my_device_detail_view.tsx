@@ -14,6 +14,7 @@ import { usePageArgument } from '@/route/page_context';
 import { defaultCamera, parsePosition } from '@/shared/navigation/map_position';
 import { DateUtil } from '@/util/date_time_utils';
 import { px, SizeConfig } from '@/util/size_config';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import {
   RoundButton,
@@ -499,15 +500,7 @@ export function MyDeviceDetailPage({ vehicleId }: { vehicleId?: string }) {
     if (snapshot === null || !logic.isGpsDevice()) drawn.done('marker');
   });
   return (
-    <div
-      data-testid="device-detail-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="device-detail-page">
       <TopNavigationBar title="车辆详情" />
       {full ? (
         <div style={{ flex: 1 }}>
@@ -517,6 +510,6 @@ export function MyDeviceDetailPage({ vehicleId }: { vehicleId?: string }) {
         <SectionList logic={logic} drawn={drawn} />
       )}
       <EvaluationSheet logic={logic} />
-    </div>
+    </PageBody>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { MaintenanceSheetPage } from './maintenance_sheet/maintenance_sheet_view';
 import { OrderInProgressLogic } from './order_in_progress_logic';
@@ -31,15 +31,7 @@ export function OrderInProgressPage() {
   };
 
   return (
-    <div
-      data-testid="order-in-progress-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="order-in-progress-page">
       <TopNavigationBar title="进行中订单" />
       <div className="in-progress-tabs" role="tablist">
         {IN_PROGRESS_TABS.map((title, index) => (
@@ -60,7 +52,7 @@ export function OrderInProgressPage() {
         <RepairOrderPage />
         <MaintenanceSheetPage />
       </div>
-    </div>
+    </PageBody>
   );
 }
 

@@ -8,6 +8,7 @@ import {
   type IconManualListSearchBarProps,
 } from '@/widgets/icon_manual_list_search_bar';
 import { ListTabRow, type ListTab } from '@/widgets/list_page';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 
 /** The filter panel's height when open: a fifth of the screen below the bars. */
@@ -38,15 +39,7 @@ export interface RectificationListShellProps {
 export function RectificationListShell(props: RectificationListShellProps) {
   const { tabsTestIdPrefix: prefix, productLines } = props;
   return (
-    <div
-      data-testid={props.pageTestId}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId={props.pageTestId}>
       <TopNavigationBar title={props.title} elevation={0} />
       <IconManualListSearchBar hintText="请输入整改单号/整机编号/机型/手机号/提交人" {...props.search} />
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -78,6 +71,6 @@ export function RectificationListShell(props: RectificationListShellProps) {
           }
         />
       </div>
-    </div>
+    </PageBody>
   );
 }

@@ -9,7 +9,7 @@ import {
   findProductLineByCode,
   type RepairOrderProductLineListResponseModel,
 } from '@/module/repair/models/src/repair_order_product_line_list_response_model';
-import { countIn } from '@/module/service_rquest/service_request_rules';
+import { countIn } from '@/module/dealer_list_base/dealer_list_rules';
 import type { PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';

@@ -313,6 +313,8 @@ describe('the regular maintenance list', () => {
     made.push(logic);
     expect(logic.statusLabel(row('COMPLETED', { statusName: '已完成', appraised: true }))).toBe('已评价');
     expect(logic.statusLabel(row('COMPLETED', { statusName: '已完成', appraised: false }))).toBe('未评价');
+    // without a word of its appraisal the order claims neither
+    expect(logic.statusLabel(row('COMPLETED', { statusName: '已完成' }))).toBe('已完成');
     expect(logic.statusLabel(row('SENT', { statusName: '待接单' }))).toBe('待接单');
     expect(logic.shutDownReasonOf(row('CLOSED', { shutDownReason: '客户已自行保养' }))).toBe(
       '客户已自行保养',

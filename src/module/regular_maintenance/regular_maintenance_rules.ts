@@ -2,6 +2,7 @@
  * What the dealer's periodic maintenance list asks and shows, without a view: its status tabs with the
  * count each one reads, its query, and where a tapped row leads.
  */
+import { summedTabCounts } from '@/module/dealer_list_base/dealer_list_rules';
 import { RepairOrderFilterTabModel } from '@/module/repair/models/src/repair_order_filter_tab_model';
 import type { PageOutcome } from '@/shared/list/paged_list';
 import { isStatus200, LOAD_FAILED_TEXT, refusalText } from '@/shared/network/answer_texts';
@@ -48,11 +49,9 @@ export function regularMaintenanceStatusTabs(): RepairOrderFilterTabModel[] {
  * without a tab are not in it).
  */
 export function regularMaintenanceTabCounts(counts: MaintenanceListDataCountMap | null): number[] {
-  const shown = REGULAR_MAINTENANCE_STATUS_TABS.map((tab) =>
-    tab.status === '' ? 0 : (counts?.[tab.status] ?? 0),
+  return summedTabCounts(
+    REGULAR_MAINTENANCE_STATUS_TABS.map((tab) => (tab.status === '' ? null : (counts?.[tab.status] ?? 0))),
   );
-  const sum = shown.reduce((total, n) => total + n, 0);
-  return shown.map((n, i) => (REGULAR_MAINTENANCE_STATUS_TABS[i].status === '' ? sum : n));
 }
 
 export interface RegularMaintenanceQueryInput {

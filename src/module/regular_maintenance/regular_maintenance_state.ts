@@ -1,6 +1,7 @@
-import type { RepairOrderFilterTabModel } from '@/module/repair/models/src/repair_order_filter_tab_model';
-import type { RepairOrderProductLineListResponseModel } from '@/module/repair/models/src/repair_order_product_line_list_response_model';
-import { emptyPagedListState, type PagedListState } from '@/shared/list/paged_list';
+import {
+  initialDealerStatusListState,
+  type DealerStatusListState,
+} from '@/module/dealer_list_base/dealer_status_list_logic';
 import type { MaintenanceListData } from './model/maintenance_list_entity';
 import {
   REGULAR_MAINTENANCE_FIRST_TAB,
@@ -9,31 +10,17 @@ import {
   type RegularMaintenanceRow,
 } from './regular_maintenance_rules';
 
-export interface RegularMaintenanceState {
-  /** The eight status tabs, each with the count of the newest answer. */
-  statusTabs: RepairOrderFilterTabModel[];
-  statusTabIndex: number;
-  /** The status that a tab tap stores and a refresh, load-more or return from dispatch asks for. */
-  status: string;
-  productLineTabIndex: number;
-  /** The product line's id; empty for all. */
-  productLineId: string;
-  /** The search text as typed; every request sends it, only the search button starts one. */
-  keyword: string;
-  productLineList: RepairOrderProductLineListResponseModel | null;
-  /** The orders of every page loaded, with the data of the newest answer (its counts). */
-  list: PagedListState<RegularMaintenanceRow, MaintenanceListData>;
-}
+/**
+ * The eight status tabs with their counts, the stored status ("TO_DISPATCHED" at first) and product
+ * line, the typed text (every request sends it, only the search button starts one), the product lines
+ * and the orders of every page loaded.
+ */
+export type RegularMaintenanceState = DealerStatusListState<RegularMaintenanceRow, MaintenanceListData>;
 
 export function initialRegularMaintenanceState(): RegularMaintenanceState {
-  return {
-    statusTabs: regularMaintenanceStatusTabs(),
-    statusTabIndex: REGULAR_MAINTENANCE_FIRST_TAB,
-    status: REGULAR_MAINTENANCE_STATUS_TABS[REGULAR_MAINTENANCE_FIRST_TAB].status,
-    productLineTabIndex: 0,
-    productLineId: '',
-    keyword: '',
-    productLineList: null,
-    list: emptyPagedListState(0),
-  };
+  return initialDealerStatusListState(
+    regularMaintenanceStatusTabs(),
+    REGULAR_MAINTENANCE_FIRST_TAB,
+    REGULAR_MAINTENANCE_STATUS_TABS[REGULAR_MAINTENANCE_FIRST_TAB].status,
+  );
 }

@@ -1,22 +1,14 @@
 import type { JsonMap } from '@/generated/json/base/json_value';
-import { RepairOrderProductLineListResponseModel } from '@/module/repair/models/src/repair_order_product_line_list_response_model';
+import { ServiceRequestListDataStatusCount } from './model/service_request_list_entity';
 import {
-  ServiceRequestListData,
-  ServiceRequestListDataStatusCount,
-} from './model/service_request_list_entity';
-import {
-  finishedStatusLabel,
-  opensDispatchForm,
   SERVICE_REQUEST_STATUS_TABS,
   serviceRequestPageOutcome,
-  serviceRequestProductLineTabs,
   serviceRequestQuery,
   serviceRequestStatusTabs,
   serviceRequestTabCounts,
 } from './service_request_rules';
 
 const counts = (json: JsonMap) => new ServiceRequestListDataStatusCount().fromJson(json);
-const lines = (data: JsonMap[]) => RepairOrderProductLineListResponseModel.fromJson({ status: 200, data });
 
 describe('the service request list rules', () => {
   it('sends all six keys in order, empty values included', () => {
@@ -75,48 +67,6 @@ describe('the service request list rules', () => {
     ['counts nothing before an answer', null, [0, 0, 0, 0, 0, 0, 0, 0]],
   ])('%s', (_, statusCount, expected) => {
     expect(serviceRequestTabCounts(statusCount)).toEqual(expected);
-  });
-
-  it('makes "全部" and one counted tab per product line, none without lines', () => {
-    const two = lines([
-      { id: 'p1', code: '108', name: '轮式装载机' },
-      { id: 'p2', code: '106' },
-    ]);
-    const data = new ServiceRequestListData().fromJson({
-      productLineCount: { '108': 4, '106': 'x', All: 9 },
-    });
-    const tabs = serviceRequestProductLineTabs(two, data);
-    expect(tabs.map((t) => [t.name, t.value, t.count, t.id, t.enabled])).toEqual([
-      ['全部', '', 0, '', false],
-      ['轮式装载机', '108', 4, 'p1', true],
-      ['', '106', 0, 'p2', true],
-    ]);
-    expect(serviceRequestProductLineTabs(two, null).map((t) => t.count)).toEqual([0, 0, 0]);
-    expect(serviceRequestProductLineTabs(lines([]), data)).toEqual([]);
-    expect(serviceRequestProductLineTabs(null, data)).toEqual([]);
-  });
-
-  it.each([
-    ['SUBMITTED', true],
-    ['TO_SEND', true],
-    ['REVOKED', true],
-    ['REJECTED', true],
-    ['TO_DISPATCHED', false],
-    ['SENT', false],
-    ['REVOKE', false],
-    [null, false],
-  ])('a row in status %s opens the dispatch form: %s', (status, expected) => {
-    expect(opensDispatchForm(status)).toBe(expected);
-  });
-
-  it.each<[string | null, boolean | null, string]>([
-    ['已完成', true, '已评价'],
-    ['已完成', false, '未评价'],
-    ['已完成', null, '未评价'],
-    ['维修中', true, '维修中'],
-    [null, null, ''],
-  ])('shows the status %s (appraised %s) as %s', (name, appraised, expected) => {
-    expect(finishedStatusLabel(name, appraised)).toBe(expected);
   });
 
   const answer = (totalPages: number | undefined, status: unknown = 200) => ({

@@ -1,11 +1,9 @@
 /**
  * What the service request list asks and shows, without a view: its status tabs with the count each
- * one reads and the code each one sends, the six keys of its query, its product-line tabs, and where
- * a tapped row leads. The dealer's rectification dispatch list shares the last two rules.
+ * one reads and the code each one sends, the six keys of its query and the reading of a page answer.
  */
-import { isJsonMap } from '@/generated/json/base/json_value';
+import { summedTabCounts } from '@/module/dealer_list_base/dealer_list_rules';
 import { RepairOrderFilterTabModel } from '@/module/repair/models/src/repair_order_filter_tab_model';
-import type { RepairOrderProductLineListResponseModel } from '@/module/repair/models/src/repair_order_product_line_list_response_model';
 import type { PageOutcome } from '@/shared/list/paged_list';
 import { isStatus200, LOAD_FAILED_TEXT, refusalText } from '@/shared/network/answer_texts';
 import {
@@ -51,10 +49,9 @@ export function serviceRequestStatusTabs(): RepairOrderFilterTabModel[] {
 
 /** The count of every status tab, in tab order; "全部" sums the seven counts the other tabs show. */
 export function serviceRequestTabCounts(counts: ServiceRequestListDataStatusCount | null): number[] {
-  const of = (key: CountKey | null) => (key === null ? 0 : (counts?.[key] ?? 0));
-  const shown = SERVICE_REQUEST_STATUS_TABS.map((tab) => of(tab.countKey));
-  const sum = shown.reduce((total, n) => total + n, 0);
-  return shown.map((n, i) => (SERVICE_REQUEST_STATUS_TABS[i].countKey === null ? sum : n));
+  return summedTabCounts(
+    SERVICE_REQUEST_STATUS_TABS.map((tab) => (tab.countKey === null ? null : (counts?.[tab.countKey] ?? 0))),
+  );
 }
 
 export interface ServiceRequestQueryInput {
@@ -76,51 +73,6 @@ export function serviceRequestQuery(input: ServiceRequestQueryInput): Record<str
     status: input.status,
     productLineId: input.productLineId,
   };
-}
-
-/** The number under a code of a count table: 0 without the table or the code, or for what is no whole number. */
-export function countIn(table: unknown, code: string): number {
-  if (!isJsonMap(table) || !Object.hasOwn(table, code)) return 0;
-  const value = table[code];
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
-}
-
-/**
- * No tabs without product lines; else "全部" (no id, shown without a count), then one tab per line
- * with its count looked up by its code and its id to send.
- */
-export function serviceRequestProductLineTabs(
-  lines: RepairOrderProductLineListResponseModel | null,
-  data: ServiceRequestListData | null,
-): RepairOrderFilterTabModel[] {
-  const list = lines?.data ?? [];
-  if (list.length === 0) return [];
-  return [
-    new RepairOrderFilterTabModel('全部', '', 0, '', false),
-    ...list.map(
-      (line) =>
-        new RepairOrderFilterTabModel(
-          line.name ?? '',
-          line.code ?? '',
-          data === null ? 0 : countIn(data.productLineCount, line.code ?? ''),
-          line.id ?? '',
-          true,
-        ),
-    ),
-  ];
-}
-
-/** The statuses whose rows open the dispatch form; every other row opens the repair order detail. */
-export const DISPATCH_FORM_STATUSES: readonly string[] = ['SUBMITTED', 'TO_SEND', 'REVOKED', 'REJECTED'];
-
-export function opensDispatchForm(statusCode: string | null | undefined): boolean {
-  return DISPATCH_FORM_STATUSES.includes(statusCode ?? '');
-}
-
-/** A finished order's status shows whether it has been appraised. */
-export function finishedStatusLabel(statusName: string | null, appraised: boolean | null): string {
-  if (statusName !== '已完成') return statusName ?? '';
-  return appraised === true ? '已评价' : '未评价';
 }
 
 /**

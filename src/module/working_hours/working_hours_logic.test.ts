@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { fakeScreen, json, overlayClosed, scriptedHttp, type FakeScreen } from '@/test/harness';
+import { fakeScreen, json, overlayClosed, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
 import type { DayPickerProps, OriginDatePickerProps } from '@/util/src/picker/picker_dialogs';
 import { WorkHoursDayDataList } from './model/work_hours_day_entity';
 import { WorkingHoursLogic } from './working_hours_logic';
@@ -109,6 +109,28 @@ describe('the working-hours page', () => {
     ]);
     expect(logic.workHoursRowList).toHaveLength(10);
     expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('keeps a chart loading until its newest query has answered', async () => {
+    const waiting: ((reply: Reply) => void)[] = [];
+    scriptedHttp((config) =>
+      pathOf(config) === HOURS
+        ? new Promise<Reply>((done) => waiting.push(done))
+        : json(200, { status: '20000', data: {} }),
+    );
+    const logic = new WorkingHoursLogic({ id: 'CAR1' }, 1, screen);
+    expect(logic.state.workHourLoading).toBe(true);
+    logic.onReady();
+    void logic.getWorkingHours();
+    await settle();
+    expect(waiting).toHaveLength(2);
+    waiting[0](json(200, { status: '20000', data: { date: [], value: [] } }));
+    await settle();
+    expect(logic.state.workHourLoading).toBe(true);
+    waiting[1](json(502, 'bad gateway'));
+    await settle();
+    expect([logic.state.workHourLoading, logic.workHourXList]).toEqual([false, []]);
+    expect(new WorkingHoursLogic({}, 1, screen).state.workHourLoading).toBe(false);
   });
 
   it('starts the rows yesterday without a transfer date', async () => {

@@ -86,6 +86,9 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
         : yesterday;
     this.state.workEndDate = yesterday;
     this.state.workDayDate = String(this.nowTime.getFullYear());
+    // the charts' first queries go out once the page is up; until then they count as loading
+    this.state.workHourLoading = this.id !== '';
+    this.state.workDayLoading = this.id !== '';
   }
 
   /** The three queries start once the page is up, whatever view shows first. */
@@ -129,14 +132,17 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
 
   /**
    * A chart's answer, while it is the newest of its query and a success; a failure says why and
-   * gives null, as does an answer overtaken by a newer query.
+   * gives null, as does an answer overtaken by a newer query. The newest answer, whatever it is, ends
+   * the chart's loading (`settled`).
    */
   private async chartAnswer(
     requests: NewestRequest,
     send: () => Promise<unknown>,
     answerLog: string,
+    settled: () => void,
   ): Promise<Record<string, unknown> | null> {
     const sent = await requests.send(send);
+    if (sent.current) settled();
     if (!sent.ok) {
       AppLogger.d(errorText(sent.error));
       if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
@@ -166,19 +172,22 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       pageSize: 5,
     };
     LogUtil.d(`工作小时入参数据====:${textOf(query)}`);
+    this.state.workHourLoading = true;
+    this.update();
     const answer = await this.chartAnswer(
       this.hours,
       () => WorkingService.getWorkingHours(query),
       'http==工作小时统计接口返回数据:',
+      () => (this.state.workHourLoading = false),
     );
-    if (answer === null) return;
-    try {
-      const data = new WorkHourEntity().fromJson(answer).data;
-      this.workHourXList = [...(data?.date ?? [])];
-      this.workHourYList = [...(data?.value ?? [])];
-    } catch (error) {
-      LogUtil.d(errorText(error));
-      return;
+    if (answer !== null) {
+      try {
+        const data = new WorkHourEntity().fromJson(answer).data;
+        this.workHourXList = [...(data?.date ?? [])];
+        this.workHourYList = [...(data?.value ?? [])];
+      } catch (error) {
+        LogUtil.d(errorText(error));
+      }
     }
     this.update();
   }
@@ -258,19 +267,22 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       pageSize: 5,
     };
     LogUtil.d(`开工天数参数：${textOf(query)}}`);
+    this.state.workDayLoading = true;
+    this.update();
     const answer = await this.chartAnswer(
       this.days,
       () => WorkingService.getWorkingDay(query),
       'http==开工天数==接口返回数据:',
+      () => (this.state.workDayLoading = false),
     );
-    if (answer === null) return;
-    try {
-      const data = new WorkDayEntity().fromJson(answer).data;
-      this.workDayXList = [...(data?.month ?? [])];
-      this.workDayYList = [...(data?.value ?? [])];
-    } catch (error) {
-      LogUtil.d(errorText(error));
-      return;
+    if (answer !== null) {
+      try {
+        const data = new WorkDayEntity().fromJson(answer).data;
+        this.workDayXList = [...(data?.month ?? [])];
+        this.workDayYList = [...(data?.value ?? [])];
+      } catch (error) {
+        LogUtil.d(errorText(error));
+      }
     }
     this.update();
   }

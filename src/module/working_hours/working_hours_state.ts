@@ -8,6 +8,9 @@ export interface WorkingHoursState {
   isWorkHourTab: boolean;
   isWorkTimeTab: boolean;
   isWorkDayTab: boolean;
+  /** The hours chart's, resp. the working-days chart's, newest query is out. */
+  workHourLoading: boolean;
+  workDayLoading: boolean;
   /** The day of the hours chart, yyyy-MM-dd. */
   workHourDate: string;
   /** The day list's range, yyyy-MM-dd. */
@@ -32,6 +35,8 @@ export function initialWorkingHoursState(): WorkingHoursState {
     isWorkHourTab: true,
     isWorkTimeTab: false,
     isWorkDayTab: false,
+    workHourLoading: false,
+    workDayLoading: false,
     workHourDate: '',
     workStartDate: '',
     workEndDate: '',

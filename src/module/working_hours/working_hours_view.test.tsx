@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { PageContext } from '@/route/page_context';
-import { json, scriptedHttp } from '@/test/harness';
+import { json, scriptedHttp, type Reply } from '@/test/harness';
 import { SizeConfig } from '@/util/size_config';
 import type { ChartData } from '@/widgets/chart_option';
 import { hoursText, WorkingHoursPage } from './working_hours_view';
@@ -25,13 +25,14 @@ afterEach(() => {
 });
 
 const pathOf = (c: InternalAxiosRequestConfig) => new URL(String(c.url)).pathname;
-function backEnd() {
+type Charts = Partial<Record<'hours' | 'days', () => Reply | Promise<Reply>>>;
+function backEnd(charts: Charts = {}) {
   return scriptedHttp((config) => {
     const path = pathOf(config);
     if (path.endsWith('getWorktime'))
-      return json(200, { status: '20000', data: { date: ['05-19'], value: ['3'] } });
+      return charts.hours?.() ?? json(200, { status: '20000', data: { date: ['05-19'], value: ['3'] } });
     if (path.endsWith('getOperatingRateByMonth')) {
-      return json(200, { status: '20000', data: { month: ['1'], value: ['20'] } });
+      return charts.days?.() ?? json(200, { status: '20000', data: { month: ['1'], value: ['20'] } });
     }
     return json(200, {
       status: '20000',
@@ -102,5 +103,33 @@ describe('the working-hours page', () => {
     fireEvent.click(screen.getByTestId('work-day-panel-confirm'));
     expect(screen.queryByTestId('work-day-panel')).toBeNull();
     await waitFor(() => expect(http.sent).toHaveLength(4));
+  });
+
+  describe('a chart without points', () => {
+    const empty = { status: '20000', data: { date: [], month: [], value: [] } };
+    it.each<[string, number, string, 'hours' | 'days', Reply]>([
+      ['the hours, answered empty', 1, 'work-hour-chart', 'hours', json(200, empty)],
+      ['the hours, answered without data', 1, 'work-hour-chart', 'hours', json(200, { status: '20000' })],
+      ['the hours, failed', 1, 'work-hour-chart', 'hours', json(502, 'bad gateway')],
+      ['the working days, answered empty', 3, 'work-day-chart', 'days', json(200, empty)],
+    ])('shows the empty view for %s, a spinner until then', async (_, tabType, box, chart, reply) => {
+      let answer: () => void = () => undefined;
+      const held = new Promise<Reply>((done) => (answer = () => done(reply)));
+      backEnd({ [chart]: () => held });
+      await open(tabType);
+      const shown = screen.getByTestId(box);
+      expect(within(shown).getByTestId('chart-loading')).toBeInTheDocument();
+      answer();
+      await waitFor(() => expect(within(shown).getByTestId('empty-widget')).toHaveTextContent('暂无内容'));
+      expect(within(shown).queryByTestId('chart-option')).toBeNull();
+    });
+
+    it('draws the chart once the answer has points', async () => {
+      backEnd();
+      await open(1);
+      const chart = screen.getByTestId('work-hour-chart');
+      await waitFor(() => expect(within(chart).getByTestId('chart-option')).toBeInTheDocument());
+      expect(within(chart).queryByTestId('empty-widget')).toBeNull();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { DeviceColors } from '@/constant/device_color_constants';
 import type { ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
@@ -7,8 +8,11 @@ import { usePageBackHandler } from '@/route/page_back';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { px } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import type { ChartData } from '@/widgets/chart_option';
 import { PagedListView } from '@/widgets/list_page';
 import { ReportDatePill, ReportFilterIcon } from '@/shared/report/report_controls';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { WorkHoursDayDataList } from './model/work_hours_day_entity';
 import { WorkingHoursLogic } from './working_hours_logic';
@@ -62,6 +66,39 @@ function Chart({ testId, children }: { testId: string; children: ReactNode }) {
   );
 }
 
+/**
+ * A line chart in its box. Without points, the shared empty view once the newest query has answered,
+ * a spinner while it is out: a bare axis says nothing.
+ */
+function LineChart({
+  testId,
+  labels,
+  values,
+  loading,
+  option,
+}: {
+  testId: string;
+  labels: readonly unknown[];
+  values: readonly unknown[];
+  loading: boolean;
+  option: ChartData;
+}) {
+  let shown: ReactNode = <CustomEcharts option={option} reloadAfterStart />;
+  if (labels.length === 0 || values.length === 0) {
+    shown = loading ? (
+      <div
+        data-testid="chart-loading"
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+      >
+        <SpinLoading color="primary" />
+      </div>
+    ) : (
+      <EmptyWidget />
+    );
+  }
+  return <Chart testId={testId}>{shown}</Chart>;
+}
+
 function DayRow({ logic, row }: { logic: WorkingHoursLogic; row: WorkHoursDayDataList }) {
   return (
     <div data-testid="work-time-row">
@@ -97,9 +134,13 @@ function WorkHourView({ logic }: { logic: WorkingHoursLogic }) {
         text={logic.state.workHourDate}
         onTap={() => logic.showModalBottomSheetToSelectWorkHourDate()}
       />
-      <Chart testId="work-hour-chart">
-        <CustomEcharts option={workHourOption(logic.workHourXList, logic.workHourYList)} reloadAfterStart />
-      </Chart>
+      <LineChart
+        testId="work-hour-chart"
+        labels={logic.workHourXList}
+        values={logic.workHourYList}
+        loading={logic.state.workHourLoading}
+        option={workHourOption(logic.workHourXList, logic.workHourYList)}
+      />
     </div>
   );
 }
@@ -157,9 +198,13 @@ function WorkDayView({ logic }: { logic: WorkingHoursLogic }) {
         }
       />
       <FilterIcon onTap={() => logic.workingDaysSearchStatus()} />
-      <Chart testId="work-day-chart">
-        <CustomEcharts option={workDayOption(logic.workDayXList, logic.workDayYList)} reloadAfterStart />
-      </Chart>
+      <LineChart
+        testId="work-day-chart"
+        labels={logic.workDayXList}
+        values={logic.workDayYList}
+        loading={logic.state.workDayLoading}
+        option={workDayOption(logic.workDayXList, logic.workDayYList)}
+      />
     </div>
   );
 }
@@ -298,15 +343,7 @@ export function WorkingHoursPage() {
   });
   const { isWorkHourTab, isWorkTimeTab, isWorkDayTab, isShowWorkDaySearch } = logic.state;
   return (
-    <div
-      data-testid="working-hours-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="working-hours-page">
       <TopNavigationBar title="工时统计" />
       <TabRow logic={logic} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, margin: `0 ${px(12)}px ${px(12)}px` }}>
@@ -317,7 +354,7 @@ export function WorkingHoursPage() {
         </div>
         {isShowWorkDaySearch && <PeriodPanel logic={logic} />}
       </div>
-    </div>
+    </PageBody>
   );
 }
 

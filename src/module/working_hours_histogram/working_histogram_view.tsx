@@ -3,6 +3,7 @@ import { useLogic } from '@/core/use_logic';
 import { px, SizeConfig } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
 import { ReportDatePill } from '@/shared/report/report_controls';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { WorkingHistogramColors as Colors } from './working_histogram_colors';
 import { WorkingHistogramLogic } from './working_histogram_logic';
@@ -102,15 +103,7 @@ export function WorkingHistogramPage() {
   const { isProvince, isCarModel, isAgent } = logic.state;
   const chartShown = isProvince || isCarModel || isAgent;
   return (
-    <div
-      data-testid="working-histogram-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="working-histogram-page">
       <TopNavigationBar title="工时统计" />
       <GroupingBar logic={logic} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${px(12)}px ${px(12)}px` }}>
@@ -140,7 +133,7 @@ export function WorkingHistogramPage() {
           </div>
         </div>
       </div>
-    </div>
+    </PageBody>
   );
 }
 

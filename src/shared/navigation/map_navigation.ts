@@ -1,6 +1,7 @@
 /**
  * Navigation to a machine: the navigation apps the phone can open for its position, offered in the
- * navigation sheet, and the chosen app opened towards it. The order detail pages share it.
+ * navigation sheet, and the chosen app opened towards it. The order detail pages and the machine's
+ * detail page share it.
  */
 import type { ScreenContext } from '@/core/screen_context';
 import { isIOS } from '@/platform/device';
@@ -12,6 +13,15 @@ export type { NavigationApp } from '@/widgets/navigation_sheet';
 
 export const NO_POSITION_TEXT = '未获取到位置信息';
 export const UNREADABLE_POSITION_TEXT = '位置信息解析失败';
+export const NO_NAVIGATION_APP_TEXT = '没有找到导航应用';
+
+export interface SelectMapOptions {
+  /**
+   * What a phone without any navigation app gets: the sheet with only its title and "取消" (the order
+   * details), or the toast "没有找到导航应用" in its place.
+   */
+  withoutApps?: 'sheet' | 'toast';
+}
 
 const NAVIGATION = new Map<string, (longitude: number, latitude: number) => Promise<boolean>>([
   ['高德地图', MapUtil.gotoAMap],
@@ -28,9 +38,14 @@ export const NavigationDialogs = {
 export const MapNavigation = {
   /**
    * Offers the navigation apps for a position text ("longitude,latitude") in the sheet; a missing or
-   * unreadable position is said so instead. The links carry the parsed numbers, never the raw text.
+   * unreadable position is said so instead, as is, when asked, a phone without any navigation app. The
+   * links carry the parsed numbers, never the raw text.
    */
-  async showDialogToSelectMap(screen: ScreenContext, position: string | null | undefined): Promise<void> {
+  async showDialogToSelectMap(
+    screen: ScreenContext,
+    position: string | null | undefined,
+    { withoutApps = 'sheet' }: SelectMapOptions = {},
+  ): Promise<void> {
     if (!position) return screen.toast.showMessage(NO_POSITION_TEXT);
     const point = parsePosition(position);
     if (!point) return screen.toast.showMessage(UNREADABLE_POSITION_TEXT);
@@ -40,6 +55,7 @@ export const MapNavigation = {
     if (await MapUtil.isInstalledBaiduMap(latitude, longitude)) apps.push('百度地图');
     if (await MapUtil.isInstalledTencentMap(latitude, longitude)) apps.push('腾讯地图');
     if (isIOS()) apps.push('苹果地图');
+    if (apps.length === 0 && withoutApps === 'toast') return screen.toast.showMessage(NO_NAVIGATION_APP_TEXT);
     await screen.alerts.showDialog(NavigationDialogs.sheet, {
       apps,
       onSelect: (app: NavigationApp) => MapNavigation.startNavigation(latitude, longitude, app),

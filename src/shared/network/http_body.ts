@@ -1,7 +1,37 @@
 // Bodies of requests and answers: the JSON text of `post`, the multipart form of `uploadFile`, and
 // the decoding of an answer by its declared content type.
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { parseJsonText } from '@/generated/json/base/json_number';
+import { parseJsonText, type WrittenForms } from '@/generated/json/base/json_number';
+import { writtenFormsRead } from '@/generated/json/base/model_codec';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The answer's numbers that keep the form they were written in (see `readJsonAnswer`). */
+    numberForms?: WrittenForms | null;
+  }
+}
+
+/** What a call reads its answer into, which decides how the answer's text is read. */
+export interface AnswerReading {
+  /** The record class that reads the answer or its "data": its table tells which numbers keep their written form. */
+  record?: object;
+  /** Every number of the answer keeps its written form, whatever the record. */
+  exactNumbers?: boolean;
+}
+
+/** The numbers of the answer of a call read so that must keep their written form, or null for none. */
+export function numberFormsOf(reading: AnswerReading | undefined): WrittenForms | null {
+  if (reading?.exactNumbers === true) return 'every';
+  return reading?.record === undefined ? null : writtenFormsRead(reading.record);
+}
+
+/**
+ * An answer's JSON text as values: `JSON.parse`, and only where numbers must keep their written form
+ * (a call whose record reads 5000.0 or a long id so) the slower reader that notes those forms.
+ */
+export function readJsonAnswer(text: string, forms: WrittenForms | null | undefined): unknown {
+  return forms == null ? JSON.parse(text) : parseJsonText(text, forms);
+}
 
 /** A file part of an upload with the name the server sees. A plain `Blob` or `File` is also accepted. */
 export class MultipartFile {
@@ -75,7 +105,7 @@ export function decodeResponseBody(
   const contentType = typeof headers.get === 'function' ? headers.get('content-type') : undefined;
   if (!isJsonMime(contentType) || data.trim() === '') return data;
   try {
-    return parseJsonText(data);
+    return readJsonAnswer(data, this?.numberForms);
   } catch (e) {
     if (status !== undefined && (status < 200 || status > 299)) return data;
     throw AxiosError.from(e, AxiosError.ERR_BAD_RESPONSE, this, this?.response?.request, this?.response);

@@ -1,4 +1,6 @@
 import type { AxiosProgressEvent, InternalAxiosRequestConfig } from 'axios';
+import type { JsonMap } from '@/generated/json/base/json_value';
+import { model, strict } from '@/generated/json/base/model_codec';
 import { LogUtil } from '@/util/log_util';
 import { ApiManager } from './api_manager';
 import { MultipartFile } from './http_body';
@@ -148,9 +150,28 @@ describe('bodies', () => {
     expect(await M.get('/x')).toBe('');
   });
 
-  it('rejects a successful answer that cannot be decoded with -10000', async () => {
-    script = () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '{oops' });
-    const e = await M.get('/x').catch((x: unknown) => x);
+  it('keeps the written form of numbers only for a call whose record reads them so', async () => {
+    class Priced extends model({ salePrice: strict.exact() }) {}
+    const body = '{"status": 200, "data": {"salePrice": 5000.0, "time": "2024-05-22 08:30:00.000"}}';
+    script = () => ({ status: 200, headers: { 'content-type': 'application/json' }, body });
+    const shown = (answer: unknown) => String(Priced.fromJson((answer as { data: JsonMap }).data).salePrice);
+    expect(shown(await M.get('/x', { record: Priced }))).toBe('5000.0');
+    expect(shown(await M.post('/x', { data: { a: 1 }, record: Priced }))).toBe('5000.0');
+    expect(shown(await M.get('/x', { exactNumbers: true }))).toBe('5000.0');
+    expect(shown(await M.get('/x'))).toBe('5000');
+    expect(shown(await M.post('/x'))).toBe('5000');
+  });
+
+  it.each([
+    ['without a record', undefined],
+    ['for a record that keeps written forms', { record: class extends model({ n: strict.exact() }) {} }],
+  ])('rejects a successful answer that cannot be decoded with -10000, %s', async (_name, reading) => {
+    script = () => ({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: '{"n": 1.0, oops',
+    });
+    const e = await M.get('/x', reading).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpRequestException);
     expect((e as HttpRequestException).code).toBe(-10000);
   });

@@ -2,7 +2,8 @@
 // the shared cancellation handle.
 //
 // How a request ends: it resolves with the answer's body (decoded JSON when the answer declares a
-// JSON content type, else its text). A transport failure (time-out, no connection, cancellation, an
+// JSON content type, else its text; numbers keep their written form only for a call that reads them
+// so). A transport failure (time-out, no connection, cancellation, an
 // HTTP status outside 200 to 299, an undecodable successful answer) rejects with the
 // `HttpRequestException` itself; the axios error it came from is its `cause`, and the answer, when
 // there was one, is `cause.response` (its body decoded as above).
@@ -16,7 +17,9 @@ import {
   buildMultipartForm,
   decodeResponseBody,
   encodeJsonBody,
+  numberFormsOf,
   progressLine,
+  type AnswerReading,
   type UploadForm,
 } from './http_body';
 import { HttpConfig } from './http_config';
@@ -32,6 +35,7 @@ interface Exchange {
   params?: QueryParams | null;
   body?: string | FormData;
   upload?: boolean;
+  reading?: AnswerReading;
 }
 
 export class HttpRequest {
@@ -101,13 +105,14 @@ export class HttpRequest {
     return token == null ? null : { 'x-auth-token': token };
   }
 
-  get(path: string, params?: QueryParams | null): Promise<unknown> {
+  /** `reading`: what the answer is read into, which decides whether its numbers keep their written form. */
+  get(path: string, params?: QueryParams | null, reading?: AnswerReading): Promise<unknown> {
     LogUtil.d(`调试构建：${Settings.isDevBuild ? '是' : '否'}，网关地址：${this.baseUrl}`);
-    return this.send({ method: 'get', path, params });
+    return this.send({ method: 'get', path, params, reading });
   }
 
-  post(path: string, data?: unknown, params?: QueryParams | null): Promise<unknown> {
-    return this.send({ method: 'post', path, params, body: encodeJsonBody(data) });
+  post(path: string, data?: unknown, params?: QueryParams | null, reading?: AnswerReading): Promise<unknown> {
+    return this.send({ method: 'post', path, params, body: encodeJsonBody(data), reading });
   }
 
   /** Never sends a body. */
@@ -147,6 +152,7 @@ export class HttpRequest {
         data: exchange.body,
         signal: watchdog.signal,
         exchangeWatchdog: watchdog,
+        numberForms: numberFormsOf(exchange.reading),
         onUploadProgress: (event: AxiosProgressEvent) => {
           watchdog.onUploadProgress(event.loaded, event.total);
           if (upload) LogUtil.d(progressLine('upload', event.loaded, event.total));

@@ -3,7 +3,7 @@
 // Requests resolve with the answer's body and reject with an `HttpRequestException` (see http_request).
 import { textOf } from '@/generated/json/base/json_value';
 import type { QueryParams } from './http_address';
-import type { UploadForm } from './http_body';
+import type { AnswerReading, UploadForm } from './http_body';
 import { HttpHooks, type HttpClientHooks } from './http_hooks';
 import type { HttpRequest } from './http_request';
 
@@ -84,15 +84,22 @@ export class HttpRequestManager {
     void request();
   }
 
-  static async get(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
-    return (await request()).get(path, options?.params);
+  /**
+   * `record` names the record class that reads the answer (or its "data"); only one whose table keeps a
+   * number's written form, or `exactNumbers`, has the answer read by the slower form-keeping reader.
+   */
+  static async get(
+    path: string,
+    options?: { params?: QueryParams | null } & AnswerReading,
+  ): Promise<unknown> {
+    return (await request()).get(path, options?.params, options);
   }
 
   static async post(
     path: string,
-    options?: { data?: unknown; params?: QueryParams | null },
+    options?: { data?: unknown; params?: QueryParams | null } & AnswerReading,
   ): Promise<unknown> {
-    return (await request()).post(path, options?.data, options?.params);
+    return (await request()).post(path, options?.data, options?.params, options);
   }
 
   /** PUT without a body. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/theme';
 import { px, SizeConfig } from '@/util/size_config';
 import { createOrderDetailPageAppBar } from '@/widgets/custom_app_bar';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
+import { PageBody } from '@/widgets/page_body';
 import { DetailActionBar, type DetailAction } from './detail_action_bar';
 
 /** One block of the scrolling column; drawn only while `show` holds (absent: always). */
@@ -93,15 +93,7 @@ export function DetailPageShell({
   }
   const bar = showRecord && fullBody === undefined && actions.length > 0;
   return (
-    <div
-      data-testid={testId}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId={testId}>
       {/* a status that did not load, or may be stale, is not shown */}
       {appBar ?? createOrderDetailPageAppBar(subtitle, showRecord ? title : '')}
       {body}
@@ -109,6 +101,6 @@ export function DetailPageShell({
         // the action bar keeps clear of the home indicator itself
         <div style={{ flex: 'none', height: SizeConfig.bottomInset }} />
       )}
-    </div>
+    </PageBody>
   );
 }

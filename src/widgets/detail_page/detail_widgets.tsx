@@ -9,7 +9,7 @@ export function TitleContent({ title, content }: { title: string; content: React
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: px(4), minWidth: 0 }}>
       <span style={{ fontSize: px(12), color: AppColors.caption }}>{title}</span>
-      <span style={{ fontSize: px(14), color: AppColors.text, wordBreak: 'break-all' }}>{content}</span>
+      <span style={{ fontSize: px(14), color: AppColors.text, overflowWrap: 'anywhere' }}>{content}</span>
     </div>
   );
 }

@@ -65,7 +65,7 @@ export function ShowLeftTitleRightContentWidget({
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: isWrap ? 2 : 1,
-              wordBreak: 'break-all',
+              overflowWrap: 'anywhere',
             }}
           >
             {text}

@@ -12,6 +12,8 @@ export {
   OrderCardLine,
   EngineerOrderActions,
   estimatedEngineerCardHeight,
+  estimatedStatusCardHeight,
   type EngineerOrderCardLogic,
   type OrderCardFrameProps,
+  type OrderCardReason,
 } from './order_card';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/theme';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { ListSearchBar, type ListSearchBarProps } from './list_search_bar';
 import { PagedListView, type PagedListViewProps } from './paged_list_view';
@@ -22,19 +22,11 @@ export interface ListPageProps<T> extends PagedListViewProps<T> {
  */
 export function ListPage<T>({ title, actions, search, tabs, testId, ...list }: ListPageProps<T>) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId={testId}>
       <TopNavigationBar title={title} actions={actions} elevation={0} />
       {search && <ListSearchBar {...search} />}
       {tabs}
       <PagedListView {...list} />
-    </div>
+    </PageBody>
   );
 }

@@ -34,4 +34,12 @@ describe('ListSearchBar', () => {
     expect(onSearch).toHaveBeenCalledTimes(1);
     expect(document.activeElement).not.toBe(field());
   });
+
+  it('keeps at most 100 characters of a long paste', () => {
+    const onSearch = vi.fn();
+    render(<Bar placeholder="输入配件名称" onSearch={onSearch} />);
+    expect(field()).toHaveAttribute('maxlength', '100');
+    fireEvent.change(field(), { target: { value: '配'.repeat(10_000) } });
+    expect(field()).toHaveValue('配'.repeat(100));
+  });
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
-import { MagnifierButton, searchKeyHandler } from '@/widgets/search_field';
+import { capSearchText, MagnifierButton, SEARCH_MAX_LENGTH, searchKeyHandler } from '@/widgets/search_field';
 
 export interface ListSearchBarProps {
   placeholder: string;
@@ -51,8 +51,9 @@ export function ListSearchBar({
         type="text"
         value={value}
         placeholder={placeholder}
+        maxLength={SEARCH_MAX_LENGTH}
         enterKeyHint={searchOnEnter ? 'search' : undefined}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(capSearchText(event.target.value))}
         onKeyDown={onKeyDown}
         style={{
           flex: 1,

@@ -1,7 +1,15 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import orderIcon from '@/assets/images/bottom_bar3.svg';
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
+import { TintedIcon } from '@/widgets/tinted_icon';
+
+/** A line under a card's own: why the order was shut down or refused. */
+export interface OrderCardReason {
+  readonly label: string;
+  readonly value: string;
+}
 
 export interface OrderCardFrameProps {
   testId: string;
@@ -11,16 +19,26 @@ export interface OrderCardFrameProps {
   gutter?: number;
   /** What this card draws otherwise than the common white card. */
   style?: CSSProperties;
+  /** A head with the order icon at its left and this status at its right. */
+  status?: string;
+  statusTestId?: string;
+  reason?: OrderCardReason | null;
   children: ReactNode;
 }
 
-/** The white card of an order list; a tap on it opens the order. */
+/**
+ * The white card of an order list; a tap on it opens the order. Given a `status`, it heads its lines
+ * with the order icon and that status; given a `reason`, it ends them with it.
+ */
 export function OrderCardFrame({
   testId,
   orderId,
   onTap,
   gutter = 15,
   style,
+  status,
+  statusTestId,
+  reason,
   children,
 }: OrderCardFrameProps) {
   const open = useGatedTap(onTap);
@@ -40,10 +58,47 @@ export function OrderCardFrame({
           ...style,
         }}
       >
+        {status !== undefined && <OrderStatusHead status={status} testId={statusTestId} />}
         {children}
+        {reason && <OrderCardLine label={reason.label} value={reason.value} />}
       </div>
     </div>
   );
+}
+
+function OrderStatusHead({ status, testId }: { status: string; testId: string | undefined }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingBottom: px(6),
+      }}
+    >
+      <TintedIcon
+        src={orderIcon}
+        asset="assets/images/bottom_bar3.svg"
+        color={AppColors.primary}
+        size={px(18)}
+      />
+      <span data-testid={testId} style={{ color: AppColors.primary, fontSize: px(12) }}>
+        {status}
+      </span>
+    </div>
+  );
+}
+
+// In design units: the status head with the card's padding and gap, and one labelled line.
+const STATUS_CARD_HEAD = 56;
+const CARD_LINE = 26;
+
+/**
+ * What a card with the status head and `lines` labelled lines is expected to measure before it is
+ * drawn, so that the list does not move as it is; a reason adds a line.
+ */
+export function estimatedStatusCardHeight(lines: number, reason: boolean): number {
+  return px(STATUS_CARD_HEAD + CARD_LINE * (lines + (reason ? 1 : 0)));
 }
 
 /** A card's head: its icon, its title and number, its status, and the rule beneath. */
@@ -87,12 +142,13 @@ const clampedValue: CSSProperties = {
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
-  wordBreak: 'break-all',
+  overflowWrap: 'anywhere',
 };
 
 /**
- * A labelled line of a card. Its value is cut after two lines beside a label of fixed width; a
- * proportional line gives the label two sevenths of the row and lets the value wrap.
+ * A labelled line of a card; a missing value reads as nothing. Its value is cut after two lines beside
+ * a label of fixed width; a proportional line gives the label two sevenths of the row and lets the
+ * value wrap.
  */
 export function OrderCardLine({
   label,
@@ -101,7 +157,7 @@ export function OrderCardLine({
   valueTestId,
 }: {
   label: string;
-  value: string;
+  value: string | null | undefined;
   proportional?: boolean;
   valueTestId?: string;
 }) {
@@ -128,11 +184,11 @@ export function OrderCardLine({
         data-testid={valueTestId}
         style={
           proportional
-            ? { flex: 5, minWidth: 0, color: AppColors.formText, wordBreak: 'break-all' }
+            ? { flex: 5, minWidth: 0, color: AppColors.formText, overflowWrap: 'anywhere' }
             : clampedValue
         }
       >
-        {value}
+        {value ?? ''}
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 export {
+  capSearchText,
   MagnifierButton,
+  SEARCH_MAX_LENGTH,
   SearchField,
   searchKeyHandler,
   type MagnifierButtonProps,

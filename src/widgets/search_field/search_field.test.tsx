@@ -49,4 +49,15 @@ describe('SearchField', () => {
     fireEvent.keyDown(field(), { key: 'Enter' });
     expect(calls.submit).toHaveBeenCalledWith('济南');
   });
+
+  it.each([
+    ['a pasted text of 10,000 characters', 'x'.repeat(10_000), undefined, 'x'.repeat(100)],
+    ['a text of 100 characters', '液'.repeat(100), undefined, '液'.repeat(100)],
+    ['a text over a limit of its own', 'VT2406000123', 10, 'VT24060001'],
+  ])('takes %s up to its limit', (_name, typed, maxLength, kept) => {
+    const calls = renderField(maxLength === undefined ? {} : { maxLength });
+    expect(field()).toHaveAttribute('maxlength', String(maxLength ?? 100));
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(calls.change).toHaveBeenCalledWith(kept);
+  });
 });

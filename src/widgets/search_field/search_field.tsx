@@ -3,6 +3,17 @@ import { AppColors } from '@/core/theme';
 import { CancelIcon, MagnifierIcon, searchIconButton } from './search_icons';
 
 /**
+ * The longest text a search field holds, where its screen gives no limit of its own: a query that long
+ * still fits in an address, and nobody searches for more.
+ */
+export const SEARCH_MAX_LENGTH = 100;
+
+/** A search field's text cut to `max`, however it arrived (typed, pasted, filled in by the system). */
+export function capSearchText(text: string, max: number = SEARCH_MAX_LENGTH): string {
+  return text.length > max ? text.slice(0, max) : text;
+}
+
+/**
  * The key handler of a search field: the keyboard's action key hands over the field's text, but not
  * while a word is still being composed, and never submits a form around the field. The focus stays:
  * a bar that wants the keyboard gone on a search closes it itself.
@@ -57,6 +68,8 @@ export interface SearchFieldProps {
   inputStyle?: CSSProperties;
   inputProps?: Pick<InputHTMLAttributes<HTMLInputElement>, 'className' | 'type' | 'inputMode' | 'onClick'>;
   inputRef?: Ref<HTMLInputElement>;
+  /** The most characters the field takes. */
+  maxLength?: number;
   /** The clear button's width and height; without it the button is as large as its icon. */
   clearButtonSize?: number;
   clearIconSize?: number;
@@ -80,6 +93,7 @@ export function SearchField({
   inputStyle,
   inputProps,
   inputRef,
+  maxLength = SEARCH_MAX_LENGTH,
   clearButtonSize,
   clearIconSize,
   leading,
@@ -96,7 +110,8 @@ export function SearchField({
         enterKeyHint="search"
         value={value}
         placeholder={hintText}
-        onChange={(event) => onChange(event.target.value)}
+        maxLength={maxLength}
+        onChange={(event) => onChange(capSearchText(event.target.value, maxLength))}
         onKeyDown={searchKeyHandler(onSubmit)}
         style={{
           flex: 1,

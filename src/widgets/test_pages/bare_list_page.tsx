@@ -2,6 +2,7 @@
 // 1,000 rows of order-card text drawn all at once by plain React, without windowing.
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '../top_navigation_bar';
 
 const ROWS = Array.from({ length: 1000 }, (_, i) => {
@@ -22,14 +23,7 @@ const ROWS = Array.from({ length: 1000 }, (_, i) => {
 
 export function BareListPage() {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody>
       <TopNavigationBar title="维修单" elevation={0} />
       <div data-testid="bare-list-scroller" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {ROWS.map((row) => (
@@ -55,7 +49,7 @@ export function BareListPage() {
           </div>
         ))}
       </div>
-    </div>
+    </PageBody>
   );
 }
 

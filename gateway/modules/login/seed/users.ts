@@ -3,6 +3,7 @@
  * them); the app has none built in. The engineers and the dealer carry the ids that the repair
  * orders name, so the repair module lets them act on their own orders.
  */
+import { isLockerOnly } from '../../../core/rights';
 import type { Json } from '../../../core/values';
 import { SEED_AGENCY, SEED_ENGINEERS, SEED_NETWORK } from '../../repair/seed/people';
 
@@ -43,11 +44,8 @@ const MAKER_ORG = { code: 'VM001', id: 'org-vm-001' };
 const AGENCY_ORG = { code: SEED_AGENCY.code, id: SEED_AGENCY.id };
 const NETWORK_ORG = { code: SEED_NETWORK.code, id: SEED_NETWORK.id };
 
-/** The role codes of the lock commands; a user holding nothing else only locks machines. */
-const LOCK_CODES = ['VR_LOCK', 'VR_RLOCK', 'AG_LOCK', 'AG_UNLOCK', 'AG_RLOCK'];
-
 function account(person: Person, password: string): SeedAccount {
-  const locksOnly = person.userType !== 'ENGINEER' && person.roleCodes.every((c) => LOCK_CODES.includes(c));
+  const locksOnly = isLockerOnly({ id: person.id, username: person.username, roleCodes: person.roleCodes });
   return {
     password,
     user: {

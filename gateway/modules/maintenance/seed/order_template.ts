@@ -6,6 +6,7 @@
  */
 import { minutesLater, parseLocalTime } from '../../../core/time';
 import type { Json } from '../../../core/values';
+import { orderMachineFacts } from '../../machines/seed/families';
 import { MACHINES } from '../../repair/seed/order_template';
 import { SEED_NETWORK, type SeedEngineer } from '../../repair/seed/people';
 
@@ -15,18 +16,7 @@ export type { Json } from '../../../core/values';
 export const MAINTENANCE_MACHINES = {
   loader: MACHINES.loader,
   excavator: MACHINES.excavator,
-  roller: {
-    productLineId: 'pl-105',
-    productLineCode: '105',
-    productLineName: '道路机械',
-    goodsCategoryId: 'gc-105010',
-    goodsCategoryCode: '105010',
-    goodsCategoryName: '单钢轮压路机',
-    productId: 'prod-r622',
-    productCode: 'PR622',
-    productName: 'R622单钢轮压路机',
-    vehicleType: '压路机',
-  },
+  roller: orderMachineFacts('105'),
 };
 
 export type MaintenanceMachine = keyof typeof MAINTENANCE_MACHINES;

@@ -356,8 +356,8 @@ export function seedMaintenanceOrders(): Json[] {
 /** The "dispatchQueue" scenario's periodic maintenance orders of the seeded agency waiting for dispatch. */
 export function seedMaintenanceDispatchQueue(): Json[] {
   return [
-    build(26, 'TO_DISPATCHED', 'loader', null, day(20, '07:00:00')),
-    build(27, 'TO_DISPATCHED', 'excavator', null, day(20, '07:30:00')),
+    build(26, 'SUBMITTED', 'loader', null, day(20, '07:00:00')),
+    build(27, 'SUBMITTED', 'excavator', null, day(20, '07:30:00')),
   ];
 }
 

@@ -5,66 +5,19 @@
  */
 import { parseLocalTime } from '../../../core/time';
 import type { Json } from '../../../core/values';
+import { orderMachineFacts } from '../../machines/seed/families';
 import { SEED_AGENCY, SEED_NETWORK, type SeedEngineer } from './people';
 
 export type { Json } from '../../../core/values';
 
-/** Machines of three product lines; the detail page branches on the line and the goods category. */
+/**
+ * Machines of three product lines, as the machine table's families define them; the detail page
+ * branches on the line and the goods category.
+ */
 export const MACHINES = {
-  loader: {
-    productLineId: 'pl-108',
-    productLineCode: '108',
-    productLineName: '轮式装载机',
-    productLineBusTypeCode: 'LOADER',
-    goodsCategoryId: 'gc-108030',
-    goodsCategoryCode: '108030',
-    goodsCategoryName: '5吨轮式装载机',
-    goodsId: 'goods-855h',
-    goodsCode: 'LG855H',
-    goodsModel: 'LG855H',
-    goodsName: 'LG855H轮式装载机',
-    productId: 'prod-855h',
-    productCode: 'P855H',
-    productName: 'LG855H轮式装载机',
-    specificationsModel: 'LG855H',
-    vehicleType: '装载机',
-  },
-  excavator: {
-    productLineId: 'pl-106',
-    productLineCode: '106',
-    productLineName: '液压挖掘机',
-    productLineBusTypeCode: 'EXCAVATOR',
-    goodsCategoryId: 'gc-106020',
-    goodsCategoryCode: '106020',
-    goodsCategoryName: '中型挖掘机',
-    goodsId: 'goods-e6225',
-    goodsCode: 'E6225F',
-    goodsModel: 'E6225F',
-    goodsName: 'E6225F液压挖掘机',
-    productId: 'prod-e6225',
-    productCode: 'PE6225',
-    productName: 'E6225F液压挖掘机',
-    specificationsModel: 'E6225F',
-    vehicleType: '挖掘机',
-  },
-  forklift: {
-    productLineId: 'pl-120',
-    productLineCode: '120',
-    productLineName: '蓄电池叉车',
-    productLineBusTypeCode: 'FORKLIFT',
-    goodsCategoryId: 'gc-120010',
-    goodsCategoryCode: '120010',
-    goodsCategoryName: '3吨蓄电池叉车',
-    goodsId: 'goods-fb30',
-    goodsCode: 'FB30',
-    goodsModel: 'FB30',
-    goodsName: 'FB30蓄电池叉车',
-    productId: 'prod-fb30',
-    productCode: 'PFB30',
-    productName: 'FB30蓄电池叉车',
-    specificationsModel: 'FB30',
-    vehicleType: '叉车',
-  },
+  loader: orderMachineFacts('108'),
+  excavator: orderMachineFacts('106'),
+  forklift: orderMachineFacts('120'),
 } satisfies Record<string, Json>;
 
 export type MachineKind = keyof typeof MACHINES;

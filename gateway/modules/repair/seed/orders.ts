@@ -460,7 +460,7 @@ export function seedRepairOrders(): Json[] {
  */
 export function seedRepairDispatchQueue(): Json[] {
   return [
-    build('RO1012', 'TO_DISPATCHED', 'loader', null, '2024-05-20 11:30:00'),
+    build('RO1012', 'SUBMITTED', 'loader', null, '2024-05-20 11:30:00'),
     build('RO1013', 'TO_SEND', 'excavator', null, '2024-05-20 11:40:00', (o) => {
       o.tecTransformCode = 'TT2024-03';
       o.tecTransformId = 'tt-2024-03';

@@ -193,11 +193,15 @@ function orders(prefix: string, day: string, rows: Row[], dress?: (o: Json, i: n
   });
 }
 
-/** Service requests: repair orders that are no rectification, fourteen of them, so that "全部" has two pages of ten. */
+/**
+ * Service requests: repair orders that are no rectification, fourteen of them, so that "全部" has two
+ * pages of ten. Those waiting for dispatch are submitted or unsent, the statuses the list opens the
+ * dispatch form for.
+ */
 export function seedServiceRequests(): Json[] {
   return orders('RS20', '21', [
-    ['TO_DISPATCHED', 'loader', null],
-    ['TO_DISPATCHED', 'excavator', null],
+    ['SUBMITTED', 'loader', null],
+    ['TO_SEND', 'excavator', null],
     ['SUBMITTED', 'forklift', null, withSalesFile],
     ['TO_SEND', 'loader', null, fromMaintenance],
     ['SENT', 'excavator', ME],

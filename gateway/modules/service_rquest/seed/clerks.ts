@@ -28,7 +28,7 @@ interface Person {
 const LICHENG = SEED_NETWORK;
 const ZHANGQIU = { id: 'net-02', code: 'NET02', name: '济南章丘服务站' };
 const YUHUA = { id: 'net-h01', code: 'NETH01', name: '石家庄裕华服务站' };
-const ALL = ['pl-108', 'pl-106', 'pl-120'];
+const ALL = ['pl-108', 'pl-106', 'pl-120', 'pl-105'];
 
 const PEOPLE: Person[] = [
   {

@@ -23,7 +23,8 @@ export interface SeedNetwork {
   productLineIds: readonly string[];
 }
 
-const ALL_LINES = ['pl-108', 'pl-106', 'pl-120'] as const;
+/** Every line that takes orders: the dealers' first outlets serve them all. */
+const ALL_LINES = ['pl-108', 'pl-106', 'pl-120', 'pl-105'] as const;
 
 interface Outlet {
   id: string;

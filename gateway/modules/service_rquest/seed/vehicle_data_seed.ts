@@ -1,10 +1,12 @@
 /**
  * The machine record as GET "/occ-as-web/api/v1/vehicle/:id" answers it: every key of the machine,
  * its terminal's latest snapshot, its customer with a contact and an address, its drivers and its
- * current repair order, each in the back end's order and with a value of the kind the app reads.
+ * current repair order, each in the back end's order and with a value of the kind the app reads. The
+ * machine table's rows start from it and set what the table knows of each machine.
  */
 import { parseLocalTime } from '../../../core/time';
-import { MACHINES, type Json } from '../../repair/seed/order_template';
+import type { Json } from '../../../core/values';
+import { familyById } from '../../machines/seed/families';
 import { SEED_AGENCY, SEED_NETWORK } from '../../repair/seed/people';
 
 export interface VehicleSeedSpec {
@@ -236,10 +238,12 @@ const REPAIR_ORDER_KEYS = [
   'tid',
 ] as const;
 
+/** The names of the machine's line, goods category, goods and product, from its family's models. */
 function namesOf(spec: VehicleSeedSpec): Json {
-  const machine = Object.values(MACHINES).find((m) => m.productLineId === spec.productLineId);
-  return (
-    machine ?? {
+  const family = familyById(spec.productLineId);
+  const model = family?.models.find((m) => m.product.id === spec.productId) ?? family?.models[0];
+  if (family === undefined || model === undefined) {
+    return {
       productLineName: `产品线${spec.productLineCode}`,
       goodsCategoryCode: spec.productCategoryId,
       goodsCategoryName: '整机',
@@ -249,15 +253,26 @@ function namesOf(spec: VehicleSeedSpec): Json {
       productCode: spec.productId,
       productName: '整机',
       specificationsModel: null,
-    }
-  );
+    };
+  }
+  return {
+    productLineName: family.name,
+    goodsCategoryCode: model.category.code,
+    goodsCategoryName: model.category.name,
+    goodsId: model.goods.id,
+    goodsCode: model.goods.code,
+    goodsName: model.goods.name,
+    productCode: model.product.code,
+    productName: model.product.name,
+    specificationsModel: model.name,
+  };
 }
 
 function snapshot(spec: VehicleSeedSpec): Json | null {
   const location = spec.location ?? null;
   if (location === null && spec.isGPS !== '1') return null;
   return {
-    carNO: spec.code,
+    carNO: `CAR${spec.code}`,
     currLocation: location?.address ?? null,
     deviceStatus: '1',
     engineSpeed: '1450',
@@ -265,7 +280,8 @@ function snapshot(spec: VehicleSeedSpec): Json | null {
     engine_running_duration: '3260.5',
     fuelLevel: '62',
     hydraulic_oil_temperature: '54',
-    locked_state: '0',
+    // "true" is read as unlocked
+    locked_state: 'true',
     logAndLat: location === null ? null : `${location.position[0]},${location.position[1]}`,
     machine_voltage: '26.8',
     oil_pressure: '420',
@@ -523,7 +539,7 @@ function driver(id: string, name: string, mobile: string, identification: string
 }
 
 /** The current repair order under the machine, its keys picked from the order in the back end's order. */
-function repairOrder(order: Json | null | undefined): Json | null {
+export function repairOrder(order: Json | null | undefined): Json | null {
   if (order === null || order === undefined) return null;
   const out: Json = {};
   for (const key of REPAIR_ORDER_KEYS) out[key] = order[key] ?? null;
@@ -575,9 +591,9 @@ export function vehicleRecordSeed(spec: VehicleSeedSpec): Json {
     storagePlaceId: null,
     storagePlaceCode: null,
     storagePlaceName: null,
-    terminal: spec.isGPS === '1' ? 'T-GPS-' + spec.code : null,
-    terminalId: spec.isGPS === '1' ? 'term-' + spec.id : null,
-    terminalStatus: spec.isGPS === '1' ? 'ONLINE' : 'NONE',
+    terminal: spec.isGPS === '1' ? `T${spec.code}` : null,
+    terminalId: spec.isGPS === '1' ? `T${spec.code}` : null,
+    terminalStatus: spec.isGPS === '1' ? '1' : '0',
     terminalLastupdateTime: spec.isGPS === '1' ? '2024-05-22 08:41:10' : null,
     isGPS: spec.isGPS,
     agentName: SEED_AGENCY.name,
@@ -657,10 +673,10 @@ export function vehicleRecordSeed(spec: VehicleSeedSpec): Json {
     repairOrderDto: repairOrder(spec.currentOrder),
     equipmentEvaluationDtoList: [],
     pkTerminalCar: spec.isGPS === '1' ? 'tc-' + spec.id : null,
-    carNo: null,
+    carNo: spec.isGPS === '1' ? `CAR${spec.code}` : null,
     lastTime: spec.isGPS === '1' ? parseLocalTime('2024-05-22 08:41:10') : null,
     workStatus: spec.isGPS === '1' ? 'WORKING' : null,
-    trueStatus: spec.isGPS === '1' ? '1' : '0',
+    trueStatus: spec.isGPS === '1' ? '1' : null,
     engineRunningDuration: spec.isGPS === '1' ? '3260.5' : null,
     coordinates: spec.location ? `${spec.location.position[0]},${spec.location.position[1]}` : null,
     fullLocation: spec.location?.address ?? null,

@@ -1,4 +1,4 @@
-import { model, strict, type ModelClass } from './model_codec';
+import { model, strict, writtenFormsRead, type ModelClass } from './model_codec';
 import { UserInfoUser } from '../../../shared/session/user_info_entity';
 
 class Item extends model({ name: strict.text(), count: strict.number() }) {}
@@ -173,5 +173,39 @@ describe('required fields and maps', () => {
     ['a map that is a text', { status: 200, message: '', counts: '{}' }],
   ])('fails the read on %s', (_name, json) => {
     expect(() => Answer.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('the numbers a record reads in their written form', () => {
+  class Price extends model({ price: strict.exact(), label: strict.text() }) {}
+  class Line extends model({ cost: strict.exact({ key: 'lineCost' }), price: strict.exact() }) {}
+  class Order extends model({
+    id: strict.exact(),
+    fee: strict.number(),
+    lines: strict.list(strict.record(() => Line)),
+    price: strict.record(() => Price),
+  }) {}
+  class Prices extends model({ prices: strict.list(strict.exact()) }) {}
+  class Nested extends model({ order: strict.record(() => Order), prices: strict.record(() => Prices) }) {}
+  class Loop extends model({
+    child: strict.record((): ModelClass => Loop),
+    total: strict.exact(),
+  }) {}
+  class Subclass extends Price {}
+
+  it.each<[string, object, readonly string[] | 'every' | null]>([
+    ['a record without such numbers', Item, null],
+    ['a recursive record without them', Tree, null],
+    ['a registered entity', UserInfoUser, null],
+    ['a record with one', Price, ['price']],
+    ['a subclass of it', Subclass, ['price']],
+    ['nested records and lists of them, by JSON key, each key once', Order, ['id', 'lineCost', 'price']],
+    ['a recursive record with one', Loop, ['total']],
+    ['a list of such numbers', Prices, 'every'],
+    ['a list of them in a nested record', Nested, 'every'],
+    ['no record class at all', {}, null],
+  ])('%s', (_name, type, expected) => {
+    expect(writtenFormsRead(type)).toEqual(expected);
+    expect(writtenFormsRead(type)).toBe(writtenFormsRead(type));
   });
 });

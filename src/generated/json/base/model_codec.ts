@@ -5,7 +5,7 @@
  * taking each value only in its field's kind; `x.toJson()` writes the keys in table order.
  */
 import type { EntityInstance } from './entity_fields';
-import { exactNumberOf, type ExactNumber } from './json_number';
+import { exactNumberOf, type ExactNumber, type WrittenForms } from './json_number';
 import { decimalOfNumber, isJsonMap, kindOf, parseDecimalText, textOf, type JsonMap } from './json_value';
 
 const TEXT = 0;
@@ -210,6 +210,45 @@ function encodeValue(slot: Slot, value: unknown): unknown {
   return (value as unknown[]).map((item) => encodeValue(element, item));
 }
 
+/** Where a record class keeps its slots, so that what it reads can be asked of the class itself. */
+const SLOTS = Symbol('slots');
+const formsRead = new WeakMap<object, WrittenForms | null>();
+
+/** Adds the keys this record and its nested ones read in written form; false when a list holds such numbers. */
+function collectForms(type: object, keys: Set<string>, seen: Set<Slot[]>): boolean {
+  const slots = (type as { [SLOTS]?: Slot[] })[SLOTS];
+  if (slots === undefined || seen.has(slots)) return true;
+  seen.add(slots);
+  for (const slot of slots) {
+    let inner = slot;
+    while (inner.conv === LIST) inner = inner.element!;
+    if (inner.conv === EXACT) {
+      if (inner !== slot) return false;
+      keys.add(slot.key);
+    } else if (inner.conv === RECORD && !collectForms(inner.ref!(), keys, seen)) return false;
+  }
+  return true;
+}
+
+/**
+ * Which numbers a record reads in the form they were written in (`strict.exact`), itself or in a
+ * nested record: the keys they stand under, `'every'` where a list holds them, null for none. Only a
+ * record that reads some needs its answer read by the form-keeping reader; a registered entity never does.
+ */
+export function writtenFormsRead(type: object): WrittenForms | null {
+  let forms = formsRead.get(type);
+  if (forms === undefined) {
+    const keys = new Set<string>();
+    forms = !collectForms(type, keys, new Set())
+      ? 'every'
+      : keys.size === 0
+        ? null
+        : Object.freeze([...keys]);
+    formsRead.set(type, forms);
+  }
+  return forms;
+}
+
 export type ModelRecord<T extends ModelTable> = ModelInstance & ModelValues<T>;
 
 export interface ModelBase<T extends ModelTable> {
@@ -235,6 +274,8 @@ export function model<T extends ModelTable>(table: T): ModelBase<T> {
   const slots = names.map((name) => toSlot(name, table[name].key ?? name, table[name]));
 
   class Model implements ModelInstance {
+    static readonly [SLOTS] = slots;
+
     constructor() {
       const target = this as unknown as Record<string, unknown>;
       for (let i = 0; i < names.length; i++) target[names[i]] = null;

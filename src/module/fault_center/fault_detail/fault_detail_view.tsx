@@ -1,7 +1,7 @@
-import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import {
   cardText,
@@ -48,15 +48,7 @@ export function FaultDetailPage() {
   const s = logic.state;
   const row = s.faultListList;
   return (
-    <div
-      data-testid="fault-detail-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="fault-detail-page">
       <TopNavigationBar title="故障详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: px(12) }}>
         <FaultCardFrame testId="fault-detail-card">
@@ -85,7 +77,7 @@ export function FaultDetailPage() {
           </div>
         </FaultCardFrame>
       </div>
-    </div>
+    </PageBody>
   );
 }
 

@@ -19,12 +19,13 @@ function OccurrenceCard({ row, titles }: { row: FaultCenterDetailList; titles: r
       {texts.map((text, i) => (
         <div
           key={i}
+          // a time breaks between its date and its clock, a code not at all while it fits
+          className="app-wrap"
           style={{
             width: width * COLUMNS[i],
             padding: `${px(6)}px ${px(2)}px`,
             textAlign: 'center',
             fontSize: px(12),
-            wordBreak: 'break-all',
             borderRight: i < COLUMNS.length - 1 ? GRID : undefined,
           }}
         >

@@ -11,6 +11,7 @@ import { FormCard, RequiredTitle } from '@/widgets/form_rows/form_card';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
 import { SwitchRow } from '@/widgets/form_rows/switch_row';
+import { PageBody } from '@/widgets/page_body';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { MaintenanceSceneContent } from '../engineer_maintenance_detail/maintenance_scene_block';
@@ -154,15 +155,7 @@ export function MaintenanceCompletePage() {
   const o = logic.order;
   const { state } = logic;
   return (
-    <div
-      data-testid="maintenance-complete"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="maintenance-complete">
       <TopNavigationBar title="保养信息" onBack={askBack} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: px(10) }}>
         <FormCard title="基本信息" testId="complete-basic">
@@ -235,7 +228,7 @@ export function MaintenanceCompletePage() {
           }}
         />
       </div>
-    </div>
+    </PageBody>
   );
 }
 

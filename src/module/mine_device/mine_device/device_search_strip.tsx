@@ -1,7 +1,7 @@
 import { Popover } from 'antd-mobile';
 import { useRef } from 'react';
 import { useActionGate, useGatedTap } from '@/route/page_gate';
-import { MagnifierIcon, searchKeyHandler } from '@/widgets/search_field';
+import { capSearchText, MagnifierIcon, SEARCH_MAX_LENGTH, searchKeyHandler } from '@/widgets/search_field';
 import { STATUS_FILTERS, type StatusFilter } from './mine_device_rules';
 import './equipment_list.css';
 
@@ -47,8 +47,9 @@ export function DeviceSearchStrip({
           type="text"
           value={value}
           placeholder="请输入整机编号/机型/车主"
+          maxLength={SEARCH_MAX_LENGTH}
           enterKeyHint={searchOnEnter ? 'search' : 'done'}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={(event) => onChange(capSearchText(event.target.value))}
           onKeyDown={onKeyDown}
         />
         <button type="button" aria-label="搜索" data-testid="device-search-button" onClick={() => search()}>

@@ -18,8 +18,8 @@ export function InfoLine({
 }) {
   return (
     <div className="equipment-info-line" data-testid={testId}>
-      <span className="equipment-info-label">{label}</span>
-      <span className="equipment-info-value">{children}</span>
+      <span className="equipment-info-label app-label">{label}</span>
+      <span className="equipment-info-value app-wrap">{children}</span>
     </div>
   );
 }
@@ -27,6 +27,7 @@ export function InfoLine({
 function Badges({ state }: { state: ServiceState }) {
   const repair = state === '全部' || state === '维修';
   const maintain = state === '全部' || state === '保养';
+  if (!repair && !maintain) return null;
   return (
     <div className="equipment-badges">
       {repair && (
@@ -79,8 +80,10 @@ export function EquipmentCard({
             data-testid="device-picture"
             data-picture={picture}
           />
-          <div className="equipment-lines">{lines}</div>
-          <Badges state={service} />
+          <div className="equipment-lines">
+            <Badges state={service} />
+            {lines}
+          </div>
         </div>
         <div className="equipment-actions" data-testid="device-actions">
           {actions}
@@ -90,9 +93,12 @@ export function EquipmentCard({
   );
 }
 
-/** The star of a row: yellow while the machine is collected, grey otherwise. */
+/**
+ * The star of a row: yellow while the machine is collected, grey otherwise. A double tap toggles once,
+ * however soon the first answer came.
+ */
 export function CollectStar({ collected, onTap }: { collected: boolean; onTap: TapAction }) {
-  const tap = useGatedTap(onTap);
+  const tap = useGatedTap(onTap, { oncePerBurst: true });
   return (
     <button
       type="button"
@@ -112,16 +118,9 @@ export function CollectStar({ collected, onTap }: { collected: boolean; onTap: T
   );
 }
 
-/** The alarm mark and the owner's phone at the strip's right end. */
-export function AlarmAndCall({
-  alarm,
-  phone,
-  onCall,
-}: {
-  alarm: boolean;
-  phone: string;
-  onCall: () => void;
-}) {
+/** The alarm mark and the owner's phone at the strip's right end; a double tap records one call. */
+export function AlarmAndCall({ alarm, phone, onCall }: { alarm: boolean; phone: string; onCall: TapAction }) {
+  const call = useGatedTap(onCall, { oncePerBurst: true });
   return (
     <span className="equipment-actions-end">
       {alarm && (
@@ -137,7 +136,7 @@ export function AlarmAndCall({
           className="equipment-icon-button"
           data-testid="device-call"
           aria-label="拨打电话"
-          onClick={onCall}
+          onClick={call}
         >
           <img src={ListIcons.telephone} alt="" width={24} height={24} />
         </button>

@@ -310,12 +310,15 @@ export abstract class EquipmentListLogic<S extends EquipmentListState> extends B
     return DeviceDetailLink.open(this.screen, row?.id ?? '');
   }
 
-  /** The call icon: the dialler with the owner's number, and the call's record at once. */
-  callPhone(index: number): void {
+  /**
+   * The call icon: the dialler with the owner's number, and the call's record at once; settles when
+   * both are done, so that the tap's gate holds until then.
+   */
+  async callPhone(index: number): Promise<void> {
     const phone = this.getPhone(index);
     if (phone === '') return;
-    urlLauncher.impl.launch(`tel:${phone}`).catch((error: unknown) => LogUtil.d(error));
-    void this.phoneRepair(index);
+    const dialled = urlLauncher.impl.launch(`tel:${phone}`).catch((error: unknown) => LogUtil.d(error));
+    await Promise.all([dialled, this.phoneRepair(index)]);
   }
 
   /** Records the call to the machine's owner; what comes of it changes nothing on screen. */

@@ -331,8 +331,8 @@ describe('the collect star and the owner call', () => {
         })),
     });
     expect(logic.getPhone(1)).toBe('');
-    logic.callPhone(1);
-    logic.callPhone(0);
+    await logic.callPhone(1);
+    await logic.callPhone(0);
     await vi.waitFor(() => expect(http.requests(CALL_RECORD)).toHaveLength(1));
     expect(urlLauncherDriver.launched()).toEqual(['tel:13900001111']);
     expect(bodyOf(http.requests(CALL_RECORD)[0])).toMatchObject({

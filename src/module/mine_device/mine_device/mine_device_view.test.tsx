@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { PageContext } from '@/route/page_context';
 import { memoryStores, storeSession } from '@/test/harness';
 import { SizeConfig } from '@/util/size_config';
 import { ToastUtil } from '@/util/toast_util';
-import { equipmentBackEnd, machines } from './equipment_test_support';
+import { urlLauncherDriver } from '@/platform/url_launcher_driver';
+import { CALL_RECORD, COLLECT, equipmentBackEnd, machines } from './equipment_test_support';
 import { MineDevicePage } from './mine_device_view';
 
 // an unlocked GPS excavator with lock days, a locked GPS loader, a machine without a terminal
@@ -142,5 +143,55 @@ describe('MineDevicePage', () => {
         '离线',
       ]),
     );
+  });
+
+  it('searches with at most 100 characters of a long paste', async () => {
+    await storeSession({ user: { id: 'u1', userType: 'AGENCY', roleCodes: [] }, token: 't' });
+    const asked: Record<string, unknown>[] = [];
+    equipmentBackEnd({ machines: (query) => (asked.push(query), machines(3, (i) => ROWS[i])) });
+    render(
+      <PageContext value={{ name: '/mineDevice', arg: undefined, isTop: true }}>
+        <MineDevicePage />
+      </PageContext>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('device-row')).toHaveLength(3));
+    const field = screen.getByTestId('device-search-input') as HTMLInputElement;
+    expect(field).toHaveAttribute('maxlength', '100');
+    fireEvent.change(field, { target: { value: 'V'.repeat(10_000) } });
+    expect(field.value).toHaveLength(100);
+    fireEvent.click(screen.getByTestId('device-search-button'));
+    await waitFor(() => expect(Object.values(asked.at(-1) ?? {})).toContain('V'.repeat(100)));
+  });
+});
+
+describe('a double tap on a row', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the star', 'device-star', COLLECT],
+    ['the call icon', 'device-call', CALL_RECORD],
+  ])('on %s sends one request, however soon the first was answered', async (_, testId, path) => {
+    urlLauncherDriver.install([]);
+    await storeSession({ user: { id: 'u1', userType: 'AGENCY', roleCodes: [] }, token: 't' });
+    const http = equipmentBackEnd({ machines: () => machines(3, (i) => ROWS[i]) });
+    render(
+      <PageContext value={{ name: '/mineDevice', arg: undefined, isTop: true }}>
+        <MineDevicePage />
+      </PageContext>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('device-row')).toHaveLength(3));
+    vi.useFakeTimers();
+    const control = () => within(row('EX-OPEN')).getByTestId(testId);
+    fireEvent.click(control());
+    await act(() => vi.advanceTimersByTimeAsync(30));
+    expect(http.requests(path)).toHaveLength(1);
+    fireEvent.click(control());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(http.requests(path)).toHaveLength(1);
+    if (testId === 'device-star') expect(control()).toHaveAttribute('data-collected', '未收藏');
+    // a later tap is a tap of its own
+    fireEvent.click(control());
+    await act(() => vi.advanceTimersByTimeAsync(30));
+    expect(http.requests(path)).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { useLogic } from '@/core/use_logic';
 import { ListPage } from '@/widgets/list_page';
+import { TokenText } from '@/widgets/token_text';
 import { DeviceSearchStrip } from './device_search_strip';
 import { AlarmAndCall, EquipmentCard, InfoLine } from './equipment_card';
 import { StartChange } from './start_change';
@@ -15,10 +16,14 @@ export function MachineLines({ row }: { row: DeviceRow }) {
   return (
     <>
       <InfoLine label="整机型号" testId="device-code">
-        {row.code ?? ''}
+        <TokenText text={row.code ?? ''} />
       </InfoLine>
-      <InfoLine label="机型">{row.specificationsModel ?? ''}</InfoLine>
-      <InfoLine label="保修时间">{`${row.wsarrantyStartTime ?? ''}~${row.wsarrantyEndTime ?? ''}`}</InfoLine>
+      <InfoLine label="机型">
+        <TokenText text={row.specificationsModel ?? ''} />
+      </InfoLine>
+      <InfoLine label="保修时间" testId="device-warranty">
+        <TokenText text={`${row.wsarrantyStartTime ?? ''}~${row.wsarrantyEndTime ?? ''}`} />
+      </InfoLine>
       <InfoLine label="车主">{row.customerNumName ?? ''}</InfoLine>
     </>
   );

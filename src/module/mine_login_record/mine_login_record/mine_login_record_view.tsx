@@ -5,6 +5,7 @@ import recordIcon from '@/assets/images/mine_loginRecord.svg';
 import { textOf } from '@/generated/json/base/json_value';
 import { px } from '@/util/size_config';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { PageBody } from '@/widgets/page_body';
 import { TintedIcon } from '@/widgets/tinted_icon';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { RecordLoginData } from '../record_login_entity';
@@ -98,15 +99,7 @@ export function MineLoginRecordPage() {
   const logic = useLogic(() => new MineLoginRecordLogic());
   const { rows } = logic.state;
   return (
-    <div
-      data-testid="mine-login-record-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="mine-login-record-page">
       <TopNavigationBar title="登录信息" />
       {rows.length === 0 ? (
         <EmptyWidget />
@@ -127,7 +120,7 @@ export function MineLoginRecordPage() {
           ))}
         </div>
       )}
-    </div>
+    </PageBody>
   );
 }
 

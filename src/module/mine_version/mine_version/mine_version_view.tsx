@@ -15,7 +15,13 @@ export function MineVersionPage() {
     >
       <TopNavigationBar title="版本信息" />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <img src={logo} alt="" style={{ marginTop: 80, width: 182, height: 84, display: 'block' }} />
+        {/* the logo is white: on the white page it shows only on the app's yellow */}
+        <div
+          data-testid="mine-version-logo"
+          style={{ marginTop: 80, padding: 12, borderRadius: 12, background: AppColors.primary }}
+        >
+          <img src={logo} alt="" style={{ width: 182, height: 84, display: 'block' }} />
+        </div>
         <div data-testid="mine-version-text" style={{ marginTop: 5, color: AppColors.text, fontSize: 15 }}>
           {version === null ? 'Version' : `Version：${version}`}
         </div>

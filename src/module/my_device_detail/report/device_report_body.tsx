@@ -23,10 +23,10 @@ export interface DeviceReportScreen {
   hideEmptyChart?: boolean;
 }
 
-/** The step words of a tile, one character a line: day, month or year by the period's kind. */
+/** The step words of a tile, on one line: day, month or year by the period's kind. */
 function stepWords(dateType: number | null, before: boolean): string {
   const unit = dateType === 1 ? '天' : dateType === 3 ? '月' : '年';
-  return `${before ? '前' : '后'}\n一\n${unit}`;
+  return `${before ? '前' : '后'}一${unit}`;
 }
 
 function StepTile({ testId, onTap, children }: { testId: string; onTap: () => void; children: ReactNode }) {
@@ -37,7 +37,7 @@ function StepTile({ testId, onTap, children }: { testId: string; onTap: () => vo
       onClick={onTap}
       style={{
         flex: 'none',
-        width: px(40),
+        width: px(56),
         height: px(80),
         display: 'flex',
         alignItems: 'center',
@@ -47,7 +47,7 @@ function StepTile({ testId, onTap, children }: { testId: string; onTap: () => vo
         background: DeviceColors.reportStepTile,
         color: AppColors.secondaryAction,
         fontSize: px(13),
-        whiteSpace: 'pre',
+        whiteSpace: 'nowrap',
         lineHeight: 1.2,
       }}
     >

@@ -202,9 +202,11 @@ describe('the rectification dispatch list', () => {
   it("a new query's failed page says so, keeps the counts and clears the rows; a failed further page asks for it again", async () => {
     const refusal = json(200, { status: 500, message: '查询失败' });
     const http = backEnd({ total: 45, pageReplies: [null, 'transport', null, refusal] });
-    const logic = await readyList();
+    const screen = fakeScreen();
+    const logic = await readyList(screen);
     await logic.loadMoreRepairOrder();
     expect(logic.state.orderList.moreError).not.toBeNull();
+    expect(screen.toasts).toEqual([logic.state.orderList.moreError]);
     expect(logic.getRepairOrderList()).toHaveLength(20);
     await logic.loadMoreRepairOrder();
     expect(
@@ -219,6 +221,8 @@ describe('the rectification dispatch list', () => {
     expect(logic.state.orderList.error).toBe('查询失败');
     expect(logic.getRepairOrderList()).toEqual([]);
     expect(tabLabel(logic.state.statusTabs[1])).toBe('待派工 45');
+    // the list area says it, so no toast on top
+    expect(screen.toasts).toHaveLength(1);
   });
 
   it('without product lines there are no product-line tabs', async () => {
@@ -253,15 +257,17 @@ describe('the rectification dispatch list', () => {
     expect(pageQueries(http)).toHaveLength(toForm ? 2 : 1);
   });
 
-  it('until the dispatch form has landed a tap on an unsent order says so; a row without id does nothing', async () => {
+  it('until the dispatch form has landed a tap on an unsent order says so and reloads nothing; a row without id does nothing', async () => {
     const screen = fakeScreen();
-    backEnd({ total: 1 });
+    const http = backEnd({ total: 1 });
     const logic = await readyList(screen);
     await logic.openOrder({ ...logic.getRepairOrderList()[0], id: null });
     expect(screen.toasts).toEqual([]);
     await logic.openOrder(logic.getRepairOrderList()[0]);
     expect(screen.toasts).toEqual(['该页面暂未开放']);
     expect(screen.navigations).toEqual([]);
+    await settle();
+    expect(pageQueries(http)).toHaveLength(1);
   });
 
   it.each([

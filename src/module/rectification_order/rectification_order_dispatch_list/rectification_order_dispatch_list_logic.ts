@@ -1,23 +1,18 @@
-import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
-import { isJsonMap } from '@/generated/json/base/json_value';
+import { DealerListLogic } from '@/module/dealer_list_base/dealer_list_logic';
+import { REPAIR_ORDER_ROUTE } from '@/module/dealer_list_base/dealer_list_rules';
 import { HomeService } from '@/module/home/service/home_service';
-import { RepairOrderProductLineListResponseModel } from '@/module/repair/models/src/repair_order_product_line_list_response_model';
-import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { hideKeyboard } from '@/platform/keyboard';
 import { selectListTab } from '@/shared/list/list_tabs';
-import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
-import { DispatchFormLink } from '@/shared/navigation/dispatch_form_link';
+import type { LoadResult, PagedListState, PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
-import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { AppLogger, jsonLogText, LogUtil } from '@/util/log_util';
+import { jsonLogText, LogUtil } from '@/util/log_util';
 import type {
   RectificationOrderFilterTabModel,
   SearchModel,
 } from '../model/rectification_order_filter_tab_model';
 import type { RectificationOrderListModel } from '../model/rectification_order_list_model';
 import {
-  productLineCount,
   productLineFilterList,
   rectificationOrderQuery,
   rectificationPageOutcome,
@@ -34,31 +29,23 @@ import {
 /** The order query without its page number: what a further page is asked for with as well. */
 export type DispatchListQuery = Record<string, unknown>;
 
-/** The statuses of an order not dispatched yet: a tap opens the dispatch form. */
-const UNSENT = new Set(['SUBMITTED', 'TO_SEND', 'REVOKED', 'REJECTED']);
-
 /**
  * The dealer's rectification orders: status and product-line tabs with their counts, the search, the
  * type chips of the filter panel and the pages of orders. An order not dispatched yet opens the
  * dispatch form, and the list starts again when the dealer comes back; any other opens its detail.
  */
-export class RectificationOrderDispatchListLogic extends BaseLogic<RectificationOrderDispatchListState> {
-  readonly list: PagedList<RectificationOrderRow, DispatchListQuery, RectificationOrderListModel>;
+export class RectificationOrderDispatchListLogic extends DealerListLogic<
+  RectificationOrderDispatchListState,
+  RectificationOrderRow,
+  DispatchListQuery,
+  RectificationOrderListModel
+> {
+  protected readonly shutDownStatus = 'SHUT_DOWN';
   /** Stand-ins for the device, which tests replace. */
   hideKeyboard: () => void = hideKeyboard;
 
   constructor(screen?: ScreenContext) {
-    super(initialRectificationOrderDispatchListState(), screen);
-    this.list = new PagedList({
-      firstPage: 0,
-      failureText: SERVICE_ERROR,
-      fetch: (page, query) => this.fetchPage(page, query),
-      onChange: (list) => {
-        this.state.orderList = list;
-        this.updateStatusFilterOrdersCount();
-        this.update();
-      },
-    });
+    super(initialRectificationOrderDispatchListState(), SERVICE_ERROR, screen);
   }
 
   override onReady(): void {
@@ -66,24 +53,10 @@ export class RectificationOrderDispatchListLogic extends BaseLogic<Rectification
     void this.getRectificationOrderListFromNet();
   }
 
-  override onClose(): void {
-    this.list.dispose();
-  }
-
   // Product lines.
 
   async getRectificationProductLineListFromNet(): Promise<void> {
-    try {
-      const answer = await RepairOrderService.getProductLineList({});
-      AppLogger.d(`获取整改单中产品线列表:${jsonLogText(answer)}`);
-      if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) {
-        this.state.productLineList = RepairOrderProductLineListResponseModel.fromJson(answer);
-      }
-      this.state.productLinesAnswered = true;
-    } catch (error) {
-      // without an answer the list goes on without product-line tabs
-      LogUtil.d(error);
-    }
+    if (await this.loadProductLines({}, '获取整改单中产品线列表:')) this.state.productLinesAnswered = true;
     this.update();
   }
 
@@ -93,10 +66,6 @@ export class RectificationOrderDispatchListLogic extends BaseLogic<Rectification
     return productLineFilterList(this.state.productLineList, this.state.orderList.meta);
   }
 
-  getProductLineCount(code: string): number {
-    return productLineCount(this.state.orderList.meta, code);
-  }
-
   // Status counts.
 
   getStatusFilterOrdersCount(code: string): number {
@@ -104,7 +73,11 @@ export class RectificationOrderDispatchListLogic extends BaseLogic<Rectification
   }
 
   updateStatusFilterOrdersCount(): void {
-    for (const tab of this.state.statusTabs) tab.count = this.getStatusFilterOrdersCount(tab.code);
+    this.countStatusTabs();
+  }
+
+  protected override statusTabCounts(): number[] {
+    return this.state.statusTabs.map((tab) => this.getStatusFilterOrdersCount(tab.code));
   }
 
   // Pages.
@@ -118,12 +91,8 @@ export class RectificationOrderDispatchListLogic extends BaseLogic<Rectification
    * it succeeds. A failed reload of the rows shown keeps them and says why; another query's failure
    * shows in the list area with a retry.
    */
-  async getRectificationOrderListFromNet({ fresh = false }: { fresh?: boolean } = {}): Promise<LoadResult> {
-    const result = await this.list.reload(this.currentQuery(), { fresh });
-    if (result.kind === 'failed' && this.state.orderList.items.length > 0 && !this.isDisposed) {
-      this.screen.toast.showMessage(result.message);
-    }
-    return result;
+  getRectificationOrderListFromNet({ fresh = false }: { fresh?: boolean } = {}): Promise<LoadResult> {
+    return this.reloadRows(this.currentQuery(), { fresh });
   }
 
   onRefreshRepairOrder(): Promise<LoadResult> {
@@ -133,7 +102,11 @@ export class RectificationOrderDispatchListLogic extends BaseLogic<Rectification
   }
 
   loadMoreRepairOrder(): Promise<LoadResult> {
-    return this.list.loadMore();
+    return this.loadMoreRows();
+  }
+
+  protected override reloadAfterForm(): Promise<LoadResult> {
+    return this.getRectificationOrderListFromNet({ fresh: true });
   }
 
   private currentQuery(): DispatchListQuery {
@@ -152,7 +125,7 @@ export class RectificationOrderDispatchListLogic extends BaseLogic<Rectification
     return query;
   }
 
-  private async fetchPage(
+  protected override async fetchPage(
     page: number,
     query: DispatchListQuery,
   ): Promise<PageOutcome<RectificationOrderRow, RectificationOrderListModel>> {
@@ -163,9 +136,15 @@ export class RectificationOrderDispatchListLogic extends BaseLogic<Rectification
     return rectificationPageOutcome(answer, page);
   }
 
+  protected override showList(
+    list: PagedListState<RectificationOrderRow, RectificationOrderListModel>,
+  ): void {
+    this.state.orderList = list;
+  }
+
   // Tabs, chips, panel.
 
-  /** A tap on a tab of the status row or of the product-line row. */
+  /** A tap on a tab of the status row or of the product-line row; the selected one asks nothing. */
   changeTabBarIndex(index: number, row: 'status' | 'productLine'): void {
     if (!selectListTab(this.state, index, row)) return;
     this.update();
@@ -203,11 +182,6 @@ export class RectificationOrderDispatchListLogic extends BaseLogic<Rectification
 
   // Search.
 
-  onSearchChanged(text: string): void {
-    this.state.searchText = text;
-    this.update();
-  }
-
   /** The keyboard's search key, or the clear icon without keywords. */
   searchWithKeywordsAction({ keywords }: { keywords?: string } = {}): Promise<LoadResult> {
     return this.search(keywords ?? null);
@@ -229,19 +203,11 @@ export class RectificationOrderDispatchListLogic extends BaseLogic<Rectification
 
   /** "已完成" reads whether the order has been appraised; other statuses as they come. */
   statusNameOf(row: RectificationOrderRow): string {
-    if (row.statusName === '已完成' && row.appraised !== null) return row.appraised ? '已评价' : '未评价';
-    return row.statusName ?? '';
+    return this.statusLabel(row);
   }
 
   /** An order not dispatched yet opens the dispatch form and the list starts again on return; others their detail. */
-  async openOrder(row: RectificationOrderRow): Promise<void> {
-    const id = row.id;
-    if (!id) return;
-    if (UNSENT.has(row.statusCode ?? '')) {
-      await DispatchFormLink.open(this.screen, id);
-      if (!this.isDisposed) void this.getRectificationOrderListFromNet({ fresh: true });
-      return;
-    }
-    await this.screen.nav.toNamed('/repairOrderDetail', id);
+  openOrder(row: RectificationOrderRow): Promise<void> {
+    return this.openRow(row, REPAIR_ORDER_ROUTE);
   }
 }

@@ -115,7 +115,7 @@ export function RectificationOrderDispatchListPage() {
       <PagedListView
         list={s.orderList}
         itemKey={rowKey}
-        estimatedItemHeight={estimatedDispatchCardHeight}
+        estimatedItemHeight={(row) => estimatedDispatchCardHeight(row, logic)}
         renderItem={(row) => <RectificationOrderDispatchCard row={row} logic={logic} />}
         onRefresh={() => logic.onRefreshRepairOrder()}
         onLoadMore={() => void logic.loadMoreRepairOrder()}

@@ -1,21 +1,18 @@
-import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import {
   AddAssistButton,
   assistRows,
   DisplayRow,
   FormButtons,
-  FormOrFailure,
+  DispatchFormFrame,
   LocationRow,
   MultiLineInput,
   PickerRow,
 } from '@/module/dispatch_base/dispatch_form_rows';
 import { usePageArgument } from '@/route/page_context';
 import { useConfirmBack } from '@/shared/navigation/use_confirm_back';
-import { px, SizeConfig } from '@/util/size_config';
 import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_widget';
 import { FormCard } from '@/widgets/form_rows/form_card';
-import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { DetailDispatchMaintenanceData } from '../model/detail_dispatch_maintenance_entity';
 import { textIn } from './details_of_dispatch_maintenance_rules';
 import { DetailsOfDispatchMaintenanceLogic } from './details_of_dispatch_maintenance_logic';
@@ -123,53 +120,33 @@ export function DetailsOfDispatchMaintenancePage() {
   const onBack = useConfirmBack(() => logic.showDialogToConfirmBack());
   const order = logic.order;
   return (
-    <div
-      data-testid="maintenance-dispatch"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
-      <TopNavigationBar title="整机保养详情" onBack={onBack} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingBottom: Math.max(SizeConfig.bottomInset, 0) + px(10),
-        }}
-      >
-        <FormOrFailure form={logic}>
-          {order !== null && (
-            <>
-              <CarInformation logic={logic} order={order} />
-              <MaintenanceRequest logic={logic} order={order} />
-              <BusinessManagement logic={logic} order={order} />
-              <Dispatch logic={logic} order={order} />
-              <FormCard title="补充信息" testId="maintenance-dispatch-supplementary">
-                <MultiLineInput
-                  title="派单说明"
-                  controller={logic.state.dispatchExplainController}
-                  star
-                  testId="maintenance-dispatch-explain"
-                />
-              </FormCard>
-              <FormCard title="保养明细" testId="maintenance-dispatch-items">
-                <MaintenanceItems logic={logic} />
-              </FormCard>
-              {logic.showPickingDetail() ? null : (
-                <FormCard title="领料" testId="maintenance-dispatch-pickings">
-                  <PickingRows logic={logic} />
-                </FormCard>
-              )}
-              <Buttons logic={logic} />
-            </>
+    <DispatchFormFrame testId="maintenance-dispatch" title="整机保养详情" onBack={onBack} form={logic}>
+      {order !== null && (
+        <>
+          <CarInformation logic={logic} order={order} />
+          <MaintenanceRequest logic={logic} order={order} />
+          <BusinessManagement logic={logic} order={order} />
+          <Dispatch logic={logic} order={order} />
+          <FormCard title="补充信息" testId="maintenance-dispatch-supplementary">
+            <MultiLineInput
+              title="派单说明"
+              controller={logic.state.dispatchExplainController}
+              star
+              testId="maintenance-dispatch-explain"
+            />
+          </FormCard>
+          <FormCard title="保养明细" testId="maintenance-dispatch-items">
+            <MaintenanceItems logic={logic} />
+          </FormCard>
+          {logic.showPickingDetail() ? null : (
+            <FormCard title="领料" testId="maintenance-dispatch-pickings">
+              <PickingRows logic={logic} />
+            </FormCard>
           )}
-        </FormOrFailure>
-      </div>
-    </div>
+          <Buttons logic={logic} />
+        </>
+      )}
+    </DispatchFormFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
 import { DetailCard } from '@/widgets/detail_page';
 import { LeftTitleRightContentWidget } from '@/widgets/display_blocks';
+import { TokenText } from '@/widgets/token_text';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
 import { ReportRules } from './report_rules';
 
@@ -17,7 +18,11 @@ export function RepairReportBlock({ logic }: { logic: RepairOrderDetailLogic }) 
             titleFlex={3}
             contentFlex={7}
             title={<div style={{ ...text, textAlign: 'right' }}>{row.title}</div>}
-            content={<div style={{ ...text, wordBreak: 'break-all' }}>{row.value}</div>}
+            content={
+              <div className="app-wrap" style={text}>
+                <TokenText text={row.value} />
+              </div>
+            }
           />
         </div>
       ))}

@@ -1,19 +1,16 @@
 import { useLayoutEffect } from 'react';
-import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { useConfirmBack } from '@/shared/navigation/use_confirm_back';
-import { px, SizeConfig } from '@/util/size_config';
 import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_widget';
 import { FormCard } from '@/widgets/form_rows/form_card';
 import { SwitchRow } from '@/widgets/form_rows/switch_row';
-import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import {
   AddAssistButton,
   assistRows,
   DisplayRow,
   FormButtons,
-  FormOrFailure,
+  DispatchFormFrame,
   LocationRow,
   MultiLineInput,
   PickerRow,
@@ -173,37 +170,17 @@ export function DispatchDetailsPage() {
   const onBack = useConfirmBack(() => logic.showDialogToConfirmBack());
   const order = logic.order;
   return (
-    <div
-      data-testid="dispatch-details"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
-      <TopNavigationBar title="整机维修详情" onBack={onBack} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingBottom: Math.max(SizeConfig.bottomInset, 0) + px(10),
-        }}
-      >
-        <FormOrFailure form={logic}>
-          {order !== null && (
-            <>
-              <CarInformation logic={logic} order={order} />
-              <FaultInformation logic={logic} order={order} />
-              <BusinessManagement logic={logic} order={order} />
-              <SupplementaryInformation logic={logic} order={order} />
-              <Buttons logic={logic} />
-            </>
-          )}
-        </FormOrFailure>
-      </div>
-    </div>
+    <DispatchFormFrame testId="dispatch-details" title="整机维修详情" onBack={onBack} form={logic}>
+      {order !== null && (
+        <>
+          <CarInformation logic={logic} order={order} />
+          <FaultInformation logic={logic} order={order} />
+          <BusinessManagement logic={logic} order={order} />
+          <SupplementaryInformation logic={logic} order={order} />
+          <Buttons logic={logic} />
+        </>
+      )}
+    </DispatchFormFrame>
   );
 }
 

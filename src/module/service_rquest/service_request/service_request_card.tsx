@@ -15,30 +15,24 @@ function RequestIcon() {
   );
 }
 
-function Line({ label, value }: { label: string; value: string | null | undefined }) {
-  return <OrderCardLine label={label} value={value ?? ''} />;
-}
-
 // In design units: the gap above, the status row, four lines and the padding; a reason adds a line.
 const CARD_HEIGHT = 160;
 const EXTRA_LINE = 27;
 
 /** What a card is expected to measure before it is drawn, so that the list does not move as it is. */
 export function estimatedCardHeight(row: ServiceRequestRow, logic: ServiceRequestLogic): number {
-  const reason = logic.shutDownReasonOf(row) !== null || logic.rejectReasonOf(row) !== null;
-  return px(CARD_HEIGHT + (reason ? EXTRA_LINE : 0));
+  return px(CARD_HEIGHT + (logic.reasonOf(row) !== null ? EXTRA_LINE : 0));
 }
 
 /** One service request: its status, its four lines and the reason of a shut-down or a refusal. */
 export function ServiceRequestCard({ row, logic }: { row: ServiceRequestRow; logic: ServiceRequestLogic }) {
-  const shutDown = logic.shutDownReasonOf(row);
-  const rejected = logic.rejectReasonOf(row);
   return (
     <OrderCardFrame
       testId="service-request-card"
       orderId={row.id}
       onTap={() => logic.openServiceRequest(row)}
       gutter={12}
+      reason={logic.reasonOf(row)}
       style={{
         boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
         padding: `${px(8)}px ${px(12)}px ${px(10)}px`,
@@ -54,12 +48,10 @@ export function ServiceRequestCard({ row, logic }: { row: ServiceRequestRow; log
           {logic.statusLabel(row)}
         </span>
       </div>
-      <Line label="服务编号" value={row.requestCode} />
-      <Line label="产品类型" value={row.productName} />
-      <Line label="整机编号" value={row.vehicleCode} />
-      <Line label="服务请求时间" value={row.requestTime} />
-      {shutDown !== null && <Line label="关停原因" value={shutDown} />}
-      {rejected !== null && <Line label="拒绝原因" value={rejected} />}
+      <OrderCardLine label="服务编号" value={row.requestCode} />
+      <OrderCardLine label="产品类型" value={row.productName} />
+      <OrderCardLine label="整机编号" value={row.vehicleCode} />
+      <OrderCardLine label="服务请求时间" value={row.requestTime} />
     </OrderCardFrame>
   );
 }

@@ -336,6 +336,7 @@ describe('the service request list', () => {
     made.push(logic);
     expect(logic.statusLabel(row('FINISHED', { statusName: '已完成', appraised: false }))).toBe('未评价');
     expect(logic.statusLabel(row('FINISHED', { statusName: '已完成', appraised: true }))).toBe('已评价');
+    expect(logic.statusLabel(row('FINISHED', { statusName: '已完成' }))).toBe('未评价');
     expect(logic.shutDownReasonOf(row('SHUT_DOWN', { shutDownReason: '客户自行修复' }))).toBe('客户自行修复');
     expect(logic.shutDownReasonOf(row('CLOSED', { shutDownReason: '客户自行修复' }))).toBeNull();
     expect(logic.rejectReasonOf(row('REJECTED', { rejectReason: '距离较远' }))).toBe('距离较远');

@@ -12,6 +12,11 @@ describe('the terminal ID of a scanned text', () => {
     ['QR, SNA173', null],
     ['', null],
     ['https://example.com/x', null],
+    ['SNhttps://example.com/x', null],
+    ['SNA173 V2', null],
+    [`SN${'A'.repeat(20)}`, 'A'.repeat(20)],
+    [`SN${'A'.repeat(21)}`, null],
+    ['SNVT2406-0001_b', 'VT2406-0001_b'],
   ])('%j gives %j', (text, id) => {
     expect(terminalIdOfScan(text)).toBe(id);
   });

@@ -92,6 +92,19 @@ describe('the unbound terminal picker', () => {
     expect(bodyOf(http.requests(BIND)[0]).terminal_id).toBe('B52');
   });
 
+  it.each([[''], ['sna173'], [`SN${'B'.repeat(21)}`]])(
+    'says a scan of %j holds no terminal ID and stays open',
+    async (result) => {
+      const { http, logic, screen } = await openPicker();
+      screen.returnFromNext(result);
+      await logic.scanTerminalCodeAction();
+      expect(screen.toasts).toEqual(['扫码结果中没有终端ID']);
+      expect(screen.alerts.shown).toHaveLength(0);
+      expect(http.requests(BIND)).toHaveLength(0);
+      expect(screen.navigations.filter((n) => n.op === 'back')).toHaveLength(0);
+    },
+  );
+
   it('stays open behind the alert when the binding is refused with status 50000', async () => {
     const { logic, screen } = await openPicker(undefined, {
       reply: (path) =>

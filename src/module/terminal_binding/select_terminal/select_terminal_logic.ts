@@ -3,7 +3,7 @@ import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
 import { LogUtil } from '@/util/log_util';
 import { TerminalBindingEquipmentListElementModel } from '../model/terminal_binding_equipment_list_element_model';
 import { TerminalBindingTerminalListResponseDataModel } from '../model/terminal_binding_terminal_list_response_data_model';
-import { terminalIdOfScan } from '../scan_terminal_code/scan_code_rule';
+import { NO_TERMINAL_ID_TEXT, terminalIdOfScan } from '../scan_terminal_code/scan_code_rule';
 import { BindingScreenLogic } from '../service/binding_screen_logic';
 import { askToBind, bindTerminal } from '../service/terminal_binding_actions';
 import { TerminalBindingService } from '../service/terminal_binding_service';
@@ -98,12 +98,14 @@ export class SelectTerminalLogic extends BindingScreenLogic<string, TerminalQuer
   async scanTerminalCodeAction(): Promise<void> {
     const page = await TerminalBindingPages.scanTerminalCode();
     const result = await this.screen.nav.push(page, undefined, { transition: 'fade' });
-    if (typeof result === 'string' && result !== '') await this.processScanCode(result);
+    // closed without a code: nothing to say
+    if (typeof result === 'string') await this.processScanCode(result);
   }
 
   async processScanCode(text: string): Promise<void> {
     const terminalId = terminalIdOfScan(text);
-    if (terminalId !== null) await this.showBindTerminalAlert(terminalId);
+    if (terminalId === null) this.screen.toast.showMessage(NO_TERMINAL_ID_TEXT);
+    else await this.showBindTerminalAlert(terminalId);
   }
 
   showBindTerminalAlert(terminalId: string): Promise<void> {

@@ -166,16 +166,25 @@ describe('binding and unbinding in the pool', () => {
     expect(overlayClosed(screen)).toBe(true);
   });
 
-  it.each([[undefined], [''], ['sna173'], ['QR,SN,V2'], ['QR, SNA173']])(
-    'a scan that comes back with %j asks nothing',
-    async (result) => {
-      const { http, logic, screen } = await openPool();
-      screen.returnFromNext(result);
-      await logic.scanTerminalCodeAction(unbound());
-      expect(screen.alerts.shown).toHaveLength(0);
-      expect(http.requests(BIND)).toHaveLength(0);
-    },
-  );
+  it.each([
+    [undefined, []],
+    ['', ['扫码结果中没有终端ID']],
+    ['SN', ['扫码结果中没有终端ID']],
+    ['sna173', ['扫码结果中没有终端ID']],
+    ['QR,SN,V2', ['扫码结果中没有终端ID']],
+    ['QR, SNA173', ['扫码结果中没有终端ID']],
+    ['https://example.com/t?id=A173', ['扫码结果中没有终端ID']],
+    [`SN${'7'.repeat(21)}`, ['扫码结果中没有终端ID']],
+  ])('a scan that comes back with %j asks nothing and binds nothing', async (result, toasts) => {
+    const { http, logic, screen } = await openPool();
+    screen.returnFromNext(result);
+    await logic.scanTerminalCodeAction(unbound());
+    expect(screen.alerts.shown).toHaveLength(0);
+    expect(http.requests(BIND)).toHaveLength(0);
+    expect(screen.toasts).toEqual(toasts);
+    // the pool stays: the scanner was the only page pushed, and nothing went back
+    expect(screen.navigations.map((n) => n.op)).toEqual(['push']);
+  });
 
   it.each([
     [

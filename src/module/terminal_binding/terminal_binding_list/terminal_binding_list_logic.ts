@@ -12,7 +12,7 @@ import {
   type TerminalBindingEquipmentListElementModel,
 } from '../model/terminal_binding_equipment_list_element_model';
 import { TerminalBindingEquipmentListResponseDataModel } from '../model/terminal_binding_equipment_list_response_data_model';
-import { terminalIdOfScan } from '../scan_terminal_code/scan_code_rule';
+import { NO_TERMINAL_ID_TEXT, terminalIdOfScan } from '../scan_terminal_code/scan_code_rule';
 import { BindingScreenLogic } from '../service/binding_screen_logic';
 import { askToBind, bindTerminal } from '../service/terminal_binding_actions';
 import { TerminalBindingService } from '../service/terminal_binding_service';
@@ -147,7 +147,8 @@ export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery,
     return this.showBindTerminalAlertBeforeScanOrModify(async () => {
       const page = await TerminalBindingPages.scanTerminalCode();
       const result = await this.screen.nav.push(page, undefined, { transition: 'fade' });
-      if (typeof result === 'string' && result !== '') await this.processScanCode(result, row);
+      // closed without a code: nothing to say
+      if (typeof result === 'string') await this.processScanCode(result, row);
     }, row);
   }
 
@@ -167,10 +168,11 @@ export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery,
     );
   }
 
-  /** The terminal ID of a scanned text leads to the question; a text without one does nothing. */
+  /** The terminal ID of a scanned text leads to the question; a text without one says so. */
   async processScanCode(text: string, row: Row): Promise<void> {
     const terminalId = terminalIdOfScan(text);
-    if (terminalId !== null) await this.showBindTerminalAlert(terminalId, row);
+    if (terminalId === null) this.screen.toast.showMessage(NO_TERMINAL_ID_TEXT);
+    else await this.showBindTerminalAlert(terminalId, row);
   }
 
   showBindTerminalAlert(terminalId: string, row: Row): Promise<void> {

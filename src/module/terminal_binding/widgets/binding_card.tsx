@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { NO_BINDING_RIGHT } from '../service/terminal_binding_actions';
 
@@ -96,17 +97,9 @@ export function BindingScreen({
   children?: ReactNode;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId={testId}>
       <TopNavigationBar title={title} />
       {allowed === false ? <BindingRefused text={NO_BINDING_RIGHT} /> : children}
-    </div>
+    </PageBody>
   );
 }

@@ -4,6 +4,7 @@ import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { Carousel, EmptyBlock, Picture } from './used_equipment_detail_carousel';
 import { UsedEquipmentDetailLogic } from './used_equipment_detail_logic';
@@ -112,8 +113,13 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
             data-testid="used-detail-call"
             onClick={() => void logic.callEquipmentOwnerAction()}
             style={{
+              flex: 'none',
               border: 'none',
-              background: 'transparent',
+              // the band fades to white under the button: white text needs the yellow behind it
+              background: AppColors.primary,
+              borderRadius: px(18),
+              padding: `${px(8)}px ${px(16)}px`,
+              whiteSpace: 'nowrap',
               color: AppColors.white,
               fontSize: px(16),
               fontWeight: 'bold',
@@ -294,16 +300,7 @@ export function UsedEquipmentDetailPage() {
   const logic = useLogic(() => new UsedEquipmentDetailLogic(argument));
   const s = logic.state;
   return (
-    <div
-      data-testid="used-equipment-detail-page"
-      data-loaded={s.detailModel === null ? undefined : 'true'}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="used-equipment-detail-page" data-loaded={s.detailModel === null ? undefined : 'true'}>
       <TopNavigationBar title="车辆详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {s.detailModel === null && s.loadError !== null ? (
@@ -315,7 +312,7 @@ export function UsedEquipmentDetailPage() {
           <Listing logic={logic} />
         )}
       </div>
-    </div>
+    </PageBody>
   );
 }
 

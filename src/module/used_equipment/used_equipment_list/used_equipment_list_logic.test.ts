@@ -6,6 +6,7 @@ import { HttpRequestException } from '@/shared/network/http_request_exception';
 import { fakeLocation } from '@/test/fake_location';
 import { fakeScreen, overlayClosed } from '@/test/harness';
 import { UsedEquipmentListLogic } from './used_equipment_list_logic';
+import { usedEquipmentQuery } from './used_equipment_list_rules';
 
 type Answer = unknown | (() => Promise<unknown>);
 
@@ -220,6 +221,87 @@ describe('the used-equipment list', () => {
       latest.onConfirm({ year: 2020 });
       await vi.waitFor(() => expect(queries).toHaveLength(2));
       expect(queries[1]).toMatchObject({ minYear: 2015, maxYear: 2020 });
+    });
+
+    it.each([
+      [
+        'after a chip that has reloaded already',
+        (l: UsedEquipmentListLogic) => l.fullBuyFilterConditionAction(),
+        0,
+      ],
+      [
+        'after the done key of a price',
+        (l: UsedEquipmentListLogic) => {
+          l.minSalePriceFilterConditionOnChangeAction('5000');
+          l.minSalePriceFilterConditionOnEditingCompleteAction();
+        },
+        0,
+      ],
+      [
+        'with a price typed without the done key',
+        (l: UsedEquipmentListLogic) => l.maxSalePriceFilterConditionOnChangeAction('80000'),
+        1,
+      ],
+      ['with nothing changed', () => undefined, 0],
+    ])(
+      '"确定" %s closes the panel and asks again only for what was not sent',
+      async (_name, change, more) => {
+        const { logic, queries } = setUp();
+        const close = vi.spyOn(logic.state.panelController, 'close');
+        await logic.onRefresh();
+        change(logic);
+        await vi.waitFor(() => expect(logic.list.isLoading).toBe(false));
+        const before = queries.length;
+        logic.filterConditionSubmitAction();
+        await vi.waitFor(() => expect(logic.list.isLoading).toBe(false));
+        expect(queries.length - before).toBe(more);
+        expect(close).toHaveBeenCalledTimes(1);
+        // what the list asked for last is what the panel shows
+        expect(queries.at(-1)).toEqual({ page: 0, ...usedEquipmentQuery(logic.state, 20) });
+      },
+    );
+
+    it('"确定" asks again after a failed load', async () => {
+      const { logic, screen, queries } = setUp({
+        pages: [{ status: 500, message: '查询失败' }, pageText([row('a')], 1)],
+      });
+      await logic.onRefresh();
+      expect(screen.toasts).toEqual(['查询失败']);
+      logic.filterConditionSubmitAction();
+      await vi.waitFor(() => expect(queries).toHaveLength(2));
+      await vi.waitFor(() => expect(logic.usedEquipmentList.map((r) => r.id)).toEqual(['a']));
+    });
+
+    it.each([
+      ['a negative lowest price', '-1', '', '价格不能小于0'],
+      ['a negative highest price', '', '-0.5', '价格不能小于0'],
+      ['a lowest price above the highest', '500', '100', '最低价不能大于最高价'],
+    ])('refuses %s with a message and sends nothing', async (_name, min, max, message) => {
+      const { logic, screen, queries } = setUp();
+      const close = vi.spyOn(logic.state.panelController, 'close');
+      logic.minSalePriceFilterConditionOnChangeAction(min);
+      logic.maxSalePriceFilterConditionOnChangeAction(max);
+      logic.minSalePriceFilterConditionOnEditingCompleteAction();
+      logic.filterConditionSubmitAction();
+      logic.fullBuyFilterConditionAction();
+      await logic.onRefresh();
+      expect(queries).toEqual([]);
+      expect(screen.toasts).toEqual([message, message, message, message]);
+      // the panel stays open for the bound to be mended
+      expect(close).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['equal bounds', '100', '100'],
+      ['a lowest price of 0', '0', ''],
+      ['a highest price alone', '', '300'],
+    ])('sends %s', async (_name, min, max) => {
+      const { logic, screen, queries } = setUp();
+      logic.minSalePriceFilterConditionOnChangeAction(min);
+      logic.maxSalePriceFilterConditionOnChangeAction(max);
+      logic.minSalePriceFilterConditionOnEditingCompleteAction();
+      await vi.waitFor(() => expect(queries).toHaveLength(1));
+      expect(screen.toasts).toEqual([]);
     });
 
     it('"重置" clears every filter and reloads, keeping the keyword, the city and the open panel', async () => {

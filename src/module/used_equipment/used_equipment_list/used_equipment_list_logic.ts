@@ -24,6 +24,7 @@ import {
 import { loadCityList } from '../service/load_city_list';
 import { UsedEquipmentService } from '../service/used_equipment_service';
 import {
+  priceBoundsProblem,
   priceOfText,
   storageCityName,
   usedEquipmentPrice,
@@ -50,6 +51,8 @@ const defaults = (): UsedEquipmentListServices => ({
   launcher: urlLauncher.impl,
 });
 
+const sameQuery = (a: ListQuery, b: ListQuery) => JSON.stringify(a) === JSON.stringify(b);
+
 const SETTINGS_TEXT = '请到系统设置中开启应用的定位权限';
 
 /** "二手设备": the published listings of a city, 20 a page, filtered by the panel and the keyword. */
@@ -66,7 +69,7 @@ export class UsedEquipmentListLogic extends BaseLogic<UsedEquipmentListState> {
     this.list = new PagedList<Listing, ListQuery>({
       firstPage: 0,
       failureText: SERVICE_ERROR,
-      sameQuery: (a, b) => JSON.stringify(a) === JSON.stringify(b),
+      sameQuery,
       fetch: (page, query) => this.fetchPage(page, query),
       merge: (held, page) => this._mergeOrderListData(held, page),
       onChange: (list) => {
@@ -98,11 +101,28 @@ export class UsedEquipmentListLogic extends BaseLogic<UsedEquipmentListState> {
     return result;
   }
 
-  /** The first page of the current filters; its rows replace those shown once it succeeds. */
+  /**
+   * The first page of the current filters; its rows replace those shown once it succeeds. Price bounds
+   * that cannot hold are refused with a message, and nothing is asked until they are mended.
+   */
   async getUsedEquipmentListFromNet(): Promise<LoadResult> {
+    if (this.refusesPriceBounds()) return { kind: 'skipped' };
     const result = await this.list.reload(this.currentQuery());
     this.report(result);
     return result;
+  }
+
+  private refusesPriceBounds(): boolean {
+    const problem = priceBoundsProblem(this.state.minSalePrice, this.state.maxSalePrice);
+    if (problem !== null) this.screen.toast.showMessage(problem);
+    return problem !== null;
+  }
+
+  /** Whether the rows shown were asked for with the filters as they stand now. */
+  private showsCurrentFilters(): boolean {
+    const { loaded, error } = this.state.list;
+    const shown = this.list.query;
+    return loaded && error === null && shown !== undefined && sameQuery(shown, this.currentQuery());
   }
 
   private report(result: LoadResult): void {
@@ -298,10 +318,15 @@ export class UsedEquipmentListLogic extends BaseLogic<UsedEquipmentListState> {
     void this.onRefresh();
   }
 
+  /**
+   * "确定": every other control of the panel has reloaded already, so only filters not yet sent (a price
+   * typed without the done key) or a failed load ask again. Refused bounds keep the panel open.
+   */
   filterConditionSubmitAction(): void {
     hideKeyboard();
+    if (this.refusesPriceBounds()) return;
     this.closePanelAction();
-    void this.onRefresh();
+    if (!this.showsCurrentFilters()) void this.onRefresh();
   }
 
   // The city and the location.

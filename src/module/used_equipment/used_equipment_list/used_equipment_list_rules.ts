@@ -86,3 +86,13 @@ export function priceOfText(text: string): number | null {
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : null;
 }
+
+/**
+ * Why the price bounds cannot be asked for, or null when they can: a bound below 0, or a lowest price
+ * above the highest, would only come back as an empty list the user cannot account for.
+ */
+export function priceBoundsProblem(min: number | null, max: number | null): string | null {
+  if ((min !== null && min < 0) || (max !== null && max < 0)) return '价格不能小于0';
+  if (min !== null && max !== null && min > max) return '最低价不能大于最高价';
+  return null;
+}

@@ -5,6 +5,7 @@ import { px } from '@/util/size_config';
 import { SlidingUpPanel } from '@/widgets/el_panel/sliding_up_panel';
 import { ExtendedImageWidget } from '@/widgets/extended_image_widget';
 import { PagedListView } from '@/widgets/list_page';
+import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { UsedEquipmentListResponseDataContentModel } from '../model/used_equipment_list_response_data_model';
 import { FILTER_PANEL_HEIGHT, UsedEquipmentFilterPanel } from './used_equipment_filter_panel';
@@ -128,15 +129,7 @@ export function UsedEquipmentListPage() {
   const logic = useLogic(() => new UsedEquipmentListLogic());
   const s = logic.state;
   return (
-    <div
-      data-testid="used-equipment-list-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="used-equipment-list-page">
       <TopNavigationBar title="二手设备" elevation={0} />
       <UsedEquipmentListSearchBar
         cityText={s.cityText}
@@ -171,7 +164,7 @@ export function UsedEquipmentListPage() {
           }
         />
       </div>
-    </div>
+    </PageBody>
   );
 }
 

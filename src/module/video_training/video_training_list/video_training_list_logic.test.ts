@@ -108,6 +108,25 @@ describe('VideoTrainingListLogic', () => {
     expect(overlayClosed(screen)).toBe(true);
   });
 
+  it.each([
+    ['a new search', (l: VideoTrainingListLogic) => l.searchWithKeywordsAction({ keywords: '无此视频' })],
+    ['a pull-down', (l: VideoTrainingListLogic) => l.onRefresh()],
+    ['the next page', (l: VideoTrainingListLogic) => l.loadMore()],
+  ])('reads an answer without "content" to %s as an empty last page', async (name, load) => {
+    let bare = false;
+    const ok = server(30);
+    const http = scriptedHttp((config) =>
+      bare ? json(200, { status: 200, data: { totalPages: 0 } }) : ok(config),
+    );
+    const logic = await opened(http);
+    bare = true;
+    await load(logic);
+    // a first page replaces the cards with none; a further page adds none
+    expect(logic.videoTrainingList).toHaveLength(name === 'the next page' ? 20 : 0);
+    expect(footerStatus(logic.state.list)).toBe('noMore');
+    expect(screen.toasts).toEqual([]);
+  });
+
   it('clears the typed text with the clear button', async () => {
     const logic = await opened(scriptedHttp(server(3)));
     logic.searchTextChanged('视频');

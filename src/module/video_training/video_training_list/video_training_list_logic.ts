@@ -68,7 +68,8 @@ export class VideoTrainingListLogic extends BaseLogic<VideoTrainingListState> {
       const record = VideoTrainingListResponseModel.fromJson(data);
       const totalPages = record.totalPages;
       const hasMore = record.content !== null && totalPages !== null && page < totalPages;
-      return { ok: true, items: record.content, hasMore, meta: record };
+      // an answer without "content" is an empty last page: a new search shows none of the old cards
+      return { ok: true, items: record.content ?? [], hasMore, meta: record };
     } catch (e) {
       LogUtil.d(`获取视频培训列表出错了error：${String(e)}`);
       return { ok: false, message: SERVICE_ERROR };

@@ -7,6 +7,7 @@ import type { PagedListState } from '@/shared/list/paged_list';
 import { FileUrl } from '@/shared/network/file_url';
 import { px, SizeConfig } from '@/util/size_config';
 import { PagedListView } from '@/widgets/list_page';
+import { PageBody } from '@/widgets/page_body';
 import { NetworkImage } from '@/widgets/src/network_image';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { VideoTrainingListContentModel } from '../model/video_training_list_response_model';
@@ -86,15 +87,7 @@ export function VideoTrainingListPage() {
   const rows = useMemo(() => inPairs(s.list), [s.list]);
   const play = (video: Video) => logic.playVideoAction(video);
   return (
-    <div
-      data-testid="video-training-list-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="video-training-list-page">
       <TopNavigationBar title="视频培训" elevation={0} />
       <VideoTrainingListSearchBar
         hintText="请输入查询内容"
@@ -123,7 +116,7 @@ export function VideoTrainingListPage() {
         onLoadMore={() => void logic.loadMore()}
         emptyText="暂无内容"
       />
-    </div>
+    </PageBody>
   );
 }
 

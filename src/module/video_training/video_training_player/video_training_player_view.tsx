@@ -91,7 +91,8 @@ function _buildVideoTrainingPlayerWidget(logic: VideoTrainingPlayerLogic): React
       <PlayerView
         player={logic.player}
         fit="cover"
-        fullScreenFit="cover"
+        // the phone stays upright: covering the tall screen would show a slice of a wide picture
+        fullScreenFit="contain"
         color={AppColors.black}
         style={{ position: 'absolute', inset: 0 }}
         panelBuilder={(data) => (

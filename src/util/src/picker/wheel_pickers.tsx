@@ -78,7 +78,7 @@ export function DateWheelPicker(props: DateWheelPickerProps) {
       title="请选择"
       cancelText="取消"
       confirmText="确定"
-      className={props.boldTitle ? 'app-wheel-picker app-wheel-picker-bold' : 'app-wheel-picker'}
+      className={`app-wheel-picker app-date-wheels${props.boldTitle ? ' app-wheel-picker-bold' : ''}`}
       style={wheelStyle(44)}
       renderLabel={(type, data) => (type === 'now' ? data : `${data}${units[type as Precision] ?? ''}`)}
       onConfirm={(date) => {

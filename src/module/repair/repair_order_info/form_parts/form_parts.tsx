@@ -11,6 +11,7 @@ import { px } from '@/util/size_config';
 import { RequiredTitle } from '@/widgets/form_rows/form_card';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
+import { PageBody } from '@/widgets/page_body';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 
 export { FormCard, RequiredTitle } from '@/widgets/form_rows/form_card';
@@ -185,18 +186,10 @@ export function SubmitButton({
 /** A page of these screens: the top bar, then one scrolling column. */
 export function FormPage({ top, children, testId }: { top: ReactNode; children: ReactNode; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId={testId}>
       {top}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: px(10) }}>{children}</div>
-    </div>
+    </PageBody>
   );
 }
 

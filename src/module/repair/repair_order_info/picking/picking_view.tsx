@@ -4,6 +4,7 @@ import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
 import { ListSearchBar, PagedListView } from '@/widgets/list_page';
+import { PageBody } from '@/widgets/page_body';
 import { QuantityAddRow } from '@/widgets/quantity_operation_widget';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import type { PickingMaterialData } from '../../models/src/picking_material_entity';
@@ -77,15 +78,7 @@ export function PickingPage() {
   const { pickingMaterialEntity, warehouseName, quantities, adding } = logic.state;
   const chooseWarehouse = useGatedTap(() => logic.selectWarehouse());
   return (
-    <div
-      data-testid="picking-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.pageBackground,
-      }}
-    >
+    <PageBody testId="picking-page">
       <TopNavigationBar title="添加配件" elevation={0} />
       <div style={{ flex: 'none', display: 'flex', alignItems: 'stretch', background: AppColors.white }}>
         <div style={{ flex: 2, minWidth: 0 }}>
@@ -141,7 +134,7 @@ export function PickingPage() {
         extraData={`${quantities}:${adding}`}
         renderItem={(row) => <StockCard row={row} logic={logic} adding={adding} />}
       />
-    </div>
+    </PageBody>
   );
 }
 

@@ -6,6 +6,7 @@ import { useLogic } from '@/core/use_logic';
 import { MapView } from '@/platform/map_view';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
+import { capSearchText, SEARCH_MAX_LENGTH } from '@/widgets/search_field';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { CheckIcon, LocationPinIcon, SearchIcon } from '../form_parts/form_icons';
 import { LOCATION_ZOOM, SelectEquipmentLocationLogic } from './select_equipment_location_logic';
@@ -48,8 +49,9 @@ function SearchRow({ logic }: Logic) {
           aria-label="搜索地点"
           value={text}
           placeholder="搜索地点"
+          maxLength={SEARCH_MAX_LENGTH}
           onChange={(value) => {
-            controller.userTyped(value);
+            controller.userTyped(capSearchText(value));
             void logic.onSearchTextChanged();
           }}
           style={{

@@ -126,7 +126,11 @@ function BlockedIcon() {
   );
 }
 
-/** The chosen items of a level, each with a cross, then the icon that adds more. */
+/**
+ * The chosen items of a level, each with a cross, then the icon that adds more. With more than one
+ * column the items are as wide as their names, several a row: a name stays on one line while it fits
+ * the row; with one column each takes the whole row.
+ */
 function ChosenGrid({
   items,
   columns,
@@ -141,14 +145,7 @@ function ChosenGrid({
   onDelete: (index: number) => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap: px(8),
-        alignItems: 'center',
-      }}
-    >
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: px(8), alignItems: 'center' }}>
       {items.map((text, index) => (
         <div
           key={`${index}-${text}`}
@@ -158,18 +155,21 @@ function ChosenGrid({
             position: 'relative',
             display: 'flex',
             alignItems: 'center',
+            flex: columns === 1 ? '1 0 100%' : '0 1 auto',
+            maxWidth: '100%',
+            boxSizing: 'border-box',
             padding: `${px(4)}px ${px(14)}px ${px(4)}px ${px(6)}px`,
             borderRadius: px(8),
             fontSize: px(12),
           }}
         >
           <span
+            className="app-wrap"
             style={{
               overflow: 'hidden',
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
-              wordBreak: 'break-all',
             }}
           >
             {text}

@@ -299,7 +299,7 @@ describe('the password of a driver', () => {
     expect(text).toContain('"identification":"370***********1234"');
     // what the form reads stays readable
     expect(text).toContain('"logAndLat":"117.1365,36.6619"');
-    expect(text).toContain('"carNO":"LG855H-0088"');
+    expect(text).toContain('"carNO":"CARLG855H-0088"');
     // the answer itself is left as it came
     expect(((answer.data as Json).driverDtoList as Json[])[0].password).toBe(HASH);
   });

@@ -5,6 +5,7 @@ import { useLogic } from '@/core/use_logic';
 import { px } from '@/util/size_config';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { RefreshFooterWidget } from '@/widgets/refresh_widgets';
+import { capSearchText, SEARCH_MAX_LENGTH } from '@/widgets/search_field';
 import type { ClosePicker, PickerShown } from '../picker_modal';
 import { PickerSheet, SheetHeader, SheetRow, sheetMaxHeight } from '../picker_sheet';
 import type { CarNoPickerRow } from './car_no_source';
@@ -109,7 +110,8 @@ export function SelectCarNoWidget({
           type="text"
           value={searchText}
           placeholder="请输入整机编号"
-          onChange={(e) => logic.changeSearchText(e.target.value)}
+          maxLength={SEARCH_MAX_LENGTH}
+          onChange={(e) => logic.changeSearchText(capSearchText(e.target.value))}
           style={s.input}
           data-testid="car-no-search"
         />

@@ -1,6 +1,7 @@
 import { DeviceColorConstants } from '@/constant/device_color_constants';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DrawnMark } from '@/util/drawn_mark';
+import { warmPictures } from '@/util/picture_warmup';
 import { Popup, TextArea } from 'antd-mobile';
 import markerIcon from '@/assets/images/map_marker_red.svg';
 import penIcon from '@/assets/images/mine-icon-pen.svg';
@@ -17,6 +18,7 @@ import { px, SizeConfig } from '@/util/size_config';
 import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import {
+  LIVE_DATA_PICTURES,
   RoundButton,
   _buildRealTimeData,
   _buildRealTimeDataWidget,
@@ -479,6 +481,14 @@ function SectionList({ logic, drawn }: { logic: MyDeviceDetailLogic; drawn: Draw
       {_createDeviceEvaluation(logic, data)}
     </div>
   );
+}
+
+/**
+ * The page's pictures, loaded while the list that opens it is on the screen (it fetches this code ahead),
+ * so that its first full frame draws them at once, the map's marker among them.
+ */
+export function warmDeviceDetailPictures(): void {
+  warmPictures([markerIcon, penIcon, ...LIVE_DATA_PICTURES]);
 }
 
 /** "车辆详情" of one machine, pushed with its vehicle id. */

@@ -26,6 +26,7 @@ import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { ActionGate } from '@/util/action_gate';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { afterAccepted, send } from './detail_requests';
+import { RepairOrderAhead } from './order_ahead';
 import { ACTIONS, OrderRules, type ActionTitle, type Viewer } from './order_rules';
 import { PartsActions } from './parts_actions';
 import { RepairOrderDetailReads } from './repair_order_detail_reads';
@@ -114,7 +115,9 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   askForOrder(): void {
     const id = this.state.orderId;
     if (!id || this.loads > 0 || this.firstAnswer !== null) return;
-    this.firstAnswer = RepairOrderService.getRepairOrderDetails(id);
+    const early = RepairOrderAhead.take(id);
+    this.track.takeEarly(early?.track ?? null);
+    this.firstAnswer = early?.order ?? RepairOrderService.getRepairOrderDetails(id);
     // its failure is the first load's, handled there
     this.firstAnswer.catch(() => undefined);
   }

@@ -105,7 +105,12 @@ function ReportTable({ rows, screen }: { rows: readonly TableRow[]; screen: Flee
       <table data-testid="fleet-report-table" className="fleet-report-table" style={sizes}>
         <colgroup>
           {screen.columns.map((share, c) => (
-            <col key={c} data-testid="fleet-report-column" style={{ width: width * share }} />
+            // a column holds its cells' side padding: the name column's share is its text's width
+            <col
+              key={c}
+              data-testid="fleet-report-column"
+              style={{ width: width * share + (c === 1 ? 2 * px(12) : 0) }}
+            />
           ))}
         </colgroup>
         <tbody>

@@ -134,11 +134,11 @@ describe('a fleet report screen', () => {
       '11.80',
       '2026-01',
     ]);
-    // the columns share the screen less the table's margins, one width for each column of the row
+    // the columns' texts share the screen less the table's margins; the name column holds its padding too
     const columns = screen.getAllByTestId('fleet-report-column');
     expect(columns).toHaveLength(cells.length);
     const width = columns.reduce((sum, c) => sum + parseFloat(c.style.width), 0);
-    expect(width).toBeCloseTo(375 - 24);
+    expect(width).toBeCloseTo(375 - 24 + 2 * 12);
     expect(screen.queryByTestId('empty-widget')).toBeNull();
   });
 

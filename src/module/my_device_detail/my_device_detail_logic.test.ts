@@ -141,6 +141,24 @@ describe('loading the machine', () => {
     expect(http.sent.slice(sent.length).map(pathOf)).toEqual([VEHICLE, DAY, SWITCHES]);
   });
 
+  it.each([
+    ['in when the page is ready', true, 0],
+    ['still on its way', false, 1],
+  ])(
+    'puts up the loading overlay only for a record asked for at the tap that is %s',
+    async (_, arrived, shows) => {
+      serve();
+      DeviceDetailAhead.ask('veh-1', { carNo: MACHINE.carNo, terminalId: MACHINE.terminalId });
+      const logic = new MyDeviceDetailLogic('veh-1', screen);
+      logic.askForDetail();
+      if (arrived) await settle();
+      logic.onReady();
+      await settle();
+      expect(logic.data?.code).toBe('VLLO240609');
+      expect([screen.overlay.shows.length, screen.overlay.showing]).toEqual([shows, false]);
+    },
+  );
+
   it('draws the record without hours still out after a moment, and the hours when they come', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     let answerHours: (reply: Reply) => void = () => undefined;

@@ -52,6 +52,8 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   private readonly actionGate = new ActionGate();
   /** The first load's answer, asked for as the page is on the screen (see `askForDetail`). */
   private firstAnswer: Promise<unknown> | null = null;
+  /** That answer has come in already (asked for at the list's tap, it often has by the first frame). */
+  private firstAnswerIn = false;
   /** What the list asked for at the tap that opened the page, until the first load takes it. */
   private early: EarlyDeviceAnswers | null = null;
   private asked = false;
@@ -71,7 +73,10 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
     this.early = DeviceDetailAhead.take(this.id);
     this.firstAnswer = this.early?.record ?? DeviceDetailRequests.record(this.id);
     // its failure is the first load's, handled there
-    this.firstAnswer.catch(() => undefined);
+    this.firstAnswer.then(
+      () => (this.firstAnswerIn = true),
+      () => undefined,
+    );
   }
 
   override onReady(): void {
@@ -91,9 +96,10 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   }
 
   requestDeviceDetail(): void {
-    const close = showOverlay(this.screen.loading);
-    const hadRecord = this.state.deviceDetailModel !== null;
     const early = this.firstAnswer;
+    // an answer already in is shown at once: an overlay put up for it would only flash
+    const close = early !== null && this.firstAnswerIn ? () => undefined : showOverlay(this.screen.loading);
+    const hadRecord = this.state.deviceDetailModel !== null;
     this.firstAnswer = null;
     this.asked = true;
     (early ?? DeviceDetailRequests.record(this.id))

@@ -78,6 +78,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   private loads = 0;
   /** The first load's answer, asked for as the page is on the screen (see `askForOrder`). */
   private firstAnswer: Promise<unknown> | null = null;
+  /** That answer has come in already (asked for at the list's tap, it often has by the first frame). */
+  private firstAnswerIn = false;
   private stopLocating: (() => void) | null = null;
 
   constructor(routeArgument: unknown, services: Partial<DetailServices> = {}, screen?: ScreenContext) {
@@ -118,6 +120,10 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const early = RepairOrderAhead.take(id);
     this.track.takeEarly(early?.track ?? null);
     this.firstAnswer = early?.order ?? RepairOrderService.getRepairOrderDetails(id);
+    void this.firstAnswer.then(
+      () => (this.firstAnswerIn = true),
+      () => undefined,
+    );
     // its failure is the first load's, handled there
     this.firstAnswer.catch(() => undefined);
   }
@@ -141,7 +147,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const id = this.state.orderId;
     if (!id) return this.failLoad(NO_ORDER);
     const load = ++this.loads;
-    const overlay = this.screen.loading.show();
+    // an answer already in is shown at once: an overlay put up for it would only flash
+    const overlay = this.firstAnswer !== null && this.firstAnswerIn ? null : this.screen.loading.show();
     let entity: RepairOrderDetailResponseEntity | null = null;
     let failure: string = SERVICE_ERROR;
     const early = this.firstAnswer;
@@ -156,7 +163,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     } catch (e) {
       LogUtil.d(e);
     } finally {
-      overlay.dismiss();
+      overlay?.dismiss();
     }
     if (load !== this.loads || this.isDisposed) return;
     if (entity === null) return this.failLoad(failure);

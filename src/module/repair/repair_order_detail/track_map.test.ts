@@ -151,6 +151,32 @@ describe('the track', () => {
     if (seen === 1) expect(rebuilds.filter(Boolean)).toHaveLength(rebuilds.length);
   });
 
+  it.each([
+    ['in when the page is ready', true, 0],
+    ['still on its way', false, 1],
+  ])(
+    'puts up the loading overlay only for an order asked for at the tap that is %s',
+    async (_, arrived, shows) => {
+      let answer: () => void = () => undefined;
+      scriptedHttp((config) => {
+        if (String(config.url).includes('orderLocation')) return json(200, track);
+        return arrived
+          ? json(200, envelope(order))
+          : new Promise<Reply>((done) => (answer = () => done(json(200, envelope(order)))));
+      });
+      RepairOrderAhead.ask('RO1', 'ARRIVED');
+      const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+      logic.askForOrder();
+      await settle();
+      logic.onReady();
+      await settle();
+      answer();
+      await settle();
+      expect(logic.order).not.toBeNull();
+      expect([screen.overlay.shows.length, screen.overlay.showing]).toEqual([shows, false]);
+    },
+  );
+
   it('asks afresh when the answers a list asked for are too old or for another order', async () => {
     const http = scriptedHttp((config) =>
       String(config.url).includes('orderLocation') ? json(200, track) : json(200, envelope(order)),

@@ -40,7 +40,7 @@ const START_UP_CHUNKS = startUpChunks([
   ],
 ]);
 
-const LAZY_PRELOADS = lazyPreloads();
+const LAZY_PRELOADS = lazyPreloads(['rest-client', 'shell']);
 
 export default defineConfig({
   plugins: [

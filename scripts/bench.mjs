@@ -1,32 +1,39 @@
-// `npm run bench`: the app's budgets, (a) to (e) measured on the production build, (f) on the test build.
+// `npm run bench`: the app's budgets, (a) to (e) and (g) to (i) measured on the production build, (f)
+// on the test build. Every figure timed in the browser is set beside a floor measured in the same run:
+// a bare page doing the least the same work needs, timed the app's way, from the same start (a
+// navigation, or a tap on a page already loaded with its session read) to the same performance mark,
+// which the page sets when the awaited content is drawn and the bench waits for in the page.
 //   (a) gzipped JS + CSS fetched until the app's first render    budget 100 kB (1 kB = 1000 bytes)
-//   (b) navigation start → "app-first-render", CPU slowed 4×     budget 1,000 ms, median of 5 runs
+//   (b) navigation start → "app-first-render", CPU slowed 4×, over a bare React page
+//                                                                  budget ≤ 1.3 (1,000 ms printed too)
 //   (c) codec decode time ÷ JSON.parse time of a ~1 MB answer    budget ≤ 2
 //   (c2) the REST client's reading of an answer's text ÷ JSON.parse of it: the answer of (c)
 //       budget ≤ 1.2; the same page as a Java back end writes it budget ≤ 2; medians of 15 runs
 //   (d) watermark painter ÷ its floor, 4000×3000 photo, Chromium  budget ≤ 1.5, medians of 5 runs
-//   (e) a logged-in engineer's start: load → the home's order counts shown, cache off, CPU 4× slower,
-//       over its floor (scripts/bench_floor/)                        budget ≤ 3, medians of 5 loads each
+//   (e) a logged-in engineer's start: load → the home's order counts shown, cache off, CPU 4× slower
+//       (full speed for a second before each load), over its floor (scripts/bench_floor/)  budget ≤ 2
 //   (f) repair order list of 1,000 orders scrolled, CPU slowed 4× budget: long frames ≤ max(1.5× a bare
-//       list's, 5 %), none over 100 ms (scripts/bench_scroll.mjs)
+//       list's, 2 %), none over 100 ms (scripts/bench_scroll.mjs)
 //   (g) a repair order's track map of 500 positions: the tap on its card → the line and the first
 //       screenful of tiles drawn, cache off, CPU 4× slower, over its floor (scripts/bench_map_floor/)
-//                                                                  budget ≤ 1.5, medians of 5 loads each
+//                                                                  budget ≤ 1.5
 //   (h) a wheel loader's detail page with live data: the tap on its row of "我的设备" → the gauges, the
 //       live cells and the map's marker drawn, cache off, CPU 4× slower, over its floor
-//       (scripts/bench_detail_floor/)                                budget ≤ 3, medians of 5 loads each
+//       (scripts/bench_detail_floor/)                                budget ≤ 2
 //   (i) the fleet fuel report of a year by day (365 chart points, 1,000 table rows): "确定" in its
-//       drawer → both charts drawn and the table's first rows shown, cache off, CPU 4× slower, over
-//       its floor (scripts/bench_report_floor/)                      budget ≤ 1.5, medians of 5 runs each
+//       drawer → both charts drawn and the table's rows shown, cache off, CPU 4× slower, over its
+//       floor (scripts/bench_report_floor/)                          budget ≤ 1.5
 //   (j) the dealer's dispatch form of RS2003: the tap on its card → its four sections drawn with the
 //       order, machine and business types, cache off, CPU 4× slower, over its floor
 //       (scripts/bench_form_floor/)                                  budget ≤ 2, medians of 5 runs each
 //   (k) memory: staff's JS heap after a forced collection, after each of three rounds of a walk of
 //       twenty screens and back (scripts/bench_memory.mjs)            budget: third round ≤ first + 10 %
-// Beside (b) and (e) stands the same measurement of a bare React page (one element, the project's own
-// React, built in this run) and the ratio to it; (e) is judged against its floor, a page built in this
-// run that reads the stored session as the app does, sends the three count requests at once and renders
-// the nine counts.
+// Figures (b), (e), (g), (h) and (i) are medians of 5 runs of each side after one uncounted round, the
+// app and its floor in turn. The floors of (g), (h), (i) and (j) are loaded, their session read, before
+// the clock starts at a tap on them, as the app's clock starts at a tap on a page already loaded. (e)'s
+// floor is a page built in this run that reads the stored session as the app does, sends the three
+// count requests at once and renders the nine counts; beside (e) stands the same measurement of the
+// bare React page of (b).
 // Prints each figure with PASS or OVER and exits 0 either way; `--no-build` measures dist/ and
 // .bench-artifacts/dist/ as they are; `--only=g,h` (or `--only=j,k`) measures only the figures named
 // (`--only=c2` the figure (c2); (a), (b) and (e) come together, as they share one browser).
@@ -35,20 +42,22 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { inTurn, medianOrNull, ratioText, ratioVerdict, verdict } from './bench_figures.mjs';
 import {
   buildBarePage,
   buildFloorPage,
   COUNTS_MARK,
   FLOOR_PATH,
-  measureReloads,
+  measureStarts,
   measureStartAndFloor,
 } from './bench_start.mjs';
-import { readNumber } from './bench_pages.mjs';
+import { navigateForMark, throttle } from './bench_pages.mjs';
 import { bin, ROOT, runOrExit } from './run.mjs';
 
 const SIZE_BUDGET_KB = 100;
 const RENDER_BUDGET_MS = 1000;
-const START_FLOOR_BUDGET = 3;
+const RENDER_BARE_BUDGET = 1.3;
+const START_FLOOR_BUDGET = 2;
 const RATIO_BUDGET = 2;
 const WATERMARK_BUDGET = 1.5;
 const RUNS = 5;
@@ -72,7 +81,6 @@ if (!process.argv.includes('--no-build') && wants('abeghijk')) {
   await runOrExit(bin('vite'), ['build', '--logLevel', 'warn']);
 }
 
-const verdict = (ok) => (ok ? 'PASS' : 'OVER');
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
 register();
@@ -128,24 +136,14 @@ async function measureSize(browser, url) {
   return { files, marked: mark !== null };
 }
 
-// Polled over the DevTools protocol with a bare expression: Playwright's own waiting helpers inject a
-// script into the page, whose set-up would run on the slowed main thread in the middle of start-up.
-const MARK_EXPRESSION = `(${readMark.toString()})()`;
-
+/** One clean start in a fresh browser context, CPU 4× slower: navigation start → the first render's mark. */
 async function measureRender(browser, url) {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Page.navigate', { url });
-    const deadline = Date.now() + MARK_TIMEOUT_MS;
-    while (Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      const mark = await readNumber(cdp, MARK_EXPRESSION);
-      if (mark !== null) return mark;
-    }
-    return null;
+    await throttle(cdp, 4);
+    return await navigateForMark(cdp, url, 'app-first-render');
   } finally {
     await context.close();
   }
@@ -239,8 +237,6 @@ async function launchChromium(executablePath) {
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 let browserPath = null;
 try {
   browserPath = findChromium();
@@ -253,14 +249,6 @@ if (chromiumPath && !existsSync(join(distDir, 'index.html'))) {
   console.log('(a), (b) skipped: dist/index.html is missing');
   chromiumPath = null;
 }
-
-/** "bare React page: 123 ms, ratio 4.56" for a median beside the bare page's. */
-function besideBare(m, bare) {
-  if (bare === null) return 'bare React page: not measured';
-  return `bare React page ${Math.round(bare)} ms, ratio ${(m / bare).toFixed(2)}`;
-}
-
-const medianOrNull = (times) => (times.some((t) => t === null) ? null : median(times));
 
 if (chromiumPath && wants('abe')) {
   const removeFloor = await buildFloorPage(distDir);
@@ -280,27 +268,28 @@ if (chromiumPath && wants('abe')) {
     );
     for (const f of size.files) console.log(`      ${f.path}  ${kb(f.raw)} raw, ${kb(f.gz)} gzipped`);
 
-    // One run first that is not counted: it warms the stand-in and the system's file cache, not the
+    // One round first that is not counted: it warms the stand-in and the system's file cache, not the
     // page (each run has a fresh browser context, so no HTTP or compiled-code cache carries over).
-    await measureRender(browser, url);
-    const times = [];
-    for (let i = 0; i < RUNS; i++) times.push(await measureRender(browser, url));
-    await measureRender(browser, bareUrl);
-    const bareTimes = [];
-    for (let i = 0; i < RUNS; i++) bareTimes.push(await measureRender(browser, bareUrl));
-    const m = medianOrNull(times);
-    if (m === null) {
-      console.log(
-        `(b) first render, CPU 4× slower: no "app-first-render" mark within ${MARK_TIMEOUT_MS} ms — OVER`,
-      );
+    const renders = await inTurn(
+      RUNS,
+      () => measureRender(browser, url),
+      () => measureRender(browser, bareUrl),
+    );
+    const m = medianOrNull(renders.app);
+    const bareRender = medianOrNull(renders.floor);
+    console.log(
+      `(b) first render of a clean start, production build, a fresh browser context each run (nothing cached), CPU 4× slower: from navigation start to the login page's first render ("app-first-render", set in the commit that shows it); floor: a bare React page of one element (the project's own React, built in this run) setting the same mark in its first commit`,
+    );
+    if (m === null || bareRender === null) {
+      const missing = m === null ? 'the app' : 'the bare page';
+      console.log(`      no "app-first-render" mark of ${missing} within ${MARK_TIMEOUT_MS} ms — OVER`);
     } else {
       console.log(
-        `(b) first render, CPU 4× slower, median of ${RUNS}: ${Math.round(m)} ms (budget 1,000 ms) ${verdict(m <= RENDER_BUDGET_MS)}; ${besideBare(m, medianOrNull(bareTimes))}`,
-      );
-      console.log(
-        `      runs: ${times.map((t) => Math.round(t)).join(', ')} ms; bare: ${bareTimes.map((t) => Math.round(t ?? NaN)).join(', ')} ms`,
+        `      median of ${RUNS}: ${Math.round(m)} ms (budget 1,000 ms) ${verdict(m <= RENDER_BUDGET_MS)}, floor ${Math.round(bareRender)} ms, ratio ${ratioText(m, bareRender, RENDER_BARE_BUDGET)}`,
       );
     }
+    const ms = (times) => times.map((t) => Math.round(t ?? NaN)).join(', ');
+    console.log(`      app: ${ms(renders.app)} ms; floor: ${ms(renders.floor)} ms`);
 
     // (e): one context, logged in once through the app's login page; then the app and its floor in turn.
     const loggedIn = await browser.newContext(PHONE_CONTEXT);
@@ -309,21 +298,22 @@ if (chromiumPath && wants('abe')) {
       runs: RUNS,
     }).finally(() => loggedIn.close());
     const bareContext = await browser.newContext(PHONE_CONTEXT);
-    const bareStarts = await measureReloads(browser, bareContext, bareUrl, { runs: RUNS }).finally(() =>
+    const bareStarts = await measureStarts(bareContext, bareUrl, { runs: RUNS }).finally(() =>
       bareContext.close(),
     );
     const e = medianOrNull(starts.app);
     const floor = medianOrNull(starts.floor);
-    const ms = (times) => times.map((t) => Math.round(t ?? NaN)).join(', ');
     console.log(
-      `(e) logged-in engineer's start, scenario "default", production build, cache off, CPU 4× slower: from navigation to the home page's nine order counts shown ("${COUNTS_MARK}")`,
+      `(e) logged-in engineer's start, scenario "default", production build, cache off, CPU 4× slower (at full speed for a second before each load): from navigation to the home page's nine order counts shown ("${COUNTS_MARK}", set in the commit that shows them); floor: a page built in this run (scripts/bench_floor/) that reads the stored session as the app does, sends the three count requests at once and renders the nine counts, setting the same mark`,
     );
     if (e === null || floor === null) {
       const missing = e === null ? 'the app' : 'the floor';
       console.log(`      no "${COUNTS_MARK}" mark of ${missing} within ${MARK_TIMEOUT_MS} ms — OVER`);
     } else {
+      const bareStart = medianOrNull(bareStarts);
+      const bareRatio = ratioVerdict(e, bareStart, Infinity);
       console.log(
-        `      median of ${RUNS}: ${Math.round(e)} ms, floor ${Math.round(floor)} ms, ratio ${(e / floor).toFixed(2)} (budget ≤ ${START_FLOOR_BUDGET}) ${verdict(e <= START_FLOOR_BUDGET * floor)}; ${besideBare(e, medianOrNull(bareStarts))}`,
+        `      median of ${RUNS}: ${Math.round(e)} ms, floor ${Math.round(floor)} ms, ratio ${ratioText(e, floor, START_FLOOR_BUDGET)}; bare React page ${bareStart === null ? 'not measured' : `${Math.round(bareStart)} ms, ratio ${bareRatio.ratio.toFixed(2)}`}`,
       );
     }
     console.log(`      app: ${ms(starts.app)} ms; floor: ${ms(starts.floor)} ms; bare: ${ms(bareStarts)} ms`);
@@ -417,7 +407,10 @@ if (!wants('f')) {
     const pct = (share) => `${(share * 100).toFixed(1)} %`;
     const ms = (v) => `${v.toFixed(1)} ms`;
     console.log(
-      `(f) repair order list, ${f.rows} orders paged in, wheel 100 px / 50 ms, CPU 4× slower, medians of 3 rounds: long frames ${pct(f.list.longShare)} (budget ≤ ${pct(f.shareLimit)}), longest ${ms(f.list.maxFrameMs)} (budget ≤ ${SCROLL_BUDGET.maxFrameMs} ms) ${verdict(f.ok)}`,
+      `(f) repair order list, scenario "repair_list_bench", test build (React for production), CPU 4× slower, ${f.rows} orders paged in, then from the top the wheel turned 100 px every 50 ms for 10 s or to the end, every frame timed by the page; floor: a bare list of 1,000 rows of like text drawn at once by plain React (/dev/bare-list), scrolled the same way, the two in turn`,
+    );
+    console.log(
+      `      medians of ${f.list.rounds.length} rounds: long frames (over 16.7 ms) ${pct(f.list.longShare)}, floor ${pct(f.bare.longShare)} (budget ≤ ${pct(f.shareLimit)}: 1.5× the floor's, at least ${pct(SCROLL_BUDGET.shareLeast)}), longest ${ms(f.list.maxFrameMs)} (budget ≤ ${SCROLL_BUDGET.maxFrameMs} ms) ${verdict(f.ok)}`,
     );
     for (const [name, figure] of [
       ['list', f.list],
@@ -441,7 +434,8 @@ if (!wants('f')) {
 
 /**
  * (g), (h) and (i): the app against its floor, both on the production build in dist/ with the floor
- * built beside the app, from a bench scenario of the stand-in. `load` gives the figure's parts: its
+ * built beside the app, from a bench scenario of the stand-in; both timed from a tap on a page already
+ * loaded, with its session read, to the same mark. `load` gives the figure's parts: its
  * floor's builder, its measurement, scenario and budget, and the line saying what is timed.
  */
 async function floorFigure(letter, { name, load, missing = 'did not draw within 30 s' }) {
@@ -468,7 +462,7 @@ async function floorFigure(letter, { name, load, missing = 'did not draw within 
       console.log(`      ${app === null ? 'the app' : 'the floor'} ${missing} — OVER`);
     } else {
       console.log(
-        `      median of ${RUNS}: ${Math.round(app)} ms, floor ${Math.round(floor)} ms, ratio ${(app / floor).toFixed(2)} (budget ≤ ${budget}) ${verdict(app <= budget * floor)}`,
+        `      median of ${RUNS}: ${Math.round(app)} ms, floor ${Math.round(floor)} ms, ratio ${ratioText(app, floor, budget)}`,
       );
     }
     console.log(`      app: ${ms(figure.app)} ms; floor: ${ms(figure.floor)} ms`);
@@ -494,7 +488,7 @@ await floorFigure('g', {
       scenario: m.MAP_BENCH_SCENARIO,
       budget: m.MAP_BUDGET,
       describe: () =>
-        `track map of ${m.MAP_BENCH_ORDER} ("STARTED", 500 positions), scenario "${m.MAP_BENCH_SCENARIO}", production build, cache off, CPU 4× slower: from the tap on the order's card to the line and the first screenful of tiles drawn; floor: a bare page fetching the same order and track, drawn on the same library and tiles`,
+        `track map of ${m.MAP_BENCH_ORDER} ("STARTED", 500 positions), scenario "${m.MAP_BENCH_SCENARIO}", production build, cache off, CPU 4× slower: from the tap on the order's card in "维修单" to the line and the first screenful of tiles drawn ("${m.MAP_MARK}", set when every tile of the map's view is in); floor: a bare page, loaded and its session read before the clock, that from a tap on it fetches the same order and track and draws them on the same library and tiles, setting the same mark`,
     };
   },
 });
@@ -509,7 +503,7 @@ await floorFigure('h', {
       scenario: m.DETAIL_BENCH_SCENARIO,
       budget: m.DETAIL_BUDGET,
       describe: (h) =>
-        `detail page of the wheel loader ${m.DETAIL_BENCH_MACHINE} with live data, scenario "${m.DETAIL_BENCH_SCENARIO}", maker staff, production build, cache off, CPU 4× slower: from the tap on its row of "我的设备" to the gauges, the live cells (today's hours ${h.hours}, the report entries) and the map's marker drawn; floor: a bare React page fetching the same record, day rows and telemetry, rendering their numbers`,
+        `detail page of the wheel loader ${m.DETAIL_BENCH_MACHINE} with live data, scenario "${m.DETAIL_BENCH_SCENARIO}", maker staff, production build, cache off, CPU 4× slower: from the tap on its row of "我的设备" to the gauges, the live cells (today's hours ${h.hours}, the report entries) and the map's marker drawn ("${m.DETAIL_MARK}", set when the last of them is, the marker's picture in); floor: a bare React page, loaded and its session read before the clock, that from a tap on it fetches the same record, day rows and telemetry and draws their numbers, the gauges on canvases and the map with the machine's marker on the same library, setting the same mark`,
     };
   },
 });
@@ -524,7 +518,7 @@ await floorFigure('i', {
       scenario: m.REPORT_BENCH_SCENARIO,
       budget: m.REPORT_BUDGET,
       describe: (i) =>
-        `fleet fuel report of last year by day (${m.REPORT_POINTS} chart points, 1,000 table rows; query ${decodeURIComponent(i.query)}), scenario "${m.REPORT_BENCH_SCENARIO}", report reader, production build, cache off, CPU 4× slower: from "确定" in the filter drawer to both charts drawn and the table's first rows shown; floor: a bare React page fetching the same answer, rendering the same rows and the same two options with the same library in the same sandboxed chart page, timed from navigation`,
+        `fleet fuel report of last year by day (${m.REPORT_POINTS} chart points, 1,000 table rows; query ${decodeURIComponent(i.query)}), scenario "${m.REPORT_BENCH_SCENARIO}", report reader, production build, cache off, CPU 4× slower: from "确定" in the filter drawer to both charts drawn and the table's rows shown ("${m.REPORT_MARK}", set when the rows are drawn and both sandboxed chart pages have answered that they drew their option); floor: a bare React page, loaded and its session read before the clock, that from a tap on it fetches the same answer and renders the same rows and the same two options with the same library in the same chart page, setting the same mark`,
     };
   },
 });

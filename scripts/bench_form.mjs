@@ -3,8 +3,8 @@
 // the business types, over a bare page, loaded before its own tap, that fetches the same three answers in
 // the same order and draws their fields (scripts/bench_form_floor/). Both sides set a performance mark
 // when the awaited content is in the document, read as the page sets it.
-import { buildFloor, cacheOff, inTurn, logIn, throttle, timeClick, TIMEOUT_MS } from './bench_pages.mjs';
-import { markTimeExpression } from './bench_marks.ts';
+import { inTurn } from './bench_figures.mjs';
+import { buildFloor, cacheOff, logIn, throttle, timeTap, TIMEOUT_MS } from './bench_pages.mjs';
 import { requestWatch } from './bench_requests.mjs';
 
 export const FORM_BENCH_SCENARIO = 'order_lists';
@@ -17,18 +17,6 @@ const FLOOR_PATH = '/__bench_form_floor__/';
 /** Built now with the project's own React and session code into a folder of the app's build. */
 export function buildFormFloor(distDir) {
   return buildFloor(distDir, { folder: 'bench_form_floor', base: FLOOR_PATH });
-}
-
-/** The start time of the page's newest mark `name` once it is set, else null after `timeoutMs`. */
-export async function awaitMark(cdp, name, timeoutMs = TIMEOUT_MS) {
-  const { result } = await cdp
-    .send('Runtime.evaluate', {
-      expression: markTimeExpression(name, timeoutMs),
-      awaitPromise: true,
-      returnByValue: true,
-    })
-    .catch(() => ({ result: {} }));
-  return typeof result.value === 'number' ? result.value : null;
 }
 
 /**
@@ -48,8 +36,6 @@ async function scrollTo(list, card, watch) {
   await watch.settled();
 }
 
-/** Marks of an earlier opening gone, so that only this tap's count. */
-const clearMark = (page) => page.evaluate((name) => performance.clearMarks(name), FORM_MARK);
 
 /**
  * One opening of the app's form: the app started afresh on the dealer's home, "服务请求" opened from its
@@ -74,8 +60,7 @@ async function appRun(page, cdp, watch, url) {
   await list.getByTestId('service-request-card').first().waitFor({ timeout: TIMEOUT_MS });
   const card = list.locator(`[data-testid="service-request-card"][data-order-id="${FORM_BENCH_ORDER}"]`);
   await scrollTo(list, card, watch);
-  await clearMark(page);
-  return timeClick(page, cdp, card, () => awaitMark(cdp, FORM_MARK));
+  return timeTap(page, cdp, card, FORM_MARK);
 }
 
 /** One opening of the floor: loaded at full speed and its session read, then timed from the tap on its card. */
@@ -86,8 +71,7 @@ async function floorRun(page, cdp, watch, floorUrl) {
   const card = page.getByTestId('floor-card');
   await card.waitFor({ timeout: TIMEOUT_MS });
   await watch.settled();
-  await clearMark(page);
-  return timeClick(page, cdp, card, () => awaitMark(cdp, FORM_MARK));
+  return timeTap(page, cdp, card, FORM_MARK);
 }
 
 /**

@@ -1,20 +1,13 @@
-// Figure (g) of `npm run bench`: a repair order's track map of 500 positions, from opening the order's
-// detail page to its line and first screenful of tiles drawn, over a bare page that fetches the same
-// answers and draws them on the same map library with the same tiles (scripts/bench_map_floor/).
-import {
-  buildFloor,
-  cacheOff,
-  floorLoad,
-  inTurn,
-  logIn,
-  pollNumber,
-  throttle,
-  timeClick,
-  TIMEOUT_MS,
-} from './bench_pages.mjs';
+// Figure (g) of `npm run bench`: a repair order's track map of 500 positions, from the tap on the
+// order's card to its line and first screenful of tiles drawn, over a bare page that, from a tap on it,
+// fetches the same answers and draws them on the same map library with the same tiles
+// (scripts/bench_map_floor/). Both set the mark "track-map-drawn" once every tile of the view is in.
+import { inTurn } from './bench_figures.mjs';
+import { buildFloor, cacheOff, floorTap, logIn, throttle, timeTap, TIMEOUT_MS } from './bench_pages.mjs';
 
 export const MAP_BENCH_SCENARIO = 'track_bench';
 export const MAP_BENCH_ORDER = 'RO1031';
+export const MAP_MARK = 'track-map-drawn';
 const ORDER_CODE = 'WX202405200031';
 /** The departure, the 500 positions and the arrival. */
 const LINE_POINTS = 502;
@@ -26,12 +19,11 @@ export function buildMapFloor(distDir) {
   return buildFloor(distDir, { folder: 'bench_map_floor', base: FLOOR_PATH, react: false });
 }
 
-// Read over the DevTools protocol with a bare expression, as (b) and (e) read their marks: the time
-// at which the track map holds the whole line and every tile of its view has come in, else null.
-const DRAWN_EXPRESSION = `(() => {
+// After the mark, on both sides: the map holds the whole line and every tile of its view.
+const DRAWN_CHECK = `(() => {
   const map = document.querySelector('[data-testid="track-map"]');
-  if (!map || !map.querySelector('[data-testid="map-polyline"][data-points="${LINE_POINTS}"]')) return null;
-  return map.querySelector('[data-tiles="drawn"]') ? performance.now() : null;
+  return Boolean(map && map.querySelector('[data-testid="map-polyline"][data-points="${LINE_POINTS}"]') &&
+    map.querySelector('[data-tiles="drawn"]'));
 })()`;
 
 /**
@@ -45,7 +37,7 @@ async function appRun(page, cdp, url) {
   await page.locator('.shell-bar .shell-bar-item', { hasText: '维修单' }).click();
   const card = page.locator('[data-top="true"] [data-testid="repair-order-card"]', { hasText: ORDER_CODE });
   await card.first().waitFor({ timeout: TIMEOUT_MS });
-  return timeClick(page, cdp, card.first(), () => pollNumber(cdp, DRAWN_EXPRESSION));
+  return timeTap(page, cdp, card.first(), MAP_MARK, { check: DRAWN_CHECK });
 }
 
 /**
@@ -61,11 +53,10 @@ export async function mapFigure(browser, contextOptions, gatewayUrl, { runs = 5 
     await logIn(page, url, 'engineer', 'home-matter');
     const cdp = await context.newCDPSession(page);
     await cacheOff(cdp);
-    // the floor is timed from navigation start, with the cache off and the CPU 4× slower
     return await inTurn(
       runs,
       () => appRun(page, cdp, url),
-      () => floorLoad(cdp, floorUrl, DRAWN_EXPRESSION),
+      () => floorTap(page, cdp, floorUrl, MAP_MARK, { check: DRAWN_CHECK }),
     );
   } finally {
     await context.close();

@@ -1,37 +1,6 @@
 // @vitest-environment node
-// Node's own performance timeline and observer, as the page's
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { heapVerdict, markTimeExpression } from './bench_marks';
-
-const awaitMark = (name: string, timeoutMs = 1000) =>
-  (0, eval)(markTimeExpression(name, timeoutMs)) as Promise<number | null>;
-
-afterEach(() => {
-  performance.clearMarks();
-  vi.useRealTimers();
-});
-
-describe('markTimeExpression', () => {
-  it('gives the time of a mark set after it started waiting, and not of another mark', async () => {
-    const waiting = awaitMark('form-shown');
-    performance.mark('other');
-    const mark = performance.mark('form-shown');
-    expect(await waiting).toBe(mark.startTime);
-  });
-
-  it('gives the newest of the marks already set at once', async () => {
-    performance.mark('form-shown');
-    const newest = performance.mark('form-shown');
-    expect(await awaitMark('form-shown')).toBe(newest.startTime);
-  });
-
-  it('gives null when no mark comes in time', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const waiting = awaitMark('form-shown', 500);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(await waiting).toBeNull();
-  });
-});
+import { describe, expect, it } from 'vitest';
+import { heapVerdict } from './bench_marks';
 
 describe('heapVerdict', () => {
   const MB = 1_000_000;

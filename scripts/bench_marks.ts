@@ -1,31 +1,4 @@
-// Pure parts of the bench's figures (j) and (k): reading a performance mark the page sets, without
-// polling, and judging the heap of the rounds of a walk.
-
-/**
- * A bare expression for the DevTools protocol's `Runtime.evaluate` with `awaitPromise`: a promise of the
- * start time of the newest mark `name`, as soon as the page sets it (a performance observer, so nothing
- * runs in the page until then), or null after `timeoutMs`.
- */
-export function markTimeExpression(name: string, timeoutMs: number): string {
-  return `new Promise((resolve) => {
-  const name = ${JSON.stringify(name)};
-  const newest = () => performance.getEntriesByName(name, 'mark').at(-1) ?? null;
-  const found = newest();
-  if (found) return resolve(found.startTime);
-  const observer = new PerformanceObserver(() => {
-    const mark = newest();
-    if (!mark) return;
-    observer.disconnect();
-    clearTimeout(timer);
-    resolve(mark.startTime);
-  });
-  const timer = setTimeout(() => {
-    observer.disconnect();
-    resolve(null);
-  }, ${timeoutMs});
-  observer.observe({ type: 'mark' });
-})`;
-}
+// Judging the heap of the rounds of the memory figure's walk.
 
 export interface HeapVerdict {
   /** The last round's heap over the first's. */

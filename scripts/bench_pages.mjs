@@ -1,11 +1,15 @@
-// Parts of `npm run bench` shared by the figures timed against a floor page: building the floor into
-// the app's build, reading the pages over the DevTools protocol, logging in, and the runs in turn.
+// Parts of `npm run bench` shared by the figures timed in the browser against a floor page: building
+// the floor into the app's build, logging in, the CPU and cache settings, and the two clocks: from a
+// navigation, and from a tap, each to a performance mark the page sets when what it waits for is drawn.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { markWaitExpression } from './bench_figures.mjs';
 import { ROOT } from './run.mjs';
 
 export const TIMEOUT_MS = 30_000;
 export const DEMO_PASSWORD = 'Demo1234';
+/** How long a page is left at full speed before the next is loaded, so that it does not weigh on that. */
+const SETTLE_MS = 1000;
 
 /**
  * Builds the floor page of scripts/`folder` now, with the app's own source under "@", into the
@@ -29,31 +33,78 @@ export async function buildFloor(distDir, { folder, base, react = true }) {
 }
 
 /**
- * The number a bare expression gives in the page, else null. Read over the DevTools protocol: the
- * driver's own waiting helpers inject a script into the page, whose set-up would run on the slowed
- * main thread in the middle of what is timed.
+ * What a bare expression gives in the page, else null. Read over the DevTools protocol: the driver's
+ * own helpers inject a script into the page, whose set-up would run on the slowed main thread in the
+ * middle of what is timed.
  */
-export async function readNumber(cdp, expression) {
+export async function readValue(cdp, expression, { contextId } = {}) {
   const { result } = await cdp
-    .send('Runtime.evaluate', { expression, returnByValue: true })
-    .catch(() => ({ result: {} })); // the old document may be going away
-  return typeof result.value === 'number' ? result.value : null;
+    .send('Runtime.evaluate', {
+      expression,
+      returnByValue: true,
+      awaitPromise: true,
+      ...(contextId === undefined ? {} : { contextId }),
+    })
+    .catch(() => ({ result: {} })); // the document may be going away
+  return result?.value ?? null;
 }
 
-/** The expression's number as soon as it gives one, polled every `pollMs`; null after `timeoutMs`. */
-export async function pollNumber(cdp, expression, { pollMs = 50, timeoutMs = TIMEOUT_MS } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, pollMs));
-    const value = await readNumber(cdp, expression);
-    if (value !== null) return value;
-  }
-  return null;
+/** The number a bare expression gives in the page, else null. */
+export async function readNumber(cdp, expression, options) {
+  const value = await readValue(cdp, expression, options);
+  return typeof value === 'number' ? value : null;
 }
+
+/**
+ * The time of the mark `name` at or after `after` (a page expression), waited for in the page itself:
+ * one call over the protocol that its answer ends, not a poll; null after `timeoutMs`.
+ */
+export function waitForMark(cdp, name, { after = '0', contextId, timeoutMs = TIMEOUT_MS } = {}) {
+  return readNumber(cdp, markWaitExpression(name, { after, timeoutMs }), { contextId });
+}
+
+const runtimes = new WeakSet();
+
+/**
+ * Navigates the page to `url` and waits for the mark `name` of the new document: its time from the
+ * navigation's start, else null. The wait goes to the new document's own script context, as soon as
+ * it is made, so no read can land in the document going away.
+ */
+export async function navigateForMark(cdp, url, name) {
+  if (!runtimes.has(cdp)) {
+    await cdp.send('Runtime.enable');
+    runtimes.add(cdp);
+  }
+  const { frameTree } = await cdp.send('Page.getFrameTree');
+  const frameId = frameTree.frame.id;
+  let listener = () => undefined;
+  const made = new Promise((resolve) => {
+    listener = ({ context }) => {
+      if (context.auxData?.frameId === frameId && context.auxData?.isDefault) resolve(context.id);
+    };
+    cdp.on('Runtime.executionContextCreated', listener);
+  });
+  const timeout = new Promise((resolve) => setTimeout(() => resolve(null), TIMEOUT_MS));
+  try {
+    await cdp.send('Page.navigate', { url });
+    const contextId = await Promise.race([made, timeout]);
+    return contextId === null ? null : await waitForMark(cdp, name, { contextId });
+  } finally {
+    cdp.off('Runtime.executionContextCreated', listener);
+  }
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The CPU slowed `rate` times (1: full speed). */
 export function throttle(cdp, rate) {
   return cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The CPU at full speed for a second: what the page left to do is done before the next is timed. */
+export async function settle(cdp) {
+  await throttle(cdp, 1);
+  await sleep(SETTLE_MS);
 }
 
 /** The HTTP cache off for the page of the session. */
@@ -74,51 +125,34 @@ export async function logIn(page, url, account, landed) {
 }
 
 /**
- * Clicks `target` with the CPU 4× slower, the clock started by the click itself in the page, and
- * waits for `drawn()` to give the time it was drawn at (in the same clock), else null: the time
- * between, else null. `started` is the page's test of the click `e` that starts the clock (any click
- * unless told), `clock` the page's expression of the time.
+ * Taps `target` with the CPU 4× slower, the clock started by the tap itself in the page (a click
+ * `e` for which the page expression `started` holds: any unless told), and waits in the page for the
+ * mark `mark` after it: the time between, else null. `check`, a page expression, then says whether
+ * the page shows what the mark stands for; a mark set without it is a fault of the figure, not a time.
  */
-export async function timeClick(
-  page,
-  cdp,
-  target,
-  drawn,
-  { started = 'true', clock = 'performance.now()' } = {},
-) {
+export async function timeTap(page, cdp, target, mark, { started = 'true', check = null } = {}) {
   await page.evaluate(
-    `window.__benchClicked = null; document.addEventListener('click', (e) => { if (${started}) window.__benchClicked ??= ${clock}; }, true)`,
+    `window.__benchTapped = null; document.addEventListener('click', (e) => { if (${started}) window.__benchTapped ??= performance.now(); }, true)`,
   );
   await throttle(cdp, 4);
   await target.click();
-  const at = await drawn();
-  const clicked = await page.evaluate('window.__benchClicked');
+  const at = await waitForMark(cdp, mark, { after: 'window.__benchTapped ?? Infinity' });
+  const tapped = await readNumber(cdp, 'window.__benchTapped');
   await throttle(cdp, 1);
-  return at === null || clicked === null ? null : at - clicked;
-}
-
-/** One load of a floor: from navigation start, with the CPU 4× slower, until `drawn` gives a time. */
-export async function floorLoad(cdp, url, drawn) {
-  await throttle(cdp, 4);
-  await cdp.send('Page.navigate', { url });
-  const at = await pollNumber(cdp, drawn);
-  await throttle(cdp, 1);
-  return at;
+  if (at === null || tapped === null) return null;
+  if (check !== null && (await readValue(cdp, check)) !== true)
+    throw new Error(`"${mark}" was set, but the page does not show all it stands for`);
+  return at - tapped;
 }
 
 /**
- * After one uncounted round, the app and the floor in turn, `runs` times each, so that a busy moment
- * of the machine weighs on both.
+ * One run of a floor page: loaded at full speed until it offers its button (its code in, the session
+ * read), then timed as the app is, from the tap on that button to the same mark.
  */
-export async function inTurn(runs, appRun, floorRun) {
-  const app = [];
-  const floor = [];
-  for (let i = 0; i <= runs; i++) {
-    const a = await appRun();
-    const f = await floorRun();
-    if (i === 0) continue;
-    app.push(a);
-    floor.push(f);
-  }
-  return { app, floor };
+export async function floorTap(page, cdp, url, mark, options = {}) {
+  await throttle(cdp, 1);
+  await page.goto(url);
+  const go = page.getByTestId('floor-go');
+  await go.waitFor({ timeout: TIMEOUT_MS });
+  return timeTap(page, cdp, go, mark, options);
 }

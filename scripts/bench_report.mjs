@@ -1,22 +1,26 @@
 // Figure (i) of `npm run bench`: the fleet fuel report of a year by day (365 chart points, 1,000 table
-// rows), from "确定" in its filter drawer to both charts drawn and the table's first rows shown, over a
-// bare React page that fetches the same answer and renders the same rows and the app's two chart
-// options with the same library in the same sandboxed chart page (scripts/bench_report_floor/).
+// rows), from "确定" in its filter drawer to both charts drawn and the table's rows shown, over a bare
+// React page that, from a tap on it, fetches the same answer and renders the same rows and the app's two
+// chart options with the same library in the same sandboxed chart page (scripts/bench_report_floor/).
+// Both set the mark "fleet-report-drawn" once the rows are drawn and both chart pages have answered
+// that they drew their option.
 import { cpSync } from 'node:fs';
 import { join } from 'node:path';
+import { inTurn } from './bench_figures.mjs';
 import {
   buildFloor,
   cacheOff,
-  inTurn,
+  floorTap,
   logIn,
-  readNumber,
+  readValue,
   throttle,
-  timeClick,
+  timeTap,
   TIMEOUT_MS,
 } from './bench_pages.mjs';
 
 export const REPORT_BENCH_SCENARIO = 'fleet_report_bench';
 export const REPORT_BUDGET = 1.5;
+export const REPORT_MARK = 'fleet-report-drawn';
 /** The points of a year by day in the scenario. */
 export const REPORT_POINTS = 365;
 /** Three wheel loaders over last year: 3 × 365 table rows, of which the stand-in sends the first 1,000. */
@@ -24,7 +28,6 @@ const LINE = '轮式装载机';
 const MACHINES = 3;
 const FLOOR_PATH = '/__bench_report_floor__/';
 const ASSET_PAGES = join('assets', 'files');
-const POLL_MS = 50;
 
 /** Built now with the app's own session code and chart options into a folder of the app's build. */
 export async function buildReportFloor(distDir) {
@@ -36,11 +39,12 @@ export async function buildReportFloor(distDir) {
   return remove;
 }
 
-// Each read is a bare expression over the DevTools protocol, as the other figures read their marks;
-// times are on the epoch (time origin plus page time), so that the chart frames and the page agree.
+// After the mark, on both sides: the table shows its rows, and both sandboxed chart pages hold the
+// year's labels. Those pages run in processes of their own, out of the page's DevTools session: they
+// are read through the driver's frames.
 const rowsShown = (selector) => `(() => {
   const rows = document.querySelectorAll(${JSON.stringify(selector)});
-  return rows.length >= 2 && rows[1].textContent !== '' ? performance.timeOrigin + performance.now() : null;
+  return rows.length >= 2 && rows[1].textContent !== '';
 })()`;
 const APP_ROWS = rowsShown('[data-top="true"] [data-testid="fleet-report-row"]');
 const FLOOR_ROWS = rowsShown('[data-testid="floor-report-row"]');
@@ -48,30 +52,22 @@ const CHART_DRAWN = `(() => {
   const chart = window.echarts && window.echarts.getInstanceByDom(document.getElementById('chart'));
   const option = chart && chart.getOption();
   const axis = option && option.xAxis && option.xAxis[0];
-  const drawn = axis && axis.data && axis.data.length === ${REPORT_POINTS} && option.series.length > 0;
-  return drawn ? performance.timeOrigin + performance.now() : null;
+  return Boolean(axis && axis.data && axis.data.length === ${REPORT_POINTS} && option.series.length > 0);
 })()`;
 
-/**
- * The epoch time by which the rows and both charts were seen, else null. The sandboxed chart pages run
- * in processes of their own, which the page's DevTools session does not reach: they are read through
- * the driver's frames, with the same bare expression.
- */
-async function pollDrawn(page, cdp, rowsExpression) {
-  const deadline = Date.now() + TIMEOUT_MS;
-  let rows = null;
-  const charts = new Map();
-  while (Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    rows ??= await readNumber(cdp, rowsExpression);
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame() || charts.has(frame) || !frame.url().includes('echarts.html')) continue;
-      const at = await frame.evaluate(CHART_DRAWN).catch(() => null);
-      if (typeof at === 'number') charts.set(frame, at);
-    }
-    if (rows !== null && charts.size >= 2) return Math.max(rows, ...charts.values());
-  }
-  return null;
+async function drawnCheck(page, cdp, rows) {
+  if ((await readValue(cdp, rows)) !== true) return false;
+  const charts = page.frames().filter((f) => f !== page.mainFrame() && f.url().includes('echarts.html'));
+  const drawn = await Promise.all(charts.map((f) => f.evaluate(CHART_DRAWN).catch(() => false)));
+  return drawn.filter(Boolean).length >= 2;
+}
+
+/** A tap timed to the mark, then checked in the page and in its chart frames. */
+async function timed(page, cdp, run, rows) {
+  const time = await run();
+  if (time !== null && !(await drawnCheck(page, cdp, rows)))
+    throw new Error(`"${REPORT_MARK}" was set, but the rows or the charts are not all there`);
+  return time;
 }
 
 /**
@@ -110,26 +106,15 @@ async function appRun(page, cdp, url) {
   await year.locator('.adm-picker-view-column-item-active').getByText(last, { exact: true }).waitFor();
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
   await page.locator('.adm-picker').waitFor({ state: 'detached' });
-  return timeClick(
+  return timed(
     page,
     cdp,
-    drawer.getByTestId('fleet-drawer-confirm'),
-    () => pollDrawn(page, cdp, APP_ROWS),
-    {
-      started: "e.target.closest('[data-testid=fleet-drawer-confirm]')",
-      clock: 'performance.timeOrigin + performance.now()',
-    },
+    () =>
+      timeTap(page, cdp, drawer.getByTestId('fleet-drawer-confirm'), REPORT_MARK, {
+        started: "e.target.closest('[data-testid=fleet-drawer-confirm]')",
+      }),
+    APP_ROWS,
   );
-}
-
-/** One load of the floor: from navigation start, with the cache off and the CPU 4× slower. */
-async function floorRun(page, cdp, url) {
-  await throttle(cdp, 4);
-  await cdp.send('Page.navigate', { url });
-  const at = await pollDrawn(page, cdp, FLOOR_ROWS);
-  const start = await readNumber(cdp, 'performance.timeOrigin');
-  await throttle(cdp, 1);
-  return at === null || start === null ? null : at - start;
 }
 
 /**
@@ -158,7 +143,19 @@ export async function reportFigure(browser, contextOptions, gatewayUrl, { runs =
         if (query === null) throw new Error('the app sent no fuel report query');
         return a;
       },
-      () => floorRun(page, cdp, `${gatewayUrl}${FLOOR_PATH}index.html?${new URLSearchParams({ q: query })}`),
+      () =>
+        timed(
+          page,
+          cdp,
+          () =>
+            floorTap(
+              page,
+              cdp,
+              `${gatewayUrl}${FLOOR_PATH}index.html?${new URLSearchParams({ q: query })}`,
+              REPORT_MARK,
+            ),
+          FLOOR_ROWS,
+        ),
     );
     return { app, floor, query };
   } finally {

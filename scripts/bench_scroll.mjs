@@ -2,18 +2,19 @@
 // in, against a bare list of 1,000 rows drawn by plain React, both in the test build's pages.
 //   the list of the engineer of the stand-in's bench scenario, paged in to its end; then, with the CPU
 //   slowed 4×, wheel steps of 100 px every 50 ms for 10 s (or to the end) while requestAnimationFrame
-//   in the page times every frame; three rounds, the list and the bare list in turn. Reported: the
+//   in the page times every frame; five rounds, the list and the bare list in turn. Reported: the
 //   medians of the share of frames over 16.7 ms and of the longest frame.
-//   Budget: a long-frame share at most the larger of 1.5× the bare list's and 5 %; no frame over 100 ms.
+//   Budget: a long-frame share at most the larger of 1.5× the bare list's and 2 %; no frame over 100 ms.
 
 /* global document, window */ // the functions handed to page.evaluate run in the page
+import { median, scrollShareLimit } from './bench_figures.mjs';
 
 const STEP_PX = 100;
 const STEP_MS = 50;
 const SCROLL_MS = 10_000;
 const LONG_FRAME_MS = 16.7;
-const ROUNDS = 3;
-export const SCROLL_BUDGET = { shareFactor: 1.5, shareFloor: 0.05, maxFrameMs: 100 };
+const ROUNDS = 5;
+export const SCROLL_BUDGET = { shareFactor: 1.5, shareLeast: 0.02, maxFrameMs: 100 };
 
 const LIST = '[data-top="true"] [data-testid="list-scroller"]';
 const BARE = '[data-top="true"] [data-testid="bare-list-scroller"]';
@@ -140,8 +141,6 @@ function frameStats({ frames, steps, scrolled }) {
   };
 }
 
-const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
-
 /** The median round's share of long frames and the median of the rounds' longest frames. */
 function medianOf(rounds) {
   return {
@@ -178,7 +177,10 @@ export async function scrollFigure(newContext) {
     }
     const listFigure = medianOf(listRounds);
     const bareFigure = medianOf(bareRounds);
-    const shareLimit = Math.max(SCROLL_BUDGET.shareFactor * bareFigure.longShare, SCROLL_BUDGET.shareFloor);
+    const shareLimit = scrollShareLimit(bareFigure.longShare, {
+      factor: SCROLL_BUDGET.shareFactor,
+      least: SCROLL_BUDGET.shareLeast,
+    });
     const ok =
       rows === 1000 &&
       listFigure.longShare <= shareLimit &&

@@ -2,7 +2,8 @@
 // that (b) and (e) are set beside.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildFloor, cacheOff, pollNumber, throttle } from './bench_pages.mjs';
+import { inTurn } from './bench_figures.mjs';
+import { buildFloor, cacheOff, navigateForMark, settle, throttle } from './bench_pages.mjs';
 import { ROOT } from './run.mjs';
 
 export const COUNTS_MARK = 'home-counts-shown';
@@ -66,15 +67,6 @@ export function buildFloorPage(distDir) {
   return buildFloor(distDir, { folder: 'bench_floor', base: FLOOR_PATH });
 }
 
-/** The mark's time in the document now loaded, not in one that is going away; null until it is set. */
-function markExpression(name) {
-  return `(() => {
-    if (window.__benchLeaving) return null;
-    const entry = performance.getEntriesByName(${JSON.stringify(name)})[0];
-    return entry ? entry.startTime : null;
-  })()`;
-}
-
 /** Logs in through the page as a user would: the consent, the account and the password. */
 async function logIn(page, url, account, password) {
   await page.goto(url);
@@ -90,62 +82,56 @@ async function logIn(page, url, account, password) {
 }
 
 /**
- * (e): in one browser context, optionally logged in first, `runs` reloads with the HTTP cache off and
- * the CPU 4× slower, each timed from navigation to the mark. The mark is polled over the DevTools
- * protocol with a bare expression, as for (b).
+ * One timed start: the CPU at full speed for a second, so that what the page before left to do is
+ * done, then, 4× slower, the navigation to `url`, timed to its document's mark.
  */
-export async function measureReloads(browser, context, url, { login = null, runs = 5 } = {}) {
+async function start(cdp, url) {
+  await settle(cdp);
+  await throttle(cdp, 4);
+  return navigateForMark(cdp, url, COUNTS_MARK);
+}
+
+/**
+ * The bare page of (e): in one browser context, after one uncounted start, `runs` starts with the
+ * HTTP cache off and the CPU 4× slower, each timed from navigation to the mark.
+ */
+export async function measureStarts(context, url, { runs = 5 } = {}) {
   const page = await context.newPage();
-  if (login) await logIn(page, url, login.account, login.password);
-  else await page.goto(url);
+  await page.goto(url);
   const cdp = await context.newCDPSession(page);
   await cacheOff(cdp);
-  await throttle(cdp, 4);
   const times = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      await cdp.send('Runtime.evaluate', { expression: 'window.__benchLeaving = true' });
-      await cdp.send('Page.reload', { ignoreCache: true });
-      times.push(await pollMark(cdp, COUNTS_MARK));
+    for (let i = 0; i <= runs; i++) {
+      const time = await start(cdp, url);
+      if (i > 0) times.push(time);
     }
+    return times;
   } finally {
     await throttle(cdp, 1).catch(() => undefined);
     await page.close();
   }
-  return times;
 }
 
 /**
- * (e) and its floor in one browser context, logged in once through the app's login page: the app and the
- * floor loaded in turn, `runs` times each, with the HTTP cache off and the CPU 4× slower, each timed from
- * navigation to the mark, so that a busy moment of the machine weighs on both.
+ * (e) and its floor in one browser context, logged in once through the app's login page: after one
+ * uncounted round, the app and the floor loaded in turn, `runs` times each, with the HTTP cache off and
+ * the CPU 4× slower, each timed from navigation to the mark, so that a busy moment of the machine
+ * weighs on both.
  */
 export async function measureStartAndFloor(context, url, floorUrl, { login, runs = 5 }) {
   const page = await context.newPage();
   await logIn(page, url, login.account, login.password);
   const cdp = await context.newCDPSession(page);
   await cacheOff(cdp);
-  await throttle(cdp, 4);
-  const app = [];
-  const floor = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      for (const [target, times] of [
-        [url, app],
-        [floorUrl, floor],
-      ]) {
-        await cdp.send('Runtime.evaluate', { expression: 'window.__benchLeaving = true' });
-        await cdp.send('Page.navigate', { url: target });
-        times.push(await pollMark(cdp, COUNTS_MARK));
-      }
-    }
+    return await inTurn(
+      runs,
+      () => start(cdp, url),
+      () => start(cdp, floorUrl),
+    );
   } finally {
     await throttle(cdp, 1).catch(() => undefined);
     await page.close();
   }
-  return { app, floor };
-}
-
-function pollMark(cdp, name) {
-  return pollNumber(cdp, markExpression(name), { pollMs: 100, timeoutMs: MARK_TIMEOUT_MS });
 }

@@ -5,7 +5,7 @@ import { firstScreenChunks, lazyPreloads } from './lazy_preloads';
 type Bundle = Rolldown.OutputBundle;
 
 function chunk(fileName: string, imports: string[], isEntry = false) {
-  return { type: 'chunk', fileName, imports, isEntry, code: '' };
+  return { type: 'chunk', fileName, name: fileName.replace(/\.js$/, ''), imports, isEntry, code: '' };
 }
 
 function bundleOf(...items: object[]): Bundle {
@@ -50,5 +50,26 @@ describe('lazy preloads', () => {
   it('name none before the bundle is known', () => {
     const { modulePreload } = lazyPreloads();
     expect(modulePreload.resolveDependencies('page.js', ['page.js'], { hostId: 'list.js' })).toEqual([]);
+  });
+
+  it.each([
+    ['the shell, from the entry', 'shell.js', 'index.js', ['shell.js', 'client.js']],
+    ['the shell, from a list', 'shell.js', 'list.js', ['shell.js', 'client.js', 'map.js']],
+    ['another page, from the entry', 'page.js', 'index.js', []],
+  ])('name the start-up chunks for an import of one of them: %s', (_, file, host, scripts) => {
+    const bundle = bundleOf(
+      chunk('index.js', [], true),
+      chunk('list.js', []),
+      chunk('shell.js', ['client.js', 'map.js']),
+      chunk('client.js', []),
+      chunk('page.js', ['map.js']),
+      chunk('map.js', []),
+    );
+    const { plugin, modulePreload } = lazyPreloads(['shell', 'client']);
+    (
+      plugin as Plugin & { generateBundle: { handler: (o: unknown, b: Bundle) => void } }
+    ).generateBundle.handler({}, bundle);
+    const deps = file === 'shell.js' ? ['shell.js', 'client.js', 'map.js'] : ['page.js', 'map.js'];
+    expect(modulePreload.resolveDependencies(file, deps, { hostId: host })).toEqual(scripts);
   });
 });

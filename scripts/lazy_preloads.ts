@@ -4,8 +4,10 @@ import type { Plugin, Rolldown } from 'vite';
 // import. A module preload asks for them all at once, but the list of files it names goes into the
 // importing chunk. The first screen's chunks (the entry and what it imports statically) keep none:
 // their size is the first screen's, and their lazy imports (the route table, start-up's later steps)
-// keep loading as they did. A feature's chunk that fetches a page ahead (a list fetching the page its
-// rows open) thereby gets the page's files in one round.
+// keep loading as they did; save the few files a logged-in start loads at once after the entry (the
+// start-up chunks), named for an import of one of them: left to the import, such a file is asked for
+// only once its stylesheet is in. A feature's chunk that fetches a page ahead (a list fetching the page
+// its rows open) thereby gets the page's files in one round.
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>;
@@ -39,10 +41,12 @@ export interface LazyPreloads {
 
 /**
  * The build's `modulePreload` setting and the plugin that lets it tell the first screen's chunks from
- * the others. Stylesheets are not the setting's to choose: they load with every lazy import, as before.
+ * the others; `startUp` names the chunks a logged-in start loads at once after the entry. Stylesheets
+ * are not the setting's to choose: they load with every lazy import, as before.
  */
-export function lazyPreloads(): LazyPreloads {
+export function lazyPreloads(startUp: readonly string[] = []): LazyPreloads {
   let firstScreen: Set<string> | null = null;
+  let startUpFiles = new Set<string>();
   return {
     plugin: {
       name: 'lazy-preloads',
@@ -52,14 +56,22 @@ export function lazyPreloads(): LazyPreloads {
         order: 'pre',
         handler(_options, bundle) {
           firstScreen = firstScreenChunks(bundle);
+          startUpFiles = new Set(
+            Object.values(bundle)
+              .filter((c): c is OutputChunk => c.type === 'chunk' && startUp.includes(c.name))
+              .map((c) => c.fileName),
+          );
         },
       },
     },
     modulePreload: {
       // a browser without module preloads fetches the scripts in rounds, as it did
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostId }) =>
-        firstScreen === null || firstScreen.has(hostId) ? [] : deps,
+      resolveDependencies: (file, deps, { hostId }) => {
+        if (firstScreen === null) return [];
+        if (!firstScreen.has(hostId)) return deps;
+        return startUpFiles.has(file) ? deps.filter((dep) => startUpFiles.has(dep)) : [];
+      },
     },
   };
 }

@@ -40,6 +40,8 @@ describe('start-up chunks', () => {
     expect(Object.fromEntries(groups)).toEqual({
       '/p/src/main.tsx': 'app',
       '/p/src/shared.ts': 'app',
+      // the barrel itself, for its global set-up, with the group that first imports it
+      [`${LIB}/index.js`]: 'app',
       [`${LIB}/global/index.js`]: 'app',
       [`${LIB}/switch/index.js`]: 'app',
       '/p/src/shell.tsx': 'shell',
@@ -47,6 +49,14 @@ describe('start-up chunks', () => {
       [`${LIB}/pull/index.js`]: 'shell',
     });
     // a component nobody imports by name is in neither: the bundler places it with its users
+    expect(groups.has(`${LIB}/calendar/index.js`)).toBe(false);
+  });
+
+  it('puts a barrel only a later group imports in that group, with the names it imports and its set-up', () => {
+    const groups = assignGroups([['shell', ['/p/src/shell.tsx']]], lookup);
+    expect(groups.get(`${LIB}/index.js`)).toBe('shell');
+    expect(groups.get(`${LIB}/global/index.js`)).toBe('shell');
+    expect(groups.get(`${LIB}/switch/index.js`)).toBe('shell');
     expect(groups.has(`${LIB}/calendar/index.js`)).toBe(false);
   });
 });

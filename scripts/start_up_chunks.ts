@@ -84,8 +84,11 @@ function resolveRelative(importer: string, from: string, candidates: string[]): 
   );
 }
 
-/** The modules that the module imports, a barrel of a package narrowed to the names imported from it. */
-function importsOf(id: string, lookup: ModuleLookup): string[] {
+/**
+ * The modules that the module imports, a barrel of a package narrowed to the names imported from it;
+ * the barrels so narrowed are put in `barrels`.
+ */
+function importsOf(id: string, lookup: ModuleLookup, barrels?: Set<string>): string[] {
   const info = lookup(id);
   if (!info) return [];
   const wanted = new Map<string, Set<string>>();
@@ -105,6 +108,7 @@ function importsOf(id: string, lookup: ModuleLookup): string[] {
     if (!exports || !barrelInfo || pkg === undefined) continue;
     // the barrel's edges are followed here, for the names imported, in place of all of them
     out.pop();
+    barrels?.add(imported);
     for (const [, from] of (barrelInfo.code ?? '').matchAll(BARE_IMPORT)) {
       const target = resolveRelative(imported, from, barrelInfo.importedIds);
       if (target) out.push(target);
@@ -123,15 +127,21 @@ function importsOf(id: string, lookup: ModuleLookup): string[] {
   return out;
 }
 
-/** Every module that the roots import statically, barrels narrowed as above. */
+/**
+ * Every module that the roots import statically, barrels narrowed as above. A narrowed barrel is a
+ * member too, its edges not followed: it runs a package's global set-up (antd-mobile's), and left to a
+ * chunk of its own it is one more file that the group's chunk waits for before it can run.
+ */
 export function staticClosure(roots: string[], lookup: ModuleLookup): Set<string> {
   const seen = new Set<string>();
+  const barrels = new Set<string>();
   const queue = [...roots];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
     if (seen.has(id)) continue;
     seen.add(id);
-    queue.push(...importsOf(id, lookup));
+    queue.push(...importsOf(id, lookup, barrels));
   }
+  for (const barrel of barrels) seen.add(barrel);
   return seen;
 }
 

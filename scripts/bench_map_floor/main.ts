@@ -1,6 +1,8 @@
-// The floor of figure (g): the least that showing an order's track needs. It reads the stored session
-// as the app does, asks the stand-in for the order and its track at once, and draws the line, its ends
-// and the car on the same map library with the same tiles and the same framing as the app's track map.
+// The floor of figure (g): the least that showing an order's track needs. Once loaded, it reads the
+// stored session as the app does and offers a button; a tap on it asks the stand-in for the order and
+// its track at once and draws the line, its ends and the car on the same map library with the same
+// tiles and the same framing as the app's track map, and marks the moment every tile of the view is in
+// with the app's own mark.
 import 'leaflet/dist/leaflet.css';
 import { DivIcon, Map as LeafletMap, Marker, Polyline, SVG, TileLayer } from 'leaflet';
 import endIcon from '@/assets/images/end.png';
@@ -9,6 +11,7 @@ import startIcon from '@/assets/images/start.png';
 import trackTexture from '@/assets/images/texture_green.png';
 import { MapTileSettings } from '@/core/map_tile_settings';
 import { Settings } from '@/core/settings';
+import { markTrackMapDrawn } from '@/module/repair/repair_order_detail/track_drawn_mark';
 import { parsePosition } from '@/shared/navigation/map_position';
 import { UserSession } from '@/shared/session/user_session';
 import { MapUtil } from '@/util/map_util';
@@ -42,8 +45,7 @@ function icon(url: string, w: number, h: number): DivIcon {
   return new DivIcon({ html: image, className: '', iconSize: [w, h], iconAnchor: [w / 2, h] });
 }
 
-async function draw(): Promise<void> {
-  const token = await UserSession.getRequestAccessToken();
+async function draw(token: string | null): Promise<void> {
   const [order, track] = await Promise.all([
     read(`${V1}/repairOrder/${encodeURIComponent(ORDER)}`, token),
     read(`${V1}/orderLocation/app?documentId=${encodeURIComponent(ORDER)}&serviceType=REPAIR`, token),
@@ -75,14 +77,17 @@ async function draw(): Promise<void> {
     attributionControl: false,
     renderer: new SVG({ padding: 0.5 }),
   });
+  // the tiles first, as the app's map view asks for them, then the line and markers in the same task
   const url = MapTileSettings.url;
   if (url !== null) {
     surface.dataset.tiles = 'loading';
     const tiles = new TileLayer(url, { subdomains: MapTileSettings.subdomains, minZoom: 3, maxZoom: 19 });
-    tiles.on('loading', () => (surface.dataset.tiles = 'loading'));
-    tiles.on('load', () => (surface.dataset.tiles = 'drawn'));
+    tiles.once('load', () => {
+      surface.dataset.tiles = 'drawn';
+      markTrackMapDrawn();
+    });
     tiles.addTo(map);
-  } else surface.dataset.tiles = 'drawn';
+  }
   const line = new Polyline(
     points.map((p) => [p.latitude, p.longitude] as [number, number]),
     { color: 'url(#floor-track)', weight: 20 / 3, opacity: 1, interactive: false },
@@ -93,6 +98,19 @@ async function draw(): Promise<void> {
   if (start) new Marker([start.latitude, start.longitude], { icon: icon(startIcon, 30, 36) }).addTo(map);
   if (end) new Marker([end.latitude, end.longitude], { icon: icon(endIcon, 30, 36) }).addTo(map);
   if (start) new Marker([start.latitude, start.longitude], { icon: icon(carIcon, 30, 30) }).addTo(map);
+  if (url === null) {
+    surface.dataset.tiles = 'none';
+    markTrackMapDrawn();
+  }
 }
 
-void draw();
+async function offer(): Promise<void> {
+  const token = await UserSession.getRequestAccessToken();
+  const go = document.createElement('button');
+  go.dataset.testid = 'floor-go';
+  go.textContent = '显示';
+  go.addEventListener('click', () => void draw(token), { once: true });
+  document.getElementById('root')!.append(go);
+}
+
+void offer();

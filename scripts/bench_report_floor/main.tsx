@@ -1,7 +1,8 @@
-// The floor of figure (i): the least that showing a fleet report's answer needs. It reads the stored
-// session as the app does, asks the stand-in for the fuel report with the query the app sends, and
-// renders the same table rows and the app's two chart options with the same chart library in the same
-// sandboxed chart page.
+// The floor of figure (i): the least that showing a fleet report's answer needs. Once loaded, it reads
+// the stored session as the app does and offers a button; a tap on it asks the stand-in for the fuel
+// report with the query the app sends, and renders the same table rows and the app's two chart options
+// with the same chart library in the same sandboxed chart page. It sets the app's mark once the rows
+// are drawn and both chart pages have answered that they drew their option.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Settings } from '@/core/settings';
@@ -10,6 +11,10 @@ import {
   mainChartOption,
 } from '@/module/report_statistics/fleet_report/fleet_report_option';
 import { ChartFrame, type ChartOption } from '@/platform/chart_frame';
+import {
+  fleetReportDrawnMark,
+  type FleetReportPart,
+} from '@/module/report_statistics/fleet_report/report_drawn_mark';
 import { UserSession } from '@/shared/session/user_session';
 import type { ChartData } from '@/widgets/chart_option';
 
@@ -25,6 +30,7 @@ const NAME_KEY =
     ['product_category', 'productCategory'],
   ].find(([key]) => new URLSearchParams(QUERY).has(key))?.[1] ?? 'productLine';
 const TITLES = ['序号', '产品值', '总油耗(L)', '工作小时(h)', '平均油耗(L)', '时间'];
+const drawn = fleetReportDrawnMark();
 
 interface Shown {
   main: ChartData;
@@ -32,8 +38,7 @@ interface Shown {
   rows: string[][];
 }
 
-async function load(): Promise<Shown> {
-  const token = await UserSession.getRequestAccessToken();
+async function load(token: string | null): Promise<Shown> {
   const headers: Record<string, string> = { Accept: 'application/json,*/*' };
   if (token !== null) headers['x-auth-token'] = token;
   const answer = (await (
@@ -68,25 +73,32 @@ async function load(): Promise<Shown> {
   };
 }
 
-function Chart({ option }: { option: ChartData }) {
+function Chart({ option, part }: { option: ChartData; part: FleetReportPart }) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const frame = new ChartFrame(host.current!, option as ChartOption);
+    const frame = new ChartFrame(host.current!, option as ChartOption, {
+      onChartDrawn: () => drawn.done(part),
+    });
     return () => frame.dispose();
-  }, [option]);
+  }, [option, part]);
   return <div ref={host} style={{ height: 350 }} />;
 }
 
-function Floor() {
+function Floor({ token }: { token: string | null }) {
   const [shown, setShown] = useState<Shown | null>(null);
   useLayoutEffect(() => {
-    void load().then(setShown);
-  }, []);
-  if (shown === null) return null;
+    if (shown !== null) drawn.done('rows');
+  }, [shown]);
+  if (shown === null)
+    return (
+      <button type="button" data-testid="floor-go" onClick={() => void load(token).then(setShown)}>
+        显示
+      </button>
+    );
   return (
     <div data-testid="floor-report">
-      <Chart option={shown.main} />
-      <Chart option={shown.average} />
+      <Chart option={shown.main} part="main" />
+      <Chart option={shown.average} part="average" />
       <table>
         <tbody>
           {shown.rows.map((row, r) => (
@@ -102,4 +114,6 @@ function Floor() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Floor />);
+void UserSession.getRequestAccessToken().then((token) =>
+  createRoot(document.getElementById('root')!).render(<Floor token={token} />),
+);

@@ -41,6 +41,9 @@ export function waitForWindowSize(): Promise<void> {
   });
 }
 
+/** How long a logged-in start's first frame waits at most for the home page's counts. */
+const COUNTS_WAIT_MS = 100;
+
 // What the login screen does not use loads once the first page has rendered (start_up_later.ts).
 const later = () => import('./start_up_later');
 const push = () => import('@/util/src/jpush/jpush_util').then((m) => m.JPushUtil);
@@ -123,10 +126,14 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   const route = await getInitialRoute();
   // a logged-in start asks the back end at once: the REST client loads beside the shell's code, and the
   // home page's counts are on their way while the shell loads and renders
+  let counts: Promise<void> = Promise.resolve();
   if (route !== '/login') {
     HttpRequestManager.preload();
-    void import('@/module/home/home_base/early_counts')
-      .then((m) => m.EarlyCounts.ask(route))
+    counts = import('@/module/home/home_base/early_counts')
+      .then((m) => {
+        m.EarlyCounts.ask(route);
+        return m.EarlyCounts.settled();
+      })
       .catch((e: unknown) => LogUtil.d(e));
   }
   // The first page's code loads while the orientation settles; with it here the first page renders at
@@ -136,6 +143,9 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
     .catch((e: unknown) => LogUtil.d(e));
   await orientationPlatform.impl.lockPortraitUp();
   await firstPage;
+  // the counts come in about as the shell's code does: the first frame waits for them a moment at most,
+  // so that it shows them, rather than a frame of empty tiles, whose pictures would then be built first
+  await Promise.race([counts, new Promise((resolve) => setTimeout(resolve, COUNTS_WAIT_MS))]);
   startFrame(route);
   // the first page has rendered: the camera lookup, the location SDK's privacy state and the location
   // service, push, the gallery's observer, the upload and push routing's pages follow, in start-up's order

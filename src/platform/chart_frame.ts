@@ -23,6 +23,11 @@ export interface ChartFrameEvents {
   onConsoleMessage?: (message: JsonValue) => void;
   /** The page has created the chart and drawn the option (after every load). */
   onChartReady?: () => void;
+  /**
+   * The page answered that it has drawn the current option: after a load, and after each new option
+   * (the library draws an option before its call returns).
+   */
+  onChartDrawn?: () => void;
   /** Creating or updating the chart failed in the page. */
   onChartError?: (error: Error) => void;
 }
@@ -32,6 +37,8 @@ export const CHART_PAGE = 'echarts.html';
 export class ChartFrame {
   private readonly page: LocalPageFrame;
   private optionText: string;
+  /** The option text the page has last drawn; null while it loads. */
+  private drawnText: string | null = null;
   private loaded = false;
   // counts the page's loads: what a call to an earlier page (reloaded or disposed since) answers is stale
   private loads = 0;
@@ -45,6 +52,7 @@ export class ChartFrame {
     this.page = new LocalPageFrame(container, assetPageUrl(CHART_PAGE, { lib: echartsUrl }), {
       onLoadStart: () => {
         this.loaded = false;
+        this.drawnText = null;
         this.loads++;
         events.onLoadStart?.();
       },
@@ -61,6 +69,11 @@ export class ChartFrame {
 
   get frame(): HTMLIFrameElement {
     return this.page.frame;
+  }
+
+  /** The page shows the current option. */
+  get isDrawn(): boolean {
+    return this.drawnText === this.optionText;
   }
 
   /** Applies a new option in place; nothing happens when it equals the current one. */
@@ -83,9 +96,15 @@ export class ChartFrame {
 
   private send(fn: 'init' | 'setOption') {
     const load = this.loads;
-    this.page.call(fn, JSON.parse(this.optionText)).then(
-      () => {
-        if (load === this.loads && fn === 'init') this.events.onChartReady?.();
+    const text = this.optionText;
+    this.page.call(fn, JSON.parse(text)).then(
+      (applied) => {
+        if (load !== this.loads) return;
+        if (fn === 'init') this.events.onChartReady?.();
+        // an option the page refused leaves the one drawn before
+        if (applied === false) return;
+        this.drawnText = text;
+        if (text === this.optionText) this.events.onChartDrawn?.();
       },
       (e: unknown) => {
         if (load === this.loads) this.events.onChartError?.(e instanceof Error ? e : new Error(String(e)));

@@ -92,6 +92,36 @@ describe('MapView', () => {
     expect(tilesAtCommit).toContain('/tiles/13/6759/3197.svg');
   });
 
+  it("tells once when every tile of its first view is in, and once when its first markers' pictures are", () => {
+    const told: string[] = [];
+    const { land } = draw({
+      movingMarker: {
+        marker: { id: 'car', position: start, icon: '/car.png' },
+        path: [{ id: 'track', points: [start, end], width: 20 }],
+      },
+      onTilesDrawn: () => told.push('tiles'),
+      onMarkersDrawn: () => told.push('markers'),
+    });
+    const tiles = [...land().querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+    const pictures = [...land().querySelectorAll<HTMLImageElement>('.map-view-icon img')];
+    // the start, the end and the car
+    expect(pictures).toHaveLength(3);
+    for (const tile of tiles.slice(1)) fireEvent.load(tile);
+    fireEvent.load(pictures[0]);
+    // a picture that cannot be had is drawn as far as it goes
+    fireEvent.error(pictures[1]);
+    expect(told).toEqual([]);
+    // a tile that does not come is in all the same: the land shows under it
+    fireEvent.error(tiles[0]);
+    expect(told).toEqual(['tiles']);
+    fireEvent.load(pictures[2]);
+    expect(told).toEqual(['tiles', 'markers']);
+    // a marker added later and the tiles of a later view are no part of the first view
+    act(() => mapDriver.moveCamera(end, 15));
+    for (const tile of land().querySelectorAll<HTMLImageElement>('img.leaflet-tile')) fireEvent.load(tile);
+    expect(told).toEqual(['tiles', 'markers']);
+  });
+
   it('without a tile address draws markers and lines on the plain land', () => {
     vi.spyOn(MapTileSettings, 'url', 'get').mockReturnValue(null);
     const { land } = draw();
@@ -99,6 +129,20 @@ describe('MapView', () => {
     expect(land().dataset.tiles).toBe('none');
     expect(screen.getAllByTestId('map-marker')).toHaveLength(2);
     expect(screen.getByTestId('map-polyline')).toBeInTheDocument();
+  });
+
+  it('tells at once of what it has nothing to wait for: no tile address, no markers', () => {
+    vi.spyOn(MapTileSettings, 'url', 'get').mockReturnValue(null);
+    const told: string[] = [];
+    render(
+      <MapView
+        height={200}
+        initialCamera={camera}
+        onTilesDrawn={() => told.push('tiles')}
+        onMarkersDrawn={() => told.push('markers')}
+      />,
+    );
+    expect(told.sort()).toEqual(['markers', 'tiles']);
   });
 
   it('reports a tap on the land with its point, but not one on a titled marker, which opens its info window', () => {

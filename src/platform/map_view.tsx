@@ -44,6 +44,10 @@ export interface MapViewProps {
   onTap?: (point: LatLng) => void;
   /** The camera stands again after a drag, a zoom or a move of the controller. */
   onCameraIdle?: (camera: CameraPosition) => void;
+  /** Every tile of the first view has come in (at once without tiles); once per view. */
+  onTilesDrawn?: () => void;
+  /** The pictures of the markers the view was made with have loaded (or failed); once per view. */
+  onMarkersDrawn?: () => void;
   height: number | string;
   testId?: string;
 }
@@ -96,9 +100,10 @@ const sameLook = (a: MapMarker, b: MapMarker) =>
 /** The id of a line's texture pattern, which the view draws beside the map. */
 const patternKey = (viewId: string, line: MapPolyline) => `${viewId}-${line.id.replace(/[^\w-]/g, '_')}`;
 
-function iconOf(marker: MapMarker): DivIcon {
+function iconOf(marker: MapMarker, pictures?: Set<HTMLImageElement>): DivIcon {
   const [w, h] = marker.size ?? MARKER_SIZE;
   const image = document.createElement('img');
+  pictures?.add(image);
   image.src = marker.icon;
   image.alt = '';
   image.width = w;
@@ -119,11 +124,15 @@ function label(layer: Marker, marker: MapMarker, testId: string): void {
   element.setAttribute('aria-label', marker.title);
 }
 
+/** The parts of a view's first screenful that tell when they are drawn. */
+type DrawnPart = 'tiles' | 'markers';
+
 interface Host {
   readonly props: () => MapViewProps;
   readonly patternId: string;
   /** The camera stands: for the view's own attributes. */
   readonly stood: (camera: CameraPosition) => void;
+  readonly drawn: (part: DrawnPart) => void;
 }
 
 interface Moving {
@@ -144,6 +153,10 @@ class MapEngine implements MapViewInstance {
   private readonly lines = new Map<string, { line: MapPolyline; layer: Polyline }>();
   private readonly moving = new Map<string, Moving>();
   private info: { id: string; popup: Popup | null } | null = null;
+  /** The pictures of the first markers, until they are drawn; null after. */
+  private pictures: Set<HTMLImageElement> | null = new Set();
+  private readonly drawn = new Set<DrawnPart>();
+  private made = false;
 
   readonly controller: MapController;
 
@@ -190,6 +203,7 @@ class MapEngine implements MapViewInstance {
     const url = MapTileSettings.url;
     if (url === null) {
       element.dataset.tiles = 'none';
+      this.tell('tiles');
       return;
     }
     element.dataset.tiles = 'loading';
@@ -202,8 +216,39 @@ class MapEngine implements MapViewInstance {
     tiles.on('tileerror', (event: TileErrorEvent) => (event.tile.style.visibility = 'hidden'));
     tiles.on('loading', () => (element.dataset.tiles = 'loading'));
     // every tile of the view is in: the first screenful, and again after each move
-    tiles.on('load', () => (element.dataset.tiles = 'drawn'));
+    tiles.on('load', () => {
+      element.dataset.tiles = 'drawn';
+      this.tell('tiles');
+    });
     tiles.addTo(this.map);
+  }
+
+  /** A part of the first view is drawn: the view hears of it once, and not before the view is made. */
+  private tell(part: DrawnPart): void {
+    if (this.drawn.has(part)) return;
+    this.drawn.add(part);
+    if (this.made) this.host.drawn(part);
+  }
+
+  /**
+   * The first markers and lines are on: the view hears of the parts drawn so far, and of the others as
+   * they come. The markers are drawn once the last of their pictures has loaded (or failed).
+   */
+  firstViewMade(): void {
+    this.made = true;
+    for (const part of this.drawn) this.host.drawn(part);
+    const waiting = [...(this.pictures ?? [])].filter((image) => !image.complete);
+    this.pictures = null;
+    let left = waiting.length;
+    if (left === 0) this.tell('markers');
+    const one = () => {
+      left -= 1;
+      if (left === 0) this.tell('markers');
+    };
+    for (const image of waiting) {
+      image.addEventListener('load', one, { once: true });
+      image.addEventListener('error', one, { once: true });
+    }
   }
 
   private stood(): void {
@@ -265,7 +310,7 @@ class MapEngine implements MapViewInstance {
       const titled = marker.title !== undefined;
       // a marker without a title lets its taps through to the land
       const layer = new Marker(toLeaflet(marker.position), {
-        icon: iconOf(marker),
+        icon: iconOf(marker, this.pictures ?? undefined),
         interactive: titled,
         keyboard: false,
       });
@@ -328,7 +373,7 @@ class MapEngine implements MapViewInstance {
     let layer: Marker | null = null;
     if (at) {
       layer = new Marker(toLeaflet(at), {
-        icon: iconOf(moving.marker),
+        icon: iconOf(moving.marker, this.pictures ?? undefined),
         interactive: false,
         keyboard: false,
         zIndexOffset: 1000,
@@ -451,7 +496,12 @@ export function MapView(props: MapViewProps) {
     const element = surface.current!;
     const made = new MapEngine(
       element,
-      { props: () => latest.current, patternId, stood: setCamera },
+      {
+        props: () => latest.current,
+        patternId,
+        stood: setCamera,
+        drawn: (part) => (part === 'tiles' ? latest.current.onTilesDrawn : latest.current.onMarkersDrawn)?.(),
+      },
       latest.current.initialCamera,
       { scroll: latest.current.scrollGestures ?? true, zoom: latest.current.zoomGestures ?? true },
     );
@@ -459,6 +509,7 @@ export function MapView(props: MapViewProps) {
     made.syncPolylines(latest.current.polylines ?? NONE);
     made.syncMarkers(latest.current.markers ?? NONE);
     if (latest.current.movingMarker) made.addMovingMarker(latest.current.movingMarker);
+    made.firstViewMade();
     live.add(made);
     const observer =
       typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.map.invalidateSize());

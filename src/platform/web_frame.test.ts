@@ -123,6 +123,35 @@ describe('chart frame', () => {
     chart.dispose();
   });
 
+  it('reports the current option drawn once the page answers for it, never an older or a refused one', async () => {
+    const onChartDrawn = vi.fn();
+    const chart = new ChartFrame(container, { title: { text: '油耗' } }, { onChartDrawn });
+    const { posted, load, reply } = pageOf(chart.frame);
+    const answer = async (call: Posted, value: string) => {
+      reply({ channel: 'web-bridge', kind: 'result', id: call.id, ok: true, value });
+      await Promise.resolve();
+    };
+    load();
+    expect(chart.isDrawn).toBe(false);
+    await answer(posted[0], 'true');
+    expect([onChartDrawn.mock.calls.length, chart.isDrawn]).toEqual([1, true]);
+    // two options on their way: the answer for the first is no longer the chart shown
+    chart.setOption({ title: { text: '里程' } });
+    chart.setOption({ title: { text: '工时' } });
+    expect(chart.isDrawn).toBe(false);
+    await answer(posted[1], 'true');
+    expect(onChartDrawn).toHaveBeenCalledTimes(1);
+    await answer(posted[2], 'true');
+    expect([onChartDrawn.mock.calls.length, chart.isDrawn]).toEqual([2, true]);
+    // an option the library refused leaves the chart as it was
+    chart.setOption({ title: { text: '电量' } });
+    await answer(posted[3], 'false');
+    expect([onChartDrawn.mock.calls.length, chart.isDrawn]).toEqual([2, false]);
+    chart.reload();
+    expect(chart.isDrawn).toBe(false);
+    chart.dispose();
+  });
+
   it('reports the page console and refuses an option with a function', () => {
     const onConsoleMessage = vi.fn();
     const chart = new ChartFrame(container, {}, { onConsoleMessage });

@@ -94,6 +94,25 @@ describe('CustomEcharts', () => {
     ]);
   });
 
+  it('tells when the page has drawn its option, and at once for a new option equal to the one shown', async () => {
+    const onDrawn = vi.fn();
+    const { rerender } = render(<CustomEcharts option={chartOf('油耗')} onDrawn={onDrawn} />);
+    const page = chartPage();
+    page.load();
+    expect(onDrawn).not.toHaveBeenCalled();
+    await page.answer(page.posted[0], { ok: true });
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+    // the next answer's option, the same chart: drawn already
+    const next = vi.fn();
+    rerender(<CustomEcharts option={chartOf('油耗')} onDrawn={next} />);
+    expect(next).toHaveBeenCalledTimes(1);
+    rerender(<CustomEcharts option={chartOf('油耗', [5, 6])} onDrawn={next} />);
+    expect(next).toHaveBeenCalledTimes(1);
+    await page.answer(page.posted[1], { ok: true });
+    expect(next).toHaveBeenCalledTimes(2);
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the spinner until the chart is drawn, and again while the page reloads', async () => {
     render(
       <div style={{ height: 350 }}>

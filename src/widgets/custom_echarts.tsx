@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ChartFrame, type ChartOption } from '@/platform/chart_frame';
 import { AppLogger, LogUtil } from '@/util/log_util';
 import type { ChartData } from './chart_option';
@@ -12,6 +12,8 @@ export interface CustomEchartsProps {
   option: ChartData;
   /** Loads the chart page once more shortly after the chart starts; read once, when it is created. */
   reloadAfterStart?: boolean;
+  /** The chart page shows the current option: after each option it had not drawn yet, and at once for one it shows. */
+  onDrawn?: () => void;
 }
 
 const RELOAD_AFTER_START_MS = 100;
@@ -28,16 +30,22 @@ function asOption(option: ChartData): ChartOption {
  * A chart the page cannot draw leaves the box empty; a new option that the page rejects leaves the
  * chart as it was.
  */
-export function CustomEcharts({ option, reloadAfterStart = false }: CustomEchartsProps) {
+export function CustomEcharts({ option, reloadAfterStart = false, onDrawn }: CustomEchartsProps) {
   const host = useRef<HTMLDivElement>(null);
   const chart = useRef<ChartFrame | null>(null);
   const latest = useRef(option);
   const reloadOnce = useRef(reloadAfterStart);
+  const drawn = useRef(onDrawn);
+  drawn.current = onDrawn;
   const [drawing, setDrawing] = useState(true);
 
-  useEffect(() => {
+  // in the commit of the new option, so that the page's answer for an older one is never taken for it
+  useLayoutEffect(() => {
     latest.current = option;
-    chart.current?.setOption(asOption(option));
+    const frame = chart.current;
+    if (frame === null) return;
+    frame.setOption(asOption(option));
+    if (frame.isDrawn) drawn.current?.();
   }, [option]);
 
   useEffect(() => {
@@ -48,6 +56,7 @@ export function CustomEcharts({ option, reloadAfterStart = false }: CustomEchart
       },
       onLoadStop: () => LogUtil.d('onLoadStop'),
       onChartReady: () => setDrawing(false),
+      onChartDrawn: () => drawn.current?.(),
       // the page's own text may carry what the option holds: only the fact is logged
       onConsoleMessage: () => LogUtil.d('consoleMessage'),
       onChartError: (error) => {

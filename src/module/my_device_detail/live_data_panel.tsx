@@ -393,6 +393,13 @@ const STATISTICS: readonly {
   { icon: mileIcon, label: '里程统计', page: 'MileageSummaryPage', flag: 'mileageSummaryShow' },
 ];
 
+/** The pictures of the live data card and its entries, for the page to load ahead. */
+export const LIVE_DATA_PICTURES: readonly string[] = [
+  lockIcon,
+  unlockIcon,
+  ...STATISTICS.map((entry) => entry.icon),
+];
+
 /** The statistics entries; a report's only where its switch is the JSON value true. */
 export function _createStatisticWidget(logic: MyDeviceDetailLogic) {
   const switches = logic.state.showReportDataModel;

@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { urlLauncherDriver } from '@/platform/url_launcher_driver';
 import { bodyOf, fakeScreen, hang, json, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
+import { DeviceDetailAhead } from './device_detail_requests';
 import { MyDeviceDetailLogic, NO_TERMINAL_TEXT, NOT_LOADED_TEXT } from './my_device_detail_logic';
 
 // the pages themselves are not what these tests open
@@ -108,6 +109,90 @@ describe('loading the machine', () => {
     await settle();
     expect(http.sent.map(pathOf)).toEqual([VEHICLE, DAY, SWITCHES]);
     expect(logic.data?.code).toBe('VLLO240609');
+  });
+
+  it.each([
+    [
+      "the list's numbers",
+      { carNo: MACHINE.carNo, terminalId: MACHINE.terminalId },
+      [VEHICLE, DAY, SWITCHES],
+    ],
+    // a list behind the record: its answers are for another machine, so the page asks again
+    ['stale numbers', { carNo: 'CAROLD', terminalId: 'TOLD' }, [VEHICLE, DAY, SWITCHES, DAY, SWITCHES]],
+    ['no terminal', { carNo: MACHINE.carNo, terminalId: null }, [VEHICLE, DAY, SWITCHES]],
+  ])('takes the answers a list asked for at its tap, with %s', async (_, numbers, sent) => {
+    const http = serve();
+    DeviceDetailAhead.ask('veh-1', numbers);
+    const logic = new MyDeviceDetailLogic('veh-1', screen);
+    let draws = 0;
+    logic.subscribe(() => draws++);
+    logic.askForDetail();
+    logic.onReady();
+    await settle();
+    expect(http.sent.map(pathOf)).toEqual(sent);
+    expect(queryOf(http.requests(DAY).at(-1)!)).toContainEqual(['carno', 'CARVLLO240609']);
+    expect(logic.todayWorkTime).toBe(6.5);
+    expect(logic.state.showReportDataModel?.oilConsumptionShow).toBe(true);
+    // the answers asked together are drawn together
+    if (sent.length === 3) expect(draws).toBe(1);
+    // they are the first load's only: a refresh asks afresh
+    logic.requestDeviceDetail();
+    await settle();
+    expect(http.sent.slice(sent.length).map(pathOf)).toEqual([VEHICLE, DAY, SWITCHES]);
+  });
+
+  it.each([
+    ['in when the page is ready', true, 0],
+    ['still on its way', false, 1],
+  ])(
+    'puts up the loading overlay only for a record asked for at the tap that is %s',
+    async (_, arrived, shows) => {
+      serve();
+      DeviceDetailAhead.ask('veh-1', { carNo: MACHINE.carNo, terminalId: MACHINE.terminalId });
+      const logic = new MyDeviceDetailLogic('veh-1', screen);
+      logic.askForDetail();
+      if (arrived) await settle();
+      logic.onReady();
+      await settle();
+      expect(logic.data?.code).toBe('VLLO240609');
+      expect([screen.overlay.shows.length, screen.overlay.showing]).toEqual([shows, false]);
+    },
+  );
+
+  it('draws the record without hours still out after a moment, and the hours when they come', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    let answerHours: (reply: Reply) => void = () => undefined;
+    const http = serve({ [DAY]: () => new Promise<Reply>((resolve) => (answerHours = resolve)) });
+    DeviceDetailAhead.ask('veh-1', { carNo: MACHINE.carNo, terminalId: MACHINE.terminalId });
+    const logic = new MyDeviceDetailLogic('veh-1', screen);
+    let draws = 0;
+    logic.subscribe(() => draws++);
+    logic.askForDetail();
+    logic.onReady();
+    for (let i = 0; i < 6; i++) await vi.advanceTimersByTimeAsync(0);
+    expect(logic.data?.code).toBe('VLLO240609');
+    expect(draws).toBe(0);
+    await vi.advanceTimersByTimeAsync(100);
+    expect([draws, logic.state.workHoursAnswered]).toEqual([1, false]);
+    answerHours(json(200, { status: '20000', data: { list: [{ workTime: 2 }] } }));
+    for (let i = 0; i < 6; i++) await vi.advanceTimersByTimeAsync(0);
+    expect([draws, logic.todayWorkTime]).toEqual([2, 2]);
+    expect(http.requests(DAY)).toHaveLength(1);
+  });
+
+  it('leaves answers asked for at a tap a while ago, and those of another machine', async () => {
+    const http = serve();
+    DeviceDetailAhead.ask('veh-1', { carNo: MACHINE.carNo, terminalId: MACHINE.terminalId });
+    vi.setSystemTime(new Date(Date.now() + 6000));
+    DeviceDetailAhead.ask('veh-2', { carNo: 'C2', terminalId: 'T2' });
+    await settle();
+    const before = http.sent.length;
+    const logic = new MyDeviceDetailLogic('veh-1', screen);
+    logic.askForDetail();
+    logic.onReady();
+    await settle();
+    expect(http.sent.slice(before).map(pathOf)).toEqual([VEHICLE, DAY, SWITCHES]);
+    expect(DeviceDetailAhead.take('veh-2')).not.toBeNull();
   });
 
   it('keeps no driver password and logs none of the driver’s data in the clear', async () => {

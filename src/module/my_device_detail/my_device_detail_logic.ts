@@ -4,12 +4,18 @@ import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
 import { FaultHistoryLink } from '@/shared/navigation/fault_history_link';
 import { MapNavigation } from '@/shared/navigation/map_navigation';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
-import { ApiManager } from '@/shared/network/api_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { ActionGate } from '@/util/action_gate';
 import { jsonLogText, LogUtil } from '@/util/log_util';
 import { WorkHoursDayEntity, type WorkHoursDayDataList } from '../working_hours/model/work_hours_day_entity';
 import { WorkingService } from '../working_hours/working_service';
+import {
+  DeviceDetailAhead,
+  DeviceDetailRequests,
+  dayText,
+  workingHoursQuery,
+  type EarlyDeviceAnswers,
+} from './device_detail_requests';
 import { refusalText, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { DeviceReportPages, type DeviceReportPageName } from './device_report_pages';
 import { DeviceDetailModel, type DeviceDetailData } from './model/device_detail_model';
@@ -21,15 +27,12 @@ export const NO_TERMINAL_TEXT = '未获取到终端信息';
 export const EMPTY_EVALUATION_TEXT = '请输入评价内容';
 export const NOT_LOADED_TEXT = '车辆信息尚未加载，请稍候';
 export const LOAD_FAILED_TEXT = '车辆信息加载失败';
+/** How long a record waits at most for the hours and switches asked for with it at the tap. */
+const AHEAD_WAIT_MS = 100;
 
 /** Where the section list stands; the page hands one in at each build of the list. */
 export interface ScrollController {
   readonly offset: number;
-}
-
-/** The day as the working-hours query writes it: no zero padding, "2024-3-5". */
-function dayText(day: Date): string {
-  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 }
 
 const MULTI_STATE: Readonly<Record<string, string>> = { '0': '重载', '1': '中载', '2': '轻载' };
@@ -49,6 +52,10 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   private readonly actionGate = new ActionGate();
   /** The first load's answer, asked for as the page is on the screen (see `askForDetail`). */
   private firstAnswer: Promise<unknown> | null = null;
+  /** That answer has come in already (asked for at the list's tap, it often has by the first frame). */
+  private firstAnswerIn = false;
+  /** What the list asked for at the tap that opened the page, until the first load takes it. */
+  private early: EarlyDeviceAnswers | null = null;
   private asked = false;
 
   constructor(id: string, screen?: ScreenContext) {
@@ -63,9 +70,13 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   askForDetail(): void {
     if (this.asked) return;
     this.asked = true;
-    this.firstAnswer = HttpRequestManager.get(ApiManager.getVehicle(this.id));
+    this.early = DeviceDetailAhead.take(this.id);
+    this.firstAnswer = this.early?.record ?? DeviceDetailRequests.record(this.id);
     // its failure is the first load's, handled there
-    this.firstAnswer.catch(() => undefined);
+    this.firstAnswer.then(
+      () => (this.firstAnswerIn = true),
+      () => undefined,
+    );
   }
 
   override onReady(): void {
@@ -85,12 +96,13 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   }
 
   requestDeviceDetail(): void {
-    const close = showOverlay(this.screen.loading);
-    const hadRecord = this.state.deviceDetailModel !== null;
     const early = this.firstAnswer;
+    // an answer already in is shown at once: an overlay put up for it would only flash
+    const close = early !== null && this.firstAnswerIn ? () => undefined : showOverlay(this.screen.loading);
+    const hadRecord = this.state.deviceDetailModel !== null;
     this.firstAnswer = null;
     this.asked = true;
-    (early ?? HttpRequestManager.get(ApiManager.getVehicle(this.id)))
+    (early ?? DeviceDetailRequests.record(this.id))
       .then((answer) => {
         close();
         if (!HttpRequestManager.isSuccess(answer)) {
@@ -101,11 +113,15 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
         LogUtil.dWhenIdle(() => `设备详情response：${jsonLogText(answer)}`);
         this.state.deviceDetailModel = DeviceDetailModel.fromJson(answer as JsonMap);
         this.state.loadError = null;
+        const ahead = this.early !== null;
+        const hours = this.getCurrentWorkingHoursDay(!ahead);
+        const switches = this.requestShowReportDataFromNet(!ahead);
+        // a refresh asks afresh, as the page always did
+        this.early = null;
+        if (ahead) this.drawWith(Promise.all([hours, switches]));
         // today's hours and the report switches go out before the record is drawn: drawing it takes
         // longer than their answers, and a draw at once would hold their requests back until it ends
-        void this.getCurrentWorkingHoursDay();
-        this.requestShowReportDataFromNet();
-        setTimeout(() => this.update(), 0);
+        else setTimeout(() => this.update(), 0);
       })
       .catch((e: unknown) => {
         close();
@@ -114,57 +130,98 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
       });
   }
 
+  /**
+   * Hours and switches asked for at the tap are in, or nearly, when the record comes: the record waits
+   * for them a moment at most, so that the page is drawn once with all three, not three times.
+   */
+  private drawWith(rest: Promise<unknown>): void {
+    let drawn = false;
+    const draw = () => {
+      drawn = true;
+      this.update();
+    };
+    const timer = setTimeout(draw, AHEAD_WAIT_MS);
+    void rest.then(() => {
+      clearTimeout(timer);
+      if (!drawn) draw();
+      else this.update();
+    });
+  }
+
   /** Nothing loaded yet: the page says why and offers a retry instead of empty rows. */
   private failFirstLoad(message: string): void {
     this.state.loadError = message === '没有数据' ? LOAD_FAILED_TEXT : message;
     this.update();
   }
 
-  async getCurrentWorkingHoursDay(): Promise<void> {
+  /** An answer the list asked for ahead, if it was asked with the record's numbers; taken once. */
+  private takeEarly(
+    which: 'workingHours' | 'reportSwitches',
+    carNo: string | null,
+    terminalId?: string | null,
+  ): Promise<unknown> | null {
+    const early = this.early;
+    const answer = early?.[which] ?? null;
+    if (early === null || answer === null) return null;
+    this.early = { ...early, [which]: null };
+    const same =
+      early.numbers.carNo === carNo &&
+      (terminalId === undefined || early.numbers.terminalId === terminalId) &&
+      early.day === dayText(this.today);
+    return same ? answer : null;
+  }
+
+  /** Today's working hours; `render`: the page is drawn again once they are in. */
+  async getCurrentWorkingHoursDay(render = true): Promise<void> {
     const data = this.data;
     if (data === null) return;
-    const day = dayText(this.today);
-    const query = {
-      terminalId: '',
-      carno: data.carNo,
-      date: day,
-      startDate: day,
-      endDate: day,
-      pageNum: 1,
-      pageSize: 5,
-    };
+    const query = workingHoursQuery(data.carNo, this.today);
     LogUtil.d(`当天工时请求参数：${jsonLogText(query)}`);
     try {
-      const answer = await WorkingService.getWorkingHoursDay(query);
+      const answer = await (this.takeEarly('workingHours', data.carNo) ??
+        DeviceDetailRequests.workingHours(data.carNo, this.today));
       LogUtil.d(`当天工时response：${jsonLogText(answer)}`);
       if (!WorkingService.isSuccess(answer)) return;
       const list = new WorkHoursDayEntity().fromJson(answer).data?.list;
       if (list === null || list === undefined) return;
       this.workHoursDayList = list;
-      this.update();
     } catch (e) {
       LogUtil.d(e);
+    } finally {
+      this.state.workHoursAnswered = true;
+      if (render) this.update();
     }
   }
 
-  requestShowReportDataFromNet(): void {
+  /** The report switches; `render`: the page is drawn again once they are in. */
+  requestShowReportDataFromNet(render = true): Promise<void> {
     const data = this.data;
     const terminalId = data?.terminalId ?? null;
     const carNo = data?.carNo ?? null;
-    if (terminalId === null || carNo === null) return;
+    if (terminalId === null || carNo === null) {
+      // without a terminal there are no switches to ask for
+      this.state.reportSwitchesAnswered = true;
+      return Promise.resolve();
+    }
     LogUtil.d(
       `是否显示 油耗 电耗 里程报表请求参数：${jsonLogText({ terminalid: terminalId, carno: carNo })}`,
     );
-    HttpRequestManager.post(ApiManager.showDeviceShowReportData(carNo, terminalId), { data: {} })
+    return (
+      this.takeEarly('reportSwitches', carNo, terminalId) ??
+      DeviceDetailRequests.reportSwitches(carNo, terminalId)
+    )
       .then((answer) => {
         LogUtil.d(`是否显示 油耗 电耗 里程报表请求response：${jsonLogText(answer)}`);
         const body = HttpRequestManager.responseData(answer);
         if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(body)) return;
         this.state.showReportDataModel = DeviceDetailShowReportDataModel.fromJson(body);
-        this.update();
       })
       .catch((e: unknown) => {
         LogUtil.d(`是否显示 油耗 电耗 里程报表请求error：${e instanceof Error ? e.message : String(e)}`);
+      })
+      .finally(() => {
+        this.state.reportSwitchesAnswered = true;
+        if (render) this.update();
       });
   }
 

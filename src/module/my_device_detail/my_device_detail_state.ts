@@ -10,6 +10,9 @@ export interface MyDeviceDetailState {
   scrollOffset: number;
   /** The machine's report switches, once they have arrived. */
   showReportDataModel: DeviceDetailShowReportDataModel | null;
+  /** Today's working hours and the report switches have been answered (or failed): nothing more comes. */
+  workHoursAnswered: boolean;
+  reportSwitchesAnswered: boolean;
   /** Why the first load failed, while no record is there; the page offers a retry. */
   loadError: string | null;
   /** The evaluation sheet is open. */
@@ -22,6 +25,8 @@ export function initialMyDeviceDetailState(): MyDeviceDetailState {
     isMapFullScreen: false,
     scrollOffset: 0,
     showReportDataModel: null,
+    workHoursAnswered: false,
+    reportSwitchesAnswered: false,
     loadError: null,
     isEvaluationSheetOpen: false,
   };

@@ -4,6 +4,7 @@ import { PageContext } from '@/route/page_context';
 import { UserSession } from '@/shared/session/user_session';
 import { hang, json, scriptedHttp, type Reply } from '@/test/harness';
 import { SizeConfig } from '@/util/size_config';
+import { DEVICE_DETAIL_DRAWN_MARK } from './detail_drawn_mark';
 import { MyDeviceDetailPage } from './my_device_detail_view';
 
 // jsdom draws no canvas: the dials are tested on their own
@@ -113,6 +114,58 @@ describe('the device detail page', () => {
     const evaluation = screen.getByTestId('evaluation-item');
     expect(evaluation.textContent).toBe('2025-01-01好用');
   });
+
+  it.each([
+    ["a machine on the map, once its marker's picture is in", '117.1,36.6', 'answers', true],
+    ['a machine on the map whose hours and switches failed', '117.1,36.6', 'fails', true],
+    ['a machine without a position: no marker to wait for', null, 'answers', false],
+  ])(
+    'marks the page drawn once its record, hours, switches and marker are: %s',
+    async (_, at, rest, marker) => {
+      performance.clearMarks();
+      const marks = () => performance.getEntriesByName(DEVICE_DETAIL_DRAWN_MARK).length;
+      let answerHours: (reply: Reply) => void = () => undefined;
+      scriptedHttp((config) => {
+        const path = pathOf(config);
+        if (path.endsWith('/vehicle/veh-1'))
+          return json(200, {
+            status: 200,
+            data: {
+              id: 'veh-1',
+              isGPS: '1',
+              productLineCode: '101',
+              terminalId: 'T1',
+              carNo: 'C1',
+              cardWorkResponse: { logAndLat: at },
+            },
+          });
+        if (rest === 'fails') return json(500, { status: 500 });
+        if (path.endsWith('getMachineStart')) return new Promise<Reply>((resolve) => (answerHours = resolve));
+        return json(200, { status: 200, data: { oilConsumptionShow: true } });
+      });
+      await open();
+      await waitFor(() => expect(screen.getByTestId('live-data-card')).toBeTruthy());
+      if (rest === 'answers') {
+        await waitFor(() => expect(screen.getAllByTestId('statistic-entry')).toHaveLength(4));
+        // the hours are still out
+        expect(marks()).toBe(0);
+        await act(async () => answerHours(json(200, { status: '20000', data: { list: [{ workTime: 3 }] } })));
+        await waitFor(() => expect(screen.getByTestId('live-work-hours').textContent).toBe('3.0小时'));
+      }
+      const picture = screen.queryByTestId('device-map')?.querySelector('.map-view-icon img');
+      expect(Boolean(picture)).toBe(marker);
+      if (picture) {
+        await waitFor(() => expect(screen.getByTestId('device-detail-list')).toBeTruthy());
+        expect(marks()).toBe(0);
+        fireEvent.load(picture);
+      }
+      await waitFor(() => expect(marks()).toBe(1));
+      // a refresh draws the page again, but it was drawn once
+      fireEvent.click(screen.getByTestId('live-refresh'));
+      await waitFor(() => expect(screen.getByTestId('live-data-card')).toBeTruthy());
+      expect(marks()).toBe(1);
+    },
+  );
 
   it.each([
     ['true', 'mine-icon-unlock', '未锁车'],

@@ -1,5 +1,7 @@
 import { DeviceColorConstants } from '@/constant/device_color_constants';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { DrawnMark } from '@/util/drawn_mark';
+import { warmPictures } from '@/util/picture_warmup';
 import { Popup, TextArea } from 'antd-mobile';
 import markerIcon from '@/assets/images/map_marker_red.svg';
 import penIcon from '@/assets/images/mine-icon-pen.svg';
@@ -16,11 +18,13 @@ import { px, SizeConfig } from '@/util/size_config';
 import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import {
+  LIVE_DATA_PICTURES,
   RoundButton,
   _buildRealTimeData,
   _buildRealTimeDataWidget,
   _createStatisticWidget,
 } from './live_data_panel';
+import { deviceDetailDrawnMark, type DeviceDetailPart } from './detail_drawn_mark';
 import type { DeviceDetailCardWorkResponse, DeviceDetailData } from './model/device_detail_model';
 import { MyDeviceDetailLogic } from './my_device_detail_logic';
 
@@ -205,9 +209,11 @@ function cameraOf(snapshot: DeviceDetailCardWorkResponse): { camera: CameraPosit
 function DeviceMap({
   logic,
   snapshot,
+  drawn,
 }: {
   logic: MyDeviceDetailLogic;
   snapshot: DeviceDetailCardWorkResponse;
+  drawn: DrawnMark<DeviceDetailPart>;
 }) {
   const full = logic.state.isMapFullScreen;
   const { camera, known } = cameraOf(snapshot);
@@ -224,11 +230,16 @@ function DeviceMap({
       markers={markers}
       scrollGestures={full}
       onTap={() => logic.toggleMapFullScreen()}
+      onMarkersDrawn={() => drawn.done('marker')}
     />
   );
 }
 
-function _buildDeviceLocation(logic: MyDeviceDetailLogic, snapshot: DeviceDetailCardWorkResponse) {
+function _buildDeviceLocation(
+  logic: MyDeviceDetailLogic,
+  snapshot: DeviceDetailCardWorkResponse,
+  drawn: DrawnMark<DeviceDetailPart>,
+) {
   return (
     <div data-testid="device-location">
       {_buildModuleTitle(
@@ -259,7 +270,7 @@ function _buildDeviceLocation(logic: MyDeviceDetailLogic, snapshot: DeviceDetail
             testId="track-playback"
           />
         </div>
-        <DeviceMap logic={logic} snapshot={snapshot} />
+        <DeviceMap logic={logic} snapshot={snapshot} drawn={drawn} />
       </div>
     </div>
   );
@@ -430,7 +441,7 @@ function FirstLoadFailure({ logic, message }: { logic: MyDeviceDetailLogic; mess
   );
 }
 
-function SectionList({ logic }: { logic: MyDeviceDetailLogic }) {
+function SectionList({ logic, drawn }: { logic: MyDeviceDetailLogic; drawn: DrawnMark<DeviceDetailPart> }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const { state } = logic;
   const data = logic.data;
@@ -465,11 +476,19 @@ function SectionList({ logic }: { logic: MyDeviceDetailLogic }) {
           )
         : null}
       {gps ? _buildRealTimeData(logic, data, snapshot) : null}
-      {gps && snapshot !== null ? _buildDeviceLocation(logic, snapshot) : null}
+      {gps && snapshot !== null ? _buildDeviceLocation(logic, snapshot, drawn) : null}
       {_createDriverInfo(data)}
       {_createDeviceEvaluation(logic, data)}
     </div>
   );
+}
+
+/**
+ * The page's pictures, loaded while the list that opens it is on the screen (it fetches this code ahead),
+ * so that its first full frame draws them at once, the map's marker among them.
+ */
+export function warmDeviceDetailPictures(): void {
+  warmPictures([markerIcon, penIcon, ...LIVE_DATA_PICTURES]);
 }
 
 /** "车辆详情" of one machine, pushed with its vehicle id. */
@@ -480,15 +499,25 @@ export function MyDeviceDetailPage({ vehicleId }: { vehicleId?: string }) {
   useLayoutEffect(() => logic.askForDetail(), [logic]);
   const snapshot = logic.data?.cardWorkResponse ?? null;
   const full = logic.state.isMapFullScreen && snapshot !== null && logic.isGpsDevice();
+  const [drawn] = useState(deviceDetailDrawnMark);
+  // after the children's layout effects, so with the gauges painted
+  useLayoutEffect(() => {
+    if (logic.data === null) return;
+    drawn.done('record');
+    if (logic.state.workHoursAnswered) drawn.done('hours');
+    if (logic.state.reportSwitchesAnswered) drawn.done('switches');
+    // without a map there is no marker to wait for
+    if (snapshot === null || !logic.isGpsDevice()) drawn.done('marker');
+  });
   return (
     <PageBody testId="device-detail-page">
       <TopNavigationBar title="车辆详情" />
       {full ? (
         <div style={{ flex: 1 }}>
-          <DeviceMap logic={logic} snapshot={snapshot} />
+          <DeviceMap logic={logic} snapshot={snapshot} drawn={drawn} />
         </div>
       ) : (
-        <SectionList logic={logic} />
+        <SectionList logic={logic} drawn={drawn} />
       )}
       <EvaluationSheet logic={logic} />
     </PageBody>

@@ -26,6 +26,26 @@ afterEach(() => {
 });
 
 describe('the counts start-up asks for', () => {
+  it('are settled once every answer is in, a failed one too, and at once when none was asked', async () => {
+    let settled = false;
+    void EarlyCounts.settled().then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(true);
+
+    let answerRectification: (reply: Reply) => void = () => undefined;
+    backend.queue.repair = [json(503, {})];
+    backend.queue.rectification = [new Promise<Reply>((resolve) => (answerRectification = resolve))];
+    EarlyCounts.ask('/main_admin_engineer');
+    settled = false;
+    void EarlyCounts.settled().then(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+    answerRectification(json(200, { status: 200, data: {} }));
+    await settle();
+    expect(settled).toBe(true);
+  });
+
   it.each([
     ['/main_admin_engineer', { size: '100', page: '0' }],
     ['/main_dealer', { size: '1', page: '0' }],

@@ -61,6 +61,11 @@ export class EarlyCounts {
     ];
   }
 
+  /** Resolves once every answer start-up asked for has come in (or failed); at once when none was. */
+  static settled(): Promise<void> {
+    return Promise.all(asked.map((entry) => entry.answer.catch(() => undefined))).then(() => undefined);
+  }
+
   /** The first home page with counts gets what start-up asked for; any later one gets nothing. */
   static claim(): EarlyCounts {
     const entries = claimed ? [] : asked;

@@ -6,6 +6,7 @@ import { hideKeyboard } from '@/platform/keyboard';
 import { urlLauncher } from '@/platform/url_launcher';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
+import { DeviceDetailAhead } from '@/module/my_device_detail/device_detail_requests';
 import { isStatus200 } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LoginService } from '@/module/login/service/login_service';
@@ -195,7 +196,10 @@ export abstract class EquipmentListLogic<S extends EquipmentListState> extends B
     if (this.detailPrepared) return;
     this.detailPrepared = true;
     void import('@/module/my_device_detail/my_device_detail_view')
-      .then(() => DeviceDetailLink.prepare())
+      .then((page) => {
+        page.warmDeviceDetailPictures();
+        return DeviceDetailLink.prepare();
+      })
       .catch(() => undefined);
   }
 
@@ -307,6 +311,9 @@ export abstract class EquipmentListLogic<S extends EquipmentListState> extends B
 
   jumpToDetail(index: number): Promise<unknown> {
     const row = this.rows[index];
+    // the page's answers are on their way before it is drawn
+    if (row?.id && DeviceDetailLink.isLanded)
+      DeviceDetailAhead.ask(row.id, { carNo: row.carNo, terminalId: row.terminalId });
     return DeviceDetailLink.open(this.screen, row?.id ?? '');
   }
 

@@ -1,5 +1,6 @@
 import { urlLauncherDriver } from '@/platform/url_launcher_driver';
 import { lazyPage } from '@/route/lazy_page';
+import { DeviceDetailAhead } from '@/module/my_device_detail/device_detail_requests';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import {
   bodyOf,
@@ -25,7 +26,11 @@ import {
 import { MineDeviceLogic } from './mine_device_logic';
 
 // the detail page's code, which the list fetches ahead
-vi.mock('@/module/my_device_detail/my_device_detail_view', () => ({ MyDeviceDetailPage: () => null }));
+const warmed = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/module/my_device_detail/my_device_detail_view', () => ({
+  MyDeviceDetailPage: () => null,
+  warmDeviceDetailPictures: () => void warmed.count++,
+}));
 
 const made: MineDeviceLogic[] = [];
 
@@ -188,11 +193,14 @@ describe('the device list', () => {
     async (count, loads) => {
       const load = vi.fn(async () => () => null);
       DeviceDetailLink.provide(lazyPage('MyDeviceDetailPage', load));
+      warmed.count = 0;
       try {
         const { logic } = await openList({ machines: () => machines(count) });
         await logic.allCategory('在线');
         await new Promise((resolve) => setTimeout(resolve, 30));
         expect(load).toHaveBeenCalledTimes(loads);
+        // with the code, the page's pictures load ahead
+        expect(warmed.count).toBe(loads);
       } finally {
         DeviceDetailLink.provide(null);
       }
@@ -203,6 +211,29 @@ describe('the device list', () => {
     const { logic, screen } = await openList();
     await logic.jumpToDetail(3);
     expect(screen.toasts).toEqual(['该页面暂未开放']);
+  });
+
+  it.each([
+    [
+      'a machine with a terminal',
+      { carNo: 'CAR3', terminalId: 'T3' },
+      ['/vehicle/v3', '/getMachineStart', '/getDeviceDetailData'],
+    ],
+    ['a machine without a terminal', { carNo: 'CAR3' }, ['/vehicle/v3', '/getMachineStart']],
+  ])("asks for the page's answers at the tap that opens it: %s", async (_, fields, asked) => {
+    DeviceDetailLink.provide(() => null);
+    try {
+      const { http, logic } = await openList({ machines: () => machines(5, (i) => (i === 3 ? fields : {})) });
+      const before = http.sent.length;
+      void logic.jumpToDetail(3);
+      await vi.waitFor(() => expect(http.sent.length).toBe(before + asked.length));
+      const paths = http.sent.slice(before).map((c) => new URL(String(c.url)).pathname);
+      asked.forEach((end, i) => expect(paths[i].endsWith(end)).toBe(true));
+      expect(new URL(String(http.sent[before + 1].url)).searchParams.get('carno')).toBe('CAR3');
+    } finally {
+      DeviceDetailAhead.take('v3');
+      DeviceDetailLink.provide(null);
+    }
   });
 });
 

@@ -74,7 +74,9 @@ export const OrderRules = {
     !!order?.productLineCode && EquipmentTypeUtil.isLoaderOrForkliftOrRoadMachinery(order.productLineCode),
 
   showMap: (order: Order) => MAP_SHOWN.has(status(order) ?? ''),
-  showEngineerTrajectory: (order: Order) => TRACK_KEPT.has(status(order) ?? ''),
+  showEngineerTrajectory: (order: Order) => OrderRules.keepsTrack(status(order)),
+  /** Whether an order of this status shows the engineer's track. */
+  keepsTrack: (statusCode: string | null | undefined) => TRACK_KEPT.has(statusCode ?? ''),
 
   // Order information and evaluation
   showAccidentDetailsEngineerInfo: (order: Order) => !!status(order) && status(order) !== 'SHUT_DOWN',

@@ -26,6 +26,7 @@ import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { ActionGate } from '@/util/action_gate';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { afterAccepted, send } from './detail_requests';
+import { RepairOrderAhead } from './order_ahead';
 import { ACTIONS, OrderRules, type ActionTitle, type Viewer } from './order_rules';
 import { PartsActions } from './parts_actions';
 import { RepairOrderDetailReads } from './repair_order_detail_reads';
@@ -77,6 +78,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   private loads = 0;
   /** The first load's answer, asked for as the page is on the screen (see `askForOrder`). */
   private firstAnswer: Promise<unknown> | null = null;
+  /** That answer has come in already (asked for at the list's tap, it often has by the first frame). */
+  private firstAnswerIn = false;
   private stopLocating: (() => void) | null = null;
 
   constructor(routeArgument: unknown, services: Partial<DetailServices> = {}, screen?: ScreenContext) {
@@ -114,7 +117,13 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   askForOrder(): void {
     const id = this.state.orderId;
     if (!id || this.loads > 0 || this.firstAnswer !== null) return;
-    this.firstAnswer = RepairOrderService.getRepairOrderDetails(id);
+    const early = RepairOrderAhead.take(id);
+    this.track.takeEarly(early?.track ?? null);
+    this.firstAnswer = early?.order ?? RepairOrderService.getRepairOrderDetails(id);
+    void this.firstAnswer.then(
+      () => (this.firstAnswerIn = true),
+      () => undefined,
+    );
     // its failure is the first load's, handled there
     this.firstAnswer.catch(() => undefined);
   }
@@ -138,7 +147,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const id = this.state.orderId;
     if (!id) return this.failLoad(NO_ORDER);
     const load = ++this.loads;
-    const overlay = this.screen.loading.show();
+    // an answer already in is shown at once: an overlay put up for it would only flash
+    const overlay = this.firstAnswer !== null && this.firstAnswerIn ? null : this.screen.loading.show();
     let entity: RepairOrderDetailResponseEntity | null = null;
     let failure: string = SERVICE_ERROR;
     const early = this.firstAnswer;
@@ -153,7 +163,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     } catch (e) {
       LogUtil.d(e);
     } finally {
-      overlay.dismiss();
+      overlay?.dismiss();
     }
     if (load !== this.loads || this.isDisposed) return;
     if (entity === null) return this.failLoad(failure);

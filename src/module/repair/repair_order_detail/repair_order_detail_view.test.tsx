@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { mapDriver } from '@/platform/map_driver';
 import { PageContext } from '@/route/page_context';
 import { UserSession } from '@/shared/session/user_session';
@@ -6,6 +6,7 @@ import { json, memoryStores, scriptedHttp, storeSession } from '@/test/harness';
 import { SizeConfig } from '@/util/size_config';
 import { envelope, process } from './detail_test_support';
 import { RepairOrderDetailPage } from './repair_order_detail_view';
+import { TRACK_MAP_DRAWN_MARK } from './track_drawn_mark';
 
 let order: Record<string, unknown>;
 
@@ -61,6 +62,29 @@ describe('the repair order detail page', () => {
     expect(screen.queryByTestId('detail-action-bar')).toBeNull();
     act(() => mapDriver.tap());
     expect(screen.getByTestId('action-arrive')).toBeInTheDocument();
+  });
+
+  it("marks the track map drawn once every tile of the page's map is in, not for the full-screen one", async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    performance.clearMarks();
+    const marks = () => performance.getEntriesByName(TRACK_MAP_DRAWN_MARK).length;
+    const loadTiles = (map: HTMLElement) =>
+      map.querySelectorAll('img.leaflet-tile').forEach((tile) => fireEvent.load(tile));
+    order = {
+      statusCode: 'DEPARTED',
+      statusName: '已出发',
+      repairProcesses: [process('TO_REPAIR'), process('DEPARTED', { processLocation: '117.0512,36.6803' })],
+    };
+    open();
+    const map = await screen.findByTestId('track-map');
+    expect(map.querySelectorAll('img.leaflet-tile').length).toBeGreaterThan(0);
+    expect(marks()).toBe(0);
+    loadTiles(map);
+    expect(marks()).toBe(1);
+    act(() => mapDriver.tap());
+    loadTiles(screen.getByTestId('track-map-full'));
+    expect(marks()).toBe(1);
   });
 
   it('shows a finished order with its report, witness scene and evaluation, and no buttons', async () => {

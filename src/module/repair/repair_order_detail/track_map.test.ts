@@ -6,6 +6,7 @@ import { UserSession } from '@/shared/session/user_session';
 import { fakeScreen, json, memoryStores, scriptedHttp, storeSession, type Reply } from '@/test/harness';
 import { envelope, process, silentAudio } from './detail_test_support';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
+import { RepairOrderAhead } from './order_ahead';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
 import type { NavigationApp } from './track_map';
 
@@ -122,6 +123,81 @@ describe('the track', () => {
     await settle();
     expect(shown[0]).toEqual([withLine, !withLine]);
     expect(shown.at(-1)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a status with a track', 'ARRIVED', ['repairOrder/RO1', 'orderLocation'], 1],
+    // the list's status may be behind: the page asks for the track once it knows it shows one
+    ['a status without one', 'SENT', ['repairOrder/RO1', 'orderLocation'], 2],
+  ])('takes the order and track a list asked for at its tap, for %s', async (_, listed, early, seen) => {
+    const http = scriptedHttp((config) =>
+      String(config.url).includes('orderLocation') ? json(200, track) : json(200, envelope(order)),
+    );
+    RepairOrderAhead.ask('RO1', listed);
+    await settle();
+    const asked = http.sent.length;
+    const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+    const rebuilds: boolean[] = [];
+    logic.subscribe(() => rebuilds.push(logic.state.trackLatLngList.length > 0));
+    logic.askForOrder();
+    logic.onReady();
+    await settle();
+    const paths = http.sent.map((c) => String(c.url));
+    expect(asked).toBe(listed === 'ARRIVED' ? 2 : 1);
+    expect(paths.filter((url) => url.includes('orderLocation'))).toHaveLength(1);
+    expect(early.every((part) => paths.some((url) => url.includes(part)))).toBe(true);
+    expect(logic.state.trackLatLngList).toHaveLength(3);
+    // with both in, the order shows with its line in one rebuild
+    if (seen === 1) expect(rebuilds.filter(Boolean)).toHaveLength(rebuilds.length);
+  });
+
+  it.each([
+    ['in when the page is ready', true, 0],
+    ['still on its way', false, 1],
+  ])(
+    'puts up the loading overlay only for an order asked for at the tap that is %s',
+    async (_, arrived, shows) => {
+      let answer: () => void = () => undefined;
+      scriptedHttp((config) => {
+        if (String(config.url).includes('orderLocation')) return json(200, track);
+        return arrived
+          ? json(200, envelope(order))
+          : new Promise<Reply>((done) => (answer = () => done(json(200, envelope(order)))));
+      });
+      RepairOrderAhead.ask('RO1', 'ARRIVED');
+      const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+      logic.askForOrder();
+      await settle();
+      logic.onReady();
+      await settle();
+      answer();
+      await settle();
+      expect(logic.order).not.toBeNull();
+      expect([screen.overlay.shows.length, screen.overlay.showing]).toEqual([shows, false]);
+    },
+  );
+
+  it('asks afresh when the answers a list asked for are too old or for another order', async () => {
+    const http = scriptedHttp((config) =>
+      String(config.url).includes('orderLocation') ? json(200, track) : json(200, envelope(order)),
+    );
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      RepairOrderAhead.ask('RO1', 'ARRIVED');
+      RepairOrderAhead.ask('RO2', 'ARRIVED');
+      vi.setSystemTime(new Date(Date.now() + 6000));
+      await settle();
+      const before = http.sent.length;
+      await open();
+      const paths = http.sent.slice(before).map((c) => new URL(String(c.url)).pathname);
+      expect(paths.filter((path) => /repairOrder\/|orderLocation/.test(path))).toEqual([
+        '/zuul/occ-as-web/api/v1/repairOrder/RO1',
+        '/zuul/occ-as-web/api/v1/orderLocation/app',
+      ]);
+      expect(RepairOrderAhead.take('RO2')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the track as it was when the answer is no success', async () => {

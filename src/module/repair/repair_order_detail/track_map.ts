@@ -7,9 +7,8 @@ import { RepairOrderTrackPointListResponseModel } from '../models';
 import type { DetailHost } from './detail_host';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { MapNavigation } from '@/shared/navigation/map_navigation';
+import { askTrack } from './order_ahead';
 import { TrackRules } from './track_rules';
-
-const TRACK_PATH = '/occ-as-web/api/v1/orderLocation/app';
 
 export type { NavigationApp } from '@/shared/navigation/map_navigation';
 
@@ -17,6 +16,8 @@ export type { NavigationApp } from '@/shared/navigation/map_navigation';
 export class TrackMap {
   /** The map waits for the first track answer, so that its first view frames the line (see `mapWaits`). */
   private waitingForTrack = false;
+  /** The track the list asked for at the tap that opened the page, until the first request takes it. */
+  private early: Promise<unknown> | null = null;
 
   constructor(
     private readonly host: DetailHost,
@@ -58,7 +59,9 @@ export class TrackMap {
     if (held) this.waitingForTrack = true;
     let answer: unknown;
     try {
-      answer = await HttpRequestManager.get(TRACK_PATH, { params: { documentId, serviceType: 'REPAIR' } });
+      const early = this.early;
+      this.early = null;
+      answer = await (early ?? askTrack(documentId));
     } catch (e) {
       LogUtil.d(e);
       // the map that waited for the track shows now, as it would have without one
@@ -84,6 +87,11 @@ export class TrackMap {
     if (this.host.isDisposed) return false;
     this.host.update();
     return true;
+  }
+
+  /** The first request for the track takes this answer, asked for already. */
+  takeEarly(answer: Promise<unknown> | null): void {
+    this.early = answer;
   }
 
   /** The line's points from the loaded order and track; the car goes on the map and the camera to the line. */

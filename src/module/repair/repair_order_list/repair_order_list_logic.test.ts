@@ -1,3 +1,4 @@
+import { RepairOrderAhead } from '../repair_order_detail/order_ahead';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { UserSession } from '@/shared/session/user_session';
 import {
@@ -313,6 +314,10 @@ describe('the repair order list', () => {
     expect(screen.navigations).toEqual([{ op: 'toNamed', target: '/repairOrderDetail', arg: 'RO3' }]);
     await vi.waitFor(() => expect(logic.getRepairOrderList()).toHaveLength(20));
     expect(http.requests(PAGE).map((c) => params(c).page)).toEqual(['0', '1', '0']);
+    // the page's order was asked for with the tap, for the page to take; no track for a sent order
+    await vi.waitFor(() => expect(http.requests('/occ-as-web/api/v1/repairOrder/RO3')).toHaveLength(1));
+    expect(http.sent.filter((c) => String(c.url).includes('orderLocation'))).toHaveLength(0);
+    expect(RepairOrderAhead.take('RO3')).not.toBeNull();
   });
 });
 

@@ -19,6 +19,7 @@ import {
 } from '../models';
 import { OrderListActions } from '../service/order_list_actions';
 import { RepairOrderService } from '../service/repair_order_service';
+import { RepairOrderAhead } from '../repair_order_detail/order_ahead';
 import {
   initialRepairOrderListState,
   type RepairOrderCounts,
@@ -285,6 +286,8 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   /** Opens the order; when its page closes the list starts again, showing what was changed there. */
   async viewRepairOrderDetails(row: RepairOrderRow): Promise<void> {
     if (!row.id) return;
+    // the page's first answers are on their way before it is drawn
+    RepairOrderAhead.ask(row.id, row.statusCode);
     await this.screen.nav.toNamed('/repairOrderDetail', row.id);
     if (!this.isDisposed) void this.onRefreshRepairOrder();
   }

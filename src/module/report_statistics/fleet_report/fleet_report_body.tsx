@@ -1,5 +1,6 @@
-import { useMemo, useRef, type CSSProperties, type TouchEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type TouchEvent } from 'react';
 import drawerIcon from '@/assets/images/report_drawer.svg';
+import './fleet_report_table.css';
 import { DeviceColors } from '@/constant/device_color_constants';
 import { AppColors } from '@/core/theme';
 import { px, SizeConfig } from '@/util/size_config';
@@ -12,6 +13,7 @@ import type { DrawerWidgetLogic } from '../widget/drawer_widget/drawer_widget_lo
 import { DrawerWidgetPage } from '../widget/drawer_widget/drawer_widget_view';
 import type { FleetReportLogic } from './fleet_report_logic';
 import { averageChartOption, mainChartOption } from './fleet_report_option';
+import { fleetReportDrawnMark } from './report_drawn_mark';
 import type { TableRow } from './fleet_report_state';
 
 /** What the four report screens differ in. */
@@ -27,7 +29,6 @@ export interface FleetReportScreen {
 }
 
 const TEXT = DeviceColors.choiceText;
-const LINE = `1px solid ${AppColors.primary}`;
 /** How far from the right edge a drag opens the drawer, and how far it must go. */
 const EDGE = 24;
 const DRAG = 30;
@@ -93,23 +94,30 @@ function PeriodBlock({ logic, screen }: { logic: FleetReportLogic; screen: Fleet
 
 function ReportTable({ rows, screen }: { rows: readonly TableRow[]; screen: FleetReportScreen }) {
   const width = SizeConfig.screenWidth - 24;
-  const cell = (column: number): CSSProperties => ({
-    border: LINE,
-    width: width * (screen.columns[column] ?? 0),
-    padding: column === 1 ? `${px(8)}px ${px(12)}px` : `${px(8)}px 0`,
-    fontSize: px(12),
-    textAlign: 'center',
-    verticalAlign: 'middle',
-    wordBreak: 'break-all',
-  });
+  const sizes = {
+    '--fleet-report-line': AppColors.primary,
+    '--fleet-report-pad': `${px(8)}px`,
+    '--fleet-report-name-pad': `${px(12)}px`,
+    '--fleet-report-font': `${px(12)}px`,
+  } as CSSProperties;
   return (
     <div style={{ padding: `0 ${px(screen.tableInset)}px`, display: 'flex', justifyContent: 'center' }}>
-      <table data-testid="fleet-report-table" style={{ borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+      <table data-testid="fleet-report-table" className="fleet-report-table" style={sizes}>
+        <colgroup>
+          {screen.columns.map((share, c) => (
+            // a column holds its cells' side padding: the name column's share is its text's width
+            <col
+              key={c}
+              data-testid="fleet-report-column"
+              style={{ width: width * share + (c === 1 ? 2 * px(12) : 0) }}
+            />
+          ))}
+        </colgroup>
         <tbody>
           {rows.map((row, r) => (
             <tr key={r} data-testid="fleet-report-row">
               {row.map((text, c) => (
-                <td key={c} style={cell(c)}>
+                <td key={c} className={c === 1 ? 'fleet-report-name' : undefined}>
                   {text}
                 </td>
               ))}
@@ -129,14 +137,17 @@ function Figures({ logic, screen }: { logic: FleetReportLogic; screen: FleetRepo
     () => averageChartOption(screen.averageTitle, times, lineSeriesList),
     [screen.averageTitle, times, lineSeriesList],
   );
+  // one per answer: its rows are drawn in the commit that brings them, its charts when their pages say
+  const drawn = useMemo(() => (reportData === null ? null : fleetReportDrawnMark()), [reportData]);
+  useLayoutEffect(() => drawn?.done('rows'), [drawn]);
   return (
     <>
       <div data-testid="fleet-report-main-chart" style={{ height: px(350), flex: 'none' }}>
-        <CustomEcharts option={main} />
+        <CustomEcharts option={main} onDrawn={() => drawn?.done('main')} />
       </div>
       <div style={{ height: px(20), flex: 'none' }} />
       <div data-testid="fleet-report-average-chart" style={{ height: px(350), flex: 'none' }}>
-        <CustomEcharts option={average} />
+        <CustomEcharts option={average} onDrawn={() => drawn?.done('average')} />
       </div>
       <div style={{ height: px(20), flex: 'none' }} />
       {reportData?.tableData ? <ReportTable rows={tableRows} screen={screen} /> : <div />}

@@ -95,7 +95,9 @@ export abstract class FleetReportLogic extends ReportPeriodLogic<FleetReportStat
       if (sent.current) this.fail(SERVICE_ERROR);
       return;
     }
-    LogUtil.d(`${this.kind.answerLog}${textOf(sent.answer)}`);
+    // a year's answer runs to thousands of rows: its text (and masking) must not hold up their drawing
+    const answerLog = this.kind.answerLog;
+    LogUtil.dWhenIdle(() => `${answerLog}${textOf(sent.answer)}`);
     if (sent.current) this.fill(sent.answer);
   }
 

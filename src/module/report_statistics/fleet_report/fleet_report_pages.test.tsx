@@ -7,10 +7,14 @@ import { SizeConfig } from '@/util/size_config';
 import type { ChartData } from '@/widgets/chart_option';
 import { FuelConsumptionReportPage } from '../fuel_consumption_report/fuel_consumption_report_view';
 import { WorkingHoursReportPage } from '../working_hours_report/working_hours_report_view';
+import { FLEET_REPORT_DRAWN_MARK } from './report_drawn_mark';
 
+// a click on the option stands for its chart page's answer that it has drawn it
 vi.mock('@/widgets/custom_echarts', () => ({
-  CustomEcharts: ({ option }: { option: ChartData }) => (
-    <pre data-testid="chart-option">{JSON.stringify(option)}</pre>
+  CustomEcharts: ({ option, onDrawn }: { option: ChartData; onDrawn?: () => void }) => (
+    <pre data-testid="chart-option" onClick={onDrawn}>
+      {JSON.stringify(option)}
+    </pre>
   ),
 }));
 
@@ -130,9 +134,37 @@ describe('a fleet report screen', () => {
       '11.80',
       '2026-01',
     ]);
-    const width = cells.reduce((sum, c) => sum + parseFloat(c.style.width), 0);
-    expect(width).toBeCloseTo(375 - 24);
+    // the columns' texts share the screen less the table's margins; the name column holds its padding too
+    const columns = screen.getAllByTestId('fleet-report-column');
+    expect(columns).toHaveLength(cells.length);
+    const width = columns.reduce((sum, c) => sum + parseFloat(c.style.width), 0);
+    expect(width).toBeCloseTo(375 - 24 + 2 * 12);
     expect(screen.queryByTestId('empty-widget')).toBeNull();
+  });
+
+  it('marks each answer drawn once its rows are shown and both its chart pages have drawn it', async () => {
+    performance.clearMarks();
+    const marks = () => performance.getEntriesByName(FLEET_REPORT_DRAWN_MARK).length;
+    standIn();
+    render(asReport(<FuelConsumptionReportPage />, 1));
+    await frame();
+    fireEvent.click(screen.getByTestId('fleet-report-drawer-icon'));
+    await confirmLine(screen.getByTestId('fleet-drawer'));
+    await waitFor(() => expect(screen.getAllByTestId('fleet-report-row')).toHaveLength(3));
+    const [main, average] = screen.getAllByTestId('chart-option');
+    fireEvent.click(main);
+    fireEvent.click(main);
+    expect(marks()).toBe(0);
+    fireEvent.click(average);
+    expect(marks()).toBe(1);
+    // the next period is a new answer, drawn again
+    fireEvent.click(screen.getByTestId('fleet-report-next'));
+    await waitFor(() => expect(screen.getAllByTestId('fleet-report-title')[0]).toHaveTextContent('2027年'));
+    await waitFor(() => expect(screen.getAllByTestId('fleet-report-row')).toHaveLength(3));
+    fireEvent.click(screen.getAllByTestId('chart-option')[1]);
+    expect(marks()).toBe(1);
+    fireEvent.click(screen.getAllByTestId('chart-option')[0]);
+    expect(marks()).toBe(2);
   });
 
   it('shows a failed query with a retry in place of the figures', async () => {

@@ -1,0 +1,52 @@
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { RepairOrderService } from '../service/repair_order_service';
+import { OrderRules } from './order_rules';
+
+const TRACK_PATH = '/occ-as-web/api/v1/orderLocation/app';
+
+/** The positions an engineer uploaded on the way to a repair order. */
+export function askTrack(documentId: string): Promise<unknown> {
+  return HttpRequestManager.get(TRACK_PATH, { params: { documentId, serviceType: 'REPAIR' } });
+}
+
+/** The answers asked for at a list's tap, for the order page that tap opens. */
+export interface EarlyOrderAnswers {
+  readonly order: Promise<unknown>;
+  /** Asked only for a status whose page shows the track. */
+  readonly track: Promise<unknown> | null;
+}
+
+/** An answer asked for ahead and not taken within this long is not used. */
+const KEEP_MS = 5000;
+const asked = new Map<string, { at: number; answers: EarlyOrderAnswers }>();
+
+const quiet = (answer: Promise<unknown>) => {
+  // a failure is the page's, when it takes the answer
+  answer.catch(() => undefined);
+  return answer;
+};
+
+/**
+ * A tap on an order of a list asks at once for what its page shows first, before the page is drawn:
+ * the order, and, when the list's status says the page will show it, the track, which would otherwise
+ * wait for the order. The page takes them as it opens; the same requests, only sooner.
+ */
+export const RepairOrderAhead = {
+  ask(id: string, statusCode: string | null | undefined): void {
+    if (id === '') return;
+    asked.set(id, {
+      at: Date.now(),
+      answers: {
+        order: quiet(RepairOrderService.getRepairOrderDetails(id)),
+        track: OrderRules.keepsTrack(statusCode) ? quiet(askTrack(id)) : null,
+      },
+    });
+  },
+
+  /** The answers asked for the order a moment ago, once; null when none are. */
+  take(id: string): EarlyOrderAnswers | null {
+    const entry = asked.get(id);
+    asked.delete(id);
+    return entry !== undefined && Date.now() - entry.at <= KEEP_MS ? entry.answers : null;
+  },
+};

@@ -1,0 +1,9 @@
+/**
+ * Set each time a repair order's track map has drawn its first screenful: the map is made once the
+ * track has come, with its line, so this is the moment every tile of its view is in under the line.
+ */
+export const TRACK_MAP_DRAWN_MARK = 'track-map-drawn';
+
+export function markTrackMapDrawn(): void {
+  performance.mark(TRACK_MAP_DRAWN_MARK);
+}

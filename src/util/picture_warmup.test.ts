@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { warmPictures } from './picture_warmup';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('warmPictures', () => {
+  it('loads each picture once, when the main thread is free, not while the caller runs', () => {
+    vi.useFakeTimers();
+    const loaded: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => {
+      loaded.push(url);
+    });
+    warmPictures(['/a.svg', '/b.svg']);
+    warmPictures(['/b.svg', '/c.svg']);
+    expect(loaded).toEqual([]);
+    vi.runAllTimers();
+    expect(loaded).toEqual(['/a.svg', '/b.svg', '/c.svg']);
+    warmPictures(['/a.svg']);
+    vi.runAllTimers();
+    expect(loaded).toHaveLength(3);
+  });
+});

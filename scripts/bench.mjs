@@ -149,11 +149,15 @@ async function measureRender(browser, url) {
   }
 }
 
-function codecFigure() {
-  const module = join(ROOT, 'src', 'generated', 'json', 'base', 'codec_bench.ts');
-  if (!existsSync(module))
-    return Promise.resolve({ error: 'src/generated/json/base/codec_bench.ts is missing' });
-  const code = `const m = await import(${JSON.stringify(module)}); console.log('CODEC_BENCH=' + JSON.stringify(m.runCodecBench()));`;
+/**
+ * Runs `fn` of the TypeScript module at `path` (below the project) in a Node process of its own, through
+ * tsx, and gives its JSON result, or { error } when the module is missing or the run fails.
+ */
+function tsxFigure(path, fn) {
+  const module = join(ROOT, ...path.split('/'));
+  if (!existsSync(module)) return Promise.resolve({ error: `${path} is missing` });
+  const tag = 'BENCH_RESULT=';
+  const code = `const m = await import(${JSON.stringify(module)}); console.log(${JSON.stringify(tag)} + JSON.stringify(m.${fn}()));`;
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', code], {
       cwd: ROOT,
@@ -163,35 +167,23 @@ function codecFigure() {
     child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (err += d));
     child.on('close', (status) => {
-      const line = out.split('\n').find((l) => l.startsWith('CODEC_BENCH='));
+      const line = out.split('\n').find((l) => l.startsWith(tag));
       if (status !== 0 || !line)
         resolve({ error: `exit ${status}: ${err.trim().split('\n').slice(-3).join(' ')}` });
-      else resolve(JSON.parse(line.slice('CODEC_BENCH='.length)));
+      else resolve({ value: JSON.parse(line.slice(tag.length)) });
     });
   });
 }
 
+async function codecFigure() {
+  const run = await tsxFigure('src/generated/json/base/codec_bench.ts', 'runCodecBench');
+  return 'error' in run ? run : run.value;
+}
+
 /** (c2) runs src/shared/network/answer_read_bench.ts in its own process, as (c) does its module. */
-function answerReadFigure() {
-  const module = join(ROOT, 'src', 'shared', 'network', 'answer_read_bench.ts');
-  if (!existsSync(module))
-    return Promise.resolve({ error: 'src/shared/network/answer_read_bench.ts is missing' });
-  const code = `const m = await import(${JSON.stringify(module)}); console.log('READ_BENCH=' + JSON.stringify(m.runAnswerReadBench()));`;
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', code], {
-      cwd: ROOT,
-    });
-    let out = '';
-    let err = '';
-    child.stdout.on('data', (d) => (out += d));
-    child.stderr.on('data', (d) => (err += d));
-    child.on('close', (status) => {
-      const line = out.split('\n').find((l) => l.startsWith('READ_BENCH='));
-      if (status !== 0 || !line)
-        resolve({ error: `exit ${status}: ${err.trim().split('\n').slice(-3).join(' ')}` });
-      else resolve({ fixtures: JSON.parse(line.slice('READ_BENCH='.length)) });
-    });
-  });
+async function answerReadFigure() {
+  const run = await tsxFigure('src/shared/network/answer_read_bench.ts', 'runAnswerReadBench');
+  return 'error' in run ? run : { fixtures: run.value };
 }
 
 /**

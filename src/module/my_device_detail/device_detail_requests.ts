@@ -1,5 +1,6 @@
-import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { ApiManager } from '@/shared/network/api_manager';
+import { AnswersAhead, askedAhead } from '@/shared/network/answers_ahead';
+import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { WorkingService } from '../working_hours/working_service';
 
 /** The day as the working-hours query writes it: no zero padding, "2024-3-5". */
@@ -45,15 +46,7 @@ export interface EarlyDeviceAnswers {
   readonly reportSwitches: Promise<unknown> | null;
 }
 
-/** An answer asked for ahead and not taken within this long is not used. */
-const KEEP_MS = 5000;
-const asked = new Map<string, { at: number; answers: EarlyDeviceAnswers }>();
-
-const quiet = (answer: Promise<unknown>) => {
-  // a failure is the page's, when it takes the answer
-  answer.catch(() => undefined);
-  return answer;
-};
+const asked = new AnswersAhead<EarlyDeviceAnswers>();
 
 /**
  * A tap on a machine of a list asks at once for all that its page shows, before the page is drawn: its
@@ -65,25 +58,20 @@ export const DeviceDetailAhead = {
   ask(id: string, numbers: DeviceNumbers, now: Date = new Date()): void {
     if (id === '') return;
     const { carNo, terminalId } = numbers;
-    asked.set(id, {
-      at: Date.now(),
-      answers: {
-        record: quiet(DeviceDetailRequests.record(id)),
-        day: dayText(now),
-        numbers,
-        workingHours: carNo === null ? null : quiet(DeviceDetailRequests.workingHours(carNo, now)),
-        reportSwitches:
-          carNo === null || terminalId === null
-            ? null
-            : quiet(DeviceDetailRequests.reportSwitches(carNo, terminalId)),
-      },
+    asked.put(id, {
+      record: askedAhead(DeviceDetailRequests.record(id)),
+      day: dayText(now),
+      numbers,
+      workingHours: carNo === null ? null : askedAhead(DeviceDetailRequests.workingHours(carNo, now)),
+      reportSwitches:
+        carNo === null || terminalId === null
+          ? null
+          : askedAhead(DeviceDetailRequests.reportSwitches(carNo, terminalId)),
     });
   },
 
   /** The answers asked for the machine a moment ago, once; null when none are. */
   take(id: string): EarlyDeviceAnswers | null {
-    const entry = asked.get(id);
-    asked.delete(id);
-    return entry !== undefined && Date.now() - entry.at <= KEEP_MS ? entry.answers : null;
+    return asked.take(id);
   },
 };

@@ -1,3 +1,4 @@
+import { AnswersAhead, askedAhead } from '@/shared/network/answers_ahead';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairOrderService } from '../service/repair_order_service';
 import { OrderRules } from './order_rules';
@@ -16,15 +17,7 @@ export interface EarlyOrderAnswers {
   readonly track: Promise<unknown> | null;
 }
 
-/** An answer asked for ahead and not taken within this long is not used. */
-const KEEP_MS = 5000;
-const asked = new Map<string, { at: number; answers: EarlyOrderAnswers }>();
-
-const quiet = (answer: Promise<unknown>) => {
-  // a failure is the page's, when it takes the answer
-  answer.catch(() => undefined);
-  return answer;
-};
+const asked = new AnswersAhead<EarlyOrderAnswers>();
 
 /**
  * A tap on an order of a list asks at once for what its page shows first, before the page is drawn:
@@ -34,19 +27,14 @@ const quiet = (answer: Promise<unknown>) => {
 export const RepairOrderAhead = {
   ask(id: string, statusCode: string | null | undefined): void {
     if (id === '') return;
-    asked.set(id, {
-      at: Date.now(),
-      answers: {
-        order: quiet(RepairOrderService.getRepairOrderDetails(id)),
-        track: OrderRules.keepsTrack(statusCode) ? quiet(askTrack(id)) : null,
-      },
+    asked.put(id, {
+      order: askedAhead(RepairOrderService.getRepairOrderDetails(id)),
+      track: OrderRules.keepsTrack(statusCode) ? askedAhead(askTrack(id)) : null,
     });
   },
 
   /** The answers asked for the order a moment ago, once; null when none are. */
   take(id: string): EarlyOrderAnswers | null {
-    const entry = asked.get(id);
-    asked.delete(id);
-    return entry !== undefined && Date.now() - entry.at <= KEEP_MS ? entry.answers : null;
+    return asked.take(id);
   },
 };

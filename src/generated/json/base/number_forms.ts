@@ -404,7 +404,11 @@ export function noteWrittenFormsUnder(text: string, value: unknown, keys: readon
   noteAll(pairing.holders, pairing.forms);
 }
 
-/** Notes the forms of maps that have none yet. */
+/** Notes the forms of maps that have none yet (as `keepForms`). */
 function noteAll(holders: object[], forms: Forms[]): void {
-  for (let i = 0; i < holders.length; i++) keepForms(holders[i], forms[i]);
+  for (let i = 0; i < holders.length; i++) {
+    formsProperty.value = forms[i];
+    Object.defineProperty(holders[i], FORMS, formsProperty);
+  }
+  formsProperty.value = undefined;
 }

@@ -1,7 +1,8 @@
 /**
  * The written texts of an answer's numbers whose value alone would lose them (5000.0, 1.5e3, ids of
- * more digits than a double holds), noted beside the values `JSON.parse` gave. Strings are never
- * looked into, so a text's content ("2024-05-22 08:30:00.000", "5000.0") never counts as a number.
+ * more digits than a double holds), noted on the maps and lists `JSON.parse` gave, out of sight of
+ * every other reader. Strings are never looked into, so a text's content ("2024-05-22 08:30:00.000",
+ * "5000.0") never counts as a number.
  */
 import { isJsonMap, type JsonMap } from './json_value';
 

@@ -128,6 +128,45 @@ const ANSWERS: Array<[name: string, text: string, keys: string[], expected: Expe
     ],
   ],
   [
+    'numbers last in their map or list, and negative ones',
+    '{"rows": [{"x": 1, "price": -2.0}], "last": {"price": -12345678901234567890}, "tail": [{"price": 3.0}]}',
+    ['price'],
+    [
+      [['rows', 0], 'price', '-2.0'],
+      [['last'], 'price', '-12345678901234567890'],
+      [['tail', 0], 'price', '3.0'],
+    ],
+  ],
+  [
+    'exponents with a sign or a capital E',
+    '{"a": 1E3, "b": -2.5e+2, "c": 5e-1, "d": 9007199254740992, "e": -9007199254740991}',
+    ['a', 'b', 'c', 'd', 'e'],
+    [
+      [[], 'a', '1000.0'],
+      [[], 'b', '-250.0'],
+      [[], 'c', '0.5'],
+      [[], 'd', '9007199254740992'],
+      [[], 'e', '-9007199254740991'],
+    ],
+  ],
+  [
+    'texts that look like a key and its number, with quotes escaped or written as escapes',
+    String.raw`{"a": "\"price\": 9.0", "b": "\u0022price\u0022: 8.0", "c": "x\\\"price\": 6.0", "price": 7}`,
+    ['price'],
+    [[[], 'price', '7']],
+  ],
+  [
+    'a key the record reads that ends like another one it reads',
+    '{"paid": 17900000000000000001, "id": 2.0, "rows": [{"id": 3, "paid": 4.0}]}',
+    ['id', 'paid'],
+    [
+      [[], 'paid', '17900000000000000001'],
+      [[], 'id', '2.0'],
+      [['rows', 0], 'id', '3'],
+      [['rows', 0], 'paid', '4.0'],
+    ],
+  ],
+  [
     'a number in a list or an untyped value under the key',
     '{"prices": [1.0], "extra": {"price": 8.0}, "price": 9}',
     ['price'],
@@ -162,6 +201,19 @@ describe('the written forms of an answer’s numbers', () => {
       const value = parseJsonText(deep, forms);
       const path = Array.from({ length: 5000 }, () => ['a', 0]).flat();
       expect(shown(value, path, 'price')).toBe('1.0');
+    }
+  });
+
+  it('keeps the forms out of the value’s keys, its copies and its JSON text', () => {
+    const text = '{"price": 5000.0, "rows": [{"id": 12345678901234567890}]}';
+    for (const forms of ['every', Object.freeze(['price', 'id'])] as const) {
+      const value = parseJsonText(text, forms) as JsonMap;
+      expect(Object.keys(value)).toEqual(['price', 'rows']);
+      expect(JSON.stringify(value)).toBe(JSON.stringify(JSON.parse(text)));
+      const copy = { ...value };
+      expect(shown(copy, [], 'price')).toBe('5000');
+      expect(shown(value, [], 'price')).toBe('5000.0');
+      expect(shown(value, ['rows', 0], 'id')).toBe('12345678901234567890');
     }
   });
 

@@ -1,24 +1,55 @@
 /**
  * The written texts of an answer's numbers whose value alone would lose them (5000.0, 1.5e3, ids of
- * more digits than a double holds), noted beside the values `JSON.parse` gave. Strings are never
- * looked into, so a text's content ("2024-05-22 08:30:00.000", "5000.0") never counts as a number.
+ * more digits than a double holds), noted on the maps and lists `JSON.parse` gave, out of sight of
+ * every other reader. Strings are never looked into, so a text's content ("2024-05-22 08:30:00.000",
+ * "5000.0") never counts as a number.
  */
 import { isJsonMap, type JsonMap } from './json_value';
 
-/** The noted texts of one decoded map's or list's numbers: key, text, key, text …; the last one counts. */
-const writtenForms = new WeakMap<object, string[]>();
+/**
+ * The noted forms of one decoded map's or list's numbers: the answer's text, then key, start, end …
+ * of each number in it, cut out only when asked for. The last one of a key counts; an empty span
+ * stands for none.
+ */
+type Forms = Array<string | number>;
 
-function note(holder: object, key: string, text: string): void {
-  const forms = writtenForms.get(holder);
-  if (forms === undefined) writtenForms.set(holder, [key, text]);
-  else forms.push(key, text);
+/**
+ * Where a decoded map or list keeps its forms: a property of its own under a symbol, not enumerable,
+ * so that no listing, copy, comparison or JSON text of the value shows it. A weak map from the maps
+ * to their forms cost more than the parsing itself on an answer of thousands of rows.
+ */
+const FORMS = Symbol('written forms');
+const formsProperty: PropertyDescriptor = { value: undefined, writable: true, configurable: true };
+
+function formsOf(holder: object): Forms | undefined {
+  return (holder as { [FORMS]?: Forms })[FORMS];
+}
+
+function keepForms(holder: object, forms: Forms | undefined): void {
+  if (Object.hasOwn(holder, FORMS)) (holder as { [FORMS]?: Forms })[FORMS] = forms;
+  else {
+    formsProperty.value = forms;
+    Object.defineProperty(holder, FORMS, formsProperty);
+    formsProperty.value = undefined;
+  }
+}
+
+function note(holder: object, key: string, text: string, start: number, end: number): void {
+  const forms = formsOf(holder);
+  if (forms === undefined) keepForms(holder, [text, key, start, end]);
+  else forms.push(key, start, end);
 }
 
 /** The noted text of the number under `key` of a decoded map or list, or undefined. */
 export function writtenFormOf(holder: object, key: string): string | undefined {
-  const forms = writtenForms.get(holder);
+  const forms = formsOf(holder);
   if (forms === undefined) return undefined;
-  for (let i = forms.length - 2; i >= 0; i -= 2) if (forms[i] === key) return forms[i + 1] || undefined;
+  for (let i = forms.length - 3; i > 0; i -= 3) {
+    if (forms[i] !== key) continue;
+    const start = forms[i + 1] as number;
+    const end = forms[i + 2] as number;
+    return start < end ? (forms[0] as string).slice(start, end) : undefined;
+  }
   return undefined;
 }
 
@@ -148,12 +179,12 @@ export function noteWrittenForms(text: string, value: unknown): void {
       }
       if (holder === null) continue;
       if (losesForm(text, start, at)) {
-        note(holder, list ? String(index) : keyText(text, keyFrom, keyTo), text.slice(start, at));
+        note(holder, list ? String(index) : keyText(text, keyFrom, keyTo), text, start, at);
         noted = true;
       } else if (noted && !list) {
         // A repeated key whose last number keeps its form: as in JSON.parse, the last one counts.
         const key = keyText(text, keyFrom, keyTo);
-        if (writtenFormOf(holder, key) !== undefined) note(holder, key, '');
+        if (writtenFormOf(holder, key) !== undefined) note(holder, key, text, 0, 0);
       }
     } else if (c === OPEN_MAP || c === OPEN_LIST) {
       let child: unknown = null;
@@ -165,7 +196,7 @@ export function noteWrittenForms(text: string, value: unknown): void {
       frames.push({ holder, list, index, keyFrom, keyTo, noted });
       holder = fits ? (child as object) : null;
       // Entered a second time through a repeated key: what the first one noted no longer counts.
-      if (holder !== null) writtenForms.delete(holder);
+      if (holder !== null && formsOf(holder) !== undefined) keepForms(holder, undefined);
       list = !map;
       index = 0;
       noted = false;
@@ -191,9 +222,10 @@ function plainKey(key: string): boolean {
 }
 
 /**
- * The pattern of `"key": number` for these keys; null where a key could also end a longer string in
- * valid JSON (it holds a quote, a backslash or a control character, or begins with what may follow
- * a string), so that only the full pass can tell.
+ * The pattern of a key among these in its quotes, followed by a colon and a number; null where a key
+ * could also end a longer string in valid JSON (it holds a quote, a backslash or a control character,
+ * or begins with what may follow a string), so that only the full pass can tell. A match ends with
+ * the key's closing quote: the number is read from there by hand, in one pass.
  */
 function patternOf(keys: readonly string[]): RegExp | null {
   let pattern = patterns.get(keys);
@@ -202,50 +234,149 @@ function patternOf(keys: readonly string[]): RegExp | null {
   if (keys.length > 0 && keys.every(plainKey)) {
     const names = keys.map((key) => key.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')).join('|');
     // A quote without a backslash before it opens a string: here the key, as the colon after it shows.
-    pattern = new RegExp(`(?<!\\\\)"(${names})"[ \\t\\n\\r]*:[ \\t\\n\\r]*(-?[0-9][-+.eE0-9]*)`, 'g');
+    pattern = new RegExp(`(?<!\\\\)"(?:${names})"(?=[ \\t\\n\\r]*:[ \\t\\n\\r]*-?[0-9])`, 'g');
   }
   patterns.set(keys, pattern);
   return pattern;
 }
 
+/**
+ * The numbers under the keys in the text, in order: per key, how many (`counts`) and, for those that
+ * lose their form, their place among them, start and end (`losing`). True when any loses its form.
+ */
+function findNumbersUnder(
+  text: string,
+  pattern: RegExp,
+  keys: readonly string[],
+  counts: number[],
+  losing: number[][],
+): boolean {
+  let any = false;
+  const length = text.length;
+  pattern.lastIndex = 0;
+  while (pattern.test(text)) {
+    const quote = pattern.lastIndex - 1;
+    // The key that ends at this quote, after the quote that opens it.
+    let k = 0;
+    for (; k < keys.length; k++) {
+      const from = quote - keys[k].length;
+      if (text.charCodeAt(from - 1) === QUOTE && text.startsWith(keys[k], from)) break;
+    }
+    let at = quote + 1;
+    let c = text.charCodeAt(at);
+    while (c !== MINUS && !(c >= ZERO && c <= NINE)) c = text.charCodeAt(++at);
+    const start = at;
+    // As `losesForm`, while the number is read.
+    let point = false;
+    let exponent = false;
+    let fraction = false;
+    for (; at < length; c = text.charCodeAt(++at)) {
+      if (c >= ZERO && c <= NINE) {
+        if (point && !exponent && c !== ZERO) fraction = true;
+      } else if (c === POINT) point = true;
+      else if (c === SMALL_E || c === CAPITAL_E) exponent = true;
+      else if (c !== PLUS && c !== MINUS) break;
+    }
+    let loses: boolean;
+    if (point || exponent) {
+      loses = !exponent && at - start <= SHORT_NUMBER ? !fraction : losesForm(text, start, at);
+    } else {
+      // Digits without leading zeros: their count, and at 16 the digits themselves, tell.
+      const digits = text.charCodeAt(start) === MINUS ? at - start - 1 : at - start;
+      loses =
+        digits !== MAX_SAFE_DIGITS.length
+          ? digits > MAX_SAFE_DIGITS.length
+          : text.slice(at - digits, at) > MAX_SAFE_DIGITS;
+    }
+    const place = counts[k]++;
+    if (loses) {
+      losing[k].push(place, start, at);
+      any = true;
+    }
+    pattern.lastIndex = at;
+  }
+  return any;
+}
+
 const INTEGER_KEY = /^(?:0|[1-9][0-9]*)$/;
 
 /**
- * Adds the maps under `value` holding a number under each key to `holders`, in the order of the
- * text; false when a map has integer-like keys, whose values `JSON.parse` moves to the front, out of
- * the text's order.
+ * The numbers of the text under the keys, paired in order with the maps of the value that hold a
+ * number under the same key: the n-th number under a key in the text is the n-th in the value.
  */
-function addHolders(value: object, keys: readonly string[], holders: JsonMap[][]): boolean {
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const element: unknown = value[i];
-      if (typeof element === 'object' && element !== null && !addHolders(element, keys, holders))
-        return false;
-    }
-    return true;
+class Pairing {
+  /** Per key: the numbers the walk of the value has met under it. */
+  readonly met: number[];
+  /** Per key: where in `losing` the next number that loses its form stands. */
+  readonly next: number[];
+  /** The maps with numbers to note, and beside each its forms. */
+  readonly holders: object[] = [];
+  readonly forms: Forms[] = [];
+
+  constructor(
+    readonly text: string,
+    readonly keys: readonly string[],
+    /** Per key, as `findNumbersUnder` gives them. */
+    readonly losing: number[][],
+  ) {
+    this.met = keys.map(() => 0);
+    this.next = keys.map(() => 0);
   }
-  const map = value as JsonMap;
-  let first = true;
-  for (const key in map) {
-    // Integer-like keys come first where there are any.
-    if (first && INTEGER_KEY.test(key)) return false;
-    first = false;
-    const element = map[key];
-    if (typeof element === 'object') {
-      if (element !== null && !addHolders(element, keys, holders)) return false;
-    } else if (typeof element === 'number') {
-      const place = keys.indexOf(key);
-      if (place >= 0) holders[place].push(map);
-    }
+}
+
+/** False where a list or map cannot be paired in order (see `pairMap`). */
+function pairValue(value: object, pairing: Pairing): boolean {
+  if (!Array.isArray(value)) return pairMap(value as JsonMap, pairing);
+  for (let i = 0; i < value.length; i++) {
+    const element: unknown = value[i];
+    if (typeof element === 'object' && element !== null && !pairValue(element, pairing)) return false;
   }
   return true;
 }
 
-/** As `addHolders` from the whole answer; false also for an answer nested deeper than the call stack goes. */
-function holdersInOrder(value: unknown, keys: readonly string[], holders: JsonMap[][]): boolean {
+/**
+ * Takes the map's numbers under the keys, in the order of the text, and the maps nested in it; false
+ * when a map has integer-like keys, whose values `JSON.parse` moves to the front, out of the text's order.
+ */
+function pairMap(map: JsonMap, pairing: Pairing): boolean {
+  let first = true;
+  let forms: Forms | undefined;
+  for (const key in map) {
+    // Integer-like keys come first where there are any.
+    if (first) {
+      const c = key.charCodeAt(0);
+      if (c >= ZERO && c <= NINE && INTEGER_KEY.test(key)) return false;
+      first = false;
+    }
+    const element = map[key];
+    if (typeof element === 'object') {
+      if (element !== null && !pairValue(element, pairing)) return false;
+    } else if (typeof element === 'number') {
+      const k = pairing.keys.indexOf(key);
+      if (k >= 0) {
+        const place = pairing.met[k]++;
+        const losing = pairing.losing[k];
+        const at = pairing.next[k];
+        if (at < losing.length && losing[at] === place) {
+          pairing.next[k] = at + 3;
+          if (forms === undefined) forms = [pairing.text, key, losing[at + 1], losing[at + 2]];
+          else forms.push(key, losing[at + 1], losing[at + 2]);
+        }
+      }
+    }
+  }
+  if (forms !== undefined) {
+    pairing.holders.push(map);
+    pairing.forms.push(forms);
+  }
+  return true;
+}
+
+/** As `pairValue` from the whole answer; false also for an answer nested deeper than the call stack goes. */
+function pairAll(value: unknown, pairing: Pairing): boolean {
   if (typeof value !== 'object' || value === null) return true;
   try {
-    return addHolders(value, keys, holders);
+    return pairValue(value, pairing);
   } catch (e) {
     if (e instanceof RangeError) return false;
     throw e;
@@ -261,28 +392,24 @@ function holdersInOrder(value: unknown, keys: readonly string[], holders: JsonMa
 export function noteWrittenFormsUnder(text: string, value: unknown, keys: readonly string[]): void {
   const pattern = patternOf(keys);
   if (pattern === null) return noteWrittenForms(text, value);
-  // Per key, in the text's order: the written text where it loses its form, else null.
-  const found: Array<Array<string | null>> = keys.map(() => []);
-  let losing = 0;
-  pattern.lastIndex = 0;
-  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
-    const written = match[2];
-    const loses = losesForm(written, 0, written.length);
-    found[keys.indexOf(match[1])].push(loses ? written : null);
-    if (loses) losing++;
-  }
+  const counts = keys.map(() => 0);
+  const losing = keys.map((): number[] => []);
   // A key written with escapes is not found by the pattern; only the maps can tell that one was missed.
-  if (losing === 0 && !text.includes('\\')) return;
-  const holders: JsonMap[][] = keys.map(() => []);
-  if (!holdersInOrder(value, keys, holders)) return noteWrittenForms(text, value);
+  if (!findNumbersUnder(text, pattern, keys, counts, losing) && !text.includes('\\')) return;
+  const pairing = new Pairing(text, keys, losing);
+  if (!pairAll(value, pairing)) return noteWrittenForms(text, value);
   for (let k = 0; k < keys.length; k++) {
-    if (holders[k].length !== found[k].length) return noteWrittenForms(text, value);
+    if (pairing.met[k] !== counts[k]) return noteWrittenForms(text, value);
   }
   // Each number of the text that stands under a key was kept by JSON.parse, in the text's order.
-  for (let k = 0; k < keys.length; k++) {
-    for (let i = 0; i < found[k].length; i++) {
-      const written = found[k][i];
-      if (written !== null) note(holders[k][i], keys[k], written);
-    }
+  noteAll(pairing.holders, pairing.forms);
+}
+
+/** Notes the forms of maps that have none yet (as `keepForms`). */
+function noteAll(holders: object[], forms: Forms[]): void {
+  for (let i = 0; i < holders.length; i++) {
+    formsProperty.value = forms[i];
+    Object.defineProperty(holders[i], FORMS, formsProperty);
   }
+  formsProperty.value = undefined;
 }

@@ -176,6 +176,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     void this.voices.stopAll();
     this.state.orderDetail = entity;
     this.state.loadError = null;
+    if (OrderRules.showMap(entity.data)) this.track.holdBlocks();
     if (OrderRules.showEngineerTrajectory(entity.data)) {
       // asked before the rebuild, so that a map still to come waits for its line (see TrackMap.mapWaits).
       // The rebuild waits up to a frame for the answer: one that comes that soon rebuilds the page itself,

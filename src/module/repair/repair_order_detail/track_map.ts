@@ -8,7 +8,11 @@ import type { DetailHost } from './detail_host';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { MapNavigation } from '@/shared/navigation/map_navigation';
 import { askTrack } from './order_ahead';
+import { markTrackMapDrawn } from './track_drawn_mark';
 import { TrackRules } from './track_rules';
+
+/** The longest the order's other blocks wait for the map's first view (see `blocksWait`). */
+export const BLOCKS_WAIT_MS = 600;
 
 export type { NavigationApp } from '@/shared/navigation/map_navigation';
 
@@ -18,6 +22,10 @@ export class TrackMap {
   private waitingForTrack = false;
   /** The track the list asked for at the tap that opened the page, until the first request takes it. */
   private early: Promise<unknown> | null = null;
+  /** The page's map has drawn its first view: the other blocks wait no longer, now or on a reload. */
+  private firstViewIn = false;
+  private blocksHeld = false;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly host: DetailHost,
@@ -46,6 +54,36 @@ export class TrackMap {
    */
   get mapWaits(): boolean {
     return this.waitingForTrack;
+  }
+
+  /**
+   * Whether the order's blocks under the map wait: when the order first comes with a map, the map goes
+   * on the screen alone, so that the line and its tiles are not held up by the rest of the page; the
+   * others follow once its first view is in, or after `BLOCKS_WAIT_MS` should its tiles be slow.
+   */
+  get blocksWait(): boolean {
+    return this.blocksHeld;
+  }
+
+  /** The order has come with a map to show: its other blocks wait for the map (see `blocksWait`). */
+  holdBlocks(): void {
+    if (this.firstViewIn || this.blocksHeld) return;
+    this.blocksHeld = true;
+    this.holdTimer = setTimeout(() => this.releaseBlocks(), BLOCKS_WAIT_MS);
+  }
+
+  /** Every tile of the page's map's first view is in, under its line. */
+  onFirstViewDrawn(): void {
+    markTrackMapDrawn();
+    this.firstViewIn = true;
+    this.releaseBlocks();
+  }
+
+  private releaseBlocks(): void {
+    clearTimeout(this.holdTimer);
+    if (!this.blocksHeld) return;
+    this.blocksHeld = false;
+    if (!this.host.isDisposed) this.host.update();
   }
 
   /**

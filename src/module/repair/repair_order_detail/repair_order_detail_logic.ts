@@ -129,7 +129,10 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   }
 
   override onReady(): void {
-    void this.getAppPackageInfo();
+    // the device's names only go into a failed fix's log: read once the page has a moment
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => void this.getAppPackageInfo(), { timeout: 2000 });
+    else void this.getAppPackageInfo();
     void this.getUserInfo();
     void this.getOrderDetails();
   }
@@ -174,9 +177,10 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const organisation = entity.data.productOrgName;
     LogUtil.dWhenIdle(() => organisation);
     void this.voices.stopAll();
+    // an order shown already keeps its blocks; only the first comes with its map alone
+    if (this.state.orderDetail === null && OrderRules.showMap(entity.data)) this.track.holdBlocks();
     this.state.orderDetail = entity;
     this.state.loadError = null;
-    if (OrderRules.showMap(entity.data)) this.track.holdBlocks();
     if (OrderRules.showEngineerTrajectory(entity.data)) {
       // asked before the rebuild, so that a map still to come waits for its line (see TrackMap.mapWaits).
       // The rebuild waits up to a frame for the answer: one that comes that soon rebuilds the page itself,
@@ -198,13 +202,13 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     this.update();
   }
 
+  /** The user's record, for a failed fix's log; the page shows nothing of it, so it is not rebuilt. */
   async getUserInfo(): Promise<void> {
     try {
       this.state.userInfo = await UserSession.getUserInfo();
     } catch (e) {
       LogUtil.d(e);
     }
-    this.update();
   }
 
   async getAppPackageInfo(): Promise<void> {

@@ -8,7 +8,8 @@ import { envelope, process, silentAudio } from './detail_test_support';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { RepairOrderAhead } from './order_ahead';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
-import type { NavigationApp } from './track_map';
+import { BLOCKS_WAIT_MS, type NavigationApp } from './track_map';
+import { TRACK_MAP_DRAWN_MARK } from './track_drawn_mark';
 
 let screen: ReturnType<typeof fakeScreen>;
 let order: Record<string, unknown>;
@@ -76,6 +77,12 @@ describe('the track', () => {
     expect(map.moving[0].path[0].points).toHaveLength(3);
     expect(map.moves).toHaveLength(1);
     expect(logic.track.markers.map((m) => m.title)).toEqual(['起点', '终点']);
+    // a map made after the line came stands at its framing already: no second move
+    const made = fakeController();
+    const framing = logic.track.getMapCenterPointAndZoom();
+    logic.track.onMapCreated({ ...made.controller, camera: framing });
+    expect(made.moves).toEqual([]);
+    expect(made.moving).toHaveLength(1);
   });
 
   it.each([
@@ -214,6 +221,45 @@ describe('the track', () => {
     expect(logic.state.isMapFullScreen).toBe(true);
     logic.track.showMapFullScreen();
     expect(logic.state.isMapFullScreen).toBe(false);
+  });
+});
+
+describe('the blocks under the map', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['its first view is drawn', (logic: RepairOrderDetailLogic) => logic.track.onFirstViewDrawn(), 1],
+    ['its tiles are slow', () => vi.advanceTimersByTime(BLOCKS_WAIT_MS), 0],
+  ])('wait for the map of a new order until %s, and not again on a reload', async (_, release, marks) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    performance.clearMarks();
+    const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+    logic.onReady();
+    for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
+    expect(logic.order).not.toBeNull();
+    expect(logic.track.blocksWait).toBe(true);
+    vi.advanceTimersByTime(BLOCKS_WAIT_MS - 1);
+    expect(logic.track.blocksWait).toBe(true);
+    const rebuilds = logic.version;
+    release(logic);
+    expect(logic.track.blocksWait).toBe(false);
+    expect(logic.version).toBeGreaterThan(rebuilds);
+    expect(performance.getEntriesByName(TRACK_MAP_DRAWN_MARK)).toHaveLength(marks);
+    const reload = logic.getOrderDetails();
+    for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
+    await reload;
+    expect(logic.track.blocksWait).toBe(false);
+  });
+
+  it('do not wait on an order without a map, nor once a reload brings one', async () => {
+    const departed = order;
+    order = { ...order, statusCode: 'SENT', repairProcesses: [] };
+    const logic = await open();
+    expect(logic.track.blocksWait).toBe(false);
+    order = departed;
+    await logic.getOrderDetails();
+    expect(logic.showMap()).toBe(true);
+    expect(logic.track.blocksWait).toBe(false);
   });
 });
 

@@ -22,8 +22,8 @@ export class TrackMap {
   private waitingForTrack = false;
   /** The track the list asked for at the tap that opened the page, until the first request takes it. */
   private early: Promise<unknown> | null = null;
-  /** The page's map has drawn its first view: the other blocks wait no longer, now or on a reload. */
-  private firstViewIn = false;
+  /** The other blocks have waited once: a reload shows them at once. */
+  private blocksWaited = false;
   private blocksHeld = false;
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -67,7 +67,8 @@ export class TrackMap {
 
   /** The order has come with a map to show: its other blocks wait for the map (see `blocksWait`). */
   holdBlocks(): void {
-    if (this.firstViewIn || this.blocksHeld) return;
+    if (this.blocksWaited) return;
+    this.blocksWaited = true;
     this.blocksHeld = true;
     this.holdTimer = setTimeout(() => this.releaseBlocks(), BLOCKS_WAIT_MS);
   }
@@ -75,7 +76,6 @@ export class TrackMap {
   /** Every tile of the page's map's first view is in, under its line. */
   onFirstViewDrawn(): void {
     markTrackMapDrawn();
-    this.firstViewIn = true;
     this.releaseBlocks();
   }
 
@@ -153,10 +153,16 @@ export class TrackMap {
         ? this.polylines
         : car && [{ id: 'departure', points: [car.position], width: 0 }];
     if (car && path) controller.addMovingMarker({ marker: car, path });
-    // once both ends and the line are known, the camera frames the line
+    // once both ends and the line are known, the camera frames the line (a map made for the line
+    // stands there already)
     if (TrackRules.pointOfArrived(this.host.order) && this.host.state.trackLatLngList.length > 0) {
       const camera = this.getMapCenterPointAndZoom();
-      controller.moveCamera(camera.target, camera.zoom);
+      const now = controller.camera;
+      const there =
+        now.zoom === camera.zoom &&
+        now.target.latitude === camera.target.latitude &&
+        now.target.longitude === camera.target.longitude;
+      if (!there) controller.moveCamera(camera.target, camera.zoom);
     }
   }
 

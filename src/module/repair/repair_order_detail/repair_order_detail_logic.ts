@@ -150,8 +150,17 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const id = this.state.orderId;
     if (!id) return this.failLoad(NO_ORDER);
     const load = ++this.loads;
-    // an answer already in is shown at once: an overlay put up for it would only flash
-    const overlay = this.firstAnswer !== null && this.firstAnswerIn ? null : this.screen.loading.show();
+    // An answer already in is shown at once: an overlay put up for it would only flash. One asked for
+    // at the tap is usually in by the time the page's first frame is drawn, so the overlay waits for
+    // that frame's task to end before it shows.
+    let overlay: LoadingHandle | null = null;
+    let settled = false;
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    if (this.firstAnswer === null) overlay = this.screen.loading.show();
+    else if (!this.firstAnswerIn)
+      grace = setTimeout(() => {
+        if (!settled && !this.isDisposed) overlay = this.screen.loading.show();
+      }, 0);
     let entity: RepairOrderDetailResponseEntity | null = null;
     let failure: string = SERVICE_ERROR;
     const early = this.firstAnswer;
@@ -166,6 +175,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     } catch (e) {
       LogUtil.d(e);
     } finally {
+      settled = true;
+      clearTimeout(grace);
       overlay?.dismiss();
     }
     if (load !== this.loads || this.isDisposed) return;

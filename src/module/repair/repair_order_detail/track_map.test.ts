@@ -184,6 +184,24 @@ describe('the track', () => {
     },
   );
 
+  it('puts up no overlay for an answer asked for at the tap that comes in the task that readies the page', async () => {
+    let answer: () => void = () => undefined;
+    scriptedHttp((config) =>
+      String(config.url).includes('orderLocation')
+        ? json(200, track)
+        : new Promise<Reply>((done) => (answer = () => done(json(200, envelope(order))))),
+    );
+    RepairOrderAhead.ask('RO1', 'ARRIVED');
+    const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+    logic.askForOrder();
+    await settle();
+    logic.onReady();
+    answer();
+    await settle();
+    expect(logic.order).not.toBeNull();
+    expect(screen.overlay.shows).toHaveLength(0);
+  });
+
   it('asks afresh when the answers a list asked for are too old or for another order', async () => {
     const http = scriptedHttp((config) =>
       String(config.url).includes('orderLocation') ? json(200, track) : json(200, envelope(order)),

@@ -221,11 +221,6 @@ class MapEngine implements MapViewInstance {
       this.tell('tiles');
     });
     tiles.addTo(this.map);
-    // a view with no size has no tile to wait for
-    if (!tiles.isLoading()) {
-      element.dataset.tiles = 'drawn';
-      this.tell('tiles');
-    }
   }
 
   /** A part of the first view is drawn: the view hears of it once, and not before the view is made. */

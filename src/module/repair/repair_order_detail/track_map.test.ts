@@ -269,6 +269,19 @@ describe('the blocks under the map', () => {
     expect(logic.track.blocksWait).toBe(false);
   });
 
+  it('wait for the tiles from the moment the map is made', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+    logic.onReady();
+    for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
+    vi.advanceTimersByTime(BLOCKS_WAIT_MS - 1);
+    logic.track.onMapCreated(fakeController().controller);
+    vi.advanceTimersByTime(BLOCKS_WAIT_MS - 1);
+    expect(logic.track.blocksWait).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(logic.track.blocksWait).toBe(false);
+  });
+
   it('do not wait on an order without a map, nor once a reload brings one', async () => {
     const departed = order;
     order = { ...order, statusCode: 'SENT', repairProcesses: [] };

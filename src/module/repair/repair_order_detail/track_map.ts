@@ -11,8 +11,8 @@ import { askTrack } from './order_ahead';
 import { markTrackMapDrawn } from './track_drawn_mark';
 import { TrackRules } from './track_rules';
 
-/** The longest the order's other blocks wait for the map's first view (see `blocksWait`). */
-export const BLOCKS_WAIT_MS = 600;
+/** The longest the order's other blocks wait for the map's first view once it is made (see `blocksWait`). */
+export const BLOCKS_WAIT_MS = 500;
 
 export type { NavigationApp } from '@/shared/navigation/map_navigation';
 
@@ -59,7 +59,8 @@ export class TrackMap {
   /**
    * Whether the order's blocks under the map wait: when the order first comes with a map, the map goes
    * on the screen alone, so that the line and its tiles are not held up by the rest of the page; the
-   * others follow once its first view is in, or after `BLOCKS_WAIT_MS` should its tiles be slow.
+   * others follow once its first view is in, or `BLOCKS_WAIT_MS` after the map (or the order, while
+   * the map waits for its track) should its tiles be slow.
    */
   get blocksWait(): boolean {
     return this.blocksHeld;
@@ -70,6 +71,11 @@ export class TrackMap {
     if (this.blocksWaited) return;
     this.blocksWaited = true;
     this.blocksHeld = true;
+    this.waitForMap();
+  }
+
+  private waitForMap(): void {
+    clearTimeout(this.holdTimer);
     this.holdTimer = setTimeout(() => this.releaseBlocks(), BLOCKS_WAIT_MS);
   }
 
@@ -140,6 +146,8 @@ export class TrackMap {
   }
 
   onMapCreated(controller: MapController): void {
+    // the blocks wait for this map's tiles from now on
+    if (this.blocksHeld) this.waitForMap();
     this.host.state.mapController = controller;
     this.placeOnMap(controller);
   }

@@ -57,6 +57,9 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
   // good, since switching to the loaded component later would mount the page afresh and lose its state.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const Page = useMemo(() => componentOf(entry), [entry.key]);
+  // the same element on every render of the slot: covering the page or taking its top away re-renders
+  // only what reads the page's context, not the whole page under the new one
+  const page = useMemo(() => <Page />, [Page]);
   const [gate] = useState(() => new ActionGate());
   const info = useMemo<PageInfo>(
     () => ({ name: entry.name, arg: entry.arg, isTop }),
@@ -79,7 +82,7 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
       <PageContext value={info}>
         <PageGateContext value={gate}>
           <Suspense fallback={null}>
-            <Page />
+            {page}
             {entry.initial && <FirstRenderMark />}
           </Suspense>
         </PageGateContext>

@@ -129,7 +129,10 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   }
 
   override onReady(): void {
-    void this.getAppPackageInfo();
+    // the device's names only go into a failed fix's log: read once the page has a moment
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => void this.getAppPackageInfo(), { timeout: 2000 });
+    else void this.getAppPackageInfo();
     void this.getUserInfo();
     void this.getOrderDetails();
   }
@@ -147,8 +150,17 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const id = this.state.orderId;
     if (!id) return this.failLoad(NO_ORDER);
     const load = ++this.loads;
-    // an answer already in is shown at once: an overlay put up for it would only flash
-    const overlay = this.firstAnswer !== null && this.firstAnswerIn ? null : this.screen.loading.show();
+    // An answer already in is shown at once: an overlay put up for it would only flash. One asked for
+    // at the tap is usually in by the time the page's first frame is drawn, so the overlay waits for
+    // that frame's task to end before it shows.
+    let overlay: LoadingHandle | null = null;
+    let settled = false;
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    if (this.firstAnswer === null) overlay = this.screen.loading.show();
+    else if (!this.firstAnswerIn)
+      grace = setTimeout(() => {
+        if (!settled && !this.isDisposed) overlay = this.screen.loading.show();
+      }, 0);
     let entity: RepairOrderDetailResponseEntity | null = null;
     let failure: string = SERVICE_ERROR;
     const early = this.firstAnswer;
@@ -163,6 +175,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     } catch (e) {
       LogUtil.d(e);
     } finally {
+      settled = true;
+      clearTimeout(grace);
       overlay?.dismiss();
     }
     if (load !== this.loads || this.isDisposed) return;
@@ -174,6 +188,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const organisation = entity.data.productOrgName;
     LogUtil.dWhenIdle(() => organisation);
     void this.voices.stopAll();
+    // an order shown already keeps its blocks; only the first comes with its map alone
+    if (this.state.orderDetail === null && OrderRules.showMap(entity.data)) this.track.holdBlocks();
     this.state.orderDetail = entity;
     this.state.loadError = null;
     if (OrderRules.showEngineerTrajectory(entity.data)) {
@@ -197,13 +213,13 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     this.update();
   }
 
+  /** The user's record, for a failed fix's log; the page shows nothing of it, so it is not rebuilt. */
   async getUserInfo(): Promise<void> {
     try {
       this.state.userInfo = await UserSession.getUserInfo();
     } catch (e) {
       LogUtil.d(e);
     }
-    this.update();
   }
 
   async getAppPackageInfo(): Promise<void> {

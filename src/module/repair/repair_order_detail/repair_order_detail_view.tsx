@@ -1,4 +1,4 @@
-import { useDeferredValue, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { DetailPageShell, type DetailBlock } from '@/widgets/detail_page';
@@ -28,10 +28,8 @@ export function RepairOrderDetailPage() {
   const logic = useLogic(() => new RepairOrderDetailLogic(orderId));
   useLayoutEffect(() => logic.askForOrder(), [logic]);
   const order = logic.order;
-  // When the order first comes, its map goes on the screen first (its tiles are asked for then); the
-  // other blocks follow in a render of their own, which gives way to the tiles as they come in.
-  const shown = useDeferredValue(order);
-  const first = shown === null && order !== null && logic.showMap();
+  // when the order first comes, its map goes on the screen alone, the other blocks once it is drawn
+  const mapOnly = logic.showMap() && logic.track.blocksWait;
   const blocks: DetailBlock[] = [
     {
       key: 'map',
@@ -76,7 +74,7 @@ export function RepairOrderDetailPage() {
       testId="repair-order-detail"
       title={order?.statusName ?? ''}
       subtitle={`维修单号 ${order?.orderCode ?? ''}`}
-      blocks={first ? blocks.slice(0, 1) : blocks}
+      blocks={mapOnly ? blocks.slice(0, 1) : blocks}
       fullBody={logic.state.isMapFullScreen ? <TrackMapBlock logic={logic} fullScreen /> : undefined}
       loaded={order !== null}
       loadError={logic.state.loadError}

@@ -8,7 +8,8 @@ import { envelope, process, silentAudio } from './detail_test_support';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { RepairOrderAhead } from './order_ahead';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
-import type { NavigationApp } from './track_map';
+import { BLOCKS_WAIT_MS, type NavigationApp } from './track_map';
+import { TRACK_MAP_DRAWN_MARK } from './track_drawn_mark';
 
 let screen: ReturnType<typeof fakeScreen>;
 let order: Record<string, unknown>;
@@ -76,6 +77,12 @@ describe('the track', () => {
     expect(map.moving[0].path[0].points).toHaveLength(3);
     expect(map.moves).toHaveLength(1);
     expect(logic.track.markers.map((m) => m.title)).toEqual(['起点', '终点']);
+    // a map made after the line came stands at its framing already: no second move
+    const made = fakeController();
+    const framing = logic.track.getMapCenterPointAndZoom();
+    logic.track.onMapCreated({ ...made.controller, camera: framing });
+    expect(made.moves).toEqual([]);
+    expect(made.moving).toHaveLength(1);
   });
 
   it.each([
@@ -177,6 +184,24 @@ describe('the track', () => {
     },
   );
 
+  it('puts up no overlay for an answer asked for at the tap that comes in the task that readies the page', async () => {
+    let answer: () => void = () => undefined;
+    scriptedHttp((config) =>
+      String(config.url).includes('orderLocation')
+        ? json(200, track)
+        : new Promise<Reply>((done) => (answer = () => done(json(200, envelope(order))))),
+    );
+    RepairOrderAhead.ask('RO1', 'ARRIVED');
+    const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+    logic.askForOrder();
+    await settle();
+    logic.onReady();
+    answer();
+    await settle();
+    expect(logic.order).not.toBeNull();
+    expect(screen.overlay.shows).toHaveLength(0);
+  });
+
   it('asks afresh when the answers a list asked for are too old or for another order', async () => {
     const http = scriptedHttp((config) =>
       String(config.url).includes('orderLocation') ? json(200, track) : json(200, envelope(order)),
@@ -214,6 +239,58 @@ describe('the track', () => {
     expect(logic.state.isMapFullScreen).toBe(true);
     logic.track.showMapFullScreen();
     expect(logic.state.isMapFullScreen).toBe(false);
+  });
+});
+
+describe('the blocks under the map', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['its first view is drawn', (logic: RepairOrderDetailLogic) => logic.track.onFirstViewDrawn(), 1],
+    ['its tiles are slow', () => vi.advanceTimersByTime(BLOCKS_WAIT_MS), 0],
+  ])('wait for the map of a new order until %s, and not again on a reload', async (_, release, marks) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    performance.clearMarks();
+    const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+    logic.onReady();
+    for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
+    expect(logic.order).not.toBeNull();
+    expect(logic.track.blocksWait).toBe(true);
+    vi.advanceTimersByTime(BLOCKS_WAIT_MS - 1);
+    expect(logic.track.blocksWait).toBe(true);
+    const rebuilds = logic.version;
+    release(logic);
+    expect(logic.track.blocksWait).toBe(false);
+    expect(logic.version).toBeGreaterThan(rebuilds);
+    expect(performance.getEntriesByName(TRACK_MAP_DRAWN_MARK)).toHaveLength(marks);
+    const reload = logic.getOrderDetails();
+    for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
+    await reload;
+    expect(logic.track.blocksWait).toBe(false);
+  });
+
+  it('wait for the tiles from the moment the map is made', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+    logic.onReady();
+    for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
+    vi.advanceTimersByTime(BLOCKS_WAIT_MS - 1);
+    logic.track.onMapCreated(fakeController().controller);
+    vi.advanceTimersByTime(BLOCKS_WAIT_MS - 1);
+    expect(logic.track.blocksWait).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(logic.track.blocksWait).toBe(false);
+  });
+
+  it('do not wait on an order without a map, nor once a reload brings one', async () => {
+    const departed = order;
+    order = { ...order, statusCode: 'SENT', repairProcesses: [] };
+    const logic = await open();
+    expect(logic.track.blocksWait).toBe(false);
+    order = departed;
+    await logic.getOrderDetails();
+    expect(logic.showMap()).toBe(true);
+    expect(logic.track.blocksWait).toBe(false);
   });
 });
 

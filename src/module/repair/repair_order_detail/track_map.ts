@@ -8,7 +8,11 @@ import type { DetailHost } from './detail_host';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { MapNavigation } from '@/shared/navigation/map_navigation';
 import { askTrack } from './order_ahead';
+import { markTrackMapDrawn } from './track_drawn_mark';
 import { TrackRules } from './track_rules';
+
+/** The longest the order's other blocks wait for the map's first view once it is made (see `blocksWait`). */
+export const BLOCKS_WAIT_MS = 500;
 
 export type { NavigationApp } from '@/shared/navigation/map_navigation';
 
@@ -18,6 +22,10 @@ export class TrackMap {
   private waitingForTrack = false;
   /** The track the list asked for at the tap that opened the page, until the first request takes it. */
   private early: Promise<unknown> | null = null;
+  /** The other blocks have waited once: a reload shows them at once. */
+  private blocksWaited = false;
+  private blocksHeld = false;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly host: DetailHost,
@@ -46,6 +54,42 @@ export class TrackMap {
    */
   get mapWaits(): boolean {
     return this.waitingForTrack;
+  }
+
+  /**
+   * Whether the order's blocks under the map wait: when the order first comes with a map, the map goes
+   * on the screen alone, so that the line and its tiles are not held up by the rest of the page; the
+   * others follow once its first view is in, or `BLOCKS_WAIT_MS` after the map (or the order, while
+   * the map waits for its track) should its tiles be slow.
+   */
+  get blocksWait(): boolean {
+    return this.blocksHeld;
+  }
+
+  /** The order has come with a map to show: its other blocks wait for the map (see `blocksWait`). */
+  holdBlocks(): void {
+    if (this.blocksWaited) return;
+    this.blocksWaited = true;
+    this.blocksHeld = true;
+    this.waitForMap();
+  }
+
+  private waitForMap(): void {
+    clearTimeout(this.holdTimer);
+    this.holdTimer = setTimeout(() => this.releaseBlocks(), BLOCKS_WAIT_MS);
+  }
+
+  /** Every tile of the page's map's first view is in, under its line. */
+  onFirstViewDrawn(): void {
+    markTrackMapDrawn();
+    this.releaseBlocks();
+  }
+
+  private releaseBlocks(): void {
+    clearTimeout(this.holdTimer);
+    if (!this.blocksHeld) return;
+    this.blocksHeld = false;
+    if (!this.host.isDisposed) this.host.update();
   }
 
   /**
@@ -102,6 +146,8 @@ export class TrackMap {
   }
 
   onMapCreated(controller: MapController): void {
+    // the blocks wait for this map's tiles from now on
+    if (this.blocksHeld) this.waitForMap();
     this.host.state.mapController = controller;
     this.placeOnMap(controller);
   }
@@ -115,10 +161,16 @@ export class TrackMap {
         ? this.polylines
         : car && [{ id: 'departure', points: [car.position], width: 0 }];
     if (car && path) controller.addMovingMarker({ marker: car, path });
-    // once both ends and the line are known, the camera frames the line
+    // once both ends and the line are known, the camera frames the line (a map made for the line
+    // stands there already)
     if (TrackRules.pointOfArrived(this.host.order) && this.host.state.trackLatLngList.length > 0) {
       const camera = this.getMapCenterPointAndZoom();
-      controller.moveCamera(camera.target, camera.zoom);
+      const now = controller.camera;
+      const there =
+        now.zoom === camera.zoom &&
+        now.target.latitude === camera.target.latitude &&
+        now.target.longitude === camera.target.longitude;
+      if (!there) controller.moveCamera(camera.target, camera.zoom);
     }
   }
 

@@ -2,7 +2,6 @@ import { AppColors } from '@/core/theme';
 import { MapView } from '@/platform/map_view';
 import { px } from '@/util/size_config';
 import type { RepairOrderDetailLogic } from './repair_order_detail_logic';
-import { markTrackMapDrawn } from './track_drawn_mark';
 
 /**
  * The track map: where the engineer set off, the positions uploaded on the way and where he arrived.
@@ -26,7 +25,7 @@ export function TrackMapBlock({ logic, fullScreen }: { logic: RepairOrderDetailL
           polylines={track.polylines}
           onMapCreated={(controller) => track.onMapCreated(controller)}
           onTap={() => track.showMapFullScreen()}
-          onTilesDrawn={fullScreen ? undefined : markTrackMapDrawn}
+          onTilesDrawn={fullScreen ? undefined : () => track.onFirstViewDrawn()}
         />
       )}
     </div>

@@ -52,7 +52,8 @@ describe('the repair order detail page', () => {
       repairProcesses: [process('TO_REPAIR'), process('DEPARTED', { processLocation: '117.0512,36.6803' })],
     };
     open();
-    await waitFor(() => expect(blocks()).toEqual(['map', 'progress', 'info']));
+    // no tile loads here: the blocks follow the map once its wait runs out
+    await waitFor(() => expect(blocks()).toEqual(['map', 'progress', 'info']), { timeout: 3000 });
     await waitFor(() => expect(mapDriver.snapshot().movingMarkers).toHaveLength(1));
     const map = mapDriver.snapshot();
     expect(map.camera).toMatchObject({ target: { latitude: 36.6803, longitude: 117.0512 }, zoom: 18 });
@@ -96,8 +97,9 @@ describe('the repair order detail page', () => {
       repairAppraisal: { satisfaction: 5 },
     };
     open();
-    await waitFor(() =>
-      expect(blocks()).toEqual(['map', 'progress', 'report', 'witness', 'info', 'evaluation']),
+    await waitFor(
+      () => expect(blocks()).toEqual(['map', 'progress', 'report', 'witness', 'info', 'evaluation']),
+      { timeout: 3000 },
     );
     expect(screen.queryByTestId('detail-action-bar')).toBeNull();
   });

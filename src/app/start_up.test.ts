@@ -9,8 +9,6 @@ import { StorageUtil } from '@/util/storage_util';
 import { SizeConfig } from '@/util/size_config';
 import { pushPlatform, recordingPush } from '@/platform/push';
 import { Nav } from '@/route/navigator';
-import type { RouteName } from '@/route/route_names';
-import { RoutePages } from '@/route/route_pages';
 import { HttpHooks } from '@/shared/network/http_hooks';
 import { UserSession } from '@/shared/session/user_session';
 import { json, scriptedHttp, storeSession } from '@/test/harness';
@@ -150,46 +148,6 @@ describe('start-up', () => {
       EarlyCounts.resetForTests();
     },
   );
-
-  it.each([
-    ['a stored session', true, ['/main_admin_engineer', '/main_dealer', '/mainLocker']],
-    ['a clean start', false, []],
-  ])('with %s loads the shells while the session is still being read', async (_case, stored, ahead) => {
-    fakeWindow(750);
-    EarlyCounts.resetForTests();
-    scriptedHttp(() => json(200, { status: 200, data: {} }));
-    if (stored)
-      await storeSession({ user: { id: 'u', userType: 'ENGINEER', alreadyLogin: true }, token: 't' });
-    // the session is read afresh from the platform, which holds its answer until released
-    StorageUtil.resetForTest();
-    const secret = secureStore.impl;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    secureStore.use({ ...secret, get: async (key) => (await held, secret.get(key)) });
-    const loaded: string[] = [];
-    const find = RoutePages.find.bind(RoutePages);
-    const finding = vi
-      .spyOn(RoutePages, 'find')
-      .mockImplementation((name) =>
-        name.startsWith('/main')
-          ? { name: name as RouteName, load: async () => (loaded.push(name), () => null) }
-          : find(name),
-      );
-    try {
-      const started = vi.fn();
-      const run = main(started);
-      await vi.waitFor(() => expect(loaded).toEqual(ahead));
-      expect(started).not.toHaveBeenCalled();
-      release();
-      await run;
-      expect(started).toHaveBeenCalledWith(stored ? '/main_admin_engineer' : '/login');
-      // then the first route's own load, which finds the code in
-      expect(loaded).toEqual(stored ? [...ahead, '/main_admin_engineer'] : []);
-    } finally {
-      finding.mockRestore();
-    }
-    EarlyCounts.resetForTests();
-  });
 
   it('goes on without cameras when the lookup fails', async () => {
     cameraPlatform.use({ availableCameras: () => Promise.reject(new Error('no device')) });

@@ -11,8 +11,6 @@ import { RoutePages } from '@/route/route_pages';
 import { LoadingUtil } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
 import { SizeConfig } from '@/util/size_config';
-import { StorageUtil } from '@/util/storage_util';
-import { StorageKeys } from '@/constant/storage_keys';
 import { ToastUtil } from '@/util/toast_util';
 import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
 import { DispatchFormLink } from '@/shared/navigation/dispatch_form_link';
@@ -41,26 +39,6 @@ export function waitForWindowSize(): Promise<void> {
       resolve();
     });
   });
-}
-
-/** The role shells, one of which a stored session opens; their code comes as one file. */
-const SHELL_ROUTES = ['/main_admin_engineer', '/main_dealer', '/mainLocker'] as const;
-
-/**
- * A stored session most likely opens a role shell: the REST client and the shells' code load while the
- * session is read and decrypted, rather than once the route is known.
- */
-function loadShellsIfSessionStored(): void {
-  void StorageUtil.hasData(StorageKeys.SYSTEM_USER_INFO_KEY)
-    .then((stored) => {
-      if (!stored) return;
-      HttpRequestManager.preload();
-      for (const route of SHELL_ROUTES)
-        void RoutePages.find(route)
-          ?.load()
-          .catch((e: unknown) => LogUtil.d(e));
-    })
-    .catch((e: unknown) => LogUtil.d(e));
 }
 
 /** How long a logged-in start's first frame waits at most for the home page's counts. */
@@ -145,7 +123,6 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
     void import('./test_hooks').then((m) => m.installAppTestHooks()).catch((e: unknown) => LogUtil.d(e));
   }
-  loadShellsIfSessionStored();
   const route = await getInitialRoute();
   // a logged-in start asks the back end at once: the REST client loads beside the shell's code, and the
   // home page's counts are on their way while the shell loads and renders

@@ -7,15 +7,12 @@ const secureStorage = lazyPlugin(() =>
 /** Texts kept by key across runs, encrypted at rest with a key the platform guards. */
 export interface SecureStore {
   get(key: string): Promise<string | null>;
-  /** Whether a text is kept under the key, told without reading (decrypting) it. */
-  has(key: string): Promise<boolean>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
 const nativeSecureStore: SecureStore = {
   get: async (key) => (await secureStorage()).getItem(key),
-  has: async (key) => (await (await secureStorage()).keys()).includes(key),
   set: async (key, value) => (await secureStorage()).setItem(key, value),
   remove: async (key) => {
     await (await secureStorage()).removeItem(key);
@@ -96,9 +93,6 @@ export const browserSecureStore: SecureStore = {
       return null;
     }
   },
-  async has(key) {
-    return localStorage.getItem(DATA_PREFIX + key) !== null;
-  },
   async set(key, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -120,7 +114,6 @@ export function memorySecureStore(
   return {
     data,
     get: async (key) => data.get(key) ?? null,
-    has: async (key) => data.has(key),
     set: async (key, value) => void data.set(key, value),
     remove: async (key) => void data.delete(key),
   };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { keyValueStore, memoryKeyValueStore } from '@/platform/kv_store';
 import { memorySecureStore, secureStore } from '@/platform/secure_store';
 import { StorageUtil } from './storage_util';
@@ -80,30 +80,6 @@ describe('StorageUtil', () => {
     await StorageUtil.removeData('SYSTEM_USER_INFO_KEY');
     StorageUtil.resetForTest();
     expect(await StorageUtil.getData('string', 'SYSTEM_USER_INFO_KEY')).toBeNull();
-  });
-
-  it.each([
-    ['a protected key in the protected store', {}, { SYSTEM_USER_INFO_KEY: '"x"' }, true],
-    ['a protected key still in the plain store', { SYSTEM_USER_INFO_KEY: '"x"' }, {}, true],
-    ['a plain key', { LOGIN_PHONE: '"1"' }, {}, true],
-    ['nothing', {}, {}, false],
-  ])(
-    'tells whether it keeps %s without reading a protected one',
-    async (_case, plainInit, secretInit, kept) => {
-      fresh(plainInit, secretInit);
-      const read = vi.spyOn(secret, 'get');
-      const key = 'LOGIN_PHONE' in plainInit ? 'LOGIN_PHONE' : 'SYSTEM_USER_INFO_KEY';
-      expect(await StorageUtil.hasData(key)).toBe(kept);
-      expect(read).not.toHaveBeenCalled();
-    },
-  );
-
-  it('tells of a write or removal of a protected key at once', async () => {
-    fresh({}, { SYSTEM_USER_INFO_KEY: '"x"' });
-    void StorageUtil.removeData('SYSTEM_USER_INFO_KEY');
-    expect(await StorageUtil.hasData('SYSTEM_USER_INFO_KEY')).toBe(false);
-    void StorageUtil.saveData('string', 'SYSTEM_USER_INFO_KEY', 'y');
-    expect(await StorageUtil.hasData('SYSTEM_USER_INFO_KEY')).toBe(true);
   });
 
   it('serialises read-modify-write of one key so no concurrent change is lost', async () => {

@@ -80,14 +80,6 @@ export const StorageUtil = {
     return decode(kind, raw) as T | null;
   },
 
-  /** Whether anything is kept under the key; a protected one is told without reading (decrypting) it. */
-  async hasData(key: string): Promise<boolean> {
-    const inst = await open();
-    if (!PROTECTED_KEYS.has(key)) return inst.plain.has(key);
-    if (inst.secret.has(key)) return inst.secret.get(key) != null;
-    return inst.plain.has(key) || (await secureStore.impl.has(key));
-  },
-
   async saveData(kind: StorageKind, key: string, value: Value): Promise<boolean> {
     if (!matches(kind, value)) return false;
     const inst = await open();

@@ -190,7 +190,6 @@ describe('the lists on the device', () => {
     let writes = 0;
     secureStore.use({
       get: async (key) => data.get(key) ?? null,
-      has: async (key) => data.has(key),
       remove: async (key) => void data.delete(key),
       set: async (key, value) => {
         if (writes++ === 1) await new Promise<void>((resolve) => (release = resolve));

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { assetPageLibs } from './scripts/asset_page_libs.ts';
 import { compileHints } from './scripts/compile_hints.ts';
+import { esmReactDomClient } from './scripts/esm_react_dom.ts';
 import { lazyPreloads } from './scripts/lazy_preloads.ts';
 import { startUpChunks } from './scripts/start_up_chunks.ts';
 import { THEME_COLOR } from './src/core/theme.ts';
@@ -45,6 +46,7 @@ const LAZY_PRELOADS = lazyPreloads(['rest-client', 'shell']);
 export default defineConfig({
   plugins: [
     react(),
+    esmReactDomClient(),
     compileHints(['rest-client', 'shell']),
     LAZY_PRELOADS.plugin,
     themeColorMeta(),

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import phoneIcon from '@/assets/images/iphone.svg';
@@ -20,7 +20,8 @@ import {
 } from './login_widgets';
 
 // The switch and the widget library under it load just after the login screen's first frame, which
-// shows a still switch of the same size until then.
+// shows a still switch of the same size until then: asked for only once that frame is committed, so
+// that neither its code nor its stylesheets are fetched before the first frame.
 const Switch = lazy(() => import('antd-mobile/es/components/switch'));
 
 function StillSwitch({ checked }: { checked: boolean }) {
@@ -46,6 +47,28 @@ function StillSwitch({ checked }: { checked: boolean }) {
     <span style={track} aria-hidden>
       <span style={knob} />
     </span>
+  );
+}
+
+/** The switch of the password's plain text. */
+function PlaintextSwitch({ checked, onChange }: { checked: boolean; onChange: (value: boolean) => void }) {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => setWanted(true), []);
+  const still = <StillSwitch checked={checked} />;
+  if (!wanted) return still;
+  return (
+    <Suspense fallback={still}>
+      <Switch
+        data-testid="login-plaintext-switch"
+        checked={checked}
+        onChange={onChange}
+        style={{
+          '--checked-color': AppColors.switchOn,
+          '--height': `${px(28)}px`,
+          '--width': `${px(48)}px`,
+        }}
+      />
+    </Suspense>
   );
 }
 
@@ -92,18 +115,7 @@ export function LoginPage() {
         />
         {/* the switch works with and without consent: its taps are not the row's */}
         <span onClick={(event) => event.stopPropagation()} style={{ display: 'flex', flex: 'none' }}>
-          <Suspense fallback={<StillSwitch checked={logic.isPlaintext} />}>
-            <Switch
-              data-testid="login-plaintext-switch"
-              checked={logic.isPlaintext}
-              onChange={(value) => logic.showPlaintext(value)}
-              style={{
-                '--checked-color': AppColors.switchOn,
-                '--height': `${px(28)}px`,
-                '--width': `${px(48)}px`,
-              }}
-            />
-          </Suspense>
+          <PlaintextSwitch checked={logic.isPlaintext} onChange={(value) => logic.showPlaintext(value)} />
         </span>
       </LoginRow>
       <WhiteLine />

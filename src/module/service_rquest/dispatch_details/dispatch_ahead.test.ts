@@ -1,0 +1,133 @@
+import { json, memoryStores, scriptedHttp } from '@/test/harness';
+import { DispatchFormAhead } from './dispatch_ahead';
+import { businessTypeQuery } from './dispatch_service';
+import { answer, machine, orderOf, setUp, settle, TYPES } from './dispatch_details_test_support';
+import type { EarlyDispatchAnswers } from './dispatch_ahead';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  memoryStores();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const VEHICLE = 'veh-VLEX24052013';
+const QUERY = businessTypeQuery(
+  'REPAIR',
+  { productCategoryId: 'gc-106020', productId: 'prod-e6225', productLineId: 'pl-106' },
+  VEHICLE,
+);
+const pathOf = (config: { url?: string }) => new URL(String(config.url)).pathname.replace(/^.*\/api\//, '');
+
+describe('asking ahead at a tap', () => {
+  it('asks for the order and the machine at once, then for the types by the ids the machine answered', async () => {
+    let answerMachine: () => void = () => undefined;
+    const machineIn = new Promise<void>((resolve) => (answerMachine = resolve));
+    const http = scriptedHttp(async (config) => {
+      const path = pathOf(config);
+      if (path.startsWith('v1/vehicle/')) {
+        await machineIn;
+        return json(200, machine());
+      }
+      if (path.startsWith('v1/repairOrder/')) return json(200, answer(orderOf()));
+      return json(200, TYPES);
+    });
+
+    DispatchFormAhead.ask('RS2013', VEHICLE);
+    await settle();
+    expect(http.sent.map(pathOf)).toEqual([`v1/vehicle/${VEHICLE}`, 'v1/repairOrder/RS2013']);
+    answerMachine();
+    const early = DispatchFormAhead.take('RS2013')!;
+    const types = await early.types;
+
+    expect(types?.query).toEqual(QUERY);
+    expect(await types?.answer).toEqual(TYPES);
+    expect(http.sent.map(pathOf)).toHaveLength(3);
+    const sentQuery = new URL(String(http.requests('/maintenace-rest/app/list')[0]?.url)).searchParams;
+    expect(Object.fromEntries(sentQuery)).toEqual(QUERY);
+    expect(DispatchFormAhead.take('RS2013')).toBeNull();
+  });
+
+  it.each([
+    ['no vehicle id', null, 1],
+    ['a machine that did not answer', VEHICLE, 2],
+  ])('asks for no types with %s', async (_, vehicleId, requests) => {
+    const http = scriptedHttp((config) =>
+      pathOf(config).startsWith('v1/vehicle/') ? json(500, {}) : json(200, answer(orderOf())),
+    );
+    DispatchFormAhead.ask('RS2013', vehicleId);
+    expect(await DispatchFormAhead.take('RS2013')!.types).toBeNull();
+    await settle();
+    expect(http.sent).toHaveLength(requests);
+  });
+
+  it('keeps what it asked for five seconds', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    scriptedHttp(() => json(200, answer(orderOf())));
+    DispatchFormAhead.ask('RS2013', null);
+    vi.advanceTimersByTime(5001);
+    expect(DispatchFormAhead.take('RS2013')).toBeNull();
+  });
+});
+
+describe('the form takes what was asked ahead', () => {
+  const early = (spec: Partial<EarlyDispatchAnswers> = {}): EarlyDispatchAnswers => ({
+    order: Promise.resolve(answer(orderOf())),
+    vehicleId: VEHICLE,
+    machine: Promise.resolve(machine()),
+    types: Promise.resolve({ query: QUERY, answer: Promise.resolve(TYPES) }),
+    ...spec,
+  });
+
+  it.each([
+    ['all three, when they were asked for its machine', early(), [0, 0, 0]],
+    [
+      'only the order, when the row named another machine',
+      early({ vehicleId: 'veh-other', machine: Promise.resolve(machine({ id: 'veh-other' })) }),
+      [0, 1, 1],
+    ],
+    ['order and machine, when no types were asked', early({ types: Promise.resolve(null) }), [0, 0, 1]],
+    [
+      'order and machine, when the types were asked with another query',
+      early({
+        types: Promise.resolve({ query: { ...QUERY, product: 'x' }, answer: Promise.resolve(TYPES) }),
+      }),
+      [0, 0, 1],
+    ],
+  ])('%s', async (_, answers, asked) => {
+    const take = vi.fn((id: string) => (id === 'RS2013' ? answers : null));
+    const { logic, service } = setUp({ services: { ahead: { take } } });
+    logic.askForOrder('RS2013');
+    await logic.getDispatchDetail();
+    await settle();
+
+    expect(take).toHaveBeenCalledWith('RS2013');
+    const calls = (s: typeof service) => [
+      s.getDispatchDetail.mock.calls.length,
+      s.getVehicle.mock.calls.length,
+      s.getBusinessTypeList.mock.calls.length,
+    ];
+    expect(calls(service)).toEqual(asked);
+    if (asked[1] === 1) expect(service.getVehicle).toHaveBeenCalledWith(VEHICLE);
+    expect(logic.allLoaded).toBe(true);
+    expect(logic.vehicleData?.id).toBe(VEHICLE);
+    expect(logic.businessTypeNames).toEqual(['普通维修', '远程指导', '三包维修']);
+  });
+
+  it('asks afresh on a retry after the first load failed', async () => {
+    const take = () => early({ order: Promise.resolve(answer(null, 500)) });
+    const { logic, service } = setUp({ services: { ahead: { take } } });
+    logic.askForOrder('RS2013');
+    await logic.getDispatchDetail();
+    await logic.getDispatchDetail();
+    await settle();
+    expect(
+      [service.getDispatchDetail, service.getVehicle, service.getBusinessTypeList].map(
+        (f) => f.mock.calls.length,
+      ),
+    ).toEqual([1, 1, 1]);
+    expect(logic.allLoaded).toBe(true);
+  });
+});

@@ -36,7 +36,6 @@ async function scrollTo(list, card, watch) {
   await watch.settled();
 }
 
-
 /**
  * One opening of the app's form: the app started afresh on the dealer's home, "服务请求" opened from its
  * tile, the tab "全部" chosen and its list loaded; then, with the cache off and the CPU 4× slower, the tap

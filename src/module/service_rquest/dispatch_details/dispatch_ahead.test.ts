@@ -22,42 +22,48 @@ const QUERY = businessTypeQuery(
 const pathOf = (config: { url?: string }) => new URL(String(config.url)).pathname.replace(/^.*\/api\//, '');
 
 describe('asking ahead at a tap', () => {
-  it('asks for the order and the machine at once, then for the types by the ids the machine answered', async () => {
-    let answerMachine: () => void = () => undefined;
-    const machineIn = new Promise<void>((resolve) => (answerMachine = resolve));
+  it('asks for the order, then for its machine by its vehicle id, then for the types by the machine ids', async () => {
+    let answerOrder: () => void = () => undefined;
+    const orderIn = new Promise<void>((resolve) => (answerOrder = resolve));
     const http = scriptedHttp(async (config) => {
       const path = pathOf(config);
-      if (path.startsWith('v1/vehicle/')) {
-        await machineIn;
-        return json(200, machine());
+      if (path.startsWith('v1/vehicle/')) return json(200, machine());
+      if (path.startsWith('v1/repairOrder/')) {
+        await orderIn;
+        return json(200, answer(orderOf()));
       }
-      if (path.startsWith('v1/repairOrder/')) return json(200, answer(orderOf()));
       return json(200, TYPES);
     });
 
-    DispatchFormAhead.ask('RS2013', VEHICLE);
+    DispatchFormAhead.ask('RS2013');
     await settle();
-    expect(http.sent.map(pathOf)).toEqual([`v1/vehicle/${VEHICLE}`, 'v1/repairOrder/RS2013']);
-    answerMachine();
+    expect(http.sent.map(pathOf)).toEqual(['v1/repairOrder/RS2013']);
+    answerOrder();
     const early = DispatchFormAhead.take('RS2013')!;
+    expect((await early.machine)?.vehicleId).toBe(VEHICLE);
     const types = await early.types;
 
     expect(types?.query).toEqual(QUERY);
     expect(await types?.answer).toEqual(TYPES);
-    expect(http.sent.map(pathOf)).toHaveLength(3);
+    expect(http.sent.map(pathOf)).toEqual([
+      'v1/repairOrder/RS2013',
+      `v1/vehicle/${VEHICLE}`,
+      'as/maintenace-rest/app/list',
+    ]);
     const sentQuery = new URL(String(http.requests('/maintenace-rest/app/list')[0]?.url)).searchParams;
     expect(Object.fromEntries(sentQuery)).toEqual(QUERY);
     expect(DispatchFormAhead.take('RS2013')).toBeNull();
   });
 
   it.each([
-    ['no vehicle id', null, 1],
-    ['a machine that did not answer', VEHICLE, 2],
-  ])('asks for no types with %s', async (_, vehicleId, requests) => {
+    ['an order refused', answer(orderOf(), 500), 1],
+    ['an order without a vehicle id', answer(orderOf('RS2013', { vehicleId: null })), 1],
+    ['a machine that did not answer', answer(orderOf()), 2],
+  ])('asks for nothing more after %s', async (_, order, requests) => {
     const http = scriptedHttp((config) =>
-      pathOf(config).startsWith('v1/vehicle/') ? json(500, {}) : json(200, answer(orderOf())),
+      pathOf(config).startsWith('v1/vehicle/') ? json(500, {}) : json(200, order),
     );
-    DispatchFormAhead.ask('RS2013', vehicleId);
+    DispatchFormAhead.ask('RS2013');
     expect(await DispatchFormAhead.take('RS2013')!.types).toBeNull();
     await settle();
     expect(http.sent).toHaveLength(requests);
@@ -66,7 +72,7 @@ describe('asking ahead at a tap', () => {
   it('keeps what it asked for five seconds', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     scriptedHttp(() => json(200, answer(orderOf())));
-    DispatchFormAhead.ask('RS2013', null);
+    DispatchFormAhead.ask('RS2013');
     vi.advanceTimersByTime(5001);
     expect(DispatchFormAhead.take('RS2013')).toBeNull();
   });
@@ -75,8 +81,7 @@ describe('asking ahead at a tap', () => {
 describe('the form takes what was asked ahead', () => {
   const early = (spec: Partial<EarlyDispatchAnswers> = {}): EarlyDispatchAnswers => ({
     order: Promise.resolve(answer(orderOf())),
-    vehicleId: VEHICLE,
-    machine: Promise.resolve(machine()),
+    machine: Promise.resolve({ vehicleId: VEHICLE, answer: Promise.resolve(machine()) }),
     types: Promise.resolve({ query: QUERY, answer: Promise.resolve(TYPES) }),
     ...spec,
   });
@@ -84,10 +89,16 @@ describe('the form takes what was asked ahead', () => {
   it.each([
     ['all three, when they were asked for its machine', early(), [0, 0, 0]],
     [
-      'only the order, when the row named another machine',
-      early({ vehicleId: 'veh-other', machine: Promise.resolve(machine({ id: 'veh-other' })) }),
+      'only the order, when its machine was asked by another vehicle id',
+      early({
+        machine: Promise.resolve({
+          vehicleId: 'veh-other',
+          answer: Promise.resolve(machine({ id: 'veh-other' })),
+        }),
+      }),
       [0, 1, 1],
     ],
+    ['only the order, when no machine was asked', early({ machine: Promise.resolve(null) }), [0, 1, 1]],
     ['order and machine, when no types were asked', early({ types: Promise.resolve(null) }), [0, 0, 1]],
     [
       'order and machine, when the types were asked with another query',

@@ -1,10 +1,11 @@
 /**
- * The dispatch form's three answers asked for at the tap on a list's row, before the form is drawn: the
- * order, and with the vehicle id the row already holds, its machine at the same time; the business
- * types as soon as the machine has answered. The form takes them as it opens and checks each against
- * what it would ask for itself: the same requests, only sooner.
+ * The dispatch form's three answers asked for from the tap on a list's row, one after the other as the
+ * form asks for them, but each the moment the one before has come, before the form has read it: the
+ * order, its machine by the order's vehicle id, the business types by the machine's ids. The form takes
+ * them as it opens and checks each against what it would ask for itself: the same requests, only sooner.
  */
 import { isJsonMap } from '@/generated/json/base/json_value';
+import { isStatus200 } from '@/shared/network/answer_texts';
 import type { QueryParams } from '@/shared/network/http_address';
 import { businessTypeQuery, DispatchService } from './dispatch_service';
 
@@ -14,12 +15,16 @@ export interface EarlyTypes {
   readonly answer: Promise<unknown>;
 }
 
-/** What a tap asked for: the machine of the row's vehicle id, and its types once the machine came. */
+/** The machine asked for by the vehicle id `vehicleId`. */
+export interface EarlyMachine {
+  readonly vehicleId: string;
+  readonly answer: Promise<unknown>;
+}
+
+/** What a tap asked for; null where the answer before gave nothing to ask with (or did not come). */
 export interface EarlyDispatchAnswers {
   readonly order: Promise<unknown>;
-  readonly vehicleId: string | null;
-  readonly machine: Promise<unknown> | null;
-  /** Null when the machine gave no ids to ask with (or did not answer). */
+  readonly machine: Promise<EarlyMachine | null>;
   readonly types: Promise<EarlyTypes | null>;
 }
 
@@ -32,6 +37,13 @@ const quiet = <T>(answer: Promise<T>) => {
   answer.catch(() => undefined);
   return answer;
 };
+
+/** The vehicle id of an order's answer as it came, or null when the form would not ask by it. */
+function vehicleIdOf(answer: unknown): string | null {
+  if (!isStatus200(answer) || !isJsonMap(answer) || !isJsonMap(answer.data)) return null;
+  const id = answer.data.vehicleId;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
 
 const idOrNull = (value: unknown): string | null | undefined =>
   value === null || value === undefined ? null : typeof value === 'string' ? value : undefined;
@@ -53,26 +65,24 @@ export function sameQuery(a: QueryParams, b: QueryParams): boolean {
 }
 
 export const DispatchFormAhead = {
-  ask(id: string, vehicleId: string | null | undefined): void {
+  ask(id: string): void {
     if (id === '') return;
-    const vehicle = vehicleId === null || vehicleId === undefined || vehicleId === '' ? null : vehicleId;
-    const machine = vehicle === null ? null : quiet(DispatchService.getVehicle(vehicle));
-    const types: Promise<EarlyTypes | null> =
-      machine === null || vehicle === null
-        ? Promise.resolve(null)
-        : machine.then(
-            (answer) => {
-              const query = typesQueryOf(answer, vehicle);
-              return query === null
-                ? null
-                : { query, answer: quiet(DispatchService.getBusinessTypeList(query)) };
-            },
-            () => null,
-          );
-    asked.set(id, {
-      at: Date.now(),
-      answers: { order: quiet(DispatchService.getDispatchDetail(id)), vehicleId: vehicle, machine, types },
+    const order = quiet(DispatchService.getDispatchDetail(id));
+    const machine: Promise<EarlyMachine | null> = order.then(
+      (answer) => {
+        const vehicleId = vehicleIdOf(answer);
+        return vehicleId === null
+          ? null
+          : { vehicleId, answer: quiet(DispatchService.getVehicle(vehicleId)) };
+      },
+      () => null,
+    );
+    const types: Promise<EarlyTypes | null> = machine.then(async (asked) => {
+      if (asked === null) return null;
+      const query = typesQueryOf(await asked.answer.catch(() => null), asked.vehicleId);
+      return query === null ? null : { query, answer: quiet(DispatchService.getBusinessTypeList(query)) };
     });
+    asked.set(id, { at: Date.now(), answers: { order, machine, types } });
   },
 
   /** What was asked for the order a moment ago, once; null when nothing is. */

@@ -320,9 +320,10 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       return this.drawNow();
     }
     LogUtil.dWhenIdle(() => `http==ID数据:${vehicleId}`);
-    const early = ahead?.vehicleId === vehicleId ? ahead : null;
+    const asked = ahead === null ? null : await ahead.machine;
+    const early = asked?.vehicleId === vehicleId ? asked : null;
     const loaded = await this.step({
-      request: () => early?.machine ?? this.services.service.getVehicle(vehicleId),
+      request: () => early?.answer ?? this.services.service.getVehicle(vehicleId),
       failure: '设备信息获取失败',
       // the drivers' passwords never reach the log
       log: (answer) => `http==getVehicleDatagetVehicleData消息接口返回数据:${vehicleAnswerLogText(answer)}`,
@@ -344,7 +345,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       machine.productId ?? null,
       machine.productLineId ?? null,
       vehicleId,
-      early === null ? null : await early.types,
+      early === null || ahead === null ? null : await ahead.types,
     );
   }
 

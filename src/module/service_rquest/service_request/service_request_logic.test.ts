@@ -333,17 +333,17 @@ describe('the service request list', () => {
   });
 
   it.each([
-    ['REVOKED', true, 'veh-1'],
-    ['SENT', true, null],
-    ['REVOKED', false, null],
+    ['REVOKED', true, true],
+    ['SENT', true, false],
+    ['REVOKED', false, false],
   ])(
-    'a tap on a request in %s (form landed: %s) asks ahead for the form of its machine %s',
-    async (status, landed, vehicleId) => {
+    'a tap on a request in %s (form landed: %s) asks ahead for its form: %s',
+    async (status, landed, asked) => {
       if (landed) DispatchFormLink.provide(() => null);
       backEnd();
       const logic = await openList();
-      await logic.openServiceRequest(row(status, { vehicleId: 'veh-1' }));
-      expect(DispatchFormAhead.take('RS 20/1')?.vehicleId ?? null).toBe(vehicleId);
+      await logic.openServiceRequest(row(status));
+      expect(DispatchFormAhead.take('RS 20/1') !== null).toBe(asked);
     },
   );
 

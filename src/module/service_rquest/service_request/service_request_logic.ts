@@ -87,7 +87,7 @@ export class ServiceRequestLogic extends DealerStatusListLogic<
     const route = REPAIR_ORDER_ROUTE;
     // the form's answers are asked for now, while its page is still to be drawn
     if (row.id && route.opensForm(row.statusCode) && route.form.isLanded) {
-      DispatchFormAhead.ask(row.id, row.vehicleId);
+      DispatchFormAhead.ask(row.id);
     }
     return this.openRow(row, route);
   }

@@ -67,6 +67,8 @@ export function sameQuery(a: QueryParams, b: QueryParams): boolean {
 export const DispatchFormAhead = {
   ask(id: string): void {
     if (id === '') return;
+    // what no form took in time is dropped
+    for (const [key, entry] of asked) if (Date.now() - entry.at > KEEP_MS) asked.delete(key);
     const order = quiet(DispatchService.getDispatchDetail(id));
     const machine: Promise<EarlyMachine | null> = order.then(
       (answer) => {

@@ -1,6 +1,7 @@
 import { json, memoryStores, scriptedHttp } from '@/test/harness';
 import { DispatchFormAhead } from './dispatch_ahead';
 import { businessTypeQuery } from './dispatch_service';
+import { AHEAD_OVERLAY_MS } from './dispatch_details_logic';
 import { answer, machine, orderOf, setUp, settle, TYPES } from './dispatch_details_test_support';
 import type { EarlyDispatchAnswers } from './dispatch_ahead';
 
@@ -125,6 +126,29 @@ describe('the form takes what was asked ahead', () => {
     expect(logic.allLoaded).toBe(true);
     expect(logic.vehicleData?.id).toBe(VEHICLE);
     expect(logic.businessTypeNames).toEqual(['普通维修', '远程指导', '三包维修']);
+  });
+
+  it('puts up no overlay for answers that come in time, and one for answers that do not', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let answerOrder: () => void = () => undefined;
+    const order = new Promise<unknown>((resolve) => (answerOrder = () => resolve(answer(orderOf()))));
+    const slow = setUp({ services: { ahead: { take: () => early({ order }) } } });
+    slow.logic.askForOrder('RS2013');
+    const load = slow.logic.getDispatchDetail();
+    await vi.advanceTimersByTimeAsync(AHEAD_OVERLAY_MS - 1);
+    expect(slow.screen.overlay.shows).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(slow.screen.overlay.showing).toBe(true);
+    answerOrder();
+    await vi.runAllTimersAsync();
+    await load;
+    expect([slow.logic.allLoaded, slow.screen.overlay.showing]).toEqual([true, false]);
+
+    const quick = setUp({ services: { ahead: { take: () => early() } } });
+    quick.logic.askForOrder('RS2013');
+    await quick.logic.getDispatchDetail();
+    await vi.runAllTimersAsync();
+    expect([quick.logic.allLoaded, quick.screen.overlay.shows.length]).toEqual([true, 0]);
   });
 
   it('asks afresh on a retry after the first load failed', async () => {

@@ -51,6 +51,9 @@ export interface DispatchServices extends DispatchFormServices {
   ahead: Pick<typeof DispatchFormAhead, 'take'>;
 }
 
+/** How long a form whose answers a list's tap asked for waits for them before its loading overlay shows. */
+export const AHEAD_OVERLAY_MS = 300;
+
 /** The dealer home's controller: the registered one, else one of the form's own. */
 const findHomeLogic = (): HomeCounts =>
   LogicRegistry.find(HOME_DISTRIBUTOR_LOGIC) ?? new HomeDistributorLogic();
@@ -267,9 +270,10 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
    * each needs the one before. A next answer that comes soon is drawn with the one before it.
    */
   async getDispatchDetail(): Promise<void> {
-    const overlay = this.screen.loading.show();
     const early = this.firstAnswer;
     const ahead = early === null ? null : this.early;
+    // answers the list's tap asked for are mostly in a moment later: an overlay would only flash
+    const overlay = ahead === null ? this.screen.loading.show() : this.overlayAfter(AHEAD_OVERLAY_MS);
     this.firstAnswer = null;
     this.early = null;
     this.asked = true;
@@ -296,6 +300,20 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
     void this.getVehicleData(order?.vehicleId ?? null, ahead);
     await drawn;
     overlay.dismiss();
+  }
+
+  /** The loading overlay once `ms` have passed, unless it is dismissed before. */
+  private overlayAfter(ms: number): { dismiss(): void } {
+    let shown: { dismiss(): void } | null = null;
+    const timer = setTimeout(() => {
+      if (!this.isDisposed) shown = this.screen.loading.show();
+    }, ms);
+    return {
+      dismiss: () => {
+        clearTimeout(timer);
+        shown?.dismiss();
+      },
+    };
   }
 
   private fillTextFields(order: DispathDetailData): void {

@@ -2,10 +2,11 @@ import { StorageKeys } from '@/constant/storage_keys';
 import { StorageUtil } from '@/util/storage_util';
 import { UserInfoEntity } from './user_info_entity';
 
-/** The stored login answer, decoded afresh; a record that no longer decodes counts as none. */
-export async function readStoredUser(): Promise<UserInfoEntity | null> {
-  const text = await StorageUtil.getData<string>('string', StorageKeys.SYSTEM_USER_INFO_KEY);
-  if (text === null) return null;
+// Every request reads the stored user for its token: the store is read each time, so that a changed or
+// removed record is seen at once, but a text already decoded is not decoded again.
+let decoded: { text: string; entity: UserInfoEntity | null } | null = null;
+
+function decode(text: string): UserInfoEntity | null {
   try {
     const json: unknown = JSON.parse(text);
     if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
@@ -13,4 +14,15 @@ export async function readStoredUser(): Promise<UserInfoEntity | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * The stored login answer as it is stored now; a record that no longer decodes counts as none. The
+ * same stored text gives the same record, shared by every reader: read it, never change it.
+ */
+export async function readStoredUser(): Promise<UserInfoEntity | null> {
+  const text = await StorageUtil.getData<string>('string', StorageKeys.SYSTEM_USER_INFO_KEY);
+  if (text === null) return null;
+  if (decoded?.text !== text) decoded = { text, entity: decode(text) };
+  return decoded.entity;
 }

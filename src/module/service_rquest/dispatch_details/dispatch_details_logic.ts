@@ -23,6 +23,7 @@ import {
   pickServiceNetwork,
   pickServiceVehicle,
 } from './dispatch_pickers';
+import { DispatchFormAhead, sameQuery, type EarlyDispatchAnswers, type EarlyTypes } from './dispatch_ahead';
 import type { DispatchMediaHost } from './dispatch_media_host';
 import { DispatchFaultMedia, type FaultMediaServices } from './fault_media';
 import { businessTypeQuery, DispatchService } from './dispatch_service';
@@ -46,7 +47,12 @@ export interface DispatchServices extends DispatchFormServices {
   now: () => Date;
   /** The camera, album, player and file server of the photo, video and voice sections. */
   media: Partial<FaultMediaServices>;
+  /** The answers a list's tap asked for ahead of the form. */
+  ahead: Pick<typeof DispatchFormAhead, 'take'>;
 }
+
+/** How long a form whose answers a list's tap asked for waits for them before its loading overlay shows. */
+export const AHEAD_OVERLAY_MS = 300;
 
 /** The dealer home's controller: the registered one, else one of the form's own. */
 const findHomeLogic = (): HomeCounts =>
@@ -64,6 +70,7 @@ const defaults = (): DispatchServices => ({
   homeLogic: findHomeLogic,
   now: () => new Date(),
   media: {},
+  ahead: DispatchFormAhead,
 });
 
 /**
@@ -87,6 +94,8 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
   readonly faultMedia: DispatchFaultMedia;
   /** The order's answer, asked for as the page is first on the screen (see `askForOrder`). */
   private firstAnswer: Promise<unknown> | null = null;
+  /** The machine and business types the list's tap asked for with the order, until the first load takes them. */
+  private early: EarlyDispatchAnswers | null = null;
   private asked = false;
 
   constructor(screen?: ScreenContext, services: Partial<DispatchServices> = {}) {
@@ -250,7 +259,8 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
     if (this.asked) return;
     this.asked = true;
     this.state.id = id;
-    this.firstAnswer = this.services.service.getDispatchDetail(id ?? '');
+    this.early = this.services.ahead.take(id ?? '');
+    this.firstAnswer = this.early?.order ?? this.services.service.getDispatchDetail(id ?? '');
     // its failure is the load's, handled there
     this.firstAnswer.catch(() => undefined);
   }
@@ -260,9 +270,12 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
    * each needs the one before. A next answer that comes soon is drawn with the one before it.
    */
   async getDispatchDetail(): Promise<void> {
-    const overlay = this.screen.loading.show();
     const early = this.firstAnswer;
+    const ahead = early === null ? null : this.early;
+    // answers the list's tap asked for are mostly in a moment later: an overlay would only flash
+    const overlay = ahead === null ? this.screen.loading.show() : this.overlayAfter(AHEAD_OVERLAY_MS);
     this.firstAnswer = null;
+    this.early = null;
     this.asked = true;
     const loaded = await this.step({
       request: () => early ?? this.services.service.getDispatchDetail(this.state.id ?? ''),
@@ -284,9 +297,23 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
     }
     this.loadError = order === null ? '订单详情获取失败' : null;
     const drawn = this.holdDraw();
-    void this.getVehicleData(order?.vehicleId ?? null);
+    void this.getVehicleData(order?.vehicleId ?? null, ahead);
     await drawn;
     overlay.dismiss();
+  }
+
+  /** The loading overlay once `ms` have passed, unless it is dismissed before. */
+  private overlayAfter(ms: number): { dismiss(): void } {
+    let shown: { dismiss(): void } | null = null;
+    const timer = setTimeout(() => {
+      if (!this.isDisposed) shown = this.screen.loading.show();
+    }, ms);
+    return {
+      dismiss: () => {
+        clearTimeout(timer);
+        shown?.dismiss();
+      },
+    };
   }
 
   private fillTextFields(order: DispathDetailData): void {
@@ -304,14 +331,17 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
     s.sendMalfunctionController.text = b.sendMalfunction ?? '';
   }
 
-  async getVehicleData(vehicleId: string | null): Promise<void> {
+  /** `ahead`: what the list's tap asked for, taken when it was asked for this machine. */
+  async getVehicleData(vehicleId: string | null, ahead: EarlyDispatchAnswers | null = null): Promise<void> {
     if (vehicleId === null || vehicleId === '') {
       this.screen.toast.showMessage('设备ID不能为空');
       return this.drawNow();
     }
     LogUtil.dWhenIdle(() => `http==ID数据:${vehicleId}`);
+    const asked = ahead === null ? null : await ahead.machine;
+    const early = asked?.vehicleId === vehicleId ? asked : null;
     const loaded = await this.step({
-      request: () => this.services.service.getVehicle(vehicleId),
+      request: () => early?.answer ?? this.services.service.getVehicle(vehicleId),
       failure: '设备信息获取失败',
       // the drivers' passwords never reach the log
       log: (answer) => `http==getVehicleDatagetVehicleData消息接口返回数据:${vehicleAnswerLogText(answer)}`,
@@ -333,6 +363,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       machine.productId ?? null,
       machine.productLineId ?? null,
       vehicleId,
+      early === null || ahead === null ? null : await ahead.types,
     );
   }
 
@@ -341,14 +372,17 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
     product: string | null,
     productLine: string | null,
     vehicleId: string | null,
+    ahead: EarlyTypes | null = null,
   ): Promise<void> {
     const query = businessTypeQuery(
       'REPAIR',
       { productCategoryId: goodsCategory, productId: product, productLineId: productLine },
       vehicleId,
     );
+    // the types the list's tap asked for, when it asked with the same
+    const early = ahead !== null && sameQuery(ahead.query, query) ? ahead.answer : null;
     const loaded = await this.step({
-      request: () => this.services.service.getBusinessTypeList(query),
+      request: () => early ?? this.services.service.getBusinessTypeList(query),
       failure: '获取数据失败',
       log: (answer) => `http==消息接口返回的业务类型数据:${jsonLogText(answer)}`,
       accepts: isStatus200,

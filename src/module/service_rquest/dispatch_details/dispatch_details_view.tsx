@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useDeferredValue, useLayoutEffect } from 'react';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { useConfirmBack } from '@/shared/navigation/use_confirm_back';
@@ -134,6 +134,9 @@ function BusinessManagement({ logic, order }: Props) {
 }
 
 function SupplementaryInformation({ logic }: Props) {
+  // The photo, video and voice tiles follow in a render of their own, after the form's first frame:
+  // their pictures come later in any case, and the rest of the form is not held up by them.
+  const media = useDeferredValue(true, false);
   return (
     <FormCard title="补充信息" testId="dispatch-supplementary">
       <MultiLineInput
@@ -142,9 +145,9 @@ function SupplementaryInformation({ logic }: Props) {
         star
         testId="dispatch-send-note"
       />
-      {_buildFaultPhotoWidget(logic, !logic.showMalfunctionPart())}
-      {_buildFaultVideoWidget(logic)}
-      {_buildFaultVoicesWidget(logic)}
+      {media && _buildFaultPhotoWidget(logic, !logic.showMalfunctionPart())}
+      {media && _buildFaultVideoWidget(logic)}
+      {media && _buildFaultVoicesWidget(logic)}
     </FormCard>
   );
 }

@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { DispatchFormLink } from '@/shared/navigation/dispatch_form_link';
+import { DispatchFormAhead } from '../dispatch_details/dispatch_ahead';
 import { fakeScreen, json, overlayClosed, scriptedHttp, type FakeScreen, type Reply } from '@/test/harness';
 import { tabLabel } from '@/widgets/list_page';
 import { ServiceRequestListDataRepairOrderVOIPageContent } from '../model/service_request_list_entity';
@@ -330,6 +331,21 @@ describe('the service request list', () => {
     expect(ids(logic)).toHaveLength(10);
     expect(screen.overlay.shows).toHaveLength(1);
   });
+
+  it.each([
+    ['REVOKED', true, true],
+    ['SENT', true, false],
+    ['REVOKED', false, false],
+  ])(
+    'a tap on a request in %s (form landed: %s) asks ahead for its form: %s',
+    async (status, landed, asked) => {
+      if (landed) DispatchFormLink.provide(() => null);
+      backEnd();
+      const logic = await openList();
+      await logic.openServiceRequest(row(status));
+      expect(DispatchFormAhead.take('RS 20/1') !== null).toBe(asked);
+    },
+  );
 
   it('fetches the code of the pages its rows open once, as soon as it has rows, however often it reloads', async () => {
     class Counting extends ServiceRequestLogic {

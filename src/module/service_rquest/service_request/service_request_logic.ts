@@ -8,6 +8,7 @@ import {
 import type { LoadResult, PagedListState, PageOutcome } from '@/shared/list/paged_list';
 import { LOAD_FAILED_TEXT } from '@/shared/network/answer_texts';
 import { LogUtil } from '@/util/log_util';
+import { DispatchFormAhead } from '../dispatch_details/dispatch_ahead';
 import type { ServiceRequestListData } from '../model/service_request_list_entity';
 import {
   SERVICE_REQUEST_STATUS_TABS,
@@ -83,6 +84,11 @@ export class ServiceRequestLogic extends DealerStatusListLogic<
   }
 
   openServiceRequest(row: ServiceRequestRow): Promise<void> {
-    return this.openRow(row, REPAIR_ORDER_ROUTE);
+    const route = REPAIR_ORDER_ROUTE;
+    // the form's answers are asked for now, while its page is still to be drawn
+    if (row.id && route.opensForm(row.statusCode) && route.form.isLanded) {
+      DispatchFormAhead.ask(row.id);
+    }
+    return this.openRow(row, route);
   }
 }

@@ -1,0 +1,96 @@
+/**
+ * The dispatch form's three answers asked for from the tap on a list's row, one after the other as the
+ * form asks for them, but each the moment the one before has come, before the form has read it: the
+ * order, its machine by the order's vehicle id, the business types by the machine's ids. The form takes
+ * them as it opens and checks each against what it would ask for itself: the same requests, only sooner.
+ */
+import { isJsonMap } from '@/generated/json/base/json_value';
+import { isStatus200 } from '@/shared/network/answer_texts';
+import type { QueryParams } from '@/shared/network/http_address';
+import { businessTypeQuery, DispatchService } from './dispatch_service';
+
+/** The business types asked for with `query`. */
+export interface EarlyTypes {
+  readonly query: QueryParams;
+  readonly answer: Promise<unknown>;
+}
+
+/** The machine asked for by the vehicle id `vehicleId`. */
+export interface EarlyMachine {
+  readonly vehicleId: string;
+  readonly answer: Promise<unknown>;
+}
+
+/** What a tap asked for; null where the answer before gave nothing to ask with (or did not come). */
+export interface EarlyDispatchAnswers {
+  readonly order: Promise<unknown>;
+  readonly machine: Promise<EarlyMachine | null>;
+  readonly types: Promise<EarlyTypes | null>;
+}
+
+/** Answers asked for ahead and not taken within this long are not used. */
+const KEEP_MS = 5000;
+const asked = new Map<string, { at: number; answers: EarlyDispatchAnswers }>();
+
+const quiet = <T>(answer: Promise<T>) => {
+  // a failure is the form's, when it takes the answer
+  answer.catch(() => undefined);
+  return answer;
+};
+
+/** The vehicle id of an order's answer as it came, or null when the form would not ask by it. */
+function vehicleIdOf(answer: unknown): string | null {
+  if (!isStatus200(answer) || !isJsonMap(answer) || !isJsonMap(answer.data)) return null;
+  const id = answer.data.vehicleId;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+const idOrNull = (value: unknown): string | null | undefined =>
+  value === null || value === undefined ? null : typeof value === 'string' ? value : undefined;
+
+/** The business types' query of a machine's answer as it came, or null when its ids are not plain. */
+function typesQueryOf(answer: unknown, vehicleId: string): QueryParams | null {
+  if (!isJsonMap(answer) || answer.status === 500 || !isJsonMap(answer.data)) return null;
+  const data = answer.data;
+  const ids = [data.productCategoryId, data.productId, data.productLineId].map(idOrNull);
+  if (ids.some((id) => id === undefined)) return null;
+  const [productCategoryId, productId, productLineId] = ids as (string | null)[];
+  return businessTypeQuery('REPAIR', { productCategoryId, productId, productLineId }, vehicleId);
+}
+
+/** Whether two queries ask for the same. */
+export function sameQuery(a: QueryParams, b: QueryParams): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+export const DispatchFormAhead = {
+  ask(id: string): void {
+    if (id === '') return;
+    // what no form took in time is dropped
+    for (const [key, entry] of asked) if (Date.now() - entry.at > KEEP_MS) asked.delete(key);
+    const order = quiet(DispatchService.getDispatchDetail(id));
+    const machine: Promise<EarlyMachine | null> = order.then(
+      (answer) => {
+        const vehicleId = vehicleIdOf(answer);
+        return vehicleId === null
+          ? null
+          : { vehicleId, answer: quiet(DispatchService.getVehicle(vehicleId)) };
+      },
+      () => null,
+    );
+    const types: Promise<EarlyTypes | null> = machine.then(async (asked) => {
+      if (asked === null) return null;
+      const query = typesQueryOf(await asked.answer.catch(() => null), asked.vehicleId);
+      return query === null ? null : { query, answer: quiet(DispatchService.getBusinessTypeList(query)) };
+    });
+    asked.set(id, { at: Date.now(), answers: { order, machine, types } });
+  },
+
+  /** What was asked for the order a moment ago, once; null when nothing is. */
+  take(id: string): EarlyDispatchAnswers | null {
+    const entry = asked.get(id);
+    asked.delete(id);
+    return entry !== undefined && Date.now() - entry.at <= KEEP_MS ? entry.answers : null;
+  },
+};

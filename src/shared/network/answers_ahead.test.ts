@@ -23,6 +23,16 @@ describe('AnswersAhead', () => {
     expect(ahead.take('A')).toBe(expected);
   });
 
+  it('drops what no page took in time when more is asked for', () => {
+    vi.useFakeTimers();
+    const ahead = new AnswersAhead<string>();
+    ahead.put('A', 'a');
+    vi.advanceTimersByTime(AHEAD_KEEP_MS + 1);
+    ahead.put('B', 'b');
+    expect(ahead.size).toBe(1);
+    expect(ahead.take('B')).toBe('b');
+  });
+
   it('leaves a failure to whoever takes the answer, and reports none while it waits', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);

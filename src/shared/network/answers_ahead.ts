@@ -15,7 +15,15 @@ export class AnswersAhead<T> {
   private readonly asked = new Map<string, { at: number; answers: T }>();
 
   put(id: string, answers: T): void {
-    this.asked.set(id, { at: Date.now(), answers });
+    // what no page took in time is dropped
+    const now = Date.now();
+    for (const [key, entry] of this.asked) if (now - entry.at > AHEAD_KEEP_MS) this.asked.delete(key);
+    this.asked.set(id, { at: now, answers });
+  }
+
+  /** How many are kept. */
+  get size(): number {
+    return this.asked.size;
   }
 
   /** The answers asked for the id a moment ago, once; null when none are. */

@@ -6,6 +6,7 @@
  */
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { isStatus200 } from '@/shared/network/answer_texts';
+import { AnswersAhead, askedAhead } from '@/shared/network/answers_ahead';
 import type { QueryParams } from '@/shared/network/http_address';
 import { businessTypeQuery, DispatchService } from './dispatch_service';
 
@@ -28,15 +29,7 @@ export interface EarlyDispatchAnswers {
   readonly types: Promise<EarlyTypes | null>;
 }
 
-/** Answers asked for ahead and not taken within this long are not used. */
-const KEEP_MS = 5000;
-const asked = new Map<string, { at: number; answers: EarlyDispatchAnswers }>();
-
-const quiet = <T>(answer: Promise<T>) => {
-  // a failure is the form's, when it takes the answer
-  answer.catch(() => undefined);
-  return answer;
-};
+const asked = new AnswersAhead<EarlyDispatchAnswers>();
 
 /** The vehicle id of an order's answer as it came, or null when the form would not ask by it. */
 function vehicleIdOf(answer: unknown): string | null {
@@ -67,30 +60,28 @@ export function sameQuery(a: QueryParams, b: QueryParams): boolean {
 export const DispatchFormAhead = {
   ask(id: string): void {
     if (id === '') return;
-    // what no form took in time is dropped
-    for (const [key, entry] of asked) if (Date.now() - entry.at > KEEP_MS) asked.delete(key);
-    const order = quiet(DispatchService.getDispatchDetail(id));
+    const order = askedAhead(DispatchService.getDispatchDetail(id));
     const machine: Promise<EarlyMachine | null> = order.then(
       (answer) => {
         const vehicleId = vehicleIdOf(answer);
         return vehicleId === null
           ? null
-          : { vehicleId, answer: quiet(DispatchService.getVehicle(vehicleId)) };
+          : { vehicleId, answer: askedAhead(DispatchService.getVehicle(vehicleId)) };
       },
       () => null,
     );
-    const types: Promise<EarlyTypes | null> = machine.then(async (asked) => {
-      if (asked === null) return null;
-      const query = typesQueryOf(await asked.answer.catch(() => null), asked.vehicleId);
-      return query === null ? null : { query, answer: quiet(DispatchService.getBusinessTypeList(query)) };
+    const types: Promise<EarlyTypes | null> = machine.then(async (early) => {
+      if (early === null) return null;
+      const query = typesQueryOf(await early.answer.catch(() => null), early.vehicleId);
+      return query === null
+        ? null
+        : { query, answer: askedAhead(DispatchService.getBusinessTypeList(query)) };
     });
-    asked.set(id, { at: Date.now(), answers: { order, machine, types } });
+    asked.put(id, { order, machine, types });
   },
 
   /** What was asked for the order a moment ago, once; null when nothing is. */
   take(id: string): EarlyDispatchAnswers | null {
-    const entry = asked.get(id);
-    asked.delete(id);
-    return entry !== undefined && Date.now() - entry.at <= KEEP_MS ? entry.answers : null;
+    return asked.take(id);
   },
 };

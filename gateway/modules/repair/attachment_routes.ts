@@ -20,7 +20,7 @@ import {
 } from '../maintenance/scene_files';
 import { refused as maintenanceRefused } from '../maintenance/order_access';
 import { MAINTENANCE_MODULE, ownMaintenanceOrder, type MaintenanceState } from '../maintenance/state';
-import { newId, touch, type LooseFile, type RepairState } from './state';
+import { looseFileAt, newId, touch, type LooseFile, type RepairState } from './state';
 
 const ATTACHMENT = '/occ-as-web/api/v1/orderAttachment';
 
@@ -228,7 +228,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
     if (id.trim() === '') {
       const path = req.query.get('filePath') ?? '';
       if (path.trim() === '') return fail(400, '缺少附件ID');
-      const loose = [...data.looseFiles.values()].find((f) => f.filePath === path);
+      const loose = looseFileAt(data, path);
       // any other file is named by its id
       if (loose === undefined) return fail(400, '缺少附件ID');
       return deleteLoose(data, uploads, req.user.id, loose);
@@ -249,11 +249,10 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
       const shown = shownOrder(data, req, found.order.id);
       if (shown.reply) return shown.reply;
       const files = found.order[found.key] as Json[];
-      if (files.find((f) => f.id === id)!.creator !== req.user.username) {
-        return fail(403, '无权删除他人的附件');
-      }
+      const file = files.find((f) => f.id === id)!;
+      if (file.creator !== req.user.username) return fail(403, '无权删除他人的附件');
       found.order[found.key] = files.filter((f) => f.id !== id);
-      forgetFaultFile(data, uploads, files.find((f) => f.id === id)!.filePath);
+      forgetFaultFile(data, uploads, file.filePath);
       touch(found.order, req);
       return ok(null, '删除成功');
     }

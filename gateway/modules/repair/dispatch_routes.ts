@@ -14,7 +14,7 @@ import { BUSINESS_TYPES } from '../service_rquest/seed/business_types';
 import { moveTo } from './order_moves';
 import { partiesOf, refused } from './order_access';
 import { mediaFile } from './seed/order_template';
-import { newId, type RepairState } from './state';
+import { looseFileAt, newId, type RepairState } from './state';
 
 const ORDER = '/occ-as-web/api/v1/repairOrder';
 
@@ -146,7 +146,7 @@ function filesOf(
     const path = asText(item.filePath);
     if (!path) throw new BadInput('附件路径不能为空');
     // a new file is one the form uploaded for this user, never a path made up or someone else's
-    const loose = [...state.looseFiles.values()].find((f) => f.filePath === path);
+    const loose = looseFileAt(state, path);
     if (loose === undefined || loose.ownerId !== req.user!.id) throw new BadInput('附件不存在');
     const file = mediaFile(
       newId(state, `${String(order.id)}-f`),

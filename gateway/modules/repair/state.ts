@@ -33,6 +33,10 @@ export interface LooseFile {
   ownerId: string;
 }
 
+/** The loose upload at this path; each loose upload has a path of its own. */
+export const looseFileAt = (state: RepairState, path: string): LooseFile | undefined =>
+  [...state.looseFiles.values()].find((f) => f.filePath === path);
+
 export interface RepairState {
   orders: Map<string, Json>;
   looseFiles: Map<string, LooseFile>;

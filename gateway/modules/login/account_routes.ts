@@ -87,14 +87,15 @@ function register(req: GatewayRequest, state: LoginState, now: number): Reply {
 
 /** The first password: the token says whose it is. Every session of the account then reaches every route. */
 function firstPassword(req: GatewayRequest, state: LoginState, sessions: SessionTable): Reply {
-  if (!req.user) return tokenExpired('请先登录');
-  const account = findById(state, req.user.id);
+  // a call without a session is the rights table's to refuse
+  const user = req.user!;
+  const account = findById(state, user.id);
   if (!account) return tokenExpired();
   const password = req.query.get('password') ?? '';
   if (password === '') return fail(500, '密码不能为空');
   account.password = password;
   account.user.alreadyLogin = true;
-  sessions.updateUser(req.user.id, { firstPasswordPending: false });
+  sessions.updateUser(user.id, { firstPasswordPending: false });
   return ok(null, '操作成功');
 }
 

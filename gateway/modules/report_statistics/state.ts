@@ -2,12 +2,10 @@ import type { ReportOffer } from '../../core/rights';
 import type { ScenarioName } from '../../seed/scenarios';
 import { DEFAULT_OPTIONS, type FleetReportOptions } from './fleet_reports';
 
-/** The fleet reports a report reader may see. */
-export type ReportFlags = ReportOffer;
-
 /** What the reports keep beside the machine table, whose fitted machines they cover. */
 export interface ReportState {
-  flags: ReportFlags;
+  /** The fleet reports a report reader may see. */
+  flags: ReportOffer;
   fleetReportOptions: FleetReportOptions;
 }
 

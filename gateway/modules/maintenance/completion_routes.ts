@@ -134,11 +134,10 @@ export function completionRoutes(add: AddRoute<MaintenanceState>): void {
   add('POST', `${V1}/maintenanceOrder/finish`, (req, { data, clock }) => {
     const body = jsonBody(req);
     // someone else's order is refused before its form is read, as on every order route
-    const named = isMap(body) ? data.orders.get(asText(body.id) ?? '') : undefined;
-    if (named !== undefined && !mayChange(req.user!, maintenanceParties(named))) return refused.notYours();
+    const order = isMap(body) ? data.orders.get(asText(body.id) ?? '') : undefined;
+    if (order !== undefined && !mayChange(req.user!, maintenanceParties(order))) return refused.notYours();
     const done = readCompletion(body);
     if ('kind' in done) return done;
-    const order = data.orders.get(done.id);
     if (order === undefined) return refused.notFound();
     if (order.statusCode !== 'MAINTAINING') return refused.wrongStatus(order);
     if (done.majorEngineerId !== order.majorEngineerId) return bad('主修工程师与保养单不符');

@@ -147,12 +147,14 @@ export async function timeTap(page, cdp, target, mark, { started = 'true', check
 
 /**
  * One run of a floor page: loaded at full speed until it offers its button (its code in, the session
- * read), then timed as the app is, from the tap on that button to the same mark.
+ * read) and, when given, `ready()` has resolved; then timed as the app is, from the tap on that button
+ * to the same mark.
  */
-export async function floorTap(page, cdp, url, mark, options = {}) {
+export async function floorTap(page, cdp, url, mark, { ready, ...options } = {}) {
   await throttle(cdp, 1);
   await page.goto(url);
   const go = page.getByTestId('floor-go');
   await go.waitFor({ timeout: TIMEOUT_MS });
+  await ready?.();
   return timeTap(page, cdp, go, mark, options);
 }

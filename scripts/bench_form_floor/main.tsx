@@ -97,7 +97,7 @@ function Floor({ token }: { token: string | null }) {
   const [shown, setShown] = useState<Shown | null>(null);
   if (shown !== null) return <Form shown={shown} />;
   return (
-    <button type="button" data-testid="floor-card" onClick={() => void load(token).then(setShown)}>
+    <button type="button" data-testid="floor-go" onClick={() => void load(token).then(setShown)}>
       {ID}
     </button>
   );

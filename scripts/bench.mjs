@@ -402,7 +402,7 @@ if (!wants('f')) {
     const pct = (share) => `${(share * 100).toFixed(1)} %`;
     const ms = (v) => `${v.toFixed(1)} ms`;
     console.log(
-      `(f) repair order list, scenario "repair_list_bench", test build (React for production), CPU 4× slower, ${f.rows} orders paged in, then from the top the wheel turned 100 px every 50 ms for 10 s or to the end, every frame timed by the page; floor: a bare list of 1,000 rows of like text drawn at once by plain React (/dev/bare-list), scrolled the same way, the two in turn`,
+      `(f) repair order list, scenario "repair_list_bench", test build (React for production), CPU 4× slower, HTTP cache as the browser keeps it, ${f.rows} orders paged in before the clock, then from the top the wheel turned 100 px every 50 ms for 10 s or to the end, every frame timed by the page; floor: a bare list of 1,000 rows of like text drawn at once by plain React (/dev/bare-list), scrolled the same way, the two in turn`,
     );
     console.log(
       `      medians of ${f.list.rounds.length} rounds: long frames (over 16.7 ms) ${pct(f.list.longShare)}, floor ${pct(f.bare.longShare)} (budget ≤ ${pct(f.shareLimit)}: 1.5× the floor's, at least ${pct(SCROLL_BUDGET.shareLeast)}), longest ${ms(f.list.maxFrameMs)} (budget ≤ ${SCROLL_BUDGET.maxFrameMs} ms) ${verdict(f.ok)}`,
@@ -549,7 +549,7 @@ if (!wants('k')) {
   try {
     const k = await m.memoryFigure(browser, PHONE_CONTEXT, gateway.url);
     console.log(
-      `(k) memory, scenario "${m.MEMORY_BENCH_SCENARIO}", maker staff, production build: the JS heap after a forced collection at the home page, after each of ${m.MEMORY_ROUNDS} rounds of a walk of ${k.screens} screens and back (order details through the count tiles, "我的设备" and a machine's detail with its map, a fuel report, the training list and player, the icon manual, used equipment, news, the fault centre); no floor`,
+      `(k) memory, scenario "${m.MEMORY_BENCH_SCENARIO}", maker staff, production build, no CPU slowdown, HTTP cache as the browser keeps it: the JS heap after a forced collection at the home page, after each of ${m.MEMORY_ROUNDS} rounds of a walk of ${k.screens} screens and back (order details through the count tiles, "我的设备" and a machine's detail with its map, a fuel report, the training list and player, the icon manual, used equipment, news, the fault centre); no floor`,
     );
     console.log(
       `      rounds: ${k.heaps.map(mb).join(', ')} (home before the walk ${mb(k.home)}); third over first ${(k.growth * 100).toFixed(1)} % (budget ≤ ${m.MEMORY_TOLERANCE * 100} %) ${verdict(k.ok)}`,

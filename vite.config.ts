@@ -41,13 +41,16 @@ const START_UP_CHUNKS = startUpChunks([
   ],
 ]);
 
-const LAZY_PRELOADS = lazyPreloads(['rest-client', 'shell']);
+/** The chunks a logged-in start loads at once after the entry. */
+const AFTER_ENTRY = ['rest-client', 'shell'];
+
+const LAZY_PRELOADS = lazyPreloads(AFTER_ENTRY);
 
 export default defineConfig({
   plugins: [
     react(),
     esmReactDomClient(),
-    compileHints(['rest-client', 'shell']),
+    compileHints(AFTER_ENTRY),
     LAZY_PRELOADS.plugin,
     themeColorMeta(),
     // the track playback page draws on the same map library as the map views

@@ -61,6 +61,7 @@ const START_FLOOR_BUDGET = 2;
 const RATIO_BUDGET = 2;
 const WATERMARK_BUDGET = 1.5;
 const RUNS = 5;
+const CODEC_RUNS = 15;
 const MARK_TIMEOUT_MS = 30_000;
 
 const FIGURES = ['a', 'b', 'c', 'c2', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k'];
@@ -153,11 +154,11 @@ async function measureRender(browser, url) {
  * Runs `fn` of the TypeScript module at `path` (below the project) in a Node process of its own, through
  * tsx, and gives its JSON result, or { error } when the module is missing or the run fails.
  */
-function tsxFigure(path, fn) {
+function tsxFigure(path, fn, args = []) {
   const module = join(ROOT, ...path.split('/'));
   if (!existsSync(module)) return Promise.resolve({ error: `${path} is missing` });
   const tag = 'BENCH_RESULT=';
-  const code = `const m = await import(${JSON.stringify(module)}); console.log(${JSON.stringify(tag)} + JSON.stringify(m.${fn}()));`;
+  const code = `const m = await import(${JSON.stringify(module)}); console.log(${JSON.stringify(tag)} + JSON.stringify(m.${fn}(...${JSON.stringify(args)})));`;
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', code], {
       cwd: ROOT,
@@ -176,7 +177,7 @@ function tsxFigure(path, fn) {
 }
 
 async function codecFigure() {
-  const run = await tsxFigure('src/generated/json/base/codec_bench.ts', 'runCodecBench');
+  const run = await tsxFigure('src/generated/json/base/codec_bench.ts', 'runCodecBench', [CODEC_RUNS]);
   return 'error' in run ? run : run.value;
 }
 
@@ -233,12 +234,12 @@ let browserPath = null;
 try {
   browserPath = findChromium();
 } catch (error) {
-  console.log(`(a), (b), (d) skipped: ${error.message}`);
+  if (wants('abde')) console.log(`(a), (b), (d), (e) not measured: ${error.message} — OVER`);
 }
 
 let chromiumPath = browserPath;
 if (chromiumPath && !existsSync(join(distDir, 'index.html'))) {
-  console.log('(a), (b) skipped: dist/index.html is missing');
+  if (wants('abe')) console.log('(a), (b), (e) not measured: dist/index.html is missing — OVER');
   chromiumPath = null;
 }
 
@@ -256,7 +257,7 @@ if (chromiumPath && wants('abe')) {
     const total = size.files.reduce((sum, f) => sum + f.gz, 0);
     const until = size.marked ? 'until the first render' : 'until load (no first-render mark seen)';
     console.log(
-      `(a) first-screen JS+CSS, gzipped, ${until}: ${kb(total)} (budget ${SIZE_BUDGET_KB} kB) ${verdict(total <= SIZE_BUDGET_KB * 1000)}`,
+      `(a) first-screen JS+CSS, gzipped, scenario "default", production build, cache off (a fresh browser context), ${until}: ${kb(total)} (budget ${SIZE_BUDGET_KB} kB) ${verdict(total <= SIZE_BUDGET_KB * 1000)}`,
     );
     for (const f of size.files) console.log(`      ${f.path}  ${kb(f.raw)} raw, ${kb(f.gz)} gzipped`);
 
@@ -270,7 +271,7 @@ if (chromiumPath && wants('abe')) {
     const m = medianOrNull(renders.app);
     const bareRender = medianOrNull(renders.floor);
     console.log(
-      `(b) first render of a clean start, production build, a fresh browser context each run (nothing cached), CPU 4× slower: from navigation start to the login page's first render ("app-first-render", set in the commit that shows it); floor: a bare React page of one element (the project's own React, built in this run) setting the same mark in its first commit`,
+      `(b) first render of a clean start, scenario "default", production build, a fresh browser context each run (nothing cached), CPU 4× slower: from navigation start to the login page's first render ("app-first-render", set in the commit that shows it); floor: a bare React page of one element (the project's own React, built in this run) setting the same mark in its first commit`,
     );
     if (m === null || bareRender === null) {
       const missing = m === null ? 'the app' : 'the bare page';
@@ -310,7 +311,7 @@ if (chromiumPath && wants('abe')) {
     }
     console.log(`      app: ${ms(starts.app)} ms; floor: ${ms(starts.floor)} ms; bare: ${ms(bareStarts)} ms`);
   } catch (error) {
-    console.log(`(a), (b), (e) stopped: ${String(error?.message ?? error).split('\n')[0]}`);
+    console.log(`(a), (b), (e) not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`);
   } finally {
     await browser.close();
     await gateway.close();
@@ -323,10 +324,10 @@ const codec = wants('c') ? await codecFigure() : null;
 if (codec === null) {
   // not asked for
 } else if ('error' in codec) {
-  console.log(`(c) codec decode ÷ parse: not measured (${codec.error})`);
+  console.log(`(c) codec decode ÷ parse: not measured (${codec.error}) — OVER`);
 } else {
   console.log(
-    `(c) codec decode ÷ parse: ${codec.ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET}) ${verdict(codec.ratio <= RATIO_BUDGET)}`,
+    `(c) codec decode ÷ parse, Node ${process.versions.node} (sources through tsx), no CPU slowdown, nothing cached between runs: a generated page of repair orders, from its parsed JSON handed to the generated codec to its records; floor: JSON.parse of the same text in the same run; medians of ${CODEC_RUNS} runs each after 5 uncounted, taking turns: ratio ${codec.ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET}) ${verdict(codec.ratio <= RATIO_BUDGET)}`,
   );
   console.log(
     `      ${kb(codec.bytes)} answer, parse ${codec.parseMs.toFixed(1)} ms, decode ${codec.decodeMs.toFixed(1)} ms`,
@@ -357,11 +358,11 @@ if (read === null) {
 
 const watermark = browserPath && wants('d') ? await watermarkFigure(browserPath) : null;
 if (watermark && 'error' in watermark) {
-  console.log(`(d) watermark painter ÷ floor: not measured (${watermark.error})`);
+  console.log(`(d) watermark painter ÷ floor: not measured (${watermark.error}) — OVER`);
 } else if (watermark) {
   const ms = (v) => `${Math.round(v)} ms`;
   console.log(
-    `(d) watermark painter, ${watermark.width}×${watermark.height} photo to its files, median of ${watermark.runs}: ${ms(watermark.painterMs)}, floor ${ms(watermark.floorMs)}, ratio ${watermark.ratio.toFixed(2)} (budget ≤ ${WATERMARK_BUDGET}) ${verdict(watermark.ratio <= WATERMARK_BUDGET)}`,
+    `(d) watermark painter, Chromium, the module served by the app's development server (no production build), no CPU slowdown, a fresh decode of the ${watermark.width}×${watermark.height} photo before each run: from the decoded photo to its PNG and JPEG written; floor: the same canvas work and writes without the watermark; median of ${watermark.runs}: ${ms(watermark.painterMs)}, floor ${ms(watermark.floorMs)}, ratio ${watermark.ratio.toFixed(2)} (budget ≤ ${WATERMARK_BUDGET}) ${verdict(watermark.ratio <= WATERMARK_BUDGET)}`,
   );
   console.log(
     `      painter runs: ${watermark.painterRuns.map(ms).join(', ')}; floor runs: ${watermark.floorRuns.map(ms).join(', ')}; fixture JPEG ${kb(watermark.fixtureBytes)}`,
@@ -387,9 +388,11 @@ if (!process.argv.includes('--no-build') && wants('f')) {
 if (!wants('f')) {
   // not asked for
 } else if (!browserPath) {
-  console.log('(f) skipped: no Chromium');
+  console.log('(f) not measured: no Chromium — OVER');
 } else if (!existsSync(join(testDistDir, 'index.html'))) {
-  console.log('(f) skipped: .bench-artifacts/dist/index.html is missing (run without --no-build)');
+  console.log(
+    '(f) not measured: .bench-artifacts/dist/index.html is missing (run without --no-build) — OVER',
+  );
 } else {
   const { scrollFigure, SCROLL_BUDGET } = await import('./bench_scroll.mjs');
   const gateway = await startGateway({ port: 0, distDir: testDistDir, scenario: 'repair_list_bench' });
@@ -399,7 +402,7 @@ if (!wants('f')) {
     const pct = (share) => `${(share * 100).toFixed(1)} %`;
     const ms = (v) => `${v.toFixed(1)} ms`;
     console.log(
-      `(f) repair order list, scenario "repair_list_bench", test build (React for production), CPU 4× slower, ${f.rows} orders paged in, then from the top the wheel turned 100 px every 50 ms for 10 s or to the end, every frame timed by the page; floor: a bare list of 1,000 rows of like text drawn at once by plain React (/dev/bare-list), scrolled the same way, the two in turn`,
+      `(f) repair order list, scenario "repair_list_bench", test build (React for production), CPU 4× slower, HTTP cache as the browser keeps it, ${f.rows} orders paged in before the clock, then from the top the wheel turned 100 px every 50 ms for 10 s or to the end, every frame timed by the page; floor: a bare list of 1,000 rows of like text drawn at once by plain React (/dev/bare-list), scrolled the same way, the two in turn`,
     );
     console.log(
       `      medians of ${f.list.rounds.length} rounds: long frames (over 16.7 ms) ${pct(f.list.longShare)}, floor ${pct(f.bare.longShare)} (budget ≤ ${pct(f.shareLimit)}: 1.5× the floor's, at least ${pct(SCROLL_BUDGET.shareLeast)}), longest ${ms(f.list.maxFrameMs)} (budget ≤ ${SCROLL_BUDGET.maxFrameMs} ms) ${verdict(f.ok)}`,
@@ -416,7 +419,7 @@ if (!wants('f')) {
     }
   } catch (error) {
     console.log(
-      `(f) repair order list scrolling: not measured (${String(error?.message ?? error).split('\n')[0]})`,
+      `(f) repair order list scrolling: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`,
     );
   } finally {
     await browser.close();
@@ -433,11 +436,11 @@ if (!wants('f')) {
 async function floorFigure(letter, { name, load, missing = 'did not draw within 30 s' }) {
   if (!wants(letter)) return;
   if (!browserPath) {
-    console.log(`(${letter}) skipped: no Chromium`);
+    console.log(`(${letter}) ${name}: not measured: no Chromium — OVER`);
     return;
   }
   if (!existsSync(join(distDir, 'index.html'))) {
-    console.log(`(${letter}) skipped: dist/index.html is missing`);
+    console.log(`(${letter}) ${name}: not measured: dist/index.html is missing — OVER`);
     return;
   }
   const { buildFloor, measure, scenario, budget, describe } = await load();
@@ -535,9 +538,9 @@ await floorFigure('j', {
 if (!wants('k')) {
   // not asked for
 } else if (!browserPath) {
-  console.log('(k) skipped: no Chromium');
+  console.log('(k) memory: not measured: no Chromium — OVER');
 } else if (!existsSync(join(distDir, 'index.html'))) {
-  console.log('(k) skipped: dist/index.html is missing');
+  console.log('(k) memory: not measured: dist/index.html is missing — OVER');
 } else {
   const m = await import('./bench_memory.mjs');
   const gateway = await startGateway({ port: 0, distDir, scenario: m.MEMORY_BENCH_SCENARIO });
@@ -546,7 +549,7 @@ if (!wants('k')) {
   try {
     const k = await m.memoryFigure(browser, PHONE_CONTEXT, gateway.url);
     console.log(
-      `(k) memory, scenario "${m.MEMORY_BENCH_SCENARIO}", maker staff, production build: the JS heap after a forced collection at the home page, after each of ${m.MEMORY_ROUNDS} rounds of a walk of ${k.screens} screens and back (order details through the count tiles, "我的设备" and a machine's detail with its map, a fuel report, the training list and player, the icon manual, used equipment, news, the fault centre); no floor`,
+      `(k) memory, scenario "${m.MEMORY_BENCH_SCENARIO}", maker staff, production build, no CPU slowdown, HTTP cache as the browser keeps it: the JS heap after a forced collection at the home page, after each of ${m.MEMORY_ROUNDS} rounds of a walk of ${k.screens} screens and back (order details through the count tiles, "我的设备" and a machine's detail with its map, a fuel report, the training list and player, the icon manual, used equipment, news, the fault centre); no floor`,
     );
     console.log(
       `      rounds: ${k.heaps.map(mb).join(', ')} (home before the walk ${mb(k.home)}); third over first ${(k.growth * 100).toFixed(1)} % (budget ≤ ${m.MEMORY_TOLERANCE * 100} %) ${verdict(k.ok)}`,

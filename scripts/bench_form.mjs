@@ -4,7 +4,7 @@
 // the same order and draws their fields (scripts/bench_form_floor/). Both sides set a performance mark
 // when the awaited content is in the document, read as the page sets it.
 import { inTurn } from './bench_figures.mjs';
-import { buildFloor, cacheOff, logIn, throttle, timeTap, TIMEOUT_MS } from './bench_pages.mjs';
+import { buildFloor, cacheOff, floorTap, logIn, throttle, timeTap, TIMEOUT_MS } from './bench_pages.mjs';
 import { requestWatch } from './bench_requests.mjs';
 
 export const FORM_BENCH_SCENARIO = 'order_lists';
@@ -63,14 +63,9 @@ async function appRun(page, cdp, watch, url) {
 }
 
 /** One opening of the floor: loaded at full speed and its session read, then timed from the tap on its card. */
-async function floorRun(page, cdp, watch, floorUrl) {
-  await throttle(cdp, 1);
+function floorRun(page, cdp, watch, floorUrl) {
   watch.reset();
-  await page.goto(floorUrl);
-  const card = page.getByTestId('floor-card');
-  await card.waitFor({ timeout: TIMEOUT_MS });
-  await watch.settled();
-  return timeTap(page, cdp, card, FORM_MARK);
+  return floorTap(page, cdp, floorUrl, FORM_MARK, { ready: watch.settled });
 }
 
 /**

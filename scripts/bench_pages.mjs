@@ -1,7 +1,7 @@
 // Parts of `npm run bench` shared by the figures timed in the browser against a floor page: building
 // the floor into the app's build, logging in, the CPU and cache settings, and the two clocks: from a
 // navigation, and from a tap, each to a performance mark the page sets when what it waits for is drawn.
-import { rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { markWaitExpression } from './bench_figures.mjs';
 import { ROOT } from './run.mjs';
@@ -11,23 +11,51 @@ export const DEMO_PASSWORD = 'Demo1234';
 /** How long a page is left at full speed before the next is loaded, so that it does not weigh on that. */
 const SETTLE_MS = 1000;
 
+/** The one page every floor is: an empty root for its script, at the phone's width. */
+const floorHtml = (title, entry) => `<!doctype html>
+<html>
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${title}</title>
+    <style>
+      body {
+        margin: 0;
+      }
+    </style>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="./${entry}"></script>
+  </body>
+</html>
+`;
+
 /**
- * Builds the floor page of scripts/`folder` now, with the app's own source under "@", into the
- * folder `base` of the app's build, so that the stand-in serving the app serves it beside the app;
- * the remover of that folder.
+ * Builds the floor page of scripts/`folder` (its script main.ts or main.tsx, in the page above) now,
+ * with the app's own source under "@", into the folder `base` of the app's build, so that the
+ * stand-in serving the app serves it beside the app; the remover of that folder.
  */
 export async function buildFloor(distDir, { folder, base, react = true }) {
   const { build } = await import('vite');
-  const plugins = react ? [(await import('@vitejs/plugin-react')).default()] : [];
+  const root = join(ROOT, 'scripts', folder);
+  const page = join(root, 'index.html');
+  const entry = existsSync(join(root, 'main.tsx')) ? 'main.tsx' : 'main.ts';
+  const html = {
+    name: 'bench-floor-page',
+    resolveId: (id) => (id === page ? id : null),
+    load: (id) => (id === page ? floorHtml(folder.replaceAll('_', ' '), entry) : null),
+  };
+  const plugins = [html, ...(react ? [(await import('@vitejs/plugin-react')).default()] : [])];
   const outDir = join(distDir, base);
   await build({
-    root: join(ROOT, 'scripts', folder),
+    root,
     base,
     configFile: false,
     logLevel: 'warn',
     plugins,
     resolve: { alias: { '@': join(ROOT, 'src') } },
-    build: { outDir, emptyOutDir: true, target: 'es2020' },
+    build: { outDir, emptyOutDir: true, target: 'es2020', rollupOptions: { input: page } },
   });
   return () => rmSync(outDir, { recursive: true, force: true });
 }
@@ -147,12 +175,14 @@ export async function timeTap(page, cdp, target, mark, { started = 'true', check
 
 /**
  * One run of a floor page: loaded at full speed until it offers its button (its code in, the session
- * read), then timed as the app is, from the tap on that button to the same mark.
+ * read) and, when given, `ready()` has resolved; then timed as the app is, from the tap on that button
+ * to the same mark.
  */
-export async function floorTap(page, cdp, url, mark, options = {}) {
+export async function floorTap(page, cdp, url, mark, { ready, ...options } = {}) {
   await throttle(cdp, 1);
   await page.goto(url);
   const go = page.getByTestId('floor-go');
   await go.waitFor({ timeout: TIMEOUT_MS });
+  await ready?.();
   return timeTap(page, cdp, go, mark, options);
 }

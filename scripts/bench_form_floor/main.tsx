@@ -6,12 +6,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Settings } from '@/core/settings';
+import { DISPATCH_FORM_MARK } from '@/module/dispatch_base/dispatch_form_mark';
 import { UserSession } from '@/shared/session/user_session';
 
 type Json = Record<string, unknown>;
 
 const ID = new URLSearchParams(location.search).get('id') ?? '';
-const MARK = new URLSearchParams(location.search).get('mark') ?? 'dispatch-form-shown';
 
 async function read(path: string, token: string | null): Promise<Json> {
   const headers: Record<string, string> = { Accept: 'application/json,*/*' };
@@ -73,7 +73,7 @@ function Fields({ title, record }: { title: string; record: Json }) {
 
 function Form({ shown }: { shown: Shown }) {
   useLayoutEffect(() => {
-    performance.mark(MARK);
+    performance.mark(DISPATCH_FORM_MARK);
   }, []);
   return (
     <div data-testid="floor-form">
@@ -97,7 +97,7 @@ function Floor({ token }: { token: string | null }) {
   const [shown, setShown] = useState<Shown | null>(null);
   if (shown !== null) return <Form shown={shown} />;
   return (
-    <button type="button" data-testid="floor-card" onClick={() => void load(token).then(setShown)}>
+    <button type="button" data-testid="floor-go" onClick={() => void load(token).then(setShown)}>
       {ID}
     </button>
   );

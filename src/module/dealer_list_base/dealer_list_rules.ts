@@ -69,7 +69,7 @@ export interface DealerRowRoute {
 }
 
 /** The statuses of a repair order still to be dispatched; every other row opens the repair order detail. */
-export const DISPATCH_FORM_STATUSES: readonly string[] = ['SUBMITTED', 'TO_SEND', 'REVOKED', 'REJECTED'];
+const DISPATCH_FORM_STATUSES: readonly string[] = ['SUBMITTED', 'TO_SEND', 'REVOKED', 'REJECTED'];
 
 export function opensDispatchForm(statusCode: string | null | undefined): boolean {
   return DISPATCH_FORM_STATUSES.includes(statusCode ?? '');

@@ -1,5 +1,5 @@
 // The rows both dispatch forms draw: read-only rows, pickers, multi-line inputs, the location row, the
-// assisting engineers, the three buttons under the form and the page around them.
+// contacts, the vehicle and engineers, the three buttons under the form and the page around them.
 import { TextArea } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
@@ -11,6 +11,7 @@ import {
 } from '@/widgets/form_rows/left_name_right_content_widget';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
+import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_widget';
 import { showShutDownSheet } from '@/widgets/shut_down_sheet';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PageBody } from '@/widgets/page_body';
@@ -21,7 +22,7 @@ import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 /** The start of every test id of a form: "dispatch" for service requests, "maintenance-dispatch". */
 export type FormTestId = 'dispatch' | 'maintenance-dispatch';
 
-export function useText(controller: TextEditingController): string {
+function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.text,
@@ -210,6 +211,66 @@ export function LocationRow({
   );
 }
 
+/** The contact rows' fields, named alike in both forms' states. */
+export interface ContactControllers {
+  readonly contactController: TextEditingController;
+  readonly contactNumberController: TextEditingController;
+  readonly backupContactController: TextEditingController;
+  readonly backupPhoneController: TextEditingController;
+}
+
+/**
+ * The contact and the backup contact, each with a phone; `phoneTitle` names the contact's. Rows of the
+ * form's card, so a list rather than one element.
+ */
+export function contactRows(state: ContactControllers, phoneTitle: string) {
+  return [
+    <FillInAttributesWidget key="contact" name="联系人" controller={state.contactController} isRequired />,
+    <FillInAttributesWidget
+      key="contact-number"
+      name={phoneTitle}
+      controller={state.contactNumberController}
+      isRequired
+    />,
+    <FillInAttributesWidget
+      key="backup-contact"
+      name="备用联系人"
+      controller={state.backupContactController}
+    />,
+    <FillInAttributesWidget key="backup-phone" name="备用电话" controller={state.backupPhoneController} />,
+  ];
+}
+
+/** The vehicle and major engineer pickers: what they show and open. */
+export interface CrewPickersOf {
+  chooseServiceVehicle: () => unknown;
+  chooseMajorEngineer: () => unknown;
+}
+
+/** "服务车辆" and "主修工程师", as rows of the form's card. */
+export function crewPickerRows(
+  form: CrewPickersOf,
+  testId: FormTestId,
+  shown: { vehicle: string | null | undefined; majorEngineer: string | null | undefined },
+) {
+  return [
+    <PickerRow
+      key="vehicle"
+      testId={`${testId}-vehicle`}
+      name="服务车辆"
+      value={shown.vehicle}
+      onSelect={() => form.chooseServiceVehicle()}
+    />,
+    <PickerRow
+      key="major"
+      testId={`${testId}-major`}
+      name="主修工程师"
+      value={shown.majorEngineer}
+      onSelect={() => form.chooseMajorEngineer()}
+    />,
+  ];
+}
+
 /** What the assisting rows show and do of a form. */
 export interface AssistRowsOf {
   readonly assistRowEngineers: ReadonlyArray<{ id: string | null; name: string | null }>;
@@ -218,9 +279,13 @@ export interface AssistRowsOf {
   goToAssistEngineerPage: TapAction;
   removeAssistEngineer: (index: number) => void;
   removeEmptyAssistRow: () => void;
+  addAssistEngineer: () => void;
 }
 
-/** One row per assisting engineer, then the empty row while one is being added; each may be cleared. */
+/**
+ * One row per assisting engineer, then the empty row while one is being added, each of which may be
+ * cleared, then the button that adds one.
+ */
 export function assistRows(form: AssistRowsOf, testId: FormTestId) {
   const rows = form.assistRowEngineers.map((engineer, i) => (
     <div key={`${engineer.id ?? ''}-${i}`} data-testid={`${testId}-assist-row`}>
@@ -244,6 +309,7 @@ export function assistRows(form: AssistRowsOf, testId: FormTestId) {
       </div>,
     );
   }
+  rows.push(<AddAssistButton key="add" onTap={() => form.addAssistEngineer()} />);
   return rows;
 }
 
@@ -287,7 +353,7 @@ function EmptyAssistRow({ onPick, onClear }: { onPick: TapAction; onClear: () =>
   );
 }
 
-export function AddAssistButton({ onTap }: { onTap: () => void }) {
+function AddAssistButton({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"

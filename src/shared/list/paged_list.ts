@@ -119,7 +119,8 @@ export function footerStatus(state: PagedListState<unknown, unknown>): FooterSta
   return state.hasMore ? 'ready' : 'noMore';
 }
 
-function shallowSame<Q>(a: Q, b: Q): boolean {
+/** Whether two queries ask for the same: the same keys, each with the same value. */
+export function shallowSame<Q>(a: Q, b: Q): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   const keysA = Object.keys(a);

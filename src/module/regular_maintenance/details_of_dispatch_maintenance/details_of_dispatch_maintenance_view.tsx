@@ -1,7 +1,8 @@
 import { useLogic } from '@/core/use_logic';
 import {
-  AddAssistButton,
   assistRows,
+  contactRows,
+  crewPickerRows,
   DisplayRow,
   FormButtons,
   DispatchFormFrame,
@@ -11,7 +12,6 @@ import {
 } from '@/module/dispatch_base/dispatch_form_rows';
 import { usePageArgument } from '@/route/page_context';
 import { useConfirmBack } from '@/shared/navigation/use_confirm_back';
-import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_widget';
 import { FormCard } from '@/widgets/form_rows/form_card';
 import type { DetailDispatchMaintenanceData } from '../model/detail_dispatch_maintenance_entity';
 import { textIn } from './details_of_dispatch_maintenance_rules';
@@ -39,10 +39,7 @@ function MaintenanceRequest({ logic }: Props) {
   return (
     <FormCard title="保养请求" testId="maintenance-dispatch-request">
       <LocationRow title="设备位置" logic={logic} testId="maintenance-dispatch" />
-      <FillInAttributesWidget name="联系人" controller={s.contactController} isRequired />
-      <FillInAttributesWidget name="联系电话" controller={s.contactNumberController} isRequired />
-      <FillInAttributesWidget name="备用联系人" controller={s.backupContactController} />
-      <FillInAttributesWidget name="备用电话" controller={s.backupPhoneController} />
+      {contactRows(s, '联系电话')}
       <PickerRow
         testId="maintenance-dispatch-reserve-time"
         name="预约时间"
@@ -78,20 +75,11 @@ function Dispatch({ logic }: Props) {
   const b = logic.saveBody;
   return (
     <FormCard title="派工管理" testId="maintenance-dispatch-staff">
-      <PickerRow
-        testId="maintenance-dispatch-vehicle"
-        name="服务车辆"
-        value={b.serviceVehicle}
-        onSelect={() => logic.chooseServiceVehicle()}
-      />
-      <PickerRow
-        testId="maintenance-dispatch-major"
-        name="主修工程师"
-        value={b.majorEngineer}
-        onSelect={() => logic.chooseMajorEngineer()}
-      />
+      {crewPickerRows(logic, 'maintenance-dispatch', {
+        vehicle: b.serviceVehicle,
+        majorEngineer: b.majorEngineer,
+      })}
       {assistRows(logic, 'maintenance-dispatch')}
-      <AddAssistButton onTap={() => logic.addAssistEngineer()} />
     </FormCard>
   );
 }

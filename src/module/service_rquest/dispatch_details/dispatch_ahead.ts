@@ -51,12 +51,6 @@ function typesQueryOf(answer: unknown, vehicleId: string): QueryParams | null {
   return businessTypeQuery('REPAIR', { productCategoryId, productId, productLineId }, vehicleId);
 }
 
-/** Whether two queries ask for the same. */
-export function sameQuery(a: QueryParams, b: QueryParams): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
-
 export const DispatchFormAhead = {
   ask(id: string): void {
     if (id === '') return;

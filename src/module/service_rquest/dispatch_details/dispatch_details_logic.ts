@@ -9,6 +9,7 @@ import {
 } from '@/module/home/home_distributor/home_distributor_logic';
 import type { HomeCounts } from '@/module/main/shell_logic';
 import type { MediaFile } from '@/model/media_file';
+import { shallowSame } from '@/shared/list/paged_list';
 import { LocationService } from '@/shared/location/location_service';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
 import { isStatus200 } from '@/shared/network/answer_texts';
@@ -23,7 +24,7 @@ import {
   pickServiceNetwork,
   pickServiceVehicle,
 } from './dispatch_pickers';
-import { DispatchFormAhead, sameQuery, type EarlyDispatchAnswers, type EarlyTypes } from './dispatch_ahead';
+import { DispatchFormAhead, type EarlyDispatchAnswers, type EarlyTypes } from './dispatch_ahead';
 import type { DispatchMediaHost } from './dispatch_media_host';
 import { DispatchFaultMedia, type FaultMediaServices } from './fault_media';
 import { businessTypeQuery, DispatchService } from './dispatch_service';
@@ -380,7 +381,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       vehicleId,
     );
     // the types the list's tap asked for, when it asked with the same
-    const early = ahead !== null && sameQuery(ahead.query, query) ? ahead.answer : null;
+    const early = ahead !== null && shallowSame(ahead.query, query) ? ahead.answer : null;
     const loaded = await this.step({
       request: () => early ?? this.services.service.getBusinessTypeList(query),
       failure: '获取数据失败',

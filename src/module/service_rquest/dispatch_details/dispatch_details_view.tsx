@@ -6,8 +6,9 @@ import { FillInAttributesWidget } from '@/widgets/form_rows/fill_in_attributes_w
 import { FormCard } from '@/widgets/form_rows/form_card';
 import { SwitchRow } from '@/widgets/form_rows/switch_row';
 import {
-  AddAssistButton,
   assistRows,
+  contactRows,
+  crewPickerRows,
   DisplayRow,
   FormButtons,
   DispatchFormFrame,
@@ -63,10 +64,7 @@ function FaultInformation({ logic }: Props) {
   return (
     <FormCard title="故障信息" testId="dispatch-fault">
       <LocationRow title="故障设备位置" logic={logic} testId="dispatch" />
-      <FillInAttributesWidget name="联系人" controller={state.contactController} isRequired />
-      <FillInAttributesWidget name="报修电话" controller={state.contactNumberController} isRequired />
-      <FillInAttributesWidget name="备用联系人" controller={state.backupContactController} />
-      <FillInAttributesWidget name="备用电话" controller={state.backupPhoneController} />
+      {contactRows(state, '报修电话')}
       {logic.showMalfunctionPart() ? null : (
         <PickerRow
           testId="dispatch-part"
@@ -97,18 +95,10 @@ function BusinessManagement({ logic, order }: Props) {
         value={body.networkName}
         onSelect={() => logic.chooseServiceNetwork()}
       />
-      <PickerRow
-        testId="dispatch-vehicle"
-        name="服务车辆"
-        value={body.serviceVehicleCode}
-        onSelect={() => logic.chooseServiceVehicle()}
-      />
-      <PickerRow
-        testId="dispatch-major"
-        name="主修工程师"
-        value={body.majorEngineerName}
-        onSelect={() => logic.chooseMajorEngineer()}
-      />
+      {crewPickerRows(logic, 'dispatch', {
+        vehicle: body.serviceVehicleCode,
+        majorEngineer: body.majorEngineerName,
+      })}
       <PickerRow
         testId="dispatch-end-time"
         name="预计结束时间"
@@ -128,7 +118,6 @@ function BusinessManagement({ logic, order }: Props) {
         testId="dispatch-accept"
       />
       {assistRows(logic, 'dispatch')}
-      <AddAssistButton onTap={() => logic.addAssistEngineer()} />
     </FormCard>
   );
 }

@@ -1,4 +1,5 @@
 import { Settings } from '@/core/settings';
+import { whenIdle } from './when_idle';
 
 // Debug lines are written in every build; AppLogger's levelled lines only in development builds.
 
@@ -353,9 +354,7 @@ export const LogUtil = {
    * not hold up the render that shows it. The value is read then, so it must not change meanwhile.
    */
   dWhenIdle(value: () => unknown): void {
-    const write = () => LogUtil.d(value());
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(write, { timeout: 2000 });
-    else setTimeout(write, 0);
+    whenIdle(() => LogUtil.d(value()), 2000);
   },
 
   _log(text: string): void {

@@ -1,3 +1,5 @@
+import { whenIdle } from './when_idle';
+
 /** The pictures loaded ahead, held so that the browser keeps them decoded. */
 const kept = new Map<string, HTMLImageElement>();
 
@@ -15,6 +17,5 @@ export function warmPictures(urls: readonly string[]): void {
       kept.set(url, image);
     }
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
-  else setTimeout(load, 0);
+  whenIdle(load, 1000);
 }

@@ -29,7 +29,7 @@ export function numberFormsOf(reading: AnswerReading | undefined): WrittenForms 
  * An answer's JSON text as values: `JSON.parse`, and only where numbers must keep their written form
  * (a call whose record reads 5000.0 or a long id so) the slower reader that notes those forms.
  */
-export function readJsonAnswer(text: string, forms: WrittenForms | null | undefined): unknown {
+function readJsonAnswer(text: string, forms: WrittenForms | null | undefined): unknown {
   return forms == null ? JSON.parse(text) : parseJsonText(text, forms);
 }
 

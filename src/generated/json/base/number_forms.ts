@@ -72,6 +72,13 @@ const SHORT_NUMBER = 15;
 
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
 
+/** Whether a whole number, digits without leading zeros, lies beyond ±(2^53 − 1): its count, and at 16 the digits themselves, tell. */
+function wholeLosesForm(text: string, start: number, end: number): boolean {
+  const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
+  if (digits !== MAX_SAFE_DIGITS.length) return digits > MAX_SAFE_DIGITS.length;
+  return text.slice(end - digits, end) > MAX_SAFE_DIGITS;
+}
+
 /**
  * Whether the number written in `text` from `start` to `end` loses its form in a double: a fraction
  * with a whole value (5000.0, 1.5e3), or a whole number beyond ±(2^53 − 1).
@@ -86,12 +93,7 @@ function losesForm(text: string, start: number, end: number): boolean {
     else if (d === SMALL_E || d === CAPITAL_E) exponent = true;
     else if (point && !exponent && d > ZERO && d <= NINE) fraction = true;
   }
-  if (!point && !exponent) {
-    // Digits without leading zeros: their count, and at 16 the digits themselves, tell.
-    const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
-    if (digits !== MAX_SAFE_DIGITS.length) return digits > MAX_SAFE_DIGITS.length;
-    return text.slice(end - digits, end) > MAX_SAFE_DIGITS;
-  }
+  if (!point && !exponent) return wholeLosesForm(text, start, end);
   if (!exponent && end - start <= SHORT_NUMBER) return !fraction;
   return Number.isInteger(Number(text.slice(start, end)));
 }
@@ -280,14 +282,7 @@ function findNumbersUnder(
     let loses: boolean;
     if (point || exponent) {
       loses = !exponent && at - start <= SHORT_NUMBER ? !fraction : losesForm(text, start, at);
-    } else {
-      // Digits without leading zeros: their count, and at 16 the digits themselves, tell.
-      const digits = text.charCodeAt(start) === MINUS ? at - start - 1 : at - start;
-      loses =
-        digits !== MAX_SAFE_DIGITS.length
-          ? digits > MAX_SAFE_DIGITS.length
-          : text.slice(at - digits, at) > MAX_SAFE_DIGITS;
-    }
+    } else loses = wholeLosesForm(text, start, at);
     const place = counts[k]++;
     if (loses) {
       losing[k].push(place, start, at);

@@ -8,7 +8,7 @@ import {
 } from '@/module/main/shell_contract';
 import type { OrderStatusTabs } from '@/module/main/order_list_seam';
 import { ShellServices } from '@/shared/shell_services';
-import { whenIdle } from '../home_base/when_idle';
+import { whenIdle } from '@/util/when_idle';
 import { SHELL_MAINTAIN_QUERY } from '../home_base/early_counts';
 import { HomeCountsLogic } from '../home_base/home_counts_logic';
 import {

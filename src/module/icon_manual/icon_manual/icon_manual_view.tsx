@@ -9,7 +9,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { WarningIcon } from '@/widgets/src/icons';
 import { NetworkImage } from '@/widgets/src/network_image';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
-import { IconManualFrame } from '../icon_manual_frame';
+import { PageBody } from '@/widgets/page_body';
 import type { IconManualDtoList } from '../model/icon_manual_response_model';
 import { IconManualLogic } from './icon_manual_logic';
 import './icon_manual_view.css';
@@ -67,7 +67,7 @@ export function IconManualPage() {
   const argument = usePageArgument();
   const logic = useLogic(() => new IconManualLogic(argument));
   return (
-    <IconManualFrame testId="icon-manual-page">
+    <PageBody testId="icon-manual-page">
       <TopNavigationBar title="图标手册" />
       {logic.iconManualCount < 1 ? (
         <EmptyWidget />
@@ -78,7 +78,7 @@ export function IconManualPage() {
           ))}
         </div>
       )}
-    </IconManualFrame>
+    </PageBody>
   );
 }
 

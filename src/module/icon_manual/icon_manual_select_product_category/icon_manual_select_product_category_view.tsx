@@ -3,7 +3,7 @@ import { usePageArgument } from '@/route/page_context';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { IconManualChoiceList } from '../icon_manual_choice_list';
-import { IconManualFrame } from '../icon_manual_frame';
+import { PageBody } from '@/widgets/page_body';
 import { IconManualSelectProductCategoryLogic } from './icon_manual_select_product_category_logic';
 
 /** The categories of one product line of the icon manual, pushed with the product line. */
@@ -12,7 +12,7 @@ export function IconManualSelectProductCategoryPage() {
   const logic = useLogic(() => new IconManualSelectProductCategoryLogic(argument));
   const categories = logic.productCategoryList;
   return (
-    <IconManualFrame testId="icon-manual-category-page">
+    <PageBody testId="icon-manual-category-page">
       <TopNavigationBar title="图标手册" />
       {categories.length === 0 ? (
         <EmptyWidget />
@@ -23,7 +23,7 @@ export function IconManualSelectProductCategoryPage() {
           onTap={(index) => logic.goToIconManual(index)}
         />
       )}
-    </IconManualFrame>
+    </PageBody>
   );
 }
 

@@ -3,7 +3,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { IconManualChoiceList } from '../icon_manual_choice_list';
-import { IconManualFrame } from '../icon_manual_frame';
+import { PageBody } from '@/widgets/page_body';
 import { IconManualSelectProductLineLogic } from './icon_manual_select_product_line_logic';
 
 /** "/iconManualList": the icon manual's product lines. */
@@ -26,10 +26,10 @@ export function IconManualSelectProductLinePage() {
     body = <EmptyWidget />;
   }
   return (
-    <IconManualFrame testId="icon-manual-product-line-page">
+    <PageBody testId="icon-manual-product-line-page">
       <TopNavigationBar title="图标手册" />
       {body}
-    </IconManualFrame>
+    </PageBody>
   );
 }
 

@@ -1,14 +1,6 @@
 import { AnswersAhead, askedAhead } from '@/shared/network/answers_ahead';
-import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { RepairOrderService } from '../service/repair_order_service';
 import { OrderRules } from './order_rules';
-
-const TRACK_PATH = '/occ-as-web/api/v1/orderLocation/app';
-
-/** The positions an engineer uploaded on the way to a repair order. */
-export function askTrack(documentId: string): Promise<unknown> {
-  return HttpRequestManager.get(TRACK_PATH, { params: { documentId, serviceType: 'REPAIR' } });
-}
 
 /** The answers asked for at a list's tap, for the order page that tap opens. */
 export interface EarlyOrderAnswers {
@@ -29,7 +21,7 @@ export const RepairOrderAhead = {
     if (id === '') return;
     asked.put(id, {
       order: askedAhead(RepairOrderService.getRepairOrderDetails(id)),
-      track: OrderRules.keepsTrack(statusCode) ? askedAhead(askTrack(id)) : null,
+      track: OrderRules.keepsTrack(statusCode) ? askedAhead(RepairOrderService.getOrderTrack(id)) : null,
     });
   },
 

@@ -16,6 +16,7 @@ import type { LoadingHandle } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
 import { keepOnDevice } from '@/util/per_user_lists';
 import { PickerDialogs } from '@/util/src/picker/picker_dialogs';
+import { whenIdle } from '@/util/when_idle';
 import {
   RepairOrderDetailResponseEntity,
   type RepairOrderDetailResponseData,
@@ -130,9 +131,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
 
   override onReady(): void {
     // the device's names only go into a failed fix's log: read once the page has a moment
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => void this.getAppPackageInfo(), { timeout: 2000 });
-    else void this.getAppPackageInfo();
+    whenIdle(() => void this.getAppPackageInfo(), 2000);
     void this.getUserInfo();
     void this.getOrderDetails();
   }

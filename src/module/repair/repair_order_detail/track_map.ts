@@ -7,7 +7,7 @@ import { RepairOrderTrackPointListResponseModel } from '../models';
 import type { DetailHost } from './detail_host';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { MapNavigation } from '@/shared/navigation/map_navigation';
-import { askTrack } from './order_ahead';
+import { RepairOrderService } from '../service/repair_order_service';
 import { markTrackMapDrawn } from './track_drawn_mark';
 import { TrackRules } from './track_rules';
 
@@ -105,7 +105,7 @@ export class TrackMap {
     try {
       const early = this.early;
       this.early = null;
-      answer = await (early ?? askTrack(documentId));
+      answer = await (early ?? RepairOrderService.getOrderTrack(documentId));
     } catch (e) {
       LogUtil.d(e);
       // the map that waited for the track shows now, as it would have without one

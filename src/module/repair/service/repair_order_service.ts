@@ -62,6 +62,13 @@ export class RepairOrderService {
 
   // Engineer positions.
 
+  /** The positions an engineer uploaded on the way to a repair order. */
+  static getOrderTrack(documentId: string): Promise<unknown> {
+    return HttpRequestManager.get(`${V1}/orderLocation/app`, {
+      params: { documentId, serviceType: 'REPAIR' },
+    });
+  }
+
   /** One post per kind of order: the position objects, null keys already taken out. */
   static uploadEngineerCoordinates(positions: readonly JsonMap[]): Promise<unknown> {
     return HttpRequestManager.post(`${V1}/orderLocation/app`, { data: positions });

@@ -168,6 +168,9 @@ describe('device services in the test build', () => {
     const page = await open();
     await logInAsEngineer(page);
     await page.getByTestId('home-page').waitFor();
+    // the home page routes a kept tap once start-up's later steps are in: that is over before one is kept
+    await page.waitForFunction(() => (window as TestWindow).__appTestHooks!.homeRouted());
+    await page.evaluate(() => (window as TestWindow).__appTestHooks!.homeReady());
     // a shell is ready, so a tap now would be routed at once: this one is kept as if it had come before
     await page.evaluate(() =>
       (window as TestWindow).__appTestHooks!.keepNotification({

@@ -65,6 +65,8 @@ export const appTestHooks = {
   /** A role shell, then its home page, becoming ready. */
   shellReady: () => JPushUtil.markAppReady(),
   homeReady: () => JPushUtil.shared.routeNotificationOnHomeReady(),
+  /** Whether the home page has come to route a kept tap. */
+  homeRouted: () => JPushUtil.shared.homeRouted,
 
   storedNotification: () => JPushUtil.shared.getLocalNotification(),
   /** A tap kept as the Android side keeps one that arrives before any shell is ready. */

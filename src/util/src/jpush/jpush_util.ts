@@ -221,6 +221,11 @@ export class JPushUtil {
     return pushPlatform.impl.launchNotification();
   }
 
+  /** Whether a home page has come to route the kept tap in this run. */
+  get homeRouted(): boolean {
+    return this.homeReady;
+  }
+
   /**
    * What a home page does once it is ready: routes the notification that was tapped before (iOS: the
    * one that launched the app, once per run; Android: the kept tap, which is then removed).

@@ -109,6 +109,44 @@ describe("the dealer's dispatch form", () => {
     expect(again.query).toMatchObject({ page: '0', status: 'REVOKED' });
   });
 
+  it('draws its rows from the shared sheets: marks, the 4 to 7 split, the dividers, the fields and the bar', async () => {
+    const page = await openForm();
+    const drawn = await form(page).evaluate((root) => {
+      const style = (el: Element | null) => (el === null ? null : getComputedStyle(el));
+      const rows = [...root.querySelectorAll('[data-testid="dispatch-car"] [data-testid="form-row"]')];
+      const marks = rows.map((row) => style(row.querySelector('[data-testid="required-mark"]'))!.color);
+      const name = rows[0].querySelector('.form-row-name');
+      const content = rows[0].querySelector('.form-row-content');
+      return {
+        marks: [...new Set(marks)].sort(),
+        split: [style(name)!.flexGrow, style(content)!.flexGrow],
+        borders: rows.slice(0, 2).map((row) => style(row)!.borderTopStyle),
+        padding: style(rows[0])!.padding,
+        value: style(root.querySelector('[data-testid="row-value"]'))!.fontSize,
+        input: style(root.querySelector('input'))!.fontSize,
+        switchWidth: style(root.querySelector('[data-testid="dispatch-telephone"]'))!.width,
+        title: style(root.querySelector('[data-testid="top-navigation-bar"] h1'))!.fontSize,
+        bar: style(root.querySelector('[data-testid="top-navigation-bar"]'))!.backgroundColor,
+        send: style(root.querySelector('[data-testid="dispatch-send"]'))!.backgroundColor,
+        shutDown: style(root.querySelector('[data-testid="dispatch-shut-down"]'))!.backgroundColor,
+      };
+    });
+    // the phone is 375 wide: one design unit is one pixel
+    expect(drawn).toEqual({
+      marks: ['rgb(244, 67, 54)', 'rgba(0, 0, 0, 0)'],
+      split: ['4', '7'],
+      borders: ['none', 'solid'],
+      padding: '10px 12px',
+      value: '14px',
+      input: '14px',
+      switchWidth: '48px',
+      title: '18px',
+      bar: 'rgb(250, 190, 0)',
+      send: 'rgb(250, 190, 0)',
+      shutDown: 'rgb(255, 255, 255)',
+    });
+  });
+
   it('enforces the order of the dependent choices, and a new network drops the later ones', async () => {
     const page = await openForm();
     // the order carries a network and a vehicle but no major engineer

@@ -1,5 +1,5 @@
 import { windowPlatform, type WindowPlatform } from '@/platform/window_metrics';
-import { px, SizeConfig } from './size_config';
+import { DESIGN_SCALE_VARIABLE, px, SizeConfig } from './size_config';
 
 function useWindow(physicalWidth: number, physicalHeight: number, pixelRatio: number, top = 0, bottom = 0) {
   const fake: WindowPlatform = {
@@ -25,13 +25,16 @@ describe('SizeConfig', () => {
     expect(SizeConfig.designScale).toBeCloseTo(414 / 375, 12);
   });
 
-  it('measures again on a second call', () => {
+  it("measures again on a second call, and the style sheets' design unit follows", () => {
+    const unit = () => document.documentElement.style.getPropertyValue(DESIGN_SCALE_VARIABLE);
     useWindow(1242, 2688, 3);
     SizeConfig.initialize();
+    expect(Number(unit())).toBeCloseTo(414 / 375, 12);
     useWindow(750, 1624, 2);
     SizeConfig.initialize();
     expect(SizeConfig.screenWidth).toBe(375);
     expect(SizeConfig.designScale).toBe(1);
+    expect(unit()).toBe('1');
   });
 
   it.each([

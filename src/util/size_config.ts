@@ -1,5 +1,8 @@
 import { windowPlatform } from '@/platform/window_metrics';
 
+/** The CSS variable that holds `SizeConfig.designScale` on the root element. */
+export const DESIGN_SCALE_VARIABLE = '--design-scale';
+
 /** Measures of the window, taken at start-up and kept for the process; lengths in logical pixels. */
 export const SizeConfig = {
   physicalWidth: 0,
@@ -22,6 +25,9 @@ export const SizeConfig = {
     SizeConfig.topInset = m.topInset / m.pixelRatio;
     SizeConfig.bottomInset = m.bottomInset / m.pixelRatio;
     SizeConfig.designScale = (SizeConfig.screenWidth / 750) * 2;
+    // the style sheets' design units: calc(var(--design-scale) * 14px) is px(14)
+    if (typeof document !== 'undefined')
+      document.documentElement.style.setProperty(DESIGN_SCALE_VARIABLE, String(SizeConfig.designScale));
   },
 };
 

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { Nav } from '@/route/navigator';
-import { px, SizeConfig } from '@/util/size_config';
+import { SizeConfig } from '@/util/size_config';
+import './top_navigation_bar.css';
 
 export interface TopNavigationBarProps {
   title: string;
@@ -32,18 +33,7 @@ export function BackButton({ testId, onTap }: { testId: string; onTap: () => voi
       aria-label="返回"
       data-testid={testId}
       onClick={onTap}
-      style={{
-        width: 48,
-        height: 48,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        color: 'inherit',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className="top-navigation-back"
     >
       <BackArrow />
     </button>
@@ -63,46 +53,16 @@ export function TopNavigationBar({
   return (
     <header
       data-testid="top-navigation-bar"
-      style={{
-        position: 'relative',
-        zIndex: 1,
-        flex: 'none',
-        background: AppColors.primary,
-        color: AppColors.white,
-        paddingTop: SizeConfig.topInset,
-        boxShadow: shadow,
-      }}
+      className="top-navigation-bar"
+      style={{ paddingTop: SizeConfig.topInset, boxShadow: shadow }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: TOP_NAVIGATION_BAR_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="top-navigation-row" style={{ height: TOP_NAVIGATION_BAR_HEIGHT }}>
         {canPop && <BackButton testId="top-navigation-back" onTap={() => (onBack ? onBack() : Nav.back())} />}
-        <h1
-          style={{
-            position: 'absolute',
-            left: 56,
-            right: 56,
-            margin: 0,
-            textAlign: 'center',
-            fontSize: px(18),
-            fontWeight: 500,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            pointerEvents: 'none',
-          }}
-        >
-          {title}
-        </h1>
+        <h1 className="top-navigation-title">{title}</h1>
         {actions && actions.length > 0 && (
-          <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', height: '100%' }}>
+          <div className="top-navigation-actions">
             {actions.map((action, i) => (
-              <div key={i} style={{ display: 'flex', alignItems: 'center', color: 'inherit' }}>
+              <div key={i} className="top-navigation-action">
                 {action}
               </div>
             ))}

@@ -7,7 +7,7 @@ import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px, SizeConfig } from '@/util/size_config';
 import {
   LeftNameRightContentWidget,
-  rowTitleStyle,
+  ROW_TITLE_CLASS,
 } from '@/widgets/form_rows/left_name_right_content_widget';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
@@ -18,6 +18,7 @@ import { PageBody } from '@/widgets/page_body';
 import { AddIcon, CancelIcon, LocationOnIcon } from '@/widgets/src/icons';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
+import './dispatch_form_rows.css';
 
 /** The start of every test id of a form: "dispatch" for service requests, "maintenance-dispatch". */
 export type FormTestId = 'dispatch' | 'maintenance-dispatch';
@@ -62,12 +63,8 @@ export function DispatchFormFrame({
     <PageBody testId={testId}>
       <TopNavigationBar title={title} onBack={onBack} />
       <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingBottom: Math.max(SizeConfig.bottomInset, 0) + px(10),
-        }}
+        className="dispatch-form-scroll"
+        style={{ paddingBottom: Math.max(SizeConfig.bottomInset, 0) + px(10) }}
       >
         <FormOrFailure form={form}>{children}</FormOrFailure>
       </div>
@@ -138,8 +135,8 @@ export function MultiLineInput({
   const text = useText(controller);
   return (
     <div>
-      <div style={rowTitleStyle}>
-        {star && <span style={{ fontSize: 16, color: AppColors.requiredMark }}>*</span>}
+      <div className={ROW_TITLE_CLASS}>
+        {star && <span className="dispatch-form-star">*</span>}
         {title}
       </div>
       <TextArea
@@ -150,13 +147,7 @@ export function MultiLineInput({
         rows={10}
         maxLength={1000}
         onChange={(value) => controller.userTyped(value)}
-        style={{
-          height: px(60),
-          marginTop: px(6),
-          '--font-size': `${px(14)}px`,
-          '--color': AppColors.formText,
-          '--placeholder-color': AppColors.formHint,
-        }}
+        className="dispatch-form-text"
       />
     </div>
   );
@@ -177,22 +168,13 @@ export function LocationRow({
   return (
     <LeftNameRightContentWidget
       isRequired
-      name={<span style={rowTitleStyle}>{title}</span>}
+      name={<span className={ROW_TITLE_CLASS}>{title}</span>}
       content={
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, marginLeft: px(10), flex: 1 }}>
+        <div className="dispatch-form-location">
           <span
             data-testid={`${testId}-location`}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'right',
-              fontSize: px(14),
-              color: text ? AppColors.formText : AppColors.formHint,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
+            className="dispatch-form-location-text"
+            style={{ color: text ? AppColors.formText : AppColors.formHint }}
           >
             {text || '请输入'}
           </span>
@@ -201,7 +183,7 @@ export function LocationRow({
             aria-label="选择位置"
             data-testid={`${testId}-location-icon`}
             onClick={tap}
-            style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: px(5) }}
+            className="dispatch-form-icon-button"
           >
             <LocationOnIcon size={px(22)} color={AppColors.primary} />
           </button>
@@ -319,22 +301,14 @@ function EmptyAssistRow({ onPick, onClear }: { onPick: TapAction; onClear: () =>
   return (
     <LeftNameRightContentWidget
       isRequired={false}
-      name={<span style={rowTitleStyle}>协助工程师</span>}
+      name={<span className={ROW_TITLE_CLASS}>协助工程师</span>}
       content={
-        <div style={{ flex: 1, marginLeft: px(10), minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <div className="dispatch-form-location">
           <button
             type="button"
             data-testid="dispatch-assist-pick"
             onClick={tap}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              textAlign: 'right',
-              fontSize: px(14),
-              color: AppColors.formHint,
-            }}
+            className="dispatch-form-assist-pick"
           >
             请选择
           </button>
@@ -343,7 +317,7 @@ function EmptyAssistRow({ onPick, onClear }: { onPick: TapAction; onClear: () =>
             aria-label="清除"
             data-testid="dispatch-assist-clear"
             onClick={onClear}
-            style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: px(5) }}
+            className="dispatch-form-icon-button"
           >
             <CancelIcon size={px(20)} color={AppColors.clearIcon} />
           </button>
@@ -359,18 +333,7 @@ function AddAssistButton({ onTap }: { onTap: () => void }) {
       type="button"
       data-testid="dispatch-add-assist"
       onClick={onTap}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 'none',
-        borderRadius: px(5),
-        height: px(36),
-        background: AppColors.primary,
-        color: AppColors.white,
-        fontSize: px(14),
-      }}
+      className="dispatch-form-add-assist"
     >
       <AddIcon size={px(18)} color={AppColors.white} />
       添加协助工程师
@@ -396,15 +359,7 @@ function FormButton({
       type="button"
       data-testid={testId}
       onClick={tap}
-      style={{
-        flex: 1,
-        height: px(40),
-        borderRadius: px(20),
-        fontSize: px(15),
-        border: `1px solid ${AppColors.primary}`,
-        background: outlined ? AppColors.white : AppColors.primary,
-        color: outlined ? AppColors.registerButtonText : AppColors.white,
-      }}
+      className={outlined ? 'dispatch-form-button is-outlined' : 'dispatch-form-button'}
     >
       {text}
     </button>
@@ -441,7 +396,7 @@ export function FormButtons({
   onShutDown: (reason: string) => Promise<void>;
 }) {
   return (
-    <div style={{ display: 'flex', gap: px(10), padding: `${px(15)}px ${px(10)}px 0` }}>
+    <div className="dispatch-form-buttons">
       <FormButton text="保存" testId={`${testId}-save`} onTap={onSave} />
       <FormButton text="保存并派单" testId={`${testId}-send`} onTap={onSend} />
       <FormButton

@@ -1,10 +1,8 @@
 import { Input } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { AppColors } from '@/core/theme';
 import { keyboardPlatform } from '@/platform/keyboard';
-import { px } from '@/util/size_config';
 import type { TextEditingController } from '../text_editing_controller';
-import { LeftNameRightContentWidget, rowTitleStyle } from './left_name_right_content_widget';
+import { LeftNameRightContentWidget, ROW_TITLE_CLASS } from './left_name_right_content_widget';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
 
@@ -72,7 +70,7 @@ export function FillInAttributesWidget({
   return (
     <LeftNameRightContentWidget
       isRequired={isRequired}
-      name={<span style={rowTitleStyle}>{name}</span>}
+      name={<span className={ROW_TITLE_CLASS}>{name}</span>}
       content={
         <Input
           value={text}
@@ -84,14 +82,7 @@ export function FillInAttributesWidget({
             onChanged?.(value);
           }}
           onEnterPress={(event) => onSubmitted?.(event.currentTarget.value)}
-          style={{
-            flex: 1,
-            marginLeft: px(10),
-            '--text-align': 'right',
-            '--font-size': `${px(14)}px`,
-            '--color': AppColors.formText,
-            '--placeholder-color': AppColors.formHint,
-          }}
+          className="form-row-input"
         />
       }
     />

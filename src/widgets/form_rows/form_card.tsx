@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
-import { AppColors } from '@/core/theme';
-import { px } from '@/util/size_config';
+import { requiredMarkColor } from './left_name_right_content_widget';
+import './form_rows.css';
 
 /** A form's card: the bold title over a divider, then its rows, each padded and parted by a thin line. */
 export function FormCard({
@@ -14,31 +14,11 @@ export function FormCard({
 }) {
   const rows = Children.toArray(children);
   return (
-    <section
-      data-testid={testId}
-      style={{ margin: `${px(10)}px ${px(10)}px 0`, borderRadius: px(8), background: AppColors.white }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          padding: `${px(12)}px ${px(12)}px`,
-          fontSize: px(14),
-          fontWeight: 'bold',
-          color: AppColors.text,
-          borderBottom: `1px solid ${AppColors.divider}`,
-        }}
-      >
-        {title}
-      </h2>
+    <section data-testid={testId} className="form-card">
+      <h2 className="form-card-title">{title}</h2>
+      {/* each row after the first under a divider */}
       {rows.map((row, i) => (
-        <div
-          key={i}
-          data-testid="form-row"
-          style={{
-            padding: `${px(10)}px ${px(12)}px`,
-            borderTop: i === 0 ? undefined : `0.5px solid ${AppColors.divider}`,
-          }}
-        >
+        <div key={i} data-testid="form-row" className="form-card-row">
           {row}
         </div>
       ))}
@@ -49,13 +29,8 @@ export function FormCard({
 /** The required mark before a title; kept invisible where nothing is required, so titles line up. */
 export function RequiredTitle({ title, required }: { title: string; required: boolean }) {
   return (
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', fontSize: px(14), color: AppColors.formText }}
-    >
-      <span
-        aria-hidden="true"
-        style={{ fontSize: 16, color: required ? AppColors.requiredMark : 'transparent' }}
-      >
+    <span className="form-required-title">
+      <span aria-hidden="true" className="form-row-mark" style={{ color: requiredMarkColor(required) }}>
         *
       </span>
       {title}

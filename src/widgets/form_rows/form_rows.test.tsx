@@ -34,18 +34,21 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('LeftNameRightContentWidget', () => {
+  // the 4 to 7 split itself is the sheet's, measured in the browser by the dispatch form's test
   it.each([
     [true, 'rgb(244, 67, 54)'],
     [false, 'transparent'],
   ])(
-    'shows the mark "*" in the colour of required=%s, the title in 4 parts and the content in 7',
+    'shows the mark "*" in the colour of required=%s, the title on the left and the content on the right',
     (required, colour) => {
       const { container } = render(
         <LeftNameRightContentWidget name="联系人" content="王五" isRequired={required} />,
       );
-      expect(screen.getByTestId('required-mark').style.color).toBe(colour);
+      const mark = screen.getByTestId('required-mark');
+      expect(mark.style.color).toBe(colour);
+      expect(mark).toHaveAttribute('aria-hidden', String(!required));
       const [left, right] = Array.from(container.firstElementChild!.children) as HTMLElement[];
-      expect([left.style.flexGrow, right.style.flexGrow]).toEqual(['4', '7']);
+      expect(left).toHaveTextContent('*联系人');
       expect(right).toHaveTextContent('王五');
     },
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { px } from '@/util/size_config';
+import './form_rows.css';
 
 export interface LeftNameRightContentWidgetProps {
   name: ReactNode;
@@ -11,6 +12,12 @@ export interface LeftNameRightContentWidgetProps {
 /** The title's text style of every form row. */
 export const rowTitleStyle: CSSProperties = { color: AppColors.formText, fontSize: px(14) };
 
+/** The same style as a class: what the shared rows themselves use. */
+export const ROW_TITLE_CLASS = 'form-row-title';
+
+/** The required mark's colour: red, or none where the row requires nothing. */
+export const requiredMarkColor = (required: boolean) => (required ? AppColors.requiredMark : 'transparent');
+
 /**
  * A form row: the title on the left (4 parts of the width) after the required mark, the content on the
  * right (7 parts), centred and right-aligned. The mark is kept, invisible, on rows that need none, so
@@ -18,22 +25,19 @@ export const rowTitleStyle: CSSProperties = { color: AppColors.formText, fontSiz
  */
 export function LeftNameRightContentWidget({ name, content, isRequired }: LeftNameRightContentWidgetProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <div style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+    <div className="form-row">
+      <div className="form-row-name">
         <span
           aria-hidden={!isRequired}
           data-testid="required-mark"
-          style={{ fontSize: 16, color: isRequired ? AppColors.requiredMark : 'transparent' }}
+          className="form-row-mark"
+          style={{ color: requiredMarkColor(isRequired) }}
         >
           *
         </span>
         {name}
       </div>
-      <div
-        style={{ flex: 7, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
-      >
-        {content}
-      </div>
+      <div className="form-row-content">{content}</div>
     </div>
   );
 }

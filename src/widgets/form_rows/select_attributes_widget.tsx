@@ -1,31 +1,12 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 import { CancelIcon, ChevronNextIcon } from '../src/icons';
-import { LeftNameRightContentWidget, rowTitleStyle } from './left_name_right_content_widget';
+import { LeftNameRightContentWidget, ROW_TITLE_CLASS } from './left_name_right_content_widget';
 
-/** A flat button: no padding, no frame, no feedback of its own; the row is its whole tap area. */
-const flatButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-end',
-  minWidth: 1,
-  minHeight: 1,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
-
-const valueText: CSSProperties = {
-  fontSize: px(14),
-  fontWeight: 400,
-  color: AppColors.formText,
-  textAlign: 'right',
-  overflow: 'hidden',
-  minWidth: 0,
-};
+// The buttons are flat ("form-row-flat-button"): no padding, no frame, no feedback of their own; the
+// row is their whole tap area.
 
 export interface RightArrowTextButtonProps {
   text?: string | null;
@@ -46,18 +27,9 @@ export function RightArrowTextButton({ text, placeholder, onPressed }: RightArro
       type="button"
       data-testid="right-arrow-text-button"
       onClick={onPressed ? tap : undefined}
-      style={flatButton}
+      className="form-row-flat-button"
     >
-      <span
-        style={{
-          ...valueText,
-          lineHeight: 1.3,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          color: empty ? AppColors.formHint : AppColors.formText,
-        }}
-      >
+      <span className="form-row-pick-text" style={{ color: empty ? AppColors.formHint : AppColors.formText }}>
         {empty ? placeholder : text}
       </span>
       <ChevronNextIcon size={px(24)} color={AppColors.primary} />
@@ -85,21 +57,14 @@ export function RightClearTextButton({ text, onPressed, onClear }: RightClearTex
       tabIndex={0}
       data-testid="right-clear-text-button"
       onClick={onPressed ? tap : undefined}
-      style={{ ...flatButton, minWidth: 0 }}
+      className="form-row-flat-button form-row-clear-box"
     >
-      <span style={{ ...valueText, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{text}</span>
+      <span className="form-row-clear-text">{text}</span>
       <button
         type="button"
         aria-label="清除"
         onClick={clear}
-        style={{
-          ...flatButton,
-          justifyContent: 'center',
-          flex: 'none',
-          width: px(20),
-          height: px(22),
-          marginLeft: px(5),
-        }}
+        className="form-row-flat-button form-row-clear-icon"
       >
         <CancelIcon size={px(20)} color={AppColors.clearIcon} />
       </button>
@@ -144,9 +109,9 @@ export function SelectAttributesWidget({
     >
       <LeftNameRightContentWidget
         isRequired={isRequired}
-        name={<span style={rowTitleStyle}>{name}</span>}
+        name={<span className={ROW_TITLE_CLASS}>{name}</span>}
         content={
-          <div style={{ marginLeft: px(10), minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+          <div className="form-row-pick">
             {picked && showClear ? (
               <RightClearTextButton text={content as string} onClear={() => onClear?.()} />
             ) : (

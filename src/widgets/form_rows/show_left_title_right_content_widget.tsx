@@ -1,10 +1,7 @@
-import type { CSSProperties } from 'react';
-import { AppColors } from '@/core/theme';
 import { clipboardPlatform } from '@/platform/clipboard';
 import { LogUtil } from '@/util/log_util';
-import { px } from '@/util/size_config';
 import { ToastUtil } from '@/util/toast_util';
-import { LeftNameRightContentWidget, rowTitleStyle } from './left_name_right_content_widget';
+import { LeftNameRightContentWidget, ROW_TITLE_CLASS } from './left_name_right_content_widget';
 
 export interface ShowLeftTitleRightContentWidgetProps {
   title: string;
@@ -27,18 +24,6 @@ async function copy(text: string): Promise<void> {
   }
 }
 
-const copyButton: CSSProperties = {
-  flex: 'none',
-  marginLeft: px(6),
-  padding: '2px 4px',
-  fontSize: px(12),
-  lineHeight: 1,
-  color: AppColors.formText,
-  background: 'transparent',
-  border: `0.5px solid ${AppColors.copyFrame}`,
-  borderRadius: 2,
-};
-
 /** A read-only form row: the title on the left, the value on the right, cut after one or two lines. */
 export function ShowLeftTitleRightContentWidget({
   title,
@@ -51,27 +36,19 @@ export function ShowLeftTitleRightContentWidget({
   return (
     <LeftNameRightContentWidget
       isRequired={showStar}
-      name={<span style={rowTitleStyle}>{title}</span>}
+      name={<span className={ROW_TITLE_CLASS}>{title}</span>}
       content={
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}>
+        <div className="form-row-value-box">
           <span
             data-testid="row-value"
             data-lines={isWrap ? 2 : 1}
-            style={{
-              color: AppColors.formText,
-              fontSize: px(14),
-              textAlign: 'right',
-              overflow: 'hidden',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: isWrap ? 2 : 1,
-              overflowWrap: 'anywhere',
-            }}
+            className="form-row-value"
+            style={{ WebkitLineClamp: isWrap ? 2 : 1 }}
           >
             {text}
           </span>
           {showCopy && (
-            <button type="button" onClick={() => void copy(text)} style={copyButton}>
+            <button type="button" onClick={() => void copy(text)} className="form-row-copy">
               复制
             </button>
           )}

@@ -1,7 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { AppColors } from '@/core/theme';
-import { px } from '@/util/size_config';
-import { LeftNameRightContentWidget, rowTitleStyle } from './left_name_right_content_widget';
+import { LeftNameRightContentWidget, ROW_TITLE_CLASS } from './left_name_right_content_widget';
 
 /** A required yes-or-no row: the title, and a yellow switch at the right end. */
 export function SwitchRow({
@@ -18,19 +16,8 @@ export function SwitchRow({
   return (
     <LeftNameRightContentWidget
       isRequired
-      name={<span style={rowTitleStyle}>{title}</span>}
-      content={
-        <Switch
-          data-testid={testId}
-          checked={on}
-          onChange={onChange}
-          style={{
-            '--checked-color': AppColors.primary,
-            '--height': `${px(28)}px`,
-            '--width': `${px(48)}px`,
-          }}
-        />
-      }
+      name={<span className={ROW_TITLE_CLASS}>{title}</span>}
+      content={<Switch data-testid={testId} checked={on} onChange={onChange} className="form-row-switch" />}
     />
   );
 }

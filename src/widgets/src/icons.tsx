@@ -1,5 +1,6 @@
 // The small glyphs the shared widgets draw, on a 24-unit grid; each takes its colour from `color`.
 import type { CSSProperties } from 'react';
+import './icons.css';
 
 interface IconProps {
   size: number;
@@ -17,7 +18,8 @@ function icon(path: string) {
         fill={color}
         aria-hidden="true"
         focusable="false"
-        style={{ display: 'block', flex: 'none', ...style }}
+        className="app-icon"
+        style={style}
       >
         <path d={path} />
       </svg>

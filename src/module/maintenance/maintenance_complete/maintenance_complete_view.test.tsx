@@ -65,14 +65,15 @@ describe('the maintenance completion form', () => {
     for (const id of ['complete-oil', 'complete-filter']) {
       expect(maintenance.filter((row) => within(row).queryByTestId(id) !== null)).toHaveLength(1);
     }
-    expect(maintenance.slice(1).every((row) => row.style.borderTop !== '')).toBe(true);
-    expect(maintenance.every((row) => row.style.padding === '10px 12px')).toBe(true);
+    // padded and parted alike: every row of the card is the card's own row
+    expect(maintenance.every((row) => row.parentElement === card('complete-maintenance'))).toBe(true);
+    expect(new Set(maintenance.map((row) => row.className)).size).toBe(1);
     expect(rowsOf('complete-basic').map((row) => row.textContent)).toEqual(
       ['服务车辆', '机器工作小时', '里程数(公里)', '服务地点'].map((title) => expect.stringContaining(title)),
     );
     // the witness card is a card of the form like the others, not a detail card set into it
     expect(card('complete-witness').tagName).toBe(card('complete-basic').tagName);
-    expect(card('complete-witness').style.margin).toBe(card('complete-basic').style.margin);
+    expect(card('complete-witness').className).toBe(card('complete-basic').className);
     expect(within(card('complete-witness')).queryByTestId('witness-scene-block')).toBeNull();
   });
 

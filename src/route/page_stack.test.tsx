@@ -156,9 +156,14 @@ describe('page stack', () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
     fireEvent.click(screen.getByText('home:0'));
-    await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
+    act(() => void Nav.toNamed('/repairOrderDetail', 'RO1'));
+    await settle();
 
+    // while the new page slides in, the one under it takes no taps, and is made inert once covered
     const home = slot('/main_dealer')!;
+    expect(home).toHaveClass('page-under');
+    expect(home).not.toHaveAttribute('inert');
+    await settle(TRANSITION_MS);
     expect(home).toHaveStyle({ visibility: 'hidden' });
     expect(home).toHaveAttribute('inert');
     expect(screen.getByText('home below')).toBeInTheDocument();

@@ -66,6 +66,10 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
     [entry.name, entry.arg, isTop],
   );
   const classes = ['page-slot'];
+  // A page under the top takes no taps at once; it is made inert only once covered, after the new
+  // page's slide: making a whole page inert restyles all of it, which would hold up the new page's
+  // first frame and the answers it waits for.
+  if (!isTop) classes.push('page-under');
   const fade = entry.transition === 'fade';
   if (entry.animated) classes.push(fade ? 'page-fade-in' : 'page-enter');
   if (entry.status === 'leaving') classes.push(fade ? 'page-fade-out' : 'page-leave');
@@ -76,7 +80,7 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
       data-leaving={entry.status === 'active' ? undefined : entry.name}
       data-top={isTop ? 'true' : undefined}
       style={entry.covered ? { visibility: 'hidden' } : undefined}
-      inert={!isTop}
+      inert={!isTop && entry.covered}
       aria-hidden={isTop ? undefined : true}
     >
       <PageContext value={info}>

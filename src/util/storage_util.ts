@@ -12,12 +12,24 @@ interface Instance {
 }
 
 let instance: Promise<Instance> | undefined;
+/** The store once it has opened: what `peekData` reads. */
+let opened: Instance | null = null;
 const chains = new Map<string, Promise<unknown>>();
 
 function open(): Promise<Instance> {
-  instance ??= keyValueStore.impl.loadAll().then((plain) => ({ plain, secret: new Map() }));
+  if (instance === undefined) {
+    const opening = keyValueStore.impl.loadAll().then((plain) => {
+      const inst: Instance = { plain, secret: new Map() };
+      // a reset while the platform answered leaves this store to its own readers
+      if (instance === opening) opened = inst;
+      return inst;
+    });
+    instance = opening;
+  }
   return instance;
 }
+
+const KINDS: readonly StorageKind[] = ['string', 'int', 'bool', 'double'];
 
 function matches(kind: StorageKind, v: unknown): v is Value {
   switch (kind) {
@@ -74,10 +86,22 @@ async function readSecret(inst: Instance, key: string): Promise<string | null> {
 /** The only door to the device's stores: one value of one kind under each text key. */
 export const StorageUtil = {
   async getData<T extends Value = Value>(kind: StorageKind, key: string): Promise<T | null> {
-    if (!['string', 'int', 'bool', 'double'].includes(kind)) return null;
+    if (!KINDS.includes(kind)) return null;
     const inst = await open();
     const raw = PROTECTED_KEYS.has(key) ? await readSecret(inst, key) : inst.plain.get(key);
     return decode(kind, raw) as T | null;
+  },
+
+  /**
+   * What `getData` would give now, when that is known without waiting: undefined while the store has
+   * not opened, or a protected value has not yet been read from the platform.
+   */
+  peekData<T extends Value = Value>(kind: StorageKind, key: string): T | null | undefined {
+    if (!KINDS.includes(kind)) return null;
+    const inst = opened;
+    if (inst === null) return undefined;
+    if (!PROTECTED_KEYS.has(key)) return decode(kind, inst.plain.get(key)) as T | null;
+    return inst.secret.has(key) ? (decode(kind, inst.secret.get(key)) as T | null) : undefined;
   },
 
   async saveData(kind: StorageKind, key: string, value: Value): Promise<boolean> {
@@ -139,6 +163,7 @@ export const StorageUtil = {
   /** Tests start each case from an empty store. */
   resetForTest(): void {
     instance = undefined;
+    opened = null;
     chains.clear();
     secretWrites.clear();
   },

@@ -17,7 +17,7 @@ vi.mock('@/core/settings', () => ({
   Settings: { gatewayBaseUrl: 'https://gw.example.com:9090/zuul', fileServerBaseUrl: '', isDevBuild: false },
 }));
 vi.mock('@/shared/session/user_session', () => ({
-  UserSession: { getRequestAccessToken: vi.fn() },
+  UserSession: { getRequestAccessToken: vi.fn(), requestAccessTokenNow: () => undefined },
 }));
 vi.mock('@/util/alert_util', () => ({ AlertUtil: { showConfirmAlert: vi.fn() } }));
 vi.mock('@/util/loading_util', () => ({ LoadingUtil: { dismiss: vi.fn() } }));

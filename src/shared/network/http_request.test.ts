@@ -12,13 +12,14 @@ import { hang, json, scriptedAdapter, textReply, type Reply, type Script } from 
 const h = vi.hoisted(() => ({
   GW: 'https://gw.example.com:9090/zuul',
   getToken: vi.fn<() => Promise<string | null>>(),
+  tokenNow: vi.fn<() => string | null | undefined>(),
 }));
 
 vi.mock('@/core/settings', () => ({
   Settings: { gatewayBaseUrl: h.GW, fileServerBaseUrl: 'https://files.example.com', isDevBuild: true },
 }));
 vi.mock('@/shared/session/user_session', () => ({
-  UserSession: { getRequestAccessToken: h.getToken },
+  UserSession: { getRequestAccessToken: h.getToken, requestAccessTokenNow: h.tokenNow },
 }));
 vi.mock('@/util/alert_util', () => ({ AlertUtil: { showConfirmAlert: vi.fn() } }));
 vi.mock('@/util/loading_util', () => ({ LoadingUtil: { dismiss: vi.fn() } }));
@@ -31,6 +32,7 @@ let script: Script;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   h.getToken.mockReset().mockResolvedValue(null);
+  h.tokenNow.mockReset().mockReturnValue(undefined);
   sent = [];
   script = () => json(200, { status: 200, data: 'ok' });
   HttpRequest.resetForTests();
@@ -107,6 +109,30 @@ describe('token header', () => {
     await M.get('/x');
     expect(h.getToken).toHaveBeenCalledTimes(2);
     expect(header('x-auth-token')).toBeUndefined();
+  });
+
+  it.each([
+    ['tok-now', 'tok-now'],
+    [null, undefined],
+  ])(
+    'leaves in the same turn when the store knows the token (%s) at once, without asking it again',
+    async (known, sentToken) => {
+      h.tokenNow.mockReturnValue(known);
+      const answer = M.get('/x');
+      // nothing awaited yet: the transport has it already
+      expect(sent).toHaveLength(1);
+      expect(header('x-auth-token')).toBe(sentToken);
+      await answer;
+      expect(h.getToken).not.toHaveBeenCalled();
+    },
+  );
+
+  it('waits for the store while it does not know the token yet', async () => {
+    h.getToken.mockResolvedValue('tok-later');
+    const answer = M.get('/x');
+    expect(sent).toHaveLength(0);
+    await answer;
+    expect(header('x-auth-token')).toBe('tok-later');
   });
 
   it('is never written to the log', async () => {

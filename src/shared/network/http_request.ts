@@ -105,6 +105,12 @@ export class HttpRequest {
     return token == null ? null : { 'x-auth-token': token };
   }
 
+  /** The same header without waiting, once the store knows the stored user; else undefined. */
+  private authorizationHeaderNow(): AuthorizationHeader | null | undefined {
+    const token = UserSession.requestAccessTokenNow();
+    return token === undefined ? undefined : token === null ? null : { 'x-auth-token': token };
+  }
+
   /** `reading`: what the answer is read into, which decides whether its numbers keep their written form. */
   get(path: string, params?: QueryParams | null, reading?: AnswerReading): Promise<unknown> {
     // written when the main thread has a moment: on the way of every request, it would hold it up
@@ -135,7 +141,10 @@ export class HttpRequest {
   private async send(exchange: Exchange): Promise<unknown> {
     const base = this.baseUrl;
     const address = composeAddress(base, exchange.path, exchange.params);
-    const authorization = await this.getAuthorizationHeader();
+    // known at once, the request leaves in this turn: before the render or the reading its caller
+    // starts next
+    const known = this.authorizationHeaderNow();
+    const authorization = known !== undefined ? known : await this.getAuthorizationHeader();
     const headers: Record<string, string> = {};
     if (authorization && isGatewayAddress(base, address)) Object.assign(headers, authorization);
     if (exchange.upload) headers['Content-Type'] = 'multipart/form-data';

@@ -18,7 +18,7 @@ vi.mock('@/core/settings', () => ({
   },
 }));
 vi.mock('@/shared/session/user_session', () => ({
-  UserSession: { getRequestAccessToken: vi.fn(async () => 'tok') },
+  UserSession: { getRequestAccessToken: vi.fn(async () => 'tok'), requestAccessTokenNow: () => undefined },
 }));
 vi.mock('@/util/alert_util', () => ({ AlertUtil: { showConfirmAlert: vi.fn() } }));
 vi.mock('@/util/loading_util', () => ({ LoadingUtil: { dismiss: vi.fn() } }));

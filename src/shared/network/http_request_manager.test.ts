@@ -1,7 +1,7 @@
 import { HttpRequestManager as M } from './http_request_manager';
 
 vi.mock('@/shared/session/user_session', () => ({
-  UserSession: { getRequestAccessToken: vi.fn(async () => null) },
+  UserSession: { getRequestAccessToken: vi.fn(async () => null), requestAccessTokenNow: () => undefined },
 }));
 vi.mock('@/util/alert_util', () => ({ AlertUtil: { showConfirmAlert: vi.fn() } }));
 vi.mock('@/util/loading_util', () => ({ LoadingUtil: { dismiss: vi.fn() } }));

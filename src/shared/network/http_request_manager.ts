@@ -62,6 +62,20 @@ async function request(): Promise<HttpRequest> {
   return configure(loaded.HttpRequest.shared);
 }
 
+/**
+ * Hands the client to `send`: at once once it has loaded, so that the request leaves in the caller's
+ * turn (before a render the caller starts next), else when it has.
+ */
+function withClient(send: (client: HttpRequest) => Promise<unknown>): Promise<unknown> {
+  if (!loaded) return request().then(send);
+  try {
+    return send(configure(loaded.HttpRequest.shared));
+  } catch (error) {
+    // a body that cannot be written fails the request, as it would have once the client was awaited
+    return Promise.reject(error);
+  }
+}
+
 export class HttpRequestManager {
   /** Start-up's one call: configures the client, creating it if needed, with what it asks of the app. */
   static init(hooks?: HttpClientHooks): void {
@@ -88,33 +102,30 @@ export class HttpRequestManager {
    * `record` names the record class that reads the answer (or its "data"); only one whose table keeps a
    * number's written form, or `exactNumbers`, has the answer read by the slower form-keeping reader.
    */
-  static async get(
-    path: string,
-    options?: { params?: QueryParams | null } & AnswerReading,
-  ): Promise<unknown> {
-    return (await request()).get(path, options?.params, options);
+  static get(path: string, options?: { params?: QueryParams | null } & AnswerReading): Promise<unknown> {
+    return withClient((client) => client.get(path, options?.params, options));
   }
 
-  static async post(
+  static post(
     path: string,
     options?: { data?: unknown; params?: QueryParams | null } & AnswerReading,
   ): Promise<unknown> {
-    return (await request()).post(path, options?.data, options?.params, options);
+    return withClient((client) => client.post(path, options?.data, options?.params, options));
   }
 
   /** PUT without a body. */
-  static async put(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
-    return (await request()).put(path, options?.params);
+  static put(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
+    return withClient((client) => client.put(path, options?.params));
   }
 
   /** DELETE without a body. */
-  static async delete(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
-    return (await request()).delete(path, options?.params);
+  static delete(path: string, options?: { params?: QueryParams | null }): Promise<unknown> {
+    return withClient((client) => client.delete(path, options?.params));
   }
 
   /** Multipart POST of the form: texts and numbers as fields, file parts (or lists of them) as files. */
-  static async uploadFile(path: string, form: UploadForm): Promise<unknown> {
-    return (await request()).uploadFile(path, form);
+  static uploadFile(path: string, form: UploadForm): Promise<unknown> {
+    return withClient((client) => client.uploadFile(path, form));
   }
 
   /** The envelope's "status" is 200 or 20000 (as a number or as numeric text). */

@@ -51,8 +51,22 @@ describe('the stored user', () => {
 
     await change();
 
+    // the reading without waiting sees the change as soon as the reading that waits does
+    expect(UserSession.requestAccessTokenNow()).toBe(token);
     expect(await UserSession.getRequestAccessToken()).toBe(token);
     expect(UserSession.isEngineerUserType).toBe(engineer);
+  });
+
+  it('is known without waiting only once the store has opened and read the protected record', async () => {
+    memoryStores({ secret: { [StorageKeys.SYSTEM_USER_INFO_KEY]: JSON.stringify(JSON.stringify(DEALER)) } });
+    expect(UserSession.requestAccessTokenNow()).toBeUndefined();
+    expect(await UserSession.getRequestAccessToken()).toBe('tok-dealer');
+    expect(UserSession.requestAccessTokenNow()).toBe('tok-dealer');
+    // a store opened afresh knows nothing yet
+    memoryStores();
+    expect(UserSession.requestAccessTokenNow()).toBeUndefined();
+    expect(await UserSession.getRequestAccessToken()).toBeNull();
+    expect(UserSession.requestAccessTokenNow()).toBeNull();
   });
 
   it('takes a logout at the next request, and a new login after it', async () => {

@@ -21,7 +21,16 @@ function decode(text: string): UserInfoEntity | null {
  * same stored text gives the same record, shared by every reader: read it, never change it.
  */
 export async function readStoredUser(): Promise<UserInfoEntity | null> {
-  const text = await StorageUtil.getData<string>('string', StorageKeys.SYSTEM_USER_INFO_KEY);
+  return entityOf(await StorageUtil.getData<string>('string', StorageKeys.SYSTEM_USER_INFO_KEY));
+}
+
+/** What `readStoredUser` would give now, when the store knows it without waiting; else undefined. */
+export function storedUserNow(): UserInfoEntity | null | undefined {
+  const text = StorageUtil.peekData<string>('string', StorageKeys.SYSTEM_USER_INFO_KEY);
+  return text === undefined ? undefined : entityOf(text);
+}
+
+function entityOf(text: string | null): UserInfoEntity | null {
   if (text === null) return null;
   if (decoded?.text !== text) decoded = { text, entity: decode(text) };
   return decoded.entity;

@@ -4,12 +4,22 @@
 import { StorageKeys } from '@/constant/storage_keys';
 import { LogUtil } from '@/util/log_util';
 import { StorageUtil } from '@/util/storage_util';
-import { readStoredUser } from './session_store';
+import { readStoredUser, storedUserNow } from './session_store';
 import type { UserInfoEntity } from './user_info_entity';
 
 export type UserType = 'ENGINEER' | 'AGENCY' | 'VM_APP';
 
 type LogoutListener = () => void;
+
+/** The record as read: one whose user has a type also becomes the session's, with its flags. */
+function adopt(entity: UserInfoEntity | null): UserInfoEntity | null {
+  const type = entity?.user?.userType;
+  if (entity && type !== null && type !== undefined) {
+    UserSession.userInfoEntity = entity;
+    setTypeFlags(type);
+  }
+  return entity;
+}
 
 const logoutListeners: LogoutListener[] = [];
 
@@ -34,13 +44,13 @@ export const UserSession = {
 
   /** The stored record, read afresh; a record whose user has a type also sets the flags. */
   async getUserInfo(): Promise<UserInfoEntity | null> {
-    const entity = await readStoredUser();
-    const type = entity?.user?.userType;
-    if (entity && type !== null && type !== undefined) {
-      UserSession.userInfoEntity = entity;
-      setTypeFlags(type);
-    }
-    return entity;
+    return adopt(await readStoredUser());
+  },
+
+  /** `getRequestAccessToken` without waiting, when the store knows the record already; else undefined. */
+  requestAccessTokenNow(): string | null | undefined {
+    const entity = storedUserNow();
+    return entity === undefined ? undefined : (adopt(entity)?.token ?? null);
   },
 
   /**

@@ -251,7 +251,8 @@ describe('the rectification order list', () => {
     });
     await vi.waitFor(() => expect(http.requests(PAGE)).toHaveLength(3));
     expect(pageParams(http).map((p) => p.page)).toEqual(['0', '1', '0']);
-    expect(logic.getRepairOrderList()).toHaveLength(20);
+    // the first page's answer takes the place of the two pages shown
+    await vi.waitFor(() => expect(logic.getRepairOrderList()).toHaveLength(20));
   });
 });
 

@@ -159,9 +159,13 @@ describe('page stack', () => {
     act(() => void Nav.toNamed('/repairOrderDetail', 'RO1'));
     await settle();
 
-    // while the new page slides in, the one under it takes no taps, and is made inert once covered
+    // while the new page slides in, a shield between the two takes the taps meant for the one under
+    // it, which is made inert once covered
     const home = slot('/main_dealer')!;
-    expect(home).toHaveClass('page-under');
+    expect(screen.getByTestId('page-shield').nextElementSibling).toBe(slot('/repairOrderDetail'));
+    expect(home.compareDocumentPosition(screen.getByTestId('page-shield'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
     expect(home).not.toHaveAttribute('inert');
     await settle(TRANSITION_MS);
     expect(home).toHaveStyle({ visibility: 'hidden' });

@@ -1,4 +1,5 @@
 import {
+  Fragment,
   lazy,
   memo,
   Suspense,
@@ -66,10 +67,6 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
     [entry.name, entry.arg, isTop],
   );
   const classes = ['page-slot'];
-  // A page under the top takes no taps at once; it is made inert only once covered, after the new
-  // page's slide: making a whole page inert restyles all of it, which would hold up the new page's
-  // first frame and the answers it waits for.
-  if (!isTop) classes.push('page-under');
   const fade = entry.transition === 'fade';
   if (entry.animated) classes.push(fade ? 'page-fade-in' : 'page-enter');
   if (entry.status === 'leaving') classes.push(fade ? 'page-fade-out' : 'page-leave');
@@ -80,6 +77,9 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
       data-leaving={entry.status === 'active' ? undefined : entry.name}
       data-top={isTop ? 'true' : undefined}
       style={entry.covered ? { visibility: 'hidden' } : undefined}
+      // made inert once covered, after the new page's slide: that restyles the whole page, which would
+      // hold up the new page's first frame (and the answers it waits for); till then the shield under
+      // the top page takes the taps meant for it
       inert={!isTop && entry.covered}
       aria-hidden={isTop ? undefined : true}
     >
@@ -111,10 +111,14 @@ export function PageStack({ initialRoute }: { initialRoute: RouteName }) {
   let topKey: number | undefined;
   for (const entry of entries) if (entry.status === 'active') topKey = entry.key;
 
+  const below = entries.length > 1;
   return (
     <div className="page-stack">
       {entries.map((entry) => (
-        <PageSlot key={entry.key} entry={entry} isTop={entry.key === topKey} />
+        <Fragment key={entry.key}>
+          {below && entry.key === topKey && <div className="page-shield" data-testid="page-shield" />}
+          <PageSlot entry={entry} isTop={entry.key === topKey} />
+        </Fragment>
       ))}
     </div>
   );

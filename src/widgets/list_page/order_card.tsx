@@ -4,6 +4,10 @@ import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 import { TintedIcon } from '@/widgets/tinted_icon';
+import './order_card.css';
+
+// Styled by class: a list mounts its cards as they scroll in, and inline declarations would be parsed
+// again for every card.
 
 /** A line under a card's own: why the order was shut down or refused. */
 export interface OrderCardReason {
@@ -49,14 +53,8 @@ export function OrderCardFrame({
         data-testid={testId}
         data-order-id={orderId ?? ''}
         onClick={open}
-        style={{
-          background: AppColors.white,
-          borderRadius: px(6),
-          padding: `${px(10)}px ${px(12)}px`,
-          fontSize: px(13),
-          cursor: 'pointer',
-          ...style,
-        }}
+        className="order-card"
+        style={style}
       >
         {status !== undefined && <OrderStatusHead status={status} testId={statusTestId} />}
         {children}
@@ -68,21 +66,14 @@ export function OrderCardFrame({
 
 function OrderStatusHead({ status, testId }: { status: string; testId: string | undefined }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingBottom: px(6),
-      }}
-    >
+    <div className="order-card-status-head">
       <TintedIcon
         src={orderIcon}
         asset="assets/images/bottom_bar3.svg"
         color={AppColors.primary}
         size={px(18)}
       />
-      <span data-testid={testId} style={{ color: AppColors.primary, fontSize: px(12) }}>
+      <span data-testid={testId} className="order-card-status">
         {status}
       </span>
     </div>
@@ -119,31 +110,20 @@ export function OrderCardHead({
 }) {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: px(6), paddingBottom: px(8) }}>
+      <div className="order-card-head">
         {icon}
-        <span style={{ color: AppColors.formText }}>{title}</span>
-        <span data-testid={codeTestId} style={{ flex: 1, minWidth: 0, color: AppColors.formText }}>
+        <span className="order-card-text">{title}</span>
+        <span data-testid={codeTestId} className="order-card-text order-card-code">
           {code}
         </span>
-        <span data-testid={statusTestId} style={{ color: AppColors.primary, fontSize: px(12) }}>
+        <span data-testid={statusTestId} className="order-card-status">
           {status}
         </span>
       </div>
-      <div style={{ height: 1, background: AppColors.divider, marginBottom: px(6) }} />
+      <div className="order-card-rule" />
     </>
   );
 }
-
-const clampedValue: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  color: AppColors.formText,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-};
 
 /**
  * A labelled line of a card; a missing value reads as nothing. Its value is cut after two lines beside
@@ -162,46 +142,14 @@ export function OrderCardLine({
   valueTestId?: string;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: px(10),
-        padding: `${px(3)}px 0`,
-        lineHeight: 1.5,
-      }}
-    >
-      <div
-        style={{
-          ...(proportional ? { flex: 2 } : { flex: 'none', width: px(100) }),
-          textAlign: 'right',
-          color: AppColors.caption,
-        }}
-      >
-        {label}
-      </div>
-      <div
-        data-testid={valueTestId}
-        style={
-          proportional
-            ? { flex: 5, minWidth: 0, color: AppColors.formText, overflowWrap: 'anywhere' }
-            : clampedValue
-        }
-      >
+    <div className={proportional ? 'order-card-line is-proportional' : 'order-card-line'}>
+      <div className="order-card-label">{label}</div>
+      <div data-testid={valueTestId} className="order-card-value">
         {value ?? ''}
       </div>
     </div>
   );
 }
-
-const buttonBase: CSSProperties = {
-  minWidth: px(64),
-  height: px(28),
-  padding: `0 ${px(12)}px`,
-  borderRadius: px(14),
-  fontSize: px(12),
-  cursor: 'pointer',
-};
 
 /** One of a card's action buttons; its tap does not open the order. */
 export function OrderCardButton({
@@ -220,15 +168,13 @@ export function OrderCardButton({
     event.stopPropagation();
     gated();
   };
-  const look: CSSProperties = filled
-    ? { border: `1px solid ${AppColors.primary}`, background: AppColors.primary, color: AppColors.white }
-    : {
-        border: `1px solid ${AppColors.refuseOutline}`,
-        background: AppColors.white,
-        color: AppColors.formText,
-      };
   return (
-    <button type="button" data-testid={testId} onClick={tap} style={{ ...buttonBase, ...look }}>
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={tap}
+      className={filled ? 'order-card-button is-filled' : 'order-card-button'}
+    >
       {text}
     </button>
   );
@@ -237,11 +183,7 @@ export function OrderCardButton({
 /** The row of a card's buttons, at its right; nothing when there are none. */
 export function OrderCardActions({ children }: { children: ReactNode[] }) {
   if (children.length === 0) return null;
-  return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: px(10), paddingTop: px(8) }}>
-      {children}
-    </div>
-  );
+  return <div className="order-card-actions">{children}</div>;
 }
 
 /** What an engineer's order card asks its list about a row. */

@@ -7,6 +7,7 @@ import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px, SizeConfig } from '@/util/size_config';
 import {
   LeftNameRightContentWidget,
+  requiredMarkColor,
   ROW_TITLE_CLASS,
 } from '@/widgets/form_rows/left_name_right_content_widget';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
@@ -136,7 +137,11 @@ export function MultiLineInput({
   return (
     <div>
       <div className={ROW_TITLE_CLASS}>
-        {star && <span className="dispatch-form-star">*</span>}
+        {star && (
+          <span className="form-row-mark" style={{ color: requiredMarkColor(true) }}>
+            *
+          </span>
+        )}
         {title}
       </div>
       <TextArea
@@ -170,7 +175,7 @@ export function LocationRow({
       isRequired
       name={<span className={ROW_TITLE_CLASS}>{title}</span>}
       content={
-        <div className="dispatch-form-location">
+        <div className="dispatch-form-row-value">
           <span
             data-testid={`${testId}-location`}
             className="dispatch-form-location-text"
@@ -303,7 +308,7 @@ function EmptyAssistRow({ onPick, onClear }: { onPick: TapAction; onClear: () =>
       isRequired={false}
       name={<span className={ROW_TITLE_CLASS}>协助工程师</span>}
       content={
-        <div className="dispatch-form-location">
+        <div className="dispatch-form-row-value">
           <button
             type="button"
             data-testid="dispatch-assist-pick"

@@ -29,6 +29,9 @@ import { HttpResponseInterceptor } from './http_response_interceptor';
 
 export type AuthorizationHeader = { 'x-auth-token': string };
 
+const headerOf = (token: string | null | undefined): AuthorizationHeader | null =>
+  token == null ? null : { 'x-auth-token': token };
+
 interface Exchange {
   method: Method;
   path: string;
@@ -102,13 +105,13 @@ export class HttpRequest {
       LogUtil.d(`读取登录信息失败：${e instanceof Error ? e.message : String(e)}`);
       token = null;
     }
-    return token == null ? null : { 'x-auth-token': token };
+    return headerOf(token);
   }
 
   /** The same header without waiting, once the store knows the stored user; else undefined. */
   private authorizationHeaderNow(): AuthorizationHeader | null | undefined {
     const token = UserSession.requestAccessTokenNow();
-    return token === undefined ? undefined : token === null ? null : { 'x-auth-token': token };
+    return token === undefined ? undefined : headerOf(token);
   }
 
   /** `reading`: what the answer is read into, which decides whether its numbers keep their written form. */

@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
-import { px } from '@/util/size_config';
 import './form_rows.css';
 
 export interface LeftNameRightContentWidgetProps {
@@ -9,10 +8,7 @@ export interface LeftNameRightContentWidgetProps {
   isRequired: boolean;
 }
 
-/** The title's text style of every form row. */
-export const rowTitleStyle: CSSProperties = { color: AppColors.formText, fontSize: px(14) };
-
-/** The same style as a class: what the shared rows themselves use. */
+/** The title's text style of every form row, as a class. */
 export const ROW_TITLE_CLASS = 'form-row-title';
 
 /** The required mark's colour: red, or none where the row requires nothing. */

@@ -118,7 +118,8 @@ describe('page stack', () => {
     expect(routeShown()).toBe('/main_dealer');
     expect(screen.getByText('home on top')).toBeInTheDocument();
     expect(Nav.canPop()).toBe(false);
-    expect(mark).toHaveBeenCalledWith('app-first-render');
+    // set once the frame that shows the page is drawn
+    await vi.waitFor(() => expect(mark).toHaveBeenCalledWith('app-first-render'));
   });
 
   it('hands the opener the result the page goes back with', async () => {

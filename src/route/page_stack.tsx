@@ -18,6 +18,7 @@ import { PageGateContext } from './page_gate';
 import { ActionGate } from '@/util/action_gate';
 import type { RouteName } from './route_names';
 import { RoutePages } from './route_pages';
+import { markOnScreen } from '@/util/screen_mark';
 import './page_stack.css';
 
 // one lazy component per route, so reopening a route doesn't fetch or suspend again
@@ -42,12 +43,12 @@ let shown: () => void = () => {};
 /** Resolves once the first route's page has been committed; work that can wait for it waits on it. */
 export const firstPageShown = new Promise<void>((resolve) => (shown = resolve));
 
-/** Marks the moment the first route's page is committed to the screen; a start-up benchmark reads it. */
+/** Marks the moment the first route's page is on the screen; a start-up benchmark reads it. */
 function FirstRenderMark() {
   useLayoutEffect(() => {
     if (firstRenderMarked) return;
     firstRenderMarked = true;
-    performance.mark('app-first-render');
+    markOnScreen('app-first-render');
     shown();
   }, []);
   return null;

@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DrawnMark } from './drawn_mark';
 
 const marks = (name: string) => performance.getEntriesByName(name, 'mark').length;
+/** The frame after now, drawn, and the message posted from it handed over. */
+const nextFrameDrawn = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
 
 afterEach(() => performance.clearMarks());
 
@@ -12,7 +15,7 @@ describe('DrawnMark', () => {
     ['one part missing', ['a', 'b', 'b'], 0],
     ['unknown parts only', ['x', 'y', 'z'], 0],
     ['nothing', [], 0],
-  ])('marks once when all its parts are drawn: %s', (_, told, expected) => {
+  ])('marks once when all its parts are on the screen: %s', (_, told, expected) => {
     const mark = new DrawnMark<string>('screen-drawn', ['a', 'b', 'c']);
     for (const part of told) mark.done(part);
     expect(marks('screen-drawn')).toBe(expected);
@@ -25,5 +28,15 @@ describe('DrawnMark', () => {
     first.done('a');
     new DrawnMark('screen-drawn', ['a']).done('a');
     expect(marks('screen-drawn')).toBe(2);
+  });
+
+  it('counts a committed part only once the frame after it is drawn', async () => {
+    const mark = new DrawnMark('screen-drawn', ['rows', 'chart']);
+    mark.done('chart');
+    mark.drawn('rows');
+    mark.drawn('rows');
+    expect(mark.isMarked).toBe(false);
+    await nextFrameDrawn();
+    expect(marks('screen-drawn')).toBe(1);
   });
 });

@@ -230,7 +230,7 @@ function DeviceMap({
       markers={markers}
       scrollGestures={full}
       onTap={() => logic.toggleMapFullScreen()}
-      onMarkersDrawn={() => drawn.done('marker')}
+      onMarkersDrawn={() => drawn.drawn('marker')}
     />
   );
 }
@@ -503,11 +503,11 @@ export function MyDeviceDetailPage({ vehicleId }: { vehicleId?: string }) {
   // after the children's layout effects, so with the gauges painted
   useLayoutEffect(() => {
     if (logic.data === null) return;
-    drawn.done('record');
-    if (logic.state.workHoursAnswered) drawn.done('hours');
-    if (logic.state.reportSwitchesAnswered) drawn.done('switches');
+    drawn.drawn('record');
+    if (logic.state.workHoursAnswered) drawn.drawn('hours');
+    if (logic.state.reportSwitchesAnswered) drawn.drawn('switches');
     // without a map there is no marker to wait for
-    if (snapshot === null || !logic.isGpsDevice()) drawn.done('marker');
+    if (snapshot === null || !logic.isGpsDevice()) drawn.drawn('marker');
   });
   return (
     <PageBody testId="device-detail-page">

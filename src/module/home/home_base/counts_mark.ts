@@ -1,4 +1,6 @@
-/** Marks, once per start of the app, the moment a home page's order tiles first show their answers. */
+import { markOnScreen } from '@/util/screen_mark';
+
+/** Marks, once per start of the app, the moment a home page's order tiles first show their answers on the screen. */
 let marked = false;
 
 export const HOME_COUNTS_MARK = 'home-counts-shown';
@@ -6,5 +8,5 @@ export const HOME_COUNTS_MARK = 'home-counts-shown';
 export function markCountsShown(): void {
   if (marked) return;
   marked = true;
-  performance.mark(HOME_COUNTS_MARK);
+  markOnScreen(HOME_COUNTS_MARK);
 }

@@ -7,8 +7,11 @@ import { SizeConfig } from '@/util/size_config';
 import { envelope, process } from './detail_test_support';
 import { RepairOrderDetailPage } from './repair_order_detail_view';
 import { TRACK_MAP_DRAWN_MARK } from './track_drawn_mark';
+import { afterNextFrame } from '@/util/screen_mark';
 
 let order: Record<string, unknown>;
+
+const frameDrawn = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 beforeEach(async () => {
   SizeConfig.designScale = 1;
@@ -82,9 +85,10 @@ describe('the repair order detail page', () => {
     expect(map.querySelectorAll('img.leaflet-tile').length).toBeGreaterThan(0);
     expect(marks()).toBe(0);
     loadTiles(map);
-    expect(marks()).toBe(1);
+    await waitFor(() => expect(marks()).toBe(1));
     act(() => mapDriver.tap());
     loadTiles(screen.getByTestId('track-map-full'));
+    await frameDrawn();
     expect(marks()).toBe(1);
   });
 

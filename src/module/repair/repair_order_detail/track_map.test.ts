@@ -10,6 +10,7 @@ import { RepairOrderAhead } from './order_ahead';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
 import { BLOCKS_WAIT_MS, type NavigationApp } from './track_map';
 import { TRACK_MAP_DRAWN_MARK } from './track_drawn_mark';
+import { afterNextFrame } from '@/util/screen_mark';
 
 let screen: ReturnType<typeof fakeScreen>;
 let order: Record<string, unknown>;
@@ -262,6 +263,7 @@ describe('the blocks under the map', () => {
     release(logic);
     expect(logic.track.blocksWait).toBe(false);
     expect(logic.version).toBeGreaterThan(rebuilds);
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
     expect(performance.getEntriesByName(TRACK_MAP_DRAWN_MARK)).toHaveLength(marks);
     const reload = logic.getOrderDetails();
     for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);

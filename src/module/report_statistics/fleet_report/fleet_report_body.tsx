@@ -139,7 +139,7 @@ function Figures({ logic, screen }: { logic: FleetReportLogic; screen: FleetRepo
   );
   // one per answer: its rows are drawn in the commit that brings them, its charts when their pages say
   const drawn = useMemo(() => (reportData === null ? null : fleetReportDrawnMark()), [reportData]);
-  useLayoutEffect(() => drawn?.done('rows'), [drawn]);
+  useLayoutEffect(() => drawn?.drawn('rows'), [drawn]);
   return (
     <>
       <div data-testid="fleet-report-main-chart" style={{ height: px(350), flex: 'none' }}>

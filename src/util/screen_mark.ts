@@ -1,0 +1,28 @@
+/**
+ * The moment something is on the screen, not only in the document: asked for right after the commit
+ * (or the draw) that puts it on the page, it is the arrival of a message posted from the next frame's
+ * callback. The browser hands the message over only after that frame has been drawn, so the stamp
+ * comes after its style, layout and paint, for the DOM and canvases alike. `npm run bench` reads the
+ * marks set here, in the app and in its floors alike.
+ */
+
+/** Calls `then` once the next frame has been drawn. */
+export function afterNextFrame(then: () => void): void {
+  requestAnimationFrame(() => {
+    // a channel of its own: a window message would reach the app's listeners of its web frames
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      then();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Sets the performance mark `name` once the next frame, which shows what was just committed, is drawn. */
+export function markOnScreen(name: string, then?: () => void): void {
+  afterNextFrame(() => {
+    performance.mark(name);
+    then?.();
+  });
+}

@@ -94,7 +94,7 @@ describe('the witness flows and the urgent purchase', () => {
     expect(form((await uploads('RO1004'))[1]).files).toHaveLength(2);
     // each comes back from the file host as it went up (160 × 120), not as a seeded picture
     const picked = photos.nth(4);
-    expect(await picked.getAttribute('data-path')).toMatch(/^\/files\/uploads\/\d+\.jpe?g$/);
+    expect(await picked.getAttribute('data-path')).toMatch(/^\/files\/uploads\/[0-9a-f]{32}\.jpe?g$/);
     await picked.locator('[data-testid="extended-image"][data-state="completed"]').waitFor();
     expect(await picked.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
 

@@ -7,6 +7,11 @@ export interface ServerLimits {
    * the stand-in is reset.
    */
   uploadStoreBytes: number;
+  /**
+   * What one user's kept uploads may hold, loose or on an order, so that no one user fills the store
+   * for everyone else.
+   */
+  uploadShareBytes: number;
   /** The longest request line (method, target and version); a longer one gets 414. */
   requestLineBytes: number;
   /** Time from the connection (or the previous request) to the end of a request's headers. */
@@ -18,6 +23,7 @@ export interface ServerLimits {
 export const DEFAULT_LIMITS: ServerLimits = {
   bodyBytes: 10 * 1024 * 1024,
   uploadStoreBytes: 256 * 1024 * 1024,
+  uploadShareBytes: 64 * 1024 * 1024,
   requestLineBytes: 8 * 1024,
   headersTimeoutMs: 30_000,
   requestTimeoutMs: 120_000,

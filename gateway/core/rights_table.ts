@@ -253,7 +253,8 @@ export const RIGHTS_TABLE: readonly RouteRights[] = [
     records: 'ownOrder',
   },
   { routes: [`POST ${V1}/orderLocation/app`], kind: 'write', who: 'signedIn', records: 'ownPoints' },
-  { routes: [`POST ${V1}/orderAttachment/upload/app`], kind: 'write', who: 'signedIn', records: 'none' },
+  // the dispatch form's files: the lock-only write no order, so they keep no loose file either
+  { routes: [`POST ${V1}/orderAttachment/upload/app`], kind: 'write', who: 'notLockOnly', records: 'none' },
   {
     routes: [`DELETE ${V1}/orderAttachment/delete/app`],
     kind: 'write',

@@ -75,7 +75,7 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     recorder: new Recorder(),
     faults: new FaultTable(),
     clock: new Clock(),
-    uploads: new UploadStore(limits.uploadStoreBytes),
+    uploads: new UploadStore(limits.uploadStoreBytes, limits.uploadShareBytes),
     reset(scenario) {
       state.scenario = scenario;
       state.clock.reset();

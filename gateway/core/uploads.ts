@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { fail } from './envelope';
 import { contentTypeOf } from './static_files';
 import type { Reply, UploadedFile } from './types';
@@ -15,6 +16,8 @@ export interface KeptUpload {
   path: string;
   contentType: string;
   data: Buffer;
+  /** The uploader, whose share the file takes until it is dropped. */
+  ownerId: string;
 }
 
 /** The kind a browser is told, from the part's own type or else its name (the app sends octet-stream). */
@@ -32,30 +35,49 @@ function suffixOf(filename: string): string {
 }
 
 /**
+ * A name nobody can count or guess: 128 random bits, so the path is known only to those it is
+ * answered to (the uploader, the readers of the order it is saved on).
+ */
+const randomName = (): string => randomBytes(16).toString('hex');
+
+/**
  * The bytes of every file uploaded since the last reset, each under a path of its own, up to a total
- * size: past it an upload is refused, never an older file dropped, so no record loses its file.
+ * size and a share per uploader: past either an upload is refused, never an older file dropped, so
+ * no record loses its file.
  */
 export class UploadStore {
   private readonly files = new Map<string, KeptUpload>();
   private bytes = 0;
-  /** Not set back by a reset, so a path is never given twice while the stand-in runs. */
-  private serial = 0;
+  private readonly byOwner = new Map<string, number>();
 
-  constructor(readonly capacityBytes: number) {}
+  constructor(
+    readonly capacityBytes: number,
+    readonly shareBytes: number,
+  ) {}
 
   get usedBytes(): number {
     return this.bytes;
   }
 
-  /** Keeps all the files or none: their paths in order, or null when together they do not fit. */
-  keepAll(files: readonly UploadedFile[]): string[] | null {
+  /** What the uploader's kept files hold, loose or on an order. */
+  usedBy(ownerId: string): number {
+    return this.byOwner.get(ownerId) ?? 0;
+  }
+
+  /**
+   * Keeps all the files or none, as the uploader's: their paths in order, or null when together they
+   * pass the total or the uploader's share.
+   */
+  keepAll(files: readonly UploadedFile[], ownerId: string): string[] | null {
     const size = files.reduce((sum, file) => sum + file.data.length, 0);
     if (this.bytes + size > this.capacityBytes) return null;
+    if (this.usedBy(ownerId) + size > this.shareBytes) return null;
+    this.bytes += size;
+    this.byOwner.set(ownerId, this.usedBy(ownerId) + size);
     return files.map((file) => {
       const suffix = suffixOf(file.filename);
-      const path = `${UPLOADS_PREFIX}${++this.serial}${suffix === '' ? '' : `.${suffix}`}`;
-      this.files.set(path, { path, contentType: servedType(file, suffix), data: file.data });
-      this.bytes += file.data.length;
+      const path = `${UPLOADS_PREFIX}${randomName()}${suffix === '' ? '' : `.${suffix}`}`;
+      this.files.set(path, { path, contentType: servedType(file, suffix), data: file.data, ownerId });
       return path;
     });
   }
@@ -64,22 +86,26 @@ export class UploadStore {
     return this.files.get(path);
   }
 
-  /** Forgets the file at this path; any other path is left alone. */
+  /** Forgets the file at this path and gives its room back; any other path is left alone. */
   drop(path: unknown): void {
     if (typeof path !== 'string') return;
     const file = this.files.get(path);
     if (file === undefined) return;
     this.files.delete(path);
     this.bytes -= file.data.length;
+    const left = this.usedBy(file.ownerId) - file.data.length;
+    if (left > 0) this.byOwner.set(file.ownerId, left);
+    else this.byOwner.delete(file.ownerId);
   }
 
   clear(): void {
     this.files.clear();
+    this.byOwner.clear();
     this.bytes = 0;
   }
 }
 
-/** The refusal of an upload that would take the kept files past their total size. */
+/** The refusal of an upload that would take the kept files past their total size or the uploader's share. */
 export function storeFull(): Reply {
   return fail(413, '存储空间已满，请删除不用的文件后再上传');
 }

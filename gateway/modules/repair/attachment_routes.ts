@@ -124,7 +124,7 @@ function uploadToMaintenanceOrder(
   const files = form?.files.filter((f) => f.field === 'files') ?? [];
   if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
   const { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId } = form.fields;
-  const paths = uploads.keepAll(files);
+  const paths = uploads.keepAll(files, req.user!.id);
   if (paths === null) return storeFull();
   const stored = files.map((file, i) => ({ id: nextId(), fileName: file.filename, filePath: paths[i] }));
   const made = storeMaintenanceUpload(
@@ -177,7 +177,7 @@ function uploadToRepairOrder(req: GatewayRequest, { data, uploads }: HandlerCont
   const partitioned = orderPartitionTypeId !== undefined && fileType === undefined;
   const listKey = partitioned ? 'partitionPhotos' : WITNESS_LISTS.get(fileType ?? '');
   if (listKey === undefined) return fail(400, '文件类型错误');
-  const paths = uploads.keepAll(files);
+  const paths = uploads.keepAll(files, req.user!.id);
   if (paths === null) return storeFull();
   const orderId = own.order.id as string;
   const made = files.map((file, i) => {
@@ -205,7 +205,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
     if (req.user === null) return loginRequired();
     const file = multipart(req)?.files.find((f) => f.field === 'file');
     if (file === undefined) return fail(400, '请选择要上传的文件');
-    const [filePath] = uploads.keepAll([file]) ?? [];
+    const [filePath] = uploads.keepAll([file], req.user.id) ?? [];
     if (filePath === undefined) return storeFull();
     const id = newId(data, 'file');
     data.looseFiles.set(id, { id, filePath, ownerId: req.user.id });

@@ -32,7 +32,7 @@ describe("the dispatch form's files", () => {
     const video = await upload('clip.mp4', 'video/mp4');
     expect(a.status).toBe(200);
     expect(a.data).not.toBe(b.data);
-    expect(String(video.data)).toMatch(/^\/files\/uploads\/\d+\.mp4$/);
+    expect(String(video.data)).toMatch(/^\/files\/uploads\/[0-9a-f]{32}\.mp4$/);
     const res = await fetch(`${stand.url()}${String(a.data)}`);
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     const clip = await fetch(`${stand.url()}${String(video.data)}`);

@@ -192,7 +192,7 @@ describe('the failure log', () => {
       data: state,
       sessions: new SessionTable(),
       clock: new Clock(),
-      uploads: new UploadStore(0),
+      uploads: new UploadStore(0, 0),
       peer: () => undefined,
     });
   };

@@ -158,7 +158,7 @@ function expected(rights: RouteRights, caller: Caller, concern: Concern | undefi
     return { kind: 'refused', reply: rights.loggedOut ? refusalReply(rights.loggedOut) : LOGIN_REQUIRED };
   }
   const refusal = rights.refusal ?? DEFAULT_REFUSAL;
-  if (user.firstPasswordPending && rights.who !== 'account') {
+  if (user.firstPasswordPending && rights.who !== 'newcomers') {
     return { kind: 'refused', reply: refusalReply(refusal, FIRST_PASSWORD_PENDING) };
   }
   if (!AUDIENCES[rights.who].admits(user)) return { kind: 'refused', reply: refusalReply(refusal) };

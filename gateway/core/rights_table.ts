@@ -23,7 +23,10 @@ import type { Reply } from './types';
 /** Who may call a route, by the session's user alone. */
 export const AUDIENCES = {
   anyone: { text: 'anyone, without a session', admits: () => true },
-  account: { text: 'every logged-in user, before the first password too', admits: () => true },
+  newcomers: {
+    text: 'logged-in users whose first password is not set yet',
+    admits: (u) => u.firstPasswordPending === true,
+  },
   signedIn: { text: 'every logged-in user', admits: () => true },
   notLockOnly: { text: 'users who are not lock-only', admits: (u) => !isLockerOnly(u) },
   engineers: { text: '"ENGINEER" users', admits: (u) => u.userType === USER_TYPES.engineer },
@@ -50,7 +53,7 @@ export type Audience = keyof typeof AUDIENCES;
 /** Which records a route serves to those it admits; the handler asks the predicate named. */
 export const RECORD_RULES = {
   none: 'no record of anyone in particular',
-  account: "the token's own account",
+  account: "the token's own account, while its first password is not set (read at the call)",
   own: "the user's own (messages, login records, mobile number, report flags)",
   ordersShown: 'rows and counts of the orders the user sees (`maySee`): none for the lock-only',
   orderShown: 'an order the user sees (`maySee`)',
@@ -128,7 +131,7 @@ export const RIGHTS_TABLE: readonly RouteRights[] = [
   {
     routes: [`PUT ${V1}/user/updatePwd`],
     kind: 'write',
-    who: 'account',
+    who: 'newcomers',
     records: 'account',
     loggedOut: { kind: 'http', status: 401, message: '请先登录' },
   },
@@ -451,7 +454,8 @@ export const RIGHTS_TABLE: readonly RouteRights[] = [
 /** The answer to a user who has not set the first password yet, at any route but the account's. */
 export const FIRST_PASSWORD_PENDING = '请先设置登录密码';
 
-const DEFAULT_REFUSAL = refused(403, '无权访问');
+/** The refusal of a route whose row names none. */
+export const DEFAULT_REFUSAL = refused(403, '无权访问');
 
 const byRoute = new Map<string, RouteRights>();
 for (const rights of RIGHTS_TABLE) {
@@ -514,7 +518,7 @@ export function admission(
   }
   const refusal = rights.refusal ?? DEFAULT_REFUSAL;
   // until the first password is set, the token reaches the account's own calls only
-  if (user.firstPasswordPending === true && rights.who !== 'account') {
+  if (user.firstPasswordPending === true && rights.who !== 'newcomers') {
     return refusalReply(refusal, FIRST_PASSWORD_PENDING);
   }
   return AUDIENCES[rights.who].admits(user) ? null : refusalReply(refusal);

@@ -30,6 +30,15 @@ export class SessionTable {
     for (const user of this.byToken.values()) if (user.id === userId) Object.assign(user, change);
   }
 
+  /**
+   * Ends every session of the user but `keep` (a token of another user keeps nothing); its tokens are
+   * then unknown, so they are answered as expired ones.
+   */
+  endSessionsOf(userId: string, keep: string | null = null): void {
+    for (const [token, user] of this.byToken)
+      if (user.id === userId && token !== keep) this.byToken.delete(token);
+  }
+
   revoke(token: string): void {
     this.byToken.delete(token);
   }

@@ -5,6 +5,7 @@
  */
 import { fail, json, ok, tokenExpired } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { DEFAULT_REFUSAL, refusalReply } from '../../core/rights_table';
 import type { SessionTable } from '../../core/sessions';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
@@ -15,7 +16,9 @@ import {
   findById,
   findByAccount,
   findByMobile,
+  FIRST_PASSWORD_RULE_TEXT,
   isMobile,
+  meetsFirstPasswordRule,
   sendCode,
   redeemCode,
   type CodeType,
@@ -85,22 +88,32 @@ function register(req: GatewayRequest, state: LoginState, now: number): Reply {
   return ok(null, '注册申请已提交');
 }
 
-/** The first password: the token says whose it is. Every session of the account then reaches every route. */
+/**
+ * The first password: the token says whose it is, and only while the account has none of its own.
+ * The calling session then reaches every route; the account's others end.
+ */
 function firstPassword(req: GatewayRequest, state: LoginState, sessions: SessionTable): Reply {
   // a call without a session is the rights table's to refuse
   const user = req.user!;
   const account = findById(state, user.id);
   if (!account) return tokenExpired();
+  // the account's own state, not the session's copy of it
+  if (account.user.alreadyLogin === true) return refusalReply(DEFAULT_REFUSAL);
   const password = req.query.get('password') ?? '';
   if (password === '') return fail(500, '密码不能为空');
+  if (!meetsFirstPasswordRule(password)) return fail(500, FIRST_PASSWORD_RULE_TEXT);
   account.password = password;
   account.user.alreadyLogin = true;
+  sessions.endSessionsOf(user.id, req.token);
   sessions.updateUser(user.id, { firstPasswordPending: false });
   return ok(null, '操作成功');
 }
 
-/** The change of password proves the number by its SMS code; no session is needed or ended. */
-function passwordByCode(req: GatewayRequest, state: LoginState, now: number): Reply {
+/**
+ * The change of password proves the number by its SMS code; no session is needed. It ends the
+ * account's sessions, all but the one the request carries when that is the account's own.
+ */
+function passwordByCode(req: GatewayRequest, state: LoginState, sessions: SessionTable, now: number): Reply {
   const mobile = req.query.get('mobile') ?? '';
   const password = req.query.get('password') ?? '';
   const code = req.query.get('authCode') ?? '';
@@ -110,10 +123,11 @@ function passwordByCode(req: GatewayRequest, state: LoginState, now: number): Re
   const refused = redeemCode(state, 'updatePwd', mobile, code, now);
   if (refused !== null) return fail(500, refused);
   account.password = password;
+  sessions.endSessionsOf(textOf(account.user.id), req.token);
   return ok(null, '修改成功');
 }
 
-// Who may call these is the rights table's: anyone, but only a logged-in user for the first password.
+// Who may call these is the rights table's: anyone, but only a newcomer's session for the first password.
 export function accountRoutes(add: AddRoute<LoginState>): void {
   add('POST', '/login', (req, { data, sessions, clock }) =>
     login(req, data, clock.now(), (user) =>
@@ -130,5 +144,7 @@ export function accountRoutes(add: AddRoute<LoginState>): void {
   add('POST', `${V1}/shortMessage`, (req, { data, clock }) => shortMessage(req, data, clock.now()));
   add('POST', `${V1}/register`, (req, { data, clock }) => register(req, data, clock.now()));
   add('PUT', `${V1}/user/updatePwd`, (req, { data, sessions }) => firstPassword(req, data, sessions));
-  add('PUT', `${V1}/user/updatePwd/auth`, (req, { data, clock }) => passwordByCode(req, data, clock.now()));
+  add('PUT', `${V1}/user/updatePwd/auth`, (req, { data, sessions, clock }) =>
+    passwordByCode(req, data, sessions, clock.now()),
+  );
 }

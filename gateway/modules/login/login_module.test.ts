@@ -1,39 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { startModuleStandIn, type Body } from '../../core/module_test_support';
+import { loginCalls, V1 } from './login_test_support';
 import { loginModule } from './login_module';
 import { DEMO_PASSWORD, INITIAL_PASSWORD } from './seed/users';
 import { CODE_LOCKED, GUESS_LOCK_MS, PASSWORD_LOCKED, SMS_CODE, SMS_CODE_TTL_MS } from './state';
 
 const gateway = startModuleStandIn('login', { modules: [loginModule] });
-
-interface Call {
-  token?: string;
-  query?: Record<string, string>;
-  body?: unknown;
-}
-
-async function call(method: string, path: string, { token, query, body }: Call = {}) {
-  const search = query ? `?${new URLSearchParams(query).toString()}` : '';
-  const headers: Record<string, string> = token ? { 'x-auth-token': token } : {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(`${gateway.url}/zuul${path}${search}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { http: res.status, body: (await res.json()) as Body };
-}
-
-const V1 = '/occ-as-web/api/v1';
-
-function login(username: string, secret: string, client = 'mobile_pwd') {
-  return call('POST', '/login', {
-    body: { username, verificationCode: secret, client, platform: 'service', device: 'APP', details: 'x' },
-  });
-}
-
-const sms = (mobile: string, type: string) => call('POST', `${V1}/shortMessage`, { query: { mobile, type } });
+const { call, login, sms } = loginCalls(() => gateway.url);
 
 describe('POST /login', () => {
   it.each([
@@ -136,70 +110,6 @@ describe('POST shortMessage', () => {
     expect(http).toBe(200);
     expect(body).toMatchObject({ status });
     expect(typeof body.message).toBe('string');
-  });
-});
-
-describe('the first password', () => {
-  it('needs the token, sets the password and marks the user', async () => {
-    expect((await call('PUT', `${V1}/user/updatePwd`, { query: { password: 'x' } })).http).toBe(401);
-
-    const token = (await login('newcomer', INITIAL_PASSWORD)).body.token;
-    const password = 'Ab1 &=+#%';
-    const answer = await call('PUT', `${V1}/user/updatePwd`, { token, query: { password } });
-    expect(answer.body).toMatchObject({ status: 200 });
-
-    expect((await login('newcomer', INITIAL_PASSWORD)).body.status).toBe(500);
-    const { body } = await login('newcomer', password);
-    expect(body.user.alreadyLogin).toBe(true);
-  });
-
-  it("keeps the token to the account's own calls until it is set, refusing the others as a refusal", async () => {
-    const token = (await login('newcomer', INITIAL_PASSWORD)).body.token;
-    const other = (await login('newcomer', INITIAL_PASSWORD)).body.token;
-    const latest = () => call('GET', `${V1}/appVersion/page/limit`, { token, query: { appType: 'IOS' } });
-    // not an expired session (HTTP 401), which would throw the user out of the step
-    expect(await latest()).toMatchObject({
-      http: 200,
-      body: { status: 403, message: '请先设置登录密码', data: null },
-    });
-    expect((await sms('13800001004', 'login')).body.status).toBe(200);
-
-    const answer = await call('PUT', `${V1}/user/updatePwd`, { token, query: { password: 'Newpass1' } });
-    expect(answer.body).toMatchObject({ status: 200 });
-    expect((await latest()).body.status).toBe(200);
-    const fromOther = await call('GET', `${V1}/appVersion/page/limit`, {
-      token: other,
-      query: { appType: 'IOS' },
-    });
-    expect(fromOther.body.status).toBe(200);
-  });
-
-  it('lets an account that has its password reach every call from its login on', async () => {
-    const token = (await login('engineer', DEMO_PASSWORD)).body.token;
-    const answer = await call('GET', `${V1}/appVersion/page/limit`, { token, query: { appType: 'IOS' } });
-    expect(answer.body.status).toBe(200);
-  });
-});
-
-describe('the change of password by SMS code', () => {
-  const change = (query: Record<string, string>) => call('PUT', `${V1}/user/updatePwd/auth`, { query });
-
-  it('takes the sent code once and sets the new password', async () => {
-    await sms('13800001001', 'updatePwd');
-    const query = { mobile: '13800001001', password: 'New pass&1', authCode: SMS_CODE };
-    expect((await change(query)).body).toMatchObject({ status: 200, message: '修改成功' });
-    expect((await change(query)).body).toMatchObject({ status: 500 });
-    expect((await login('engineer', 'New pass&1')).body.user.id).toBe('eng-1001');
-  });
-
-  it.each([
-    [{ mobile: '13800001001', password: 'x', authCode: '000000' }, '验证码错误或已失效'],
-    [{ mobile: '13600000009', password: 'x', authCode: SMS_CODE }, '该手机号未注册'],
-    [{ mobile: '13800001001', password: '', authCode: SMS_CODE }, '密码不能为空'],
-  ])('refuses %j', async (query, message) => {
-    await sms('13800001001', 'updatePwd');
-    expect((await change(query)).body).toMatchObject({ status: 500, message });
-    expect((await login('engineer', DEMO_PASSWORD)).body.user).toBeDefined();
   });
 });
 

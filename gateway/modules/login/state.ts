@@ -104,6 +104,15 @@ export function checkPassword(
   return null;
 }
 
+// The app's first-password page checks this before it sends: searched, anchored only at the start, so
+// 30 is no maximum and "." stops at a line break.
+const FIRST_PASSWORD_RULE = /^(?=.*[0-9])(?=.*[A-Z])(?=.*[a-z]).{6,30}/;
+export const FIRST_PASSWORD_RULE_TEXT = '密码必须包含大小写字母和数字的至少6个字符';
+
+export function meetsFirstPasswordRule(password: string): boolean {
+  return FIRST_PASSWORD_RULE.test(password);
+}
+
 export function isMobile(text: string): boolean {
   return /^1\d{10}$/.test(text);
 }

@@ -164,6 +164,35 @@ describe('device services in the test build', () => {
       .waitFor();
   });
 
+  it('keeps a tap the shell raises as the login page shows, before push is set up, for the home page', async () => {
+    // start-up's later steps, push set-up among them, stay out until the tap has been raised
+    let asked!: () => void;
+    const laterAsked = new Promise<void>((resolve) => (asked = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await phone.page.route(/\/start_up_later-[\w-]+\.js$/, async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    });
+    const page = await open();
+    await routeLocator(page, '/login').waitFor({ state: 'visible' });
+    await laterAsked;
+    const payload = { activity_uri: '/servicerepairinfo?id=RO1003', id: 'RO1003' };
+    await page.evaluate((tapped) => (window as TestWindow).__platformDrivers!.push.raiseTap(tapped), payload);
+    release();
+
+    // once push is set up it takes the tap and keeps it, as it keeps any tap before a shell is ready
+    await expect
+      .poll(() => page.evaluate(() => (window as TestWindow).__appTestHooks!.storedNotification()))
+      .toEqual({ extras: JSON.stringify(payload) });
+    await logInAsEngineer(page);
+    await standIn.waitForRequests({ method: 'GET', path: '/zuul/occ-as-web/api/v1/repairOrder/RO1003' });
+    await routeLocator(page, '/repairOrderDetail').waitFor({ state: 'visible' });
+    await page.getByTestId('order-detail-back').filter({ hasText: '已出发' }).waitFor();
+    expect(await page.evaluate(() => (window as TestWindow).__appTestHooks!.storedNotification())).toBeNull();
+  });
+
   it('drops a kept tap at logout, so the next login opens nothing for it', async () => {
     const page = await open();
     await logInAsEngineer(page);

@@ -1,4 +1,5 @@
 import { orientationPlatform } from '@/platform/orientation';
+import { listenOnPushChannel } from '@/platform/push_channel';
 import { windowPlatform } from '@/platform/window_metrics';
 import { LoginService } from '@/module/login/service/login_service';
 import { ShellTabPages } from '@/module/main/shell_tab_pages';
@@ -109,6 +110,8 @@ export function laterStepsDone(): Promise<void> {
  * a shared facility is registered here.
  */
 export async function main(startFrame: (initialRoute: FirstRoute) => void): Promise<void> {
+  // a cold start from a notification: the shell may report the tap long before push is set up
+  listenOnPushChannel();
   installRouteTable();
   await waitForWindowSize();
   LoadingUtil.configLoadingStyle();

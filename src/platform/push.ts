@@ -1,4 +1,7 @@
 import { facility } from './native';
+import { receivePushChannel, type NativeCall } from './push_channel';
+
+export { PUSH_RESULT_CHANNEL, type NativeCall } from './push_channel';
 
 /**
  * The push-notification service's device SDK, as far as the app drives it, and the app's own native
@@ -29,7 +32,10 @@ export interface PushPlatform {
   addEventHandler(handlers: PushEventHandlers): void;
   /** The notification with which the SDK launched the app (iOS); an empty map when there was none. */
   launchNotification(): Promise<PushMap>;
-  /** Installs the handler of the channel "pushResultChannel", replacing an earlier one. */
+  /**
+   * Installs the handler of the channel "pushResultChannel", replacing an earlier one. The first handler
+   * also gets, in order, the calls the shell raised since start-up began listening (push_channel.ts).
+   */
   onNativeCall(handler: NativeCallHandler): void;
   /** Shorthand of `onNativeCall` for "androidNotificationOnClick" alone; other methods are refused. */
   onNotificationTap(handler: (map: PushMap) => void): void;
@@ -64,16 +70,9 @@ export interface PushEventHandlers {
 
 export type PushEventName = keyof PushEventHandlers;
 
-/** One method call on the native channel. */
-export interface NativeCall {
-  method: string;
-  arguments: unknown;
-}
-
 /** Answers a call; a throw (or rejection) fails the call with its message. */
 export type NativeCallHandler = (call: NativeCall) => unknown;
 
-export const PUSH_RESULT_CHANNEL = 'pushResultChannel';
 export const NOTIFICATION_TAP_METHOD = 'androidNotificationOnClick';
 export const UNRECOGNIZED_EVENT = 'Unrecognized Event';
 
@@ -136,10 +135,7 @@ export class BrowserPush implements PushPlatform {
     this.nativeHandler = handler;
     if (!this.listening && this.win) {
       this.listening = true;
-      this.win.addEventListener(PUSH_RESULT_CHANNEL, (event) => {
-        const { method, arguments: args } = event as Event & Partial<NativeCall>;
-        if (typeof method === 'string') this.receiveNativeCall({ method, arguments: args }).catch(() => {});
-      });
+      receivePushChannel(this.win, (call) => void this.receiveNativeCall(call).catch(() => {}));
     }
   }
   onNotificationTap(handler: (map: PushMap) => void) {

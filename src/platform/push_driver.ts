@@ -1,4 +1,10 @@
-import { BrowserPush, NOTIFICATION_TAP_METHOD, pushPlatform, type PushMap } from './push';
+import {
+  BrowserPush,
+  NOTIFICATION_TAP_METHOD,
+  PUSH_RESULT_CHANNEL,
+  pushPlatform,
+  type PushMap,
+} from './push';
 
 /** The outcome of a call on the native channel, in a form a test can read across the page boundary. */
 export type NativeCallOutcome = { ok: true; value: unknown } | { ok: false; error: string };
@@ -25,6 +31,14 @@ export const pushDriver = {
   /** The Android shell's report of a tap: the outer map, with "extras" as JSON text of the payload. */
   tap(payload: PushMap): Promise<NativeCallOutcome> {
     return pushDriver.nativeCall(NOTIFICATION_TAP_METHOD, { extras: JSON.stringify(payload) });
+  },
+  /**
+   * The same tap raised as the shell raises it, a window event answered to nobody: heard from the start
+   * of start-up on, before push set-up has installed its handler too.
+   */
+  raiseTap(payload: PushMap): void {
+    const call = { method: NOTIFICATION_TAP_METHOD, arguments: { extras: JSON.stringify(payload) } };
+    window.dispatchEvent(Object.assign(new Event(PUSH_RESULT_CHANNEL), call));
   },
   /** The SDK's "opened notification" callback with the map as the SDK delivers it. */
   open(map: PushMap): void {

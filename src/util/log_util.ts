@@ -99,9 +99,12 @@ const TOO_DEEP = '[…]';
 
 // Personal data of customers and users, found by its key (compared as the secret keys are): phone
 // numbers ("creatorPhone", "contactNumber", "mobile", "tel" …), ID numbers (a driver's
-// "identification" too), addresses, and people's names: a machine's owner and its customer's people,
-// contacts, drivers, engineers, applicants. Keys that name a company ("agencyName", "networkName",
-// "organizationName", "ownerCustomerName") and login accounts ("username") stay readable.
+// "identification" too), addresses, and the names of customers and people: a machine's owner, the
+// order's client, its customer's people, contacts, drivers, engineers, applicants, a car's user. A key
+// that names a customer or a person is masked whatever it holds, even a company. Keys that name the
+// agency, a network or another company ("agencyName", "networkName", "organizationName", the warehouse
+// owner "ownerCustomerName"), login accounts ("username") and the audit fields, which hold account ids
+// ("creator", "modifier", "approver"), stay readable.
 type Personal = 'phone' | 'idNumber' | 'address' | 'name';
 
 const PERSONAL_KEYS: readonly [RegExp, Personal][] = [
@@ -112,11 +115,11 @@ const PERSONAL_KEYS: readonly [RegExp, Personal][] = [
   ],
   [/address|addr$|location$/, 'address'],
   [
-    /^(customernumname|customername|salecustomername|machineowner|ownername|legalperson|(first|second|third)receiver)$/,
+    /^(customernumname|customername|salecustomername|(payer|superior)customername|finalcustomer|clientname|machineowner|ownername|legalperson|(first|second|third)receiver)$/,
     'name',
   ],
   [
-    /^((backup|vehicle)?contacts?|contact(name|person)|linkman(name)?|driver(name)?|realname|truename|nickname|personname|shopperson|creatorname|applicantname|repairapplicant|approvername)$|engineername$/,
+    /^((backup|vehicle)?contacts?|contact(name|person)|linkman(name)?|driver(name)?|realname|truename|nickname|person(name)?|shopperson|creatorname|applicantname|repairapplicant|approvername|majorengineer|caruser)$|engineername$/,
     'name',
   ],
 ];

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { AppTestHooks } from '../src/app/test_hooks';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
-import { routeLocator, usePhone } from './support/phone';
+import { routeLocator, usePhone, waitForAsync } from './support/phone';
 import { standIn } from './support/stand_in';
 
 type TestWindow = Window & { __platformDrivers?: PlatformDrivers; __appTestHooks?: AppTestHooks };
@@ -34,7 +34,8 @@ describe('device services in the test build', () => {
     await page.getByTestId('login-account').fill('engineer');
     await page.getByTestId('login-password').fill('Demo1234');
     await page.getByTestId('login-submit').click();
-    await page.waitForFunction(
+    await waitForAsync(
+      page,
       async () => (await (window as TestWindow).__appTestHooks?.userId()) === 'eng-1001',
     );
   }
@@ -89,7 +90,7 @@ describe('device services in the test build', () => {
       ]),
     );
     // the repair order has arrived, the maintenance order not yet
-    await page.waitForFunction(async () => {
+    await waitForAsync(page, async () => {
       const left = await (window as TestWindow).__appTestHooks!.departedOrders();
       return left.repair.length === 0 && left.maintenance.length === 1;
     });
@@ -214,7 +215,8 @@ describe('device services in the test build', () => {
     // the login page opened by the logout replaces the one below it once its slide has ended
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="login-page"]').length === 1);
     await routeLocator(page, '/login').waitFor({ state: 'visible' });
-    await page.waitForFunction(
+    await waitForAsync(
+      page,
       async () => (await (window as TestWindow).__appTestHooks!.storedNotification()) === null,
     );
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppTestHooks } from '../src/app/test_hooks';
 import type { TestPages } from '../src/app/dev_pages';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
-import { routeLocator, usePhone, waitForToast } from './support/phone';
+import { routeLocator, usePhone, waitForAsync, waitForToast } from './support/phone';
 import { openShellTab, tapHomeTile } from './support/shell';
 import { logIn } from './support/repair';
 import { standIn } from './support/stand_in';
@@ -286,7 +286,8 @@ describe('the maintenance orders', () => {
       expect(arrive.query).toEqual({ location: '117.139,36.665' });
       await title(page).filter({ hasText: '已到达' }).waitFor();
       expect(await actions(page).allTextContents()).toEqual(['见证现场']);
-      await page.waitForFunction(
+      await waitForAsync(
+        page,
         async () => (await (window as TestWindow).__appTestHooks!.departedOrders()).maintenance.length === 0,
       );
       expect(await hooks(page, (h) => h.maintenanceOrdersInProgress())).toEqual(['MO2006']);

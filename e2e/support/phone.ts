@@ -204,3 +204,22 @@ export async function fingerSwipe(page: Page, target: Locator, dx: number): Prom
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Waits until `predicate`, run in the page, resolves truthy. `page.waitForFunction` takes a returned
+ * promise itself as truthy, so an async predicate would not wait at all.
+ */
+export async function waitForAsync<Arg>(
+  page: Page,
+  predicate: (arg: Arg) => Promise<unknown>,
+  arg?: Arg,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    // the driver types the argument through its own serialisable kinds; the callers pass plain values
+    if (await page.evaluate(predicate as never, arg)) return;
+    if (Date.now() > until) throw new Error(`the page's condition did not hold within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

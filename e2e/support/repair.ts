@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import type { AppTestHooks } from '../../src/app/test_hooks';
 import type { PlatformDrivers } from '../../src/platform/test_drivers';
+import { waitForAsync } from './phone';
 import { gatewayUrl } from './stand_in';
 
 export type TestWindow = Window & {
@@ -23,10 +24,14 @@ export async function logIn(page: Page, account: string, userId?: string): Promi
   await page.getByTestId('login-account').fill(account);
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.waitForFunction(async (id) => {
-    const current = await (window as TestWindow).__appTestHooks?.userId();
-    return id === null ? current != null : current === id;
-  }, userId ?? null);
+  await waitForAsync(
+    page,
+    async (id) => {
+      const current = await (window as TestWindow).__appTestHooks?.userId();
+      return id === null ? current != null : current === id;
+    },
+    userId ?? null,
+  );
   // the login page hands over to the shell by clearing the stack: a page pushed before that would go with it
   await page.getByTestId('shell').waitFor();
 }

@@ -8,7 +8,9 @@ import { fail, ok } from '../../core/envelope';
 import { defineModule } from '../../core/module';
 import type { SessionUser } from '../../core/sessions';
 import type { Reply } from '../../core/types';
+import { overBound } from '../../core/text_bounds';
 import { isMap, jsonBody, type Json } from '../../core/values';
+import { EVALUATION_TEXTS } from '../text_bounds';
 import {
   machineById,
   machineByTerminal,
@@ -24,9 +26,6 @@ import { repairOrder } from '../service_rquest/seed/vehicle_data_seed';
 import { detailRecordOf, reportSwitchesOf } from './detail_record';
 
 export const DEVICE_DETAIL_MODULE = 'device_detail';
-
-/** The longest evaluation the form takes ("200字以内"), in characters. */
-export const EVALUATION_MAX = 200;
 
 export interface DeviceDetailState {
   /** The evaluations written, by the machine's id, oldest first. */
@@ -80,7 +79,8 @@ export const deviceDetailModule = defineModule<DeviceDetailState>({
       const content = isMap(body) ? body.content : undefined;
       if (typeof id !== 'string' || id === '') return fail(400, '设备不能为空');
       if (typeof content !== 'string' || content.length === 0) return fail(400, '评价内容不能为空');
-      if ([...content].length > EVALUATION_MAX) return fail(400, `评价内容不能超过${EVALUATION_MAX}字`);
+      const tooLong = overBound(EVALUATION_TEXTS, body);
+      if (tooLong !== null) return fail(400, tooLong);
       const machine = machineById(machineTableOf(peer), id);
       if (machine === undefined) return fail(404, '设备不存在');
       const user = req.user!;

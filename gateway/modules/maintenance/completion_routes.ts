@@ -5,10 +5,12 @@
 import { fail, json, ok } from '../../core/envelope';
 import { mayChange } from '../../core/rights';
 import type { AddRoute } from '../../core/module';
+import { overBound, overBoundInList } from '../../core/text_bounds';
 import { localTime } from '../../core/time';
 import type { Reply } from '../../core/types';
 import { asText, isMap, jsonBody, type Json } from '../../core/values';
 import { pageOf } from '../../core/paging';
+import { MAINTENANCE_FINISH_TEXTS } from '../text_bounds';
 import { moveTo } from './order_actions';
 import { refused } from './order_access';
 import { base } from './seed/order_template';
@@ -62,6 +64,15 @@ interface Completion {
 /** The body's values, each of its kind and the required ones present; else the refusal. */
 function readCompletion(body: unknown): Completion | Reply {
   if (!isMap(body)) return bad('参数格式错误');
+  const tooLong =
+    overBound(MAINTENANCE_FINISH_TEXTS, body) ??
+    overBoundInList(MAINTENANCE_FINISH_TEXTS, body.maintEngineerDtos, 'maintEngineerDtos[]') ??
+    overBoundInList(
+      MAINTENANCE_FINISH_TEXTS,
+      body.maintenanceMalfunctionDtos,
+      'maintenanceMalfunctionDtos[]',
+    );
+  if (tooLong !== null) return bad(tooLong);
   const id = asText(body.id) ?? '';
   if (id === '') return bad('保养单ID不能为空');
   const workHour = asText(body.workHour) ?? '';

@@ -9,9 +9,11 @@ import { fail, json, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { pageOf } from '../../core/paging';
 import { mayDispatch } from '../../core/rights';
+import { overBound, overBoundInList } from '../../core/text_bounds';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, BadInput, isMap, jsonBody, type Json } from '../../core/values';
+import { MAINTENANCE_CLOSE_TEXTS, MAINTENANCE_DISPATCH_TEXTS } from '../text_bounds';
 import { refused } from './order_access';
 import { moveTo } from './order_actions';
 import { base } from './seed/order_template';
@@ -28,8 +30,6 @@ export const MAINTENANCE_DISPATCH_STATUSES: ReadonlySet<string> = new Set([
   'REVOKED',
   'REJECTED',
 ]);
-
-export const SHUT_DOWN_REASON_MAX = 500;
 
 /** The parts each maintenance type takes: goods id, code, name, unit and amount. */
 const STANDARD_PARTS: Record<string, Array<[string, string, string, string, number]>> = {
@@ -134,6 +134,15 @@ function save(state: MaintenanceState, req: GatewayRequest, clerks: Clerks | und
     const missing = NEEDED_TO_SEND.find(([key]) => !text(key));
     if (missing) return fail(400, missing[1]);
   }
+  const tooLong =
+    overBound(MAINTENANCE_DISPATCH_TEXTS, body) ??
+    overBoundInList(
+      MAINTENANCE_DISPATCH_TEXTS,
+      body.maintenanceMalfunctionDtos,
+      'maintenanceMalfunctionDtos[]',
+    ) ??
+    overBoundInList(MAINTENANCE_DISPATCH_TEXTS, body.maintenancePickingDtos, 'maintenancePickingDtos[]');
+  if (tooLong !== null) return fail(400, tooLong);
   const majorId = text('majorEngineerId') || null;
   const major = clerkOf(clerks, order, majorId);
   if (majorId !== null && major === null) return fail(400, '主修工程师不属于本代理商');
@@ -178,7 +187,7 @@ function save(state: MaintenanceState, req: GatewayRequest, clerks: Clerks | und
       goodsName: asText(part.goodsName),
       goodsUnit: asText(part.goodsUnit),
       amount,
-      remark: part.remark ?? null,
+      remark: asText(part.remark),
       outBillStatusId: 'obs-01',
       outBillStatusCode: 'NOT_OUT',
       outBillStatusName: '未出库',
@@ -211,8 +220,8 @@ function close(state: MaintenanceState, req: GatewayRequest, now: number): Reply
   if ('reply' in found) return found.reply;
   const reason = req.query.get('shutDownReason') ?? '';
   if (reason.length === 0) return fail(400, '请输入关停原因');
-  if ([...reason].length > SHUT_DOWN_REASON_MAX)
-    return fail(400, `关停原因不能超过${SHUT_DOWN_REASON_MAX}字`);
+  const tooLong = overBound(MAINTENANCE_CLOSE_TEXTS, req.query, '?');
+  if (tooLong !== null) return fail(400, tooLong);
   found.order.shutDownReason = reason;
   found.order.isManualClose = 1;
   moveTo(found.order, 'CLOSED', now, { reason });

@@ -5,9 +5,16 @@
  */
 import { ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { overBound, type RouteTexts } from '../../core/text_bounds';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import type { Json } from '../../core/values';
+import {
+  MAINTENANCE_ARRIVE_TEXTS,
+  MAINTENANCE_REJECT_TEXTS,
+  MAINTENANCE_REVOKE_TEXTS,
+  MAINTENANCE_START_TEXTS,
+} from '../text_bounds';
 import { ownOrder, refusal, refused } from './order_access';
 import { STATUS_NAMES } from './seed/order_template';
 import { processRow } from './seed/orders';
@@ -21,6 +28,8 @@ interface Action {
   to: string;
   /** What the step records, or a refusal of the request's values. */
   read: (req: GatewayRequest) => { location?: string; reason?: string } | Reply;
+  /** The bounds of the query's texts that the step keeps. */
+  texts?: RouteTexts;
 }
 
 /** "longitude,latitude" as the app sends it, or null. */
@@ -46,10 +55,22 @@ const at = (req: GatewayRequest): { location: string } | Reply => {
 
 const ACTIONS: Action[] = [
   { path: 'accept', from: 'SENT', to: 'NEED_MAINTAINING', read: () => ({}) },
-  { path: 'reject', from: 'SENT', to: 'REJECTED', read: reason('请选择拒单原因') },
-  { path: 'revoke', from: 'NEED_MAINTAINING', to: 'REVOKE', read: reason('请选择撤单原因') },
-  { path: 'start', from: 'NEED_MAINTAINING', to: 'DEPARTED', read: at },
-  { path: 'arrive', from: 'DEPARTED', to: 'ARRIVED', read: at },
+  {
+    path: 'reject',
+    from: 'SENT',
+    to: 'REJECTED',
+    read: reason('请选择拒单原因'),
+    texts: MAINTENANCE_REJECT_TEXTS,
+  },
+  {
+    path: 'revoke',
+    from: 'NEED_MAINTAINING',
+    to: 'REVOKE',
+    read: reason('请选择撤单原因'),
+    texts: MAINTENANCE_REVOKE_TEXTS,
+  },
+  { path: 'start', from: 'NEED_MAINTAINING', to: 'DEPARTED', read: at, texts: MAINTENANCE_START_TEXTS },
+  { path: 'arrive', from: 'DEPARTED', to: 'ARRIVED', read: at, texts: MAINTENANCE_ARRIVE_TEXTS },
   // the scene is recorded: the maintenance itself begins
   { path: 'witness', from: 'ARRIVED', to: 'MAINTAINING', read: () => ({}) },
 ];
@@ -78,6 +99,8 @@ export function orderActions(add: AddRoute<MaintenanceState>): void {
     add('POST', `${ORDER}/:id/${action.path}`, (req, { data, clock }) => {
       const found = ownOrder(data, req);
       if (found.reply) return found.reply;
+      const tooLong = action.texts ? overBound(action.texts, req.query, '?') : null;
+      if (tooLong !== null) return refusal(400, tooLong);
       const step = action.read(req);
       if ('kind' in step) return step;
       if (found.order.statusCode !== action.from) return refused.wrongStatus(found.order);

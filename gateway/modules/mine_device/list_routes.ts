@@ -7,7 +7,9 @@ import type { AddRoute } from '../../core/module';
 import type { SessionUser } from '../../core/sessions';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
+import { overBound } from '../../core/text_bounds';
 import { isMap, jsonBody, type Json } from '../../core/values';
+import { CALL_RECORD_TEXTS } from '../text_bounds';
 import { pageOf } from '../../core/paging';
 import { pagingOf } from '../service_rquest/paging';
 import {
@@ -101,6 +103,8 @@ function callRecord(req: GatewayRequest, state: MineDeviceState, peer: Peer, now
     if (value !== null && typeof value !== 'string') return fail(400, `参数${key}无效`);
     record[key] = value;
   }
+  const tooLong = overBound(CALL_RECORD_TEXTS, body);
+  if (tooLong !== null) return fail(400, tooLong);
   if (record.repairTime !== null && !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(String(record.repairTime))) {
     return fail(400, '参数repairTime无效');
   }

@@ -7,10 +7,12 @@
  */
 import { fail, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { overBound, overBoundInList } from '../../core/text_bounds';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, HandlerContext, Reply, UploadedFile } from '../../core/types';
 import { storeFull, type UploadStore } from '../../core/uploads';
 import { isMap, type Json } from '../../core/values';
+import { SCENE_FILE_TEXTS } from '../text_bounds';
 import { mediaFile } from './seed/order_template';
 import { ownOrder, shownOrder } from './order_access';
 import {
@@ -214,6 +216,10 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
 
   add('POST', `${ATTACHMENT}/:orderId/upload/app`, (req, ctx) => {
     const { data, peer, uploads } = ctx;
+    const form = multipart(req);
+    const tooLong =
+      overBound(SCENE_FILE_TEXTS, form?.fields) ?? overBoundInList(SCENE_FILE_TEXTS, form?.files, 'files[]');
+    if (tooLong !== null) return fail(400, tooLong);
     const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
     // one endpoint for both kinds of order: a maintenance order's files stay on that order
     if (!data.orders.has(req.params.orderId) && maintenance?.orders.has(req.params.orderId)) {

@@ -7,10 +7,12 @@
 import { fail, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { mayDispatch } from '../../core/rights';
+import { overBound, overBoundInList } from '../../core/text_bounds';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, BadInput, isMap, jsonBody, type Json } from '../../core/values';
 import { BUSINESS_TYPES } from '../service_rquest/seed/business_types';
+import { REPAIR_DISPATCH_TEXTS, REPAIR_SHUT_DOWN_TEXTS } from '../text_bounds';
 import { moveTo } from './order_moves';
 import { partiesOf, refused } from './order_access';
 import { mediaFile } from './seed/order_template';
@@ -26,9 +28,6 @@ export const DISPATCH_STATUSES: ReadonlySet<string> = new Set([
   'REVOKED',
   'REJECTED',
 ]);
-
-/** The longest shut-down reason the form lets through. */
-export const SHUT_DOWN_REASON_MAX = 500;
 
 /** The engineers a dealer may name: the clerks of the service request module, by agency. */
 type Clerks = Array<{ record: Json; customerId: string }>;
@@ -104,6 +103,8 @@ function assistingEngineers(
   if (!Array.isArray(parsed) || !parsed.every(isMap)) throw new BadInput('协助工程师参数格式错误');
   const seen = new Set<string>();
   return parsed.map((picked, i) => {
+    const tooLong = overBound(REPAIR_DISPATCH_TEXTS, picked, 'repairAssistingEngineers[]');
+    if (tooLong !== null) throw new BadInput(tooLong);
     const id = asText(picked.assistingEngineerId) ?? '';
     const clerk = clerkOf(clerks, order, id);
     if (clerk === null) throw new BadInput('协助工程师不属于本代理商');
@@ -174,6 +175,11 @@ function save(state: RepairState, req: GatewayRequest, clerks: Clerks | undefine
     const missing = NEEDED_TO_SEND.find(([key]) => !text(key));
     if (missing) return fail(400, missing[1]);
   }
+  const tooLong =
+    overBound(REPAIR_DISPATCH_TEXTS, body) ??
+    overBoundInList(REPAIR_DISPATCH_TEXTS, body.photos, 'photos[]') ??
+    overBoundInList(REPAIR_DISPATCH_TEXTS, body.videos, 'videos[]');
+  if (tooLong !== null) return fail(400, tooLong);
   // Every value is read and checked before the order changes, so a refused body changes nothing.
   const busTypeId = text('busTypeId');
   const busType = BUSINESS_TYPES.REPAIR.find((type) => type.id === busTypeId);
@@ -219,8 +225,8 @@ function shutDown(state: RepairState, req: GatewayRequest): Reply {
   if ('reply' in found) return found.reply;
   const reason = req.query.get('shutDownReason') ?? '';
   if (reason.length === 0) return fail(400, '请输入关停原因');
-  if ([...reason].length > SHUT_DOWN_REASON_MAX)
-    return fail(400, `关停原因不能超过${SHUT_DOWN_REASON_MAX}字`);
+  const tooLong = overBound(REPAIR_SHUT_DOWN_TEXTS, req.query, '?');
+  if (tooLong !== null) return fail(400, tooLong);
   found.order.shutDownReason = reason;
   moveTo(found.order, req, 'SHUT_DOWN', { reason, description: '代理商关停' });
   return ok(null);

@@ -5,9 +5,11 @@
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { wholeNumber } from '../../core/paging';
+import { overBound, overBoundInList, type RouteTexts } from '../../core/text_bounds';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, isMap, jsonBody, type Json } from '../../core/values';
+import { MALFUNCTION_TEXTS, PICKING_TEXTS, REPLACEMENT_TEXTS, URGENT_PURCHASE_TEXTS } from '../text_bounds';
 import { closing } from './seed/order_template';
 import { picking, urgentLine } from './seed/orders';
 import { ownOrder, shownOrder, type Found } from './order_access';
@@ -44,13 +46,13 @@ type LineCheck = (state: RepairState, order: Json, body: Json) => string | null;
  * Saves one line of the body's order, which must be the token's user's own; every value is checked
  * (and read) before the order changes.
  */
-function saveLine(key: string, missing: string, check: LineCheck, build: LineBuilder) {
+function saveLine(key: string, missing: string, texts: RouteTexts, check: LineCheck, build: LineBuilder) {
   return (req: GatewayRequest, { data }: { data: RepairState }): Reply => {
     const body = jsonBody(req);
     if (!isMap(body)) return fail(400, missing);
     const own = ownOrder(data, req, body.repairOrderId);
     if (own.reply) return own.reply;
-    const problem = check(data, own.order, body);
+    const problem = overBound(texts, body) ?? check(data, own.order, body);
     if (problem !== null) return fail(400, problem);
     return upsert(req, own.order, key, build(data, own.order, body, req.user!.id), body.id);
   };
@@ -191,6 +193,8 @@ function savePickings(state: RepairState, req: GatewayRequest): Reply {
     const own = ownOrder(state, req, line.repairOrderId);
     if (own.reply) return own.reply;
   }
+  const tooLong = overBoundInList(PICKING_TEXTS, body, '[]');
+  if (tooLong !== null) return fail(400, tooLong);
   const picked = body.map((line) => ({
     order: state.orders.get(line.repairOrderId as string)!,
     amount: line.amount as number,
@@ -253,7 +257,7 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
   add(
     'POST',
     `${V1}/repairMalfunction`,
-    saveLine('repairMalfunctions', '请填写故障明细', malfunctionProblem, malfunction),
+    saveLine('repairMalfunctions', '请填写故障明细', MALFUNCTION_TEXTS, malfunctionProblem, malfunction),
   );
 
   add('POST', `${V1}/repairMalfunction/delete/app`, (req, { data }) =>
@@ -263,7 +267,7 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
   add(
     'POST',
     `${V1}/repairReplacement/app`,
-    saveLine('repairReplacements', '请填写更换明细', replacementProblem, replacement),
+    saveLine('repairReplacements', '请填写更换明细', REPLACEMENT_TEXTS, replacementProblem, replacement),
   );
 
   add('POST', `${V1}/repairReplacement/delete/app`, (req, { data }) =>
@@ -287,6 +291,8 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
     if (!isCount(body.goodsNumber)) return fail(400, '申购数量必须为大于0的整数');
     const own = ownOrder(data, req, body.repairOrderId);
     if (own.reply) return own.reply;
+    const tooLong = overBound(URGENT_PURCHASE_TEXTS, body);
+    if (tooLong !== null) return fail(400, tooLong);
     const line = urgentLine(
       own.order.id as string,
       newId(data, 'urgent'),

@@ -1,9 +1,17 @@
 /** The order detail, the paged order list and the engineer's status actions. */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { overBound, overBoundInList, type RouteTexts } from '../../core/text_bounds';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, isMap, jsonBody, type Json } from '../../core/values';
+import {
+  REPAIR_ARRIVE_TEXTS,
+  REPAIR_FINISH_TEXTS,
+  REPAIR_REJECT_TEXTS,
+  REPAIR_REVOKE_TEXTS,
+  REPAIR_START_TEXTS,
+} from '../text_bounds';
 import { orderPage } from './order_list';
 import { closing } from './seed/order_template';
 import { moveTo } from './order_moves';
@@ -31,6 +39,12 @@ function reason(req: GatewayRequest): string | null {
 
 const isRemoteGuidance = (order: Json) => order.busTypeEnum === 'YJWX';
 
+/** The refusal of a text of the query over its bound, or null. */
+function queryTooLong(texts: RouteTexts, req: GatewayRequest): Reply | null {
+  const message = overBound(texts, req.query, '?');
+  return message === null ? null : fail(400, message);
+}
+
 const accept: Move = (order, req) => {
   const body = jsonBody(req);
   if (!isMap(body) || typeof body.isEngineerTelephone !== 'boolean') {
@@ -43,6 +57,8 @@ const accept: Move = (order, req) => {
 };
 
 const reject: Move = (order, req) => {
+  const tooLong = queryTooLong(REPAIR_REJECT_TEXTS, req);
+  if (tooLong) return tooLong;
   const why = reason(req);
   if (why === null) return fail(400, '请选择拒单原因');
   order.rejectReason = why;
@@ -51,6 +67,8 @@ const reject: Move = (order, req) => {
 };
 
 const revoke: Move = (order, req) => {
+  const tooLong = queryTooLong(REPAIR_REVOKE_TEXTS, req);
+  if (tooLong) return tooLong;
   const why = reason(req);
   if (why === null) return fail(400, '请选择撤单原因');
   moveTo(order, req, 'REVOKE', { reason: why, description: '工程师撤单' });
@@ -59,6 +77,8 @@ const revoke: Move = (order, req) => {
 
 const setOff: Move = (order, req) => {
   if (isRemoteGuidance(order)) return refused.wrongStatus(order);
+  const tooLong = queryTooLong(REPAIR_START_TEXTS, req);
+  if (tooLong) return tooLong;
   const at = location(req);
   if (at === null) return fail(400, '位置信息格式错误');
   moveTo(order, req, 'DEPARTED', { location: at });
@@ -66,6 +86,8 @@ const setOff: Move = (order, req) => {
 };
 
 const arrive: Move = (order, req) => {
+  const tooLong = queryTooLong(REPAIR_ARRIVE_TEXTS, req);
+  if (tooLong) return tooLong;
   const at = location(req);
   if (at === null) return fail(400, '位置信息格式错误');
   moveTo(order, req, 'ARRIVED', { location: at });
@@ -109,6 +131,10 @@ const finish: Move = (order, req, state, roster) => {
   if (!isMap(body)) return fail(400, '请填写维修信息');
   const engineers = assistingEngineers(order, body.repairAssistingEngineerDTOList, req.user!.id);
   if (engineers === null) return fail(400, '协助工程师参数格式错误');
+  const tooLong =
+    overBound(REPAIR_FINISH_TEXTS, body) ??
+    overBoundInList(REPAIR_FINISH_TEXTS, engineers, 'repairAssistingEngineerDTOList[]');
+  if (tooLong !== null) return fail(400, tooLong);
   const problem = finishProblem(state, order, body, engineers, roster);
   if (problem !== null) return fail(400, problem);
   const text = (key: string) => asText(body[key]);

@@ -7,7 +7,9 @@
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
+import { overBoundInList } from '../../core/text_bounds';
 import { asText, isMap, jsonBody, type Json } from '../../core/values';
+import { POSITION_TEXTS } from '../text_bounds';
 import {
   MAINTENANCE_MODULE,
   maintenanceTrackPoint,
@@ -60,6 +62,8 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
     const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
     const body = jsonBody(req);
     if (!Array.isArray(body) || !body.every(isMap)) return fail(400, '位置信息格式错误');
+    const tooLong = overBoundInList(POSITION_TEXTS, body, '[]');
+    if (tooLong !== null) return fail(400, tooLong);
     const arrived: Json[] = [];
     const points: TrackPoint[] = [];
     const maintenancePoints: MaintenanceTrackPoint[] = [];

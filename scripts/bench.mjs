@@ -533,11 +533,14 @@ if (!wants('k')) {
     console.log(
       `      rounds: ${k.heaps.map(mb).join(', ')} (home before the walk ${mb(k.home)}); round ${k.heaps.length} over the first ${(k.growth * 100).toFixed(1)} % (budget ≤ ${m.MEMORY_TOLERANCE * 100} %) ${verdict(k.ok && k.heaps.length === m.MEMORY_ROUNDS)}`,
     );
-    const grown = k.byConstructor.slice(0, 12);
+    const list = (grown) =>
+      grown.map((g) => `${g.name} ${kbSigned(g.size)} (${g.count >= 0 ? '+' : ''}${g.count})`).join(', ') ||
+      'nothing';
     const total = k.byConstructor.reduce((sum, g) => sum + g.size, 0);
     console.log(
-      `      grown from round 1 to round ${k.heaps.length} by constructor (heap snapshots' self sizes, compiled code and the engine's system objects left out; ${kbSigned(total)} in all that grew): ${grown.map((g) => `${g.name} ${kbSigned(g.size)} (${g.count >= 0 ? '+' : ''}${g.count})`).join(', ') || 'nothing'}`,
+      `      grown from round 1 to round ${k.heaps.length} by constructor (heap snapshots' self sizes, compiled code and the engine's system objects left out; ${kbSigned(total)} in all that grew): ${list(k.byConstructor.slice(0, 12))}`,
     );
+    console.log(`      the engine's own, left out above: ${list(k.engine)}`);
   } catch (error) {
     console.log(`(k) memory: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`);
   } finally {

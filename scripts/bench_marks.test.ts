@@ -59,25 +59,28 @@ describe('the heap by constructor', () => {
   };
 
   it('sums objects by constructor and the rest by kind, the engine’s own left out', () => {
-    const totals = summaryByConstructor(
-      snapshot([
-        ['object', 'Map', 100],
-        ['object', 'Map', 50],
-        ['string', 'abc', 20],
-        ['concatenated string', 'abcdef', 30],
-        ['closure', 'onClick', 40],
-        ['code', 'onClick', 900],
-        ['hidden', 'system / Context', 500],
-        ['object', 'system / Context / scope @12', 70],
-        ['native', 'blink::HeapHashTableBacking<blink::HashTable<blink::String>>', 8],
-        ['synthetic', '(GC roots)', 0],
-      ]),
-    );
+    const heap = snapshot([
+      ['object', 'Map', 100],
+      ['object', 'Map', 50],
+      ['string', 'abc', 20],
+      ['concatenated string', 'abcdef', 30],
+      ['closure', 'onClick', 40],
+      ['code', 'onClick', 900],
+      ['hidden', 'system / Context', 500],
+      ['object', 'system / Context / scope @12', 70],
+      ['native', 'blink::HeapHashTableBacking<blink::HashTable<blink::String>>', 8],
+      ['synthetic', '(GC roots)', 0],
+    ]);
+    const totals = summaryByConstructor(heap);
     expect(Object.fromEntries(totals)).toEqual({
       Map: { size: 150, count: 2 },
       '(string)': { size: 50, count: 2 },
       '(closure)': { size: 40, count: 1 },
       'blink::HeapHashTableBacking<…>': { size: 8, count: 1 },
+    });
+    expect(Object.fromEntries(summaryByConstructor(heap, { engine: true }))).toEqual({
+      '(compiled code)': { size: 900, count: 1 },
+      '(system)': { size: 570, count: 2 },
     });
   });
 

@@ -51,8 +51,20 @@ const KIND_NAMES: Readonly<Record<string, string>> = {
   symbol: '(symbol)',
 };
 
-/** A snapshot's objects summed by constructor (self sizes), the engine's own left out. */
-export function summaryByConstructor(heap: HeapSnapshot): Map<string, ConstructorTotal> {
+const ENGINE_GROUPS: Readonly<Record<string, string>> = {
+  code: '(compiled code)',
+  hidden: '(system)',
+  'object shape': '(object shape)',
+};
+
+/**
+ * A snapshot's objects summed by constructor (self sizes), the engine's own left out; with `engine`,
+ * only the engine's own, by kind ("system / …" objects as "(system)").
+ */
+export function summaryByConstructor(
+  heap: HeapSnapshot,
+  { engine = false }: { engine?: boolean } = {},
+): Map<string, ConstructorTotal> {
   const fields = heap.snapshot.meta.node_fields;
   const kinds = heap.snapshot.meta.node_types[0] as string[];
   const width = fields.length;
@@ -60,11 +72,12 @@ export function summaryByConstructor(heap: HeapSnapshot): Map<string, Constructo
   const totals = new Map<string, ConstructorTotal>();
   for (let i = 0; i < heap.nodes.length; i += width) {
     const kind = kinds[heap.nodes[i + kindAt]];
-    if (ENGINE_KINDS.has(kind)) continue;
+    if (kind === 'synthetic') continue;
     const named = KIND_NAMES[kind] ?? heap.strings[heap.nodes[i + nameAt]];
-    if (ENGINE_NAME.test(named)) continue;
+    const engineOwn = ENGINE_KINDS.has(kind) || ENGINE_NAME.test(named);
+    if (engineOwn !== engine) continue;
     // a native object's name spells out its template arguments: its class is enough
-    const name = named.replace(/<.*$/s, '<…>');
+    const name = engine ? (ENGINE_GROUPS[kind] ?? '(system)') : named.replace(/<.*$/s, '<…>');
     const total = totals.get(name) ?? { size: 0, count: 0 };
     total.size += heap.nodes[i + sizeAt];
     total.count += 1;

@@ -181,7 +181,8 @@ async function heapSummary(browser, page) {
     off();
     await page.send('HeapProfiler.disable');
   }
-  return summaryByConstructor(JSON.parse(chunks.join('')));
+  const heap = JSON.parse(chunks.join(''));
+  return { objects: summaryByConstructor(heap), engine: summaryByConstructor(heap, { engine: true }) };
 }
 
 /**
@@ -212,12 +213,13 @@ export async function memoryFigure(executablePath, args, gatewayUrl, { rounds = 
       if (round === 0) first = await heapSummary(browser, page);
       else if (round === rounds - 1) last = await heapSummary(browser, page);
     }
-    const growth = first && last ? heapGrowth(first, last) : [];
+    const grown = (part) => (first && last ? heapGrowth(first[part], last[part]) : []);
     return {
       home,
       heaps,
       screens: screenCount(WALK),
-      byConstructor: growth,
+      byConstructor: grown('objects'),
+      engine: grown('engine'),
       ...heapVerdict(heaps, MEMORY_TOLERANCE),
     };
   } finally {

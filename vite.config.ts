@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { assetPageLibs } from './scripts/asset_page_libs.ts';
@@ -46,11 +46,20 @@ const AFTER_ENTRY = ['rest-client', 'shell'];
 
 const LAZY_PRELOADS = lazyPreloads(AFTER_ENTRY);
 
+/** The language target of the app's scripts. */
+export const BUILD_TARGET = 'es2020';
+
+/**
+ * How the app's own script is compiled (JSX, React DOM's client as module code, the compile hints);
+ * the bench builds its floors with the same steps (scripts/bench_pages.mjs).
+ */
+export function scriptBuildSteps(): PluginOption[] {
+  return [react(), esmReactDomClient(), compileHints(AFTER_ENTRY)];
+}
+
 export default defineConfig({
   plugins: [
-    react(),
-    esmReactDomClient(),
-    compileHints(AFTER_ENTRY),
+    ...scriptBuildSteps(),
     LAZY_PRELOADS.plugin,
     themeColorMeta(),
     // the track playback page draws on the same map library as the map views
@@ -62,7 +71,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',
-    target: 'es2020',
+    target: BUILD_TARGET,
     chunkSizeWarningLimit: 800,
     // see scripts/lazy_preloads.ts
     modulePreload: LAZY_PRELOADS.modulePreload,

@@ -27,6 +27,45 @@ export function ratioText(value, floor, budget) {
 /** The long-frame share the list may reach: `factor` times the bare list's, never below `least`. */
 export const scrollShareLimit = (bareShare, { factor, least }) => Math.max(factor * bareShare, least);
 
+/** A frame of the scroll figure longer than this is long: at 16.7 ms the clock's drift alone makes some. */
+export const LONG_FRAME_MS = 20;
+
+// The page's clock counts in steps of 0.1 ms: lengths are taken at that resolution.
+const atClockResolution = (ms) => Math.round(ms * 10) / 10;
+
+/** One round of the scroll figure: its frames' lengths, the share of long ones and the longest. */
+export function frameStats({ frames, steps, scrolled }) {
+  const long = frames.filter((ms) => atClockResolution(ms) > LONG_FRAME_MS).length;
+  return {
+    frames: frames.length,
+    longShare: frames.length === 0 ? 1 : long / frames.length,
+    maxFrameMs: frames.length === 0 ? Infinity : Math.max(...frames),
+    steps,
+    scrolled,
+  };
+}
+
+/** The rounds of one list: the median round's share of long frames and the longest frame of them all. */
+export function roundsFigure(rounds) {
+  return {
+    longShare: median(rounds.map((r) => r.longShare)),
+    longestMs: Math.max(...rounds.map((r) => r.maxFrameMs)),
+    rounds,
+  };
+}
+
+/**
+ * The scroll figure's verdict: the list's long-frame share within the limit beside the bare list's,
+ * and its longest frame of all rounds within `maxFrameMs` unless the bare list's longest is over it as
+ * well (then the machine, not the list, held the frame up).
+ */
+export function scrollVerdict({ list, bare }, { factor, least, maxFrameMs }) {
+  const shareLimit = scrollShareLimit(bare.longShare, { factor, least });
+  const shareOk = list.longShare <= shareLimit;
+  const longestOk = list.longestMs <= maxFrameMs || bare.longestMs > maxFrameMs;
+  return { shareLimit, shareOk, longestOk, ok: shareOk && longestOk };
+}
+
 /**
  * After one uncounted round, the app and the floor in turn, `runs` times each, so that a busy moment
  * of the machine weighs on both.

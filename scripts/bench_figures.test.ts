@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  frameStats,
   inTurn,
   markWaitExpression,
   medianOrNull,
   ratioText,
   ratioVerdict,
+  roundsFigure,
   scrollShareLimit,
+  scrollVerdict,
 } from './bench_figures.mjs';
 
 afterEach(() => {
@@ -43,6 +46,44 @@ describe('the figures', () => {
     [0, 0.02],
   ])('lets the list lose 1.5× the bare list’s share of %j, at least 2 %', (bare, limit) => {
     expect(scrollShareLimit(bare, { factor: 1.5, least: 0.02 })).toBeCloseTo(limit);
+  });
+
+  it('counts frames over 20 ms as long, at the clock’s resolution, and keeps the longest', () => {
+    const round = frameStats({ frames: [16.7, 16.8, 20.04, 20.06, 33.4, 16.6], steps: 3, scrolled: 300 });
+    expect(round.longShare).toBeCloseTo(2 / 6);
+    expect(round.maxFrameMs).toBe(33.4);
+    expect(frameStats({ frames: [], steps: 0, scrolled: 0 }).longShare).toBe(1);
+  });
+
+  it('takes the median round’s share and the longest frame of all rounds', () => {
+    const round = (longShare: number, maxFrameMs: number) => ({
+      frames: 100,
+      longShare,
+      maxFrameMs,
+      steps: 1,
+      scrolled: 1,
+    });
+    const figure = roundsFigure([round(0.01, 30), round(0.05, 140), round(0.02, 25)]);
+    expect(figure.longShare).toBe(0.02);
+    expect(figure.longestMs).toBe(140);
+  });
+
+  const BUDGET = { factor: 1.5, least: 0.02, maxFrameMs: 100 };
+  it.each([
+    ['within both', [0.02, 60], [0.02, 40], true, true],
+    ['too many long frames', [0.04, 60], [0.02, 40], false, true],
+    ['a frame over 100 ms where the bare list had none', [0.01, 120], [0.01, 90], true, false],
+    ['a frame over 100 ms where the bare list had one too', [0.01, 180], [0.01, 120], true, true],
+    ['exactly 100 ms', [0.01, 100], [0.01, 20], true, true],
+  ])('judges the scroll figure: %s', (_what, list, bare, shareOk, longestOk) => {
+    const judged = scrollVerdict(
+      {
+        list: { longShare: list[0], longestMs: list[1] },
+        bare: { longShare: bare[0], longestMs: bare[1] },
+      },
+      BUDGET,
+    );
+    expect([judged.shareOk, judged.longestOk, judged.ok]).toEqual([shareOk, longestOk, shareOk && longestOk]);
   });
 
   it('runs the app and the floor in turn after one uncounted round', async () => {

@@ -1,50 +1,37 @@
-// Figure (k) of `npm run bench`: memory. The maker's staff user walks twenty screens and back, three
-// rounds, on the production build; the JS heap after a forced collection is read at the home page before
-// the walk and after each round. A page that keeps its listeners, players or map layers once it is left
-// grows the heap from round to round; the budget is the third round within 10 % of the first.
-import { logIn, TIMEOUT_MS } from './bench_pages.mjs';
-import { heapVerdict } from './bench_marks.ts';
-import { requestWatch } from './bench_requests.mjs';
+// Figure (k) of `npm run bench`: memory. The maker's staff user walks twenty screens and back, six
+// rounds, on the production build, in a browser driven over the DevTools protocol with none of its
+// recording domains on (scripts/bench_cdp.mjs); the JS heap after a forced collection is read at the
+// home page before the walk and after each round. A page that keeps its listeners, players or map
+// layers once it is left grows the heap from round to round; the budget is the sixth round within 10 %
+// of the first. Beside it: the heap's growth by constructor between the first round and the last.
+import { DEMO_PASSWORD, TIMEOUT_MS } from './bench_pages.mjs';
+import { heapGrowth, heapVerdict, summaryByConstructor } from './bench_marks.ts';
+import { launchBareChromium, openPhonePage } from './bench_cdp.mjs';
 
 export const MEMORY_BENCH_SCENARIO = 'default';
-export const MEMORY_ROUNDS = 3;
+export const MEMORY_ROUNDS = 6;
 export const MEMORY_TOLERANCE = 0.1;
 /** A wheel loader of the device lists with live data, a map and reports. */
 const MACHINE = 'VLLO240609';
-/** A screen that still asks after this long (a video streams) is left as it is. */
+/** A screen that still loads after this long (a video streams) is left as it is. */
 const SETTLE_MAX_MS = 3_000;
 
-const top = (page) => page.locator('[data-top="true"]');
-const topRoute = (page) => top(page).getAttribute('data-route', { timeout: TIMEOUT_MS });
+const TOP = '[data-top="true"]';
+const testId = (id) => `${TOP} [data-testid="${id}"]`;
 
-/** A tap on the first element of `testId` in the page on top (with `text` in it, if given). */
-const tap = (testId, text) => async (page) => {
-  let target = top(page).getByTestId(testId);
-  if (text !== undefined) target = target.filter({ hasText: text });
-  await target.first().click({ timeout: TIMEOUT_MS });
-};
+/** A tap on the first element of `id` in the page on top (with `text` in it, if given). */
+const tap = (id, text) => (page) => page.tap(testId(id), text);
 
 /** The home page's tile of that name. */
-const tile = (name) => async (page) => {
-  await page
-    .locator('[data-top="true"] [data-selected="true"] [data-testid="home-page"]')
-    .getByTestId('home-menu')
-    .filter({ hasText: name })
-    .first()
-    .click({ timeout: TIMEOUT_MS });
-};
+const tile = (name) => (page) =>
+  page.tap(`${TOP} [data-selected="true"] [data-testid="home-page"] [data-testid="home-menu"]`, name);
 
 /** "我的设备" narrowed to the machine by its number, as a user searches it. */
 const myDevices = async (page) => {
   await tile('我的设备')(page);
-  const input = top(page).getByTestId('device-search-input');
-  await input.fill(MACHINE, { timeout: TIMEOUT_MS });
-  await input.press('Enter');
-  await top(page)
-    .getByTestId('device-row')
-    .filter({ hasText: MACHINE })
-    .first()
-    .waitFor({ timeout: TIMEOUT_MS });
+  await page.fill(testId('device-search-input'), MACHINE);
+  await page.pressEnter();
+  await page.waitFor(testId('device-row'), MACHINE);
 };
 
 /**
@@ -137,67 +124,105 @@ export function screenCount(steps) {
 }
 
 /** Opens `step` over the page on top, its screens beneath in turn, and leaves it as it came. */
-async function visit(page, watch, step) {
-  const before = await topRoute(page);
+async function visit(page, step) {
+  const before = await page.attribute(TOP, 'data-route');
   if (process.env.BENCH_DEBUG)
     console.log(`${new Date().toISOString().slice(14, 19)} ${before} → ${step.name}`);
   try {
     await step.open(page);
-    await top(page).getByTestId(step.shows).first().waitFor({ timeout: TIMEOUT_MS });
+    await page.waitFor(testId(step.shows));
   } catch (error) {
     throw new Error(`${step.name}: ${String(error?.message ?? error).split('\n')[0]}`);
   }
-  await watch.settled();
-  for (const next of step.then ?? []) await visit(page, watch, next);
+  await page.settled({ maxMs: SETTLE_MAX_MS });
+  for (const next of step.then ?? []) await visit(page, next);
   if (step.tab) {
-    await page.locator('.shell-bar .shell-bar-item').first().click({ timeout: TIMEOUT_MS });
+    await page.tap('.shell-bar .shell-bar-item');
   } else {
-    await page.goBack();
-    await top(page)
-      .and(page.locator(`[data-route="${before}"]`))
-      .waitFor({ timeout: TIMEOUT_MS });
+    await page.back();
+    await page.waitFor(`${TOP}[data-route="${before}"]`);
   }
-  await watch.settled();
+  await page.settled({ maxMs: SETTLE_MAX_MS });
 }
 
-/** The JS heap in use after a forced collection, in bytes. */
-export async function heapAfterCollection(cdp) {
-  // twice: objects freed by the first collection's finalizers go with the second
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+/** Logs in through the app's login page as a user would, until `landed` is shown. */
+async function logIn(page, url, account, landed) {
+  await page.goto(url);
+  await page.tap('[data-testid="privacy-agree"]');
+  await page.waitFor('[data-testid="login-consent-checkbox"][aria-checked="true"]');
+  await page.fill('[data-testid="login-account"]', account);
+  await page.fill('[data-testid="login-password"]', DEMO_PASSWORD);
+  await page.tap('[data-testid="login-submit"]');
+  await page.waitFor(`[data-testid="${landed}"]`);
+}
+
+/** The JS heap in use after a forced collection, in bytes; the profiler is on only meanwhile. */
+export async function heapAfterCollection(page) {
+  await page.send('HeapProfiler.enable');
+  try {
+    // twice: objects freed by the first collection's finalizers go with the second
+    await page.send('HeapProfiler.collectGarbage');
+    await page.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await page.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await page.send('HeapProfiler.disable');
+  }
+}
+
+/** A heap snapshot's summary by constructor (scripts/bench_marks.ts); the profiler on only meanwhile. */
+async function heapSummary(browser, page) {
+  const chunks = [];
+  const off = browser.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await page.send('HeapProfiler.enable');
+  try {
+    await page.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    off();
+    await page.send('HeapProfiler.disable');
+  }
+  const heap = JSON.parse(chunks.join(''));
+  return { objects: summaryByConstructor(heap), engine: summaryByConstructor(heap, { engine: true }) };
 }
 
 /**
- * (k): one phone context, logged in once as maker staff; the heap at the home page, then after each of
- * `rounds` rounds of the walk.
+ * (k): one phone page of a Chromium of its own at `executablePath` with `args`, logged in once as
+ * maker staff; the heap at the home page, then after each of `rounds` rounds of the walk, and the
+ * growth by constructor between the first round and the last.
  */
-export async function memoryFigure(browser, contextOptions, gatewayUrl, { rounds = MEMORY_ROUNDS } = {}) {
-  // the used equipment list locates the phone and the home page asks for notifications: a user who
-  // walks these screens has allowed both
-  const context = await browser.newContext({
-    ...contextOptions,
-    permissions: ['geolocation', 'notifications'],
-    geolocation: { latitude: 31.23, longitude: 121.47 },
-  });
-  const page = await context.newPage();
+export async function memoryFigure(executablePath, args, gatewayUrl, { rounds = MEMORY_ROUNDS } = {}) {
+  const browser = launchBareChromium(executablePath, args);
   try {
-    const url = `${gatewayUrl}/`;
-    await logIn(page, url, 'staff', 'home-menu-grid');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('HeapProfiler.enable');
-    const watch = requestWatch(cdp, { maxMs: SETTLE_MAX_MS });
-    await watch.settled();
-    const home = await heapAfterCollection(cdp);
+    // the used equipment list locates the phone and the home page asks for notifications: a user who
+    // walks these screens has allowed both
+    const page = await openPhonePage(browser, {
+      origin: gatewayUrl,
+      permissions: ['geolocation', 'notifications'],
+      geolocation: { latitude: 31.23, longitude: 121.47 },
+      timeoutMs: TIMEOUT_MS,
+    });
+    await logIn(page, `${gatewayUrl}/`, 'staff', 'home-menu-grid');
+    await page.settled({ maxMs: SETTLE_MAX_MS });
+    const home = await heapAfterCollection(page);
     const heaps = [];
+    let first = null;
+    let last = null;
     for (let round = 0; round < rounds; round++) {
-      for (const step of WALK) await visit(page, watch, step);
-      heaps.push(await heapAfterCollection(cdp));
+      for (const step of WALK) await visit(page, step);
+      heaps.push(await heapAfterCollection(page));
+      if (round === 0) first = await heapSummary(browser, page);
+      else if (round === rounds - 1) last = await heapSummary(browser, page);
     }
-    return { home, heaps, screens: screenCount(WALK), ...heapVerdict(heaps, MEMORY_TOLERANCE) };
+    const grown = (part) => (first && last ? heapGrowth(first[part], last[part]) : []);
+    return {
+      home,
+      heaps,
+      screens: screenCount(WALK),
+      byConstructor: grown('objects'),
+      engine: grown('engine'),
+      ...heapVerdict(heaps, MEMORY_TOLERANCE),
+    };
   } finally {
-    await context.close();
+    await browser.close();
   }
 }

@@ -1,6 +1,7 @@
 // Parts of `npm run bench` shared by the figures timed in the browser against a floor page: building
 // the floor into the app's build, logging in, the CPU and cache settings, and the two clocks: from a
-// navigation, and from a tap, each to a performance mark the page sets when what it waits for is drawn.
+// navigation, and from a tap's first event, each to a performance mark the page sets once the frame
+// that shows what it waits for is drawn (src/util/screen_mark.ts).
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { markWaitExpression } from './bench_figures.mjs';
@@ -11,9 +12,9 @@ export const DEMO_PASSWORD = 'Demo1234';
 /** How long a page is left at full speed before the next is loaded, so that it does not weigh on that. */
 const SETTLE_MS = 1000;
 
-/** The one page every floor is: an empty root for its script, at the phone's width. */
+/** The one page every floor is: an empty root for its script, at the phone's width, in the app's language. */
 const floorHtml = (title, entry) => `<!doctype html>
-<html>
+<html lang="zh-CN">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
@@ -33,11 +34,13 @@ const floorHtml = (title, entry) => `<!doctype html>
 
 /**
  * Builds the floor page of scripts/`folder` (its script main.ts or main.tsx, in the page above) now,
- * with the app's own source under "@", into the folder `base` of the app's build, so that the
+ * with the app's own source under "@" and the app's own script build steps (vite.config.ts: React DOM's
+ * client as module code, the compile hints), into the folder `base` of the app's build, so that the
  * stand-in serving the app serves it beside the app; the remover of that folder.
  */
-export async function buildFloor(distDir, { folder, base, react = true }) {
+export async function buildFloor(distDir, { folder, base }) {
   const { build } = await import('vite');
+  const { BUILD_TARGET, scriptBuildSteps } = await import('../vite.config.ts');
   const root = join(ROOT, 'scripts', folder);
   const page = join(root, 'index.html');
   const entry = existsSync(join(root, 'main.tsx')) ? 'main.tsx' : 'main.ts';
@@ -46,16 +49,15 @@ export async function buildFloor(distDir, { folder, base, react = true }) {
     resolveId: (id) => (id === page ? id : null),
     load: (id) => (id === page ? floorHtml(folder.replaceAll('_', ' '), entry) : null),
   };
-  const plugins = [html, ...(react ? [(await import('@vitejs/plugin-react')).default()] : [])];
   const outDir = join(distDir, base);
   await build({
     root,
     base,
     configFile: false,
     logLevel: 'warn',
-    plugins,
+    plugins: [html, ...scriptBuildSteps()],
     resolve: { alias: { '@': join(ROOT, 'src') } },
-    build: { outDir, emptyOutDir: true, target: 'es2020', rollupOptions: { input: page } },
+    build: { outDir, emptyOutDir: true, target: BUILD_TARGET, rollupOptions: { input: page } },
   });
   return () => rmSync(outDir, { recursive: true, force: true });
 }
@@ -153,14 +155,15 @@ export async function logIn(page, url, account, landed) {
 }
 
 /**
- * Taps `target` with the CPU 4× slower, the clock started by the tap itself in the page (a click
- * `e` for which the page expression `started` holds: any unless told), and waits in the page for the
- * mark `mark` after it: the time between, else null. `check`, a page expression, then says whether
- * the page shows what the mark stands for; a mark set without it is a fault of the figure, not a time.
+ * Taps `target` with the CPU 4× slower, the clock started by the tap's first event in the page, its
+ * pointerdown, at that event's own time stamp (one `e` for which the page expression `started` holds:
+ * any unless told), and waits in the page for the mark `mark` after it: the time between, else null.
+ * `check`, a page expression, then says whether the page shows what the mark stands for; a mark set
+ * without it is a fault of the figure, not a time.
  */
 export async function timeTap(page, cdp, target, mark, { started = 'true', check = null } = {}) {
   await page.evaluate(
-    `window.__benchTapped = null; document.addEventListener('click', (e) => { if (${started}) window.__benchTapped ??= performance.now(); }, true)`,
+    `window.__benchTapped = null; document.addEventListener('pointerdown', (e) => { if (${started}) window.__benchTapped ??= e.timeStamp; }, true)`,
   );
   await throttle(cdp, 4);
   await target.click();

@@ -3,16 +3,17 @@
 //   the list of the engineer of the stand-in's bench scenario, paged in to its end; then, with the CPU
 //   slowed 4×, wheel steps of 100 px every 50 ms for 10 s (or to the end) while requestAnimationFrame
 //   in the page times every frame; five rounds, the list and the bare list in turn. Reported: the
-//   medians of the share of frames over 16.7 ms and of the longest frame.
-//   Budget: a long-frame share at most the larger of 1.5× the bare list's and 2 %; no frame over 100 ms.
+//   median of the rounds' shares of frames over 20 ms (at 16.7 ms the clock's drift alone makes some
+//   5 % of either list's frames "long"), and the longest frame of all rounds of each list.
+//   Budget: a long-frame share at most the larger of 1.5× the bare list's and 2 %; no frame over 100 ms
+//   unless the bare list too had one.
 
 /* global document, window */ // the functions handed to page.evaluate run in the page
-import { median, scrollShareLimit } from './bench_figures.mjs';
+import { frameStats, roundsFigure, scrollVerdict } from './bench_figures.mjs';
 
 const STEP_PX = 100;
 const STEP_MS = 50;
 const SCROLL_MS = 10_000;
-const LONG_FRAME_MS = 16.7;
 const ROUNDS = 5;
 export const SCROLL_BUDGET = { shareFactor: 1.5, shareLeast: 0.02, maxFrameMs: 100 };
 
@@ -126,34 +127,10 @@ async function scrollAndTime(page, selector) {
   }
 }
 
-// The page's clock counts in steps of 0.1 ms, so a 60 Hz frame measures 16.6 or 16.7 ms, and a
-// difference of two such readings may come out a hair above 16.7: lengths are taken at that resolution.
-const atClockResolution = (ms) => Math.round(ms * 10) / 10;
-
-function frameStats({ frames, steps, scrolled }) {
-  const long = frames.filter((ms) => atClockResolution(ms) > LONG_FRAME_MS).length;
-  return {
-    frames: frames.length,
-    longShare: frames.length === 0 ? 1 : long / frames.length,
-    maxFrameMs: frames.length === 0 ? Infinity : Math.max(...frames),
-    steps,
-    scrolled,
-  };
-}
-
-/** The median round's share of long frames and the median of the rounds' longest frames. */
-function medianOf(rounds) {
-  return {
-    longShare: median(rounds.map((r) => r.longShare)),
-    maxFrameMs: median(rounds.map((r) => r.maxFrameMs)),
-    rounds,
-  };
-}
-
 /**
  * Measures figure (f) against a stand-in serving the test build (scenario "repair_list_bench");
  * `newContext` makes a fresh phone context. The list and the bare list are scrolled in turn, `ROUNDS`
- * times each, so that a busy moment of the machine weighs on both alike; medians are reported.
+ * times each, so that a busy moment of the machine weighs on both alike.
  */
 export async function scrollFigure(newContext) {
   const context = await newContext();
@@ -175,17 +152,13 @@ export async function scrollFigure(newContext) {
       await bare.bringToFront();
       bareRounds.push(frameStats(await scrollAndTime(bare, BARE)));
     }
-    const listFigure = medianOf(listRounds);
-    const bareFigure = medianOf(bareRounds);
-    const shareLimit = scrollShareLimit(bareFigure.longShare, {
+    const figures = { list: roundsFigure(listRounds), bare: roundsFigure(bareRounds) };
+    const judged = scrollVerdict(figures, {
       factor: SCROLL_BUDGET.shareFactor,
       least: SCROLL_BUDGET.shareLeast,
+      maxFrameMs: SCROLL_BUDGET.maxFrameMs,
     });
-    const ok =
-      rows === 1000 &&
-      listFigure.longShare <= shareLimit &&
-      listFigure.maxFrameMs <= SCROLL_BUDGET.maxFrameMs;
-    return { rows, list: listFigure, bare: bareFigure, shareLimit, ok };
+    return { rows, ...figures, ...judged, ok: rows === 1000 && judged.ok };
   } finally {
     await context.close();
   }

@@ -1,55 +1,16 @@
-// Parts of `npm run bench`: figure (e), a logged-in engineer's start, its floor, and the bare React page
-// that (b) and (e) are set beside.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Parts of `npm run bench`: figure (e), a logged-in engineer's start, and the floors of (b) and (e).
 import { inTurn } from './bench_figures.mjs';
 import { buildFloor, cacheOff, navigateForMark, settle, throttle } from './bench_pages.mjs';
-import { ROOT } from './run.mjs';
 
 export const COUNTS_MARK = 'home-counts-shown';
 const MARK_TIMEOUT_MS = 30_000;
 
-/**
- * A page that renders one element with the project's own React and marks its first commit with both
- * marks the figures read; built now, into a folder the stand-in serves like dist/.
- */
-export async function buildBarePage() {
-  const root = join(ROOT, 'node_modules', '.cache', 'bench-bare');
-  rmSync(root, { recursive: true, force: true });
-  mkdirSync(root, { recursive: true });
-  writeFileSync(
-    join(root, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body><div id="root"></div><script type="module" src="/main.js"></script></body></html>',
-  );
-  writeFileSync(
-    join(root, 'main.js'),
-    `import { createElement, useLayoutEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-function Bare() {
-  useLayoutEffect(() => {
-    performance.mark('app-first-render');
-    performance.mark('${COUNTS_MARK}');
-  }, []);
-  return createElement('div', null, 'bare');
-}
-createRoot(document.getElementById('root')).render(createElement(Bare));
-`,
-  );
-  const { build } = await import('vite');
-  const outDir = join(root, 'dist');
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    resolve: {
-      alias: {
-        react: join(ROOT, 'node_modules', 'react'),
-        'react-dom': join(ROOT, 'node_modules', 'react-dom'),
-      },
-    },
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
+/** The folder of the app's build that serves the floor of (b), the login page's first frame. */
+export const LOGIN_FLOOR_PATH = '/__bench_login__/';
+
+/** The floor of (b) (scripts/bench_login_floor/), built now into a folder of the app's build. */
+export function buildLoginFloor(distDir) {
+  return buildFloor(distDir, { folder: 'bench_login_floor', base: LOGIN_FLOOR_PATH });
 }
 
 /**
@@ -89,28 +50,6 @@ async function start(cdp, url) {
   await settle(cdp);
   await throttle(cdp, 4);
   return navigateForMark(cdp, url, COUNTS_MARK);
-}
-
-/**
- * The bare page of (e): in one browser context, after one uncounted start, `runs` starts with the
- * HTTP cache off and the CPU 4× slower, each timed from navigation to the mark.
- */
-export async function measureStarts(context, url, { runs = 5 } = {}) {
-  const page = await context.newPage();
-  await page.goto(url);
-  const cdp = await context.newCDPSession(page);
-  await cacheOff(cdp);
-  const times = [];
-  try {
-    for (let i = 0; i <= runs; i++) {
-      const time = await start(cdp, url);
-      if (i > 0) times.push(time);
-    }
-    return times;
-  } finally {
-    await throttle(cdp, 1).catch(() => undefined);
-    await page.close();
-  }
 }
 
 /**

@@ -26,3 +26,20 @@ export function markOnScreen(name: string, then?: () => void): void {
     then?.();
   });
 }
+
+/**
+ * Resolves once every one of the pictures is decoded, so that the next frame draws it: a picture not
+ * yet loaded is not on the screen. One that fails to load counts as settled, as it shows all it will.
+ */
+export function picturesDecoded(pictures: Iterable<HTMLImageElement>): Promise<void> {
+  return Promise.all(
+    [...pictures].map((picture) =>
+      typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : undefined,
+    ),
+  ).then(() => undefined);
+}
+
+/** Sets the performance mark `name` once the pictures are decoded and the frame after that is drawn. */
+export function markOnScreenWithPictures(name: string, pictures: Iterable<HTMLImageElement>): void {
+  void picturesDecoded(pictures).then(() => markOnScreen(name));
+}

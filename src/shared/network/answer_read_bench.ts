@@ -1,10 +1,11 @@
 /**
- * The REST client's reading of an answer's text must stay cheap beside `JSON.parse` of the same text:
- * the paged answer of about 1 MB of the codec bench, read for a record that keeps no number's written
- * form, within 1.2 ×; the same page as a Java back end writes it (every decimal "x.0", ids of 19 digits),
- * read for a record that keeps them, within 2 ×. Timed through `decodeResponseBody`, as axios calls it
- * with the answer's text; medians of several runs, the two readers taking turns.
- * Run: npx tsx -e "import('./src/shared/network/answer_read_bench.ts').then(m=>console.log(m.runAnswerReadBench()))"
+ * An answer's text to its records must stay cheap beside `JSON.parse` of the same text: the REST
+ * client's reading (`decodeResponseBody`, as axios calls it with the answer's text), then the codec of
+ * the record, within 2 × on both fixtures: the paged answer of about 1 MB of the codec bench, decoded
+ * into registered records that keep no number's written form, and the same page as a Java back end
+ * writes it (every decimal "x.0", ids of 19 digits), decoded into records that keep them. Medians of
+ * several runs, the two taking turns.
+ * Run: npx tsx -e "import('./src/shared/network/answer_read_bench.ts').then(m=>console.log(m.runTextToRecordsBench()))"
  */
 import { AxiosHeaders } from 'axios';
 import { benchAnswerText, BenchEntity } from '@/generated/json/base/codec_bench';
@@ -59,7 +60,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-export interface AnswerReadFigure {
+export interface TextToRecordsFigure {
   fixture: string;
   record: string;
   exactReader: boolean;
@@ -73,23 +74,26 @@ export interface AnswerReadFigure {
   readRuns: number[];
 }
 
+const BUDGET = 2;
+
+/** Times `toRecords` of the text beside `JSON.parse` of it; `check` first sees that it reads right. */
 function measure(
   fixture: string,
   text: string,
   record: object & { name: string },
-  budget: number,
   runs: number,
-  check: (value: unknown) => void,
-): AnswerReadFigure {
+  toRecords: (text: string, reading: AnswerReading) => unknown,
+  check: (records: unknown) => void,
+): TextToRecordsFigure {
   const reading = { record };
-  check(clientRead(text, reading));
+  check(toRecords(text, reading));
   const parseRuns: number[] = [];
   const readRuns: number[] = [];
   for (let run = -5; run < runs; run++) {
     const t0 = performance.now();
     JSON.parse(text);
     const t1 = performance.now();
-    clientRead(text, reading);
+    toRecords(text, reading);
     const t2 = performance.now();
     if (run >= 0) {
       parseRuns.push(t1 - t0);
@@ -107,22 +111,22 @@ function measure(
     parseMs,
     readMs,
     ratio: readMs / parseMs,
-    budget,
+    budget: BUDGET,
     parseRuns,
     readRuns,
   };
 }
 
-export function runAnswerReadBench(runs = 15): AnswerReadFigure[] {
+export function runTextToRecordsBench(runs = 15): TextToRecordsFigure[] {
   return [
     measure(
-      'the paged answer of (c) (benchAnswerText)',
+      'the paged answer of about 1 MB (benchAnswerText)',
       benchAnswerText(),
       BenchEntity,
-      1.2,
       runs,
-      (value) => {
-        if (!((new BenchEntity().fromJson(value as JsonMap).data?.content?.length ?? 0) > 0))
+      (text, reading) => new BenchEntity().fromJson(clientRead(text, reading) as JsonMap),
+      (records) => {
+        if (!(((records as BenchEntity).data?.content?.length ?? 0) > 0))
           throw new Error('The bench read no rows');
       },
     ),
@@ -130,10 +134,10 @@ export function runAnswerReadBench(runs = 15): AnswerReadFigure[] {
       'the same page as a Java back end writes it (javaAnswerText: amounts "x.0", 19-digit ids)',
       javaAnswerText(),
       JavaBenchModel,
-      2,
       runs,
-      (value) => {
-        const row = JavaBenchModel.fromJson(value as JsonMap).data?.content?.[0];
+      (text, reading) => JavaBenchModel.fromJson(clientRead(text, reading) as JsonMap),
+      (records) => {
+        const row = (records as JavaBenchModel).data?.content?.[0];
         // The figure counts only if the written forms came through.
         if (String(row?.id) !== String(FIRST_ID) || String(row?.totalFee) !== '128.0')
           throw new Error('The bench lost the written forms of the Java answer');

@@ -1,8 +1,7 @@
 /**
- * Decoding must stay cheap beside parsing: a paged answer of about 1 MB is parsed with `JSON.parse`
- * and decoded into registered records; the budget is decode ≤ 2 × parse (medians of several runs).
- * Run: npx tsx -e "import('./src/generated/json/base/codec_bench.ts').then(m=>console.log(m.runCodecBench()))"
- * The records live here and are registered in the bench's process only.
+ * The fixture of the bench's text-to-records figure (src/shared/network/answer_read_bench.ts): a paged
+ * answer of about 1 MB and the registered records it is decoded into. The records live here and are
+ * registered in the bench's process only.
  */
 import { json } from './entity_fields';
 import { entity, entityCodecs, entry, registerEntities } from './json_convert';
@@ -169,38 +168,4 @@ export function benchAnswerText(): string {
       empty: false,
     },
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-export function runCodecBench(runs = 15): {
-  bytes: number;
-  parseMs: number;
-  decodeMs: number;
-  ratio: number;
-} {
-  const text = benchAnswerText();
-  const parsed = JSON.parse(text) as JsonMap;
-  const parseTimes: number[] = [];
-  const decodeTimes: number[] = [];
-  let rows = 0;
-  for (let run = -5; run < runs; run++) {
-    const t0 = performance.now();
-    JSON.parse(text);
-    const t1 = performance.now();
-    const decoded = new BenchEntity().fromJson(parsed);
-    const t2 = performance.now();
-    rows += decoded.data?.content?.length ?? 0;
-    if (run >= 0) {
-      parseTimes.push(t1 - t0);
-      decodeTimes.push(t2 - t1);
-    }
-  }
-  if (rows === 0) throw new Error('The bench decoded nothing');
-  const parseMs = median(parseTimes);
-  const decodeMs = median(decodeTimes);
-  return { bytes: new TextEncoder().encode(text).length, parseMs, decodeMs, ratio: decodeMs / parseMs };
 }

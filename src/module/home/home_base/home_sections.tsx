@@ -1,6 +1,6 @@
 /** The sections that the four home pages draw alike, each fed by its page's state. */
 import { PullToRefresh } from 'antd-mobile';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { AppColors } from '@/core/theme';
 import bannerPlaceholder from '@/assets/images/banner_placeholder.png';
 import normalImage from '@/assets/images/normal.png';
@@ -30,13 +30,15 @@ export function HomeScroll({
   home,
   onRefresh,
   children,
+  ref,
 }: {
   home: string;
   onRefresh: () => Promise<void>;
   children: ReactNode;
+  ref?: Ref<HTMLDivElement>;
 }) {
   return (
-    <div className="home-scroll" data-testid="home-page" data-home={home}>
+    <div ref={ref} className="home-scroll" data-testid="home-page" data-home={home}>
       {/* heights given: left out, each render would measure them with a forced layout */}
       <PullToRefresh onRefresh={onRefresh} headHeight={40} threshold={60}>
         <div style={{ paddingBottom: px(12) }}>{children}</div>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { AppColors } from '@/core/theme';
 import { useScopedLogic } from '@/core/use_scoped_logic';
 import { px } from '@/util/size_config';
@@ -34,14 +34,15 @@ export function HomeEngineerPage() {
   );
   const s = logic.state;
   const countsShown = logic.countsShown;
+  const page = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (countsShown) markCountsShown();
+    if (countsShown && page.current) markCountsShown(page.current);
   }, [countsShown]);
 
   const cardTop = s.bannerHeight - px(20);
   const noticeTop = s.bannerHeight + s.matterRowHeight + px(130) - px(30);
   return (
-    <HomeScroll home="engineer" onRefresh={on.refresh}>
+    <HomeScroll ref={page} home="engineer" onRefresh={on.refresh}>
       <div style={{ position: 'relative', height: noticeTop + px(55) }}>
         <BannerArea height={s.bannerHeight} banners={s.bannerList} onTap={on.banner} />
         <MessageBell unread={s.hasUnreadMessage} onTap={on.bell} />

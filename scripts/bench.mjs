@@ -462,7 +462,7 @@ await floorFigure('g', {
       scenario: m.MAP_BENCH_SCENARIO,
       budget: m.MAP_BUDGET,
       describe: () =>
-        `track map of ${m.MAP_BENCH_ORDER} ("STARTED", 500 positions), scenario "${m.MAP_BENCH_SCENARIO}", production build, cache off, CPU 4× slower: from the tap on the order's card in "维修单" to the line and the first screenful of tiles drawn ("${m.MAP_MARK}", set when every tile of the map's view is in); floor: a bare page, loaded and its session read before the clock, that from a tap on it fetches the same order and track and draws them on the same library and tiles, setting the same mark`,
+        `track map of ${m.MAP_BENCH_ORDER} ("STARTED", 500 positions), scenario "${m.MAP_BENCH_SCENARIO}", engineer, production build, cache off, CPU 4× slower: from the tap's first event on the order's card in "维修单" to the end of the first frame that shows the line over the first screenful of tiles ("${m.MAP_MARK}", asked once every tile of the view is in and decoded and set from a message posted in the next frame's callback, by the same code on both sides; the blocks under the map come only after it); floor: a bare page built with the app's build steps, loaded and its session read before the clock, that from a tap on it fetches the same order and track at once and draws the line, its ends and the car on the same library with the same tiles and pictures`,
     };
   },
 });
@@ -477,7 +477,7 @@ await floorFigure('h', {
       scenario: m.DETAIL_BENCH_SCENARIO,
       budget: m.DETAIL_BUDGET,
       describe: (h) =>
-        `detail page of the wheel loader ${m.DETAIL_BENCH_MACHINE} with live data, scenario "${m.DETAIL_BENCH_SCENARIO}", maker staff, production build, cache off, CPU 4× slower: from the tap on its row of "我的设备" to the gauges, the live cells (today's hours ${h.hours}, the report entries) and the map's marker drawn ("${m.DETAIL_MARK}", set when the last of them is, the marker's picture in); floor: a bare React page, loaded and its session read before the clock, that from a tap on it fetches the same record, day rows and telemetry and draws their numbers, the gauges on canvases and the map with the machine's marker on the same library, setting the same mark`,
+        `detail page of the wheel loader ${m.DETAIL_BENCH_MACHINE} with live data, scenario "${m.DETAIL_BENCH_SCENARIO}", maker staff, production build, cache off, CPU 4× slower: from the tap's first event on its row of "我的设备" to the end of the first frame that shows the record's values, the gauges, today's hours (${h.hours}), the report entries and the map with the machine's marker, every picture in ("${m.DETAIL_MARK}", set when the last of them is counted, each from a message posted in the frame's callback after the commit that draws it, by the same code on both sides; the map's tiles may come later on both); floor: a bare React page built with the app's build steps, loaded, its session read and its pictures loaded ahead before the clock as the app's list does, that from a tap on it fetches the same three answers at once with the numbers of the machine's list row and draws the same values, pictures and gauges (the app's painting) and the marker on the same library`,
     };
   },
 });
@@ -492,7 +492,7 @@ await floorFigure('i', {
       scenario: m.REPORT_BENCH_SCENARIO,
       budget: m.REPORT_BUDGET,
       describe: (i) =>
-        `fleet fuel report of last year by day (${m.REPORT_POINTS} chart points, 1,000 table rows; query ${decodeURIComponent(i.query)}), scenario "${m.REPORT_BENCH_SCENARIO}", report reader, production build, cache off, CPU 4× slower: from "确定" in the filter drawer to both charts drawn and the table's rows shown ("${m.REPORT_MARK}", set when the rows are drawn and both sandboxed chart pages have answered that they drew their option); floor: a bare React page, loaded and its session read before the clock, that from a tap on it fetches the same answer and renders the same rows and the same two options with the same library in the same chart page, setting the same mark`,
+        `fleet fuel report of last year by day (${m.REPORT_POINTS} chart points, 1,000 table rows; query ${decodeURIComponent(i.query)}), scenario "${m.REPORT_BENCH_SCENARIO}", report reader, production build, cache off, CPU 4× slower: from the tap's first event on "确定" in the filter drawer to the latest of the end of the first frame that shows the table's rows and of those that show each chart ("${m.REPORT_MARK}": the rows counted from a message posted in the frame's callback after their commit, each chart from the word its sandboxed chart page posts from the frame's callback after the library has drawn the option, stamped as it comes; the same code on both sides); floor: a bare React page built with the app's build steps, loaded and its session read before the clock, that from a tap on it fetches the same answer and renders the same rows and the app's two chart options with the same library in the same chart page`,
     };
   },
 });
@@ -508,7 +508,7 @@ await floorFigure('j', {
       scenario: m.FORM_BENCH_SCENARIO,
       budget: m.FORM_BUDGET,
       describe: () =>
-        `dispatch form of ${m.FORM_BENCH_ORDER}, scenario "${m.FORM_BENCH_SCENARIO}", dealer, production build, cache off, CPU 4× slower: from the tap on its card of "服务请求" (tab "全部", the list loaded) to its four sections drawn with the order, machine and business types ("${m.FORM_MARK}"); floor: a bare page loaded before its tap, fetching the same three answers in the same order and drawing their fields, timed from the tap`,
+        `dispatch form of ${m.FORM_BENCH_ORDER}, scenario "${m.FORM_BENCH_SCENARIO}", dealer, production build, cache off, CPU 4× slower: from the tap's first event on its card of "服务请求" (tab "全部", the list loaded) to the end of the first frame that shows its four sections with the order, machine and business types ("${m.FORM_MARK}", set from a message posted in the frame's callback after that commit, by the same code on both sides); floor: a bare React page built with the app's build steps, loaded and its session read before its tap, that fetches the same three answers in the same order and draws the four sections' rows, fields and switches with the app's text styles`,
     };
   },
 });

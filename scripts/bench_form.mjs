@@ -1,8 +1,8 @@
 // Figure (j) of `npm run bench`: the dealer's dispatch form of the service request RS2003, from the tap on
-// its card in the list "服务请求" (tab "全部") to its four sections drawn with the order, its machine and
-// the business types, over a bare page, loaded before its own tap, that fetches the same three answers in
-// the same order and draws their fields (scripts/bench_form_floor/). Both sides set a performance mark
-// when the awaited content is in the document, read as the page sets it.
+// its card in the list "服务请求" (tab "全部") to the frame that shows its four sections with the order,
+// its machine and the business types, over a bare page, loaded before its own tap, that fetches the same
+// three answers in the same order and draws their fields (scripts/bench_form_floor/). Both stop through
+// the form's mark "dispatch-form-shown", set once the frame after the commit that draws them is drawn.
 import { inTurn } from './bench_figures.mjs';
 import { buildFloor, cacheOff, floorTap, logIn, throttle, timeTap, TIMEOUT_MS } from './bench_pages.mjs';
 import { requestWatch } from './bench_requests.mjs';

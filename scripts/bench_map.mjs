@@ -1,7 +1,9 @@
 // Figure (g) of `npm run bench`: a repair order's track map of 500 positions, from the tap on the
-// order's card to its line and first screenful of tiles drawn, over a bare page that, from a tap on it,
-// fetches the same answers and draws them on the same map library with the same tiles
-// (scripts/bench_map_floor/). Both set the mark "track-map-drawn" once every tile of the view is in.
+// order's card to the frame that shows its line over the first screenful of tiles, over a bare page
+// that, from a tap on it, fetches the same answers and draws them on the same map library with the
+// same tiles and pictures (scripts/bench_map_floor/). Both ask the mark "track-map-drawn" once every
+// tile of the view is in and decoded, and it is set once the frame after that has been drawn; the
+// app's blocks under the map come only after it.
 import { inTurn } from './bench_figures.mjs';
 import { buildFloor, cacheOff, floorTap, logIn, throttle, timeTap, TIMEOUT_MS } from './bench_pages.mjs';
 
@@ -19,11 +21,14 @@ export function buildMapFloor(distDir) {
   return buildFloor(distDir, { folder: 'bench_map_floor', base: FLOOR_PATH, react: false });
 }
 
-// After the mark, on both sides: the map holds the whole line and every tile of its view.
+// After the mark, on both sides: the map holds the whole line and every tile of its view, shown whole
+// (not fading in).
 const DRAWN_CHECK = `(() => {
   const map = document.querySelector('[data-testid="track-map"]');
+  const tiles = map ? [...map.querySelectorAll('img.leaflet-tile')] : [];
   return Boolean(map && map.querySelector('[data-testid="map-polyline"][data-points="${LINE_POINTS}"]') &&
-    map.querySelector('[data-tiles="drawn"]'));
+    map.querySelector('[data-tiles="drawn"]') && tiles.length > 0 && !map.querySelector('.leaflet-fade-anim') &&
+    tiles.every((t) => t.complete && t.style.opacity === ''));
 })()`;
 
 /**

@@ -1,9 +1,10 @@
 // Figure (i) of `npm run bench`: the fleet fuel report of a year by day (365 chart points, 1,000 table
-// rows), from "确定" in its filter drawer to both charts drawn and the table's rows shown, over a bare
-// React page that, from a tap on it, fetches the same answer and renders the same rows and the app's two
-// chart options with the same library in the same sandboxed chart page (scripts/bench_report_floor/).
-// Both set the mark "fleet-report-drawn" once the rows are drawn and both chart pages have answered
-// that they drew their option.
+// rows), from "确定" in its filter drawer to the latest of the frame that shows the table's rows and the
+// frames of both charts, over a bare React page that, from a tap on it, fetches the same answer and
+// renders the same rows and the app's two chart options with the same library in the same sandboxed
+// chart page (scripts/bench_report_floor/). On both sides each chart page posts its word once the frame
+// that shows its option has been drawn, and the page stamps it as it comes; the mark
+// "fleet-report-drawn" is set with the last of the three.
 import { cpSync } from 'node:fs';
 import { join } from 'node:path';
 import { inTurn } from './bench_figures.mjs';

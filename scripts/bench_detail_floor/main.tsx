@@ -1,14 +1,27 @@
 // The floor of figure (h): the least that showing a machine's live data needs. Once loaded, it reads
-// the stored session as the app does and offers a button; a tap on it asks the stand-in for the
-// machine's record by its id, then, with the machine and terminal numbers that record gives, for
-// today's day rows and the telemetry switches at once, and renders their numbers, the two dials and the
-// thermometer on canvases (the app's own drawing of them) and the map with the machine's marker on the
-// same map library. It sets the app's mark once all of that is drawn and the marker's picture is in.
+// the stored session as the app does, loads the pictures it draws ahead as the app's list does for the
+// page it opens, and offers a button; a tap on it asks the stand-in at once for the three answers, with
+// the machine's numbers its list row gave (the machine's record by its id, today's day rows, the
+// telemetry switches), as the app's list does at its tap. It renders the record's values with the lock
+// picture, today's hours, the report entries with their pictures, the two dials and the thermometer on
+// canvases (the app's own drawing of them) and the map with the machine's marker on the same map
+// library, and stops through the app's own mark: once the frame after the commit that draws them, and
+// after the one that shows the marker's picture loaded, have been drawn.
+// the app's base text styles: its font, size and colour
+import 'antd-mobile/es/global/global.css';
 import 'leaflet/dist/leaflet.css';
 import { DivIcon, Map as LeafletMap, Marker, TileLayer } from 'leaflet';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import markerIcon from '@/assets/images/map_marker_red.svg';
+import lockIcon from '@/assets/images/mine-icon-lock.svg';
+import unlockIcon from '@/assets/images/mine-icon-unlock.svg';
+import mileIcon from '@/assets/images/report_mile_solid.svg';
+import oilIcon from '@/assets/images/report_oil_solid.svg';
+import powerIcon from '@/assets/images/report_power_solid.svg';
+import workDayIcon from '@/assets/images/work_day.svg';
+import workTimeIcon from '@/assets/images/work_time.svg';
+import workTimeHourIcon from '@/assets/images/work_time_hour.svg';
 import { ColorConstants } from '@/constant/color_constants';
 import { DeviceColorConstants } from '@/constant/device_color_constants';
 import { MapTileSettings } from '@/core/map_tile_settings';
@@ -16,6 +29,7 @@ import { Settings } from '@/core/settings';
 import { deviceDetailDrawnMark } from '@/module/my_device_detail/detail_drawn_mark';
 import { parsePosition } from '@/shared/navigation/map_position';
 import { UserSession } from '@/shared/session/user_session';
+import { warmPictures } from '@/util/picture_warmup';
 import { dialGeometry } from '@/widgets/gauges/dashboard_geometry';
 import { paintDashboard } from '@/widgets/gauges/dashboard_widget';
 import type { GaugeContext } from '@/widgets/gauges/gauge_path';
@@ -24,9 +38,35 @@ import { paintThermograph } from '@/widgets/gauges/thermograph_widget';
 
 type Json = Record<string, unknown>;
 
-const ID = new URLSearchParams(location.search).get('id') ?? '';
+const QUERY = new URLSearchParams(location.search);
+/** The machine as its list row has it: its id and the two numbers the other answers are asked by. */
+const ID = QUERY.get('id') ?? '';
+const CAR_NO = QUERY.get('carNo') ?? '';
+const TERMINAL_ID = QUERY.get('terminalId') ?? '';
 const GAUGE = 117;
 const drawn = deviceDetailDrawnMark();
+
+/** The report entries: three always, the others where their switch is true. */
+const ENTRIES: readonly [icon: string, label: string, flag?: string][] = [
+  [workTimeHourIcon, '工作小时统计'],
+  [workTimeIcon, '工时统计'],
+  [workDayIcon, '开工天数统计'],
+  [oilIcon, '油耗统计', 'oilConsumptionShow'],
+  [powerIcon, '电耗统计', 'powerConsumptionShow'],
+  [mileIcon, '里程统计', 'mileageSummaryShow'],
+];
+/** The record's own values that the page's first card shows. */
+const RECORD_KEYS = [
+  'code',
+  'specificationsModel',
+  'agentName',
+  'maintenanceCenterName',
+  'wsarrantyStartTime',
+  'wsarrantyEndTime',
+  'customerNumName',
+  'contactsTel',
+  'lockStatus',
+];
 
 async function read(path: string, token: string | null, init: RequestInit = {}): Promise<Json> {
   const headers: Record<string, string> = { Accept: 'application/json,*/*' };
@@ -39,37 +79,39 @@ async function read(path: string, token: string | null, init: RequestInit = {}):
 const day = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
 interface Shown {
+  record: Json;
   live: Json;
   hours: number;
-  switches: [string, unknown][];
+  switches: Json;
 }
 
 async function load(token: string | null): Promise<Shown> {
-  const vehicle = (await read(`/occ-as-web/api/v1/vehicle/${encodeURIComponent(ID)}`, token)).data as Json;
-  const carno = String(vehicle.carNo ?? '');
-  const terminalid = String(vehicle.terminalId ?? '');
   const today = day(new Date());
   const query = new URLSearchParams({
     terminalId: '',
-    carno,
+    carno: CAR_NO,
     date: today,
     startDate: today,
     endDate: today,
     pageNum: '1',
     pageSize: '5',
   });
-  const [days, switches] = await Promise.all([
+  const [vehicle, days, switches] = await Promise.all([
+    read(`/occ-as-web/api/v1/vehicle/${encodeURIComponent(ID)}`, token),
     read(`/iov-hbase/tagDaily/getMachineStart?${query}`, token),
-    read(`/cars-server/iov/iot/getDeviceDetailData?${new URLSearchParams({ carno, terminalid })}`, token, {
-      method: 'POST',
-      body: '{}',
-    }),
+    read(
+      `/cars-server/iov/iot/getDeviceDetailData?${new URLSearchParams({ carno: CAR_NO, terminalid: TERMINAL_ID })}`,
+      token,
+      { method: 'POST', body: '{}' },
+    ),
   ]);
+  const record = (vehicle.data ?? {}) as Json;
   const rows = ((days.data as Json | undefined)?.list ?? []) as Json[];
   return {
-    live: (vehicle.cardWorkResponse ?? {}) as Json,
+    record,
+    live: (record.cardWorkResponse ?? {}) as Json,
     hours: Number(rows[0]?.workTime ?? 0),
-    switches: Object.entries((switches.data ?? {}) as Json),
+    switches: (switches.data ?? {}) as Json,
   };
 }
 
@@ -95,20 +137,23 @@ function Place({ at }: { at: string | null }) {
       zoom: 14,
       zoomControl: false,
       attributionControl: false,
+      fadeAnimation: false,
     });
     const url = MapTileSettings.url;
     if (url !== null) new TileLayer(url, { subdomains: MapTileSettings.subdomains }).addTo(map);
     if (point === null) {
-      drawn.done('marker');
+      drawn.drawn('marker');
       return () => void map.remove();
     }
     const image = document.createElement('img');
     image.width = 24;
     image.height = 36;
-    image.addEventListener('load', () => drawn.done('marker'), { once: true });
     image.src = markerIcon;
     const icon = new DivIcon({ html: image, className: '', iconSize: [24, 36], iconAnchor: [12, 36] });
     new Marker([point.latitude, point.longitude], { icon }).addTo(map);
+    // the picture loaded ahead is in at once; otherwise its frame comes once it has loaded
+    if (image.complete) drawn.drawn('marker');
+    else image.addEventListener('load', () => drawn.drawn('marker'), { once: true });
     return () => void map.remove();
   }, [at]);
   return <div ref={box} data-testid="floor-map" style={{ height: 200 }} />;
@@ -123,9 +168,9 @@ function Floor({ token }: { token: string | null }) {
   const [shown, setShown] = useState<Shown | null>(null);
   useLayoutEffect(() => {
     if (shown === null) return;
-    drawn.done('record');
-    drawn.done('hours');
-    drawn.done('switches');
+    drawn.drawn('record');
+    drawn.drawn('hours');
+    drawn.drawn('switches');
   }, [shown]);
   if (shown === null)
     return (
@@ -133,15 +178,34 @@ function Floor({ token }: { token: string | null }) {
         显示
       </button>
     );
-  const { live } = shown;
+  const { record, live, switches } = shown;
   return (
     <div data-testid="floor-detail">
+      <ul data-testid="floor-record">
+        {RECORD_KEYS.map((key) => (
+          <li key={key}>{String(record[key] ?? '')}</li>
+        ))}
+      </ul>
+      <div data-testid="floor-entries">
+        {ENTRIES.filter(([, , flag]) => flag === undefined || switches[flag] === true).map(
+          ([icon, label]) => (
+            <span key={label}>
+              <img src={icon} alt="" width={30} height={30} />
+              {label}
+            </span>
+          ),
+        )}
+      </div>
+      <div data-testid="floor-hours">{shown.hours}</div>
       <ul data-testid="floor-live">
         {Object.entries(live).map(([key, value]) => (
           <li key={key}>
             {key}: {String(value)}
           </li>
         ))}
+        <li>
+          <img src={live.locked_state === 'true' ? unlockIcon : lockIcon} alt="" width={12} height={12} />
+        </li>
       </ul>
       <Gauge
         paint={(ctx) =>
@@ -188,19 +252,13 @@ function Floor({ token }: { token: string | null }) {
           paintThermograph(ctx, thermographGeometry(GAUGE, number(live.engineWaterTemperature)))
         }
       />
-      <div data-testid="floor-hours">{shown.hours}</div>
-      <ul data-testid="floor-switches">
-        {shown.switches.map(([key, value]) => (
-          <li key={key}>
-            {key}: {String(value)}
-          </li>
-        ))}
-      </ul>
       <Place at={typeof live.logAndLat === 'string' ? live.logAndLat : null} />
     </div>
   );
 }
 
-void UserSession.getRequestAccessToken().then((token) =>
-  createRoot(document.getElementById('root')!).render(<Floor token={token} />),
-);
+// the session read and the pictures in before the button shows, as the app has both before its list does
+void Promise.all([
+  UserSession.getRequestAccessToken(),
+  warmPictures([markerIcon, lockIcon, unlockIcon, ...ENTRIES.map(([icon]) => icon)]),
+]).then(([token]) => createRoot(document.getElementById('root')!).render(<Floor token={token} />));

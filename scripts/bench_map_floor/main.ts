@@ -1,8 +1,8 @@
 // The floor of figure (g): the least that showing an order's track needs. Once loaded, it reads the
 // stored session as the app does and offers a button; a tap on it asks the stand-in for the order and
 // its track at once and draws the line, its ends and the car on the same map library with the same
-// tiles and the same framing as the app's track map, and marks the moment every tile of the view is in
-// with the app's own mark.
+// tiles, pictures and framing as the app's track map. Once every tile of the view is in and decoded, it
+// asks the app's own mark, set after the frame that shows them.
 import 'leaflet/dist/leaflet.css';
 import { DivIcon, Map as LeafletMap, Marker, Polyline, SVG, TileLayer } from 'leaflet';
 import endIcon from '@/assets/images/end.png';
@@ -15,6 +15,7 @@ import { markTrackMapDrawn } from '@/module/repair/repair_order_detail/track_dra
 import { parsePosition } from '@/shared/navigation/map_position';
 import { UserSession } from '@/shared/session/user_session';
 import { MapUtil } from '@/util/map_util';
+import { picturesDecoded } from '@/util/pictures_decoded';
 
 type Json = Record<string, unknown>;
 type Point = { latitude: number; longitude: number };
@@ -75,6 +76,7 @@ async function draw(token: string | null): Promise<void> {
     zoom: MapUtil.getZoom(points),
     zoomControl: false,
     attributionControl: false,
+    fadeAnimation: false,
     renderer: new SVG({ padding: 0.5 }),
   });
   // the tiles first, as the app's map view asks for them, then the line and markers in the same task
@@ -84,7 +86,8 @@ async function draw(token: string | null): Promise<void> {
     const tiles = new TileLayer(url, { subdomains: MapTileSettings.subdomains, minZoom: 3, maxZoom: 19 });
     tiles.once('load', () => {
       surface.dataset.tiles = 'drawn';
-      markTrackMapDrawn();
+      const pictures = box.querySelectorAll<HTMLImageElement>('img.leaflet-tile');
+      void picturesDecoded(pictures).then(() => markTrackMapDrawn());
     });
     tiles.addTo(map);
   }

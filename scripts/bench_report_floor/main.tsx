@@ -1,8 +1,11 @@
 // The floor of figure (i): the least that showing a fleet report's answer needs. Once loaded, it reads
 // the stored session as the app does and offers a button; a tap on it asks the stand-in for the fuel
 // report with the query the app sends, and renders the same table rows and the app's two chart options
-// with the same chart library in the same sandboxed chart page. It sets the app's mark once the rows
-// are drawn and both chart pages have answered that they drew their option.
+// with the same chart library in the same sandboxed chart page. It stops through the app's own mark:
+// the rows count once the frame after the commit that draws them has been drawn, each chart when its
+// page's word comes that the frame showing its option has been drawn; the last of the three sets it.
+// the app's base text styles: its font, size and colour
+import 'antd-mobile/es/global/global.css';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Settings } from '@/core/settings';
@@ -87,7 +90,7 @@ function Chart({ option, part }: { option: ChartData; part: FleetReportPart }) {
 function Floor({ token }: { token: string | null }) {
   const [shown, setShown] = useState<Shown | null>(null);
   useLayoutEffect(() => {
-    if (shown !== null) drawn.done('rows');
+    if (shown !== null) drawn.drawn('rows');
   }, [shown]);
   if (shown === null)
     return (

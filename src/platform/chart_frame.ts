@@ -24,8 +24,8 @@ export interface ChartFrameEvents {
   /** The page has created the chart and drawn the option (after every load). */
   onChartReady?: () => void;
   /**
-   * The page answered that it has drawn the current option: after a load, and after each new option
-   * (the library draws an option before its call returns).
+   * The current option is on the screen: the page tells so once the frame that shows it has been drawn,
+   * after a load and after each new option.
    */
   onChartDrawn?: () => void;
   /** Creating or updating the chart failed in the page. */
@@ -37,8 +37,10 @@ export const CHART_PAGE = 'echarts.html';
 export class ChartFrame {
   private readonly page: LocalPageFrame;
   private optionText: string;
-  /** The option text the page has last drawn; null while it loads. */
+  /** The option text the page has last shown on the screen; null while it loads. */
   private drawnText: string | null = null;
+  /** The option texts the page has drawn, by the number of the drawing, until their frame is drawn. */
+  private readonly drawing = new Map<number, string>();
   private loaded = false;
   // counts the page's loads: what a call to an earlier page (reloaded or disposed since) answers is stale
   private loads = 0;
@@ -53,6 +55,7 @@ export class ChartFrame {
       onLoadStart: () => {
         this.loaded = false;
         this.drawnText = null;
+        this.drawing.clear();
         this.loads++;
         events.onLoadStart?.();
       },
@@ -63,6 +66,7 @@ export class ChartFrame {
       },
       onPageEvent: (type, data) => {
         if (type === 'console') events.onConsoleMessage?.(data);
+        else if (type === 'drawn' && typeof data === 'number') this.onScreen(data);
       },
     });
   }
@@ -71,7 +75,7 @@ export class ChartFrame {
     return this.page.frame;
   }
 
-  /** The page shows the current option. */
+  /** The screen shows the current option. */
   get isDrawn(): boolean {
     return this.drawnText === this.optionText;
   }
@@ -94,6 +98,15 @@ export class ChartFrame {
     this.page.dispose();
   }
 
+  /** The frame that shows the page's drawing `drawing` (and those before it) has been drawn. */
+  private onScreen(drawing: number): void {
+    const text = this.drawing.get(drawing);
+    if (text === undefined) return;
+    for (const earlier of this.drawing.keys()) if (earlier <= drawing) this.drawing.delete(earlier);
+    this.drawnText = text;
+    if (text === this.optionText) this.events.onChartDrawn?.();
+  }
+
   private send(fn: 'init' | 'setOption') {
     const load = this.loads;
     const text = this.optionText;
@@ -101,10 +114,8 @@ export class ChartFrame {
       (applied) => {
         if (load !== this.loads) return;
         if (fn === 'init') this.events.onChartReady?.();
-        // an option the page refused leaves the one drawn before
-        if (applied === false) return;
-        this.drawnText = text;
-        if (text === this.optionText) this.events.onChartDrawn?.();
+        // an option the page refused leaves the one drawn before; a drawn one is told of once on the screen
+        if (typeof applied === 'number') this.drawing.set(applied, text);
       },
       (e: unknown) => {
         if (load === this.loads) this.events.onChartError?.(e instanceof Error ? e : new Error(String(e)));

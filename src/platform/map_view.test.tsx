@@ -92,34 +92,53 @@ describe('MapView', () => {
     expect(tilesAtCommit).toContain('/tiles/13/6759/3197.svg');
   });
 
-  it("tells once when every tile of its first view is in, and once when its first markers' pictures are", () => {
-    const told: string[] = [];
-    const { land } = draw({
-      movingMarker: {
-        marker: { id: 'car', position: start, icon: '/car.png' },
-        path: [{ id: 'track', points: [start, end], width: 20 }],
-      },
-      onTilesDrawn: () => told.push('tiles'),
-      onMarkersDrawn: () => told.push('markers'),
-    });
-    const tiles = [...land().querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
-    const pictures = [...land().querySelectorAll<HTMLImageElement>('.map-view-icon img')];
-    // the start, the end and the car
-    expect(pictures).toHaveLength(3);
-    for (const tile of tiles.slice(1)) fireEvent.load(tile);
-    fireEvent.load(pictures[0]);
-    // a picture that cannot be had is drawn as far as it goes
-    fireEvent.error(pictures[1]);
-    expect(told).toEqual([]);
-    // a tile that does not come is in all the same: the land shows under it
-    fireEvent.error(tiles[0]);
-    expect(told).toEqual(['tiles']);
-    fireEvent.load(pictures[2]);
-    expect(told).toEqual(['tiles', 'markers']);
-    // a marker added later and the tiles of a later view are no part of the first view
-    act(() => mapDriver.moveCamera(end, 15));
-    for (const tile of land().querySelectorAll<HTMLImageElement>('img.leaflet-tile')) fireEvent.load(tile);
-    expect(told).toEqual(['tiles', 'markers']);
+  it("tells once when every tile of its first view is in and decoded, and once when its first markers' pictures are", async () => {
+    // the browser's decode of each picture, finished by the test (jsdom decodes nothing)
+    const decoding = new Map<Element, () => void>();
+    const decode = function (this: Element) {
+      return new Promise<void>((resolve) => decoding.set(this, resolve));
+    };
+    const decoded = async (which: (picture: Element) => boolean) => {
+      for (const [picture, done] of decoding) if (which(picture)) done();
+      await act(() => Promise.resolve());
+    };
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true });
+    try {
+      const told: string[] = [];
+      const { land } = draw({
+        movingMarker: {
+          marker: { id: 'car', position: start, icon: '/car.png' },
+          path: [{ id: 'track', points: [start, end], width: 20 }],
+        },
+        onTilesDrawn: () => told.push('tiles'),
+        onMarkersDrawn: () => told.push('markers'),
+      });
+      const tiles = [...land().querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+      const pictures = [...land().querySelectorAll<HTMLImageElement>('.map-view-icon img')];
+      // the start, the end and the car
+      expect(pictures).toHaveLength(3);
+      for (const tile of tiles.slice(1)) fireEvent.load(tile);
+      fireEvent.load(pictures[0]);
+      // a picture that cannot be had is drawn as far as it goes
+      fireEvent.error(pictures[1]);
+      // a tile that does not come is in all the same: the land shows under it
+      fireEvent.error(tiles[0]);
+      // the tiles are decoded, each of them
+      expect([decoding.size, tiles.every((tile) => decoding.has(tile))]).toEqual([tiles.length, true]);
+      await decoded((picture) => picture !== tiles[1]);
+      expect(told).toEqual([]);
+      await decoded((picture) => picture === tiles[1]);
+      expect(told).toEqual(['tiles']);
+      fireEvent.load(pictures[2]);
+      expect(told).toEqual(['tiles', 'markers']);
+      // a marker added later and the tiles of a later view are no part of the first view
+      act(() => mapDriver.moveCamera(end, 15));
+      for (const tile of land().querySelectorAll<HTMLImageElement>('img.leaflet-tile')) fireEvent.load(tile);
+      await decoded(() => true);
+      expect(told).toEqual(['tiles', 'markers']);
+    } finally {
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
   });
 
   it('without a tile address draws markers and lines on the plain land', () => {

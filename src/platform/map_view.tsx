@@ -15,6 +15,7 @@ import {
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { MapTileSettings } from '@/core/map_tile_settings';
 import { AppColors } from '@/core/theme';
+import { picturesDecoded } from '@/util/pictures_decoded';
 import { alongPath, clampZoom } from './map_geometry';
 import {
   latLng,
@@ -44,7 +45,10 @@ export interface MapViewProps {
   onTap?: (point: LatLng) => void;
   /** The camera stands again after a drag, a zoom or a move of the controller. */
   onCameraIdle?: (camera: CameraPosition) => void;
-  /** Every tile of the first view has come in (at once without tiles); once per view. */
+  /**
+   * Every tile of the first view has come in and is decoded (at once without tiles): the next frame
+   * shows the whole tiles under the lines. Once per view.
+   */
   onTilesDrawn?: () => void;
   /** The pictures of the markers the view was made with have loaded (or failed); once per view. */
   onMarkersDrawn?: () => void;
@@ -157,6 +161,7 @@ class MapEngine implements MapViewInstance {
   private pictures: Set<HTMLImageElement> | null = new Set();
   private readonly drawn = new Set<DrawnPart>();
   private made = false;
+  private destroyed = false;
 
   readonly controller: MapController;
 
@@ -189,6 +194,8 @@ class MapEngine implements MapViewInstance {
       touchZoom: gestures.zoom,
       scrollWheelZoom: gestures.zoom,
       doubleClickZoom: gestures.zoom,
+      // a tile shows whole in the frame after it is in, not faded in over the frames that follow
+      fadeAnimation: false,
       // lines are SVG paths, so that a texture can fill them
       renderer: new SVG({ padding: 0.5 }),
     });
@@ -218,14 +225,17 @@ class MapEngine implements MapViewInstance {
     // every tile of the view is in: the first screenful, and again after each move
     tiles.on('load', () => {
       element.dataset.tiles = 'drawn';
-      this.tell('tiles');
+      if (this.drawn.has('tiles')) return;
+      // decoded, so that the next frame shows them whole under the lines drawn with the view
+      const pictures = element.querySelectorAll<HTMLImageElement>('img.leaflet-tile');
+      void picturesDecoded(pictures).then(() => this.tell('tiles'));
     });
     tiles.addTo(this.map);
   }
 
   /** A part of the first view is drawn: the view hears of it once, and not before the view is made. */
   private tell(part: DrawnPart): void {
-    if (this.drawn.has(part)) return;
+    if (this.drawn.has(part) || this.destroyed) return;
     this.drawn.add(part);
     if (this.made) this.host.drawn(part);
   }
@@ -465,6 +475,7 @@ class MapEngine implements MapViewInstance {
   }
 
   destroy(): void {
+    this.destroyed = true;
     for (const entry of this.moving.values()) cancelAnimationFrame(entry.frame);
     this.map.remove();
   }

@@ -123,7 +123,7 @@ describe('chart frame', () => {
     chart.dispose();
   });
 
-  it('reports the current option drawn once the page answers for it, never an older or a refused one', async () => {
+  it('reports the current option on the screen once the page tells its frame is drawn, never an older or a refused one', async () => {
     const onChartDrawn = vi.fn();
     const chart = new ChartFrame(container, { title: { text: '油耗' } }, { onChartDrawn });
     const { posted, load, reply } = pageOf(chart.frame);
@@ -131,22 +131,32 @@ describe('chart frame', () => {
       reply({ channel: 'web-bridge', kind: 'result', id: call.id, ok: true, value });
       await Promise.resolve();
     };
+    const shown = (drawing: number) =>
+      reply({ channel: 'web-bridge', kind: 'event', type: 'drawn', data: String(drawing) });
+    const told = () => [onChartDrawn.mock.calls.length, chart.isDrawn];
     load();
-    expect(chart.isDrawn).toBe(false);
-    await answer(posted[0], 'true');
-    expect([onChartDrawn.mock.calls.length, chart.isDrawn]).toEqual([1, true]);
-    // two options on their way: the answer for the first is no longer the chart shown
+    await answer(posted[0], '1');
+    // drawn on the page's canvas, its frame not yet
+    expect(told()).toEqual([0, false]);
+    shown(1);
+    expect(told()).toEqual([1, true]);
+    // two options on their way: the frame of the first is no longer the chart shown
     chart.setOption({ title: { text: '里程' } });
     chart.setOption({ title: { text: '工时' } });
-    expect(chart.isDrawn).toBe(false);
-    await answer(posted[1], 'true');
-    expect(onChartDrawn).toHaveBeenCalledTimes(1);
-    await answer(posted[2], 'true');
-    expect([onChartDrawn.mock.calls.length, chart.isDrawn]).toEqual([2, true]);
+    await answer(posted[1], '2');
+    await answer(posted[2], '3');
+    shown(2);
+    expect(told()).toEqual([1, false]);
+    shown(3);
+    expect(told()).toEqual([2, true]);
+    // a frame told again, or of a drawing never answered, tells nothing
+    shown(3);
+    shown(9);
+    expect(told()).toEqual([2, true]);
     // an option the library refused leaves the chart as it was
     chart.setOption({ title: { text: '电量' } });
     await answer(posted[3], 'false');
-    expect([onChartDrawn.mock.calls.length, chart.isDrawn]).toEqual([2, false]);
+    expect(told()).toEqual([2, false]);
     chart.reload();
     expect(chart.isDrawn).toBe(false);
     chart.dispose();

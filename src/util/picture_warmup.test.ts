@@ -22,4 +22,22 @@ describe('warmPictures', () => {
     vi.runAllTimers();
     expect(loaded).toHaveLength(3);
   });
+
+  it('resolves once every picture has loaded or failed', async () => {
+    vi.useFakeTimers();
+    const images: HTMLImageElement[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement) {
+      images.push(this);
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    let warmed = false;
+    void warmPictures(['/d.svg', '/e.svg']).then(() => (warmed = true));
+    await vi.runAllTimersAsync();
+    images[0].dispatchEvent(new Event('load'));
+    await vi.runAllTimersAsync();
+    expect(warmed).toBe(false);
+    images[1].dispatchEvent(new Event('error'));
+    await vi.runAllTimersAsync();
+    expect(warmed).toBe(true);
+  });
 });

@@ -23,16 +23,20 @@ function chartPage() {
     posted,
     calls: () => posted.map((p) => [p.name, (JSON.parse(p.args) as unknown[])[0]]),
     load: () => act(() => void frame.dispatchEvent(new Event('load'))),
+    /** The page's answer to a call, and for a drawn option, its word once the frame showing it is drawn. */
     answer: (call: Posted, outcome: { ok: true } | { ok: false; error: string }) =>
       act(async () => {
-        const result = outcome.ok ? { ok: true, value: 'true' } : outcome;
-        window.dispatchEvent(
-          new MessageEvent('message', {
-            data: { channel: 'web-bridge', kind: 'result', id: call.id, ...result },
-            source: win,
-          }),
-        );
+        const tell = (data: unknown) =>
+          window.dispatchEvent(
+            new MessageEvent('message', {
+              data: { channel: 'web-bridge', ...(data as object) },
+              source: win,
+            }),
+          );
+        const result = outcome.ok ? { ok: true, value: String(call.id) } : outcome;
+        tell({ kind: 'result', id: call.id, ...result });
         await Promise.resolve();
+        if (outcome.ok) tell({ kind: 'event', type: 'drawn', data: String(call.id) });
       }),
   };
 }

@@ -488,7 +488,7 @@ function SectionList({ logic, drawn }: { logic: MyDeviceDetailLogic; drawn: Draw
  * so that its first full frame draws them at once, the map's marker among them.
  */
 export function warmDeviceDetailPictures(): void {
-  warmPictures([markerIcon, penIcon, ...LIVE_DATA_PICTURES]);
+  void warmPictures([markerIcon, penIcon, ...LIVE_DATA_PICTURES]);
 }
 
 /** "车辆详情" of one machine, pushed with its vehicle id. */

@@ -244,12 +244,12 @@ describe('the track', () => {
 });
 
 describe('the blocks under the map', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
-  it.each([
-    ['its first view is drawn', (logic: RepairOrderDetailLogic) => logic.track.onFirstViewDrawn(), 1],
-    ['its tiles are slow', () => vi.advanceTimersByTime(BLOCKS_WAIT_MS), 0],
-  ])('wait for the map of a new order until %s, and not again on a reload', async (_, release, marks) => {
+  it('wait for the map of a new order until its tiles are slow, and not again on a reload', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     performance.clearMarks();
     const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
@@ -260,15 +260,39 @@ describe('the blocks under the map', () => {
     vi.advanceTimersByTime(BLOCKS_WAIT_MS - 1);
     expect(logic.track.blocksWait).toBe(true);
     const rebuilds = logic.version;
-    release(logic);
+    vi.advanceTimersByTime(1);
     expect(logic.track.blocksWait).toBe(false);
     expect(logic.version).toBeGreaterThan(rebuilds);
     await new Promise<void>((resolve) => afterNextFrame(resolve));
-    expect(performance.getEntriesByName(TRACK_MAP_DRAWN_MARK)).toHaveLength(marks);
+    expect(performance.getEntriesByName(TRACK_MAP_DRAWN_MARK)).toHaveLength(0);
     const reload = logic.getOrderDetails();
     for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
     await reload;
     expect(logic.track.blocksWait).toBe(false);
+  });
+
+  it('come once the frame that brings the tiles has been drawn, never in that frame', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    performance.clearMarks();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const logic = new RepairOrderDetailLogic('RO1', { audio: silentAudio() }, screen);
+    logic.onReady();
+    for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
+    const marked = () => performance.getEntriesByName(TRACK_MAP_DRAWN_MARK).length;
+    // each rebuild from now on: whether it shows the blocks, and whether the map's mark was set before it
+    const rebuilds: [boolean, number][] = [];
+    logic.subscribe(() => rebuilds.push([!logic.track.blocksWait, marked()]));
+    logic.track.onFirstViewDrawn();
+    // the hold's own time runs out before the frame: it no longer lets them in
+    vi.advanceTimersByTime(BLOCKS_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([logic.track.blocksWait, marked()]).toEqual([true, 0]);
+    // the frame's callbacks run; the frame is drawn after them, in the same turn
+    for (const frame of frames.splice(0)) frame(performance.now());
+    expect([logic.track.blocksWait, marked()]).toEqual([true, 0]);
+    await vi.waitUntil(() => !logic.track.blocksWait);
+    expect(rebuilds).toEqual([[true, 1]]);
   });
 
   it('wait for the tiles from the moment the map is made', async () => {

@@ -59,8 +59,8 @@ export class TrackMap {
   /**
    * Whether the order's blocks under the map wait: when the order first comes with a map, the map goes
    * on the screen alone, so that the line and its tiles are not held up by the rest of the page; the
-   * others follow once its first view is in, or `BLOCKS_WAIT_MS` after the map (or the order, while
-   * the map waits for its track) should its tiles be slow.
+   * others follow once the frame that shows its first view has been drawn, or `BLOCKS_WAIT_MS` after
+   * the map (or the order, while the map waits for its track) should its tiles be slow.
    */
   get blocksWait(): boolean {
     return this.blocksHeld;
@@ -79,10 +79,13 @@ export class TrackMap {
     this.holdTimer = setTimeout(() => this.releaseBlocks(), BLOCKS_WAIT_MS);
   }
 
-  /** Every tile of the page's map's first view is in, under its line. */
+  /**
+   * Every tile of the page's map's first view is in, under its line: the blocks follow once the frame
+   * that brings the tiles has been drawn, so that their render does not hold that frame up.
+   */
   onFirstViewDrawn(): void {
-    markTrackMapDrawn();
-    this.releaseBlocks();
+    clearTimeout(this.holdTimer);
+    markTrackMapDrawn(() => this.releaseBlocks());
   }
 
   private releaseBlocks(): void {

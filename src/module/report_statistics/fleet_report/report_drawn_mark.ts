@@ -1,8 +1,8 @@
 import { DrawnMark } from '@/util/drawn_mark';
 
 /**
- * Set once per answer a fleet report shows, when it is all drawn: the table's rows and both charts,
- * which their sandboxed chart pages report drawn.
+ * Set once per answer a fleet report shows, when it is all on the screen: the table's rows, once the
+ * frame after their commit is drawn, and both charts, whose sandboxed chart pages tell when theirs is.
  */
 export const FLEET_REPORT_DRAWN_MARK = 'fleet-report-drawn';
 

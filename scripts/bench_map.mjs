@@ -18,7 +18,7 @@ const FLOOR_PATH = '/__bench_map_floor__/';
 
 /** Built now with the app's own session code and the same library into a folder of the app's build. */
 export function buildMapFloor(distDir) {
-  return buildFloor(distDir, { folder: 'bench_map_floor', base: FLOOR_PATH, react: false });
+  return buildFloor(distDir, { folder: 'bench_map_floor', base: FLOOR_PATH });
 }
 
 // After the mark, on both sides: the map holds the whole line and every tile of its view, shown whole

@@ -5,6 +5,7 @@
  * comes after its style, layout and paint, for the DOM and canvases alike. `npm run bench` reads the
  * marks set here, in the app and in its floors alike.
  */
+import { picturesDecoded } from './pictures_decoded';
 
 /** Calls `then` once the next frame has been drawn. */
 export function afterNextFrame(then: () => void): void {
@@ -25,18 +26,6 @@ export function markOnScreen(name: string, then?: () => void): void {
     performance.mark(name);
     then?.();
   });
-}
-
-/**
- * Resolves once every one of the pictures is decoded, so that the next frame draws it: a picture not
- * yet loaded is not on the screen. One that fails to load counts as settled, as it shows all it will.
- */
-export function picturesDecoded(pictures: Iterable<HTMLImageElement>): Promise<void> {
-  return Promise.all(
-    [...pictures].map((picture) =>
-      typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : undefined,
-    ),
-  ).then(() => undefined);
 }
 
 /** Sets the performance mark `name` once the pictures are decoded and the frame after that is drawn. */

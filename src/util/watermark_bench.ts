@@ -3,8 +3,8 @@
  *
  * Both start from a decoded 4000×3000 photo and end with their files written: the painter stamps the
  * photo (tiles, band, caption), writes the PNG and the JPEG; the floor does the same canvas work without
- * the watermark: the photo drawn on a W×(H+200) canvas, the PNG encode, the JPEG encode at the
- * compressor's size, the same two writes. Runs alternate, each on a fresh decode that is not timed; the
+ * the watermark: the photo drawn on a W×(H+200) canvas above a plain white band, the PNG encode, the
+ * JPEG encode at the compressor's size, the same two writes. Runs alternate, each on a fresh decode that is not timed; the
  * figures are medians. Budget: painter ≤ 1.5 × floor.
  */
 import { filePlatform } from '@/platform/files';
@@ -69,7 +69,12 @@ export async function cameraNoiseJpeg(width = WIDTH, height = HEIGHT): Promise<B
 async function floor(photo: ImageBitmap): Promise<string[]> {
   const size = watermarkedSize(photo.width, photo.height);
   const canvas = new OffscreenCanvas(size.width, size.height);
-  canvas.getContext('2d')!.drawImage(photo, 0, 0, photo.width, photo.height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.drawImage(photo, 0, 0, photo.width, photo.height);
+  // the painter's band, without its caption: left transparent, the canvas would encode as a PNG with
+  // an alpha channel, a third more bytes than the painter's opaque one
+  ctx.fillStyle = '#fff';
+  ctx.fillRect(0, photo.height, size.width, size.height - photo.height);
   photo.close();
   const png = await canvas.convertToBlob({ type: 'image/png' });
   const files = filePlatform.impl;

@@ -71,8 +71,7 @@ async function floor(photo: ImageBitmap): Promise<string[]> {
   const canvas = new OffscreenCanvas(size.width, size.height);
   const ctx = canvas.getContext('2d')!;
   ctx.drawImage(photo, 0, 0, photo.width, photo.height);
-  // the painter's band, without its caption: left transparent, the canvas would encode as a PNG with
-  // an alpha channel, a third more bytes than the painter's opaque one
+  // the painter's band, without its caption, so that both encode the same kind of picture
   ctx.fillStyle = '#fff';
   ctx.fillRect(0, photo.height, size.width, size.height - photo.height);
   photo.close();

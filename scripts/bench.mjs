@@ -536,11 +536,16 @@ if (!wants('k')) {
     const list = (grown) =>
       grown.map((g) => `${g.name} ${kbSigned(g.size)} (${g.count >= 0 ? '+' : ''}${g.count})`).join(', ') ||
       'nothing';
-    const total = k.byConstructor.reduce((sum, g) => sum + g.size, 0);
+    const total = (grown) => kbSigned(grown.reduce((sum, g) => sum + g.size, 0));
     console.log(
-      `      grown from round 1 to round ${k.heaps.length} by constructor (heap snapshots' self sizes, compiled code and the engine's system objects left out; ${kbSigned(total)} in all that grew): ${list(k.byConstructor.slice(0, 12))}`,
+      `      grown from round 1 to round ${k.heaps.length} by constructor (heap snapshots' self sizes), the page's script objects (in the figure; ${total(k.byConstructor)} in all that grew): ${list(k.byConstructor.slice(0, 12))}`,
     );
-    console.log(`      the engine's own, left out above: ${list(k.engine)}`);
+    console.log(
+      `      the engine's own (in the figure): ${list(k.engine)}${k.code ? `; scripts ${k.code.first.scripts} → ${k.code.last.scripts}, functions ${k.code.first.functions} → ${k.code.last.functions}` : ''}`,
+    );
+    console.log(
+      `      the browser's own objects, in its heap beside the engine's (not in the figure; ${total(k.browser)} in all that grew): ${list(k.browser.slice(0, 8))}`,
+    );
   } catch (error) {
     console.log(`(k) memory: not measured (${String(error?.message ?? error).split('\n')[0]}) — OVER`);
   } finally {

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { heapGrowth, heapVerdict, summaryByConstructor, type HeapSnapshot } from './bench_marks';
+import {
+  heapGrowth,
+  heapVerdict,
+  scriptsAndFunctions,
+  summaryByConstructor,
+  type HeapSnapshot,
+} from './bench_marks';
 
 describe('heapVerdict', () => {
   const MB = 1_000_000;
@@ -48,6 +54,7 @@ describe('the heap by constructor', () => {
       'closure',
       'concatenated string',
       'synthetic',
+      'native',
     ];
     const strings: string[] = [];
     const at = (name: string) => (strings.includes(name) ? strings.indexOf(name) : strings.push(name) - 1);
@@ -58,7 +65,7 @@ describe('the heap by constructor', () => {
     };
   };
 
-  it('sums objects by constructor and the rest by kind, the engine’s own left out', () => {
+  it('sums the page’s objects by constructor, the browser’s by class and the engine’s own by kind', () => {
     const heap = snapshot([
       ['object', 'Map', 100],
       ['object', 'Map', 50],
@@ -69,6 +76,8 @@ describe('the heap by constructor', () => {
       ['hidden', 'system / Context', 500],
       ['object', 'system / Context / scope @12', 70],
       ['native', 'blink::HeapHashTableBacking<blink::HashTable<blink::String>>', 8],
+      ['native', 'LargestContentfulPaint', 136],
+      ['native', 'system / AccessorInfo', 24],
       ['synthetic', '(GC roots)', 0],
     ]);
     const totals = summaryByConstructor(heap);
@@ -76,12 +85,29 @@ describe('the heap by constructor', () => {
       Map: { size: 150, count: 2 },
       '(string)': { size: 50, count: 2 },
       '(closure)': { size: 40, count: 1 },
+    });
+    expect(Object.fromEntries(summaryByConstructor(heap, { part: 'browser' }))).toEqual({
       'blink::HeapHashTableBacking<…>': { size: 8, count: 1 },
+      LargestContentfulPaint: { size: 136, count: 1 },
     });
-    expect(Object.fromEntries(summaryByConstructor(heap, { engine: true }))).toEqual({
+    expect(Object.fromEntries(summaryByConstructor(heap, { part: 'engine' }))).toEqual({
       '(compiled code)': { size: 900, count: 1 },
-      '(system)': { size: 570, count: 2 },
+      '(system)': { size: 594, count: 3 },
     });
+  });
+
+  it('counts the scripts and the functions that the engine holds', () => {
+    const heap = snapshot([
+      ['code', 'system / Script / http://127.0.0.1:8080/assets/app.js', 80],
+      ['code', 'system / Script', 80],
+      ['code', 'system / ScriptContextTable', 16],
+      ['code', 'system / SharedFunctionInfo / onClick', 48],
+      ['code', 'system / SharedFunctionInfo', 48],
+      ['code', 'system / SharedFunctionInfoWrapper', 16],
+      ['code', 'system / Code', 72],
+      ['object', 'system / SharedFunctionInfo / not code', 8],
+    ]);
+    expect(scriptsAndFunctions(heap)).toEqual({ scripts: 2, functions: 2 });
   });
 
   it('lists what grew, the most first, and leaves out what shrank', () => {

@@ -38,6 +38,9 @@ export interface ConstructorTotal {
 // (contexts, descriptor and weak lists).
 const ENGINE_KINDS = new Set(['code', 'hidden', 'object shape', 'synthetic']);
 const ENGINE_NAME = /^system \//;
+// The browser's own objects (the DOM, performance entries, layout) are "native" nodes: they live in
+// its own heap beside the engine's, which the figure does not read.
+const BROWSER_KIND = 'native';
 // Kinds summed under one name, as DevTools' summary does; objects go by their constructor's name.
 const KIND_NAMES: Readonly<Record<string, string>> = {
   array: '(array)',
@@ -57,33 +60,74 @@ const ENGINE_GROUPS: Readonly<Record<string, string>> = {
   'object shape': '(object shape)',
 };
 
-/**
- * A snapshot's objects summed by constructor (self sizes), the engine's own left out; with `engine`,
- * only the engine's own, by kind ("system / …" objects as "(system)").
- */
-export function summaryByConstructor(
-  heap: HeapSnapshot,
-  { engine = false }: { engine?: boolean } = {},
-): Map<string, ConstructorTotal> {
+/** Whose a node of a snapshot is: the page's script objects, the browser's or the engine's own. */
+export type HeapPart = 'page' | 'browser' | 'engine';
+
+function partOf(kind: string, name: string): HeapPart {
+  if (ENGINE_KINDS.has(kind) || ENGINE_NAME.test(name)) return 'engine';
+  return kind === BROWSER_KIND ? 'browser' : 'page';
+}
+
+interface NodeReader {
+  count: number;
+  kind(i: number): string;
+  name(i: number): string;
+  size(i: number): number;
+}
+
+function nodesOf(heap: HeapSnapshot): NodeReader {
   const fields = heap.snapshot.meta.node_fields;
   const kinds = heap.snapshot.meta.node_types[0] as string[];
   const width = fields.length;
   const [kindAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  return {
+    count: heap.nodes.length / width,
+    kind: (i) => kinds[heap.nodes[i * width + kindAt]],
+    name: (i) => heap.strings[heap.nodes[i * width + nameAt]],
+    size: (i) => heap.nodes[i * width + sizeAt],
+  };
+}
+
+/**
+ * A snapshot's nodes of one part summed (self sizes): the page's objects by constructor (the
+ * default), the browser's by class, the engine's own by kind ("system / …" objects as "(system)").
+ */
+export function summaryByConstructor(
+  heap: HeapSnapshot,
+  { part = 'page' }: { part?: HeapPart } = {},
+): Map<string, ConstructorTotal> {
+  const nodes = nodesOf(heap);
   const totals = new Map<string, ConstructorTotal>();
-  for (let i = 0; i < heap.nodes.length; i += width) {
-    const kind = kinds[heap.nodes[i + kindAt]];
+  for (let i = 0; i < nodes.count; i++) {
+    const kind = nodes.kind(i);
     if (kind === 'synthetic') continue;
-    const named = KIND_NAMES[kind] ?? heap.strings[heap.nodes[i + nameAt]];
-    const engineOwn = ENGINE_KINDS.has(kind) || ENGINE_NAME.test(named);
-    if (engineOwn !== engine) continue;
+    const named = KIND_NAMES[kind] ?? nodes.name(i);
+    if (partOf(kind, named) !== part) continue;
     // a native object's name spells out its template arguments: its class is enough
-    const name = engine ? (ENGINE_GROUPS[kind] ?? '(system)') : named.replace(/<.*$/s, '<…>');
+    const name = part === 'engine' ? (ENGINE_GROUPS[kind] ?? '(system)') : named.replace(/<.*$/s, '<…>');
     const total = totals.get(name) ?? { size: 0, count: 0 };
-    total.size += heap.nodes[i + sizeAt];
+    total.size += nodes.size(i);
     total.count += 1;
     totals.set(name, total);
   }
   return totals;
+}
+
+/**
+ * The scripts and the functions that the engine holds: the same numbers round after round say that
+ * no code is compiled anew (no script evaluated per screen), whatever its compiled code grows by.
+ */
+export function scriptsAndFunctions(heap: HeapSnapshot): { scripts: number; functions: number } {
+  const nodes = nodesOf(heap);
+  let scripts = 0;
+  let functions = 0;
+  for (let i = 0; i < nodes.count; i++) {
+    if (nodes.kind(i) !== 'code') continue;
+    const name = nodes.name(i);
+    if (/^system \/ Script(?: \/|$)/.test(name)) scripts++;
+    else if (/^system \/ SharedFunctionInfo(?: \/|$)/.test(name)) functions++;
+  }
+  return { scripts, functions };
 }
 
 export interface ConstructorGrowth extends ConstructorTotal {

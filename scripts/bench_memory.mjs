@@ -3,9 +3,11 @@
 // recording domains on (scripts/bench_cdp.mjs); the JS heap after a forced collection is read at the
 // home page before the walk and after each round. A page that keeps its listeners, players or map
 // layers once it is left grows the heap from round to round; the budget is the sixth round within 10 %
-// of the first. Beside it: the heap's growth by constructor between the first round and the last.
+// of the first. Beside it: the heap's growth by constructor between the first round and the last, the
+// page's script objects apart from the browser's own (its heap, which the figure does not read) and
+// from the engine's (compiled code, object shapes), and the scripts and functions that it holds.
 import { DEMO_PASSWORD, TIMEOUT_MS } from './bench_pages.mjs';
-import { heapGrowth, heapVerdict, summaryByConstructor } from './bench_marks.ts';
+import { heapGrowth, heapVerdict, scriptsAndFunctions, summaryByConstructor } from './bench_marks.ts';
 import { launchBareChromium, openPhonePage } from './bench_cdp.mjs';
 
 export const MEMORY_BENCH_SCENARIO = 'default';
@@ -182,7 +184,12 @@ async function heapSummary(browser, page) {
     await page.send('HeapProfiler.disable');
   }
   const heap = JSON.parse(chunks.join(''));
-  return { objects: summaryByConstructor(heap), engine: summaryByConstructor(heap, { engine: true }) };
+  return {
+    objects: summaryByConstructor(heap),
+    browser: summaryByConstructor(heap, { part: 'browser' }),
+    engine: summaryByConstructor(heap, { part: 'engine' }),
+    code: scriptsAndFunctions(heap),
+  };
 }
 
 /**
@@ -219,7 +226,9 @@ export async function memoryFigure(executablePath, args, gatewayUrl, { rounds = 
       heaps,
       screens: screenCount(WALK),
       byConstructor: grown('objects'),
+      browser: grown('browser'),
       engine: grown('engine'),
+      code: first && last ? { first: first.code, last: last.code } : null,
       ...heapVerdict(heaps, MEMORY_TOLERANCE),
     };
   } finally {

@@ -41,6 +41,42 @@ describe('browser permissions', () => {
     vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition } });
     expect(await browserPermissions.request(['location'])).toEqual({ location: 'granted' });
   });
+
+  /** The module anew, so that no status of another test is kept. */
+  async function freshBrowserPermissions(query: (d: { name: string }) => Promise<{ state: string }>) {
+    vi.stubGlobal('navigator', { ...navigator, permissions: { query: vi.fn(query) } });
+    vi.resetModules();
+    const fresh = await import('./permissions');
+    return { permissions: fresh.browserPermissions, query: vi.mocked(navigator.permissions.query) };
+  }
+
+  it('asks the browser once per permission and reads the live state of its status each time', async () => {
+    const statuses: Record<string, { state: string }> = {
+      geolocation: { state: 'prompt' },
+      camera: { state: 'denied' },
+    };
+    const { permissions, query } = await freshBrowserPermissions(({ name }) =>
+      Promise.resolve(statuses[name]),
+    );
+    expect(await permissions.status('location')).toBe('denied');
+    statuses.geolocation.state = 'granted';
+    expect(await permissions.status('location')).toBe('granted');
+    expect(await permissions.status('camera')).toBe('permanentlyDenied');
+    expect(await permissions.status('camera')).toBe('permanentlyDenied');
+    expect(query.mock.calls.map(([d]) => d.name)).toEqual(['geolocation', 'camera']);
+  });
+
+  it('asks again after a query that failed', async () => {
+    let fails = true;
+    const { permissions, query } = await freshBrowserPermissions(() =>
+      fails ? Promise.reject(new TypeError('unknown name')) : Promise.resolve({ state: 'granted' }),
+    );
+    expect(await permissions.status('microphone')).toBe('denied');
+    fails = false;
+    expect(await permissions.status('microphone')).toBe('granted');
+    expect(await permissions.status('microphone')).toBe('granted');
+    expect(query).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('permissions driver', () => {

@@ -112,11 +112,24 @@ function fromBrowserState(state: PermissionState | undefined): PermissionStatus 
   return 'denied';
 }
 
+type BrowserPermissionStatus = Awaited<ReturnType<Permissions['query']>>;
+
+// The browser keeps every status object that it hands out alive for the page's life (it watches each
+// for changes), and a status's state follows the permission: one per permission, read anew each time.
+const browserStatuses = new Map<string, Promise<BrowserPermissionStatus>>();
+
 async function queryBrowser(
   name: 'camera' | 'microphone' | 'geolocation',
 ): Promise<PermissionState | undefined> {
   try {
-    return (await navigator.permissions.query({ name: name as PermissionName })).state;
+    let status = browserStatuses.get(name);
+    if (!status) {
+      status = navigator.permissions.query({ name: name as PermissionName });
+      browserStatuses.set(name, status);
+      // a browser that cannot tell is asked again next time
+      status.catch(() => browserStatuses.delete(name));
+    }
+    return (await status).state;
   } catch {
     return undefined;
   }

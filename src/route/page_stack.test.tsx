@@ -161,22 +161,23 @@ describe('page stack', () => {
     await settle();
 
     // while the new page slides in, a shield between the two takes the taps meant for the one under
-    // it, which is made inert once covered
+    // it, whose content is skipped (undrawn, out of reach) once covered
     const home = slot('/main_dealer')!;
     expect(screen.getByTestId('page-shield').nextElementSibling).toBe(slot('/repairOrderDetail'));
     expect(home.compareDocumentPosition(screen.getByTestId('page-shield'))).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
-    expect(home).not.toHaveAttribute('inert');
+    expect(home).not.toHaveStyle({ contentVisibility: 'hidden' });
     await settle(TRANSITION_MS);
-    expect(home).toHaveStyle({ visibility: 'hidden' });
-    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveStyle({ contentVisibility: 'hidden', background: 'transparent' });
+    expect(home).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('home below')).toBeInTheDocument();
 
     act(() => Nav.back());
     expect(screen.getByText('home:1')).toBeInTheDocument();
     expect(screen.getByText('home on top')).toBeInTheDocument();
-    expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/main_dealer')).not.toHaveStyle({ contentVisibility: 'hidden' });
+    expect(slot('/main_dealer')).not.toHaveAttribute('aria-hidden');
   });
 
   it('keeps the state of a page whose code loaded when it was opened, once another covers it', async () => {
@@ -185,7 +186,7 @@ describe('page stack', () => {
     await go(() => Nav.toNamed('/mineLoginRecord'));
     fireEvent.click(screen.getByText('version:0'));
     await go(() => Nav.toNamed('/repairOrderDetail', '1'));
-    expect(slot('/mineLoginRecord')).toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/mineLoginRecord')).toHaveStyle({ contentVisibility: 'hidden' });
     act(() => Nav.back());
     expect(screen.getByText('version:1')).toBeInTheDocument();
   });
@@ -251,12 +252,12 @@ describe('page stack', () => {
     expect(viewer).not.toHaveClass('page-enter');
     await settle(FADE_MS);
     await settle(TRANSITION_MS - FADE_MS);
-    expect(slot('/main_dealer')).toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/main_dealer')).toHaveStyle({ contentVisibility: 'hidden' });
 
     act(() => Nav.back('done'));
     await expect(result).resolves.toBe('done');
     expect(document.querySelector('[data-leaving="/PushedPage"]')).toHaveClass('page-fade-out');
-    expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/main_dealer')).not.toHaveStyle({ contentVisibility: 'hidden' });
   });
 
   it('matches names whole, not by prefix', async () => {
@@ -373,6 +374,6 @@ describe('page stack', () => {
     act(() => handleBack());
     await settle(TRANSITION_MS);
     expect(routeShown()).toBe('/main_dealer');
-    expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/main_dealer')).not.toHaveStyle({ contentVisibility: 'hidden' });
   });
 });

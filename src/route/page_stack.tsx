@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
+  type CSSProperties,
 } from 'react';
 import { installBackNavigation } from './back_handlers';
 import { Nav, pageStack, type PageEntry } from './navigator';
@@ -54,6 +55,14 @@ function FirstRenderMark() {
   return null;
 }
 
+/**
+ * A covered page keeps its elements and their state, but its content is skipped: not drawn, not
+ * reachable by a tap, the keyboard's focus or a screen reader. Hiding it with an inherited style
+ * (visibility, inert) instead restyles every element of the page in the frame that covers it, which
+ * falls among the new page's first frames. Its own box paints nothing either.
+ */
+const COVERED: CSSProperties = { contentVisibility: 'hidden', background: 'transparent' };
+
 const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
   // Chosen once per slot: a page opened while its code was loading renders through its lazy wrapper for
   // good, since switching to the loaded component later would mount the page afresh and lose its state.
@@ -77,11 +86,9 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
       data-route={entry.status === 'active' ? entry.name : undefined}
       data-leaving={entry.status === 'active' ? undefined : entry.name}
       data-top={isTop ? 'true' : undefined}
-      style={entry.covered ? { visibility: 'hidden' } : undefined}
-      // made inert once covered, after the new page's slide: that restyles the whole page, which would
-      // hold up the new page's first frame (and the answers it waits for); till then the shield under
-      // the top page takes the taps meant for it
-      inert={!isTop && entry.covered}
+      // covered once the new page's slide has ended; till then the shield under the top page takes the
+      // taps meant for it
+      style={entry.covered ? COVERED : undefined}
       aria-hidden={isTop ? undefined : true}
     >
       <PageContext value={info}>

@@ -9,6 +9,7 @@ import oilIcon from '@/assets/images/report_oil_solid.svg';
 import powerIcon from '@/assets/images/report_power_solid.svg';
 import mileIcon from '@/assets/images/report_mile_solid.svg';
 import { ColorConstants } from '@/constant/color_constants';
+import { cssColor } from '@/util/color_util';
 import { SizeConfig } from '@/util/size_config';
 import { DashboardWidget } from '@/widgets/gauges/dashboard_widget';
 import { ThermographWidget } from '@/widgets/gauges/thermograph_widget';
@@ -28,6 +29,9 @@ import {
 import type { DeviceDetailCardWorkResponse, DeviceDetailData } from './model/device_detail_model';
 import type { MyDeviceDetailLogic } from './my_device_detail_logic';
 import './my_device_detail.css';
+
+/** The round section buttons' lighter yellow. */
+const ROUND_BUTTON = { background: cssColor(DeviceColorConstants.colorYellowF1BF42) };
 
 /** The card's inside: the screen less 15 on each side and the card's own padding. */
 const cardWidth = () => (SizeConfig.screenWidth || 375) - 30;
@@ -265,6 +269,7 @@ export function RoundButton({
       aria-label={label}
       onClick={onClick}
       className="device-detail-round"
+      style={ROUND_BUTTON}
     >
       {children}
     </button>

@@ -6,6 +6,7 @@ import { Popup, TextArea } from 'antd-mobile';
 import markerIcon from '@/assets/images/map_marker_red.svg';
 import penIcon from '@/assets/images/mine-icon-pen.svg';
 import { AppColors } from '@/core/theme';
+import { ColorConstants } from '@/constant/color_constants';
 import { cssColor } from '@/util/color_util';
 import { useLogic } from '@/core/use_logic';
 import { MapView } from '@/platform/map_view';
@@ -28,6 +29,7 @@ import type { DeviceDetailCardWorkResponse, DeviceDetailData } from './model/dev
 import { MyDeviceDetailLogic } from './my_device_detail_logic';
 
 const ACCENT = AppColors.primary;
+const ALARM_SIGN = { background: cssColor(ColorConstants.colorRedE53935) };
 const CARD: CSSProperties = {
   margin: '0 15px',
   padding: '0 10px',
@@ -100,6 +102,7 @@ function _buildDeviceInfoTitleWidget(logic: MyDeviceDetailLogic, data: DeviceDet
           aria-label="报警"
           onClick={() => logic.alarmHistoryAction()}
           className="device-detail-alarm"
+          style={ALARM_SIGN}
         >
           !
         </button>

@@ -10,7 +10,6 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
-  type CSSProperties,
 } from 'react';
 import { installBackNavigation } from './back_handlers';
 import { Nav, pageStack, type PageEntry } from './navigator';
@@ -55,14 +54,6 @@ function FirstRenderMark() {
   return null;
 }
 
-/**
- * A covered page keeps its elements and their state, but its content is skipped: not drawn, not
- * reachable by a tap, the keyboard's focus or a screen reader. Hiding it with an inherited style
- * (visibility, inert) instead restyles every element of the page in the frame that covers it, which
- * falls among the new page's first frames. Its own box paints nothing either.
- */
-const COVERED: CSSProperties = { contentVisibility: 'hidden', background: 'transparent' };
-
 const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
   // Chosen once per slot: a page opened while its code was loading renders through its lazy wrapper for
   // good, since switching to the loaded component later would mount the page afresh and lose its state.
@@ -80,15 +71,15 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
   const fade = entry.transition === 'fade';
   if (entry.animated) classes.push(fade ? 'page-fade-in' : 'page-enter');
   if (entry.status === 'leaving') classes.push(fade ? 'page-fade-out' : 'page-leave');
+  // hidden by the style sheet once the page over it has come in (a page going out stays in sight while
+  // it slides away); till then the shield under the top page takes the taps meant for it
+  if (!isTop && entry.status !== 'leaving') classes.push('page-under');
   return (
     <div
       className={classes.join(' ')}
       data-route={entry.status === 'active' ? entry.name : undefined}
       data-leaving={entry.status === 'active' ? undefined : entry.name}
       data-top={isTop ? 'true' : undefined}
-      // covered once the new page's slide has ended; till then the shield under the top page takes the
-      // taps meant for it
-      style={entry.covered ? COVERED : undefined}
       aria-hidden={isTop ? undefined : true}
     >
       <PageContext value={info}>

@@ -17,7 +17,10 @@ export interface PushOptions {
   transition?: PageTransition;
 }
 
-/** `active` pages form the stack; `leaving` ones slide out, `replaced` ones wait under the new page. */
+/**
+ * `active` pages form the stack; `leaving` ones slide out, `replaced` ones wait under the new page. The
+ * active pages under the top one are hidden once the top one's slide has ended (page_stack.css).
+ */
 export type EntryStatus = 'active' | 'leaving' | 'replaced';
 
 export interface PageEntry {
@@ -33,8 +36,6 @@ export interface PageEntry {
   /** Opened by `Nav.start`, the frame's first page. */
   readonly initial: boolean;
   readonly status: EntryStatus;
-  /** Hidden under the top page, still mounted with its state. */
-  readonly covered: boolean;
 }
 
 type Target = Pick<PageEntry, 'name' | 'page' | 'load'>;
@@ -106,7 +107,6 @@ function open<T>(
     transition,
     initial: mode === 'start',
     status: 'active',
-    covered: false,
   };
   const result = new Promise<T | undefined>((resolve) =>
     settlers.set(entry.key, resolve as (r: unknown) => void),
@@ -127,16 +127,6 @@ function open<T>(
 
   for (const key of goneKeys) settle(key, undefined);
   if (mode !== 'start') removeLater(goneKeys);
-  if (mode === 'push' && top) {
-    setTimeout(() => {
-      const stack = active();
-      update((e) =>
-        e.key === top.key && e.status === 'active' && stack[stack.length - 1] !== e
-          ? { ...e, covered: true }
-          : e,
-      );
-    }, TRANSITION_MS);
-  }
   return result;
 }
 
@@ -160,12 +150,7 @@ export const Nav = {
     const stack = active();
     if (stack.length < 2) return;
     const top = stack[stack.length - 1];
-    const revealed = stack[stack.length - 2];
-    update((e) => {
-      if (e.key === top.key) return { ...e, status: 'leaving' };
-      if (e.key === revealed.key) return { ...e, covered: false };
-      return e;
-    });
+    update((e) => (e.key === top.key ? { ...e, status: 'leaving' } : e));
     settle(top.key, result);
     removeLater([top.key]);
   },

@@ -161,22 +161,25 @@ describe('page stack', () => {
     await settle();
 
     // while the new page slides in, a shield between the two takes the taps meant for the one under
-    // it, which is made inert once covered
+    // it, which the style sheet hides once the new one is in (e2e/page_stack.e2e.ts)
     const home = slot('/main_dealer')!;
     expect(screen.getByTestId('page-shield').nextElementSibling).toBe(slot('/repairOrderDetail'));
     expect(home.compareDocumentPosition(screen.getByTestId('page-shield'))).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
-    expect(home).not.toHaveAttribute('inert');
+    expect(home).toHaveClass('page-under');
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(slot('/repairOrderDetail')).not.toHaveClass('page-under');
     await settle(TRANSITION_MS);
-    expect(home).toHaveStyle({ visibility: 'hidden' });
-    expect(home).toHaveAttribute('inert');
     expect(screen.getByText('home below')).toBeInTheDocument();
 
     act(() => Nav.back());
     expect(screen.getByText('home:1')).toBeInTheDocument();
     expect(screen.getByText('home on top')).toBeInTheDocument();
-    expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/main_dealer')).not.toHaveClass('page-under');
+    expect(slot('/main_dealer')).not.toHaveAttribute('aria-hidden');
+    // the page going back stays in sight while it slides away
+    expect(document.querySelector('[data-leaving="/repairOrderDetail"]')).not.toHaveClass('page-under');
   });
 
   it('keeps the state of a page whose code loaded when it was opened, once another covers it', async () => {
@@ -185,7 +188,7 @@ describe('page stack', () => {
     await go(() => Nav.toNamed('/mineLoginRecord'));
     fireEvent.click(screen.getByText('version:0'));
     await go(() => Nav.toNamed('/repairOrderDetail', '1'));
-    expect(slot('/mineLoginRecord')).toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/mineLoginRecord')).toHaveClass('page-under');
     act(() => Nav.back());
     expect(screen.getByText('version:1')).toBeInTheDocument();
   });
@@ -208,7 +211,10 @@ describe('page stack', () => {
     render(<PageStack initialRoute="/main_dealer" />);
     await settle();
     const { result: detail } = await go(() => Nav.toNamed('/repairOrderDetail', 'RO1'));
-    await go(() => Nav.offAllNamed('/mineEngineer'));
+    act(() => void Nav.offAllNamed('/mineEngineer'));
+    // the pages cleared away wait under the new one as it slides in; the hidden one stays hidden
+    expect(document.querySelector('[data-leaving="/main_dealer"]')).toHaveClass('page-under');
+    await settle(TRANSITION_MS);
     await expect(detail).resolves.toBeUndefined();
     expect(document.querySelectorAll('[data-route], [data-leaving]')).toHaveLength(1);
     expect(routeShown()).toBe('/mineEngineer');
@@ -250,13 +256,12 @@ describe('page stack', () => {
     expect(viewer).toHaveClass('page-fade-in');
     expect(viewer).not.toHaveClass('page-enter');
     await settle(FADE_MS);
-    await settle(TRANSITION_MS - FADE_MS);
-    expect(slot('/main_dealer')).toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/main_dealer')).toHaveClass('page-under');
 
     act(() => Nav.back('done'));
     await expect(result).resolves.toBe('done');
     expect(document.querySelector('[data-leaving="/PushedPage"]')).toHaveClass('page-fade-out');
-    expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/main_dealer')).not.toHaveClass('page-under');
   });
 
   it('matches names whole, not by prefix', async () => {
@@ -373,6 +378,6 @@ describe('page stack', () => {
     act(() => handleBack());
     await settle(TRANSITION_MS);
     expect(routeShown()).toBe('/main_dealer');
-    expect(slot('/main_dealer')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(slot('/main_dealer')).not.toHaveClass('page-under');
   });
 });

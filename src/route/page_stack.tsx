@@ -71,17 +71,15 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
   const fade = entry.transition === 'fade';
   if (entry.animated) classes.push(fade ? 'page-fade-in' : 'page-enter');
   if (entry.status === 'leaving') classes.push(fade ? 'page-fade-out' : 'page-leave');
+  // hidden by the style sheet once the page over it has come in (a page going out stays in sight while
+  // it slides away); till then the shield under the top page takes the taps meant for it
+  if (!isTop && entry.status !== 'leaving') classes.push('page-under');
   return (
     <div
       className={classes.join(' ')}
       data-route={entry.status === 'active' ? entry.name : undefined}
       data-leaving={entry.status === 'active' ? undefined : entry.name}
       data-top={isTop ? 'true' : undefined}
-      style={entry.covered ? { visibility: 'hidden' } : undefined}
-      // made inert once covered, after the new page's slide: that restyles the whole page, which would
-      // hold up the new page's first frame (and the answers it waits for); till then the shield under
-      // the top page takes the taps meant for it
-      inert={!isTop && entry.covered}
       aria-hidden={isTop ? undefined : true}
     >
       <PageContext value={info}>

@@ -1,5 +1,5 @@
 import { DeviceColorConstants } from '@/constant/device_color_constants';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import lockIcon from '@/assets/images/mine-icon-lock.svg';
 import unlockIcon from '@/assets/images/mine-icon-unlock.svg';
 import workTimeHourIcon from '@/assets/images/work_time_hour.svg';
@@ -9,9 +9,8 @@ import oilIcon from '@/assets/images/report_oil_solid.svg';
 import powerIcon from '@/assets/images/report_power_solid.svg';
 import mileIcon from '@/assets/images/report_mile_solid.svg';
 import { ColorConstants } from '@/constant/color_constants';
-import { AppColors } from '@/core/theme';
 import { cssColor } from '@/util/color_util';
-import { px, SizeConfig } from '@/util/size_config';
+import { SizeConfig } from '@/util/size_config';
 import { DashboardWidget } from '@/widgets/gauges/dashboard_widget';
 import { ThermographWidget } from '@/widgets/gauges/thermograph_widget';
 import type { DeviceReportPageName } from './device_report_pages';
@@ -29,23 +28,10 @@ import {
 } from './live_data_cells';
 import type { DeviceDetailCardWorkResponse, DeviceDetailData } from './model/device_detail_model';
 import type { MyDeviceDetailLogic } from './my_device_detail_logic';
+import './my_device_detail.css';
 
-const ACCENT = AppColors.primary;
-const BUTTON = cssColor(DeviceColorConstants.colorYellowF1BF42);
-const LABEL: CSSProperties = {
-  color: AppColors.secondaryAction,
-  fontSize: px(13),
-  fontWeight: 500,
-  textAlign: 'right',
-};
-const VALUE: CSSProperties = {
-  color: AppColors.caption,
-  fontSize: 13,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  paddingLeft: 15,
-};
+/** The round section buttons' lighter yellow. */
+const ROUND_BUTTON = { background: cssColor(DeviceColorConstants.colorYellowF1BF42) };
 
 /** The card's inside: the screen less 15 on each side and the card's own padding. */
 const cardWidth = () => (SizeConfig.screenWidth || 375) - 30;
@@ -62,17 +48,11 @@ export function _buildKeyValueWidget(
       key={label}
       data-testid={options.testId ?? 'live-cell'}
       data-label={label}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: full ? '100%' : '50%',
-        height: options.height ?? 41,
-        borderBottom: `1px solid ${AppColors.divider}`,
-        boxSizing: 'border-box',
-      }}
+      className={full ? 'live-cell live-cell-full' : 'live-cell'}
+      style={options.height === undefined ? undefined : { height: options.height }}
     >
-      <div style={{ ...LABEL, flex: full ? '0 0 25%' : '0 0 50%' }}>{label}</div>
-      <div style={{ flex: 1, minWidth: 0, ...VALUE, paddingRight: full ? 10 : 0 }}>{value}</div>
+      <div className="live-cell-label">{label}</div>
+      <div className="live-cell-value">{value}</div>
     </div>
   );
 }
@@ -83,20 +63,7 @@ export function _buildValueWidget(text: string | null | undefined) {
 
 export function _buildIconValueWidget(child: ReactNode) {
   return (
-    <span
-      data-testid="live-badge"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 20,
-        height: 20,
-        borderRadius: 10,
-        background: ACCENT,
-        color: AppColors.white,
-        fontSize: 13,
-      }}
-    >
+    <span data-testid="live-badge" className="live-badge">
       {child}
     </span>
   );
@@ -122,7 +89,7 @@ export function _buildAlarmSignWidget(alarmMark: string | null | undefined) {
     '报警标志',
     <div style={{ padding: parts.length > 1 ? '5px 0 7px' : 0 }}>
       {parts.map((part, i) => (
-        <div key={i} data-testid="live-alarm-line" style={{ lineHeight: '18px' }}>
+        <div key={i} data-testid="live-alarm-line" className="live-alarm-line">
           {part}
         </div>
       ))}
@@ -133,11 +100,7 @@ export function _buildAlarmSignWidget(alarmMark: string | null | undefined) {
 
 export function _createWaterTemperature(snapshot: DeviceDetailCardWorkResponse | null) {
   return (
-    <div
-      key="water"
-      data-testid="live-water"
-      style={{ width: '100%', display: 'flex', justifyContent: 'center', paddingTop: px(10) }}
-    >
+    <div key="water" data-testid="live-water" className="live-water">
       <ThermographWidget size={gaugeSide()} value={waterTemperatureOf(snapshot)} />
     </div>
   );
@@ -146,14 +109,9 @@ export function _createWaterTemperature(snapshot: DeviceDetailCardWorkResponse |
 export function _createDashboardWidget(snapshot: DeviceDetailCardWorkResponse | null) {
   const side = gaugeSide();
   const speed = engineSpeedOf(snapshot);
-  const caption: CSSProperties = { color: AppColors.text, fontSize: 11, textAlign: 'center' };
   return (
-    <div key="dials" data-testid="live-dials" style={{ width: '100%', display: 'flex', padding: '20px 0' }}>
-      <div
-        data-testid="live-oil-pressure"
-        data-value={oilPressureNeedle(snapshot)}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
+    <div key="dials" data-testid="live-dials" className="live-dials">
+      <div data-testid="live-oil-pressure" data-value={oilPressureNeedle(snapshot)} className="live-dial">
         <DashboardWidget
           size={side}
           maxValue={1000}
@@ -164,13 +122,9 @@ export function _createDashboardWidget(snapshot: DeviceDetailCardWorkResponse | 
           progressColor={ColorConstants.colorGreen4CAF50}
           showScale={false}
         />
-        <div style={caption}>机油压力</div>
+        <div className="live-dial-caption">机油压力</div>
       </div>
-      <div
-        data-testid="live-engine-speed"
-        data-value={speed}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
+      <div data-testid="live-engine-speed" data-value={speed} className="live-dial">
         <DashboardWidget
           size={side}
           maxValue={2500}
@@ -183,7 +137,7 @@ export function _createDashboardWidget(snapshot: DeviceDetailCardWorkResponse | 
           needleColor={DeviceColorConstants.colorBrownA59367}
           caption={`${Math.min(speed, 2500)} rpm`}
         />
-        <div style={caption}>发动机转速</div>
+        <div className="live-dial-caption">发动机转速</div>
       </div>
     </div>
   );
@@ -232,36 +186,22 @@ export function _workTimeWidget(logic: MyDeviceDetailLogic) {
   const share = Math.min(1, Math.max(0, hours / 24));
   return (
     <div data-testid="live-work-time">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: px(36) }}>
-        <div style={{ ...LABEL, textAlign: 'left', width: '30%' }}>当日工作时长</div>
+      <div className="live-work-head">
+        <div className="live-work-label">当日工作时长</div>
         <div
           data-testid="live-work-hours"
           data-day-rows={logic.workHoursDayList.length}
-          style={{
-            height: px(24),
-            lineHeight: `${px(24)}px`,
-            padding: `0 ${px(10)}px`,
-            borderRadius: px(12),
-            background: ACCENT,
-            color: AppColors.white,
-            fontSize: px(12),
-          }}
+          className="live-work-hours"
         >
           {hoursText(hours)}小时
         </div>
       </div>
-      <div
-        style={{
-          height: 15,
-          border: `2px solid ${ACCENT}`,
-          background: AppColors.white,
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="live-work-track">
         <div
           data-testid="live-work-bar"
           data-share={share}
-          style={{ width: `${share * 100}%`, height: '100%', background: ACCENT }}
+          className="live-work-bar"
+          style={{ width: `${share * 100}%` }}
         />
       </div>
       {_hoursScaleWidget()}
@@ -272,23 +212,14 @@ export function _workTimeWidget(logic: MyDeviceDetailLogic) {
 export function _hoursScaleWidget() {
   return (
     <div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <div className="live-scale-ticks">
         {Array.from({ length: 25 }, (_, h) => (
-          <div key={h} style={{ width: 2, height: h % 4 === 0 ? 6 : 3, background: ACCENT }} />
+          <div key={h} className={h % 4 === 0 ? 'live-scale-tick live-scale-tick-long' : 'live-scale-tick'} />
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className="live-scale-labels">
         {[0, 4, 8, 12, 16, 20, 24].map((h) => (
-          <div
-            key={h}
-            style={{
-              width: 20,
-              textAlign: 'center',
-              color: AppColors.caption,
-              fontSize: px(12),
-              margin: h === 0 ? '0 0 0 -9px' : h === 24 ? '0 -9px 0 0' : 0,
-            }}
-          >
+          <div key={h} className="live-scale-label">
             {h}
           </div>
         ))}
@@ -308,18 +239,12 @@ export function _buildRealTimeData(
     <div
       data-testid="live-data-card"
       data-type={type}
-      style={{
-        margin: '0 15px',
-        padding: 10,
-        background: AppColors.white,
-        borderRadius: 6,
-        width: cardWidth(),
-        boxSizing: 'border-box',
-      }}
+      className="live-data-card"
+      style={{ width: cardWidth() }}
     >
       {_workTimeWidget(logic)}
-      <div style={{ height: 10, borderBottom: `1px solid ${AppColors.divider}` }} />
-      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+      <div className="live-data-rule" />
+      <div className="live-data-cells">
         {cellsOf(type).map((cell) => cellView(cell, logic, record, snapshot))}
       </div>
     </div>
@@ -343,20 +268,8 @@ export function RoundButton({
       data-testid={testId}
       aria-label={label}
       onClick={onClick}
-      style={{
-        width: 30,
-        height: 30,
-        borderRadius: 15,
-        border: 'none',
-        background: BUTTON,
-        color: AppColors.white,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        cursor: 'pointer',
-        fontSize: 16,
-      }}
+      className="device-detail-round"
+      style={ROUND_BUTTON}
     >
       {children}
     </button>
@@ -366,13 +279,13 @@ export function RoundButton({
 /** The live data header: the title, its refresh and the fault history. */
 export function _buildRealTimeDataWidget(logic: MyDeviceDetailLogic, trailing: ReactNode) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 45, padding: '0 15px' }}>
-      <div style={{ color: ACCENT, fontSize: 15, fontWeight: 700 }}>实时数据</div>
-      <div style={{ width: px(10) }} />
+    <div className="device-detail-title-row">
+      <div className="device-detail-title">实时数据</div>
+      <div className="live-title-gap" />
       <RoundButton testId="live-refresh" label="刷新" onClick={() => logic.requestDeviceDetail()}>
         ⟳
       </RoundButton>
-      <div style={{ flex: 1 }} />
+      <div className="device-detail-grow" />
       {trailing}
     </div>
   );
@@ -405,10 +318,7 @@ export function _createStatisticWidget(logic: MyDeviceDetailLogic) {
   const switches = logic.state.showReportDataModel;
   const shown = STATISTICS.filter((entry) => entry.flag === undefined || switches?.[entry.flag] === true);
   return (
-    <div
-      data-testid="statistics"
-      style={{ display: 'flex', justifyContent: 'space-around', padding: '30px 0 20px' }}
-    >
+    <div data-testid="statistics" className="device-detail-statistics">
       {shown.map((entry) => _createStatisticItem(logic, entry.icon, entry.label, entry.page, entry.type))}
     </div>
   );
@@ -427,18 +337,10 @@ function _createStatisticItem(
       type="button"
       data-testid="statistic-entry"
       onClick={() => logic.openStatistic(page, type)}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: 0,
-        cursor: 'pointer',
-      }}
+      className="device-detail-statistic"
     >
       <img src={icon} alt="" width={30} height={30} />
-      <span style={{ marginTop: 8, color: AppColors.secondaryAction, fontSize: 11 }}>{label}</span>
+      <span className="device-detail-statistic-label">{label}</span>
     </button>
   );
 }

@@ -176,11 +176,12 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
     const data = this.data;
     if (data === null) return;
     const query = workingHoursQuery(data.carNo, this.today);
-    LogUtil.d(`当天工时请求参数：${jsonLogText(query)}`);
+    // the requests' and answers' texts would hold up the page that shows them
+    LogUtil.dWhenIdle(() => `当天工时请求参数：${jsonLogText(query)}`);
     try {
       const answer = await (this.takeEarly('workingHours', data.carNo) ??
         DeviceDetailRequests.workingHours(data.carNo, this.today));
-      LogUtil.d(`当天工时response：${jsonLogText(answer)}`);
+      LogUtil.dWhenIdle(() => `当天工时response：${jsonLogText(answer)}`);
       if (!WorkingService.isSuccess(answer)) return;
       const list = new WorkHoursDayEntity().fromJson(answer).data?.list;
       if (list === null || list === undefined) return;
@@ -203,15 +204,15 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
       this.state.reportSwitchesAnswered = true;
       return Promise.resolve();
     }
-    LogUtil.d(
-      `是否显示 油耗 电耗 里程报表请求参数：${jsonLogText({ terminalid: terminalId, carno: carNo })}`,
+    LogUtil.dWhenIdle(
+      () => `是否显示 油耗 电耗 里程报表请求参数：${jsonLogText({ terminalid: terminalId, carno: carNo })}`,
     );
     return (
       this.takeEarly('reportSwitches', carNo, terminalId) ??
       DeviceDetailRequests.reportSwitches(carNo, terminalId)
     )
       .then((answer) => {
-        LogUtil.d(`是否显示 油耗 电耗 里程报表请求response：${jsonLogText(answer)}`);
+        LogUtil.dWhenIdle(() => `是否显示 油耗 电耗 里程报表请求response：${jsonLogText(answer)}`);
         const body = HttpRequestManager.responseData(answer);
         if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(body)) return;
         this.state.showReportDataModel = DeviceDetailShowReportDataModel.fromJson(body);

@@ -5,8 +5,8 @@ import { warmPictures } from '@/util/picture_warmup';
 import { Popup, TextArea } from 'antd-mobile';
 import markerIcon from '@/assets/images/map_marker_red.svg';
 import penIcon from '@/assets/images/mine-icon-pen.svg';
-import { ColorConstants } from '@/constant/color_constants';
 import { AppColors } from '@/core/theme';
+import { ColorConstants } from '@/constant/color_constants';
 import { cssColor } from '@/util/color_util';
 import { useLogic } from '@/core/use_logic';
 import { MapView } from '@/platform/map_view';
@@ -29,21 +29,7 @@ import type { DeviceDetailCardWorkResponse, DeviceDetailData } from './model/dev
 import { MyDeviceDetailLogic } from './my_device_detail_logic';
 
 const ACCENT = AppColors.primary;
-const KEY: CSSProperties = {
-  color: AppColors.secondaryAction,
-  fontSize: px(13),
-  fontWeight: 500,
-  textAlign: 'right',
-  flex: '0 0 25%',
-};
-const VALUE: CSSProperties = {
-  color: AppColors.caption,
-  fontSize: px(13),
-  marginLeft: 15,
-  flex: 1,
-  minWidth: 0,
-  wordBreak: 'break-all',
-};
+const ALARM_SIGN = { background: cssColor(ColorConstants.colorRedE53935) };
 const CARD: CSSProperties = {
   margin: '0 15px',
   padding: '0 10px',
@@ -53,19 +39,12 @@ const CARD: CSSProperties = {
 
 function _createKVItem(label: string, value: string, testId = 'kv-item', action?: ReactNode) {
   return (
-    <div
-      key={`${label}-${value}`}
-      data-testid={testId}
-      data-label={label}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 41,
-        borderBottom: `1px solid ${AppColors.divider}`,
-      }}
-    >
-      <div style={KEY}>{label}</div>
-      <div data-testid="kv-value" style={{ ...VALUE, ...(action ? { flex: 1, minWidth: px(100) } : {}) }}>
+    <div key={`${label}-${value}`} data-testid={testId} data-label={label} className="device-detail-kv">
+      <div className="device-detail-kv-key">{label}</div>
+      <div
+        data-testid="kv-value"
+        className={action ? 'device-detail-kv-value device-detail-kv-value-action' : 'device-detail-kv-value'}
+      >
         {value}
       </div>
       {action}
@@ -75,21 +54,7 @@ function _createKVItem(label: string, value: string, testId = 'kv-item', action?
 
 function OutlinedButton({ text, onClick, testId }: { text: string; onClick: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onClick}
-      style={{
-        flex: '0 0 auto',
-        border: `${px(1)}px solid ${ACCENT}`,
-        borderRadius: 4,
-        background: 'transparent',
-        color: ACCENT,
-        fontSize: px(13),
-        padding: `${px(3)}px ${px(8)}px`,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" data-testid={testId} onClick={onClick} className="device-detail-outlined">
       {text}
     </button>
   );
@@ -97,8 +62,8 @@ function OutlinedButton({ text, onClick, testId }: { text: string; onClick: () =
 
 function _buildModuleTitle(title: string, trailing?: ReactNode) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 45, padding: '0 15px' }}>
-      <div style={{ flex: 1, color: ACCENT, fontSize: 15, fontWeight: 700 }}>{title}</div>
+    <div className="device-detail-title-row">
+      <div className="device-detail-title device-detail-grow">{title}</div>
       {trailing}
     </div>
   );
@@ -109,16 +74,8 @@ function _createLabel(text: string, color: string, radius: number) {
     <span
       key={text}
       data-testid="status-label"
-      style={{
-        marginLeft: 6,
-        height: 16,
-        lineHeight: '16px',
-        padding: '0 6px',
-        borderRadius: radius,
-        background: color,
-        color: AppColors.white,
-        fontSize: 11,
-      }}
+      className="device-detail-status"
+      style={{ borderRadius: radius, background: color }}
     >
       {text}
     </span>
@@ -136,30 +93,21 @@ function _buildDeviceInfoTitleWidget(logic: MyDeviceDetailLogic, data: DeviceDet
   else if (data?.terminalStatus !== null && data?.terminalStatus !== undefined)
     labels.push(_createLabel('离线', AppColors.emptyText, 8));
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 45, padding: '0 15px' }}>
-      <div style={{ color: ACCENT, fontSize: 15, fontWeight: 700 }}>车辆信息</div>
+    <div className="device-detail-title-row">
+      <div className="device-detail-title">车辆信息</div>
       {data?.isAlarm === true ? (
         <button
           type="button"
           data-testid="alarm-sign"
           aria-label="报警"
           onClick={() => logic.alarmHistoryAction()}
-          style={{
-            marginLeft: 8,
-            height: px(35),
-            minWidth: px(35),
-            border: 'none',
-            borderRadius: px(8),
-            background: cssColor(ColorConstants.colorRedE53935),
-            color: AppColors.white,
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
+          className="device-detail-alarm"
+          style={ALARM_SIGN}
         >
           !
         </button>
       ) : null}
-      <div style={{ flex: 1 }} />
+      <div className="device-detail-grow" />
       {labels}
     </div>
   );
@@ -172,7 +120,7 @@ function _buildDeviceInfoContent(logic: MyDeviceDetailLogic, data: DeviceDetailD
   const lock = data?.lockStatus;
   const days = data?.surplusLockDay;
   return (
-    <div data-testid="device-info" style={CARD}>
+    <div data-testid="device-info" className="device-detail-card">
       {_createKVItem('整机编号', data?.code ?? '')}
       {_createKVItem('机型', data?.specificationsModel ?? '')}
       {_createKVItem('销售经销商', data?.agentName ?? '')}
@@ -248,20 +196,9 @@ function _buildDeviceLocation(
           ➤
         </RoundButton>,
       )}
-      <div style={{ ...CARD, padding: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
-          <div
-            data-testid="device-address"
-            style={{
-              flex: 1,
-              color: AppColors.caption,
-              fontSize: px(13),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+      <div className="device-detail-card device-detail-card-padded">
+        <div className="device-detail-address-row">
+          <div data-testid="device-address" className="device-detail-address">
             {snapshot.currLocation ?? ''}
           </div>
           <OutlinedButton
@@ -278,10 +215,7 @@ function _buildDeviceLocation(
 
 function _emptyItem(text: string, testId: string) {
   return (
-    <div
-      data-testid={testId}
-      style={{ ...CARD, padding: 15, textAlign: 'center', color: AppColors.emptyText, fontSize: px(13) }}
-    >
+    <div data-testid={testId} className="device-detail-card device-detail-empty">
       {text}
     </div>
   );
@@ -295,7 +229,7 @@ function _createDriverInfo(data: DeviceDetailData | null) {
       {drivers.length === 0 ? (
         _emptyItem('暂未绑定司机', 'drivers-empty')
       ) : (
-        <div style={CARD}>
+        <div className="device-detail-card">
           {drivers.map((d, i) => (
             <div key={i}>{_createKVItem(d.name ?? '', d.mobile ?? '', 'driver-item')}</div>
           ))}
@@ -318,7 +252,7 @@ function _createDeviceEvaluation(logic: MyDeviceDetailLogic, data: DeviceDetailD
       {evaluations.length === 0 ? (
         _emptyItem('暂无整车评价', 'evaluations-empty')
       ) : (
-        <div style={CARD}>
+        <div className="device-detail-card">
           {evaluations.map((e, i) => (
             <div key={i}>
               {_createKVItem(
@@ -458,7 +392,7 @@ function SectionList({ logic, drawn }: { logic: MyDeviceDetailLogic; drawn: Draw
     };
   }, [logic, state.scrollOffset]);
   return (
-    <div ref={ref} data-testid="device-detail-list" style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>
+    <div ref={ref} data-testid="device-detail-list" className="device-detail-list">
       {data === null && state.loadError !== null ? (
         <FirstLoadFailure logic={logic} message={state.loadError} />
       ) : null}

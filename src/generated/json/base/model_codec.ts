@@ -156,39 +156,42 @@ function unheldNumber(conv: number, value: unknown): boolean {
   return conv === INT && Number.isInteger(value) && !Number.isSafeInteger(value);
 }
 
+// A function of its own, not a closure per call: making one costs more than most conversions.
+function wrongKind(owner: string, slot: Slot, value: unknown): TypeError {
+  return new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got ${kindOf(value)}`);
+}
+
 function convert(owner: string, slot: Slot, value: unknown, holder: object, key: string): unknown {
-  const fail = () =>
-    new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got ${kindOf(value)}`);
   switch (slot.conv) {
     case TEXT:
       if (typeof value === 'string') return value;
-      throw fail();
+      throw wrongKind(owner, slot, value);
     case INT:
       if (Number.isInteger(value)) return value;
-      throw fail();
+      throw wrongKind(owner, slot, value);
     case NUMBER:
       if (typeof value === 'number') return value;
-      throw fail();
+      throw wrongKind(owner, slot, value);
     case EXACT:
       if (typeof value === 'number') return exactNumberOf(holder, key, value);
-      throw fail();
+      throw wrongKind(owner, slot, value);
     case REAL:
       return typeof value === 'number' ? decimalOfNumber(value) : parseDecimalText(textOf(value));
     case BOOL:
       if (typeof value === 'boolean') return value;
-      throw fail();
+      throw wrongKind(owner, slot, value);
     case ANY:
       return value;
     case TEXT_FORM:
       return textOf(value);
     case RECORD:
-      if (!isJsonMap(value)) throw fail();
+      if (!isJsonMap(value)) throw wrongKind(owner, slot, value);
       return (slot.read ??= nestedReader(slot))(value);
     case MAP:
       if (isJsonMap(value)) return value;
-      throw fail();
+      throw wrongKind(owner, slot, value);
     default: {
-      if (!Array.isArray(value)) throw fail();
+      if (!Array.isArray(value)) throw wrongKind(owner, slot, value);
       const element = slot.element!;
       const out = new Array<unknown>(value.length);
       for (let i = 0; i < value.length; i++) {

@@ -13,6 +13,7 @@ import {
   textOf,
   type JsonMap,
 } from './json_value';
+import { codeOf, literal, plainTest, startsCode, type StartsCode } from './table_code';
 
 /** What a nested record must offer; every registered record gets it from `JsonConvert`. */
 export interface EntityInstance {
@@ -159,6 +160,9 @@ export class EntityLayout {
   private readonly startFactories: boolean;
   private readonly table: EntityTable;
   private compiled: Slot[] | null = null;
+  /** The starts and reads as code: undefined until first needed, null where none can be made. */
+  private startsCode: StartsCode | null | undefined;
+  private readsCode: ReadsCode | null | undefined;
   private readonly registered: (type: EntityClass) => NestedDecoder | undefined;
   owner = 'record';
 
@@ -181,8 +185,10 @@ export class EntityLayout {
 
   /** Sets every field to its starting value, in declaration order (one hidden class per record type). */
   init(record: object): void {
-    const target = record as Record<string, unknown>;
     const { names, starts } = this;
+    if (this.startsCode === undefined) this.startsCode = startsCode(names, starts);
+    if (this.startsCode !== null) return this.startsCode(record, starts);
+    const target = record as Record<string, unknown>;
     if (!this.startFactories) {
       for (let i = 0; i < names.length; i++) target[names[i]] = starts[i];
       return;
@@ -209,6 +215,12 @@ export class EntityLayout {
       this.compiled = this.names.map((name) => toSlot(name, this.table[name].key ?? name, this.table[name]));
     }
     return this.compiled;
+  }
+
+  /** `decodeEntity`'s reading of a map as code, or null. */
+  reads(): ReadsCode | null {
+    if (this.readsCode === undefined) this.readsCode = readsCode(this.slots());
+    return this.readsCode;
   }
 }
 
@@ -285,10 +297,44 @@ function excerpt(value: unknown): string {
   return text.length > 80 ? `${text.slice(0, 80)}…` : text;
 }
 
-/** The decoder contract: absent or null keys leave their fields; earlier fields stay set on a failure. */
-export function decodeEntity<R extends object>(layout: EntityLayout, record: R, source: JsonMap): R {
-  if (!isJsonMap(source)) throw new TypeError(`${layout.owner}: a map expected, got ${kindOf(source)}`);
-  const target = record as Record<string, unknown>;
+/** The i-th field's value from a value of the JSON, null unless the field has a start that is never null. */
+function convertField(layout: EntityLayout, i: number, value: unknown): unknown {
+  const slot = layout.slots()[i];
+  const converted = convert(layout, slot, value);
+  if (converted === null && slot.nonNull) {
+    throw new TypeError(`${layout.owner}.${slot.name}: ${excerpt(value)} is no ${KIND_NAMES[slot.conv]}`);
+  }
+  return converted;
+}
+
+/** Reads `source` into `record` as the loop of `readSlots` does, through `convert` where a value is not taken as it is. */
+type ReadsCode = (
+  record: object,
+  source: JsonMap,
+  layout: EntityLayout,
+  convert: typeof convertField,
+) => void;
+
+function readsCode(slots: readonly Slot[]): ReadsCode | null {
+  const lines = ['let v;'];
+  slots.forEach((slot, i) => {
+    if (slot.conv === WITHHELD) return;
+    const key = literal(slot.key);
+    const own = slot.inherited ? ` && Object.hasOwn(s, ${key})` : '';
+    const converted = `c(l, ${i}, v)`;
+    let value = converted;
+    if (slot.conv === ANY) value = 'v';
+    else if (slot.conv === TEXT) value = `${plainTest('string')} ? v : ${converted}`;
+    else if (slot.conv === BOOL) value = `${plainTest('boolean')} ? v : ${converted}`;
+    lines.push(
+      `v = s[${key}];`,
+      `if (v !== undefined && v !== null${own}) r[${literal(slot.name)}] = ${value};`,
+    );
+  });
+  return codeOf<ReadsCode>(['r', 's', 'l', 'c'], lines);
+}
+
+function readSlots(layout: EntityLayout, target: Record<string, unknown>, source: JsonMap): void {
   const slots = layout.slots();
   for (let i = 0; i < slots.length; i++) {
     const slot = slots[i];
@@ -306,12 +352,16 @@ export function decodeEntity<R extends object>(layout: EntityLayout, record: R, 
       target[slot.name] = value;
       continue;
     }
-    const converted = convert(layout, slot, value);
-    if (converted === null && slot.nonNull) {
-      throw new TypeError(`${layout.owner}.${slot.name}: ${excerpt(value)} is no ${KIND_NAMES[slot.conv]}`);
-    }
-    target[slot.name] = converted;
+    target[slot.name] = convertField(layout, i, value);
   }
+}
+
+/** The decoder contract: absent or null keys leave their fields; earlier fields stay set on a failure. */
+export function decodeEntity<R extends object>(layout: EntityLayout, record: R, source: JsonMap): R {
+  if (!isJsonMap(source)) throw new TypeError(`${layout.owner}: a map expected, got ${kindOf(source)}`);
+  const reads = layout.reads();
+  if (reads !== null) reads(record, source, layout, convertField);
+  else readSlots(layout, record as Record<string, unknown>, source);
   return record;
 }
 

@@ -13,7 +13,6 @@ import {
   textOf,
   type JsonMap,
 } from './json_value';
-import { codeOf, literal, plainTest, startsCode, type StartsCode } from './table_code';
 
 /** What a nested record must offer; every registered record gets it from `JsonConvert`. */
 export interface EntityInstance {
@@ -22,16 +21,16 @@ export interface EntityInstance {
 }
 export type EntityClass<I extends EntityInstance = EntityInstance> = new () => I;
 
-const TEXT = 0;
+export const TEXT = 0;
 const INT = 1;
 const DECIMAL = 2;
-const BOOL = 3;
-const ANY = 4;
+export const BOOL = 3;
+export const ANY = 4;
 const RECORD = 5;
 const LIST = 6;
 const DECIMAL_INT = 7;
 const REAL = 8;
-const WITHHELD = 9;
+export const WITHHELD = 9;
 const KIND_NAMES = [
   'text',
   'integer',
@@ -134,7 +133,7 @@ export const json = {
 };
 
 /** A field as the engine walks it: flat, with the nested record's class resolved on first use. */
-interface Slot {
+export interface Slot {
   readonly name: string;
   readonly key: string;
   readonly conv: number;
@@ -153,16 +152,28 @@ export type NestedDecoder = (record: unknown, json: JsonMap) => unknown;
 
 const RESERVED = new Set(['constructor', '__proto__', 'fromJson', 'toJson']);
 
+/** A table's starts and reads as code of their own (entity_code.ts), each null where there is none. */
+export interface LayoutCode {
+  readonly starts: ((record: object, starts: readonly unknown[]) => void) | null;
+  readonly reads:
+    ((record: object, source: JsonMap, layout: EntityLayout, convert: typeof convertField) => void) | null;
+}
+
+let makeCode: ((layout: EntityLayout) => LayoutCode) | null = null;
+
+/** Makes each table's code at its next record; entity_code.ts gives it, and comes with the REST client. */
+export function setLayoutCode(make: (layout: EntityLayout) => LayoutCode): void {
+  makeCode = make;
+}
+
 /** A compiled table: field names and starting values at once, nested classes when first needed. */
 export class EntityLayout {
   readonly names: readonly string[];
-  private readonly starts: unknown[];
-  private readonly startFactories: boolean;
+  readonly starts: unknown[];
   private readonly table: EntityTable;
   private compiled: Slot[] | null = null;
-  /** The starts and reads as code: undefined until first needed, null where none can be made. */
-  private startsCode: StartsCode | null | undefined;
-  private readsCode: ReadsCode | null | undefined;
+  /** Made at the first record once there is a maker; until then the loops read. */
+  declare code: LayoutCode | undefined;
   private readonly registered: (type: EntityClass) => NestedDecoder | undefined;
   owner = 'record';
 
@@ -180,19 +191,14 @@ export class EntityLayout {
       }
     }
     this.starts = this.names.map((name) => table[name].start);
-    this.startFactories = this.starts.some((start) => typeof start === 'function');
   }
 
   /** Sets every field to its starting value, in declaration order (one hidden class per record type). */
   init(record: object): void {
     const { names, starts } = this;
-    if (this.startsCode === undefined) this.startsCode = startsCode(names, starts);
-    if (this.startsCode !== null) return this.startsCode(record, starts);
+    if (this.code === undefined && makeCode !== null) this.code = makeCode(this);
+    if (this.code?.starts) return this.code.starts(record, starts);
     const target = record as Record<string, unknown>;
-    if (!this.startFactories) {
-      for (let i = 0; i < names.length; i++) target[names[i]] = starts[i];
-      return;
-    }
     for (let i = 0; i < names.length; i++) {
       const start = starts[i];
       target[names[i]] = typeof start === 'function' ? (start as () => unknown)() : start;
@@ -215,12 +221,6 @@ export class EntityLayout {
       this.compiled = this.names.map((name) => toSlot(name, this.table[name].key ?? name, this.table[name]));
     }
     return this.compiled;
-  }
-
-  /** `decodeEntity`'s reading of a map as code, or null. */
-  reads(): ReadsCode | null {
-    if (this.readsCode === undefined) this.readsCode = readsCode(this.slots());
-    return this.readsCode;
   }
 }
 
@@ -298,7 +298,7 @@ function excerpt(value: unknown): string {
 }
 
 /** The i-th field's value from a value of the JSON, null unless the field has a start that is never null. */
-function convertField(layout: EntityLayout, i: number, value: unknown): unknown {
+export function convertField(layout: EntityLayout, i: number, value: unknown): unknown {
   const slot = layout.slots()[i];
   const converted = convert(layout, slot, value);
   if (converted === null && slot.nonNull) {
@@ -307,61 +307,23 @@ function convertField(layout: EntityLayout, i: number, value: unknown): unknown 
   return converted;
 }
 
-/** Reads `source` into `record` as the loop of `readSlots` does, through `convert` where a value is not taken as it is. */
-type ReadsCode = (
-  record: object,
-  source: JsonMap,
-  layout: EntityLayout,
-  convert: typeof convertField,
-) => void;
-
-function readsCode(slots: readonly Slot[]): ReadsCode | null {
-  const lines = ['let v;'];
-  slots.forEach((slot, i) => {
-    if (slot.conv === WITHHELD) return;
-    const key = literal(slot.key);
-    const own = slot.inherited ? ` && Object.hasOwn(s, ${key})` : '';
-    const converted = `c(l, ${i}, v)`;
-    let value = converted;
-    if (slot.conv === ANY) value = 'v';
-    else if (slot.conv === TEXT) value = `${plainTest('string')} ? v : ${converted}`;
-    else if (slot.conv === BOOL) value = `${plainTest('boolean')} ? v : ${converted}`;
-    lines.push(
-      `v = s[${key}];`,
-      `if (v !== undefined && v !== null${own}) r[${literal(slot.name)}] = ${value};`,
-    );
-  });
-  return codeOf<ReadsCode>(['r', 's', 'l', 'c'], lines);
-}
-
-function readSlots(layout: EntityLayout, target: Record<string, unknown>, source: JsonMap): void {
+/** The decoder contract: absent or null keys leave their fields; earlier fields stay set on a failure. */
+export function decodeEntity<R extends object>(layout: EntityLayout, record: R, source: JsonMap): R {
+  if (!isJsonMap(source)) throw new TypeError(`${layout.owner}: a map expected, got ${kindOf(source)}`);
+  const reads = layout.code?.reads;
+  if (reads) {
+    reads(record, source, layout, convertField);
+    return record;
+  }
+  const target = record as Record<string, unknown>;
   const slots = layout.slots();
   for (let i = 0; i < slots.length; i++) {
     const slot = slots[i];
     const value = source[slot.key];
     if (value === undefined || value === null) continue;
     if (slot.inherited && !Object.hasOwn(source, slot.key)) continue;
-    if (slot.conv === WITHHELD) continue;
-    // The common cases stay in this loop; a call per field costs more than the conversion.
-    const conv = slot.conv;
-    if (
-      conv === ANY ||
-      (conv === TEXT && typeof value === 'string') ||
-      (conv === BOOL && typeof value === 'boolean')
-    ) {
-      target[slot.name] = value;
-      continue;
-    }
-    target[slot.name] = convertField(layout, i, value);
+    if (slot.conv !== WITHHELD) target[slot.name] = convertField(layout, i, value);
   }
-}
-
-/** The decoder contract: absent or null keys leave their fields; earlier fields stay set on a failure. */
-export function decodeEntity<R extends object>(layout: EntityLayout, record: R, source: JsonMap): R {
-  if (!isJsonMap(source)) throw new TypeError(`${layout.owner}: a map expected, got ${kindOf(source)}`);
-  const reads = layout.reads();
-  if (reads !== null) reads(record, source, layout, convertField);
-  else readSlots(layout, record as Record<string, unknown>, source);
   return record;
 }
 

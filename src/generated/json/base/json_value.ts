@@ -84,29 +84,11 @@ function exactInteger(negative: boolean, digits: string, radix: 10 | 16): number
   return negative ? -magnitude + 0 : magnitude;
 }
 
-/** Up to this many decimal digits always make an exact double. */
-const EXACT_DIGITS = 15;
-
-/** A text of decimal digits only, as most integer texts are, read without a pattern; else null. */
-function plainDigits(text: string): number | null {
-  const length = text.length;
-  if (length === 0 || length > EXACT_DIGITS) return null;
-  let value = 0;
-  for (let i = 0; i < length; i++) {
-    const digit = text.charCodeAt(i) - 0x30;
-    if (digit < 0 || digit > 9) return null;
-    value = value * 10 + digit;
-  }
-  return value;
-}
-
 /**
  * A whole number in decimal or 0x-hexadecimal digits, blanks around it ignored; null for any other
  * text and for a number beyond ±(2^53 − 1), which a double would hold only approximately.
  */
 export function parseIntegerText(text: string): number | null {
-  const plain = plainDigits(text);
-  if (plain !== null) return plain;
   const match = INTEGER_TEXT.exec(text);
   if (match === null) return null;
   const [, sign, hex, digits] = match;
@@ -115,8 +97,6 @@ export function parseIntegerText(text: string): number | null {
 
 /** Only decimal digits with an optional sign, nothing around them ("0x1F", " 12 " and "1e3" are none). */
 export function parseDecimalIntegerText(text: string): number | null {
-  const plain = plainDigits(text);
-  if (plain !== null) return plain;
   if (!DECIMAL_INTEGER_TEXT.test(text)) return null;
   const signed = text[0] === '-' || text[0] === '+';
   return exactInteger(text[0] === '-', signed ? text.slice(1) : text, 10);

@@ -7,7 +7,7 @@
 import type { EntityInstance } from './entity_fields';
 import { exactNumberOf, type ExactNumber, type WrittenForms } from './json_number';
 import { decimalOfNumber, isJsonMap, kindOf, parseDecimalText, textOf, type JsonMap } from './json_value';
-import { codeOf, literal, plainTest, startsCode, type StartsCode } from './table_code';
+import { codeOf, literal, startsCode, valueCode, type StartsCode } from './table_code';
 
 const TEXT = 0;
 const INT = 1;
@@ -303,11 +303,9 @@ function readsCode(slots: readonly Slot[]): ReadsCode | null {
     if (slot.conv === WITHHELD) return lines.push(`r[${name}] = null;`);
     const key = literal(slot.key);
     lines.push(slot.inherited ? `v = Object.hasOwn(j, ${key}) ? j[${key}] : null;` : `v = j[${key}];`);
-    const read = `f(o, t[${i}], v, j)`;
-    let value = read;
-    if (slot.conv === ANY) value = 'v';
-    else if (slot.conv === TEXT) value = `${plainTest('string')} ? v : ${read}`;
-    else if (slot.conv === BOOL) value = `${plainTest('boolean')} ? v : ${read}`;
+    const plain =
+      slot.conv === ANY ? 'any' : slot.conv === TEXT ? 'string' : slot.conv === BOOL ? 'boolean' : null;
+    const value = valueCode(plain, `f(o, t[${i}], v, j)`);
     lines.push(`r[${name}] = v === undefined || v === null ? a(o, t[${i}]) : ${value};`);
   });
   return codeOf<ReadsCode>(['r', 'j', 'o', 't', 'f', 'a'], lines);

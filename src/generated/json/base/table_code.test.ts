@@ -1,3 +1,4 @@
+import './entity_code';
 import { entry, registerEntities } from './json_convert';
 import { entity, entityCodecs, json } from './json_convert_content';
 import { parseJsonText } from './json_number';

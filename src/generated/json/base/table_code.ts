@@ -31,7 +31,11 @@ export function startsCode(names: readonly string[], starts: readonly unknown[])
   return codeOf<StartsCode>(['r', 's'], lines);
 }
 
-/** The test of a value's type that lets a field take it as it is, as code on `v`. */
-export function plainTest(plain: 'string' | 'boolean'): string {
-  return `typeof v === ${literal(plain)}`;
+/**
+ * The code of a field's value from the JSON's value `v`: `v` itself where it is of the plain type
+ * given (`'any'`: whatever it is), else the code `converted`.
+ */
+export function valueCode(plain: 'any' | 'string' | 'boolean' | null, converted: string): string {
+  if (plain === 'any') return 'v';
+  return plain === null ? converted : `typeof v === ${literal(plain)} ? v : ${converted}`;
 }

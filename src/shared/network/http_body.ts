@@ -3,6 +3,8 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { parseJsonText, type WrittenForms } from '@/generated/json/base/json_number';
 import { writtenFormsRead } from '@/generated/json/base/model_codec';
+// The registered records of every answer are read by their tables' code, made once per table.
+import '@/generated/json/base/entity_code';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -21,16 +21,16 @@ export interface EntityInstance {
 }
 export type EntityClass<I extends EntityInstance = EntityInstance> = new () => I;
 
-const TEXT = 0;
+export const TEXT = 0;
 const INT = 1;
 const DECIMAL = 2;
-const BOOL = 3;
-const ANY = 4;
+export const BOOL = 3;
+export const ANY = 4;
 const RECORD = 5;
 const LIST = 6;
 const DECIMAL_INT = 7;
 const REAL = 8;
-const WITHHELD = 9;
+export const WITHHELD = 9;
 const KIND_NAMES = [
   'text',
   'integer',
@@ -133,7 +133,7 @@ export const json = {
 };
 
 /** A field as the engine walks it: flat, with the nested record's class resolved on first use. */
-interface Slot {
+export interface Slot {
   readonly name: string;
   readonly key: string;
   readonly conv: number;
@@ -152,13 +152,28 @@ export type NestedDecoder = (record: unknown, json: JsonMap) => unknown;
 
 const RESERVED = new Set(['constructor', '__proto__', 'fromJson', 'toJson']);
 
+/** A table's starts and reads as code of their own (entity_code.ts), each null where there is none. */
+export interface LayoutCode {
+  readonly starts: ((record: object, starts: readonly unknown[]) => void) | null;
+  readonly reads:
+    ((record: object, source: JsonMap, layout: EntityLayout, convert: typeof convertField) => void) | null;
+}
+
+let makeCode: ((layout: EntityLayout) => LayoutCode) | null = null;
+
+/** Makes each table's code at its next record; entity_code.ts gives it, and comes with the REST client. */
+export function setLayoutCode(make: (layout: EntityLayout) => LayoutCode): void {
+  makeCode = make;
+}
+
 /** A compiled table: field names and starting values at once, nested classes when first needed. */
 export class EntityLayout {
   readonly names: readonly string[];
-  private readonly starts: unknown[];
-  private readonly startFactories: boolean;
+  readonly starts: unknown[];
   private readonly table: EntityTable;
   private compiled: Slot[] | null = null;
+  /** Made at the first record once there is a maker; until then the loops read. */
+  declare code: LayoutCode | undefined;
   private readonly registered: (type: EntityClass) => NestedDecoder | undefined;
   owner = 'record';
 
@@ -176,17 +191,14 @@ export class EntityLayout {
       }
     }
     this.starts = this.names.map((name) => table[name].start);
-    this.startFactories = this.starts.some((start) => typeof start === 'function');
   }
 
   /** Sets every field to its starting value, in declaration order (one hidden class per record type). */
   init(record: object): void {
-    const target = record as Record<string, unknown>;
     const { names, starts } = this;
-    if (!this.startFactories) {
-      for (let i = 0; i < names.length; i++) target[names[i]] = starts[i];
-      return;
-    }
+    if (this.code === undefined && makeCode !== null) this.code = makeCode(this);
+    if (this.code?.starts) return this.code.starts(record, starts);
+    const target = record as Record<string, unknown>;
     for (let i = 0; i < names.length; i++) {
       const start = starts[i];
       target[names[i]] = typeof start === 'function' ? (start as () => unknown)() : start;
@@ -285,9 +297,24 @@ function excerpt(value: unknown): string {
   return text.length > 80 ? `${text.slice(0, 80)}…` : text;
 }
 
+/** The i-th field's value from a value of the JSON, null unless the field has a start that is never null. */
+export function convertField(layout: EntityLayout, i: number, value: unknown): unknown {
+  const slot = layout.slots()[i];
+  const converted = convert(layout, slot, value);
+  if (converted === null && slot.nonNull) {
+    throw new TypeError(`${layout.owner}.${slot.name}: ${excerpt(value)} is no ${KIND_NAMES[slot.conv]}`);
+  }
+  return converted;
+}
+
 /** The decoder contract: absent or null keys leave their fields; earlier fields stay set on a failure. */
 export function decodeEntity<R extends object>(layout: EntityLayout, record: R, source: JsonMap): R {
   if (!isJsonMap(source)) throw new TypeError(`${layout.owner}: a map expected, got ${kindOf(source)}`);
+  const reads = layout.code?.reads;
+  if (reads) {
+    reads(record, source, layout, convertField);
+    return record;
+  }
   const target = record as Record<string, unknown>;
   const slots = layout.slots();
   for (let i = 0; i < slots.length; i++) {
@@ -295,22 +322,7 @@ export function decodeEntity<R extends object>(layout: EntityLayout, record: R, 
     const value = source[slot.key];
     if (value === undefined || value === null) continue;
     if (slot.inherited && !Object.hasOwn(source, slot.key)) continue;
-    if (slot.conv === WITHHELD) continue;
-    // The common cases stay in this loop; a call per field costs more than the conversion.
-    const conv = slot.conv;
-    if (
-      conv === ANY ||
-      (conv === TEXT && typeof value === 'string') ||
-      (conv === BOOL && typeof value === 'boolean')
-    ) {
-      target[slot.name] = value;
-      continue;
-    }
-    const converted = convert(layout, slot, value);
-    if (converted === null && slot.nonNull) {
-      throw new TypeError(`${layout.owner}.${slot.name}: ${excerpt(value)} is no ${KIND_NAMES[slot.conv]}`);
-    }
-    target[slot.name] = converted;
+    if (slot.conv !== WITHHELD) target[slot.name] = convertField(layout, i, value);
   }
   return record;
 }

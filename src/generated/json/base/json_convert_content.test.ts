@@ -1,3 +1,5 @@
+// Read as the app reads them once the REST client has loaded: by the tables' code.
+import './entity_code';
 import {
   codecFile,
   entity,

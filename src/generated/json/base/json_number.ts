@@ -59,7 +59,5 @@ export function parseJsonText(text: string, forms: WrittenForms = 'every'): unkn
 
 /** The number under `key` of a decoded map or list, with its written form when one was noted. */
 export function exactNumberOf(holder: object, key: string, value: number): ExactNumber {
-  const written = writtenFormOf(holder, key);
-  // A value set after reading no longer has the text noted for the old one.
-  return new ExactNumber(value, written !== undefined && Number(written) === value ? written : String(value));
+  return new ExactNumber(value, writtenFormOf(holder, key, value) ?? String(value));
 }

@@ -7,6 +7,7 @@
 import type { EntityInstance } from './entity_fields';
 import { exactNumberOf, type ExactNumber, type WrittenForms } from './json_number';
 import { decimalOfNumber, isJsonMap, kindOf, parseDecimalText, textOf, type JsonMap } from './json_value';
+import { codeOf, literal, startsCode, valueCode, type StartsCode } from './table_code';
 
 const TEXT = 0;
 const INT = 1;
@@ -156,39 +157,45 @@ function unheldNumber(conv: number, value: unknown): boolean {
   return conv === INT && Number.isInteger(value) && !Number.isSafeInteger(value);
 }
 
-function convert(owner: string, slot: Slot, value: unknown, holder: object, key: string): unknown {
-  const fail = () =>
-    new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got ${kindOf(value)}`);
+/** The record class being read, named only in a failure's message. */
+type Owner = { readonly name: string };
+
+// A function of its own, not a closure per call: making one costs more than most conversions.
+function wrongKind(owner: Owner, slot: Slot, value: unknown): TypeError {
+  return new TypeError(`${owner.name}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got ${kindOf(value)}`);
+}
+
+function convert(owner: Owner, slot: Slot, value: unknown, holder: object, key: string): unknown {
   switch (slot.conv) {
     case TEXT:
       if (typeof value === 'string') return value;
-      throw fail();
+      throw wrongKind(owner, slot, value);
     case INT:
       if (Number.isInteger(value)) return value;
-      throw fail();
+      throw wrongKind(owner, slot, value);
     case NUMBER:
       if (typeof value === 'number') return value;
-      throw fail();
+      throw wrongKind(owner, slot, value);
     case EXACT:
       if (typeof value === 'number') return exactNumberOf(holder, key, value);
-      throw fail();
+      throw wrongKind(owner, slot, value);
     case REAL:
       return typeof value === 'number' ? decimalOfNumber(value) : parseDecimalText(textOf(value));
     case BOOL:
       if (typeof value === 'boolean') return value;
-      throw fail();
+      throw wrongKind(owner, slot, value);
     case ANY:
       return value;
     case TEXT_FORM:
       return textOf(value);
     case RECORD:
-      if (!isJsonMap(value)) throw fail();
+      if (!isJsonMap(value)) throw wrongKind(owner, slot, value);
       return (slot.read ??= nestedReader(slot))(value);
     case MAP:
       if (isJsonMap(value)) return value;
-      throw fail();
+      throw wrongKind(owner, slot, value);
     default: {
-      if (!Array.isArray(value)) throw fail();
+      if (!Array.isArray(value)) throw wrongKind(owner, slot, value);
       const element = slot.element!;
       const out = new Array<unknown>(value.length);
       for (let i = 0; i < value.length; i++) {
@@ -249,6 +256,61 @@ export function writtenFormsRead(type: object): WrittenForms | null {
   return forms;
 }
 
+/** A field whose key is absent, null or holds a number its kind cannot hold: null, or a failure where it is required. */
+function absentField(owner: Owner, slot: Slot): null {
+  if (slot.required)
+    throw new TypeError(`${owner.name}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got null`);
+  return null;
+}
+
+/** A field's value from the value under its key, which is neither absent nor null. */
+function readField(owner: Owner, slot: Slot, value: unknown, json: JsonMap): unknown {
+  return unheldNumber(slot.conv, value)
+    ? absentField(owner, slot)
+    : convert(owner, slot, value, json, slot.key);
+}
+
+function readSlots(
+  owner: Owner,
+  slots: readonly Slot[],
+  target: Record<string, unknown>,
+  json: JsonMap,
+): void {
+  for (let i = 0; i < slots.length; i++) {
+    const slot = slots[i];
+    const value = slot.inherited && !Object.hasOwn(json, slot.key) ? null : json[slot.key];
+    // Set even when null: a subclass constructor may have put a value there.
+    if (slot.conv === WITHHELD) target[slot.name] = null;
+    else if (value === undefined || value === null) target[slot.name] = absentField(owner, slot);
+    else target[slot.name] = readField(owner, slot, value, json);
+  }
+}
+
+/** Reads `json` into `record` as `readSlots` does, field by field in the table's order. */
+type ReadsCode = (
+  record: object,
+  json: JsonMap,
+  owner: Owner,
+  slots: readonly Slot[],
+  read: typeof readField,
+  absent: typeof absentField,
+) => void;
+
+function readsCode(slots: readonly Slot[]): ReadsCode | null {
+  const lines = ['let v;'];
+  slots.forEach((slot, i) => {
+    const name = literal(slot.name);
+    if (slot.conv === WITHHELD) return lines.push(`r[${name}] = null;`);
+    const key = literal(slot.key);
+    lines.push(slot.inherited ? `v = Object.hasOwn(j, ${key}) ? j[${key}] : null;` : `v = j[${key}];`);
+    const plain =
+      slot.conv === ANY ? 'any' : slot.conv === TEXT ? 'string' : slot.conv === BOOL ? 'boolean' : null;
+    const value = valueCode(plain, `f(o, t[${i}], v, j)`);
+    lines.push(`r[${name}] = v === undefined || v === null ? a(o, t[${i}]) : ${value};`);
+  });
+  return codeOf<ReadsCode>(['r', 'j', 'o', 't', 'f', 'a'], lines);
+}
+
 export type ModelRecord<T extends ModelTable> = ModelInstance & ModelValues<T>;
 
 export interface ModelBase<T extends ModelTable> {
@@ -272,31 +334,30 @@ export function model<T extends ModelTable>(table: T): ModelBase<T> {
     }
   }
   const slots = names.map((name) => toSlot(name, table[name].key ?? name, table[name]));
+  const nulls = names.map(() => null);
+  // Made at the first record, as code where it can be (see table_code.ts).
+  let starts: StartsCode | null | undefined;
+  let reads: ReadsCode | null | undefined;
 
   class Model implements ModelInstance {
     static readonly [SLOTS] = slots;
 
     constructor() {
-      const target = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < names.length; i++) target[names[i]] = null;
+      if (starts === undefined) starts = startsCode(names, nulls);
+      if (starts !== null) starts(this, nulls);
+      else {
+        const target = this as unknown as Record<string, unknown>;
+        for (let i = 0; i < names.length; i++) target[names[i]] = null;
+      }
     }
 
     static fromJson<M>(this: new () => M, json: JsonMap): M {
-      const owner = this.name;
-      if (!isJsonMap(json)) throw new TypeError(`${owner}: a map expected, got ${kindOf(json)}`);
+      if (!isJsonMap(json)) throw new TypeError(`${this.name}: a map expected, got ${kindOf(json)}`);
       const record = new this();
       const target = record as Record<string, unknown>;
-      for (let i = 0; i < slots.length; i++) {
-        const slot = slots[i];
-        const value = slot.inherited && !Object.hasOwn(json, slot.key) ? null : json[slot.key];
-        if (slot.conv === WITHHELD) target[slot.name] = null;
-        else if (value === undefined || value === null || unheldNumber(slot.conv, value)) {
-          if (slot.required)
-            throw new TypeError(`${owner}.${slot.name}: ${KIND_NAMES[slot.conv]} expected, got null`);
-          // Set even when null: a subclass constructor may have put a value there.
-          target[slot.name] = null;
-        } else target[slot.name] = convert(owner, slot, value, json, slot.key);
-      }
+      if (reads === undefined) reads = readsCode(slots);
+      if (reads !== null) reads(target, json, this, slots, readField, absentField);
+      else readSlots(this, slots, target, json);
       return record;
     }
 

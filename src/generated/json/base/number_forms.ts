@@ -7,11 +7,13 @@
 import { isJsonMap, type JsonMap } from './json_value';
 
 /**
- * The noted forms of one decoded map's or list's numbers: the answer's text, then key, start, end …
- * of each number in it, cut out only when asked for. The last one of a key counts; an empty span
+ * The noted forms of one decoded map's or list's numbers: the answer's text, then key, start, end and
+ * value of each number in it, cut out only when asked for. The last one of a key counts; an empty span
  * stands for none.
  */
 type Forms = Array<string | number>;
+/** Entries per number in `Forms`, after the text. */
+const STRIDE = 4;
 
 /**
  * Where a decoded map or list keeps its forms: a property of its own under a symbol, not enumerable,
@@ -35,22 +37,30 @@ function keepForms(holder: object, forms: Forms | undefined): void {
 }
 
 function note(holder: object, key: string, text: string, start: number, end: number): void {
+  const value = (holder as Record<string, unknown>)[key] as number;
   const forms = formsOf(holder);
-  if (forms === undefined) keepForms(holder, [text, key, start, end]);
-  else forms.push(key, start, end);
+  if (forms === undefined) keepForms(holder, [text, key, start, end, value]);
+  else forms.push(key, start, end, value);
 }
 
-/** The noted text of the number under `key` of a decoded map or list, or undefined. */
-export function writtenFormOf(holder: object, key: string): string | undefined {
+/** Where the last number under `key` stands in `forms`, or -1. */
+function lastOf(forms: Forms, key: string): number {
+  for (let i = forms.length - STRIDE; i > 0; i -= STRIDE) if (forms[i] === key) return i;
+  return -1;
+}
+
+/**
+ * The noted text of the number `value` under `key` of a decoded map or list, or undefined: also when
+ * the value was set after reading, since the text noted belongs to the old one.
+ */
+export function writtenFormOf(holder: object, key: string, value: number): string | undefined {
   const forms = formsOf(holder);
   if (forms === undefined) return undefined;
-  for (let i = forms.length - 3; i > 0; i -= 3) {
-    if (forms[i] !== key) continue;
-    const start = forms[i + 1] as number;
-    const end = forms[i + 2] as number;
-    return start < end ? (forms[0] as string).slice(start, end) : undefined;
-  }
-  return undefined;
+  const i = lastOf(forms, key);
+  if (i < 0 || forms[i + 3] !== value) return undefined;
+  const start = forms[i + 1] as number;
+  const end = forms[i + 2] as number;
+  return start < end ? (forms[0] as string).slice(start, end) : undefined;
 }
 
 const QUOTE = 0x22;
@@ -186,7 +196,8 @@ export function noteWrittenForms(text: string, value: unknown): void {
       } else if (noted && !list) {
         // A repeated key whose last number keeps its form: as in JSON.parse, the last one counts.
         const key = keyText(text, keyFrom, keyTo);
-        if (writtenFormOf(holder, key) !== undefined) note(holder, key, text, 0, 0);
+        const forms = formsOf(holder);
+        if (forms !== undefined && lastOf(forms, key) > 0) note(holder, key, text, 0, 0);
       }
     } else if (c === OPEN_MAP || c === OPEN_LIST) {
       let child: unknown = null;
@@ -354,8 +365,8 @@ function pairMap(map: JsonMap, pairing: Pairing): boolean {
         const at = pairing.next[k];
         if (at < losing.length && losing[at] === place) {
           pairing.next[k] = at + 3;
-          if (forms === undefined) forms = [pairing.text, key, losing[at + 1], losing[at + 2]];
-          else forms.push(key, losing[at + 1], losing[at + 2]);
+          if (forms === undefined) forms = [pairing.text, key, losing[at + 1], losing[at + 2], element];
+          else forms.push(key, losing[at + 1], losing[at + 2], element);
         }
       }
     }

@@ -1,10 +1,9 @@
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
-import { SvgPicture } from '@/widgets/src/svg_picture';
 
 export interface HomeMenuWidgetProps {
-  /** Address of the tile's SVG icon (drawn in the page where it can be, see SvgPicture). */
+  /** Address of the tile's SVG icon. */
   icon: string;
   title: string;
   /** The badge's number; no badge below 1. */
@@ -42,7 +41,7 @@ export function HomeMenuWidget({ icon, title, count, onTap }: HomeMenuWidgetProp
             boxShadow: `0 0 10px 5px ${AppColors.tileShadow}`,
           }}
         >
-          <SvgPicture src={icon} size={px(26)} style={{ display: 'block' }} />
+          <img src={icon} alt="" style={{ display: 'block', width: px(26), height: px(26) }} />
         </div>
         {badge !== null && (
           <span

@@ -3,6 +3,10 @@ import type { RouteName } from '@/route/route_names';
 import { PageStack } from '@/route/page_stack';
 import { LoadingOverlayHost } from '@/util/loading_util';
 import { HideKeyboard } from '@/widgets/hide_keyboard';
+// antd-mobile's global sheet (its variables, the body's font, size and colour) comes with the entry, so
+// the first page is laid out with it once; left to the shell's chunk it came in about the first frame
+// and made it style and lay out the page again
+import 'antd-mobile/es/global/global.css';
 import '@/core/theme.css';
 
 export const APP_TITLE = '岚拓维途宝';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cameraPlatform, type CameraDescription } from '@/platform/camera';
 import { locationSdk, recordingLocationSdk } from '@/platform/location_sdk';
 import { orientationPlatform } from '@/platform/orientation';
@@ -14,6 +14,7 @@ import { UserSession } from '@/shared/session/user_session';
 import { json, scriptedHttp, storeSession } from '@/test/harness';
 import { EarlyCounts } from '@/module/home/home_base/early_counts';
 import { carNoSource, registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
+import { afterNextFrame } from '@/util/screen_mark';
 import { laterStepsDone, main, provideFeatures } from './start_up';
 import { Cameras, configCamera } from './start_up_later';
 
@@ -45,6 +46,7 @@ function fakeWindow(width: number) {
 }
 
 const camera = (id: string): CameraDescription => ({ id, name: id, lensDirection: 'back' });
+const frameDrawn = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 describe('start-up', () => {
   beforeEach(() => {
@@ -56,6 +58,9 @@ describe('start-up', () => {
     Cameras.firstCamera = null;
     Cameras.secondCamera = null;
   });
+
+  // a start-up's later steps run after its test unless waited for
+  afterEach(() => laterStepsDone());
 
   it('measures at once when the window has a width, tells the location SDK its privacy state and lands on the login', async () => {
     fakeWindow(750);
@@ -110,18 +115,49 @@ describe('start-up', () => {
     expect(Cameras.secondCamera?.id ?? null).toBe(second);
   });
 
-  it('looks up the cameras and sets up location only once the first page has rendered', async () => {
+  it('looks up the cameras and sets up location only once the first page is on the screen', async () => {
     fakeWindow(750);
     const sdk = recordingLocationSdk();
     locationSdk.use(sdk);
     const lookup = vi.fn(async () => [camera('back')]);
     cameraPlatform.use({ availableCameras: lookup });
     const atFirstRender: unknown[] = [];
-    await main(() => atFirstRender.push({ lookups: lookup.mock.calls.length, sdk: [...sdk.calls] }));
+    let commit: () => void = () => undefined;
+    await main(() => {
+      atFirstRender.push({ lookups: lookup.mock.calls.length, sdk: [...sdk.calls] });
+      return new Promise<void>((resolve) => (commit = resolve));
+    });
     expect(atFirstRender).toEqual([{ lookups: 0, sdk: [] }]);
+    // frames go by while the first page is still to be committed
+    await frameDrawn();
+    await frameDrawn();
+    expect(lookup).not.toHaveBeenCalled();
+    commit();
     await laterStepsDone();
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(sdk.calls.slice(0, 2)).toEqual(['show:true,true', 'agree:true']);
+  });
+
+  it("begins a logged-in start's later steps only once its home page's counts are in", async () => {
+    fakeWindow(750);
+    EarlyCounts.resetForTests();
+    await storeSession({ user: { id: 'u', userType: 'ENGINEER', alreadyLogin: true }, token: 't' });
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    scriptedHttp(async () => {
+      await answered;
+      return json(200, { status: 200, data: {} });
+    });
+    const lookup = vi.fn(async () => [camera('back')]);
+    cameraPlatform.use({ availableCameras: lookup });
+    await main(vi.fn());
+    await frameDrawn();
+    await frameDrawn();
+    expect(lookup).not.toHaveBeenCalled();
+    answer();
+    await laterStepsDone();
+    expect(lookup).toHaveBeenCalledTimes(1);
+    EarlyCounts.resetForTests();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { firstPageShown } from '@/route/page_stack';
 import { RoutePages } from '@/route/route_pages';
 import { LoadingUtil } from '@/util/loading_util';
 import { LogUtil } from '@/util/log_util';
+import { afterNextFrame } from '@/util/screen_mark';
 import { SizeConfig } from '@/util/size_config';
 import { ToastUtil } from '@/util/toast_util';
 import { registerCarNoSource } from '@/util/src/picker/car_no/car_no_source';
@@ -45,7 +46,10 @@ export function waitForWindowSize(): Promise<void> {
 /** How long a logged-in start's first frame waits at most for the home page's counts. */
 const COUNTS_WAIT_MS = 100;
 
-// What the login screen does not use loads once the first page has rendered (start_up_later.ts).
+/** How long start-up's later steps wait at most for the counts of a logged-in start's home page. */
+const LATER_STEPS_WAIT_MS = 2000;
+
+// What the login screen does not use loads once the first page is on the screen (start_up_later.ts).
 const later = () => import('./start_up_later');
 const push = () => import('@/util/src/jpush/jpush_util').then((m) => m.JPushUtil);
 let laterSteps: Promise<void> = Promise.resolve();
@@ -59,7 +63,8 @@ export function provideFeatures(): void {
   // the role shells raise the app-ready flag of push; the home pages route a kept tap (once push and the
   // pages a notification may open are there) and start the upload
   ShellServices.provide({
-    markAppReady: () => void push().then((jpush) => jpush.markAppReady()),
+    // push comes with the later steps; till they have run, the channel keeps every tap
+    markAppReady: () => void laterSteps.then(push).then((jpush) => jpush.markAppReady()),
     routeStoredNotification: async () => {
       await laterSteps;
       await (await push()).shared.routeNotificationOnHomeReady();
@@ -105,13 +110,20 @@ export function laterStepsDone(): Promise<void> {
 }
 
 /**
- * Start-up, once per process, in this order; `startFrame` shows the app frame on the chosen route. Here,
- * beside main.tsx and the route table, the features meet the shared layers: what a feature provides to
- * a shared facility is registered here.
+ * Start-up, once per process, in this order; `startFrame` shows the app frame on the chosen route and
+ * may return the moment its first page has been committed (else that is now). Here, beside main.tsx and
+ * the route table, the features meet the shared layers: what a feature provides to a shared facility is
+ * registered here.
  */
-export async function main(startFrame: (initialRoute: FirstRoute) => void): Promise<void> {
+export async function main(startFrame: (initialRoute: FirstRoute) => Promise<void> | void): Promise<void> {
   // a cold start from a notification: the shell may report the tap long before push is set up
   listenOnPushChannel();
+  // what waits for the later steps (a kept tap's routing) waits from here on, before they are begun
+  let beginLater: () => void = () => undefined;
+  laterSteps = new Promise<void>((resolve) => (beginLater = resolve))
+    .then(later)
+    .then((m) => m.startLater())
+    .catch((e: unknown) => LogUtil.d(e));
   installRouteTable();
   await waitForWindowSize();
   LoadingUtil.configLoadingStyle();
@@ -148,13 +160,13 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
   await firstPage;
   // the counts come in about as the shell's code does: the first frame waits for them a moment at most,
   // so that it shows them, rather than a frame of empty tiles, whose pictures would then be built first
-  await Promise.race([counts, new Promise((resolve) => setTimeout(resolve, COUNTS_WAIT_MS))]);
-  startFrame(route);
-  // the first page has rendered: the camera lookup, the location SDK's privacy state and the location
-  // service, push, the gallery's observer, the upload and push routing's pages follow, in start-up's order
-  laterSteps = later()
-    .then((m) => m.startLater())
-    .catch((e: unknown) => LogUtil.d(e));
+  await within(counts, COUNTS_WAIT_MS);
+  const committed = startFrame(route) ?? Promise.resolve();
+  // Once the first page is on the screen (a logged-in start's home page with its counts, which may come
+  // a frame or two later): the camera lookup, the location SDK's privacy state and the location service,
+  // push, the gallery's observer, the upload and push routing's pages follow, in start-up's order. Their
+  // code, asked for sooner, would be fetched and run before that frame.
+  void Promise.all([committed, within(counts, LATER_STEPS_WAIT_MS)]).then(() => afterNextFrame(beginLater));
   // a literal test of the build mode, so that a production build drops the test pages altogether
   if (import.meta.env.DEV || import.meta.env.MODE === 'test')
     void import('./dev_pages').then((m) => m.openDevPage(location.pathname));
@@ -165,6 +177,11 @@ export async function main(startFrame: (initialRoute: FirstRoute) => void): Prom
       ToastUtil.preload();
     }),
   );
+}
+
+/** Settles when `promise` does, or once `ms` have passed. */
+function within(promise: Promise<unknown>, ms: number): Promise<unknown> {
+  return Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms))]);
 }
 
 /** Work that may wait until the first screen is up. */

@@ -7,17 +7,23 @@
  */
 import { picturesDecoded } from './pictures_decoded';
 
+/**
+ * Calls `then` in a task after this one: asked for from a frame's callback, once that frame has been
+ * drawn. Work that must not hold up the frame being made waits so, rather than for a whole frame more.
+ */
+export function afterThisFrame(then: () => void): void {
+  // a channel of its own: a window message would reach the app's listeners of its web frames
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    then();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** Calls `then` once the next frame has been drawn. */
 export function afterNextFrame(then: () => void): void {
-  requestAnimationFrame(() => {
-    // a channel of its own: a window message would reach the app's listeners of its web frames
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      then();
-    };
-    channel.port2.postMessage(null);
-  });
+  requestAnimationFrame(() => afterThisFrame(then));
 }
 
 /** Sets the performance mark `name` once the next frame, which shows what was just committed, is drawn. */

@@ -3,7 +3,10 @@ import { LogicScopeContext } from '@/core/use_scoped_logic';
 import type { ShellLogic } from './shell_logic';
 import { isHomeTab, TAB_LOOKS, type HomeTab, type ShellTab } from './shell_tabs';
 import { TabPageSlot } from './tab_page_slot';
+import { SvgPicture } from '@/widgets/src/svg_picture';
 import './shell_frame.css';
+
+const TAB_ICON_SIZE = 22;
 
 export interface ShellFrameProps {
   shell: string;
@@ -61,7 +64,11 @@ export function ShellFrame({ shell, logic, homes, barTabs }: ShellFrameProps) {
                 // every tap counts, also on the tab that is selected (首页 reloads its counts then)
                 onClick={() => logic.changeIndex(index)}
               >
-                <img src={active ? TAB_LOOKS[tab].activeIcon : TAB_LOOKS[tab].icon} alt="" />
+                <SvgPicture
+                  src={active ? TAB_LOOKS[tab].activeIcon : TAB_LOOKS[tab].icon}
+                  size={TAB_ICON_SIZE}
+                  style={{ display: 'block' }}
+                />
                 <span className="shell-bar-title">{TAB_LOOKS[tab].label}</span>
               </button>
             );

@@ -40,9 +40,11 @@ export class HomeAdminLogic extends HomeCountsLogic<HomeAdminState> {
   }
 
   override onReady(): void {
-    void this.getcurrentVersion();
-    this.getHomeInfo();
-    void this.userClickRemoteNotification();
+    this.afterFirstFrame(() => {
+      void this.getcurrentVersion();
+      this.getHomeInfo();
+      void this.userClickRemoteNotification();
+    });
   }
 
   getHomeInfo(): void {

@@ -1,8 +1,9 @@
-import { markOnScreenWithPictures } from '@/util/screen_mark';
+import { markOnScreen, markOnScreenWithPictures } from '@/util/screen_mark';
 
 /**
  * Marks, once per start of the app, the moment a home page's tiles first show their answers on the
- * screen: the commit that brings the counts, every tile's picture decoded, and the frame after that.
+ * screen: the commit that brings the counts, every tile's picture that is an image decoded (one drawn
+ * in the page is drawn with the frame), and the frame after that.
  */
 let marked = false;
 
@@ -17,5 +18,9 @@ export function tilePictures(page: ParentNode): HTMLImageElement[] {
 export function markCountsShown(page: ParentNode): void {
   if (marked) return;
   marked = true;
-  markOnScreenWithPictures(HOME_COUNTS_MARK, tilePictures(page));
+  const pictures = tilePictures(page);
+  // tiles drawn in the page are on the screen with the next frame: asked for now, its end is told
+  // before the work that the commit's effects leave for after that frame
+  if (pictures.length === 0) markOnScreen(HOME_COUNTS_MARK);
+  else markOnScreenWithPictures(HOME_COUNTS_MARK, pictures);
 }

@@ -12,6 +12,7 @@ import { HomeEngineerMatterWidget } from '@/widgets/home/home_engineer_matter_wi
 import { HomeMenuWidget } from '@/widgets/home/home_menu_widget';
 import { ChevronNextIcon, PlayCircleOutlineIcon } from '@/widgets/src/icons';
 import { NetworkImage } from '@/widgets/src/network_image';
+import { SvgPicture } from '@/widgets/src/svg_picture';
 import { HomeIcons } from '../home_icons';
 import type { BannerNewsContent } from '../model/banner_news_entity';
 import type { BannerNoticeContent } from '../model/banner_notice_entity';
@@ -96,7 +97,7 @@ export const MessageBell = memo(function MessageBell({
       }}
     >
       <div style={{ position: 'relative' }}>
-        <img src={HomeIcons.bell} alt="消息" style={{ display: 'block', width: px(24), height: px(24) }} />
+        <SvgPicture src={HomeIcons.bell} alt="消息" size={px(24)} style={{ display: 'block' }} />
         {unread && (
           <span
             data-testid="home-bell-dot"
@@ -159,7 +160,7 @@ export const NoticeStrip = memo(function NoticeStrip({
         ...style,
       }}
     >
-      <img src={icon} alt="" style={{ height: px(15), width: px(15), flex: 'none' }} />
+      <SvgPicture src={icon} size={px(15)} style={{ flex: 'none' }} />
       <span style={{ fontSize: px(labelSize), color: AppColors.white, whiteSpace: 'pre', flex: 'none' }}>
         {'公告  '}
       </span>
@@ -284,11 +285,7 @@ export const NewsList = memo(function NewsList({
       {items.map((item, index) => (
         <div key={item.id ?? index} role="button" data-testid="home-news-row" onClick={() => onTap(item)}>
           <div style={{ display: 'flex', alignItems: 'center', gap: px(10), paddingTop: px(12) }}>
-            <img
-              src={HomeIcons.newsRow}
-              alt=""
-              style={{ width: px(iconSize), height: px(iconSize), flex: 'none' }}
-            />
+            <SvgPicture src={HomeIcons.newsRow} size={px(iconSize)} style={{ flex: 'none' }} />
             <span className="home-one-line" style={text(14)}>
               {item.newsTitle ?? ''}
             </span>

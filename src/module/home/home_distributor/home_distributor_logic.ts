@@ -24,8 +24,10 @@ export class HomeDistributorLogic extends HomeCountsLogic<HomeDistributorState> 
   }
 
   override onReady(): void {
-    this.getHomeInfo();
-    void this.userClickRemoteNotification();
+    this.afterFirstFrame(() => {
+      this.getHomeInfo();
+      void this.userClickRemoteNotification();
+    });
   }
 
   getHomeInfo(): void {

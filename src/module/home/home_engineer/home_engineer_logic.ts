@@ -70,11 +70,13 @@ export class HomeEngineerLogic extends HomeCountsLogic<HomeEngineerState> {
   }
 
   override onReady(): void {
-    void this.getcurrentVersion();
-    this.getHomeInfo();
-    // once the page's own requests are on their way: the upload first loads the order lists' code
-    whenIdle(() => void ShellServices.startPositionUpload());
-    void this.userClickRemoteNotification();
+    this.afterFirstFrame(() => {
+      void this.getcurrentVersion();
+      this.getHomeInfo();
+      // once the page's own requests are on their way: the upload first loads the order lists' code
+      whenIdle(() => void ShellServices.startPositionUpload());
+      void this.userClickRemoteNotification();
+    });
   }
 
   getHomeInfo(): void {

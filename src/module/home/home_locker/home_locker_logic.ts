@@ -27,8 +27,10 @@ export class HomeLockerLogic extends HomeBaseLogic<HomeLockerState> {
   }
 
   override onReady(): void {
-    this.getHomeInfo();
-    void this.userClickRemoteNotification();
+    this.afterFirstFrame(() => {
+      this.getHomeInfo();
+      void this.userClickRemoteNotification();
+    });
   }
 
   getHomeInfo(): void {

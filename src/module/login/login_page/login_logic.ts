@@ -12,6 +12,7 @@ import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { isUsableToken } from '@/shared/session/user_session';
 import { ActionGate } from '@/util/action_gate';
 import { AppLogger, LogUtil } from '@/util/log_util';
+import { afterThisFrame } from '@/util/screen_mark';
 import { COUNTDOWN_IDLE, SmsCountdown } from '@/util/sms_countdown';
 import { StorageUtil } from '@/util/storage_util';
 import { askNotificationPermission, landByRole } from './login_landing';
@@ -63,8 +64,13 @@ export class LoginLogic extends BaseLogic<LoginState> {
   }
 
   override onReady(): void {
-    if (isIOS()) void this.getVersion();
-    else if (isAndroid()) void this.showPrivacyPolicy();
+    // called from the first frame's callback: the version query and the consent dialog's code and
+    // sheets go out once that frame is drawn, so that they never hold it up
+    afterThisFrame(() => {
+      if (this.isDisposed) return;
+      if (isIOS()) void this.getVersion();
+      else if (isAndroid()) void this.showPrivacyPolicy();
+    });
   }
 
   override onClose(): void {

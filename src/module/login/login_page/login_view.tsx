@@ -5,6 +5,7 @@ import phoneIcon from '@/assets/images/iphone.svg';
 import lockIcon from '@/assets/images/lock_fill.svg';
 import loginBackground from '@/assets/images/login_bg.png';
 import logo from '@/assets/images/logo_updown.png';
+import { afterNextFrame } from '@/util/screen_mark';
 import { px } from '@/util/size_config';
 import { LoginLogic } from './login_logic';
 import {
@@ -20,8 +21,8 @@ import {
 } from './login_widgets';
 
 // The switch and the widget library under it load just after the login screen's first frame, which
-// shows a still switch of the same size until then: asked for only once that frame is committed, so
-// that neither its code nor its stylesheets are fetched before the first frame.
+// shows a still switch of the same size until then: asked for only once that frame has been drawn, so
+// that neither its code nor its stylesheets are fetched before it, nor its render holds it up.
 const Switch = lazy(() => import('antd-mobile/es/components/switch'));
 
 function StillSwitch({ checked }: { checked: boolean }) {
@@ -53,7 +54,7 @@ function StillSwitch({ checked }: { checked: boolean }) {
 /** The switch of the password's plain text. */
 function PlaintextSwitch({ checked, onChange }: { checked: boolean; onChange: (value: boolean) => void }) {
   const [wanted, setWanted] = useState(false);
-  useEffect(() => setWanted(true), []);
+  useEffect(() => afterNextFrame(() => setWanted(true)), []);
   const still = <StillSwitch checked={checked} />;
   if (!wanted) return still;
   return (

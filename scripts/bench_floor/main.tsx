@@ -7,6 +7,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Settings } from '@/core/settings';
 import { installTheme } from '@/core/theme';
+import 'antd-mobile/es/global/global.css';
 import '@/core/theme.css';
 import { markCountsShown } from '@/module/home/home_base/counts_mark';
 import { HomeIcons as I } from '@/module/home/home_icons';

@@ -11,6 +11,7 @@ import lockIcon from '@/assets/images/lock_fill.svg';
 import loginBackground from '@/assets/images/login_bg.png';
 import logo from '@/assets/images/logo_updown.png';
 import { installTheme } from '@/core/theme';
+import 'antd-mobile/es/global/global.css';
 import '@/core/theme.css';
 import {
   ConsentCheckbox,

@@ -1,9 +1,10 @@
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
+import { SvgPicture } from '@/widgets/src/svg_picture';
 
 export interface HomeMenuWidgetProps {
-  /** Address of the tile's SVG icon. */
+  /** Address of the tile's SVG icon (drawn in the page where it can be, see SvgPicture). */
   icon: string;
   title: string;
   /** The badge's number; no badge below 1. */
@@ -41,7 +42,7 @@ export function HomeMenuWidget({ icon, title, count, onTap }: HomeMenuWidgetProp
             boxShadow: `0 0 10px 5px ${AppColors.tileShadow}`,
           }}
         >
-          <img src={icon} alt="" style={{ display: 'block', width: px(26), height: px(26) }} />
+          <SvgPicture src={icon} size={px(26)} style={{ display: 'block' }} />
         </div>
         {badge !== null && (
           <span

@@ -7,7 +7,9 @@
  * JPEG encode at the compressor's size, the same two writes. Runs alternate, each on a fresh decode that is not timed; the
  * figures are medians. Budget: painter ≤ 1.5 × floor.
  */
+import { ColorConstants } from '@/constant/color_constants';
 import { filePlatform } from '@/platform/files';
+import { cssColor } from '@/util/color_util';
 import { compressTargetSize, ImageTool, watermarkedSize, writeStampedFiles } from './image_tool';
 
 const WIDTH = 4000;
@@ -72,7 +74,7 @@ async function floor(photo: ImageBitmap): Promise<string[]> {
   const ctx = canvas.getContext('2d')!;
   ctx.drawImage(photo, 0, 0, photo.width, photo.height);
   // the painter's band, without its caption, so that both encode the same kind of picture
-  ctx.fillStyle = '#fff';
+  ctx.fillStyle = cssColor(ColorConstants.whiteColor);
   ctx.fillRect(0, photo.height, size.width, size.height - photo.height);
   photo.close();
   const png = await canvas.convertToBlob({ type: 'image/png' });

@@ -28,7 +28,13 @@ export class ExchangeWatchdog {
   /** Which time-out ended the request, or null. */
   timedOut: TimeoutKind | null = null;
   private readonly controller = new AbortController();
+  /** The time-out that holds now and when it falls due (`Date.now()` time); none without a time-out. */
+  private kind: TimeoutKind = 'connect';
+  private ms = 0;
+  private due: number | null = null;
+  /** One timer, set to fire at or before `due`: a restart only moves `due` on, and the timer looks again. */
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private timerAt = 0;
   /** The connect phase is over: the whole body went out or the answer began. */
   private connected = false;
   private readonly forward = () => this.controller.abort(this.shared.reason);
@@ -62,17 +68,39 @@ export class ExchangeWatchdog {
 
   /** Ends the watch when the request has ended, either way. */
   stop(): void {
+    this.due = null;
     this.clear();
     this.shared.removeEventListener('abort', this.forward);
   }
 
+  /** (Re)starts the time-out `kind` of `ms` from now; none for no time. */
   private arm(kind: TimeoutKind, ms: number | null): void {
+    if (ms === null || ms <= 0) {
+      this.due = null;
+      return this.clear();
+    }
+    const now = Date.now();
+    this.kind = kind;
+    this.ms = ms;
+    this.due = now + ms;
+    // a timer of every progress event would be cleared and set again for each answer chunk
+    if (this.timer === undefined || this.timerAt > this.due) this.schedule(now, ms);
+  }
+
+  private schedule(now: number, delay: number): void {
     this.clear();
-    if (ms === null || ms <= 0) return;
-    this.timer = setTimeout(() => {
-      this.timedOut = kind;
-      this.controller.abort(new DOMException(`${kind} timeout of ${ms}ms exceeded`, 'TimeoutError'));
-    }, ms);
+    this.timerAt = now + delay;
+    this.timer = setTimeout(() => this.check(), delay);
+  }
+
+  private check(): void {
+    this.timer = undefined;
+    if (this.due === null) return;
+    const now = Date.now();
+    if (now < this.due) return this.schedule(now, this.due - now);
+    const { kind, ms } = this;
+    this.timedOut = kind;
+    this.controller.abort(new DOMException(`${kind} timeout of ${ms}ms exceeded`, 'TimeoutError'));
   }
 
   private clear(): void {

@@ -159,10 +159,13 @@ export interface LayoutCode {
     ((record: object, source: JsonMap, layout: EntityLayout, convert: typeof convertField) => void) | null;
 }
 
-let makeCode: ((layout: EntityLayout) => LayoutCode) | null = null;
+let makeCode: ((layout: EntityLayout) => LayoutCode | undefined) | null = null;
 
-/** Makes each table's code at its next record; entity_code.ts gives it, and comes with the REST client. */
-export function setLayoutCode(make: (layout: EntityLayout) => LayoutCode): void {
+/**
+ * Asks at each record of a table without code for its code, which comes once the loops have read their
+ * share (undefined till then); entity_code.ts gives it, and comes with the REST client.
+ */
+export function setLayoutCode(make: (layout: EntityLayout) => LayoutCode | undefined): void {
   makeCode = make;
 }
 
@@ -172,7 +175,7 @@ export class EntityLayout {
   readonly starts: unknown[];
   private readonly table: EntityTable;
   private compiled: Slot[] | null = null;
-  /** Made at the first record once there is a maker; until then the loops read. */
+  /** Made once there is a maker and the loops have read their share of records; until then they read. */
   declare code: LayoutCode | undefined;
   private readonly registered: (type: EntityClass) => NestedDecoder | undefined;
   owner = 'record';

@@ -7,7 +7,7 @@
 import type { EntityInstance } from './entity_fields';
 import { exactNumberOf, type ExactNumber, type WrittenForms } from './json_number';
 import { decimalOfNumber, isJsonMap, kindOf, parseDecimalText, textOf, type JsonMap } from './json_value';
-import { codeOf, literal, startsCode, valueCode, type StartsCode } from './table_code';
+import { codeOf, literal, LOOP_RECORDS, startsCode, valueCode, type StartsCode } from './table_code';
 
 const TEXT = 0;
 const INT = 1;
@@ -335,16 +335,17 @@ export function model<T extends ModelTable>(table: T): ModelBase<T> {
   }
   const slots = names.map((name) => toSlot(name, table[name].key ?? name, table[name]));
   const nulls = names.map(() => null);
-  // Made at the first record, as code where it can be (see table_code.ts).
+  // Made once the loops have read LOOP_RECORDS records, as code where it can be (see table_code.ts).
   let starts: StartsCode | null | undefined;
   let reads: ReadsCode | null | undefined;
+  let records = 0;
 
   class Model implements ModelInstance {
     static readonly [SLOTS] = slots;
 
     constructor() {
-      if (starts === undefined) starts = startsCode(names, nulls);
-      if (starts !== null) starts(this, nulls);
+      if (starts === undefined && ++records > LOOP_RECORDS) starts = startsCode(names, nulls);
+      if (starts) starts(this, nulls);
       else {
         const target = this as unknown as Record<string, unknown>;
         for (let i = 0; i < names.length; i++) target[names[i]] = null;
@@ -355,8 +356,8 @@ export function model<T extends ModelTable>(table: T): ModelBase<T> {
       if (!isJsonMap(json)) throw new TypeError(`${this.name}: a map expected, got ${kindOf(json)}`);
       const record = new this();
       const target = record as Record<string, unknown>;
-      if (reads === undefined) reads = readsCode(slots);
-      if (reads !== null) reads(target, json, this, slots, readField, absentField);
+      if (reads === undefined && records > LOOP_RECORDS) reads = readsCode(slots);
+      if (reads) reads(target, json, this, slots, readField, absentField);
       else readSlots(this, slots, target, json);
       return record;
     }

@@ -4,6 +4,7 @@ import { entity, entityCodecs, json } from './json_convert_content';
 import { parseJsonText } from './json_number';
 import type { JsonMap } from './json_value';
 import { model, strict } from './model_codec';
+import { LOOP_RECORDS } from './table_code';
 
 /** Records of both families, made anew for each call, so that each set makes its tables' code at first use. */
 function records() {
@@ -72,9 +73,42 @@ const ANSWERS = [
   '{"id": "G7", "part": [1], "map": [1]}',
 ];
 
+/** An answer that starts one record of each table of both families. */
+const EVERY_TABLE = '{"id": "W", "part": {}, "lines": [{}]}';
+
+/** Counts the functions made from text while `run` runs. */
+function codeMade(run: () => void): number {
+  let made = 0;
+  vi.stubGlobal(
+    'Function',
+    new Proxy(Function, {
+      construct(target, args: string[]) {
+        made++;
+        return Reflect.construct(target, args) as object;
+      },
+    }),
+  );
+  try {
+    run();
+  } finally {
+    vi.unstubAllGlobals();
+  }
+  return made;
+}
+
 describe('the tables as code', () => {
+  it('are made only once a table has read its share of records by the loops', () => {
+    const made = records();
+    expect(codeMade(() => Array.from({ length: LOOP_RECORDS }, () => made(EVERY_TABLE)))).toBe(0);
+    // each of the four tables its starts and its reads
+    expect(codeMade(() => made(EVERY_TABLE))).toBe(8);
+    expect(codeMade(() => made(EVERY_TABLE))).toBe(0);
+  });
+
   it('read every answer as the loops do where the page forbids making code', () => {
     const made = records();
+    // past the loops' share, so that the answers are read by the tables' code
+    for (let i = 0; i < LOOP_RECORDS; i++) made(EVERY_TABLE);
     const expected = ANSWERS.map(made);
     vi.stubGlobal('Function', function NoCode() {
       throw new EvalError('Code generation from strings disallowed for this context');

@@ -1,11 +1,19 @@
 /**
- * A record table's hot paths as code of its own, made once per table. Both engines' loops reach every
- * record's fields through one shared property access, which has to look each name up anew and cost
- * more than the decoding itself on a page of thousands of rows; code with the table's names written in
- * gets an access per field that learns its one shape. The names come from the tables in the app's
- * code, never from an answer, and are written as string literals. Where the page forbids making code
- * (a content security policy without 'unsafe-eval'), the engines keep their loops.
+ * A record table's hot paths as code of its own, made once per table that reads many records. Both
+ * engines' loops reach every record's fields through one shared property access, which has to look each
+ * name up anew and cost more than the decoding itself on a page of thousands of rows; code with the
+ * table's names written in gets an access per field that learns its one shape. The names come from the
+ * tables in the app's code, never from an answer, and are written as string literals. Where the page
+ * forbids making code (a content security policy without 'unsafe-eval'), the engines keep their loops.
  */
+
+/**
+ * The records a table reads through the engines' loops before its code is made. Making the code of a
+ * table and running it the first time costs as much as the loops take for some hundreds of records, so
+ * the few records of one answer (an order and its machine, read as a page opens) are read by the loops,
+ * and a page of many rows makes the code after these.
+ */
+export const LOOP_RECORDS = 64;
 
 /** Sets a new record's fields to their starts, in the table's order. */
 export type StartsCode = (record: object, starts: readonly unknown[]) => void;

@@ -64,13 +64,22 @@ export const DispatchFormAhead = {
       },
       () => null,
     );
-    const types: Promise<EarlyTypes | null> = machine.then(async (early) => {
-      if (early === null) return null;
-      const query = typesQueryOf(await early.answer.catch(() => null), early.vehicleId);
+    // asked for in the first reaction to the machine's answer: before the form, which took that answer
+    // later, reads it
+    const typesOf = (answer: unknown, vehicleId: string): EarlyTypes | null => {
+      const query = typesQueryOf(answer, vehicleId);
       return query === null
         ? null
         : { query, answer: askedAhead(DispatchService.getBusinessTypeList(query)) };
-    });
+    };
+    const types: Promise<EarlyTypes | null> = machine.then((early) =>
+      early === null
+        ? null
+        : early.answer.then(
+            (answer) => typesOf(answer, early.vehicleId),
+            () => null,
+          ),
+    );
     asked.put(id, { order, machine, types });
   },
 

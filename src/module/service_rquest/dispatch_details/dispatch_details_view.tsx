@@ -1,4 +1,4 @@
-import { useDeferredValue, useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { useConfirmBack } from '@/shared/navigation/use_confirm_back';
@@ -17,6 +17,7 @@ import {
   PickerRow,
 } from '@/module/dispatch_base/dispatch_form_rows';
 import { useFormShownMark } from '@/module/dispatch_base/dispatch_form_mark';
+import { afterNextFrame } from '@/util/screen_mark';
 import { DispatchDetailsLogic } from './dispatch_details_logic';
 import { _buildFaultPhotoWidget, _buildFaultVideoWidget, _buildFaultVoicesWidget } from './fault_media_view';
 import type { DispathDetailData } from './model/dispath_detail_entity';
@@ -122,10 +123,18 @@ function BusinessManagement({ logic, order }: Props) {
   );
 }
 
+/** True once the frame that first shows the caller has been drawn. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useLayoutEffect(() => afterNextFrame(() => setDrawn(true)), []);
+  return drawn;
+}
+
 function SupplementaryInformation({ logic }: Props) {
-  // The photo, video and voice tiles follow in a render of their own, after the form's first frame:
-  // their pictures come later in any case, and the rest of the form is not held up by them.
-  const media = useDeferredValue(true, false);
+  // The photo, video and voice tiles follow in a render of their own once the form's first frame is
+  // drawn: their pictures come later in any case, and the rest of the form is not held up by them (a
+  // deferred render could run before that frame, or between it and the form's message after it).
+  const media = useAfterFirstFrame();
   return (
     <FormCard title="补充信息" testId="dispatch-supplementary">
       <MultiLineInput

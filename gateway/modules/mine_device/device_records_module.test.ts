@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { startModuleStandIn, type Body } from '../../core/module_test_support';
-import { localTime } from '../../core/time';
+import { localTime, parseLocalTime } from '../../core/time';
+import { terminalRecords } from './device_records_seed';
 
 const gateway = startModuleStandIn('device-records');
 const { login, post } = gateway;
@@ -109,4 +110,15 @@ describe('a terminal’s records', () => {
     });
     expect(empty).toMatchObject({ status: 200, data: [], message: '该时间段内没有轨迹数据' });
   });
+
+  it.each(['00:00:00', '00:00:40', '00:30:00', '12:00:00', '23:59:59'])(
+    'seeds a lock and an unlock of today, none later than the seed, when seeded at %s',
+    (time) => {
+      const now = parseLocalTime(`2026-12-29 ${time}`);
+      const { lockLog } = terminalRecords('TVLEX230302', 'VLEX230302', now, false);
+      const today = lockLog.filter((row) => String(row.createTime).startsWith('2026-12-29'));
+      expect(today.map((row) => row.record).sort()).toEqual(['0', '1']);
+      expect(lockLog.every((row) => String(row.createTime) <= localTime(now))).toBe(true);
+    },
+  );
 });

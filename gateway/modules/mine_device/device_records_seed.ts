@@ -31,8 +31,13 @@ function dayStart(ms: number): number {
 /** The lock log written back from `now`; its newest lock or unlock leaves the machine as it is seeded. */
 function lockLog(terminalId: string, carno: string, now: number, locked: boolean): Json[] {
   const today = dayStart(now);
-  // hours after midnight on days before today: today, yesterday, the last seven days and older
-  const moments: number[] = [today + 1 * HOUR, today + 2 * HOUR + 15 * 60_000];
+  // today's two fall between midnight and now, so that a seed made just after midnight still has them;
+  // then hours after midnight on the days before: yesterday, the last seven days and older
+  const sinceMidnight = now - today;
+  const moments: number[] = [
+    today + Math.floor(sinceMidnight / 3),
+    today + Math.floor((sinceMidnight * 2) / 3),
+  ];
   moments.push(today - DAY + 9 * HOUR, today - DAY + 16 * HOUR);
   moments.push(today - 3 * DAY + 10 * HOUR, today - 6 * DAY + 8 * HOUR, today - 7 * DAY + 20 * HOUR);
   for (let i = 0; i < 38; i++) moments.push(today - (10 + i) * DAY + ((i * 5) % 24) * HOUR);

@@ -176,6 +176,32 @@ describe('LogUtil', () => {
     ).toBe('{"bad":"[object Object]"}');
   });
 
+  it('writes the lines asked for when idle in one idle callback, in order, each read then', () => {
+    vi.useFakeTimers();
+    try {
+      const idle = vi.fn((work: () => void) => setTimeout(work, 5));
+      vi.stubGlobal('requestIdleCallback', idle);
+      let late = 'before';
+      const lines = captured(() => {
+        LogUtil.dWhenIdle(() => 'one');
+        LogUtil.dWhenIdle(() => {
+          throw new Error('unreadable');
+        });
+        LogUtil.dWhenIdle(() => late);
+        late = 'after';
+        expect(idle).toHaveBeenCalledTimes(1);
+        vi.runAllTimers();
+        LogUtil.dWhenIdle(() => 'next');
+        vi.runAllTimers();
+      });
+      expect(idle).toHaveBeenCalledTimes(2);
+      expect(lines.filter((_, i) => i % 5 === 2)).toEqual(['one', 'Error: unreadable', 'after', 'next']);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps AppLogger silent when disabled while LogUtil still writes', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -328,6 +328,22 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
+// Lines asked for with `dWhenIdle`, in order: one idle callback writes them all, as a tap that opens a
+// page asks for several and each callback asked for costs the task that asks.
+let idleLines: (() => unknown)[] | null = null;
+
+function writeIdleLines(): void {
+  const queued = idleLines ?? [];
+  idleLines = null;
+  for (const value of queued) {
+    try {
+      LogUtil.d(value());
+    } catch (e) {
+      LogUtil.d(e);
+    }
+  }
+}
+
 export const LogUtil = {
   /**
    * Writes the value's text form between the banners. Every line is masked here, whatever its
@@ -357,7 +373,12 @@ export const LogUtil = {
    * not hold up the render that shows it. The value is read then, so it must not change meanwhile.
    */
   dWhenIdle(value: () => unknown): void {
-    whenIdle(() => LogUtil.d(value()), 2000);
+    if (idleLines) {
+      idleLines.push(value);
+      return;
+    }
+    idleLines = [value];
+    whenIdle(writeIdleLines, 2000);
   },
 
   _log(text: string): void {

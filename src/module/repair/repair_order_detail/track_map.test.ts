@@ -86,6 +86,26 @@ describe('the track', () => {
     expect(made.moving).toHaveLength(1);
   });
 
+  it('frames the line anew once a reload brings another track or order', async () => {
+    const logic = await open();
+    const first = logic.track.getMapCenterPointAndZoom();
+    expect(logic.track.getMapCenterPointAndZoom()).toBe(first);
+    track = { status: 200, data: [{ location: '118.5, 37.5' }] };
+    await logic.track.requestTrajectoryPointList();
+    expect(logic.track.getMapCenterPointAndZoom().target).not.toEqual(first.target);
+    order = {
+      ...order,
+      statusCode: 'DEPARTED',
+      repairProcesses: (order.repairProcesses as unknown[]).slice(0, 1),
+    };
+    await logic.getOrderDetails();
+    await settle();
+    expect(logic.track.getMapCenterPointAndZoom()).toMatchObject({
+      target: { latitude: 36.6803, longitude: 117.0512 },
+      zoom: 18,
+    });
+  });
+
   it.each([
     ['an answer', () => json(200, track)],
     ['a failed request', () => Promise.reject(new Error('offline'))],

@@ -26,6 +26,8 @@ export class TrackMap {
   private blocksWaited = false;
   private blocksHeld = false;
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The camera of the order and points it was worked out for: each render and the new map ask for it. */
+  private framed: { order: unknown; points: unknown; camera: CameraPosition } | null = null;
 
   constructor(
     private readonly host: DetailHost,
@@ -45,7 +47,13 @@ export class TrackMap {
   }
 
   getMapCenterPointAndZoom(): CameraPosition {
-    return TrackRules.camera(this.host.order, this.host.state.trackLatLngList);
+    const order = this.host.order;
+    const points = this.host.state.trackLatLngList;
+    const framed = this.framed;
+    if (framed && framed.order === order && framed.points === points) return framed.camera;
+    const camera = TrackRules.camera(order, points);
+    this.framed = { order, points, camera };
+    return camera;
   }
 
   /**

@@ -202,6 +202,29 @@ describe('LogUtil', () => {
     }
   });
 
+  it('leaves the rest of the idle lines to the next idle period once the deadline has passed', () => {
+    vi.useFakeTimers();
+    try {
+      const remaining = [1, 0, 5, 5];
+      const idle = vi.fn((work: (deadline: IdleDeadline) => void) =>
+        setTimeout(() => work({ didTimeout: false, timeRemaining: () => remaining.shift() ?? 5 }), 5),
+      );
+      vi.stubGlobal('requestIdleCallback', idle);
+      const lines = captured(() => {
+        for (const line of ['a', 'b', 'c', 'd']) LogUtil.dWhenIdle(() => line);
+        vi.advanceTimersByTime(5);
+        LogUtil.dWhenIdle(() => 'e');
+        vi.runAllTimers();
+      });
+      // the first period ends after its second line; the second takes the rest, the late line too
+      expect(idle).toHaveBeenCalledTimes(2);
+      expect(lines.filter((_, i) => i % 5 === 2)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps AppLogger silent when disabled while LogUtil still writes', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

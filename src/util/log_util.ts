@@ -328,20 +328,27 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-// Lines asked for with `dWhenIdle`, in order: one idle callback writes them all, as a tap that opens a
-// page asks for several and each callback asked for costs the task that asks.
+// Lines asked for with `dWhenIdle`, in order: one idle callback writes them, as a tap that opens a
+// page asks for several and each callback asked for costs the task that asks. It stops when its idle
+// period ends, so that an answer coming then waits for one line at most, and asks again for the rest.
 let idleLines: (() => unknown)[] | null = null;
 
-function writeIdleLines(): void {
+function writeIdleLines(deadline?: IdleDeadline): void {
   const queued = idleLines ?? [];
-  idleLines = null;
-  for (const value of queued) {
+  let written = 0;
+  while (written < queued.length) {
+    const value = queued[written++];
     try {
       LogUtil.d(value());
     } catch (e) {
       LogUtil.d(e);
     }
+    if (deadline && !deadline.didTimeout && deadline.timeRemaining() <= 0) break;
   }
+  if (written < queued.length) {
+    idleLines = queued.slice(written);
+    whenIdle(writeIdleLines, 2000);
+  } else idleLines = null;
 }
 
 export const LogUtil = {

@@ -114,8 +114,9 @@ export function summaryByConstructor(
 }
 
 /**
- * The scripts and the functions that the engine holds: the same numbers round after round say that
- * no code is compiled anew (no script evaluated per screen), whatever its compiled code grows by.
+ * The scripts and the functions that the engine holds: numbers that stay as they are round after round
+ * (but for the record tables' code, made once per table) say that no code is compiled anew, no script
+ * evaluated per screen, whatever its compiled code grows by.
  */
 export function scriptsAndFunctions(heap: HeapSnapshot): { scripts: number; functions: number } {
   const nodes = nodesOf(heap);

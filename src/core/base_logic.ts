@@ -1,3 +1,4 @@
+import { afterThisFrame } from '@/util/screen_mark';
 import { appScreenContext, type ScreenContext } from './screen_context';
 
 /**
@@ -41,6 +42,16 @@ export abstract class BaseLogic<S> {
 
   /** Called once, after the page's first frame. */
   onReady(): void {}
+
+  /**
+   * Asked for from `onReady`, which is heard from the first frame's callback: `work` runs once that
+   * frame has been drawn, unless the page has gone, so that what it sets going never holds the frame up.
+   */
+  protected afterFirstFrame(work: () => void): void {
+    afterThisFrame(() => {
+      if (!this.disposed) work();
+    });
+  }
 
   /** Called once, when the page goes away. */
   onClose(): void {}

@@ -4,8 +4,8 @@
  * Both start from a decoded 4000×3000 photo and end with their files written: the painter stamps the
  * photo (tiles, band, caption), writes the PNG and the JPEG; the floor does the same canvas work without
  * the watermark: the photo drawn on a W×(H+200) canvas above a plain white band, the PNG encode, the
- * JPEG encode at the compressor's size, the same two writes. Runs alternate, each on a fresh decode that is not timed; the
- * figures are medians. Budget: painter ≤ 1.5 × floor.
+ * JPEG encode at the compressor's size, the same two writes. Runs alternate, each on a fresh decode
+ * that is not timed; the figures are medians. Budget: painter ≤ 1.5 × floor.
  */
 import { ColorConstants } from '@/constant/color_constants';
 import { filePlatform } from '@/platform/files';

@@ -30,12 +30,6 @@ import { MyDeviceDetailLogic } from './my_device_detail_logic';
 
 const ACCENT = AppColors.primary;
 const ALARM_SIGN = { background: cssColor(ColorConstants.colorRedE53935) };
-const CARD: CSSProperties = {
-  margin: '0 15px',
-  padding: '0 10px',
-  background: AppColors.white,
-  borderRadius: 6,
-};
 
 function _createKVItem(label: string, value: string, testId = 'kv-item', action?: ReactNode) {
   return (
@@ -345,8 +339,8 @@ function FirstLoadFailure({ logic, message }: { logic: MyDeviceDetailLogic; mess
   return (
     <div
       data-testid="detail-load-failed"
+      className="device-detail-card"
       style={{
-        ...CARD,
         marginTop: 10,
         padding: 15,
         textAlign: 'center',

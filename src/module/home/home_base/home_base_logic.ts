@@ -20,7 +20,6 @@ import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { ShellServices } from '@/shared/shell_services';
 import { ActionGate } from '@/util/action_gate';
 import { jsonLogText, LogUtil } from '@/util/log_util';
-import { afterThisFrame } from '@/util/screen_mark';
 import { AppUpdateCheck, type AppUpdateCheckOptions } from '../app_update/app_update_check';
 import { AppUpdateLogic } from '../app_update/app_update_logic';
 import { HomePages, type HomePageName } from '../home_pages';
@@ -101,16 +100,6 @@ export abstract class HomeBaseLogic<S extends HomeBaseState>
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
       super.update();
-    });
-  }
-
-  /**
-   * `onReady` is heard from the first frame's callback: the page's loads are set up once that frame has
-   * been drawn, so that the few dozen milliseconds they take never hold it up.
-   */
-  protected afterFirstFrame(work: () => void): void {
-    afterThisFrame(() => {
-      if (!this.isDisposed) work();
     });
   }
 

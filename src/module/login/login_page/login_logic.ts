@@ -12,7 +12,6 @@ import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { isUsableToken } from '@/shared/session/user_session';
 import { ActionGate } from '@/util/action_gate';
 import { AppLogger, LogUtil } from '@/util/log_util';
-import { afterThisFrame } from '@/util/screen_mark';
 import { COUNTDOWN_IDLE, SmsCountdown } from '@/util/sms_countdown';
 import { StorageUtil } from '@/util/storage_util';
 import { askNotificationPermission, landByRole } from './login_landing';
@@ -64,10 +63,8 @@ export class LoginLogic extends BaseLogic<LoginState> {
   }
 
   override onReady(): void {
-    // called from the first frame's callback: the version query and the consent dialog's code and
-    // sheets go out once that frame is drawn, so that they never hold it up
-    afterThisFrame(() => {
-      if (this.isDisposed) return;
+    // the version query and the consent dialog's code and sheets go out once the first frame is drawn
+    this.afterFirstFrame(() => {
       if (isIOS()) void this.getVersion();
       else if (isAndroid()) void this.showPrivacyPolicy();
     });

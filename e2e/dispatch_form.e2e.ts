@@ -114,15 +114,18 @@ describe("the dealer's dispatch form", () => {
     const drawn = await form(page).evaluate((root) => {
       const style = (el: Element | null) => (el === null ? null : getComputedStyle(el));
       const rows = [...root.querySelectorAll('[data-testid="dispatch-car"] [data-testid="form-row"]')];
-      const marks = rows.map((row) => style(row.querySelector('[data-testid="required-mark"]'))!.color);
+      const marks = rows.map((row) => getComputedStyle(row.querySelector('.form-row-name')!, '::before'));
       const name = rows[0].querySelector('.form-row-name');
       const content = rows[0].querySelector('.form-row-content');
       return {
-        marks: [...new Set(marks)].sort(),
+        marks: [...new Set(marks.map((mark) => `${mark.content} ${mark.fontSize} ${mark.color}`))].sort(),
         split: [style(name)!.flexGrow, style(content)!.flexGrow],
         borders: rows.slice(0, 2).map((row) => style(row)!.borderTopStyle),
         padding: style(rows[0])!.padding,
         value: style(root.querySelector('[data-testid="row-value"]'))!.fontSize,
+        cut: ['1', '2'].map(
+          (n) => style(root.querySelector(`[data-testid="row-value"][data-lines="${n}"]`))?.webkitLineClamp,
+        ),
         input: style(root.querySelector('input'))!.fontSize,
         switchWidth: style(root.querySelector('[data-testid="dispatch-telephone"]'))!.width,
         title: style(root.querySelector('[data-testid="top-navigation-bar"] h1'))!.fontSize,
@@ -133,11 +136,12 @@ describe("the dealer's dispatch form", () => {
     });
     // the phone is 375 wide: one design unit is one pixel
     expect(drawn).toEqual({
-      marks: ['rgb(244, 67, 54)', 'rgba(0, 0, 0, 0)'],
+      marks: ['"*" / "" 16px rgba(0, 0, 0, 0)', '"*" 16px rgb(244, 67, 54)'],
       split: ['4', '7'],
       borders: ['none', 'solid'],
       padding: '10px 12px',
       value: '14px',
+      cut: ['1', '2'],
       input: '14px',
       switchWidth: '48px',
       title: '18px',

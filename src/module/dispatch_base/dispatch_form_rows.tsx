@@ -173,7 +173,7 @@ export function LocationRow({
   return (
     <LeftNameRightContentWidget
       isRequired
-      name={<span className={ROW_TITLE_CLASS}>{title}</span>}
+      name={title}
       content={
         <div className="dispatch-form-row-value">
           <span
@@ -306,7 +306,7 @@ function EmptyAssistRow({ onPick, onClear }: { onPick: TapAction; onClear: () =>
   return (
     <LeftNameRightContentWidget
       isRequired={false}
-      name={<span className={ROW_TITLE_CLASS}>协助工程师</span>}
+      name="协助工程师"
       content={
         <div className="dispatch-form-row-value">
           <button

@@ -2,7 +2,7 @@ import { Input } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { keyboardPlatform } from '@/platform/keyboard';
 import type { TextEditingController } from '../text_editing_controller';
-import { LeftNameRightContentWidget, ROW_TITLE_CLASS } from './left_name_right_content_widget';
+import { LeftNameRightContentWidget } from './left_name_right_content_widget';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
 
@@ -70,7 +70,7 @@ export function FillInAttributesWidget({
   return (
     <LeftNameRightContentWidget
       isRequired={isRequired}
-      name={<span className={ROW_TITLE_CLASS}>{name}</span>}
+      name={name}
       content={
         <Input
           value={text}

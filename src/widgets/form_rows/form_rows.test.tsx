@@ -34,22 +34,18 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('LeftNameRightContentWidget', () => {
-  // the 4 to 7 split itself is the sheet's, measured in the browser by the dispatch form's test
-  it.each([
-    [true, 'rgb(244, 67, 54)'],
-    [false, 'transparent'],
-  ])(
-    'shows the mark "*" in the colour of required=%s, the title on the left and the content on the right',
-    (required, colour) => {
+  // the sheet draws the mark before the title, red or unseen, and splits the row 4 to 7; the dispatch
+  // form's end-to-end test reads both in the browser
+  it.each([true, false])(
+    'with required=%s marks the title so, the title on the left and the content on the right',
+    (required) => {
       const { container } = render(
         <LeftNameRightContentWidget name="联系人" content="王五" isRequired={required} />,
       );
-      const mark = screen.getByTestId('required-mark');
-      expect(mark.style.color).toBe(colour);
-      expect(mark).toHaveAttribute('aria-hidden', String(!required));
       const [left, right] = Array.from(container.firstElementChild!.children) as HTMLElement[];
-      expect(left).toHaveTextContent('*联系人');
-      expect(right).toHaveTextContent('王五');
+      expect(left.classList.contains('is-required')).toBe(required);
+      expect(left).toHaveTextContent(/^联系人$/);
+      expect(right).toHaveTextContent(/^王五$/);
     },
   );
 });
@@ -181,13 +177,13 @@ describe('SelectAttributesWidget', () => {
   });
 
   it.each([
-    ['the title', '主修工程师'],
-    ['the placeholder', '请选择'],
-    ['the required mark', '*'],
-  ])('opens the choice once on a tap of %s', (_part, text) => {
+    ['the title and its mark', () => screen.getByText('主修工程师')],
+    ['the placeholder', () => screen.getByText('请选择')],
+    ['the row between its parts', () => screen.getByTestId('select-attributes-row')],
+  ])('opens the choice once on a tap of %s', (_part, target) => {
     const onSelect = vi.fn();
     render(<SelectAttributesWidget name="主修工程师" onSelect={onSelect} isRequired showClear={false} />);
-    fireEvent.click(screen.getByText(text));
+    fireEvent.click(target());
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
@@ -224,7 +220,7 @@ describe('SelectAttributesWidget', () => {
 
   it('without a tap handler stays inert', () => {
     render(<SelectAttributesWidget name="故障名称" content="漏油" isRequired showClear />);
-    expect(screen.getByTestId('select-attributes-row').style.cursor).toBe('');
+    expect(screen.getByTestId('select-attributes-row')).not.toHaveClass('is-tappable');
     expect(() => fireEvent.click(screen.getByText('故障名称'))).not.toThrow();
     fireEvent.click(screen.getByText('漏油'));
   });
@@ -251,7 +247,8 @@ describe('ShowLeftTitleRightContentWidget', () => {
         isWrap={isWrap}
       />,
     );
-    expect(screen.getByTestId('row-value').style.webkitLineClamp).toBe(lines);
+    // the sheet cuts by this; the dispatch form's end-to-end test reads the cut in the browser
+    expect(screen.getByTestId('row-value')).toHaveAttribute('data-lines', lines);
     expect(screen.queryByText('复制')).toBeNull();
   });
 

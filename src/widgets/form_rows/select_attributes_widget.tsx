@@ -3,7 +3,7 @@ import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px } from '@/util/size_config';
 import { CancelIcon, ChevronNextIcon } from '../src/icons';
-import { LeftNameRightContentWidget, ROW_TITLE_CLASS } from './left_name_right_content_widget';
+import { LeftNameRightContentWidget } from './left_name_right_content_widget';
 
 // The buttons are flat ("form-row-flat-button"): no padding, no frame, no feedback of their own; the
 // row is their whole tap area.
@@ -102,24 +102,18 @@ export function SelectAttributesWidget({
   const picked = Boolean(content);
   const tap = useGatedTap(onSelect);
   return (
-    <div
-      data-testid="select-attributes-row"
+    <LeftNameRightContentWidget
+      testId="select-attributes-row"
       onClick={onSelect ? tap : undefined}
-      style={{ cursor: onSelect ? 'pointer' : undefined }}
-    >
-      <LeftNameRightContentWidget
-        isRequired={isRequired}
-        name={<span className={ROW_TITLE_CLASS}>{name}</span>}
-        content={
-          <div className="form-row-pick">
-            {picked && showClear ? (
-              <RightClearTextButton text={content as string} onClear={() => onClear?.()} />
-            ) : (
-              <RightArrowTextButton text={content} placeholder="请选择" />
-            )}
-          </div>
-        }
-      />
-    </div>
+      isRequired={isRequired}
+      name={name}
+      content={
+        picked && showClear ? (
+          <RightClearTextButton text={content as string} onClear={() => onClear?.()} />
+        ) : (
+          <RightArrowTextButton text={content} placeholder="请选择" />
+        )
+      }
+    />
   );
 }

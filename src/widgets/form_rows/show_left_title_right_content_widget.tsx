@@ -1,7 +1,7 @@
 import { clipboardPlatform } from '@/platform/clipboard';
 import { LogUtil } from '@/util/log_util';
 import { ToastUtil } from '@/util/toast_util';
-import { LeftNameRightContentWidget, ROW_TITLE_CLASS } from './left_name_right_content_widget';
+import { LeftNameRightContentWidget } from './left_name_right_content_widget';
 
 export interface ShowLeftTitleRightContentWidgetProps {
   title: string;
@@ -33,26 +33,26 @@ export function ShowLeftTitleRightContentWidget({
   isWrap,
 }: ShowLeftTitleRightContentWidgetProps) {
   const text = content ?? '';
+  const value = (
+    <span data-testid="row-value" data-lines={isWrap ? 2 : 1} className="form-row-value">
+      {text}
+    </span>
+  );
   return (
     <LeftNameRightContentWidget
       isRequired={showStar}
-      name={<span className={ROW_TITLE_CLASS}>{title}</span>}
+      name={title}
       content={
-        <div className="form-row-value-box">
-          <span
-            data-testid="row-value"
-            data-lines={isWrap ? 2 : 1}
-            className="form-row-value"
-            style={{ WebkitLineClamp: isWrap ? 2 : 1 }}
-          >
-            {text}
-          </span>
-          {showCopy && (
+        showCopy ? (
+          <div className="form-row-value-box">
+            {value}
             <button type="button" onClick={() => void copy(text)} className="form-row-copy">
               复制
             </button>
-          )}
-        </div>
+          </div>
+        ) : (
+          value
+        )
       }
     />
   );

@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { LeftNameRightContentWidget, ROW_TITLE_CLASS } from './left_name_right_content_widget';
+import { LeftNameRightContentWidget } from './left_name_right_content_widget';
 
 /** A required yes-or-no row: the title, and a yellow switch at the right end. */
 export function SwitchRow({
@@ -16,7 +16,7 @@ export function SwitchRow({
   return (
     <LeftNameRightContentWidget
       isRequired
-      name={<span className={ROW_TITLE_CLASS}>{title}</span>}
+      name={title}
       content={<Switch data-testid={testId} checked={on} onChange={onChange} className="form-row-switch" />}
     />
   );

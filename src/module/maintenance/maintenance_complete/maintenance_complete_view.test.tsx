@@ -60,7 +60,13 @@ describe('the maintenance completion form', () => {
   it('lays its cards out in the shared form rows, one row each, parted by dividers', async () => {
     await openForm();
     const maintenance = rowsOf('complete-maintenance');
-    expect(maintenance.map((row) => row.textContent)).toEqual(['*岚拓专用油', '*岚拓专用芯', '*服务结果']);
+    expect(maintenance.map((row) => row.textContent)).toEqual(['岚拓专用油', '岚拓专用芯', '服务结果']);
+    // all three required: the sheet draws each title's mark
+    expect(maintenance.map((row) => row.querySelector('.form-row-name.is-required') !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     // each switch sits in a row of its own, padded, under a divider
     for (const id of ['complete-oil', 'complete-filter']) {
       expect(maintenance.filter((row) => within(row).queryByTestId(id) !== null)).toHaveLength(1);

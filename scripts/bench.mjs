@@ -508,7 +508,7 @@ await floorFigure('j', {
       scenario: m.FORM_BENCH_SCENARIO,
       budget: m.FORM_BUDGET,
       describe: () =>
-        `dispatch form of ${m.FORM_BENCH_ORDER}, scenario "${m.FORM_BENCH_SCENARIO}", dealer, production build, cache off, CPU 4× slower: from the tap's first event on its card of "服务请求" (tab "全部", the list loaded) to the end of the first frame that shows its four sections with the order, machine and business types ("${m.FORM_MARK}", set from a message posted in the frame's callback after that commit, by the same code on both sides); floor: a bare React page built with the app's build steps, loaded and its session read before its tap, that fetches the same three answers in the same order and draws the four sections' rows, fields and switches with the app's text styles`,
+        `dispatch form of ${m.FORM_BENCH_ORDER}, scenario "${m.FORM_BENCH_SCENARIO}", dealer, production build, cache off, CPU 4× slower: from the tap's first event on its card of "服务请求" (tab "全部", the list loaded) to the end of the first frame that shows its four sections with the order, machine and business types ("${m.FORM_MARK}", set from a message posted in the frame's callback after that commit, by the same code on both sides); floor: a bare React page built with the app's build steps, loaded and its session read before its tap, that draws the page's bar at the tap, fetches the same three answers in the same order and draws the four sections as the form does (its cards, each row's title and mark beside its value, field or switch, the same chevrons and icons, the buttons under the form) with plain elements and one small sheet`,
     };
   },
 });

@@ -10,6 +10,8 @@ import { join } from 'node:path';
 
 const POLL_MS = 100;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** How long the browser is given to exit once asked to close, before it is killed. */
+const CLOSE_WAIT_MS = 5_000;
 
 /**
  * Launches headless Chromium at `executablePath` with `args`, its protocol on a pipe, in a fresh
@@ -49,23 +51,35 @@ export function launchBareChromium(executablePath, args) {
     for (const call of pending.values()) call.reject(new Error(`${call.method}: the browser has gone`));
     pending.clear();
   });
+  const send = (method, params = {}, sessionId) => {
+    const id = nextId++;
+    return new Promise((resolve, reject) => {
+      pending.set(id, { resolve, reject, method });
+      toBrowser.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
+    });
+  };
   return {
-    send(method, params = {}, sessionId) {
-      const id = nextId++;
-      return new Promise((resolve, reject) => {
-        pending.set(id, { resolve, reject, method });
-        toBrowser.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
-      });
-    },
+    send,
     on(method, listener) {
       if (!listeners.has(method)) listeners.set(method, new Set());
       listeners.get(method).add(listener);
       return () => listeners.get(method).delete(listener);
     },
     async close() {
-      child.kill();
-      await exited;
-      rmSync(profile, { recursive: true, force: true });
+      // closed through the protocol, the browser ends its helper processes before it exits; killed, they
+      // may still be writing into the profile while it is removed
+      await send('Browser.close').catch(() => undefined);
+      const gone = await Promise.race([exited.then(() => true), sleep(CLOSE_WAIT_MS).then(() => false)]);
+      if (!gone) {
+        child.kill();
+        await exited;
+      }
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+      } catch (error) {
+        // a profile left in the temporary folder costs nothing; the figure measured is kept
+        console.warn(`could not remove ${profile}: ${error.message}`);
+      }
     },
   };
 }

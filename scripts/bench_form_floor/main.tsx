@@ -11,12 +11,12 @@ import 'antd-mobile/es/global/global.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Settings } from '@/core/settings';
+import { AppColors, installTheme } from '@/core/theme';
 import { useFormShownMark } from '@/module/dispatch_base/dispatch_form_mark';
 import { UserSession } from '@/shared/session/user_session';
 import { AddIcon, ChevronNextIcon, LocationOnIcon } from '@/widgets/src/icons';
+import '@/core/theme.css';
 import './floor.css';
-
-const PRIMARY = 'rgb(250, 190, 0)';
 
 type Json = Record<string, unknown>;
 
@@ -92,7 +92,7 @@ function Pick({ title, value }: { title: string; value: unknown }) {
     <div className="r">
       <span className="n s">{title}</span>
       <span className={shown ? 'v p' : 'v p h'}>{shown || '请选择'}</span>
-      <ChevronNextIcon size={24} color={PRIMARY} />
+      <ChevronNextIcon size={24} color={AppColors.primary} />
     </div>
   );
 }
@@ -156,7 +156,7 @@ function Form({ shown }: { shown: Shown }) {
         <div className="r">
           <span className="n s">故障设备位置</span>
           <span className="v w l">{text(order.malfunctionLocation)}</span>
-          <LocationOnIcon size={22} color={PRIMARY} />
+          <LocationOnIcon size={22} color={AppColors.primary} />
         </div>
         <Field title="联系人" value={order.contact} star />
         <Field title="报修电话" value={order.contactNumber} star />
@@ -176,7 +176,7 @@ function Form({ shown }: { shown: Shown }) {
         <Toggle title="是否可以接单" on={order.isAccept === 1} />
         <div className="r">
           <button type="button" className="a">
-            <AddIcon size={16} color="#fff" />
+            <AddIcon size={16} color={AppColors.white} />
             添加协助工程师
           </button>
         </div>
@@ -232,6 +232,7 @@ function Floor({ token }: { token: string | null }) {
   );
 }
 
+installTheme();
 // the session is read before the card shows, as the app has it before its list shows
 void UserSession.getRequestAccessToken().then((token) => {
   createRoot(document.getElementById('root')!).render(<Floor token={token} />);

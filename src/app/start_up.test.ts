@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { cameraPlatform, type CameraDescription } from '@/platform/camera';
 import { locationSdk, recordingLocationSdk } from '@/platform/location_sdk';
 import { orientationPlatform } from '@/platform/orientation';
@@ -47,6 +47,19 @@ function fakeWindow(width: number) {
 
 const camera = (id: string): CameraDescription => ({ id, name: id, lensDirection: 'back' });
 const frameDrawn = () => new Promise<void>((resolve) => afterNextFrame(resolve));
+
+/**
+ * The later steps (the camera lookup first) have not begun two frames on, and begin once `release` has
+ * let them.
+ */
+async function expectLaterStepsHeldUntil(lookup: Mock, release: () => void): Promise<void> {
+  await frameDrawn();
+  await frameDrawn();
+  expect(lookup).not.toHaveBeenCalled();
+  release();
+  await laterStepsDone();
+  expect(lookup).toHaveBeenCalledTimes(1);
+}
 
 describe('start-up', () => {
   beforeEach(() => {
@@ -129,12 +142,7 @@ describe('start-up', () => {
     });
     expect(atFirstRender).toEqual([{ lookups: 0, sdk: [] }]);
     // frames go by while the first page is still to be committed
-    await frameDrawn();
-    await frameDrawn();
-    expect(lookup).not.toHaveBeenCalled();
-    commit();
-    await laterStepsDone();
-    expect(lookup).toHaveBeenCalledTimes(1);
+    await expectLaterStepsHeldUntil(lookup, commit);
     expect(sdk.calls.slice(0, 2)).toEqual(['show:true,true', 'agree:true']);
   });
 
@@ -151,12 +159,7 @@ describe('start-up', () => {
     const lookup = vi.fn(async () => [camera('back')]);
     cameraPlatform.use({ availableCameras: lookup });
     await main(vi.fn());
-    await frameDrawn();
-    await frameDrawn();
-    expect(lookup).not.toHaveBeenCalled();
-    answer();
-    await laterStepsDone();
-    expect(lookup).toHaveBeenCalledTimes(1);
+    await expectLaterStepsHeldUntil(lookup, answer);
     EarlyCounts.resetForTests();
   });
 

@@ -34,7 +34,13 @@ export function markOnScreen(name: string, then?: () => void): void {
   });
 }
 
-/** Sets the performance mark `name` once the pictures are decoded and the frame after that is drawn. */
+/**
+ * Sets the performance mark `name` once the pictures are decoded and the frame after that is drawn. With
+ * none to wait for, the frame is asked for at once, in the task that committed what it shows, so that
+ * its end is told before the work that the commit's effects leave for after that frame.
+ */
 export function markOnScreenWithPictures(name: string, pictures: Iterable<HTMLImageElement>): void {
-  void picturesDecoded(pictures).then(() => markOnScreen(name));
+  const waited = [...pictures];
+  if (waited.length === 0) return markOnScreen(name);
+  void picturesDecoded(waited).then(() => markOnScreen(name));
 }

@@ -12,7 +12,7 @@ import {
   type EntityLayout,
   type LayoutCode,
 } from './entity_fields';
-import { codeOf, literal, LOOP_RECORDS, startsCode, valueCode } from './table_code';
+import { codeOf, literal, startsCode, valueCode } from './table_code';
 
 /** `decodeEntity`'s loop for this table: `c(l, i, v)` converts what a field does not take as it is. */
 function readsCode(layout: EntityLayout): LayoutCode['reads'] {
@@ -32,15 +32,4 @@ function readsCode(layout: EntityLayout): LayoutCode['reads'] {
   return codeOf(['r', 's', 'l', 'c'], lines);
 }
 
-/** The records each table without code has read by the loops. */
-const looped = new WeakMap<EntityLayout, number>();
-
-setLayoutCode((layout) => {
-  const records = (looped.get(layout) ?? 0) + 1;
-  if (records <= LOOP_RECORDS) {
-    looped.set(layout, records);
-    return undefined;
-  }
-  looped.delete(layout);
-  return { starts: startsCode(layout.names, layout.starts), reads: readsCode(layout) };
-});
+setLayoutCode((layout) => ({ starts: startsCode(layout.names, layout.starts), reads: readsCode(layout) }));

@@ -13,6 +13,7 @@ import {
   textOf,
   type JsonMap,
 } from './json_value';
+import { LOOP_RECORDS } from './loop_records';
 
 /** What a nested record must offer; every registered record gets it from `JsonConvert`. */
 export interface EntityInstance {
@@ -159,13 +160,13 @@ export interface LayoutCode {
     ((record: object, source: JsonMap, layout: EntityLayout, convert: typeof convertField) => void) | null;
 }
 
-let makeCode: ((layout: EntityLayout) => LayoutCode | undefined) | null = null;
+let makeCode: ((layout: EntityLayout) => LayoutCode) | null = null;
 
 /**
- * Asks at each record of a table without code for its code, which comes once the loops have read their
- * share (undefined till then); entity_code.ts gives it, and comes with the REST client.
+ * Makes a table's code once the loops have read its first LOOP_RECORDS records; entity_code.ts gives
+ * it, and comes with the REST client.
  */
-export function setLayoutCode(make: (layout: EntityLayout) => LayoutCode | undefined): void {
+export function setLayoutCode(make: (layout: EntityLayout) => LayoutCode): void {
   makeCode = make;
 }
 
@@ -177,6 +178,8 @@ export class EntityLayout {
   private compiled: Slot[] | null = null;
   /** Made once there is a maker and the loops have read their share of records; until then they read. */
   declare code: LayoutCode | undefined;
+  /** The records the loops have read. */
+  private looped = 0;
   private readonly registered: (type: EntityClass) => NestedDecoder | undefined;
   owner = 'record';
 
@@ -199,7 +202,9 @@ export class EntityLayout {
   /** Sets every field to its starting value, in declaration order (one hidden class per record type). */
   init(record: object): void {
     const { names, starts } = this;
-    if (this.code === undefined && makeCode !== null) this.code = makeCode(this);
+    if (this.code === undefined && makeCode !== null && ++this.looped > LOOP_RECORDS) {
+      this.code = makeCode(this);
+    }
     if (this.code?.starts) return this.code.starts(record, starts);
     const target = record as Record<string, unknown>;
     for (let i = 0; i < names.length; i++) {

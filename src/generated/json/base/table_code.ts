@@ -7,13 +7,7 @@
  * forbids making code (a content security policy without 'unsafe-eval'), the engines keep their loops.
  */
 
-/**
- * The records a table reads through the engines' loops before its code is made. Making the code of a
- * table and running it the first time costs as much as the loops take for some hundreds of records, so
- * the few records of one answer (an order and its machine, read as a page opens) are read by the loops,
- * and a page of many rows makes the code after these.
- */
-export const LOOP_RECORDS = 64;
+export { LOOP_RECORDS } from './loop_records';
 
 /** Sets a new record's fields to their starts, in the table's order. */
 export type StartsCode = (record: object, starts: readonly unknown[]) => void;

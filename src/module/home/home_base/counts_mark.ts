@@ -1,4 +1,4 @@
-import { markOnScreen, markOnScreenWithPictures } from '@/util/screen_mark';
+import { markOnScreenWithPictures } from '@/util/screen_mark';
 
 /**
  * Marks, once per start of the app, the moment a home page's tiles first show their answers on the
@@ -18,9 +18,6 @@ export function tilePictures(page: ParentNode): HTMLImageElement[] {
 export function markCountsShown(page: ParentNode): void {
   if (marked) return;
   marked = true;
-  const pictures = tilePictures(page);
-  // tiles drawn in the page are on the screen with the next frame: asked for now, its end is told
-  // before the work that the commit's effects leave for after that frame
-  if (pictures.length === 0) markOnScreen(HOME_COUNTS_MARK);
-  else markOnScreenWithPictures(HOME_COUNTS_MARK, pictures);
+  // tiles drawn in the page are on the screen with the next frame, images once decoded
+  markOnScreenWithPictures(HOME_COUNTS_MARK, tilePictures(page));
 }

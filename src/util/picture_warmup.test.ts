@@ -40,4 +40,16 @@ describe('warmPictures', () => {
     await vi.runAllTimersAsync();
     expect(warmed).toBe(true);
   });
+
+  it('loads nothing and resolves when the window has gone by the idle moment', async () => {
+    vi.useFakeTimers();
+    const warmed = warmPictures(['/f.svg']);
+    vi.stubGlobal('Image', undefined);
+    try {
+      vi.runAllTimers();
+      await expect(warmed).resolves.toBeUndefined();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

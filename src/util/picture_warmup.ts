@@ -19,6 +19,8 @@ const loaded = (image: HTMLImageElement) =>
 export function warmPictures(urls: readonly string[]): Promise<void> {
   return new Promise((resolve) => {
     const load = () => {
+      // the window may have gone by the idle moment (a page torn down with its document)
+      if (typeof Image === 'undefined') return resolve();
       const images = urls.map((url) => {
         let image = kept.get(url);
         if (image === undefined) {

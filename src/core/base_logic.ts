@@ -1,22 +1,52 @@
 import { afterThisFrame } from '@/util/screen_mark';
+import type { LoadingHandle } from '@/util/loading_util';
 import { appScreenContext, type ScreenContext } from './screen_context';
+
+/**
+ * The context with the overlay's showings counted into `open` until they are closed, so that a page
+ * that goes while its request is on its way does not leave its overlay over the page below.
+ */
+function withOwnOverlays(screen: ScreenContext, open: Set<LoadingHandle>): ScreenContext {
+  return {
+    ...screen,
+    loading: {
+      show(options) {
+        const showing = screen.loading.show(options);
+        const handle: LoadingHandle = {
+          dismiss() {
+            open.delete(handle);
+            showing.dismiss();
+          },
+        };
+        open.add(handle);
+        return handle;
+      },
+      // closes whatever shows, so none of these is up any more
+      dismiss: () => {
+        open.clear();
+        screen.loading.dismiss();
+      },
+    },
+  };
+}
 
 /**
  * A screen's controller: it owns the screen's state, loads data once the page has shown its first frame,
  * reacts to the user and asks the page to rebuild with `update()`. One instance lives as long as its page.
  * It navigates, toasts, shows the loading overlay and alerts only through `screen`, the context it was
- * built with (the app's, unless a test hands in fakes).
+ * built with (the app's, unless a test hands in fakes); an overlay it shows closes when it goes.
  */
 export abstract class BaseLogic<S> {
   state: S;
   protected readonly screen: ScreenContext;
   private readonly listeners = new Set<() => void>();
+  private readonly overlays = new Set<LoadingHandle>();
   private revision = 0;
   private disposed = false;
 
   protected constructor(state: S, screen: ScreenContext = appScreenContext) {
     this.state = state;
-    this.screen = screen;
+    this.screen = withOwnOverlays(screen, this.overlays);
   }
 
   /** Asks the page to rebuild from the current state. */
@@ -61,5 +91,7 @@ export abstract class BaseLogic<S> {
     this.disposed = true;
     this.listeners.clear();
     this.onClose();
+    // each handle closes the overlay only while its own showing is up, never a later page's
+    for (const overlay of [...this.overlays]) overlay.dismiss();
   }
 }

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { fakeScreen, overlayClosed } from '@/test/harness';
+import type { ScreenContext } from './screen_context';
+import { BaseLogic } from './base_logic';
+
+/** A screen that loads under the overlay and closes it when its answer comes. */
+class LoadingLogic extends BaseLogic<null> {
+  private answered: (() => void) | null = null;
+
+  constructor(screen: ScreenContext) {
+    super(null, screen);
+  }
+
+  load(): void {
+    const overlay = this.screen.loading.show();
+    this.answered = () => overlay.dismiss();
+  }
+
+  answer(): void {
+    this.answered?.();
+  }
+
+  showAndClose(): void {
+    this.screen.loading.show().dismiss();
+  }
+
+  closeWhateverShows(): void {
+    this.screen.loading.dismiss();
+  }
+}
+
+describe('BaseLogic and the loading overlay', () => {
+  it('closes the overlay it shows when its page goes before the answer', () => {
+    const screen = fakeScreen();
+    const logic = new LoadingLogic(screen);
+    logic.load();
+    logic.dispose();
+    expect(overlayClosed(screen)).toBe(true);
+    // the late answer closes nothing more
+    logic.answer();
+    expect(screen.overlay.dismissals).toBe(1);
+  });
+
+  it("leaves a later page's overlay alone", () => {
+    const screen = fakeScreen();
+    const leaving = new LoadingLogic(screen);
+    leaving.load();
+    new LoadingLogic(screen).load();
+    leaving.dispose();
+    expect(screen.overlay.showing).toBe(true);
+  });
+
+  it('closes nothing more at the end when each showing was closed in time', () => {
+    const screen = fakeScreen();
+    const logic = new LoadingLogic(screen);
+    logic.showAndClose();
+    logic.load();
+    logic.answer();
+    logic.dispose();
+    expect(screen.overlay.dismissals).toBe(2);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('forgets its showings once the overlay was closed whoever showed it', () => {
+    const screen = fakeScreen();
+    const logic = new LoadingLogic(screen);
+    logic.load();
+    logic.closeWhateverShows();
+    new LoadingLogic(screen).load();
+    logic.dispose();
+    expect(screen.overlay.showing).toBe(true);
+    expect(screen.overlay.dismissals).toBe(1);
+  });
+});

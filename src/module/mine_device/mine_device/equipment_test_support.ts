@@ -17,7 +17,7 @@ export const params = (c: InternalAxiosRequestConfig) =>
 export const pathOf = (c: InternalAxiosRequestConfig) =>
   new URL(String(c.url)).pathname.replace(/^\/zuul/, '');
 
-export type ScriptedReply = Reply | 'transport' | null;
+export type ScriptedReply = Reply | Promise<Reply> | 'transport' | null;
 
 export interface BackEndOptions {
   /** The machines of the list; a function of the query gives them per query. */

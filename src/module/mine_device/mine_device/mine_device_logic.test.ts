@@ -10,6 +10,7 @@ import {
   overlayClosed,
   storeSession,
   type FakeScreen,
+  type Reply,
 } from '@/test/harness';
 import {
   CALL_RECORD,
@@ -278,6 +279,42 @@ describe('remote lock', () => {
     expect(screen.toasts).toEqual([toast]);
     expect(pages()).toHaveLength(1);
     expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('starts no second command until the first and the list it brings anew are in', async () => {
+    let answer!: (reply: Reply) => void;
+    const sent = new Promise<Reply>((resolve) => (answer = resolve));
+    const { http, logic, screen, pages } = await openList({
+      machines: () => machines(3, gps),
+      commands: [sent],
+    });
+    await logic.lockDeviceAlertAction(0);
+    screen.alerts.last('alert')?.confirm();
+    await vi.waitFor(() => expect(http.requests(LOCK)).toHaveLength(1));
+    // the overlay lets the taps through
+    await logic.lockDeviceAlertAction(0);
+    await logic.alertToInputLockDays(1);
+    await logic.lockOrUnlockDeviceAction(2);
+    expect(screen.alerts.shown).toHaveLength(1);
+    answer(json(200, { status: 200 }));
+    await vi.waitFor(() => expect(pages()).toHaveLength(2));
+    await vi.waitFor(() => expect(overlayClosed(screen)).toBe(true));
+    expect(http.requests(LOCK)).toHaveLength(1);
+    expect(http.requests(LOCK_DAYS)).toHaveLength(0);
+  });
+
+  it('sends the command the question asked, when the rows come anew while it shows', async () => {
+    let locked = false;
+    const { http, logic, screen } = await openList({
+      machines: () => machines(3, (i) => ({ ...gps(i), lockStatus: i === 0 && locked ? '1' : '0' })),
+    });
+    await logic.lockDeviceAlertAction(0);
+    locked = true;
+    await logic.refreshDevice();
+    expect(logic.rows[0].lockStatus).toBe('1');
+    screen.alerts.last('alert')?.confirm();
+    await vi.waitFor(() => expect(http.requests(LOCK)).toHaveLength(1));
+    expect(http.requests(LOCK).map(bodyOf)).toEqual([{ terminalid: 'T0', lock: '1' }]);
   });
 
   it('sets the lock days as typed, an empty entry too', async () => {

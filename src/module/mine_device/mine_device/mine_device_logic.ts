@@ -38,6 +38,8 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
    */
   private readonly accepted = new Map<string | DeviceRow, { collected: boolean; toggle: number }>();
   private toggles = 0;
+  /** A remote command, or the list it asks for after it, is on its way. */
+  private commanding = false;
 
   constructor(screen?: ScreenContext) {
     super(initialMineDeviceState(), SERVICE_ERROR, screen);
@@ -171,22 +173,28 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
   // Remote commands.
 
   lockDeviceAlertAction(index: number): Promise<void> {
-    return this.screen.alerts.showAlert(
-      () => void this.lockOrUnlockDeviceAction(index),
-      '确定要锁定车辆吗？',
-    );
+    return this.askToLock(index, '确定要锁定车辆吗？');
   }
 
   unlockDeviceAlertAction(index: number): Promise<void> {
-    return this.screen.alerts.showAlert(
-      () => void this.lockOrUnlockDeviceAction(index),
-      '确定要解锁车辆吗？',
-    );
+    return this.askToLock(index, '确定要解锁车辆吗？');
+  }
+
+  /**
+   * The question is about the row tapped, so the command confirmed is that row's, even when the rows
+   * are fetched anew while the question shows.
+   */
+  private askToLock(index: number, question: string): Promise<void> {
+    const row = this.rows[index];
+    if (row === undefined || this.commanding) return Promise.resolve();
+    return this.screen.alerts.showAlert(() => void this.sendLock(row), question);
   }
 
   alertToInputLockDays(index: number): Promise<void> {
+    const row = this.rows[index];
+    if (row === undefined || this.commanding) return Promise.resolve();
     return this.screen.alerts.showInputAlert(
-      (text) => void this.updateLockDaysAction(index, text),
+      (text) => void this.sendLockDays(row, text),
       () => {},
     );
   }
@@ -194,6 +202,16 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
   lockOrUnlockDeviceAction(index: number): Promise<void> {
     const row = this.rows[index];
     if (row === undefined) return Promise.resolve();
+    return this.sendLock(row);
+  }
+
+  updateLockDaysAction(index: number, text: string): Promise<void> {
+    const row = this.rows[index];
+    if (row === undefined) return Promise.resolve();
+    return this.sendLockDays(row, text);
+  }
+
+  private sendLock(row: DeviceRow): Promise<void> {
     return this.command(
       lockBody(row),
       (body) => MineDeviceService.lockOrUnlockDevice(body),
@@ -201,9 +219,7 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
     );
   }
 
-  updateLockDaysAction(index: number, text: string): Promise<void> {
-    const row = this.rows[index];
-    if (row === undefined) return Promise.resolve();
+  private sendLockDays(row: DeviceRow, text: string): Promise<void> {
     return this.command(
       lockDaysBody(row, text),
       (body) => MineDeviceService.updateDeviceLockDays(body),
@@ -211,27 +227,44 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
     );
   }
 
-  /** A command behind the overlay; once accepted, the list is asked for again to show the new state. */
+  /**
+   * A command behind the overlay; once accepted, the list is asked for again to show the new state.
+   * The overlay lets taps through, so until that list is in no other command starts: a row still
+   * showing its old state would send the opposite of what its question asked.
+   */
   private async command(
     body: Record<string, string | null>,
     send: (body: Record<string, string | null>) => Promise<unknown>,
     log: string,
   ): Promise<void> {
+    if (this.commanding) return;
+    this.commanding = true;
+    try {
+      if ((await this.sendCommand(body, send, log)) && !this.isDisposed) await this.refreshDevice();
+    } finally {
+      this.commanding = false;
+    }
+  }
+
+  /** Whether the server accepted the command; its refusal or failure is said here. */
+  private async sendCommand(
+    body: Record<string, string | null>,
+    send: (body: Record<string, string | null>) => Promise<unknown>,
+    log: string,
+  ): Promise<boolean> {
     LogUtil.d(`${log}参数: ${jsonLogText(body)}`);
     const overlay = this.screen.loading.show();
     try {
       const answer = await send(body);
       LogUtil.d(`${log}response: ${jsonLogText(answer)}`);
       overlay.dismiss();
-      if (HttpRequestManager.isSuccess(answer)) {
-        if (!this.isDisposed) void this.refreshDevice();
-      } else {
-        this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-      }
+      if (HttpRequestManager.isSuccess(answer)) return true;
+      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
     } catch (error) {
       LogUtil.d(`${log}error: ${String(error)}`);
       overlay.dismiss();
       this.screen.toast.showMessage(SERVICE_ERROR);
     }
+    return false;
   }
 }

@@ -102,6 +102,24 @@ describe('the collection list', () => {
     expect(ids(logic)).not.toContain('v3');
   });
 
+  it('takes a machine out once: a tap on its star before it leaves the list sends nothing', async () => {
+    let left = collected(3)();
+    const { http, logic, screen, pages } = await openList({ machines: () => left });
+    vi.useFakeTimers();
+    await logic.getQuitCollectionData(0);
+    left = left.slice(1);
+    // the same request would collect it again
+    await logic.getQuitCollectionData(0);
+    expect(http.requests(COLLECT)).toHaveLength(1);
+    expect(screen.toasts).toEqual(['取消收藏成功']);
+    await vi.advanceTimersByTimeAsync(REQUERY_AFTER_RELEASE_MS);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(ids(logic)).toEqual(['v1', 'v2']));
+    expect(pages()).toHaveLength(2);
+    await logic.getQuitCollectionData(0);
+    expect(http.requests(COLLECT).map(bodyOf)).toEqual([{ vehicleId: 'v0' }, { vehicleId: 'v1' }]);
+  });
+
   it('asks nothing once the page is left', async () => {
     const { logic, pages } = await openList({ machines: collected(5) });
     vi.useFakeTimers();

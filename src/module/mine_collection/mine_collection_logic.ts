@@ -30,6 +30,8 @@ export class MineCollectionLogic extends EquipmentListLogic<MineCollectionState>
     '网络获取产品线列表请求response：',
   ] as const;
   private requery: ReturnType<typeof setTimeout> | null = null;
+  /** Rows taken out of the collection, until the rows are fetched anew. */
+  private readonly released = new WeakSet<DeviceRow>();
 
   constructor(screen?: ScreenContext) {
     super(initialMineCollectionState(), SERVICE_ERROR, screen);
@@ -85,7 +87,8 @@ export class MineCollectionLogic extends EquipmentListLogic<MineCollectionState>
    */
   async getQuitCollectionData(index: number): Promise<void> {
     const row = this.rows[index];
-    if (row === undefined) return;
+    // the same request would collect it again, while its star still shows it collected
+    if (row === undefined || this.released.has(row)) return;
     try {
       const answer = await MineDeviceService.postQuitCollection({ vehicleId: row.id });
       if (!HttpRequestManager.isSuccess(answer)) {
@@ -97,6 +100,7 @@ export class MineCollectionLogic extends EquipmentListLogic<MineCollectionState>
       this.screen.toast.showMessage('请求失败');
       return;
     }
+    this.released.add(row);
     if (this.isDisposed) return;
     this.screen.toast.showMessage('取消收藏成功');
     this.update();

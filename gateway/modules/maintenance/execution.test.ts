@@ -21,22 +21,36 @@ const upload = (id: string, fields: Record<string, string>, token: string = TOKE
   call('POST', UPLOAD(id), { token, form: form(fields, names) });
 
 describe('scene files of a maintenance order', () => {
-  it.each([
+  const TYPES_OF_LISTS = [
     ['MAINT_WITNESS_VEHICLE_PHOTO', 'vehiclePhotos'],
     ['MAINT_WITNESS_VEHICLE_VIDEO', 'vehicleVideos'],
     ['MAINT_WITNESS_REPAIR_PHOTO', 'maintPhotos'],
     ['MAINT_WITNESS_REPAIR_VIDEO', 'maintVideos'],
     ['MAINT_WITNESS_ASSIST_VIDEO', 'assistVideos'],
-  ])('an upload of type %s comes back in the detail under %s', async (fileType, list) => {
-    const before = ((await detail('MO2008'))[list] as unknown[]).length;
-    const answer = await upload('MO2008', { fileType }, TOKENS.me, ['a.jpg', 'b.jpg']);
-    expect(answer).toMatchObject({ status: 200, data: [{ fileName: 'a.jpg' }, { fileName: 'b.jpg' }] });
-    const files = (await detail('MO2008'))[list] as Array<Record<string, unknown>>;
-    expect(files).toHaveLength(before + 2);
-    expect(files.at(-1)).toMatchObject({
-      id: answer.data[1].id,
-      filePath: expect.stringMatching(/^\/files\//),
-    });
+  ];
+
+  it.each(TYPES_OF_LISTS)(
+    'an upload of type %s comes back in the detail under %s',
+    async (fileType, list) => {
+      const before = ((await detail('MO2008'))[list] as unknown[]).length;
+      const answer = await upload('MO2008', { fileType }, TOKENS.me, ['a.jpg', 'b.jpg']);
+      expect(answer).toMatchObject({ status: 200, data: [{ fileName: 'a.jpg' }, { fileName: 'b.jpg' }] });
+      const files = (await detail('MO2008'))[list] as Array<Record<string, unknown>>;
+      expect(files).toHaveLength(before + 2);
+      expect(files.at(-1)).toMatchObject({
+        id: answer.data[1].id,
+        filePath: expect.stringMatching(/^\/files\//),
+      });
+    },
+  );
+
+  it('a seeded two-step scene carries the file types its uploads are filed by', async () => {
+    const order = await detail('MO2010');
+    for (const [fileType, list] of TYPES_OF_LISTS.slice(0, 4)) {
+      const files = order[list] as Array<Record<string, unknown>>;
+      expect(files.length).toBeGreaterThan(0);
+      for (const file of files) expect(file.fileType, list).toBe(fileType);
+    }
   });
 
   it("a partition photo is kept with its partition's ids; a partition of no such order is refused", async () => {

@@ -95,8 +95,8 @@ function twoStepScene(order: Json, time: string): void {
     media(order, 2, 'MAINT_WITNESS_VEHICLE_PHOTO', SEED_MEDIA.photo, time),
   ];
   order.vehicleVideos = [media(order, 3, 'MAINT_WITNESS_VEHICLE_VIDEO', SEED_MEDIA.video, time)];
-  order.maintPhotos = [media(order, 4, 'MAINT_WITNESS_MAINT_PHOTO', SEED_MEDIA.photo, time)];
-  order.maintVideos = [media(order, 5, 'MAINT_WITNESS_MAINT_VIDEO', SEED_MEDIA.video, time)];
+  order.maintPhotos = [media(order, 4, 'MAINT_WITNESS_REPAIR_PHOTO', SEED_MEDIA.photo, time)];
+  order.maintVideos = [media(order, 5, 'MAINT_WITNESS_REPAIR_VIDEO', SEED_MEDIA.video, time)];
   order.recordPhotos = [media(order, 6, 'MAINT_WITNESS_RECORD_PHOTO', SEED_MEDIA.photo, time)];
 }
 

@@ -152,5 +152,10 @@ describe('the dispatch of a periodic maintenance order', () => {
       productLineId: order.productLineId,
       productCategoryId: order.productCategoryId,
     });
+    // the page's "保修日期" is the machine's warranty
+    expect([order.startDate, order.endDate]).toEqual([
+      machine.data.wsarrantyStartTime,
+      machine.data.wsarrantyEndTime,
+    ]);
   });
 });

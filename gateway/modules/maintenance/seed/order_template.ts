@@ -9,6 +9,7 @@ import type { Json } from '../../../core/values';
 import { orderMachineFacts } from '../../machines/seed/families';
 import { MACHINES } from '../../repair/seed/order_template';
 import { SEED_NETWORK, type SeedEngineer } from '../../repair/seed/people';
+import { SEED_WARRANTY } from '../../service_rquest/seed/vehicle_data_seed';
 
 export type { Json } from '../../../core/values';
 
@@ -118,8 +119,9 @@ export function orderTemplate(spec: MaintenanceSpec): Json {
     busOrgName: '华东服务中心',
     busOrgCode: 'BO01',
     busOrgId: 'busorg-01',
-    startDate: day,
-    endDate: minutesLater(spec.created, 7 * 24 * 60).slice(0, 10),
+    // the machine's warranty, which the dispatch page shows as "保修日期"
+    startDate: SEED_WARRANTY.start,
+    endDate: SEED_WARRANTY.end,
     productCategory: machine.goodsCategoryName,
     malfunctionLocation: spec.address,
     malfunctionLatLongLocation: `${spec.position[0]},${spec.position[1]}`,

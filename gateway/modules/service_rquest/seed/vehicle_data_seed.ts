@@ -9,6 +9,9 @@ import type { Json } from '../../../core/values';
 import { familyById } from '../../machines/seed/families';
 import { SEED_AGENCY, SEED_NETWORK } from '../../repair/seed/people';
 
+/** Every seeded machine's warranty; the orders of a machine show the same. */
+export const SEED_WARRANTY = { start: '2023-03-15', end: '2025-03-15' } as const;
+
 export interface VehicleSeedSpec {
   /** The machine record's id, as the orders carry it in "vehicleId". */
   id: string;
@@ -621,8 +624,8 @@ export function vehicleRecordSeed(spec: VehicleSeedSpec): Json {
     contacts: '张三',
     contactsTel: '13900000001',
     customerAddress: '山东省济南市历城区工业北路88号',
-    wsarrantyStartTime: '2023-03-15',
-    wsarrantyEndTime: '2025-03-15',
+    wsarrantyStartTime: SEED_WARRANTY.start,
+    wsarrantyEndTime: SEED_WARRANTY.end,
     maintenanceCenterId: SEED_NETWORK.id,
     maintenanceCenterName: SEED_NETWORK.name,
     maintenanceCenterCode: SEED_NETWORK.code,

@@ -4,7 +4,7 @@
  * each with a value of a kind all three accept (times of line records and the order's
  * "modifiedTime" as epoch milliseconds, counts and flags as whole numbers, yes-no keys as booleans).
  */
-import { minutesLater, parseLocalTime } from '../../../core/time';
+import { parseLocalTime } from '../../../core/time';
 import type { Json } from '../../../core/values';
 import { orderMachineFacts } from '../../machines/seed/families';
 import { MACHINES } from '../../repair/seed/order_template';

@@ -236,6 +236,10 @@ describe("the dealer's dispatch form", () => {
     await page
       .getByPlaceholder('关停工单将纳入岚拓服务考核，请详细说明原因，点击输入（最多500字）')
       .waitFor();
+    // the reason's lines end inside the sheet, none past the screen's right edge
+    const sheet = (await page.getByTestId('shut-down-sheet').boundingBox())!;
+    const field = (await page.getByTestId('shut-down-reason').locator('textarea').boundingBox())!;
+    expect(field.x + field.width).toBeLessThanOrEqual(sheet.x + sheet.width);
     const before = (await toastsShown(page)).length;
     await page.getByTestId('shut-down-confirm').click();
     await newToast(page, '请输入关停原因', before);

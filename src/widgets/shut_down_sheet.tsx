@@ -88,6 +88,8 @@ export function ShutDownSheet({
           onChange={(value) => controller.userTyped(value.slice(0, SHUT_DOWN_REASON_MAX))}
           style={{
             height: px(150),
+            // the padding inside the sheet's width, so that no line runs past its right edge
+            boxSizing: 'border-box',
             padding: `0 ${px(15)}px`,
             '--font-size': `${px(14)}px`,
             '--color': AppColors.formText,

@@ -1,7 +1,7 @@
 import type { DetailsOfDispatchMaintenanceLogic } from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_logic';
 import type { DispatchDetailsLogic } from '@/module/service_rquest/dispatch_details/dispatch_details_logic';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
-import { json, type FakeScreen, type Reply } from '@/test/harness';
+import { json, overlayClosed, type FakeScreen, type Reply } from '@/test/harness';
 import { SubDispatchMaintenanceMaintEngineerDtos } from '@/module/regular_maintenance/model/sub_dispatch_maintenance_entity';
 import * as maintenance from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_test_support';
 import * as serviceRequest from '@/module/service_rquest/dispatch_details/dispatch_details_test_support';
@@ -203,6 +203,31 @@ describe('the service request form', () => {
       screen.alerts.last('alert')!.confirm();
       expect(screen.navigations).toEqual([{ op: 'back' }]);
     });
+
+    it.each([
+      ['its order', (answer: (value: unknown) => void) => ({ order: () => new Promise(answer) })],
+      ['a save', (answer: (value: unknown) => void) => ({ save: () => new Promise(answer) })],
+    ])(
+      'takes the overlay of %s away as the dealer leaves, not when the answer comes',
+      async (what, setup) => {
+        let answerRequest: (value: unknown) => void = () => undefined;
+        const { logic, screen } = serviceRequest.setUp(setup((resolve) => (answerRequest = resolve)));
+        let request: Promise<void>;
+        if (what === 'its order') request = logic.getDispatchDetail();
+        else {
+          await logic.getDispatchDetail();
+          complete(logic);
+          request = logic.getServiceRequestSaveOrSub(0);
+        }
+        expect(screen.overlay.showing).toBe(true);
+        logic.dispose();
+        expect(screen.overlay.showing).toBe(false);
+        answerRequest(what === 'its order' ? answer(orderOf()) : { status: 200 });
+        await request;
+        expect(overlayClosed(screen)).toBe(true);
+        expect([screen.toasts, screen.navigations]).toEqual([[], []]);
+      },
+    );
   });
 });
 

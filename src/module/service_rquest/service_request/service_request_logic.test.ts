@@ -118,6 +118,21 @@ describe('the service request list', () => {
     ]);
   });
 
+  it('takes the overlay of its first page away as the dealer leaves, not when the answer comes', async () => {
+    let answerPage: (reply: Reply) => void = () => undefined;
+    const http = backEnd(24, [new Promise<Reply>((resolve) => (answerPage = resolve))]);
+    const screen = fakeScreen();
+    const logic = new ServiceRequestLogic(screen);
+    logic.onReady();
+    await vi.waitFor(() => expect(http.requests(PAGE)).toHaveLength(1));
+    expect(screen.overlay.showing).toBe(true);
+    logic.dispose();
+    expect(screen.overlay.showing).toBe(false);
+    answerPage(json(200, { status: 200, data: null }));
+    await vi.waitFor(() => expect(overlayClosed(screen)).toBe(true));
+    expect(screen.toasts).toEqual([]);
+  });
+
   it.each([
     [0, ''],
     [2, 'SENT'],

@@ -204,25 +204,25 @@ describe('the service request form', () => {
       expect(screen.navigations).toEqual([{ op: 'back' }]);
     });
 
-    it.each([
-      ['its order', (answer: (value: unknown) => void) => ({ order: () => new Promise(answer) })],
-      ['a save', (answer: (value: unknown) => void) => ({ save: () => new Promise(answer) })],
+    it.each<[string, 'order' | 'save', unknown]>([
+      ['its order', 'order', answer(orderOf())],
+      ['a save', 'save', { status: 200 }],
     ])(
       'takes the overlay of %s away as the dealer leaves, not when the answer comes',
-      async (what, setup) => {
+      async (_what, kind, reply) => {
         let answerRequest: (value: unknown) => void = () => undefined;
-        const { logic, screen } = serviceRequest.setUp(setup((resolve) => (answerRequest = resolve)));
-        let request: Promise<void>;
-        if (what === 'its order') request = logic.getDispatchDetail();
-        else {
-          await logic.getDispatchDetail();
+        const pending = () => new Promise((resolve) => (answerRequest = resolve));
+        const { logic, screen } = serviceRequest.setUp({ [kind]: pending });
+        let request = logic.getDispatchDetail();
+        if (kind === 'save') {
+          await request;
           complete(logic);
           request = logic.getServiceRequestSaveOrSub(0);
         }
         expect(screen.overlay.showing).toBe(true);
         logic.dispose();
         expect(screen.overlay.showing).toBe(false);
-        answerRequest(what === 'its order' ? answer(orderOf()) : { status: 200 });
+        answerRequest(reply);
         await request;
         expect(overlayClosed(screen)).toBe(true);
         expect([screen.toasts, screen.navigations]).toEqual([[], []]);

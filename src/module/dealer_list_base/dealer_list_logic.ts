@@ -63,8 +63,6 @@ export abstract class DealerListLogic<
   /** The code under which the list's rows are shut down. */
   protected abstract readonly shutDownStatus: string;
   private rowPagesFetched = false;
-  /** The overlays of first pages still on their way; they close with the page. */
-  private readonly overlays = new Set<{ dismiss(): void }>();
 
   protected constructor(state: S, failureText: string, screen?: ScreenContext) {
     super(state, screen);
@@ -83,9 +81,6 @@ export abstract class DealerListLogic<
 
   override onClose(): void {
     this.list.dispose();
-    // a first page still on its way when the dealer left would keep its overlay over the page below
-    for (const shown of [...this.overlays]) shown.dismiss();
-    this.overlays.clear();
   }
 
   /**
@@ -130,10 +125,8 @@ export abstract class DealerListLogic<
     { overlay = false, fresh = false }: { overlay?: boolean; fresh?: boolean } = {},
   ): Promise<LoadResult> {
     const shown = overlay ? this.screen.loading.show() : null;
-    if (shown) this.overlays.add(shown);
     const result = await this.list.reload(query, { fresh });
     shown?.dismiss();
-    if (shown) this.overlays.delete(shown);
     if (result.kind === 'failed' && this.list.state.items.length > 0 && !this.isDisposed) {
       this.screen.toast.showMessage(result.message);
     }

@@ -95,8 +95,6 @@ export abstract class DispatchFormLogic<
   private locationChosen = false;
   private stopLocating: (() => void) | null = null;
   private held: HeldDraw | null = null;
-  /** The overlays this form has up; they close with it, not only when their request ends. */
-  private readonly overlays = new Set<{ dismiss(): void }>();
   private readonly confirmBack: ConfirmBack;
   protected readonly services: V;
 
@@ -136,8 +134,6 @@ export abstract class DispatchFormLogic<
 
   override onClose(): void {
     this.stopLocating?.();
-    // a request still out when the dealer left would keep its overlay over the page below
-    for (const overlay of [...this.overlays]) overlay.dismiss();
     // a load waiting for the held draw ends, and takes its overlay away
     const held = this.held;
     this.held = null;
@@ -150,19 +146,6 @@ export abstract class DispatchFormLogic<
   override update(): void {
     this.locationController.text = this.dispatchBody.malfunctionLocation ?? '';
     super.update();
-  }
-
-  /** The loading overlay, closed by its handle or when the form closes, whichever comes first. */
-  protected showLoading(): { dismiss(): void } {
-    const shown = this.screen.loading.show();
-    const handle = {
-      dismiss: () => {
-        this.overlays.delete(handle);
-        shown.dismiss();
-      },
-    };
-    this.overlays.add(handle);
-    return handle;
   }
 
   showDialogToConfirmBack(): Promise<void> {
@@ -408,7 +391,7 @@ export abstract class DispatchFormLogic<
   }): Promise<void> {
     if (this.isSubmitting) return;
     this.isSubmitting = true;
-    const overlay = this.showLoading();
+    const overlay = this.screen.loading.show();
     try {
       const answer = await options.request();
       overlay.dismiss();

@@ -274,7 +274,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
     const early = this.firstAnswer;
     const ahead = early === null ? null : this.early;
     // answers the list's tap asked for are mostly in a moment later: an overlay would only flash
-    const overlay = ahead === null ? this.showLoading() : this.overlayAfter(AHEAD_OVERLAY_MS);
+    const overlay = ahead === null ? this.screen.loading.show() : this.overlayAfter(AHEAD_OVERLAY_MS);
     this.firstAnswer = null;
     this.early = null;
     this.asked = true;
@@ -307,7 +307,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
   private overlayAfter(ms: number): { dismiss(): void } {
     let shown: { dismiss(): void } | null = null;
     const timer = setTimeout(() => {
-      if (!this.isDisposed) shown = this.showLoading();
+      if (!this.isDisposed) shown = this.screen.loading.show();
     }, ms);
     return {
       dismiss: () => {

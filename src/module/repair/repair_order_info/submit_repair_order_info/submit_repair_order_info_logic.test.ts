@@ -9,6 +9,7 @@ import {
   overlayClosed,
   scriptedHttp,
   storeSession,
+  textReply,
   type FakeScreen,
   type Reply,
 } from '@/test/harness';
@@ -168,12 +169,48 @@ describe('opening the completion form', () => {
     expect(http.sent.map((c) => pathOf(c))).toEqual([]);
   });
 
-  it('keeps the form as it was when the order cannot be read', async () => {
-    answers.set(ORDER, () => json(200, { status: 500, message: '维修单不存在' }));
+  it.each<[string, () => Reply | Promise<Reply>, string]>([
+    ['a refusal with its text', () => json(200, { status: 500, message: '维修单不存在' }), '维修单不存在'],
+    ['a refusal without text', () => json(200, { status: 500 }), '获取数据失败'],
+    ['a transport failure', () => Promise.reject(new Error('offline')), '获取数据失败'],
+    ['an answer it cannot read', () => textReply(200, '{"status":200,"data":{'), '获取数据失败'],
+    ['an order without data', () => json(200, { status: 200, data: null }), '获取数据失败'],
+  ])(
+    'after %s tells why, sends nothing, and a retry shows the form as a first read does',
+    async (_, reply, text) => {
+      answers.set(ORDER, reply);
+      const logic = await open();
+      expect(logic.state.loadError).toBe(text);
+      expect(logic.state.repairOrderDetail).toBeNull();
+      expect(screen.toasts).toEqual([]);
+      expect(overlayClosed(screen)).toBe(true);
+      await logic.submitMaintenanceInformation();
+      expect(http.requests('/finish')).toEqual([]);
+      expect(screen.toasts).toEqual([]);
+
+      // what is there already outlives the retry
+      logic.state.repairContentController.userTyped('更换液压泵');
+      location.send({ longitude: 117.1215, latitude: 36.6512, address: '山东省济南市历城区工业北路40号' });
+      await settle();
+      answers.set(ORDER, () => json(200, { status: 200, data: order }));
+      await logic.getOrderDetails();
+      expect(logic.state.loadError).toBeNull();
+      expect(logic.record.malfunctionPartName).toBe('液压系统');
+      expect(logic.record.majorEngineerId).toBe('eng-1001');
+      expect(logic.state.assistingEngineers.map((e) => e.assistingEngineerName)).toEqual(['陈晓东']);
+      expect(logic.state.breakdownDetails).toHaveLength(1);
+      expect(logic.record.repairContent).toBe('更换液压泵');
+      expect(logic.record.repairLocation).toBe('山东省济南市历城区工业北路40号');
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
+
+  it('keeps a shown order, without a failure, when a later read fails', async () => {
     const logic = await open();
-    expect(logic.state.repairOrderDetail).toBeNull();
-    expect(screen.toasts).toEqual([]);
-    expect(overlayClosed(screen)).toBe(true);
+    answers.set(ORDER, () => json(200, { status: 500, message: '维修单不存在' }));
+    await logic.getOrderDetails();
+    expect(logic.state.loadError).toBeNull();
+    expect(logic.order?.id).toBe('RO1');
   });
 });
 

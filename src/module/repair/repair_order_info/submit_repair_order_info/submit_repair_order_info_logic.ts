@@ -4,7 +4,7 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import { pickAssistEngineer } from '@/module/service_rquest/dispatch_details/dispatch_pickers';
 import { hideKeyboard } from '@/platform/keyboard';
 import { LocationService } from '@/shared/location/location_service';
-import { SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { LOAD_FAILED_TEXT, refusalText, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import { DateTimeUtils } from '@/util/date_time_utils';
@@ -100,27 +100,39 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
     this.pendingFixes.clear();
   }
 
-  /** Reads the order; only the newest read's answer is applied, and a failed one changes nothing. */
+  /**
+   * Reads the order; only the newest read's answer is applied. A failed read changes nothing of an
+   * order already shown; with none shown yet it leaves its reason for the page.
+   */
   async getOrderDetails(): Promise<void> {
     const id = this.state.repairOrderId;
     if (!id) return;
     const load = ++this.loads;
     const close = showOverlay(this.screen.loading);
-    let entity: RepairOrderDetailResponseEntity;
+    let entity: RepairOrderDetailResponseEntity | null = null;
+    let failure = LOAD_FAILED_TEXT;
     try {
       const answer = await RepairOrderService.getRepairOrderDetails(id);
       close();
       RepairLog.d('维修单详情：', answer);
-      if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) return;
-      entity = RepairOrderDetailResponseEntity.fromJson(answer);
+      if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer))
+        entity = RepairOrderDetailResponseEntity.fromJson(answer);
+      else failure = refusalText(answer, ['message'], LOAD_FAILED_TEXT);
     } catch (error) {
       close();
       RepairLog.d('获取维修单详情失败：', String(error));
-      return;
     }
     if (load !== this.loads || this.isDisposed) return;
+    if (entity === null || entity.data === null) return this.failRead(failure);
     this.state.repairOrderDetail = entity;
+    this.state.loadError = null;
     await this.setDefaultValueToSubmitRepairOrderInfoModel();
+  }
+
+  private failRead(message: string): void {
+    if (this.order !== null) return;
+    this.state.loadError = message;
+    this.update();
   }
 
   /** The order's values, and the logged-in engineer, as the record's defaults. */
@@ -383,9 +395,9 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
     return false;
   }
 
-  /** Checks and sends the form; a tap while it is on its way starts nothing. */
+  /** Checks and sends the form; before the order is in, or while the call is on its way, a tap starts nothing. */
   async submitMaintenanceInformation(): Promise<void> {
-    if (this.state.isSubmitting || !this.checkRequiredItems()) return;
+    if (this.order === null || this.state.isSubmitting || !this.checkRequiredItems()) return;
     const engineers = this.state.assistingEngineers.map((e) => ({
       assistingEngineerName: e.assistingEngineerName,
       assistingEngineerId: e.assistingEngineerId,

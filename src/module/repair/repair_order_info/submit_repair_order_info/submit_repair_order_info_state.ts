@@ -26,6 +26,11 @@ export interface SubmitRepairOrderInfoState {
   repairOrderId: string | null;
   /** The order as last read successfully. */
   repairOrderDetail: RepairOrderDetailResponseEntity | null;
+  /**
+   * Why the order could not be read while none is shown; the page offers a retry in place of the
+   * form. Null once an order is in.
+   */
+  loadError: string | null;
   /** What the completion call posts. */
   submitRepairOrderInfoModel: SubmitRepairOrderInfoModel;
   /** The machine's position, "longitude,latitude"; handed to the location page. */
@@ -64,6 +69,7 @@ export function initialSubmitRepairOrderInfoState(): SubmitRepairOrderInfoState 
     feedbackController: new TextEditingController(),
     repairOrderId: null,
     repairOrderDetail: null,
+    loadError: null,
     submitRepairOrderInfoModel: new SubmitRepairOrderInfoModel(),
     currentLocation: null,
     assistingEngineers: [],

@@ -443,6 +443,40 @@ describe('completing a repair order', () => {
     });
   });
 
+  it('shows why the order could not be read, with a retry and no submit; the retry brings the form', async () => {
+    const page = await phone.open({ scenario: 'repair_completion', platform: 'android' });
+    await logIn(page, 'engineer');
+    await drivers(page, (d) => {
+      d.permissions.set('location', 'granted');
+      d.location.useScripted([d.location.error(13, '网络异常')]);
+    });
+    await page.evaluate((id) => (window as TestWindow).__testPages!.repairOrder(id), 'RO1021');
+    const detail = routeLocator(page, '/repairOrderDetail');
+    await detail.getByTestId('action-complete').waitFor();
+    const path = `${ORDER}/RO1021`;
+    await standIn.fail({ path, method: 'GET', kind: 'envelope', status: 500, message: '维修单暂不可读' });
+    await standIn.fail({ path, method: 'GET', kind: 'delay', delayMs: 800 });
+    await standIn.clearRequests();
+    await detail.getByTestId('action-complete').click();
+
+    const f = form(page);
+    const failed = f.getByTestId('completion-load-failed');
+    await failed.waitFor();
+    expect(await failed.getByTestId('load-failed-message').textContent()).toBe('维修单暂不可读');
+    expect(await f.getByTestId('completion-submit').count()).toBe(0);
+    expect(await f.getByTestId('completion-basic').count()).toBe(0);
+
+    // a second tap while the retry is on its way asks nothing more
+    await failed.getByTestId('load-retry').click();
+    await failed.getByTestId('load-retry').click();
+    await f.getByTestId('completion-submit').waitFor();
+    await f.getByTestId('completion-fault-part').waitFor();
+    await f.getByTestId('completion-witness-album').first().getByText('（2张）').waitFor();
+    expect(await f.getByTestId('completion-load-failed').count()).toBe(0);
+    expect(await standIn.requests({ method: 'GET', path })).toHaveLength(2);
+    await submitExpecting(page, '请选择故障部位');
+  });
+
   it('asks before leaving the form and its entries: "取消" keeps everything, "确定" leaves without saving', async () => {
     const page = await openForm('RO1022');
     const f = form(page);

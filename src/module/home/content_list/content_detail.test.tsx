@@ -45,18 +45,46 @@ describe('the notice and news details', () => {
   });
 
   it.each([
-    ['"status" 500', json(200, { status: 500, message: '公告不存在' })],
-    ['a transport failure', new Error('offline')],
-  ])('%s leaves the page empty with the overlay closed', async (_, reply) => {
-    backend(() => reply);
+    ['"status" 500 shows its message', json(200, { status: 500, message: '公告不存在' }), '公告不存在'],
+    ['a transport failure says "加载失败"', new Error('offline'), '加载失败'],
+  ])('%s with a retry in place of the announcement, the overlay closed', async (_, reply, message) => {
+    let failing = true;
+    const http = backend(() =>
+      failing ? reply : json(200, { id: 'A1', announcementTitle: '停机', content: '正文' }),
+    );
     const screen = fakeScreen();
+    render(
+      <PageContext.Provider value={{ name: 'noticeDetail', arg: { id: 'A1' }, isTop: true }}>
+        <NoticeDetailPage />
+      </PageContext.Provider>,
+    );
+    await waitFor(() => expect(view.getByTestId('load-failed-message')).toHaveTextContent(message));
+    expect(view.queryByTestId('notice-detail-body')).toBeNull();
+    failing = false;
+    fireEvent.click(view.getByTestId('load-retry'));
+    await waitFor(() => expect(view.getByTestId('notice-detail-text')).toHaveTextContent('正文'));
+    expect(view.queryByTestId('load-failed')).toBeNull();
+    expect(http.requests(NOTICE)).toHaveLength(2);
     const logic = new NoticeDetailLogic('A1', screen);
+    failing = true;
     await logic.getNoticeDetail();
-    expect([logic.state.noticeDetail.announcementTitle, logic.version, overlayClosed(screen)]).toEqual([
-      null,
-      0,
-      true,
-    ]);
+    expect([logic.state.error, overlayClosed(screen)]).toEqual([message, true]);
+  });
+
+  it('a news article that cannot be loaded shows the failure and loads again on the retry', async () => {
+    let failing = true;
+    backend(() => (failing ? new Error('offline') : json(200, { id: 'N1', newsTitle: '新品', content: '' })));
+    render(
+      <PageContext.Provider value={{ name: 'newsDetail', arg: { id: 'N1' }, isTop: true }}>
+        <NewDetailPage />
+      </PageContext.Provider>,
+    );
+    await waitFor(() => expect(view.getByTestId('load-failed-message')).toHaveTextContent('加载失败'));
+    expect(view.queryByTestId('news-detail-body')).toBeNull();
+    failing = false;
+    fireEvent.click(view.getByTestId('load-retry'));
+    await waitFor(() => expect(view.getByTestId('news-detail-page')).toHaveTextContent('新品'));
+    expect(view.queryByTestId('load-failed')).toBeNull();
   });
 
   it('the notice text shows markup as characters, in a body that scrolls', async () => {

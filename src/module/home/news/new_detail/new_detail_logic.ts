@@ -22,12 +22,17 @@ export class NewDetailLogic extends BaseLogic<NewDetailState> {
 
   async getBannerNewsDetail(): Promise<void> {
     if (this.id === '') return;
-    const article = await loadDetail(this.screen, NewDetailService.getBannerNewsDetail, this.id, (json) =>
+    const outcome = await loadDetail(this.screen, NewDetailService.getBannerNewsDetail, this.id, (json) =>
       new NewDetailEntity().fromJson(json),
     );
-    if (article === null || this.isDisposed) return;
-    article.content = this.escapeChars(article.content ?? '');
-    this.state = { newDetail: article };
+    if (this.isDisposed) return;
+    if ('error' in outcome) {
+      this.state = { ...this.state, error: outcome.error };
+    } else {
+      const article = outcome.record;
+      article.content = this.escapeChars(article.content ?? '');
+      this.state = { newDetail: article, error: null };
+    }
     this.update();
   }
 

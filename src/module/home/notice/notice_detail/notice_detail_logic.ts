@@ -20,11 +20,14 @@ export class NoticeDetailLogic extends BaseLogic<NoticeDetailState> {
 
   async getNoticeDetail(): Promise<void> {
     if (this.id === '') return;
-    const notice = await loadDetail(this.screen, NoticeDetailService.getNoticeDetail, this.id, (json) =>
+    const outcome = await loadDetail(this.screen, NoticeDetailService.getNoticeDetail, this.id, (json) =>
       new NoticeDetailEntity().fromJson(json),
     );
-    if (notice === null || this.isDisposed) return;
-    this.state = { noticeDetail: notice };
+    if (this.isDisposed) return;
+    this.state =
+      'error' in outcome
+        ? { ...this.state, error: outcome.error }
+        : { noticeDetail: outcome.record, error: null };
     this.update();
   }
 }

@@ -210,4 +210,33 @@ describe('the training video player', () => {
     await standIn.waitForRequests({ method: 'POST', path: RECORD });
     await player(page).getByTestId('player-control-panel').waitFor();
   });
+
+  it('a detail that failed shows why with a retry and a back arrow; the retry plays and counts once', async () => {
+    const page = await logIn(phone, 'dealer', { platform: 'ios' });
+    await openList(page);
+    await standIn.fail({ path: DETAIL, kind: 'envelope', status: 500, message: '视频已下架' });
+    await card(page, '液压系统常见故障排查').click();
+    const failed = player(page).getByTestId('load-failed');
+    await failed.getByText('视频已下架').waitFor();
+    await failed.getByText('重新加载').click();
+    await player(page).getByTestId('player-control-layer').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="player-video"]');
+      return video !== null && !video.paused;
+    });
+    await standIn.waitForRequests({ method: 'GET', path: DETAIL }, 2);
+    await standIn.waitForRequests({ method: 'POST', path: RECORD });
+    expect(await standIn.requests({ method: 'POST', path: RECORD })).toHaveLength(1);
+    expect(await failed.count()).toBe(0);
+    await player(page).getByTestId('player-back').click();
+    await player(page).waitFor({ state: 'detached' });
+
+    // a failure again: its back arrow is the way out
+    await standIn.fail({ path: DETAIL, kind: 'malformed' });
+    await card(page, '液压系统常见故障排查').click();
+    await failed.getByText('加载失败').waitFor();
+    await player(page).getByTestId('video-training-player-area').getByTestId('player-back').click();
+    await player(page).waitFor({ state: 'detached' });
+    await list(page).waitFor();
+  });
 });

@@ -115,15 +115,21 @@ describe('VideoTrainingPlayerLogic', () => {
   });
 
   it.each([
-    ['an unsuccessful envelope', () => json(200, { status: 500, message: '不存在' })],
-    ['an envelope without data', () => json(200, { status: 200 })],
-    ['a detail of the wrong kinds', () => json(200, { status: 200, data: detail({ playAmount: '128' }) })],
-    ['an HTTP failure', () => json(500, { message: 'down' })],
-  ])('after %s: nothing shown, no play record, the overlay closed', async (_, reply) => {
+    ['an unsuccessful envelope', () => json(200, { status: 500, message: '不存在' }), '不存在'],
+    ['an unsuccessful envelope without a text', () => json(200, { status: 500, message: ' ' }), '加载失败'],
+    ['an envelope without data', () => json(200, { status: 200, message: '成功' }), '加载失败'],
+    [
+      'a detail of the wrong kinds',
+      () => json(200, { status: 200, data: detail({ playAmount: '128' }) }),
+      '加载失败',
+    ],
+    ['an HTTP failure', () => json(500, { message: 'down' }), '加载失败'],
+  ])('after %s: the failure, no play record, the overlay closed', async (_, reply, message) => {
     const http = server(reply);
     const video = item();
     const logic = await opened(video);
     expect(http.sent).toHaveLength(1);
+    expect(logic.state.loadError).toBe(message);
     expect(logic.state.detail).toBeNull();
     expect(logic.state.sources).toBeNull();
     expect(video.playAmount).toBe(128);
@@ -131,15 +137,52 @@ describe('VideoTrainingPlayerLogic', () => {
   });
 
   it.each(requestFailures)(
-    'a detail request that %s leaves the page empty with the overlay closed',
+    'a detail request that %s shows the fixed failure with the overlay closed',
     async (_, fail) => {
       vi.spyOn(VideoTrainingService, 'getVideoTrainingDetailInfo').mockImplementation(fail);
       const record = vi.spyOn(VideoTrainingService, 'reportVideoPlayRecord');
       const logic = await opened(item());
       expect(logic.state.detail).toBeNull();
+      expect(logic.state.loadError).toBe('加载失败');
       expect(record).not.toHaveBeenCalled();
     },
   );
+
+  it('a retry after a failure plays as a first load does, and counts the opening once', async () => {
+    const replies = [
+      json(200, { status: 500, message: '不存在' }),
+      json(200, { status: 200, data: detail() }),
+    ];
+    const http = server(() => replies.shift()!);
+    const video = item();
+    const logic = await opened(video);
+    expect(logic.state.loadError).toBe('不存在');
+    sharedPlaySpeed.value = 1.5;
+
+    await logic.getVideoDetailInfoFromNet();
+    await vi.waitFor(() => expect(video.playAmount).toBe(129));
+    expect(logic.state.loadError).toBeNull();
+    expect(logic.state.detail?.title).toBe('液压系统常见故障排查');
+    expect(logic.state.sources?.video).toHaveLength(1);
+    expect(sharedPlaySpeed.value).toBe(1.0);
+    expect(screen.overlay.shows).toHaveLength(2);
+    expect(overlayClosed(screen)).toBe(true);
+    expect(pathsOf(http)).toEqual([
+      'GET /zuul/occ-as-web/api/v1/train/info/T%201%2F2',
+      'GET /zuul/occ-as-web/api/v1/train/info/T%201%2F2',
+      'POST /zuul/occ-as-web/api/v1/train/T%201%2F2/app',
+    ]);
+  });
+
+  it('a failed retry keeps the failure, with the newest text', async () => {
+    const replies = [json(200, { status: 500, message: '不存在' }), json(200, { status: 500 })];
+    const http = server(() => replies.shift()!);
+    const logic = await opened('T 1/2');
+    await logic.getVideoDetailInfoFromNet();
+    expect(logic.state.loadError).toBe('加载失败');
+    expect(logic.state.detail).toBeNull();
+    expect(http.sent).toHaveLength(2);
+  });
 
   it('a failed play record changes nothing shown', async () => {
     server(

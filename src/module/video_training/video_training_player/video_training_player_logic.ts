@@ -3,6 +3,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { Settings } from '@/core/settings';
 import { escapeChars } from '@/module/home/news/new_detail/escape_chars';
 import { videoPlayerEngine, type VideoPlayer } from '@/platform/video_player_engine';
+import { refusalText } from '@/shared/network/answer_texts';
 import { FileUrl } from '@/shared/network/file_url';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { VideoSourceFormat } from '@/shared/video_player/model/video_source_format';
@@ -29,6 +30,9 @@ export class _PlayerShowConfig implements ShowConfigAbs {
   readonly hideCentreButton = false;
   readonly autoPlay = true;
 }
+
+/** The failure of a detail load without a text of the server's. */
+export const VIDEO_DETAIL_LOAD_FAILED = '加载失败';
 
 /** What the page is opened with: the list's video, or a video's id (a home banner). */
 export type VideoTrainingPlayerArgs = VideoTrainingListContentModel | string;
@@ -72,20 +76,31 @@ export class VideoTrainingPlayerLogic extends BaseLogic<VideoTrainingPlayerState
       if (open) this.screen.loading.dismiss();
       open = false;
     };
-    let detail: VideoTrainingDetailInfoModel;
+    let detail: VideoTrainingDetailInfoModel | null = null;
+    let failure = VIDEO_DETAIL_LOAD_FAILED;
     try {
       const answer = await VideoTrainingService.getVideoTrainingDetailInfo(id);
       close();
       LogUtil.d(answer);
       const data = HttpRequestManager.responseData(answer);
-      if (!HttpRequestManager.isSuccess(answer) || data === null || data === undefined) return;
-      detail = VideoTrainingDetailInfoModel.fromJson(data as JsonMap);
+      if (!HttpRequestManager.isSuccess(answer)) {
+        // a blank text says nothing: the fixed one then
+        failure = refusalText(answer, ['message'], '').trim() || failure;
+      } else if (data !== null && data !== undefined) {
+        detail = VideoTrainingDetailInfoModel.fromJson(data as JsonMap);
+      }
     } catch (e) {
       close();
       LogUtil.d(`获取app培训视频详情的出错了error：${String(e)}`);
-      return;
     }
     if (this.isDisposed) return;
+    if (detail === null) {
+      // shown with a retry and a way back, where the page would stay black
+      this.state.loadError = failure;
+      this.update();
+      return;
+    }
+    this.state.loadError = null;
     const url = FileUrl.getFileUrl(detail.vedioPath ?? '');
     this.state.detail = detail;
     this.state.sources = VideoSourceFormat.fromJson({

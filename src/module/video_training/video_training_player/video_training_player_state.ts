@@ -8,6 +8,8 @@ export interface VideoTrainingPlayerState {
   id: string | null;
   detail: VideoTrainingDetailInfoModel | null;
   sources: VideoSourceFormat | null;
+  /** Why the last load of the detail failed; null before any answer and once one is loaded. */
+  loadError: string | null;
 }
 
 export const initialVideoTrainingPlayerState = (): VideoTrainingPlayerState => ({
@@ -15,4 +17,5 @@ export const initialVideoTrainingPlayerState = (): VideoTrainingPlayerState => (
   id: null,
   detail: null,
   sources: null,
+  loadError: null,
 });

@@ -1,10 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/core/settings';
 import { videoPlayerEngine } from '@/platform/video_player_engine';
+import { Nav } from '@/route/navigator';
 import { PageContext } from '@/route/page_context';
 import { FakeVideoPlayer } from '@/test/fake_video_player';
-import { json, scriptedHttp } from '@/test/harness';
+import { json, scriptedHttp, type Reply } from '@/test/harness';
 import { SizeConfig } from '@/util/size_config';
 import { VideoTrainingPlayerPage } from './video_training_player_view';
 
@@ -71,5 +72,44 @@ describe('the training video player page', () => {
     expect(http.sent).toEqual([]);
     expect(screen.queryByText('未获取到播放资源')).toBeNull();
     expect(screen.getByTestId('video-training-title').textContent).toBe('');
+  });
+
+  it('a failed detail shows the failure with a retry and the back arrow; back closes the page', async () => {
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    scriptedHttp(() => json(200, { status: 500, message: '视频不存在' }));
+    await open('T1');
+    expect((await screen.findByTestId('load-failed-message')).textContent).toBe('视频不存在');
+    expect(screen.getByTestId('load-retry').textContent).toBe('重新加载');
+    expect(screen.queryByTestId('video-training-title')).toBeNull();
+    const area = screen.getByTestId('video-training-player-area');
+    fireEvent.click(within(area).getByTestId('player-back'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a retry asks once however often it is tapped, and its detail plays with the panel', async () => {
+    let release: (reply: Reply) => void = () => {};
+    const replies: Array<Reply | Promise<Reply>> = [
+      json(200, { status: 500 }),
+      new Promise<Reply>((done) => (release = done)),
+    ];
+    const http = scriptedHttp((config) =>
+      String(config.url).includes('/train/info/')
+        ? replies.shift()!
+        : json(200, { status: 200, data: { id: 'T1', playAmount: 2 } }),
+    );
+    await open('T1');
+    expect((await screen.findByTestId('load-failed-message')).textContent).toBe('加载失败');
+    fireEvent.click(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(http.sent).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('load-retry'));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    await act(async () =>
+      release(json(200, { status: 200, data: { id: 'T1', title: '液压', vedioPath: '/a.webm' } })),
+    );
+    await screen.findByTestId('player-view');
+    await waitFor(() => expect(http.requests('/app')).toHaveLength(1));
+    expect(http.requests('/train/info/T1')).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('video-training-title').textContent).toBe('液压');
   });
 });

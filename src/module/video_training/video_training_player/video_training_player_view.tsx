@@ -3,10 +3,12 @@ import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { PlayerView } from '@/platform/video_view';
 import { usePageArgument } from '@/route/page_context';
+import { _buildTopBackBtn } from '@/shared/video_player/player_control_layer_view';
 import { PlayerControlPanel } from '@/shared/video_player/player_control_panel_view';
 import { LogUtil } from '@/util/log_util';
 import { sanitizeHtml } from '@/util/safe_html';
 import { px, SizeConfig } from '@/util/size_config';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { _PlayerShowConfig, VideoTrainingPlayerLogic } from './video_training_player_logic';
 
 const showConfig = new _PlayerShowConfig();
@@ -31,7 +33,8 @@ export function VideoTrainingPlayerPage() {
 VideoTrainingPlayerPage.displayName = 'VideoTrainingPlayerPage';
 
 function _buildVideoTrainingPlayerPage(logic: VideoTrainingPlayerLogic, introductionHtml: string): ReactNode {
-  const { detail } = logic.state;
+  const { detail, loadError } = logic.state;
+  const failed = detail === null && loadError !== null;
   return (
     <div
       data-testid="video-training-player-page"
@@ -48,33 +51,39 @@ function _buildVideoTrainingPlayerPage(logic: VideoTrainingPlayerLogic, introduc
           background: AppColors.pageBackground,
         }}
       >
-        <div
-          data-testid="video-training-title"
-          style={{
-            fontSize: px(16),
-            fontWeight: 'bold',
-            padding: `${px(12)}px ${px(15)}px`,
-            color: AppColors.text,
-          }}
-        >
-          {detail?.title ?? ''}
-        </div>
-        {(detail?.introduction ?? '') !== '' && (
-          <div
-            data-testid="video-training-introduction"
-            onClick={holdLinks}
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              background: AppColors.white,
-              padding: px(15),
-              fontSize: px(14),
-              color: AppColors.text,
-              wordBreak: 'break-word',
-            }}
-            dangerouslySetInnerHTML={{ __html: introductionHtml }}
-          />
+        {failed ? (
+          <LoadFailedWidget message={loadError} onRetry={() => logic.getVideoDetailInfoFromNet()} />
+        ) : (
+          <>
+            <div
+              data-testid="video-training-title"
+              style={{
+                fontSize: px(16),
+                fontWeight: 'bold',
+                padding: `${px(12)}px ${px(15)}px`,
+                color: AppColors.text,
+              }}
+            >
+              {detail?.title ?? ''}
+            </div>
+            {(detail?.introduction ?? '') !== '' && (
+              <div
+                data-testid="video-training-introduction"
+                onClick={holdLinks}
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  background: AppColors.white,
+                  padding: px(15),
+                  fontSize: px(14),
+                  color: AppColors.text,
+                  wordBreak: 'break-word',
+                }}
+                dangerouslySetInnerHTML={{ __html: introductionHtml }}
+              />
+            )}
+          </>
         )}
       </div>
     </div>
@@ -83,7 +92,7 @@ function _buildVideoTrainingPlayerPage(logic: VideoTrainingPlayerLogic, introduc
 
 /** The player area, 16 by 9 over the full width: the video with the panel, or why there is none. */
 function _buildVideoTrainingPlayerWidget(logic: VideoTrainingPlayerLogic): ReactNode {
-  const { detail, sources } = logic.state;
+  const { detail, sources, loadError } = logic.state;
   const title = detail?.title ?? '';
   let content: ReactNode = null;
   if (detail !== null && detail.vedioPath && sources) {
@@ -125,6 +134,13 @@ function _buildVideoTrainingPlayerWidget(logic: VideoTrainingPlayerLogic): React
         }}
       >
         未获取到播放资源
+      </div>
+    );
+  } else if (loadError !== null) {
+    // without a video there is no panel, and so no back arrow of its own: the same arrow in its place
+    content = (
+      <div style={{ position: 'absolute', top: 0, left: 0 }}>
+        {_buildTopBackBtn({ back: () => logic.backAction() })}
       </div>
     );
   }

@@ -24,6 +24,11 @@ export class SmsCountdown {
     return this.countdown !== COUNTDOWN_IDLE;
   }
 
+  /** The timer is on: from `start` on, also in the second before the counter first moves. */
+  get ticking(): boolean {
+    return this.timer !== null;
+  }
+
   /** Starts counting from the current value; a running timer is replaced, so only one ever runs. */
   start(): void {
     this.cancel();

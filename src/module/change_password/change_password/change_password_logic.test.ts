@@ -224,6 +224,16 @@ describe('ChangePasswordLogic', () => {
     expect(getCode).toHaveBeenCalledTimes(2);
   });
 
+  it('ignores a tap in the second between the answer and the first tick', async () => {
+    const logic = await ready('13800001001');
+    await logic.getCode();
+    await vi.advanceTimersByTimeAsync(400);
+    await logic.getCode();
+    expect(getCode).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(logic.codeButtonText).toBe('60');
+  });
+
   it('sends one request for two quick taps', async () => {
     let answer!: (value: unknown) => void;
     getCode.mockReturnValue(new Promise((resolve) => (answer = resolve)));

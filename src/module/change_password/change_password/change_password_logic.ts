@@ -131,7 +131,8 @@ export class ChangePasswordLogic extends BaseLogic<ChangePasswordState> {
   }
 
   private async requestCode(): Promise<void> {
-    if (this.timer.running || this.state.requestingCode) return;
+    // a code just sent blocks the button too, though the counter moves only a second later
+    if (this.timer.running || this.timer.ticking || this.state.requestingCode) return;
     if (this.phoneController.text.trim().length !== 11) {
       this.screen.toast.showMessage(CHANGE_PASSWORD_TEXTS.badPhone);
       return;

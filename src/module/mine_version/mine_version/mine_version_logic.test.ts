@@ -136,6 +136,25 @@ describe('the version page', () => {
     expect(launched).toEqual([]);
   });
 
+  it.each([
+    ['a newer version', () => json(200, published('1.0.10'))],
+    ['no newer version', () => json(200, published('1.0.9'))],
+    ['a transport failure', () => json(502, 'bad gateway')],
+  ])('left while the check runs, on %s closes the overlay and shows nothing', async (_case, reply) => {
+    let answer: (value: Reply) => void = () => undefined;
+    const http = scriptedHttp(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const logic = new MineVersionLogic(screen);
+    await logic.getcurrentVersion();
+    const check = logic.getVersion();
+    await vi.waitFor(() => expect(http.sent).toHaveLength(1));
+    logic.dispose();
+    answer(reply());
+    await check;
+    expect(screen.alerts.shown).toEqual([]);
+    expect(screen.toasts).toEqual([]);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
   it('starts one check at a time', async () => {
     let answer: (reply: Reply) => void = () => undefined;
     const http = scriptedHttp(() => new Promise<Reply>((resolve) => (answer = resolve)));

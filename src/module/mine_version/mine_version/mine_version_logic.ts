@@ -65,12 +65,13 @@ export class MineVersionLogic extends AppUpdateLogic<MineVersionState> {
         answer = await MineDeviceService.getNewVersion();
       } catch (e) {
         close();
-        this.screen.toast.showMessage(failureText(e));
+        if (!this.isDisposed) this.screen.toast.showMessage(failureText(e));
         return;
       }
       close();
       LogUtil.d(answer);
-      await this.judge(answer);
+      // a page left meanwhile neither offers the update over another screen nor toasts on it
+      if (!this.isDisposed) await this.judge(answer);
     } finally {
       this.state.checking = false;
     }

@@ -38,7 +38,7 @@ export abstract class EngineerListLogic<S extends EngineerListState> extends Min
   }
 
   /** The tap of a row: that engineer's detail. */
-  jumpToEngineerDetail(id: string | null): void {
-    void this.screen.nav.toNamed('/mineEngineer/mineEngineerDetail', id ?? '');
+  jumpToEngineerDetail(id: string | null): Promise<unknown> {
+    return this.openPage(() => this.screen.nav.toNamed('/mineEngineer/mineEngineerDetail', id ?? ''));
   }
 }

@@ -62,7 +62,9 @@ export function EngineerListView<S extends EngineerListState>({
       list={logic.state.list}
       itemKey={rowKey}
       estimatedItemHeight={ROW_HEIGHT()}
-      renderItem={(item) => <EngineerRow item={item} onTap={() => logic.jumpToEngineerDetail(item.id)} />}
+      renderItem={(item) => (
+        <EngineerRow item={item} onTap={() => void logic.jumpToEngineerDetail(item.id)} />
+      )}
       onRefresh={() => logic.refreshEngineersList()}
       onLoadMore={() => void logic.loadMoreEngineers()}
     />

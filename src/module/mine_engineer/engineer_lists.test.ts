@@ -167,10 +167,10 @@ describe('the engineer rows', () => {
     expect(new URL(String(http.sent[1].url)).search).toBe(`?${query.replace('page=0', 'page=1')}`);
   });
 
-  it('open the detail of the tapped engineer', () => {
+  it('open the detail of the tapped engineer', async () => {
     const logic = new MineEngineerLogic(screen);
-    logic.jumpToEngineerDetail('E7');
-    logic.jumpToEngineerDetail(null);
+    await logic.jumpToEngineerDetail('E7');
+    await logic.jumpToEngineerDetail(null);
     expect(screen.navigations).toEqual([
       { op: 'toNamed', target: '/mineEngineer/mineEngineerDetail', arg: 'E7' },
       { op: 'toNamed', target: '/mineEngineer/mineEngineerDetail', arg: '' },
@@ -197,14 +197,60 @@ describe('the outlets', () => {
     RoutePages.install(() => ({}));
     const logic = new RepairNetLogic(screen);
     await logic.reload();
-    logic.jumpToEngineer(0);
-    logic.jumpToEngineer(1);
-    logic.jumpToDevice();
-    await vi.waitFor(() => expect(screen.navigations).toHaveLength(3));
+    await logic.jumpToEngineer(0);
+    await logic.jumpToEngineer(1);
+    await logic.jumpToDevice();
     expect(screen.navigations).toEqual([
       { op: 'toNamed', target: '/mineEngineer/mineNetEngineer', arg: 'NET0' },
       { op: 'toNamed', target: '/mineEngineer/mineNetEngineer', arg: '' },
       { op: 'toNamed', target: '/mineDevice' },
     ]);
+  });
+});
+
+describe('a second tap while a page is on its way', () => {
+  it.each<[string, (s: FakeScreen) => () => Promise<unknown>]>([
+    [
+      'an engineer row',
+      (s) => {
+        const logic = new MineEngineerLogic(s);
+        return () => logic.jumpToEngineerDetail('E7');
+      },
+    ],
+    [
+      "a network's engineer row",
+      (s) => {
+        const logic = new MineNetEngineerLogic('NET1', s);
+        return () => logic.jumpToEngineerDetail('E7');
+      },
+    ],
+    [
+      '"查看详情>"',
+      (s) => {
+        const logic = new RepairNetLogic(s);
+        return () => logic.jumpToEngineer(0);
+      },
+    ],
+    [
+      'the service picture',
+      (s) => {
+        const logic = new RepairNetLogic(s);
+        return () => logic.jumpToDevice();
+      },
+    ],
+  ])('on %s opens the page once', async (_case, tapOf) => {
+    const shown: (() => void)[] = [];
+    const open = screen.nav.toNamed;
+    // the page stays on its way until the test lets it arrive
+    screen.nav.toNamed = (...args) => {
+      void open(...args);
+      return new Promise((done) => shown.push(() => done(undefined as never)));
+    };
+    const tap = tapOf(screen);
+    const first = tap();
+    await tap();
+    shown.forEach((done) => done());
+    await first;
+    expect(screen.navigations).toHaveLength(1);
   });
 });

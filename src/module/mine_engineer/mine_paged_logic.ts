@@ -9,6 +9,7 @@ import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
 import { LOAD_FAILED_TEXT, refusalText } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
+import { ActionGate } from '@/util/action_gate';
 
 export const PAGE_SIZE = 10;
 
@@ -72,6 +73,13 @@ export abstract class MinePagedLogic<T, S extends MinePagedState<T>> extends Bas
   /** The next page (the pull-up). */
   loadMore(): Promise<LoadResult> {
     return this.run(() => this.list.loadMore());
+  }
+
+  /** One page opened at a time: a second tap while a row's page is on its way opens nothing. */
+  private readonly pageGate = new ActionGate();
+
+  protected openPage(open: () => Promise<unknown>): Promise<unknown> {
+    return this.pageGate.run(open);
   }
 
   override onClose(): void {

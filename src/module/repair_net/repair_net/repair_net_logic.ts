@@ -38,13 +38,13 @@ export class RepairNetLogic extends MinePagedLogic<RepairNetDataContent, RepairN
   }
 
   /** "查看详情>" of a card: the engineers of that outlet's network. */
-  jumpToEngineer(index: number): void {
+  jumpToEngineer(index: number): Promise<unknown> {
     const code = this.state.list.items[index]?.code ?? '';
-    void this.screen.nav.toNamed('/mineEngineer/mineNetEngineer', code);
+    return this.openPage(() => this.screen.nav.toNamed('/mineEngineer/mineNetEngineer', code));
   }
 
   /** The service picture of a card: the user's own device list. */
-  jumpToDevice(): void {
-    void this.screen.nav.toNamed('/mineDevice');
+  jumpToDevice(): Promise<unknown> {
+    return this.openPage(() => this.screen.nav.toNamed('/mineDevice'));
   }
 }

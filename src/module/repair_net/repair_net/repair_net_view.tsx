@@ -111,8 +111,8 @@ export function RepairNetPage() {
       renderItem={(item, index) => (
         <OutletCard
           item={item}
-          onEngineers={() => logic.jumpToEngineer(index)}
-          onDevices={() => logic.jumpToDevice()}
+          onEngineers={() => void logic.jumpToEngineer(index)}
+          onDevices={() => void logic.jumpToDevice()}
         />
       )}
       onRefresh={() => logic.refreshDevice()}

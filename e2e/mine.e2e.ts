@@ -253,7 +253,7 @@ describe('the personal centre', () => {
     expect(asked.status).toBe(200);
   });
 
-  it('says so when an engineer cannot be read, instead of an empty record', async () => {
+  it('says so when an engineer cannot be read, with a retry instead of an empty record', async () => {
     const { page } = await openMine(phone, 'dealer');
     await openEntry(page, '工程师');
     await expect.poll(() => rowCount(page)).toBe('7');
@@ -261,7 +261,16 @@ describe('the personal centre', () => {
     await top(page).getByTestId('engineer-name').first().click();
     await waitForToast(page, '工程师服务繁忙');
     const detail = routeLocator(page, '/mineEngineer/mineEngineerDetail');
-    expect(await detail.getByTestId('engineer-detail-value').allTextContents()).toEqual(Array(10).fill(''));
+    const failed = detail.getByTestId('detail-load-failed');
+    await failed.getByTestId('load-failed-message').getByText('工程师服务繁忙').waitFor();
+    expect(await detail.getByTestId('engineer-detail-line').count()).toBe(0);
+    // a second tap while the retry is on its way asks nothing more
+    await standIn.fail({ path: `${CLERK}*`, kind: 'delay', delayMs: 400 });
+    await failed.getByRole('button', { name: '重新加载' }).dblclick();
+    await detail.locator('[data-loaded="true"]').waitFor();
+    expect((await detail.getByTestId('engineer-detail-value').allTextContents())[0]).toBe('李建国');
+    expect(await failed.count()).toBe(0);
+    expect(await standIn.requests({ method: 'GET', path: `${CLERK}eng-1001` })).toHaveLength(2);
   });
 
   it("pages the outlets, keeps the rows when a page fails, and opens an outlet's engineers", async () => {

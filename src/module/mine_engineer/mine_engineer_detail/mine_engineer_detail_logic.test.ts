@@ -1,5 +1,13 @@
 import { StorageKeys } from '@/constant/storage_keys';
-import { fakeScreen, json, memoryStores, overlayClosed, scriptedHttp, type FakeScreen } from '@/test/harness';
+import {
+  fakeScreen,
+  json,
+  memoryStores,
+  overlayClosed,
+  scriptedHttp,
+  type FakeScreen,
+  type Script,
+} from '@/test/harness';
 import { LogUtil } from '@/util/log_util';
 import { MineEngineerDetailLogic } from './mine_engineer_detail_logic';
 
@@ -28,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function opened(id: unknown, answer: () => ReturnType<typeof json>) {
+async function opened(id: unknown, answer: Script) {
   const http = scriptedHttp(answer);
   const logic = new MineEngineerDetailLogic(id, screen);
   logic.onReady();
@@ -91,6 +99,30 @@ describe('the engineer detail', () => {
     expect(logic.state.error).toBe(message);
     expect(screen.toasts).toEqual([message]);
     expect(logic.values()).toEqual(Array(10).fill(''));
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('after a failed load loads the record on a retry, asking once while a retry is on its way', async () => {
+    let release = () => undefined as void;
+    const record = new Promise<ReturnType<typeof json>>(
+      (resolve) => (release = () => resolve(json(200, RECORD))),
+    );
+    let asked = 0;
+    const { logic, http } = await opened('E1', () =>
+      ++asked === 1 ? json(200, { status: 500, message: '工程师服务繁忙' }) : record,
+    );
+    expect(logic.state.error).toBe('工程师服务繁忙');
+    const retry = logic.engineerDetail(logic.state.engineerId);
+    await vi.waitFor(() => expect(http.sent).toHaveLength(2));
+    await logic.engineerDetail(logic.state.engineerId);
+    expect(http.sent).toHaveLength(2);
+    // the failure stays on the page until the record is in
+    expect(logic.state.error).toBe('工程师服务繁忙');
+    release();
+    await retry;
+    expect(logic.state.error).toBeNull();
+    expect(logic.values().slice(0, 2)).toEqual(['王五', '服务工程师']);
+    expect(screen.toasts).toEqual(['工程师服务繁忙']);
     expect(overlayClosed(screen)).toBe(true);
   });
 

@@ -27,7 +27,7 @@ function failureText(error: unknown): string {
     : ENGINEER_DETAIL_FAILED;
 }
 
-/** "工程师详情": one engineer's record, asked for once when the page opens. */
+/** "工程师详情": one engineer's record, asked for when the page opens and again on a retry after a failed load. */
 export class MineEngineerDetailLogic extends BaseLogic<MineEngineerDetailState> {
   constructor(engineerId: unknown, screen?: ScreenContext) {
     super(initialMineEngineerDetailState(typeof engineerId === 'string' ? engineerId : ''), screen);

@@ -2,6 +2,7 @@ import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { MineEngineerDetailLogic } from './mine_engineer_detail_logic';
 
@@ -36,7 +37,10 @@ function ItemContent({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** "工程师详情" ("/mineEngineer/mineEngineerDetail"): ten facts of the engineer whose id it was opened with. */
+/**
+ * "工程师详情" ("/mineEngineer/mineEngineerDetail"): ten facts of the engineer whose id it was opened with;
+ * a failed load shows why, with a retry, in place of empty lines.
+ */
 export function MineEngineerDetailPage() {
   const id = usePageArgument<string>();
   const logic = useLogic(() => new MineEngineerDetailLogic(id));
@@ -48,11 +52,21 @@ export function MineEngineerDetailPage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}
     >
       <TopNavigationBar title="工程师详情" />
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {logic.state.labels.map((label, index) => (
-          <ItemContent key={label} label={label} value={values[index] ?? ''} />
-        ))}
-      </div>
+      {logic.state.record === null && logic.state.error !== null ? (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          <LoadFailedWidget
+            message={logic.state.error}
+            onRetry={() => logic.engineerDetail(logic.state.engineerId)}
+            testId="detail-load-failed"
+          />
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {logic.state.labels.map((label, index) => (
+            <ItemContent key={label} label={label} value={values[index] ?? ''} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -71,4 +71,14 @@ describe('BaseLogic and the loading overlay', () => {
     expect(screen.overlay.showing).toBe(true);
     expect(screen.overlay.dismissals).toBe(1);
   });
+
+  it("closes no later page's overlay when its own answer comes after it went", () => {
+    const screen = fakeScreen();
+    const logic = new LoadingLogic(screen);
+    logic.load();
+    logic.dispose();
+    new LoadingLogic(screen).load();
+    logic.closeWhateverShows();
+    expect(screen.overlay.showing).toBe(true);
+  });
 });

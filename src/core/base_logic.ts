@@ -4,9 +4,14 @@ import { appScreenContext, type ScreenContext } from './screen_context';
 
 /**
  * The context with the overlay's showings counted into `open` until they are closed, so that a page
- * that goes while its request is on its way does not leave its overlay over the page below.
+ * that goes while its request is on its way does not leave its overlay over the page below. Once the
+ * page has gone, closing "whatever shows" would close another page's overlay: it does nothing then.
  */
-function withOwnOverlays(screen: ScreenContext, open: Set<LoadingHandle>): ScreenContext {
+function withOwnOverlays(
+  screen: ScreenContext,
+  open: Set<LoadingHandle>,
+  gone: () => boolean,
+): ScreenContext {
   return {
     ...screen,
     loading: {
@@ -23,6 +28,7 @@ function withOwnOverlays(screen: ScreenContext, open: Set<LoadingHandle>): Scree
       },
       // closes whatever shows, so none of these is up any more
       dismiss: () => {
+        if (gone()) return;
         open.clear();
         screen.loading.dismiss();
       },
@@ -43,10 +49,11 @@ export abstract class BaseLogic<S> {
   private readonly overlays = new Set<LoadingHandle>();
   private revision = 0;
   private disposed = false;
+  private closed = false;
 
   protected constructor(state: S, screen: ScreenContext = appScreenContext) {
     this.state = state;
-    this.screen = withOwnOverlays(screen, this.overlays);
+    this.screen = withOwnOverlays(screen, this.overlays, () => this.closed);
   }
 
   /** Asks the page to rebuild from the current state. */
@@ -93,5 +100,6 @@ export abstract class BaseLogic<S> {
     this.onClose();
     // each handle closes the overlay only while its own showing is up, never a later page's
     for (const overlay of [...this.overlays]) overlay.dismiss();
+    this.closed = true;
   }
 }

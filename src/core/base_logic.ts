@@ -46,14 +46,14 @@ export abstract class BaseLogic<S> {
   state: S;
   protected readonly screen: ScreenContext;
   private readonly listeners = new Set<() => void>();
-  private readonly overlays = new Set<LoadingHandle>();
+  private readonly ownOverlays = new Set<LoadingHandle>();
   private revision = 0;
   private disposed = false;
-  private closed = false;
+  private overlaysReleased = false;
 
   protected constructor(state: S, screen: ScreenContext = appScreenContext) {
     this.state = state;
-    this.screen = withOwnOverlays(screen, this.overlays, () => this.closed);
+    this.screen = withOwnOverlays(screen, this.ownOverlays, () => this.overlaysReleased);
   }
 
   /** Asks the page to rebuild from the current state. */
@@ -99,7 +99,7 @@ export abstract class BaseLogic<S> {
     this.listeners.clear();
     this.onClose();
     // each handle closes the overlay only while its own showing is up, never a later page's
-    for (const overlay of [...this.overlays]) overlay.dismiss();
-    this.closed = true;
+    for (const overlay of [...this.ownOverlays]) overlay.dismiss();
+    this.overlaysReleased = true;
   }
 }

@@ -5,6 +5,7 @@ import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
 import { refusalText, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { EquipmentTypeUtil } from '@/util/equipment_type_util';
+import { ActionGate } from '@/util/action_gate';
 import { jsonLogText, LogUtil } from '@/util/log_util';
 import { decodeDeviceList } from './device_records';
 import { EquipmentListLogic, type EquipmentListQuery } from './equipment_list_logic';
@@ -39,7 +40,7 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
   private readonly accepted = new Map<string | DeviceRow, { collected: boolean; toggle: number }>();
   private toggles = 0;
   /** A remote command, or the list it asks for after it, is on its way. */
-  private commanding = false;
+  private readonly commands = new ActionGate();
 
   constructor(screen?: ScreenContext) {
     super(initialMineDeviceState(), SERVICE_ERROR, screen);
@@ -186,13 +187,13 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
    */
   private askToLock(index: number, question: string): Promise<void> {
     const row = this.rows[index];
-    if (row === undefined || this.commanding) return Promise.resolve();
+    if (row === undefined || this.commands.busy) return Promise.resolve();
     return this.screen.alerts.showAlert(() => void this.sendLock(row), question);
   }
 
   alertToInputLockDays(index: number): Promise<void> {
     const row = this.rows[index];
-    if (row === undefined || this.commanding) return Promise.resolve();
+    if (row === undefined || this.commands.busy) return Promise.resolve();
     return this.screen.alerts.showInputAlert(
       (text) => void this.sendLockDays(row, text),
       () => {},
@@ -237,13 +238,9 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
     send: (body: Record<string, string | null>) => Promise<unknown>,
     log: string,
   ): Promise<void> {
-    if (this.commanding) return;
-    this.commanding = true;
-    try {
+    await this.commands.run(async () => {
       if ((await this.sendCommand(body, send, log)) && !this.isDisposed) await this.refreshDevice();
-    } finally {
-      this.commanding = false;
-    }
+    });
   }
 
   /** Whether the server accepted the command; its refusal or failure is said here. */

@@ -8,6 +8,9 @@ export const SERVICE_ERROR = '服务接口异常';
 /** The toast of a load that brought no usable answer. */
 export const LOAD_FAILED_TEXT = '获取数据失败';
 
+/** What a content page shows in place of a record that could not be loaded. */
+export const DETAIL_LOAD_FAILED = '加载失败';
+
 /** For the endpoints that count only the number 200 as success: not 20000, not the text "200". */
 export function isStatus200(answer: unknown): answer is JsonMap {
   return isJsonMap(answer) && answer.status === 200;
@@ -25,4 +28,9 @@ export function refusalText(answer: unknown, keys: readonly string[], fallback: 
     if (text !== '') return text;
   }
   return fallback;
+}
+
+/** The "message" of a refused answer, unless it is blank (a blank text says nothing); else `fallback`. */
+export function refusalMessage(answer: unknown, fallback: string): string {
+  return refusalText(answer, ['message'], '').trim() || fallback;
 }

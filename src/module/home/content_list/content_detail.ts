@@ -4,20 +4,13 @@
  * which the page shows with a retry in place of the record.
  */
 import type { ScreenContext } from '@/core/screen_context';
-import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
+import type { JsonMap } from '@/generated/json/base/json_value';
+import { DETAIL_LOAD_FAILED, refusalMessage } from '@/shared/network/answer_texts';
 import type { QueryParams } from '@/shared/network/http_address';
 import { LogUtil } from '@/util/log_util';
 import { readAnswer } from '../model/home_answers';
 
-export const DETAIL_LOAD_FAILED = '加载失败';
-
 export type DetailOutcome<R> = { record: R } | { error: string };
-
-/** The server's text of a refused answer, else the fixed one. */
-function failureText(answer: unknown): string {
-  const message = isJsonMap(answer) ? answer.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : DETAIL_LOAD_FAILED;
-}
 
 export async function loadDetail<R>(
   screen: ScreenContext,
@@ -37,5 +30,5 @@ export async function loadDetail<R>(
   }
   LogUtil.d(answer);
   const record = readAnswer(answer, read);
-  return record === null ? { error: failureText(answer) } : { record };
+  return record === null ? { error: refusalMessage(answer, DETAIL_LOAD_FAILED) } : { record };
 }

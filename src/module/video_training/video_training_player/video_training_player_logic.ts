@@ -3,7 +3,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { Settings } from '@/core/settings';
 import { escapeChars } from '@/module/home/news/new_detail/escape_chars';
 import { videoPlayerEngine, type VideoPlayer } from '@/platform/video_player_engine';
-import { refusalText } from '@/shared/network/answer_texts';
+import { DETAIL_LOAD_FAILED, refusalMessage } from '@/shared/network/answer_texts';
 import { FileUrl } from '@/shared/network/file_url';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { VideoSourceFormat } from '@/shared/video_player/model/video_source_format';
@@ -30,9 +30,6 @@ export class _PlayerShowConfig implements ShowConfigAbs {
   readonly hideCentreButton = false;
   readonly autoPlay = true;
 }
-
-/** The failure of a detail load without a text of the server's. */
-export const VIDEO_DETAIL_LOAD_FAILED = '加载失败';
 
 /** What the page is opened with: the list's video, or a video's id (a home banner). */
 export type VideoTrainingPlayerArgs = VideoTrainingListContentModel | string;
@@ -77,15 +74,14 @@ export class VideoTrainingPlayerLogic extends BaseLogic<VideoTrainingPlayerState
       open = false;
     };
     let detail: VideoTrainingDetailInfoModel | null = null;
-    let failure = VIDEO_DETAIL_LOAD_FAILED;
+    let failure = DETAIL_LOAD_FAILED;
     try {
       const answer = await VideoTrainingService.getVideoTrainingDetailInfo(id);
       close();
       LogUtil.d(answer);
       const data = HttpRequestManager.responseData(answer);
       if (!HttpRequestManager.isSuccess(answer)) {
-        // a blank text says nothing: the fixed one then
-        failure = refusalText(answer, ['message'], '').trim() || failure;
+        failure = refusalMessage(answer, failure);
       } else if (data !== null && data !== undefined) {
         detail = VideoTrainingDetailInfoModel.fromJson(data as JsonMap);
       }

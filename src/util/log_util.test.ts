@@ -407,6 +407,8 @@ describe("people's names", () => {
     ['majorEngineer', '张工', '张*'],
     ['carUser', '李建国', '李**'],
     ['person', '张志强', '张**'],
+    // the contact person of a used machine's listing, in the back end's spelling
+    ['agencyContract', '王经理', '王**'],
     // a key that names a customer is masked whatever it holds, a company too
     ['clientName', '鲁能土石方工程队', '鲁*******'],
     ['payerCustomerName', '刘振东', '刘**'],

@@ -100,11 +100,12 @@ const TOO_DEEP = '[…]';
 // Personal data of customers and users, found by its key (compared as the secret keys are): phone
 // numbers ("creatorPhone", "contactNumber", "mobile", "tel" …), ID numbers (a driver's
 // "identification" too), addresses, and the names of customers and people: a machine's owner, the
-// order's client, its customer's people, contacts, drivers, engineers, applicants, a car's user. A key
-// that names a customer or a person is masked whatever it holds, even a company. Keys that name the
-// agency, a network or another company ("agencyName", "networkName", "organizationName", the warehouse
-// owner "ownerCustomerName"), login accounts ("username") and the audit fields, which hold account ids
-// ("creator", "modifier", "approver"), stay readable.
+// order's client, its customer's people, contacts (a used machine's "agencyContract" too), drivers,
+// engineers, applicants, a car's user. A key that names a customer or a person is masked whatever it
+// holds, even a company. Keys that name the agency, a network or another company ("agencyName",
+// "networkName", "organizationName", the warehouse owner "ownerCustomerName"), login accounts
+// ("username") and the audit fields, which hold account ids ("creator", "modifier", "approver"), stay
+// readable.
 type Personal = 'phone' | 'idNumber' | 'address' | 'name';
 
 const PERSONAL_KEYS: readonly [RegExp, Personal][] = [
@@ -119,7 +120,7 @@ const PERSONAL_KEYS: readonly [RegExp, Personal][] = [
     'name',
   ],
   [
-    /^((backup|vehicle)?contacts?|contact(name|person)|linkman(name)?|driver(name)?|realname|truename|nickname|person(name)?|shopperson|creatorname|applicantname|repairapplicant|approvername|majorengineer|caruser)$|engineername$/,
+    /^((backup|vehicle)?contacts?|contact(name|person)|agencycontract|linkman(name)?|driver(name)?|realname|truename|nickname|person(name)?|shopperson|creatorname|applicantname|repairapplicant|approvername|majorengineer|caruser)$|engineername$/,
     'name',
   ],
 ];

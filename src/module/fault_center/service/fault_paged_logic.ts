@@ -3,6 +3,7 @@
 // failed page unless its answer could not be read at all.
 import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -78,7 +79,7 @@ export abstract class FaultPagedLogic<T, Q, M, S extends FaultPagedState<T, M>> 
     const result = await pending;
     if (this.isDisposed || result.kind === 'superseded') return result;
     this.dismissOverlay();
-    if (result.kind === 'failed' && result.silent !== true) this.screen.toast.showMessage(result.message);
+    toastFailedLoad(this.screen.toast, result);
     return result;
   }
 

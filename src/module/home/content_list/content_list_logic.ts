@@ -6,6 +6,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome, type PagedListState } from '@/shared/list/paged_list';
 import { emptyPagedListState } from '@/shared/list/paged_list';
 import { ActionGate } from '@/util/action_gate';
@@ -82,9 +83,7 @@ export abstract class ContentListLogic<T extends { id: string | null }> extends 
   }
 
   private report(result: LoadResult): LoadResult {
-    if (result.kind === 'failed' && !result.silent && !this.isDisposed) {
-      this.screen.toast.showMessage(result.message);
-    }
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 

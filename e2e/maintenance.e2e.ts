@@ -136,6 +136,7 @@ describe('the maintenance orders', () => {
       await scrollToEnd(page);
       const footer = top(page).getByTestId('list-footer');
       await footer.getByText('加载失败！点击重试！').waitFor();
+      await waitForToast(page, '服务器内部错误', { exact: true });
       expect(await top(page).getByTestId('maintenance-order-card').count()).toBeGreaterThan(0);
       await footer.click();
       await nextPageShown(page, 3);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { ScenarioName } from '../gateway/seed/scenarios';
 import { rowsOfList, scrollToEnd } from './support/list';
-import { routeLocator, usePhone } from './support/phone';
+import { routeLocator, usePhone, waitForToast } from './support/phone';
 import { logIn, top } from './support/repair';
 import { openShellTab, tapHomeTile } from './support/shell';
 import { standIn } from './support/stand_in';
@@ -214,6 +214,7 @@ describe('the rectification order list', () => {
     await scrollToEnd(page);
     const footer = top(page).getByTestId('list-footer');
     await footer.getByText('加载失败！点击重试！').waitFor();
+    await waitForToast(page, '服务繁忙', { exact: true });
     // the failure keeps the two pages shown
     expect(await top(page).getByTestId('list-rows').getAttribute('data-row-count')).toBe('40');
     await footer.click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usePhone } from './support/phone';
+import { usePhone, waitForToast } from './support/phone';
 import { logIn, top } from './support/repair';
 import { openShellTab, tapHomeTile } from './support/shell';
 import { standIn } from './support/stand_in';
@@ -73,6 +73,7 @@ describe('the repair order list', () => {
     await scrollToEnd(page);
     const footer = top(page).getByTestId('list-footer');
     await footer.getByText('加载失败！点击重试！').waitFor();
+    await waitForToast(page, '服务接口异常', { exact: true });
     expect(await top(page).getByTestId('repair-order-card').count()).toBeGreaterThan(0);
     await footer.click();
     await nextPageShown(page, 3);

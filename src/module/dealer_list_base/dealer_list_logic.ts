@@ -3,6 +3,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { RepairOrderProductLineListResponseModel } from '@/module/repair/models/src/repair_order_product_line_list_response_model';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 import { DispatchFormLink } from '@/shared/navigation/dispatch_form_link';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -127,9 +128,7 @@ export abstract class DealerListLogic<
     const shown = overlay ? this.screen.loading.show() : null;
     const result = await this.list.reload(query, { fresh });
     shown?.dismiss();
-    if (result.kind === 'failed' && this.list.state.items.length > 0 && !this.isDisposed) {
-      this.screen.toast.showMessage(result.message);
-    }
+    if (this.list.state.items.length > 0 && !this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 
@@ -139,7 +138,7 @@ export abstract class DealerListLogic<
    */
   protected async loadMoreRows(): Promise<LoadResult> {
     const result = await this.list.loadMore();
-    if (result.kind === 'failed' && !this.isDisposed) this.screen.toast.showMessage(result.message);
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 

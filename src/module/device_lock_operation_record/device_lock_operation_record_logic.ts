@@ -3,6 +3,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
 import { DeviceLockOperationRecordModel } from '@/module/mine_device/model/device_lock_operation_record_model';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -183,7 +184,7 @@ export class DeviceLockOperationRecordLogic extends BaseLogic<DeviceLockOperatio
     const result = await pending;
     if (this.isDisposed) return result;
     if (!this.list.isLoading) this.closeOverlay();
-    if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
+    toastFailedLoad(this.screen.toast, result);
     return result;
   }
 }

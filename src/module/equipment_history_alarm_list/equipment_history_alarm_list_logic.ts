@@ -6,6 +6,7 @@ import {
 } from '@/module/mine_device/model/equipment_history_alarm_list_response_model';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -118,7 +119,7 @@ export class EquipmentHistoryAlarmListLogic extends BaseLogic<EquipmentHistoryAl
     const result = await pending;
     if (this.isDisposed) return result;
     if (!this.list.isLoading) this.closeOverlay();
-    if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
+    toastFailedLoad(this.screen.toast, result);
     return result;
   }
 }

@@ -8,6 +8,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
 import { LOAD_FAILED_TEXT, refusalText } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 import { ActionGate } from '@/util/action_gate';
 
@@ -102,7 +103,7 @@ export abstract class MinePagedLogic<T, S extends MinePagedState<T>> extends Bas
     if (this.isDisposed) return result;
     // a newer load still under way keeps the overlay up until it ends
     if (!this.list.isLoading) this.closeOverlay();
-    if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
+    toastFailedLoad(this.screen.toast, result);
     return result;
   }
 }

@@ -1,6 +1,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -206,9 +207,7 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
         ? await this.rows.loadMore()
         : await this.rows.reload(range, { fresh: kind === 'refresh' });
     close();
-    if (!this.isDisposed && result.kind === 'failed' && result.silent !== true) {
-      this.screen.toast.showMessage(result.message);
-    }
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 

@@ -168,6 +168,7 @@ describe('the fault centre list', () => {
     empty = true;
     await logic.loadMore();
     expect(logic.faultCenterList).toHaveLength(10);
+    expect(screen.toasts).toEqual(['服务接口异常']);
     await logic.onRefresh();
     expect(logic.faultCenterList).toHaveLength(0);
     expect(footerStatus(logic.state.list)).toBe('noMore');

@@ -1,8 +1,9 @@
 // What the fault list and a machine's fault history share: pages counted from 1 whose rows are
 // appended, the overlay of the first load, only the newest query's answer counting, and a toast for a
-// failed page unless its answer could not be read at all.
+// failed page, whose rows stay.
 import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -78,13 +79,14 @@ export abstract class FaultPagedLogic<T, Q, M, S extends FaultPagedState<T, M>> 
     const result = await pending;
     if (this.isDisposed || result.kind === 'superseded') return result;
     this.dismissOverlay();
-    if (result.kind === 'failed' && result.silent !== true) this.screen.toast.showMessage(result.message);
+    toastFailedLoad(this.screen.toast, result);
     return result;
   }
 
   /**
    * One page's answer: a failed request fails with "服务接口异常", a refusal or an answer without "data"
-   * with its message; `read` turns "data" into the page, and what it cannot read fails silently.
+   * with its message; `read` turns "data" into the page, and what it cannot read fails with
+   * "服务接口异常" too.
    */
   protected async readPage(
     send: () => Promise<unknown>,
@@ -107,7 +109,7 @@ export abstract class FaultPagedLogic<T, Q, M, S extends FaultPagedState<T, M>> 
       return read(data);
     } catch (error) {
       LogUtil.d(`${log.unread}${errorText(error)}`);
-      return { ok: false, message: SERVICE_ERROR, silent: true };
+      return { ok: false, message: SERVICE_ERROR };
     }
   }
 }

@@ -89,7 +89,13 @@ describe.each(LISTS)('the $name', ({ path, size, overlay, make, row }) => {
   });
 
   it.each([
-    ['"status" 500 is ignored silently', json(200, { status: 500, message: 'x' }), []],
+    [
+      '"status" 500 says its message',
+      json(200, { status: 500, message: '公告服务维护中' }),
+      ['公告服务维护中'],
+    ],
+    ['"status" 500 without a message says "加载失败"', json(200, { status: 500 }), ['加载失败']],
+    ['an unreadable page says "加载失败"', json(200, { content: 'rows' }), ['加载失败']],
     ['a transport failure says "加载失败"', new Error('offline'), ['加载失败']],
   ])('%s and the rows stay', async (_, reply, toasts) => {
     const server = backend([[row('a')], [row('b')]]);

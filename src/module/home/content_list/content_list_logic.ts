@@ -1,17 +1,23 @@
 /**
  * What the notice and news lists share: bare pages of published records, pull-down for the first page
- * and pull-up for the next. An answer with "status" 500 is ignored and the list stays; a request that
- * brings no answer says "加载失败" and keeps the rows. The end shows once a further page comes back empty.
+ * and pull-up for the next. A failed page keeps the rows and says why: an answer with "status" 500 in
+ * its own "message", one that brings nothing readable "加载失败". The end shows once a further page
+ * comes back empty.
  */
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome, type PagedListState } from '@/shared/list/paged_list';
 import { emptyPagedListState } from '@/shared/list/paged_list';
+import { refusalMessage } from '@/shared/network/answer_texts';
 import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import type { PageComponent } from '@/route/route_pages';
-import { readAnswer } from '../model/home_answers';
+import { isServerFailure, readAnswer } from '../model/home_answers';
+
+/** What a page that brought nothing readable says. */
+const LOAD_FAILED = '加载失败';
 
 export interface ContentListState<T> {
   list: PagedListState<T>;
@@ -42,7 +48,7 @@ export abstract class ContentListLogic<T extends { id: string | null }> extends 
     super({ list: emptyPagedListState<T>(0) }, screen);
     this.list = new PagedList<T>({
       firstPage: 0,
-      failureText: '加载失败',
+      failureText: LOAD_FAILED,
       fetch: (page) => this.onePage(page),
       onChange: (list) => {
         this.state = { list };
@@ -82,9 +88,7 @@ export abstract class ContentListLogic<T extends { id: string | null }> extends 
   }
 
   private report(result: LoadResult): LoadResult {
-    if (result.kind === 'failed' && !result.silent && !this.isDisposed) {
-      this.screen.toast.showMessage(result.message);
-    }
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 
@@ -97,7 +101,12 @@ export abstract class ContentListLogic<T extends { id: string | null }> extends 
     const answer = await this.options.query(page);
     LogUtil.d(answer);
     const items = readAnswer(answer, (json) => this.options.read(json) ?? []);
-    if (items === null) return { ok: false, message: '', silent: true };
+    if (items === null) {
+      return {
+        ok: false,
+        message: isServerFailure(answer) ? refusalMessage(answer, LOAD_FAILED) : LOAD_FAILED,
+      };
+    }
     return { ok: true, items, hasMore: page === 0 || items.length > 0 };
   }
 }

@@ -1,6 +1,7 @@
 import type { OrderStatusTabs } from '@/module/main/order_list_seam';
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { LOAD_FAILED_TEXT } from '@/shared/network/answer_texts';
 import { UserSession } from '@/shared/session/user_session';
@@ -117,15 +118,15 @@ export class EngineerMaintenanceListLogic
    */
   async requestMaintenanceOrderList(): Promise<LoadResult> {
     const result = await this.list.reload(this.currentFilter());
-    if (result.kind === 'failed' && this.state.listModel.items.length > 0 && !this.isDisposed) {
-      this.screen.toast.showMessage(result.message);
-    }
+    if (this.state.listModel.items.length > 0 && !this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 
-  /** The next page; a failed one keeps the rows and is asked for again on the next pull. */
-  onLoadMoreMaintenanceOrderList(): Promise<LoadResult> {
-    return this.list.loadMore();
+  /** The next page; a failed one keeps the rows, says why and is asked for again on the next pull. */
+  async onLoadMoreMaintenanceOrderList(): Promise<LoadResult> {
+    const result = await this.list.loadMore();
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
+    return result;
   }
 
   onSearchChanged(text: string): void {

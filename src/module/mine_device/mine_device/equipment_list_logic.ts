@@ -4,6 +4,7 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import { hideKeyboard } from '@/platform/keyboard';
 import { urlLauncher } from '@/platform/url_launcher';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { DeviceDetailLink } from '@/shared/navigation/device_detail_link';
 import { DeviceDetailAhead } from '@/module/my_device_detail/device_detail_requests';
@@ -183,7 +184,7 @@ export abstract class EquipmentListLogic<S extends EquipmentListState> extends B
     const result = await this.list.reload(query, { fresh });
     if (this.rows.length > 0) this.prepareDetailPage();
     if (result.kind === 'applied') this.afterApplied(productLine);
-    else if (result.kind === 'failed' && this.rows.length > 0) this.sayFailed(result.message, result.silent);
+    else if (this.rows.length > 0) this.sayFailed(result);
     return result;
   }
 
@@ -208,8 +209,8 @@ export abstract class EquipmentListLogic<S extends EquipmentListState> extends B
     this.update();
   }
 
-  protected sayFailed(message: string, silent?: boolean): void {
-    if (!silent && !this.isDisposed) this.screen.toast.showMessage(message);
+  protected sayFailed(result: LoadResult): void {
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
   }
 
   /** Pull-down: page 0 of the selected tab and the status filter. */
@@ -230,7 +231,7 @@ export abstract class EquipmentListLogic<S extends EquipmentListState> extends B
    */
   async loadMoreDevice(): Promise<LoadResult> {
     const result = await this.list.loadMore();
-    if (result.kind === 'failed') this.sayFailed(result.message, result.silent);
+    this.sayFailed(result);
     return result;
   }
 

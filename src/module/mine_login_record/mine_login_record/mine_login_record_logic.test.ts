@@ -52,16 +52,21 @@ describe('the login records', () => {
     ],
     ['a transport failure', () => json(500, 'oops'), '获取数据失败'],
     ['an unreadable answer', () => json(200, { status: 200, data: 'rows' }), '获取数据失败'],
-  ])('on %s keeps the empty view and says so', async (_case, reply, message) => {
-    const { logic } = await opened(reply);
-    expect(logic.state.rows).toEqual([]);
+  ])('on %s says so, with a retry in place of the cards', async (_case, reply, message) => {
+    let answer = reply;
+    const { logic } = await opened(() => answer());
+    expect(logic.state).toMatchObject({ rows: [], error: message });
     expect(screen.toasts).toEqual([message]);
     expect(overlayClosed(screen)).toBe(true);
+    answer = () => json(200, { status: 200, data: ROWS });
+    await logic.getDeviceLoginRecord();
+    expect(logic.state.rows.map((r) => r.id)).toEqual(['L3', 'L2', 'L1']);
+    expect(logic.state.error).toBeNull();
   });
 
   it('shows "暂无内容" for an empty list, without a message', async () => {
     const { logic } = await opened(() => json(200, { status: 200, data: [] }));
-    expect(logic.state.rows).toEqual([]);
+    expect(logic.state).toMatchObject({ rows: [], error: null });
     expect(screen.toasts).toEqual([]);
   });
 

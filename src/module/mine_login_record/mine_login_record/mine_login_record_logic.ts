@@ -60,6 +60,7 @@ export class MineLoginRecordLogic extends BaseLogic<MineLoginRecordState> {
 
   private finish(failure: string | null): void {
     this.state.loading = false;
+    this.state.error = failure;
     if (this.isDisposed) return;
     if (failure !== null) this.screen.toast.showMessage(failure);
     this.update();

@@ -7,6 +7,7 @@ import { OrderListActions } from '@/module/repair/service/order_list_actions';
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { hideKeyboard } from '@/platform/keyboard';
 import { selectListTab, selectStatusTab } from '@/shared/list/list_tabs';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -166,9 +167,7 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
    */
   async getRectificationOrderListFromNet(): Promise<LoadResult> {
     const result = await this.list.reload(this.currentQuery());
-    if (result.kind === 'failed' && this.state.orderList.items.length > 0 && !this.isDisposed) {
-      this.screen.toast.showMessage(result.message);
-    }
+    if (this.state.orderList.items.length > 0 && !this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 
@@ -178,8 +177,11 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
     return this.getRectificationOrderListFromNet();
   }
 
-  loadMoreRepairOrder(): Promise<LoadResult> {
-    return this.list.loadMore();
+  /** The next page; a failed one keeps the rows, says why and is asked for again on the next pull. */
+  async loadMoreRepairOrder(): Promise<LoadResult> {
+    const result = await this.list.loadMore();
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
+    return result;
   }
 
   private currentQuery(): RectificationOrderListQuery {

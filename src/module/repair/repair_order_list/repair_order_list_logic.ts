@@ -4,6 +4,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { HomeService } from '@/module/home/service/home_service';
 import { selectListTab, selectStatusTab } from '@/shared/list/list_tabs';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -147,9 +148,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
    */
   async getRepairOrderListFromNet(): Promise<LoadResult> {
     const result = await this.list.reload(this.currentQuery());
-    if (result.kind === 'failed' && this.state.orderList.items.length > 0 && !this.isDisposed) {
-      this.screen.toast.showMessage(result.message);
-    }
+    if (this.state.orderList.items.length > 0 && !this.isDisposed) toastFailedLoad(this.screen.toast, result);
     if (this.state.orderList.items.length > 0) this.prepareDetailPage();
     return result;
   }
@@ -172,8 +171,11 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
     return this.getRepairOrderListFromNet();
   }
 
-  loadMoreRepairOrder(): Promise<LoadResult> {
-    return this.list.loadMore();
+  /** The next page; a failed one keeps the rows, says why and is asked for again on the next pull. */
+  async loadMoreRepairOrder(): Promise<LoadResult> {
+    const result = await this.list.loadMore();
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
+    return result;
   }
 
   onSearchChanged(text: string): void {

@@ -1,6 +1,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -201,7 +202,7 @@ export class UrgentPurchaseLogic extends BaseLogic<UrgentPurchaseState> {
   /** A failed load says why; the goods shown stay and the next pull asks for the same page. */
   private async told(pending: Promise<LoadResult>): Promise<LoadResult> {
     const result = await pending;
-    if (result.kind === 'failed' && !this.isDisposed) this.screen.toast.showMessage(result.message);
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 }

@@ -7,6 +7,7 @@ import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { jsonLogText, LogUtil } from '@/util/log_util';
 import { isStatus200, LOAD_FAILED_TEXT, refusalText } from '@/shared/network/answer_texts';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 
 export interface PickerState<T> {
@@ -159,7 +160,7 @@ export abstract class PickerLogic<
     if (this.isDisposed) return result;
     // a newer load still under way keeps the overlay up until it ends
     if (!this.list.isLoading) this.screen.loading.dismiss();
-    if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
+    toastFailedLoad(this.screen.toast, result);
     return result;
   }
 }

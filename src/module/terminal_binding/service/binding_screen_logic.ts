@@ -3,6 +3,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -94,7 +95,7 @@ export abstract class BindingScreenLogic<T, Q, S extends BindingScreenState<T>> 
   /** A load's outcome; a failed one tells its message while the screen is open. */
   protected async run(pending: Promise<LoadResult>): Promise<LoadResult> {
     const result = await pending;
-    if (!this.isDisposed && result.kind === 'failed') this.screen.toast.showMessage(result.message);
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 

@@ -9,6 +9,7 @@ import {
   type PermissionsPlatform,
 } from '@/platform/permissions';
 import { urlLauncher, type UrlLauncher } from '@/platform/url_launcher';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { LocationService, type StopListening } from '@/shared/location/location_service';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
@@ -126,7 +127,7 @@ export class UsedEquipmentListLogic extends BaseLogic<UsedEquipmentListState> {
   }
 
   private report(result: LoadResult): void {
-    if (result.kind === 'failed' && !this.isDisposed) this.screen.toast.showMessage(result.message);
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
   }
 
   private currentQuery(): ListQuery {

@@ -7,6 +7,7 @@ import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { hideKeyboard } from '@/platform/keyboard';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import type { QueryParams } from '@/shared/network/http_address';
@@ -145,7 +146,7 @@ export class VideoTrainingListLogic extends BaseLogic<VideoTrainingListState> {
     if (this.isDisposed) return result;
     // a newer load still under way keeps the overlay up until it ends
     if (!this.list.isLoading) this.closeOverlay();
-    if (result.kind === 'failed') this.screen.toast.showMessage(result.message);
+    toastFailedLoad(this.screen.toast, result);
     return result;
   }
 }

@@ -9,6 +9,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { sayNotLanded } from '@/route/not_landed';
 import type { PageComponent } from '@/route/route_pages';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { isStatus200 } from '@/shared/network/answer_texts';
 import { UserSession } from '@/shared/session/user_session';
@@ -83,7 +84,7 @@ export class MessageLogic extends BaseLogic<MessageState> {
 
   private async report(pending: Promise<LoadResult>): Promise<LoadResult> {
     const result = await pending;
-    if (result.kind === 'failed' && !this.isDisposed) this.screen.toast.showMessage(result.message);
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 

@@ -1,6 +1,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
+import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
@@ -82,7 +83,7 @@ export class PickingLogic extends BaseLogic<PickingState> {
     this.begin();
     const result = await pending;
     this.end();
-    if (result.kind === 'failed' && !this.isDisposed) this.screen.toast.showMessage(result.message);
+    if (!this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
   }
 

@@ -209,16 +209,46 @@ describe('the machine-number sheet', () => {
     ['a refusal', { status: 500, message: '查询失败，请稍后再试', data: null }, '查询失败，请稍后再试'],
     ['a success without data', { status: 200, message: '操作成功', data: null }, '获取数据失败'],
     ['an answer that does not read', { status: 200, data: { list: 'x' } }, '获取数据失败'],
-  ])('shows the message of %s and keeps the rows', async (_, body, message) => {
+  ])(
+    "shows the message of %s with a retry, in place of the earlier search's rows",
+    async (_, body, message) => {
+      const logic = open();
+      await settle();
+      await calls[0].answer(answer(machines('A', 3)));
+      logic.tapRow(1);
+      logic.changeSearchText('X');
+      await settle();
+      await calls[1].answer(body);
+      expect(screen.toasts).toEqual([message]);
+      expect(logic.state).toMatchObject({
+        _rows: [],
+        failure: message,
+        hasNextPage: false,
+        searching: false,
+      });
+      logic.confirm();
+      expect(reported).toEqual([]);
+      void logic.retry();
+      await settle();
+      expect(calls[2].query).toMatchObject({ pageNum: 1, carno: 'X' });
+      await calls[2].answer(answer(machines('X', 2)));
+      expect(carnos(logic)).toEqual(['X001', 'X002']);
+      expect(logic.state.failure).toBeNull();
+    },
+  );
+
+  it('a failed search overtaken by a newer one changes nothing', async () => {
     const logic = open();
     await settle();
     await calls[0].answer(answer(machines('A', 3)));
     logic.changeSearchText('X');
+    logic.changeSearchText('XY');
     await settle();
-    await calls[1].answer(body);
-    expect(screen.toasts).toEqual([message]);
+    await calls[1].fail();
+    expect(logic.state.failure).toBeNull();
     expect(carnos(logic)).toEqual(['A001', 'A002', 'A003']);
-    expect(logic.state.searching).toBe(false);
+    await calls[2].answer(answer(machines('XY', 1)));
+    expect(carnos(logic)).toEqual(['XY001']);
   });
 
   it('a transport failure of the first load shows its text and leaves the sheet usable', async () => {
@@ -226,7 +256,12 @@ describe('the machine-number sheet', () => {
     await settle();
     await calls[0].fail();
     expect(screen.toasts).toEqual(['获取数据失败']);
-    expect(logic.state).toMatchObject({ searching: false, settled: true, _rows: [] });
+    expect(logic.state).toMatchObject({
+      searching: false,
+      settled: true,
+      _rows: [],
+      failure: '获取数据失败',
+    });
     logic.changeSearchText('A');
     await settle();
     await calls[1].answer(answer(machines('A', 1)));

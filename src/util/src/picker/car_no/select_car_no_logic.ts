@@ -28,6 +28,8 @@ class LoadFailed extends Error {}
 export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
   /** Counts first-page searches; an answer of an older one is dropped. */
   private search = 0;
+  /** The text of the newest first-page search, which a retry asks again. */
+  private asked: string | null = null;
 
   constructor(
     private readonly filter: CarNoFilter,
@@ -73,6 +75,11 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
     }
   }
 
+  /** The retry in place of the rows: the newest search's first page again. */
+  retry(): Promise<void> {
+    return this.firstPage(this.asked);
+  }
+
   tapRow(index: number): void {
     const row = this.state._rows[index];
     if (!row) return;
@@ -97,12 +104,14 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
 
   private async firstPage(text: string | null): Promise<void> {
     const search = ++this.search;
+    this.asked = text;
     this.state.searching = true;
     this.update();
     try {
       await this.load(1, text, search);
-    } catch {
-      // told already; the rows stay as they were
+    } catch (e) {
+      // told already; the rows were an earlier search's, which this text does not ask for
+      if (search === this.search && !this.isDisposed) this.showFailure(e);
     } finally {
       if (search === this.search) {
         this.state.searching = false;
@@ -155,6 +164,14 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
     return new LoadFailed(message);
   }
 
+  private showFailure(error: unknown): void {
+    const s = this.state;
+    s._rows = [];
+    s._pageNum = 1;
+    s.hasNextPage = false;
+    s.failure = error instanceof LoadFailed ? error.message : LOAD_FAILED_TEXT;
+  }
+
   private show(pageNum: number, list: readonly CarNoPickerRow[], hasNextPage: boolean): void {
     const s = this.state;
     if (pageNum === 1) {
@@ -162,6 +179,7 @@ export class SelectCarNoLogic extends BaseLogic<SelectCarNoState> {
       s._rows = [...list];
       s._pageNum = 1;
       s.hasNextPage = hasNextPage;
+      s.failure = null;
     } else if (list.length > 0) {
       s._rows = [...s._rows, ...list];
       s._pageNum = pageNum;

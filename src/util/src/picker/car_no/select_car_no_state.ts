@@ -14,6 +14,11 @@ export interface SelectCarNoState {
   loadingMore: boolean;
   /** The first search has ended, answered or failed; until then an empty list is not yet "暂无数据". */
   settled: boolean;
+  /**
+   * Why the newest search's first page could not be had, shown with a retry in place of the rows (none
+   * of an earlier search's); null once a first page has answered.
+   */
+  failure: string | null;
 }
 
 export function initialSelectCarNoState(): SelectCarNoState {
@@ -26,5 +31,6 @@ export function initialSelectCarNoState(): SelectCarNoState {
     searching: false,
     loadingMore: false,
     settled: false,
+    failure: null,
   };
 }

@@ -29,6 +29,13 @@ const MACHINES = [
 
 let queries: CarNoQuery[];
 
+/** The machines whose number holds the search text. */
+function ok(query: CarNoQuery) {
+  const search = String(query.carno ?? '');
+  const list = MACHINES.filter((m) => m.carno.includes(search)).map((m) => ({ ...m, isSelected: null }));
+  return { status: 200, data: { list, hasNextPage: false } };
+}
+
 beforeEach(() => {
   SizeConfig.designScale = 1;
   SizeConfig.screenHeight = 812;
@@ -37,9 +44,7 @@ beforeEach(() => {
   registerCarNoSource(async () => ({
     getCarNo: async (query) => {
       queries.push(query);
-      const search = String(query.carno ?? '');
-      const list = MACHINES.filter((m) => m.carno.includes(search)).map((m) => ({ ...m, isSelected: null }));
-      return { status: 200, data: { list, hasNextPage: false } };
+      return ok(query);
     },
     readPage: (data) => data as unknown as CarNoPage,
   }));
@@ -103,5 +108,30 @@ describe('the machine-number sheet', () => {
     await advance();
     expect(toast).toHaveBeenCalledWith('请选择整机编号');
     expect(screen.getByTestId('select-car-no-sheet')).toBeInTheDocument();
+  });
+
+  it("shows a search's failure with a retry in place of the earlier rows; the retry asks the text again", async () => {
+    vi.spyOn(ToastUtil, 'showMessage').mockImplementation(() => undefined);
+    act(() =>
+      PickerTool.showCarNoPicker({ productLine: '', productCategory: '', specificationsModel: '' }, vi.fn()),
+    );
+    await advance();
+    expect(rows()).toHaveLength(2);
+    registerCarNoSource(async () => ({
+      getCarNo: async (query) => (
+        queries.push(query),
+        queries.length === 2 ? { status: 500, message: '查询失败', data: null } : ok(query)
+      ),
+      readPage: (data) => data as unknown as CarNoPage,
+    }));
+    fireEvent.change(field(), { target: { value: 'EV' } });
+    await advance();
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByTestId('car-no-load-failed')).toHaveTextContent('查询失败');
+    fireEvent.click(screen.getByTestId('load-retry'));
+    await advance();
+    expect(queries.at(-1)).toMatchObject({ pageNum: 1, carno: 'EV' });
+    expect(rows().map((r) => r.textContent)).toEqual(['电动装载机 -  - LT956EV - LT956EV2404001']);
+    expect(screen.queryByTestId('car-no-load-failed')).toBeNull();
   });
 });

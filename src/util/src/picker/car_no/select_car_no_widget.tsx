@@ -4,6 +4,7 @@ import { AppColors } from '@/core/theme';
 import { useLogic } from '@/core/use_logic';
 import { px } from '@/util/size_config';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { RefreshFooterWidget } from '@/widgets/refresh_widgets';
 import { capSearchText, SEARCH_MAX_LENGTH } from '@/widgets/search_field';
 import type { ClosePicker, PickerShown } from '../picker_modal';
@@ -73,7 +74,7 @@ export function SelectCarNoWidget({
   onSelected,
 }: SelectCarNoWidgetProps) {
   const logic = useLogic(() => new SelectCarNoLogic(filter, onSelected, close));
-  const { _rows: rows, searchText, settled } = logic.state;
+  const { _rows: rows, searchText, settled, failure } = logic.state;
   const s = searchStyles();
 
   let list;
@@ -92,6 +93,8 @@ export function SelectCarNoWidget({
         <RefreshFooterWidget loadMore={() => logic.loadMore()} hasMore={logic.canLoadMore} />
       </>
     );
+  else if (failure !== null)
+    list = <LoadFailedWidget message={failure} onRetry={() => logic.retry()} testId="car-no-load-failed" />;
   else if (settled) list = <EmptyWidget text="暂无数据" />;
   else list = <SpinLoading style={{ margin: `${px(40)}px auto` }} />;
 

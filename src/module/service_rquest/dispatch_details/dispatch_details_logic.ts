@@ -39,12 +39,20 @@ import type { ServiceEngineerData } from './service_engineer/model/service_engin
 import type { ServiceNetworkDataContent } from './service_network/model/service_network_entity';
 import type { ServiceVehicleData } from './service_vehicle/model/service_vehicle_entity';
 
+/**
+ * The dealer home's counts that the form's outcomes change: a save, dispatch or shut-down of a service
+ * request moves tile 1, one of a rectification order tile 3 (one form serves both kinds).
+ */
+export interface DealerHomeCounts extends HomeCounts {
+  getRectificationOrderListFromNet(): unknown;
+}
+
 /** What the form uses beyond its screen; tests hand in their own. */
 export interface DispatchServices extends DispatchFormServices {
   service: typeof DispatchService;
   pickPart: typeof pickMalfunctionPart;
   userName: () => string | null;
-  homeLogic: () => HomeCounts;
+  homeLogic: () => DealerHomeCounts;
   now: () => Date;
   /** The camera, album, player and file server of the photo, video and voice sections. */
   media: Partial<FaultMediaServices>;
@@ -56,7 +64,7 @@ export interface DispatchServices extends DispatchFormServices {
 export const AHEAD_OVERLAY_MS = 300;
 
 /** The dealer home's controller: the registered one, else one of the form's own. */
-const findHomeLogic = (): HomeCounts =>
+const findHomeLogic = (): DealerHomeCounts =>
   LogicRegistry.find(HOME_DISTRIBUTOR_LOGIC) ?? new HomeDistributorLogic();
 
 const defaults = (): DispatchServices => ({
@@ -84,7 +92,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
   RepairAssistingEngineers,
   DispatchServices
 > {
-  readonly homeLogic: HomeCounts;
+  readonly homeLogic: DealerHomeCounts;
   order: DispathDetailData | null = null;
   readonly body = new SubDataEntity();
   businessTypeNames: string[] = [];
@@ -515,14 +523,23 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       failure: isSend === 1 ? '派单失败' : '保存失败',
       done: () => {
         this.screen.toast.showMessage(isSend === 1 ? '派单成功' : '保存成功');
-        this.homeLogic.getRepairOrder();
-        this.homeLogic.getMaintain();
+        this.reloadHomeCounts();
         this.screen.nav.back();
       },
     });
   }
 
   getServiceRequestShutDown(id: string, reason: string): Promise<void> {
-    return this.shutDown(() => this.services.service.getServiceRequestShutDown(id, reason));
+    return this.shutDown(
+      () => this.services.service.getServiceRequestShutDown(id, reason),
+      () => this.reloadHomeCounts(),
+    );
+  }
+
+  /** The home's tiles that an accepted save, dispatch or shut-down may have changed, without waiting. */
+  private reloadHomeCounts(): void {
+    this.homeLogic.getRepairOrder();
+    this.homeLogic.getMaintain();
+    void this.homeLogic.getRectificationOrderListFromNet();
   }
 }

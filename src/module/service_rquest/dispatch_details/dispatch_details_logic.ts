@@ -7,7 +7,7 @@ import {
   HOME_DISTRIBUTOR_LOGIC,
   HomeDistributorLogic,
 } from '@/module/home/home_distributor/home_distributor_logic';
-import type { HomeCounts } from '@/module/main/shell_logic';
+import type { HomeOrderCounts } from '@/module/main/shell_logic';
 import type { MediaFile } from '@/model/media_file';
 import { shallowSame } from '@/shared/list/paged_list';
 import { LocationService } from '@/shared/location/location_service';
@@ -39,20 +39,12 @@ import type { ServiceEngineerData } from './service_engineer/model/service_engin
 import type { ServiceNetworkDataContent } from './service_network/model/service_network_entity';
 import type { ServiceVehicleData } from './service_vehicle/model/service_vehicle_entity';
 
-/**
- * The dealer home's counts that the form's outcomes change: a save, dispatch or shut-down of a service
- * request moves tile 1, one of a rectification order tile 3 (one form serves both kinds).
- */
-export interface DealerHomeCounts extends HomeCounts {
-  getRectificationOrderListFromNet(): unknown;
-}
-
 /** What the form uses beyond its screen; tests hand in their own. */
 export interface DispatchServices extends DispatchFormServices {
   service: typeof DispatchService;
   pickPart: typeof pickMalfunctionPart;
   userName: () => string | null;
-  homeLogic: () => DealerHomeCounts;
+  homeLogic: () => HomeOrderCounts;
   now: () => Date;
   /** The camera, album, player and file server of the photo, video and voice sections. */
   media: Partial<FaultMediaServices>;
@@ -64,7 +56,7 @@ export interface DispatchServices extends DispatchFormServices {
 export const AHEAD_OVERLAY_MS = 300;
 
 /** The dealer home's controller: the registered one, else one of the form's own. */
-const findHomeLogic = (): DealerHomeCounts =>
+const findHomeLogic = (): HomeOrderCounts =>
   LogicRegistry.find(HOME_DISTRIBUTOR_LOGIC) ?? new HomeDistributorLogic();
 
 const defaults = (): DispatchServices => ({
@@ -92,7 +84,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
   RepairAssistingEngineers,
   DispatchServices
 > {
-  readonly homeLogic: DealerHomeCounts;
+  readonly homeLogic: HomeOrderCounts;
   order: DispathDetailData | null = null;
   readonly body = new SubDataEntity();
   businessTypeNames: string[] = [];
@@ -536,7 +528,10 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
     );
   }
 
-  /** The home's tiles that an accepted save, dispatch or shut-down may have changed, without waiting. */
+  /**
+   * The home's counts that an accepted save, dispatch or shut-down may have changed, none awaited: one
+   * of a service request moves tile 1, one of a rectification order tile 3 (one form serves both).
+   */
   private reloadHomeCounts(): void {
     this.homeLogic.getRepairOrder();
     this.homeLogic.getMaintain();

@@ -133,24 +133,30 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
   /**
    * A chart's answer, while it is the newest of its query and a success; a failure says why and
    * gives null, as does an answer overtaken by a newer query. The newest answer, whatever it is, ends
-   * the chart's loading (`settled`).
+   * the chart's loading (`settled`); when it failed, the chart is emptied (`failed`), as what it showed
+   * belongs to another date than the one now shown above it.
    */
   private async chartAnswer(
     requests: NewestRequest,
     send: () => Promise<unknown>,
     answerLog: string,
     settled: () => void,
+    failed: () => void,
   ): Promise<Record<string, unknown> | null> {
     const sent = await requests.send(send);
     if (sent.current) settled();
     if (!sent.ok) {
       AppLogger.d(errorText(sent.error));
-      if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
+      if (sent.current) {
+        failed();
+        this.screen.toast.showMessage(SERVICE_ERROR);
+      }
       return null;
     }
     LogUtil.d(`${answerLog}${textOf(sent.answer)}`);
     if (!sent.current) return null;
     if (!WorkingService.isSuccess(sent.answer)) {
+      failed();
       this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(sent.answer));
       return null;
     }
@@ -179,6 +185,10 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       () => WorkingService.getWorkingHours(query),
       'http==工作小时统计接口返回数据:',
       () => (this.state.workHourLoading = false),
+      () => {
+        this.workHourXList = [];
+        this.workHourYList = [];
+      },
     );
     if (answer !== null) {
       try {
@@ -274,6 +284,10 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       () => WorkingService.getWorkingDay(query),
       'http==开工天数==接口返回数据:',
       () => (this.state.workDayLoading = false),
+      () => {
+        this.workDayXList = [];
+        this.workDayYList = [];
+      },
     );
     if (answer !== null) {
       try {

@@ -7,8 +7,10 @@ export interface MineLoginRecordState {
   /** The logins, newest (this device's) first. */
   rows: RecordLoginData[];
   loading: boolean;
+  /** Why the last load brought no records; null before any answer and once one was read. */
+  loadError: string | null;
 }
 
 export function initialMineLoginRecordState(): MineLoginRecordState {
-  return { userInfoEntity: null, rows: [], loading: false };
+  return { userInfoEntity: null, rows: [], loading: false, loadError: null };
 }

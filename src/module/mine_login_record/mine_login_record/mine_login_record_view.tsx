@@ -5,6 +5,7 @@ import recordIcon from '@/assets/images/mine_loginRecord.svg';
 import { textOf } from '@/generated/json/base/json_value';
 import { px } from '@/util/size_config';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PageBody } from '@/widgets/page_body';
 import { TintedIcon } from '@/widgets/tinted_icon';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
@@ -97,11 +98,13 @@ function RecordCard({ row, current }: { row: RecordLoginData; current: boolean }
 /** "登录信息" ("/mineLoginRecord"): one card per login, this device's first. */
 export function MineLoginRecordPage() {
   const logic = useLogic(() => new MineLoginRecordLogic());
-  const { rows } = logic.state;
+  const { rows, loadError } = logic.state;
   return (
     <PageBody testId="mine-login-record-page">
       <TopNavigationBar title="登录信息" />
-      {rows.length === 0 ? (
+      {rows.length === 0 && loadError !== null ? (
+        <LoadFailedWidget message={loadError} onRetry={() => logic.getDeviceLoginRecord()} />
+      ) : rows.length === 0 ? (
         <EmptyWidget />
       ) : (
         <div

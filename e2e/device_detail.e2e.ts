@@ -162,8 +162,11 @@ describe('the device detail page', () => {
     const page = await logIn(phone, 'dealer');
     await page.evaluate(() => (window as TestWindow).__testPages!.deviceDetail('veh-VLEX240608'));
     await top(page).getByTestId('detail-load-failed').getByText('无权查看该设备').waitFor();
-    await top(page).getByTestId('evaluate').click();
-    await waitForToast(page, '车辆信息尚未加载，请稍候');
+    // nothing of a machine that did not load is offered, the pen neither
+    expect(await top(page).getByTestId('evaluate').count()).toBe(0);
+    expect(await top(page).getByTestId('kv-item').count()).toBe(0);
+    await top(page).getByTestId('load-retry').click();
+    await top(page).getByTestId('detail-load-failed').getByText('无权查看该设备').waitFor();
   });
 
   it('sends an evaluation once per tap of "确认" and shows it after the reload', async () => {

@@ -252,6 +252,8 @@ describe("the dealer's dispatch form", () => {
     await form(page).waitFor({ state: 'detached' });
     const [shut] = await standIn.waitForRequests({ method: 'POST', path: SHUT_DOWN });
     expect(shut.query).toEqual({ shutDownReason: '因'.repeat(500) });
+    // the home counts the orders to dispatch again, as after a dispatch
+    await standIn.waitForRequests({ method: 'GET', path: `${V1}/repairOrder/count` });
     await standIn.waitForRequests({ method: 'GET', path: LIST });
     await top(page)
       .getByTestId('service-request-status-tabs-tab')

@@ -176,4 +176,30 @@ describe("the dealer's rectification dispatch list", () => {
     await top(page).getByTestId('rectification-dispatch-card').first().click();
     await routeLocator(page, '/repairOrderDetail').waitFor();
   });
+
+  it('an order shut down on its form leaves the home count of orders to dispatch', async () => {
+    const page = await openList();
+    const badge = page
+      .getByTestId('home-matter-tiles')
+      .getByTestId('home-menu')
+      .filter({ hasText: '技术整改' })
+      .getByTestId('home-menu-badge');
+    expect(await badge.textContent()).toBe('3');
+    await top(page).getByTestId('rectification-dispatch-card').first().click();
+    const form = routeLocator(page, '/DispatchDetailsPage');
+    await form.getByTestId('dispatch-car').getByText('技改编号').waitFor();
+    await form.getByTestId('dispatch-shut-down').click();
+    await page.getByTestId('shut-down-reason').locator('textarea').fill('客户取消');
+    await page.getByTestId('shut-down-confirm').click();
+    await form.waitFor({ state: 'detached' });
+    await shows(page, 2, 2);
+    await top(page).getByTestId('top-navigation-back').click();
+    await routeLocator(page, '/rectificationOrderDispatch').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="home-matter-tiles"] [data-testid="home-menu"]')].some(
+        (n) => n.textContent?.includes('技术整改') && n.textContent.includes('2'),
+      ),
+    );
+    expect(await badge.textContent()).toBe('2');
+  });
 });

@@ -169,13 +169,15 @@ describe('the service request form', () => {
   });
 
   describe('the shut-down', () => {
-    it('closes the form and then says so, without reloading the home counters', async () => {
+    it('closes the form, says so, and has the home count its orders again', async () => {
       const { logic, screen, service, home } = await loaded();
       await logic.getServiceRequestShutDown('RS2013', ' ');
       expect(service.getServiceRequestShutDown).toHaveBeenCalledWith('RS2013', ' ');
       expect(screen.navigations).toEqual([{ op: 'back' }]);
       expect(screen.toasts).toEqual(['关停成功']);
-      expect(home.getRepairOrder).not.toHaveBeenCalled();
+      expect(home.getRepairOrder).toHaveBeenCalledTimes(1);
+      expect(home.getMaintain).toHaveBeenCalledTimes(1);
+      expect(home.getRectificationOrderListFromNet).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -186,10 +188,12 @@ describe('the service request form', () => {
       ],
       ['a transport failure', () => Promise.reject(new Error('x')), '关停失败'],
     ])('stays on the form after %s', async (_what, shutDown, toast) => {
-      const { logic, screen } = await loaded({ shutDown });
+      const { logic, screen, home } = await loaded({ shutDown });
       await logic.getServiceRequestShutDown('RS2013', '客户取消');
       expect(screen.toasts).toEqual([toast]);
       expect(screen.navigations).toEqual([]);
+      expect(home.getRepairOrder).not.toHaveBeenCalled();
+      expect(home.getRectificationOrderListFromNet).not.toHaveBeenCalled();
     });
   });
 

@@ -411,14 +411,15 @@ export abstract class DispatchFormLogic<
     }
   }
 
-  /** The shut-down of the order: the form closes, then says so. */
-  protected shutDown(request: () => Promise<unknown>): Promise<void> {
+  /** The shut-down of the order: the form closes, then says so; `accepted` runs after that. */
+  protected shutDown(request: () => Promise<unknown>, accepted?: () => void): Promise<void> {
     return this.submit({
       request,
       failure: '关停失败',
       done: () => {
         this.screen.nav.back();
         this.screen.toast.showMessage('关停成功');
+        accepted?.();
       },
     });
   }

@@ -26,6 +26,11 @@ export interface HomeCounts {
   getMaintain(): void;
 }
 
+/** A home page that also counts rectification orders, which the 整改单 tab and the dispatch form change. */
+export interface HomeOrderCounts extends HomeCounts {
+  getRectificationOrderListFromNet(): unknown;
+}
+
 export abstract class ShellLogic<S extends ShellState = ShellState>
   extends BaseLogic<S>
   implements ScopedLogic

@@ -1,4 +1,5 @@
 import { LogicRegistry } from '@/core/logic_scope';
+import { HOME_ADMIN_LOGIC } from '@/module/home/home_admin/home_admin_logic';
 import { HOME_DISTRIBUTOR_LOGIC } from '@/module/home/home_distributor/home_distributor_logic';
 import { HOME_ENGINEER_LOGIC } from '@/module/home/home_engineer/home_engineer_logic';
 import { ShellServices } from '@/shared/shell_services';
@@ -81,6 +82,8 @@ describe('the engineer shell', () => {
     expect(shell.seamOf('mine')).toBeUndefined();
   });
 
+  const counts = ['repair', 'maintain'];
+
   it('reloads the home counts each time 首页 is chosen, selected or not, once ready', async () => {
     const shell = await engineerShell('ENGINEER');
     const calls = countsOf(shell, HOME_ENGINEER_LOGIC);
@@ -91,11 +94,20 @@ describe('the engineer shell', () => {
     shell.changeIndex(0);
     shell.changeIndex(0);
     shell.changeIndex(2);
-    expect(calls).toEqual(['repair', 'maintain', 'repair', 'maintain']);
+    expect(calls).toEqual([...counts, ...counts]);
     expect(shell.state.currentIndex).toBe(2);
     shell.changeIndex(5);
     shell.changeIndex(-1);
     expect(shell.state.currentIndex).toBe(2);
+  });
+
+  it("reloads the maker staff's home counts on 首页, beside the order tabs they work in", async () => {
+    const shell = await engineerShell('VM_APP', ['VR_SAPP']);
+    const calls = countsOf(shell, HOME_ADMIN_LOGIC);
+    shell.onReady();
+    shell.changeIndex(1);
+    shell.changeIndex(0);
+    expect(calls).toEqual(counts);
   });
 
   it('ends the controllers of its pages with it', async () => {

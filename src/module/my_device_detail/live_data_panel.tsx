@@ -282,7 +282,7 @@ export function _buildRealTimeDataWidget(logic: MyDeviceDetailLogic, trailing: R
     <div className="device-detail-title-row">
       <div className="device-detail-title">实时数据</div>
       <div className="live-title-gap" />
-      <RoundButton testId="live-refresh" label="刷新" onClick={() => logic.requestDeviceDetail()}>
+      <RoundButton testId="live-refresh" label="刷新" onClick={() => void logic.requestDeviceDetail()}>
         ⟳
       </RoundButton>
       <div className="device-detail-grow" />

@@ -241,6 +241,25 @@ describe('loading the machine', () => {
     expect(logic.state.loadError).toBeNull();
   });
 
+  it('asks once for taps of refresh or retry while the record is on its way', async () => {
+    let release: (reply: Reply) => void = () => undefined;
+    let hold = false;
+    const { http, logic } = await open({
+      [VEHICLE]: () =>
+        hold ? new Promise<Reply>((done) => (release = done)) : json(200, { status: 200, data: MACHINE }),
+    });
+    hold = true;
+    const first = logic.requestDeviceDetail();
+    void logic.requestDeviceDetail();
+    await settle();
+    expect(http.requests(VEHICLE)).toHaveLength(2);
+    release(json(200, { status: 200, data: MACHINE }));
+    await first;
+    void logic.requestDeviceDetail();
+    await settle();
+    expect(http.requests(VEHICLE)).toHaveLength(3);
+  });
+
   it.each([
     ['the number 20000', { status: 20000, data: { list: [{ workTime: 3 }] } }, 6.5],
     ['no list', { status: '20000', data: {} }, 6.5],
@@ -296,6 +315,27 @@ describe('an evaluation', () => {
     logic.confirmEvaluation('再评');
     await settle();
     expect(http.requests(EVALUATE)).toHaveLength(2);
+  });
+
+  it('shows the machine as the reload after it brings it, not an older refresh answered later', async () => {
+    const answers: Array<(reply: Reply) => void> = [];
+    let hold = false;
+    const { logic } = await open({
+      [VEHICLE]: () =>
+        hold ? new Promise<Reply>((done) => answers.push(done)) : json(200, { status: 200, data: MACHINE }),
+    });
+    hold = true;
+    void logic.requestDeviceDetail();
+    await settle();
+    await logic.appraiseCar('动力足');
+    await settle();
+    expect(answers).toHaveLength(2);
+    const evaluated = { ...MACHINE, equipmentEvaluationDtoList: [{ content: '动力足' }] };
+    answers[1](json(200, { status: 200, data: evaluated }));
+    await settle();
+    answers[0](json(200, { status: 200, data: MACHINE }));
+    await settle();
+    expect(logic.data?.equipmentEvaluationDtoList?.map((e) => e.content)).toEqual(['动力足']);
   });
 
   it('is not sent before the machine has loaded', async () => {

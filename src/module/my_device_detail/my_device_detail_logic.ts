@@ -57,6 +57,9 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   /** What the list asked for at the tap that opened the page, until the first load takes it. */
   private early: EarlyDeviceAnswers | null = null;
   private asked = false;
+  /** The record's load on its way, and the count of loads started: only the newest one's answer counts. */
+  private inFlight: Promise<void> | null = null;
+  private loads = 0;
 
   constructor(id: string, screen?: ScreenContext) {
     super(initialMyDeviceDetailState(), screen);
@@ -80,7 +83,7 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
   }
 
   override onReady(): void {
-    this.requestDeviceDetail();
+    void this.requestDeviceDetail();
   }
 
   override onClose(): void {
@@ -95,16 +98,34 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
     return this.data?.isGPS === '1';
   }
 
-  requestDeviceDetail(): void {
+  /**
+   * The record again (the refresh icon, the retry): a tap while a load is on its way starts nothing,
+   * as that load's answer is the one asked for.
+   */
+  requestDeviceDetail(): Promise<void> {
+    return (this.inFlight ??= this.loadDeviceDetail());
+  }
+
+  /**
+   * After an accepted change: a load already on its way may bring the record as it was, so a new one
+   * goes out and only the newest load's answer is applied.
+   */
+  private reloadDeviceDetail(): void {
+    this.inFlight = this.loadDeviceDetail();
+  }
+
+  private loadDeviceDetail(): Promise<void> {
+    const load = ++this.loads;
     const early = this.firstAnswer;
     // an answer already in is shown at once: an overlay put up for it would only flash
     const close = early !== null && this.firstAnswerIn ? () => undefined : showOverlay(this.screen.loading);
     const hadRecord = this.state.deviceDetailModel !== null;
     this.firstAnswer = null;
     this.asked = true;
-    (early ?? DeviceDetailRequests.record(this.id))
+    return (early ?? DeviceDetailRequests.record(this.id))
       .then((answer) => {
         close();
+        if (load !== this.loads || this.isDisposed) return;
         if (!HttpRequestManager.isSuccess(answer)) {
           if (!hadRecord) this.failFirstLoad(HttpRequestManager.getResponseMessage(answer));
           return;
@@ -126,7 +147,11 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
       .catch((e: unknown) => {
         close();
         LogUtil.d(e);
+        if (load !== this.loads || this.isDisposed) return;
         if (this.state.deviceDetailModel === null) this.failFirstLoad(LOAD_FAILED_TEXT);
+      })
+      .finally(() => {
+        if (load === this.loads) this.inFlight = null;
       });
   }
 
@@ -333,7 +358,7 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
           close();
           if (HttpRequestManager.isSuccess(answer)) {
             this.state.isEvaluationSheetOpen = false;
-            this.requestDeviceDetail();
+            this.reloadDeviceDetail();
           } else {
             // the sheet stays open with the text, so the user can shorten or retry it
             this.screen.toast.showMessage(refusalText(answer, ['message'], SERVICE_ERROR));

@@ -65,6 +65,23 @@ describe('the device detail page', () => {
     expect(screen.getByText('暂无整车评价')).toBeTruthy();
   });
 
+  it('shows a failed first load alone, without empty sections or the pen, and its retry loads the machine', async () => {
+    const answers = [
+      json(200, { status: 500, message: '无权查看该设备' }),
+      json(200, { status: 200, data: { id: 'veh-1', code: 'VLEX1' } }),
+    ];
+    backEnd(() => answers.shift()!);
+    await open();
+    await screen.findByText('无权查看该设备');
+    expect(screen.queryByTestId('kv-item')).toBeNull();
+    expect(screen.queryByText('暂未绑定司机')).toBeNull();
+    expect(screen.queryByTestId('evaluate')).toBeNull();
+    fireEvent.click(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(valueOf('整机编号')).toBe('VLEX1'));
+    expect(screen.queryByTestId('detail-load-failed')).toBeNull();
+    expect(screen.getByTestId('evaluate')).toBeTruthy();
+  });
+
   it('shows an excavator with a terminal: its labels, lock rows, live data and the reports switched on', async () => {
     UserSession.isMakerStaffUserType = true;
     backEnd(() =>

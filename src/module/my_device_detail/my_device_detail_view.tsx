@@ -14,7 +14,8 @@ import type { CameraPosition, MapMarker } from '@/platform/map_types';
 import { usePageArgument } from '@/route/page_context';
 import { defaultCamera, parsePosition } from '@/shared/navigation/map_position';
 import { DateUtil } from '@/util/date_time_utils';
-import { px, SizeConfig } from '@/util/size_config';
+import { SizeConfig } from '@/util/size_config';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PageBody } from '@/widgets/page_body';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import {
@@ -335,40 +336,6 @@ function EvaluationSheet({ logic }: { logic: MyDeviceDetailLogic }) {
   );
 }
 
-function FirstLoadFailure({ logic, message }: { logic: MyDeviceDetailLogic; message: string }) {
-  return (
-    <div
-      data-testid="detail-load-failed"
-      className="device-detail-card"
-      style={{
-        marginTop: 10,
-        padding: 15,
-        textAlign: 'center',
-        color: AppColors.caption,
-        fontSize: px(13),
-      }}
-    >
-      <div>{message}</div>
-      <button
-        type="button"
-        data-testid="detail-retry"
-        onClick={() => logic.requestDeviceDetail()}
-        style={{
-          marginTop: 10,
-          border: `1px solid ${ACCENT}`,
-          background: 'transparent',
-          color: ACCENT,
-          borderRadius: 4,
-          padding: '4px 16px',
-          cursor: 'pointer',
-        }}
-      >
-        重试
-      </button>
-    </div>
-  );
-}
-
 function SectionList({ logic, drawn }: { logic: MyDeviceDetailLogic; drawn: DrawnMark<DeviceDetailPart> }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const { state } = logic;
@@ -387,9 +354,6 @@ function SectionList({ logic, drawn }: { logic: MyDeviceDetailLogic; drawn: Draw
   }, [logic, state.scrollOffset]);
   return (
     <div ref={ref} data-testid="device-detail-list" className="device-detail-list">
-      {data === null && state.loadError !== null ? (
-        <FirstLoadFailure logic={logic} message={state.loadError} />
-      ) : null}
       {_buildDeviceInfoTitleWidget(logic, data)}
       {_buildDeviceInfoContent(logic, data)}
       {gps ? _createStatisticWidget(logic) : null}
@@ -440,7 +404,14 @@ export function MyDeviceDetailPage({ vehicleId }: { vehicleId?: string }) {
   return (
     <PageBody testId="device-detail-page">
       <TopNavigationBar title="车辆详情" />
-      {full ? (
+      {logic.data === null && logic.state.loadError !== null ? (
+        // no empty rows that read as facts ("暂未绑定司机") and no button before there is a machine
+        <LoadFailedWidget
+          message={logic.state.loadError}
+          onRetry={() => logic.requestDeviceDetail()}
+          testId="detail-load-failed"
+        />
+      ) : full ? (
         <div style={{ flex: 1 }}>
           <DeviceMap logic={logic} snapshot={snapshot} drawn={drawn} />
         </div>

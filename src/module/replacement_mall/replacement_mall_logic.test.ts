@@ -47,17 +47,29 @@ describe('ReplacementMallLogic', () => {
   });
 
   it.each([
-    ['a refusal', () => json(200, { status: 500, message: '用户不存在', data: SHOP })],
-    ['an object as data', () => json(200, { status: 200, data: { url: SHOP } })],
-    ['a number as data', () => json(200, { status: 200, data: 42 })],
-    ['an empty address', () => json(200, { status: 200, data: '' })],
-    ['no web address', () => json(200, { status: 200, data: 'javascript:alert(1)' })],
-    ['an HTTP failure', () => json(502, { message: 'Bad Gateway' })],
-  ])('leaves the page blank after %s, the overlay closed and no message', async (_name, reply) => {
+    ['a refusal', () => json(200, { status: 500, message: '用户不存在', data: SHOP }), '用户不存在'],
+    ['a refusal with a blank text', () => json(200, { status: 500, message: ' ' }), '加载失败'],
+    ['an object as data', () => json(200, { status: 200, data: { url: SHOP } }), '加载失败'],
+    ['a number as data', () => json(200, { status: 200, data: 42 }), '加载失败'],
+    ['an empty address', () => json(200, { status: 200, data: '' }), '加载失败'],
+    ['no web address', () => json(200, { status: 200, data: 'javascript:alert(1)' }), '加载失败'],
+    ['an HTTP failure', () => json(502, { message: 'Bad Gateway' }), '加载失败'],
+  ])('after %s opens nothing and says why, with the overlay closed', async (_name, reply, text) => {
+    const log = vi.spyOn(console, 'log');
     const { screen, logic } = await opened(reply);
-    expect(logic.state.webUrl).toBeNull();
+    expect(logic.state).toEqual({ webUrl: null, loadError: text });
     expect(screen.toasts).toEqual([]);
     expect(overlayClosed(screen)).toBe(true);
+    expect(log.mock.calls.flat().map(String).join('\n')).not.toContain('mall.example.com');
+  });
+
+  it('asks again on retry and opens the shop once an address comes', async () => {
+    const replies = [json(200, { status: 500, message: '稍后再试' }), json(200, { status: 200, data: SHOP })];
+    const { http, logic } = await opened(() => replies.shift()!);
+    expect(logic.state.loadError).toBe('稍后再试');
+    await logic.getReplacementMallServerAddressFromNet();
+    expect(http.requests('/token')).toHaveLength(2);
+    expect(logic.state).toEqual({ webUrl: SHOP, loadError: null });
   });
 
   it('asks anew on every opening and closes the overlay of a page that goes before the answer', async () => {

@@ -1,6 +1,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
+import { DETAIL_LOAD_FAILED, refusalMessage } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import type { LoadingHandle } from '@/util/loading_util';
@@ -20,8 +21,8 @@ function webAddress(value: unknown): string | null {
 
 /**
  * "商城": asks the back end for the shop address of the logged-in user on every opening, then shows the
- * shop. Any failure leaves the page blank under its bar, without a message. Nothing of the answer is
- * logged: it signs the user in to the shop.
+ * shop. A failure shows the server's text, or the page's own, with a retry in place of the shop. Nothing
+ * of the answer is logged: it signs the user in to the shop.
  */
 export class ReplacementMallLogic extends BaseLogic<ReplacementMallState> {
   private request: LoadingHandle | null = null;
@@ -46,17 +47,19 @@ export class ReplacementMallLogic extends BaseLogic<ReplacementMallState> {
     const overlay = this.screen.loading.show();
     this.request = overlay;
     let webUrl: string | null = null;
+    let failure = DETAIL_LOAD_FAILED;
     try {
       const answer = await ReplacementMallService.getServerAddress(query);
-      if (HttpRequestManager.isSuccess(answer) && isJsonMap(answer)) webUrl = webAddress(answer.data);
+      if (!HttpRequestManager.isSuccess(answer)) failure = refusalMessage(answer, DETAIL_LOAD_FAILED);
+      else if (isJsonMap(answer)) webUrl = webAddress(answer.data);
     } catch {
-      // a failed request leaves the page blank; the REST client has dealt with an ended session
+      // the REST client has dealt with an ended session; the error is not logged, as the answer is not
     } finally {
       overlay.dismiss();
       this.request = null;
     }
-    if (webUrl === null || this.isDisposed) return;
-    this.state = { webUrl };
+    if (this.isDisposed) return;
+    this.state = webUrl === null ? { ...this.state, loadError: failure } : { webUrl, loadError: null };
     this.update();
   }
 

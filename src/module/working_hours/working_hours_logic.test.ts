@@ -210,6 +210,27 @@ describe('the working-hours page', () => {
     ]);
   });
 
+  it.each([
+    ['fails on its way', () => json(502, 'bad gateway'), '服务接口异常'],
+    ['is refused', () => json(200, { status: 500, message: '查询失败' }), '查询失败'],
+  ])('shows no earlier chart under a picked date whose query %s', async (_name, reply, toast) => {
+    const http = backEnd();
+    const logic = await open();
+    expect([logic.workHourXList, logic.workDayXList]).toEqual([
+      ['05-18', '05-19'],
+      ['1', '2'],
+    ]);
+    scriptedHttp(reply);
+    await logic.showModalBottomSheetToSelectYearAndMonth();
+    logic.monthAction();
+    (screen.alerts.last('dialog')!.props as OriginDatePickerProps).onConfirm({ year: 2022, month: 3 });
+    await settle();
+    expect([logic.workDayXList, logic.workDayYList]).toEqual([[], []]);
+    expect(logic.workHourXList).toEqual(['05-18', '05-19']);
+    expect(screen.toasts).toEqual([toast]);
+    expect(http.sent.length).toBeGreaterThan(0);
+  });
+
   it('asks for a picked year or month', async () => {
     const http = backEnd();
     const logic = await open();

@@ -134,25 +134,32 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
   /**
    * A chart's answer, while it is the newest of its query and a success; a failure says why and
    * gives null, as does an answer overtaken by a newer query. The newest answer, whatever it is, ends
-   * the chart's loading (`settled`).
+   * the chart's loading (`settled`); when it failed, the chart is emptied and shows why (`failed`), as
+   * what it showed belongs to another date than the one now shown above it.
    */
   private async chartAnswer(
     requests: NewestRequest,
     send: () => Promise<unknown>,
     answerLog: string,
     settled: () => void,
+    failed: (message: string) => void,
   ): Promise<Record<string, unknown> | null> {
     const sent = await requests.send(send);
     if (sent.current) settled();
     if (!sent.ok) {
       AppLogger.d(errorText(sent.error));
-      if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
+      if (sent.current) {
+        failed(SERVICE_ERROR);
+        this.screen.toast.showMessage(SERVICE_ERROR);
+      }
       return null;
     }
     LogUtil.d(`${answerLog}${textOf(sent.answer)}`);
     if (!sent.current) return null;
     if (!WorkingService.isSuccess(sent.answer)) {
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(sent.answer));
+      const message = HttpRequestManager.getRequestFailedMessage(sent.answer);
+      failed(message);
+      this.screen.toast.showMessage(message);
       return null;
     }
     return sent.answer;
@@ -180,8 +187,14 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       () => WorkingService.getWorkingHours(query),
       'http==工作小时统计接口返回数据:',
       () => (this.state.workHourLoading = false),
+      (message) => {
+        this.workHourXList = [];
+        this.workHourYList = [];
+        this.state.workHourError = message;
+      },
     );
     if (answer !== null) {
+      this.state.workHourError = null;
       try {
         const data = new WorkHourEntity().fromJson(answer).data;
         this.workHourXList = [...(data?.date ?? [])];
@@ -273,8 +286,14 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
       () => WorkingService.getWorkingDay(query),
       'http==开工天数==接口返回数据:',
       () => (this.state.workDayLoading = false),
+      (message) => {
+        this.workDayXList = [];
+        this.workDayYList = [];
+        this.state.workDayError = message;
+      },
     );
     if (answer !== null) {
+      this.state.workDayError = null;
       try {
         const data = new WorkDayEntity().fromJson(answer).data;
         this.workDayXList = [...(data?.month ?? [])];

@@ -11,6 +11,9 @@ export interface WorkingHoursState {
   /** The hours chart's, resp. the working-days chart's, newest query is out. */
   workHourLoading: boolean;
   workDayLoading: boolean;
+  /** Why the hours chart's, resp. the working-days chart's, newest query failed; null once one answered. */
+  workHourError: string | null;
+  workDayError: string | null;
   /** The day of the hours chart, yyyy-MM-dd. */
   workHourDate: string;
   /** The day list's range, yyyy-MM-dd. */
@@ -37,6 +40,8 @@ export function initialWorkingHoursState(): WorkingHoursState {
     isWorkDayTab: false,
     workHourLoading: false,
     workDayLoading: false,
+    workHourError: null,
+    workDayError: null,
     workHourDate: '',
     workStartDate: '',
     workEndDate: '',

@@ -110,7 +110,6 @@ describe('the working-hours page', () => {
     it.each<[string, number, string, 'hours' | 'days', Reply]>([
       ['the hours, answered empty', 1, 'work-hour-chart', 'hours', json(200, empty)],
       ['the hours, answered without data', 1, 'work-hour-chart', 'hours', json(200, { status: '20000' })],
-      ['the hours, failed', 1, 'work-hour-chart', 'hours', json(502, 'bad gateway')],
       ['the working days, answered empty', 3, 'work-day-chart', 'days', json(200, empty)],
     ])('shows the empty view for %s, a spinner until then', async (_, tabType, box, chart, reply) => {
       let answer: () => void = () => undefined;
@@ -123,6 +122,27 @@ describe('the working-hours page', () => {
       await waitFor(() => expect(within(shown).getByTestId('empty-widget')).toHaveTextContent('暂无内容'));
       expect(within(shown).queryByTestId('chart-option')).toBeNull();
     });
+
+    it.each<[string, number, string, 'hours' | 'days']>([
+      ['hours', 1, 'work-hour-chart', 'hours'],
+      ['working days', 3, 'work-day-chart', 'days'],
+    ])(
+      'shows why the %s failed, not "暂无内容", and draws them once its retry answers',
+      async (_, tabType, box, chart) => {
+        let failing = true;
+        backEnd({ [chart]: () => (failing ? json(502, 'bad gateway') : undefined) });
+        await open(tabType);
+        const shown = screen.getByTestId(box);
+        await waitFor(() =>
+          expect(within(shown).getByTestId('load-failed-message')).toHaveTextContent('服务接口异常'),
+        );
+        expect(within(shown).queryByTestId('empty-widget')).toBeNull();
+        failing = false;
+        fireEvent.click(within(shown).getByTestId('load-retry'));
+        await waitFor(() => expect(within(shown).getByTestId('chart-option')).toBeInTheDocument());
+        expect(within(shown).queryByTestId('load-failed')).toBeNull();
+      },
+    );
 
     it('draws the chart once the answer has points', async () => {
       backEnd();

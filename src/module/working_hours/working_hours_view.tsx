@@ -9,6 +9,7 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import { px } from '@/util/size_config';
 import { CustomEcharts } from '@/widgets/custom_echarts';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import type { ChartData } from '@/widgets/chart_option';
 import { PagedListView } from '@/widgets/list_page';
 import { ReportDatePill, ReportFilterIcon } from '@/shared/report/report_controls';
@@ -75,12 +76,17 @@ function LineChart({
   labels,
   values,
   loading,
+  error,
+  onRetry,
   option,
 }: {
   testId: string;
   labels: readonly unknown[];
   values: readonly unknown[];
   loading: boolean;
+  /** Why the newest query failed: shown with its retry, never as "暂无内容". */
+  error: string | null;
+  onRetry: () => Promise<void>;
   option: ChartData;
 }) {
   let shown: ReactNode = <CustomEcharts option={option} reloadAfterStart />;
@@ -92,6 +98,8 @@ function LineChart({
       >
         <SpinLoading color="primary" />
       </div>
+    ) : error !== null ? (
+      <LoadFailedWidget message={error} onRetry={onRetry} />
     ) : (
       <EmptyWidget />
     );
@@ -139,6 +147,8 @@ function WorkHourView({ logic }: { logic: WorkingHoursLogic }) {
         labels={logic.workHourXList}
         values={logic.workHourYList}
         loading={logic.state.workHourLoading}
+        error={logic.state.workHourError}
+        onRetry={() => logic.getWorkingHours()}
         option={workHourOption(logic.workHourXList, logic.workHourYList)}
       />
     </div>
@@ -203,6 +213,8 @@ function WorkDayView({ logic }: { logic: WorkingHoursLogic }) {
         labels={logic.workDayXList}
         values={logic.workDayYList}
         loading={logic.state.workDayLoading}
+        error={logic.state.workDayError}
+        onRetry={() => logic.getWorkingDay()}
         option={workDayOption(logic.workDayXList, logic.workDayYList)}
       />
     </div>

@@ -1,4 +1,5 @@
 import type { ScreenContext } from '@/core/screen_context';
+import { HOME_ADMIN_LOGIC } from '@/module/home/home_admin/home_admin_logic';
 import { HOME_ENGINEER_LOGIC } from '@/module/home/home_engineer/home_engineer_logic';
 import { RolePredicates } from '@/shared/session/role_predicates';
 import { UserSession } from '@/shared/session/user_session';
@@ -14,7 +15,7 @@ import { initialMainAdminEngineerState, type MainAdminEngineerState } from './ma
  * rectification lists between them for engineers and for staff holding "VR_SAPP".
  */
 export class MainAdminEngineerLogic extends ShellLogic<MainAdminEngineerState> implements EngineerShell {
-  /** The engineer home's controller once the shell is ready; none for the maker's staff. */
+  /** The controller of the home page the shell shows (the engineer's or the maker staff's), once ready. */
   homeLogic: HomeCounts | null = null;
   readonly seams: Record<OrderListKind, OrderListSeam> = {
     repair: new OrderListSeam(),
@@ -78,6 +79,6 @@ export class MainAdminEngineerLogic extends ShellLogic<MainAdminEngineerState> i
 
   override onReady(): void {
     super.onReady();
-    this.homeLogic = this.scope.find(HOME_ENGINEER_LOGIC) ?? null;
+    this.homeLogic = this.scope.find(HOME_ENGINEER_LOGIC) ?? this.scope.find(HOME_ADMIN_LOGIC) ?? null;
   }
 }

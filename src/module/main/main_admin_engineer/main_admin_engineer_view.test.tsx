@@ -103,6 +103,21 @@ describe('the engineer shell with its home page', () => {
     unmount();
   });
 
+  it("reloads the maker staff's counts too when 首页 is chosen again", async () => {
+    world = await homeWorld({ userType: 'VM_APP', roleCodes: ['VR_SAPP'] });
+    UserSession.isEngineerUserType = false;
+    UserSession.isMakerStaffUserType = true;
+    const { unmount } = render(<MainAdminEngineerPage />);
+    await afterFirstFrame();
+    expect(screen.getByTestId('shell-bar-4')).toBeInTheDocument();
+    const before = sentCounts();
+    act(() => fireEvent.click(screen.getByTestId('shell-bar-4')));
+    act(() => fireEvent.click(screen.getByTestId('shell-bar-0')));
+    await afterFirstFrame();
+    expect(sentCounts()).toEqual({ ...before, repair: before.repair + 1, maintain: before.maintain + 1 });
+    unmount();
+  });
+
   describe('the bell after the message centre where everything was read', () => {
     async function readAllInTheCentre(): Promise<void> {
       HomePages.messages = async () => () => null;

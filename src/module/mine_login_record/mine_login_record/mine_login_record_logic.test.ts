@@ -52,21 +52,26 @@ describe('the login records', () => {
     ],
     ['a transport failure', () => json(500, 'oops'), '获取数据失败'],
     ['an unreadable answer', () => json(200, { status: 200, data: 'rows' }), '获取数据失败'],
-  ])('on %s says so, with a retry in place of the cards', async (_case, reply, message) => {
-    let answer = reply;
-    const { logic } = await opened(() => answer());
-    expect(logic.state).toMatchObject({ rows: [], error: message });
+  ])('on %s shows no records, says so and keeps why for its retry', async (_case, reply, message) => {
+    const { logic } = await opened(reply);
+    expect(logic.state.rows).toEqual([]);
+    expect(logic.state.loadError).toBe(message);
     expect(screen.toasts).toEqual([message]);
     expect(overlayClosed(screen)).toBe(true);
-    answer = () => json(200, { status: 200, data: ROWS });
+  });
+
+  it('loads the records on a retry after a failure', async () => {
+    const replies = [json(500, 'oops'), json(200, { status: 200, data: ROWS })];
+    const { logic, http } = await opened(() => replies.shift()!);
     await logic.getDeviceLoginRecord();
+    expect(http.sent).toHaveLength(2);
+    expect(logic.state.loadError).toBeNull();
     expect(logic.state.rows.map((r) => r.id)).toEqual(['L3', 'L2', 'L1']);
-    expect(logic.state.error).toBeNull();
   });
 
   it('shows "暂无内容" for an empty list, without a message', async () => {
     const { logic } = await opened(() => json(200, { status: 200, data: [] }));
-    expect(logic.state).toMatchObject({ rows: [], error: null });
+    expect(logic.state.rows).toEqual([]);
     expect(screen.toasts).toEqual([]);
   });
 

@@ -58,10 +58,11 @@ export class MineLoginRecordLogic extends BaseLogic<MineLoginRecordState> {
     this.finish(null);
   }
 
+  /** A failure is told, and shown with a retry where the records would be: it is not "暂无内容". */
   private finish(failure: string | null): void {
     this.state.loading = false;
-    this.state.error = failure;
     if (this.isDisposed) return;
+    this.state.loadError = failure;
     if (failure !== null) this.screen.toast.showMessage(failure);
     this.update();
   }

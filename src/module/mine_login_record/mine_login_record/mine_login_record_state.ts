@@ -7,10 +7,10 @@ export interface MineLoginRecordState {
   /** The logins, newest (this device's) first. */
   rows: RecordLoginData[];
   loading: boolean;
-  /** Why the records could not be had, shown with a retry in place of the cards; null once they came. */
-  error: string | null;
+  /** Why the last load brought no records; null before any answer and once one was read. */
+  loadError: string | null;
 }
 
 export function initialMineLoginRecordState(): MineLoginRecordState {
-  return { userInfoEntity: null, rows: [], loading: false, error: null };
+  return { userInfoEntity: null, rows: [], loading: false, loadError: null };
 }

@@ -98,16 +98,14 @@ function RecordCard({ row, current }: { row: RecordLoginData; current: boolean }
 /** "登录信息" ("/mineLoginRecord"): one card per login, this device's first. */
 export function MineLoginRecordPage() {
   const logic = useLogic(() => new MineLoginRecordLogic());
-  const { rows, error } = logic.state;
+  const { rows, loadError } = logic.state;
   return (
     <PageBody testId="mine-login-record-page">
       <TopNavigationBar title="登录信息" />
-      {rows.length === 0 ? (
-        error === null ? (
-          <EmptyWidget />
-        ) : (
-          <LoadFailedWidget message={error} onRetry={() => logic.getDeviceLoginRecord()} />
-        )
+      {rows.length === 0 && loadError !== null ? (
+        <LoadFailedWidget message={loadError} onRetry={() => logic.getDeviceLoginRecord()} />
+      ) : rows.length === 0 ? (
+        <EmptyWidget />
       ) : (
         <div
           style={{

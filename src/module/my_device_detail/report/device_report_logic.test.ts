@@ -108,14 +108,16 @@ describe('the answer of a report', () => {
     expect(screen.toasts).toEqual(toast === null ? [] : [toast]);
   });
 
-  it('keeps what it shows when the request fails on its way, and says so', async () => {
+  it("shows none of the last period's figures under the next one when its request fails on its way", async () => {
     let fail = false;
     scriptedHttp(() => (fail ? json(502, 'bad gateway') : rows({ ZHOUQI: '1月', HOURVALUE: 2 })));
     const logic = await open(FuelConsumptionLogic);
+    expect(logic.state.hourValues).toEqual([2]);
     fail = true;
     logic.titleDateAdd();
     await settle();
-    expect(logic.state.hourValues).toEqual([2]);
+    expect([logic.state.periodLabels, logic.state.hourValues]).toEqual([[], []]);
+    expect(logic.getOilAverage()).toBe('0.0');
     expect(screen.toasts).toEqual(['服务接口异常']);
     expect(overlayClosed(screen)).toBe(true);
   });

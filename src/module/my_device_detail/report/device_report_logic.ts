@@ -84,18 +84,26 @@ abstract class DeviceReportLogic<S extends FuelConsumptionState> extends ReportP
     const sent = await this.reports.send(() => this.kind.send(query));
     if (!sent.ok) {
       LogUtil.d(sent.error instanceof Error ? sent.error.message : sent.error);
-      if (sent.current) this.screen.toast.showMessage(SERVICE_ERROR);
+      if (!sent.current) return;
+      // the period above the chart is already the new one: its old figures must not stay under it
+      this.clearSeries();
+      this.screen.toast.showMessage(SERVICE_ERROR);
+      this.update();
       return;
     }
     LogUtil.d(`${this.kind.answerLog}${textOf(sent.answer)}`);
     if (sent.current) this.fill(sent.answer);
   }
 
+  private clearSeries(): void {
+    this.state.periodLabels = [];
+    this.state.consumptionValues = [];
+    this.state.hourValues = [];
+  }
+
   private fill(answer: unknown): void {
     const state = this.state;
-    state.periodLabels = [];
-    state.consumptionValues = [];
-    state.hourValues = [];
+    this.clearSeries();
     // a failed answer must not leave the previous period's chart on the screen
     if (!HttpRequestManager.isSuccess(answer)) {
       this.screen.toast.showMessage(HttpRequestManager.getResponseMessage(answer));
@@ -116,9 +124,7 @@ abstract class DeviceReportLogic<S extends FuelConsumptionState> extends ReportP
         }
       } catch (error) {
         LogUtil.d(error instanceof Error ? error.message : error);
-        state.periodLabels = [];
-        state.consumptionValues = [];
-        state.hourValues = [];
+        this.clearSeries();
       }
       LogUtil.d(`X::::::::${textOf(state.periodLabels)}`);
       LogUtil.d(`Y::::::::${textOf(state.consumptionValues)}`);

@@ -299,6 +299,8 @@ describe('the save', () => {
     expect(screen.toasts).toEqual(['派单成功']);
     expect(home.getRepairOrder).toHaveBeenCalledTimes(1);
     expect(home.getMaintain).toHaveBeenCalledTimes(1);
+    // the same form dispatches rectification orders, whose count is the home's third tile
+    expect(home.getRectificationOrderListFromNet).toHaveBeenCalledTimes(1);
     expect(screen.navigations.at(-1)).toEqual({ op: 'back' });
   });
 
@@ -312,6 +314,7 @@ describe('the save', () => {
     await logic.getServiceRequestSaveOrSub(isSend as 0 | 1);
     expect(screen.toasts).toEqual([toast]);
     expect(home.getRepairOrder).not.toHaveBeenCalled();
+    expect(home.getRectificationOrderListFromNet).not.toHaveBeenCalled();
     expect(screen.navigations).toEqual([]);
     expect(screen.overlay.showing).toBe(false);
   });

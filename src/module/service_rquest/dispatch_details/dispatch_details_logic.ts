@@ -7,7 +7,7 @@ import {
   HOME_DISTRIBUTOR_LOGIC,
   HomeDistributorLogic,
 } from '@/module/home/home_distributor/home_distributor_logic';
-import type { HomeCounts } from '@/module/main/shell_logic';
+import type { HomeOrderCounts } from '@/module/main/shell_logic';
 import type { MediaFile } from '@/model/media_file';
 import { shallowSame } from '@/shared/list/paged_list';
 import { LocationService } from '@/shared/location/location_service';
@@ -44,7 +44,7 @@ export interface DispatchServices extends DispatchFormServices {
   service: typeof DispatchService;
   pickPart: typeof pickMalfunctionPart;
   userName: () => string | null;
-  homeLogic: () => HomeCounts;
+  homeLogic: () => HomeOrderCounts;
   now: () => Date;
   /** The camera, album, player and file server of the photo, video and voice sections. */
   media: Partial<FaultMediaServices>;
@@ -56,7 +56,7 @@ export interface DispatchServices extends DispatchFormServices {
 export const AHEAD_OVERLAY_MS = 300;
 
 /** The dealer home's controller: the registered one, else one of the form's own. */
-const findHomeLogic = (): HomeCounts =>
+const findHomeLogic = (): HomeOrderCounts =>
   LogicRegistry.find(HOME_DISTRIBUTOR_LOGIC) ?? new HomeDistributorLogic();
 
 const defaults = (): DispatchServices => ({
@@ -84,7 +84,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
   RepairAssistingEngineers,
   DispatchServices
 > {
-  readonly homeLogic: HomeCounts;
+  readonly homeLogic: HomeOrderCounts;
   order: DispathDetailData | null = null;
   readonly body = new SubDataEntity();
   businessTypeNames: string[] = [];
@@ -515,14 +515,26 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       failure: isSend === 1 ? '派单失败' : '保存失败',
       done: () => {
         this.screen.toast.showMessage(isSend === 1 ? '派单成功' : '保存成功');
-        this.homeLogic.getRepairOrder();
-        this.homeLogic.getMaintain();
+        this.reloadHomeCounts();
         this.screen.nav.back();
       },
     });
   }
 
   getServiceRequestShutDown(id: string, reason: string): Promise<void> {
-    return this.shutDown(() => this.services.service.getServiceRequestShutDown(id, reason));
+    return this.shutDown(
+      () => this.services.service.getServiceRequestShutDown(id, reason),
+      () => this.reloadHomeCounts(),
+    );
+  }
+
+  /**
+   * The home's counts that an accepted save, dispatch or shut-down may have changed, none awaited: one
+   * of a service request moves tile 1, one of a rectification order tile 3 (one form serves both).
+   */
+  private reloadHomeCounts(): void {
+    this.homeLogic.getRepairOrder();
+    this.homeLogic.getMaintain();
+    void this.homeLogic.getRectificationOrderListFromNet();
   }
 }

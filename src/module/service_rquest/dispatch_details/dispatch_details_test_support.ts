@@ -63,7 +63,11 @@ export function setUp(setup: Setup = {}) {
       return Promise.resolve(() => undefined);
     }),
   };
-  const home = { getRepairOrder: vi.fn(), getMaintain: vi.fn() };
+  const home = {
+    getRepairOrder: vi.fn(),
+    getMaintain: vi.fn(),
+    getRectificationOrderListFromNet: vi.fn(),
+  };
   const logic = new DispatchDetailsLogic(screen, {
     service: service as unknown as typeof DispatchService,
     location,

@@ -7,6 +7,7 @@ import { PageContext } from '@/route/page_context';
 import { FakeVideoPlayer } from '@/test/fake_video_player';
 import { json, scriptedHttp, type Reply } from '@/test/harness';
 import { SizeConfig } from '@/util/size_config';
+import { VideoTrainingListContentModel } from '../model/video_training_list_response_model';
 import { VideoTrainingPlayerPage } from './video_training_player_view';
 
 beforeEach(() => {
@@ -66,12 +67,20 @@ describe('the training video player page', () => {
     expect(screen.queryByTestId('video-training-introduction')).toBeNull();
   });
 
-  it('stays an empty black area without a usable argument', async () => {
+  it.each([
+    ['no argument', undefined],
+    ['an empty id', ''],
+    ['a list item without an id', VideoTrainingListContentModel.fromJson({ vedioPath: '/a.webm' })],
+  ])('with %s loads nothing and offers the back arrow', async (_name, arg) => {
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
     const http = backEnd({});
-    await open(undefined);
+    await open(arg);
     expect(http.sent).toEqual([]);
     expect(screen.queryByText('未获取到播放资源')).toBeNull();
     expect(screen.getByTestId('video-training-title').textContent).toBe('');
+    const area = screen.getByTestId('video-training-player-area');
+    fireEvent.click(within(area).getByTestId('player-back'));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('a failed detail shows the failure with a retry and the back arrow; back closes the page', async () => {

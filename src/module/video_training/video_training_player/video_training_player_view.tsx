@@ -92,7 +92,7 @@ function _buildVideoTrainingPlayerPage(logic: VideoTrainingPlayerLogic, introduc
 
 /** The player area, 16 by 9 over the full width: the video with the panel, or why there is none. */
 function _buildVideoTrainingPlayerWidget(logic: VideoTrainingPlayerLogic): ReactNode {
-  const { detail, sources, loadError } = logic.state;
+  const { detail, sources, loadError, id } = logic.state;
   const title = detail?.title ?? '';
   let content: ReactNode = null;
   if (detail !== null && detail.vedioPath && sources) {
@@ -136,8 +136,9 @@ function _buildVideoTrainingPlayerWidget(logic: VideoTrainingPlayerLogic): React
         未获取到播放资源
       </div>
     );
-  } else if (loadError !== null) {
-    // without a video there is no panel, and so no back arrow of its own: the same arrow in its place
+  } else if (loadError !== null || !id) {
+    // without a video there is no panel, and so no back arrow of its own: the same arrow in its place,
+    // also where nothing is to load (a banner without its video's id), as iOS has no system back
     content = (
       <div style={{ position: 'absolute', top: 0, left: 0 }}>
         {_buildTopBackBtn({ back: () => logic.backAction() })}

@@ -232,4 +232,34 @@ describe('the maintenance dispatch page: checks, save, dispatch and shut down', 
     expect(http.requests(CLOSE_PATH)).toHaveLength(0);
     expect(bodyOf(http.requests(SAVE_PATH)[0]).maintenancePickingDtos).toBeNull();
   });
+
+  const accepted = json(200, { status: 200 });
+  const refused = json(200, { status: 500, message: '保养单状态已变更' });
+  it.each([
+    ['an accepted save', { save: [accepted] }, 0, 1],
+    ['an accepted dispatch', { save: [accepted] }, 1, 1],
+    ['an accepted shut-down', { close: accepted }, 'shut', 1],
+    ['a refused dispatch', { save: [refused] }, 1, 0],
+    ['a refused shut-down', { close: refused }, 'shut', 0],
+    ['a shut-down that got no answer', { close: 'transport' }, 'shut', 0],
+  ] as const)(
+    "after %s, the dealer home's count of orders to dispatch is asked again only if it was accepted",
+    async (_case, script, action, times) => {
+      backEnd(script as Script);
+      const getMaintain = vi.fn();
+      const { logic } = await open({ change: { home: () => ({ getMaintain }) } });
+      await vi.waitFor(() => expect(ticked(logic)).toHaveLength(2));
+      if (action === 'shut') await logic.getMaintenanceShutDown('MO2030', '客户已自行保养');
+      else await logic.getServiceRequestSaveOrSub(action);
+      expect(getMaintain).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('with no dealer home open, an accepted dispatch still closes the form', async () => {
+    backEnd();
+    const { logic, screen } = await open({ change: { home: () => undefined } });
+    await vi.waitFor(() => expect(ticked(logic)).toHaveLength(2));
+    await logic.getServiceRequestSaveOrSub(1);
+    expect(screen.navigations).toEqual([{ op: 'back' }]);
+  });
 });

@@ -1,7 +1,9 @@
+import { LogicRegistry } from '@/core/logic_scope';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { DispatchFormLogic, type DispatchFormServices } from '@/module/dispatch_base/dispatch_form_logic';
 import { blank } from '@/module/dispatch_base/dispatch_form_rules';
+import { HOME_DISTRIBUTOR_LOGIC } from '@/module/home/home_distributor/home_distributor_logic';
 import { PickingDetailModel } from '@/module/maintenance/engineer_maintenance_detail/model/picking_detail_model';
 import type { AssistEngineerContent } from '@/module/service_rquest/dispatch_details/assist_engineer/model/assist_engineer_entity';
 import {
@@ -52,6 +54,8 @@ export interface MaintenanceDispatchServices extends DispatchFormServices {
   detail: typeof MaintenanceDetailService;
   dispatch: Pick<typeof DispatchService, 'getVehicle' | 'getBusinessTypeList'>;
   now: () => Date;
+  /** The dealer home that shows the count of maintenance orders to dispatch, when one is open. */
+  home: () => { getMaintain(): unknown } | undefined;
 }
 
 const defaults = (): MaintenanceDispatchServices => ({
@@ -63,6 +67,7 @@ const defaults = (): MaintenanceDispatchServices => ({
   pickEngineer: pickServiceEngineer,
   pickAssistEngineer,
   now: () => new Date(),
+  home: () => LogicRegistry.find(HOME_DISTRIBUTOR_LOGIC),
 });
 
 /** Any answer is read; an answer that is no map gives nothing. */
@@ -400,11 +405,16 @@ export class DetailsOfDispatchMaintenanceLogic extends DispatchFormLogic<
       done: () => {
         this.screen.nav.back();
         this.screen.toast.showMessage('保存成功');
+        this.services.home()?.getMaintain();
       },
     });
   }
 
+  // a shut-down order no longer waits to be dispatched, so the home's count moves as after a dispatch
   getMaintenanceShutDown(id: string, reason: string): Promise<void> {
-    return this.shutDown(() => this.services.detail.getMaintenanceShutDown(id, reason));
+    return this.shutDown(
+      () => this.services.detail.getMaintenanceShutDown(id, reason),
+      () => this.services.home()?.getMaintain(),
+    );
   }
 }

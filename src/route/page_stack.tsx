@@ -63,9 +63,10 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
   // only what reads the page's context, not the whole page under the new one
   const page = useMemo(() => <Page />, [Page]);
   const [gate] = useState(() => new ActionGate());
+  const gone = entry.status !== 'active';
   const info = useMemo<PageInfo>(
-    () => ({ name: entry.name, arg: entry.arg, isTop }),
-    [entry.name, entry.arg, isTop],
+    () => ({ name: entry.name, arg: entry.arg, isTop, gone }),
+    [entry.name, entry.arg, isTop, gone],
   );
   const classes = ['page-slot'];
   const fade = entry.transition === 'fade';

@@ -603,4 +603,24 @@ describe('leaving', () => {
     screen.alerts.last('alert')!.confirm();
     expect(screen.navigations).toEqual([{ op: 'back' }]);
   });
+
+  it('left while 提交 is on its way, closes no page when the completion is then accepted', async () => {
+    const logic = await filled();
+    let release!: () => void;
+    answers.set(
+      FINISH,
+      () =>
+        new Promise<Reply>((resolve) => (release = () => resolve(json(200, { status: 200, data: null })))),
+    );
+    const sent = logic.submitMaintenanceInformation();
+    await settle();
+    await logic.showDialogToConfirmBack();
+    screen.alerts.last('alert')!.confirm();
+    logic.dispose();
+    release();
+    await sent;
+    // one back, the user's own: the page beneath stays
+    expect(screen.navigations).toEqual([{ op: 'back' }]);
+    expect(overlayClosed(screen)).toBe(true);
+  });
 });

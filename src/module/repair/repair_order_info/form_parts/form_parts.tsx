@@ -74,10 +74,11 @@ export function LineItemRow({
 }: {
   pairs: ReadonlyArray<readonly [string, string | null | undefined]>;
   onTap?: TapAction;
-  onDelete: () => void;
+  onDelete: TapAction;
   testId: string;
 }) {
   const open = useGatedTap(onTap);
+  const remove = useGatedTap(onDelete);
   return (
     <div
       data-testid={testId}
@@ -100,7 +101,7 @@ export function LineItemRow({
         data-testid={`${testId}-delete`}
         onClick={(event) => {
           event.stopPropagation();
-          onDelete();
+          remove(event);
         }}
         style={{
           flex: 'none',

@@ -46,7 +46,7 @@ export class CompletionRows {
     private readonly screen: ScreenContext,
   ) {
     this.media = new DetailMedia(screen);
-    this.deletion = new OrderLineDeletion(screen, () => host.getOrderDetails());
+    this.deletion = new OrderLineDeletion(screen, () => host.getOrderDetails(), host.opening);
   }
 
   private get order() {

@@ -40,7 +40,7 @@ describe('RegisterLogic', () => {
     ['ten digits', '1360000000', '123456', true, REGISTER_TEXTS.badPhone],
     ['twelve digits', '136000000099', '123456', true, REGISTER_TEXTS.badPhone],
     ['a five-digit code', '13600000009', '12345', false, REGISTER_TEXTS.badCode],
-    ['a code with a blank', '13600000009', '12345 ', false, REGISTER_TEXTS.noConsent],
+    ['a five-digit code and a blank', '13600000009', '12345 ', false, REGISTER_TEXTS.badCode],
     ['no tick', '13600000009', '123456', false, REGISTER_TEXTS.noConsent],
   ])('"注册" with %s toasts only %j and sends nothing', async (_, phone, code, agree, text) => {
     await form(phone, code, agree).register();
@@ -56,6 +56,27 @@ describe('RegisterLogic', () => {
     expect(backs()).toEqual([]);
     screen.alerts.last()?.confirm();
     expect(backs()).toHaveLength(1);
+  });
+
+  it('sends the phone and the code without the blanks around them', async () => {
+    const logic = form(' 13600000009 ', '\t123456 ', true);
+    await logic.getCode();
+    expect(getCode).toHaveBeenCalledWith({ mobile: '13600000009', type: 'register' });
+    await logic.register();
+    expect(register).toHaveBeenCalledWith({ mobile: '13600000009', verificationCode: '123456' });
+  });
+
+  it('accepted after the page has gone, says so in a toast and puts up no alert over the login page', async () => {
+    let accept!: (answer: unknown) => void;
+    register.mockReturnValue(new Promise((resolve) => (accept = resolve)));
+    const logic = form('13600000009', '123456', true);
+    const sent = logic.register();
+    logic.dispose();
+    accept({ status: 200, message: '注册申请已提交' });
+    await sent;
+    expect(alerts()).toEqual([]);
+    expect(toasts()).toEqual([REGISTER_TEXTS.done]);
+    expect(backs()).toEqual([]);
   });
 
   it('shows the back end message of a refused request and keeps the form', async () => {

@@ -66,7 +66,7 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
 
   private async requestCode(): Promise<void> {
     if (this.state.requestingCode) return;
-    const mobile = this.phoneController.text;
+    const mobile = this.phoneController.text.trim();
     if (mobile.length !== 11) {
       this.screen.toast.showMessage(REGISTER_TEXTS.badPhone);
       return;
@@ -91,7 +91,7 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
     if (!this.isDisposed) this.timer.start();
   }
 
-  /** The tap on "注册": the texts as typed, checked in this order. */
+  /** The tap on "注册": the texts without the blanks around them, checked in this order. */
   async register(): Promise<void> {
     await this.gate.run(() => this.sendRegistration());
   }
@@ -103,8 +103,8 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
 
   private async sendRegistration(): Promise<void> {
     if (this.state.registering) return;
-    const mobile = this.phoneController.text;
-    const verificationCode = this.codeController.text;
+    const mobile = this.phoneController.text.trim();
+    const verificationCode = this.codeController.text.trim();
     let refusal: string | null = null;
     if (mobile.length !== 11) refusal = REGISTER_TEXTS.badPhone;
     else if (verificationCode.length !== 6) refusal = REGISTER_TEXTS.badCode;
@@ -128,9 +128,12 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
     }
   }
 
+  /** The success, with the way back; once the page has gone, only its text, over no other page. */
   private showDone(): Promise<void> {
-    return this.screen.alerts.showAlert(() => {
-      if (!this.isDisposed) this.screen.nav.back();
-    }, REGISTER_TEXTS.done);
+    if (this.isDisposed) {
+      this.screen.toast.showMessage(REGISTER_TEXTS.done);
+      return Promise.resolve();
+    }
+    return this.screen.alerts.showAlert(() => this.screen.nav.back(), REGISTER_TEXTS.done);
   }
 }

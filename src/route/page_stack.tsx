@@ -110,6 +110,7 @@ export function PageStack({ initialRoute }: { initialRoute: RouteName }) {
 
   let topKey: number | undefined;
   for (const entry of entries) if (entry.status === 'active') topKey = entry.key;
+  const leaving = entries.some((entry) => entry.status === 'leaving');
 
   const below = entries.length > 1;
   return (
@@ -120,6 +121,9 @@ export function PageStack({ initialRoute }: { initialRoute: RouteName }) {
           <PageSlot entry={entry} isTop={entry.key === topKey} />
         </Fragment>
       ))}
+      {/* while a page goes, the rest of a double tap that closed it (a picker's row, a choice) reaches
+          nothing of the page it uncovers */}
+      {leaving && <div className="page-shield" data-testid="page-leave-shield" />}
     </div>
   );
 }

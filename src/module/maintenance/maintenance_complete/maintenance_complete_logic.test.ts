@@ -298,4 +298,26 @@ describe('the completion form', () => {
     answer(json(200, { status: 200, message: '保养完成' }));
     await first;
   });
+
+  it.each([
+    ['completed', json(200, { status: 200, message: '保养完成' }), ['保养完成']],
+    ['refused', json(200, { status: 500, message: '保养单状态已变更' }), []],
+    ['lost on its way', json(502, {}), []],
+  ])(
+    'left while the commit is out, one then %s closes no page and tells only a completion',
+    async (_, reply, told) => {
+      let answer: (reply: Reply) => void = () => {};
+      const { logic, screen } = await openForm({
+        finish: () => new Promise<Reply>((r) => (answer = r)) as never,
+      });
+      await fillIn(logic);
+      const sent = logic.commit();
+      await settle();
+      logic.dispose();
+      answer(reply);
+      await sent;
+      expect(screen.navigations).toEqual([]);
+      expect(screen.toasts).toEqual(told);
+    },
+  );
 });

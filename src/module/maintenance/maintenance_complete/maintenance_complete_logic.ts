@@ -274,7 +274,8 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
       LogUtil.d(error);
       overlay.dismiss();
       this.committing(false);
-      this.screen.toast.showMessage(SERVICE_ERROR);
+      // a form the user has left says nothing of a commit he dropped
+      if (!this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
       return;
     }
     overlay.dismiss();
@@ -286,7 +287,7 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
       this.screen.nav.back(COMPLETED);
       return;
     }
-    this.screen.toast.showMessage(message ?? SERVICE_ERROR);
+    if (!this.isDisposed) this.screen.toast.showMessage(message ?? SERVICE_ERROR);
   }
 
   /** The back arrow and the system back ask first; "确定" leaves and drops what was entered. */

@@ -64,6 +64,23 @@ async function chosen(logic: AddBreakdownDetailsLogic) {
 
 describe('adding a breakdown detail', () => {
   it.each([
+    ['taken', () => json(200, { status: 200, data: null })],
+    ['refused', () => json(200, { status: 500, message: '故障名称不存在' })],
+    ['lost on its way', () => json(502, {})],
+  ])('left while the save is on its way, one then %s closes no page and says nothing', async (_, reply) => {
+    answer = reply;
+    const logic = new AddBreakdownDetailsLogic(ORDER, screen);
+    await chosen(logic);
+    typed(logic);
+    const before = screen.navigations.length;
+    const saving = logic.submitBreakdownDetailsInfo();
+    logic.dispose();
+    await saving;
+    expect(screen.navigations).toHaveLength(before);
+    expect(screen.toasts).toEqual([]);
+  });
+
+  it.each([
     ['an analysis', [' ', '更换油封', '正常'], '请输入故障分析'],
     ['a method', ['油封老化', '\t', '正常'], '请输入处理方法'],
     ['a result', ['油封老化', '更换油封', '  '], '请输入处理结果'],

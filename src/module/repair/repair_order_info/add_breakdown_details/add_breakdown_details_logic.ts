@@ -132,6 +132,7 @@ export class AddBreakdownDetailsLogic extends BaseLogic<AddBreakdownDetailsState
         this.state.isSubmitting = on;
         this.update();
       },
+      () => this.isDisposed,
     );
   }
 

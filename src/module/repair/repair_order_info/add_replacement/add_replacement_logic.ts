@@ -218,6 +218,7 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
         s.isSubmitting = on;
         this.update();
       },
+      () => this.isDisposed,
     );
   }
 

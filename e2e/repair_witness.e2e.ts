@@ -332,4 +332,25 @@ describe('the witness flows and the urgent purchase', () => {
       '液压回油滤芯×3 申购中',
     ]);
   });
+
+  it('urgent purchase left while an add is on its way: the answer closes no page beneath it', async () => {
+    const page = await openFlows('RO1005');
+    await page.getByTestId('dev-purchase-line').first().waitFor();
+    await page.getByTestId('dev-open-purchase').click();
+    const screen = top(page).getByTestId('urgent-purchase-page');
+    await countOf(screen.getByTestId('urgent-goods')).toBe(4);
+    const add = '/zuul/occ-as-web/api/as/RepairUrgentPurchase';
+    await standIn.fail({ path: add, kind: 'delay', delayMs: 1500 });
+    await screen.getByTestId('urgent-goods').first().getByTestId('urgent-goods-add').click();
+    await screen.getByTestId('top-navigation-back').click();
+    await top(page).getByTestId('dev-repair-flows').waitFor();
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'POST', path: add })).at(-1)?.status ?? null, {
+        timeout: 15_000,
+      })
+      .toBe(200);
+    // the answer has been handled by now: the page the purchase was opened from is still on top
+    await page.waitForTimeout(500);
+    expect(await top(page).getByTestId('dev-repair-flows').count()).toBe(1);
+  });
 });

@@ -149,6 +149,19 @@ describe('used equipment', () => {
     await list(page).getByTestId('used-city-text').filter({ hasText: '全国' }).waitFor();
   });
 
+  it('a double tap on a city chooses it and opens nothing on the list it uncovers', async () => {
+    const page = await openList(phone, 'granted');
+    await cards(page).first().waitFor();
+    await list(page).getByTestId('used-city-button').click();
+    await cityPage(page).getByTestId('city-index-bar').waitFor();
+    await cityPage(page).getByTestId('city-search-input').fill('长沙');
+    await cityPage(page).getByTestId('city-row').getByText('长沙市', { exact: true }).dblclick();
+    await list(page).getByTestId('used-city-text').filter({ hasText: '长沙市' }).waitFor();
+    await page.getByTestId('page-leave-shield').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-top="true"]').getAttribute('data-route')).toBe('/usedEquipmentList');
+    expect(await detail(page).count()).toBe(0);
+  });
+
   it('asks for no list without the location until a city is chosen, then opens a listing whose id holds a slash', async () => {
     const page = await openList(phone, 'permanentlyDenied');
     await page.locator('.adm-dialog-body').filter({ hasText: '请到系统设置中开启应用的定位权限' }).waitFor();

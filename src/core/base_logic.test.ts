@@ -82,3 +82,56 @@ describe('BaseLogic and the loading overlay', () => {
     expect(screen.overlay.showing).toBe(true);
   });
 });
+
+/** A screen whose answer, when it comes, closes the page or opens another, or puts up a picker. */
+class AnsweringLogic extends BaseLogic<null> {
+  constructor(screen: ScreenContext) {
+    super(null, screen);
+  }
+
+  navigate(): void {
+    this.screen.nav.back(true);
+    void this.screen.nav.toNamed('/login');
+    void this.screen.nav.offNamed('/login');
+    void this.screen.nav.offAllNamed('/login');
+    const page = () => null;
+    void this.screen.nav.push(page);
+    void this.screen.nav.off(page);
+  }
+
+  pick(wanted?: () => boolean): Promise<void> {
+    return this.screen.alerts.showDialog(() => Promise.resolve(() => undefined), {}, wanted);
+  }
+}
+
+describe('BaseLogic once its page has gone', () => {
+  it('acts on the page stack while its page is there, and not at all after', () => {
+    const screen = fakeScreen();
+    const logic = new AnsweringLogic(screen);
+    logic.navigate();
+    expect(screen.navigations.map((n) => n.op)).toEqual([
+      'back',
+      'toNamed',
+      'offNamed',
+      'offAllNamed',
+      'push',
+      'off',
+    ]);
+    logic.dispose();
+    logic.navigate();
+    expect(screen.navigations).toHaveLength(6);
+  });
+
+  it.each([
+    ['without a wish of its own', undefined, 1],
+    ['that its own wish refuses', () => false, 0],
+  ])('puts up a modal of its own %s only while its page is there', async (_, wanted, before) => {
+    const screen = fakeScreen();
+    const logic = new AnsweringLogic(screen);
+    await logic.pick(wanted);
+    expect(screen.alerts.shown).toHaveLength(before);
+    logic.dispose();
+    await logic.pick(wanted);
+    expect(screen.alerts.shown).toHaveLength(before);
+  });
+});

@@ -1,6 +1,6 @@
 import { afterThisFrame } from '@/util/screen_mark';
 import type { LoadingHandle } from '@/util/loading_util';
-import { appScreenContext, type ScreenContext } from './screen_context';
+import { appScreenContext, type ScreenAlerts, type ScreenContext, type ScreenNav } from './screen_context';
 
 /**
  * The context with the overlay's showings counted into `open` until they are closed, so that a page
@@ -37,10 +37,29 @@ function withOwnOverlays(
 }
 
 /**
+ * The page stack as a page's logic sees it: once the page has gone, an answer that comes after it opens,
+ * closes and replaces no page, since the top page it would act on is another's (the page below it).
+ */
+function whileShown(nav: ScreenNav, gone: () => boolean): ScreenNav {
+  const none = () => Promise.resolve(undefined);
+  return {
+    toNamed: (...args) => (gone() ? none() : nav.toNamed(...args)),
+    offNamed: (...args) => (gone() ? none() : nav.offNamed(...args)),
+    offAllNamed: (...args) => (gone() ? none() : nav.offAllNamed(...args)),
+    push: (...args) => (gone() ? none() : nav.push(...args)),
+    off: (...args) => (gone() ? none() : nav.off(...args)),
+    back: (...args) => {
+      if (!gone()) nav.back(...args);
+    },
+  };
+}
+
+/**
  * A screen's controller: it owns the screen's state, loads data once the page has shown its first frame,
  * reacts to the user and asks the page to rebuild with `update()`. One instance lives as long as its page.
  * It navigates, toasts, shows the loading overlay and alerts only through `screen`, the context it was
- * built with (the app's, unless a test hands in fakes); an overlay it shows closes when it goes.
+ * built with (the app's, unless a test hands in fakes). When its page goes, the overlay it shows closes,
+ * and from then on it opens, closes and replaces no page and puts up none of its own modals (`showDialog`).
  */
 export abstract class BaseLogic<S> {
   state: S;
@@ -53,7 +72,14 @@ export abstract class BaseLogic<S> {
 
   protected constructor(state: S, screen: ScreenContext = appScreenContext) {
     this.state = state;
-    this.screen = withOwnOverlays(screen, this.ownOverlays, () => this.overlaysReleased);
+    const own = withOwnOverlays(screen, this.ownOverlays, () => this.overlaysReleased);
+    const gone = () => this.disposed;
+    // the others are the context's own, looked up at each call
+    const alerts: ScreenAlerts = Object.create(own.alerts) as ScreenAlerts;
+    // a page's own modal (a picker, a sheet) never comes up over the page below it
+    alerts.showDialog = (load, props, wanted) =>
+      own.alerts.showDialog(load, props, () => !gone() && (wanted === undefined || wanted()));
+    this.screen = { ...own, nav: whileShown(own.nav, gone), alerts };
   }
 
   /** Asks the page to rebuild from the current state. */

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PageContext } from '@/route/page_context';
 import { BaseLogic } from './base_logic';
 import { useLogic } from './use_logic';
 
@@ -100,5 +101,30 @@ describe('useLogic', () => {
     await flushMicrotasks();
     act(() => vi.advanceTimersToNextFrame());
     expect(created[0].events).toEqual(['close']);
+  });
+});
+
+describe('useLogic on a page that goes', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    created = [];
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const onStack = (gone: boolean) => (
+    <PageContext value={{ name: '/counter', arg: undefined, isTop: !gone, gone }}>
+      <CounterPage />
+    </PageContext>
+  );
+
+  it('disposes the logic once its page is popped, while the page still slides out', () => {
+    const { rerender } = render(onStack(false));
+    act(() => vi.advanceTimersToNextFrame());
+    const logic = created[0];
+    expect(logic.isDisposed).toBe(false);
+    rerender(onStack(true));
+    expect(logic.isDisposed).toBe(true);
+    expect(logic.events).toEqual(['ready', 'close']);
+    expect(screen.getByText('count 0')).toBeInTheDocument();
   });
 });

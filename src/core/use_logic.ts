@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { usePageGone } from '@/route/page_context';
 import type { BaseLogic } from './base_logic';
 
 /**
  * The page's logic object: created on the first render of this page instance, rebuilt on every `update()`,
- * told `onReady` after the first frame and disposed when the page unmounts.
+ * told `onReady` after the first frame and disposed as soon as the page is popped or replaced (it stays
+ * in sight while it slides out, but an answer that comes meanwhile is no longer its own), or when the
+ * page unmounts.
  */
 export function useLogic<L extends BaseLogic<unknown>>(factory: () => L): L {
   const ref = useRef<L | null>(null);
@@ -34,6 +37,11 @@ export function useLogic<L extends BaseLogic<unknown>>(factory: () => L): L {
       });
     };
   }, [logic]);
+
+  const gone = usePageGone();
+  useEffect(() => {
+    if (gone) logic.dispose();
+  }, [gone, logic]);
 
   return logic;
 }

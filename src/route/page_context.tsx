@@ -4,6 +4,8 @@ export interface PageInfo {
   readonly name: string;
   readonly arg: unknown;
   readonly isTop: boolean;
+  /** The page is on its way out (popped or replaced): it never comes back. */
+  readonly gone?: boolean;
 }
 
 export const PageContext = createContext<PageInfo | null>(null);
@@ -16,6 +18,11 @@ export function usePageArgument<T = unknown>(): T | undefined {
 /** Whether this page is the top of the stack (the one the user sees and touches); true outside a stack. */
 export function useIsTopPage(): boolean {
   return useContext(PageContext)?.isTop ?? true;
+}
+
+/** Whether this page has been popped or replaced; false outside a stack. */
+export function usePageGone(): boolean {
+  return useContext(PageContext)?.gone ?? false;
 }
 
 /** The route name this page was opened under. */

@@ -137,8 +137,12 @@ describe('page stack', () => {
     const leaving = document.querySelector('[data-leaving="/repairOrderDetail"]');
     expect(leaving).toHaveClass('page-leave');
     expect(slot('/repairOrderDetail')).toBeNull();
+    // over every page meanwhile: the rest of the tap that closed it reaches nothing it uncovers
+    expect(screen.getByTestId('page-leave-shield').previousElementSibling).toBe(leaving);
+    expect(screen.getByTestId('page-leave-shield').nextElementSibling).toBeNull();
     await settle(TRANSITION_MS);
     expect(leaving).not.toBeInTheDocument();
+    expect(screen.queryByTestId('page-leave-shield')).toBeNull();
   });
 
   it('keeps the state of a page that was still loading when it opened, once another covers it', async () => {

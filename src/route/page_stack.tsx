@@ -63,9 +63,10 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
   // only what reads the page's context, not the whole page under the new one
   const page = useMemo(() => <Page />, [Page]);
   const [gate] = useState(() => new ActionGate());
+  const gone = entry.status !== 'active';
   const info = useMemo<PageInfo>(
-    () => ({ name: entry.name, arg: entry.arg, isTop }),
-    [entry.name, entry.arg, isTop],
+    () => ({ name: entry.name, arg: entry.arg, isTop, gone }),
+    [entry.name, entry.arg, isTop, gone],
   );
   const classes = ['page-slot'];
   const fade = entry.transition === 'fade';
@@ -109,6 +110,7 @@ export function PageStack({ initialRoute }: { initialRoute: RouteName }) {
 
   let topKey: number | undefined;
   for (const entry of entries) if (entry.status === 'active') topKey = entry.key;
+  const leaving = entries.some((entry) => entry.status === 'leaving');
 
   const below = entries.length > 1;
   return (
@@ -119,6 +121,9 @@ export function PageStack({ initialRoute }: { initialRoute: RouteName }) {
           <PageSlot entry={entry} isTop={entry.key === topKey} />
         </Fragment>
       ))}
+      {/* while a page goes, the rest of a double tap that closed it (a picker's row, a choice) reaches
+          nothing of the page it uncovers */}
+      {leaving && <div className="page-shield" data-testid="page-leave-shield" />}
     </div>
   );
 }

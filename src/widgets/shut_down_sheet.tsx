@@ -42,7 +42,8 @@ export function ShutDownSheet({
     () => controller.text,
   );
   const confirm = () => {
-    if (controller.text.length === 0) {
+    // blanks say no reason either
+    if (controller.text.trim() === '') {
       toast.showMessage('请输入关停原因');
       return;
     }

@@ -40,7 +40,7 @@ describe('RegisterLogic', () => {
     ['ten digits', '1360000000', '123456', true, REGISTER_TEXTS.badPhone],
     ['twelve digits', '136000000099', '123456', true, REGISTER_TEXTS.badPhone],
     ['a five-digit code', '13600000009', '12345', false, REGISTER_TEXTS.badCode],
-    ['a code with a blank', '13600000009', '12345 ', false, REGISTER_TEXTS.noConsent],
+    ['a five-digit code and a blank', '13600000009', '12345 ', false, REGISTER_TEXTS.badCode],
     ['no tick', '13600000009', '123456', false, REGISTER_TEXTS.noConsent],
   ])('"注册" with %s toasts only %j and sends nothing', async (_, phone, code, agree, text) => {
     await form(phone, code, agree).register();
@@ -58,6 +58,27 @@ describe('RegisterLogic', () => {
     expect(backs()).toHaveLength(1);
   });
 
+  it('sends the phone and the code without the blanks around them', async () => {
+    const logic = form(' 13600000009 ', '\t123456 ', true);
+    await logic.getCode();
+    expect(getCode).toHaveBeenCalledWith({ mobile: '13600000009', type: 'register' });
+    await logic.register();
+    expect(register).toHaveBeenCalledWith({ mobile: '13600000009', verificationCode: '123456' });
+  });
+
+  it('accepted after the page has gone, says so in a toast and puts up no alert over the login page', async () => {
+    let accept!: (answer: unknown) => void;
+    register.mockReturnValue(new Promise((resolve) => (accept = resolve)));
+    const logic = form('13600000009', '123456', true);
+    const sent = logic.register();
+    logic.dispose();
+    accept({ status: 200, message: '注册申请已提交' });
+    await sent;
+    expect(alerts()).toEqual([]);
+    expect(toasts()).toEqual([REGISTER_TEXTS.done]);
+    expect(backs()).toEqual([]);
+  });
+
   it('shows the back end message of a refused request and keeps the form', async () => {
     register.mockResolvedValue({ status: 500, message: '验证码错误或已失效' });
     const logic = form('13600000009', '123456', true);
@@ -67,7 +88,7 @@ describe('RegisterLogic', () => {
     expect(logic.phoneController.text).toBe('13600000009');
   });
 
-  it('after a transport failure shows no alert and keeps the form; a quick second tap sends nothing', async () => {
+  it('after a transport failure says so, shows no alert and keeps the form; a quick second tap sends nothing', async () => {
     let fail!: (e: Error) => void;
     register.mockReturnValue(new Promise((_, reject) => (fail = reject)));
     const logic = form('13600000009', '123456', true);
@@ -77,18 +98,18 @@ describe('RegisterLogic', () => {
     await first;
     expect(register).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['服务接口异常']);
     expect(logic.codeController.text).toBe('123456');
   });
 
   it.each(requestFailures)(
-    'when the registration %s: overlay closed, no alert and no text as for any failed request, "注册" takes the next tap',
+    'when the registration %s: overlay closed, no alert, the failure said, "注册" takes the next tap',
     async (_, fail) => {
       register.mockImplementation(fail);
       const logic = form('13600000009', '123456', true);
       await expect(logic.register()).resolves.toBeUndefined();
       expect(overlayClosed(screen)).toBe(true);
-      expect(toasts()).toEqual([]);
+      expect(toasts()).toEqual(['服务接口异常']);
       expect(alerts()).toEqual([]);
       expect(logic.state.registering).toBe(false);
       expect(logic.codeController.text).toBe('123456');
@@ -126,22 +147,22 @@ describe('RegisterLogic', () => {
     expect(logic.codeLabel).toBe(label);
   });
 
-  it('a failed code request shows nothing and starts no countdown', async () => {
+  it('a failed code request says so and starts no countdown', async () => {
     getCode.mockRejectedValue(new Error('offline'));
     const logic = form('13600000009');
     await logic.getCode();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([REGISTER_TEXTS.codeFailed]);
     expect(logic.countdown).toBe(61);
   });
 
   it.each(requestFailures)(
-    'when the code request %s: overlay closed, nothing shown as for any failed request, the label takes the next tap',
+    'when the code request %s: overlay closed, the failure said, the label takes the next tap',
     async (_, fail) => {
       getCode.mockImplementation(fail);
       const logic = form('13600000009');
       await expect(logic.getCode()).resolves.toBeUndefined();
       expect(overlayClosed(screen)).toBe(true);
-      expect(toasts()).toEqual([]);
+      expect(toasts()).toEqual([REGISTER_TEXTS.codeFailed]);
       expect(logic.state.requestingCode).toBe(false);
       await vi.advanceTimersByTimeAsync(1000);
       expect(logic.codeLabel).toBe('获取验证码');

@@ -4,6 +4,7 @@ import { LoginService } from '@/module/login/service/login_service';
 import { requestSmsCode } from '@/module/login/service/sms_code';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { LoginPages } from '@/module/login/login_page/login_pages';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { ActionGate } from '@/util/action_gate';
 import { AppLogger, jsonLogText } from '@/util/log_util';
 import { SmsCountdown } from '@/util/sms_countdown';
@@ -14,6 +15,7 @@ export const REGISTER_TEXTS = {
   badCode: '请输入正确的验证码',
   noConsent: '请先阅读并同意我的岚拓隐私政策协议',
   notSent: '验证码发送失败',
+  codeFailed: '获取验证码失败',
   sent: '验证码已发送',
   done: '恭喜您，注册成功！我们会第一时间电话联系您，请耐心等待！',
 } as const;
@@ -66,7 +68,7 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
 
   private async requestCode(): Promise<void> {
     if (this.state.requestingCode) return;
-    const mobile = this.phoneController.text;
+    const mobile = this.phoneController.text.trim();
     if (mobile.length !== 11) {
       this.screen.toast.showMessage(REGISTER_TEXTS.badPhone);
       return;
@@ -75,10 +77,9 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
     AppLogger.d(`http==参数:${jsonLogText(query)}`);
     this.state.requestingCode = true;
     this.update();
-    // a failed request shows nothing, as a failed registration does; the overlay closes all the same
     const outcome = await requestSmsCode(
       query,
-      { refused: REGISTER_TEXTS.notSent, failed: null },
+      { refused: REGISTER_TEXTS.notSent, failed: REGISTER_TEXTS.codeFailed },
       this.screen,
     );
     this.state.requestingCode = false;
@@ -91,7 +92,7 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
     if (!this.isDisposed) this.timer.start();
   }
 
-  /** The tap on "注册": the texts as typed, checked in this order. */
+  /** The tap on "注册": the texts without the blanks around them, checked in this order. */
   async register(): Promise<void> {
     await this.gate.run(() => this.sendRegistration());
   }
@@ -103,8 +104,8 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
 
   private async sendRegistration(): Promise<void> {
     if (this.state.registering) return;
-    const mobile = this.phoneController.text;
-    const verificationCode = this.codeController.text;
+    const mobile = this.phoneController.text.trim();
+    const verificationCode = this.codeController.text.trim();
     let refusal: string | null = null;
     if (mobile.length !== 11) refusal = REGISTER_TEXTS.badPhone;
     else if (verificationCode.length !== 6) refusal = REGISTER_TEXTS.badCode;
@@ -121,16 +122,20 @@ export class RegisterLogic extends BaseLogic<RegisterState> {
       if (HttpRequestManager.isSuccess(answer)) await this.showDone();
       else this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
     } catch {
-      // a failed request, or an answer that cannot be read, shows nothing; the form stays as it was
+      // a failed request, or an answer that cannot be read, is said; the form stays as it was
       closeOverlay();
+      this.screen.toast.showMessage(SERVICE_ERROR);
     } finally {
       this.state.registering = false;
     }
   }
 
+  /** The success, with the way back; once the page has gone, only its text, over no other page. */
   private showDone(): Promise<void> {
-    return this.screen.alerts.showAlert(() => {
-      if (!this.isDisposed) this.screen.nav.back();
-    }, REGISTER_TEXTS.done);
+    if (this.isDisposed) {
+      this.screen.toast.showMessage(REGISTER_TEXTS.done);
+      return Promise.resolve();
+    }
+    return this.screen.alerts.showAlert(() => this.screen.nav.back(), REGISTER_TEXTS.done);
   }
 }

@@ -41,7 +41,7 @@ export interface BackEnd {
   machines?: number;
   terminals?: number;
   /** The answer of a path, in place of the back end's own (once per call of the function). */
-  reply?: (path: string, config: InternalAxiosRequestConfig) => Reply | null | undefined;
+  reply?: (path: string, config: InternalAxiosRequestConfig) => Reply | Promise<Reply> | null | undefined;
 }
 
 const slice = <T>(items: T[], n: number) => items.slice((n - 1) * 20, n * 20);

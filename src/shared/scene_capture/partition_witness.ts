@@ -35,7 +35,8 @@ export interface PartitionWitnessSource<P extends WitnessPartition, F extends Pa
   tellMissingPhoto?: boolean;
 }
 
-const DELETION = { accepted: 'envelope', tellFailure: false } as const;
+/** A deletion that did not go through says why: the tile that stays is explained. */
+const DELETION = { accepted: 'envelope', tellFailure: true } as const;
 
 const text = (value: unknown): string | null =>
   value === null || value === undefined ? null : typeof value === 'string' ? value : JSON.stringify(value);

@@ -34,16 +34,22 @@ describe('SetNewPasswordLogic', () => {
     ['', 'abc', SET_NEW_PASSWORD_TEXTS.empty],
     ['abc', '', SET_NEW_PASSWORD_TEXTS.empty],
     ['abc', 'abd', SET_NEW_PASSWORD_TEXTS.mismatch],
-    ['abc ', 'abc', SET_NEW_PASSWORD_TEXTS.mismatch],
+    ['   ', '   ', SET_NEW_PASSWORD_TEXTS.empty],
   ])('refuses %j and %j with %j, sending nothing', async (password, confirm, text) => {
     await typed(password, confirm).commitNewpassword('13800001001', '123456');
     expect(toasts()).toEqual([text]);
     expect(change).not.toHaveBeenCalled();
   });
 
-  it.each(['   ', 'a', 'x&y=z #+'])('sends %j, typed twice, exactly as typed', async (password) => {
+  it.each(['a', 'x&y=z #+'])('sends %j, typed twice, exactly as typed', async (password) => {
     await typed(password, password).commitNewpassword('13800001001', '123456');
     expect(change).toHaveBeenCalledWith('13800001001', password, '123456');
+  });
+
+  it('takes the entries without the blanks around them, as the login sends a password', async () => {
+    await typed(' Pa55 ', 'Pa55').commitNewpassword('13800001001', '123456');
+    expect(toasts()).not.toContain(SET_NEW_PASSWORD_TEXTS.mismatch);
+    expect(change).toHaveBeenCalledWith('13800001001', 'Pa55', '123456');
   });
 
   it.each([200, '200'])('on status %j toasts and goes back 1500 ms later', async (status) => {

@@ -36,7 +36,10 @@ export class SetNewPasswordLogic extends BaseLogic<SetNewPasswordState> {
     this.update();
   }
 
-  /** The tap on "提交". Both entries are taken as typed: no trimming and no password rule. */
+  /**
+   * The tap on "提交". Both entries are taken without the blanks around them, as the login sends a
+   * password (a password of blanks would be one no login could give); there is no password rule.
+   */
   async commitNewpassword(mobile: string, code: string): Promise<void> {
     await this.gate.run(() => this.sendNewPassword(mobile, code));
   }
@@ -44,8 +47,8 @@ export class SetNewPasswordLogic extends BaseLogic<SetNewPasswordState> {
   private async sendNewPassword(mobile: string, code: string): Promise<void> {
     if (this.state.submitting) return;
     LogUtil.d(`mobile:${mobile}`);
-    const password = this.newPasswordController.text;
-    const confirm = this.confirmPasswordController.text;
+    const password = this.newPasswordController.text.trim();
+    const confirm = this.confirmPasswordController.text.trim();
     if (password === '' || confirm === '') {
       this.screen.toast.showMessage(SET_NEW_PASSWORD_TEXTS.empty);
       return;

@@ -599,6 +599,12 @@ describe('SMS code', () => {
     },
   );
 
+  it('asks the code for the phone without the blanks around it', async () => {
+    answer = codeAnswer;
+    await codeLogic(' 13800000000 ').getCode();
+    expect(new URL(String(requests('/shortMessage')[0].url)).searchParams.get('mobile')).toBe('13800000000');
+  });
+
   it('asks the code for the full remembered phone while the field shows its mask, consent or not', async () => {
     answer = codeAnswer;
     await StorageUtil.saveData('string', 'LOGIN_PHONE', '13812345678');

@@ -330,7 +330,8 @@ export class LoginLogic extends BaseLogic<LoginState> {
 
   private async requestCode(): Promise<void> {
     if (this.codeInFlight || this.counting || this.timer.running) return;
-    const typed = this.state.phoneController;
+    // blanks around the number are no part of it, as for the code login
+    const typed = this.state.phoneController.trim();
     if (typed.length !== 11) return this.screen.toast.showMessage(PHONE_TOAST);
     const mobile = unmaskedAccount(typed, this.state.loginPhone);
     if (mobile === '') return this.screen.toast.showMessage(PHONE_TOAST);

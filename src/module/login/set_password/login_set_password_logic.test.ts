@@ -48,18 +48,18 @@ describe('LoginSetPasswordLogic', () => {
     expect(new LoginSetPasswordLogic(fakeScreen()).isCanSubmit(text)).toBe(passes);
   });
 
-  it('refuses a password outside the rule without sending it', async () => {
-    await submit(typed('abcdef'));
+  it.each(['abcdef', ' Abcd1 '])('refuses %j, outside the rule, without sending it', async (text) => {
+    await submit(typed(text));
     expect(toasts()).toContain(SET_PASSWORD_TEXTS.rule);
     expect(send).not.toHaveBeenCalled();
   });
 
   it.each([200, 20000, '200'])(
-    'on status %j sends the text as typed, toasts and leaves for the login page 1500 ms later',
+    'on status %j sends the text without the blanks around it, toasts and leaves for the login page 1500 ms later',
     async (status) => {
       send.mockResolvedValue({ status });
-      await submit(typed(' Abcd1 '));
-      expect(send).toHaveBeenCalledWith(' Abcd1 ');
+      await submit(typed(' Abcd12 '));
+      expect(send).toHaveBeenCalledWith('Abcd12');
       expect(screen.overlay.dismissals).toBeGreaterThan(0);
       expect(toasts()).toContain(SET_PASSWORD_TEXTS.success);
 

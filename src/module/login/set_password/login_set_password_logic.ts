@@ -35,12 +35,15 @@ export class LoginSetPasswordLogic extends BaseLogic<LoginSetPasswordState> {
     this.update();
   }
 
-  /** The tap on "提交": the field's text as typed, untrimmed. */
+  /**
+   * The tap on "提交": the field's text without the blanks around it, which the login leaves out of
+   * every password it sends; kept in, they would make a password that no login could ever give.
+   */
   submit(): Promise<void> {
     return this.gate
       .run(async () => {
         if (this.state.submitting) return;
-        const text = this.passwordController.text;
+        const text = this.passwordController.text.trim();
         if (!this.isCanSubmit(text)) {
           this.screen.toast.showMessage(SET_PASSWORD_TEXTS.rule);
           return;

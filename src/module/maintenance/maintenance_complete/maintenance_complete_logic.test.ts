@@ -211,6 +211,18 @@ describe('the completion form', () => {
     expect(posted(FINISH)).toHaveLength(0);
   });
 
+  it('takes work hours or a service result of blanks for none', async () => {
+    const { logic, screen, posted } = await openForm({ order: seeded('MO2009', { workHour: null }) });
+    logic.numberOfWorkingHoursEditController.userTyped('  ');
+    logic.serviceEditController.userTyped('保养完成');
+    await logic.commit();
+    logic.numberOfWorkingHoursEditController.userTyped('1200');
+    logic.serviceEditController.userTyped(' \t');
+    await logic.commit();
+    expect(screen.toasts).toEqual(['机器工作小时不能为空', '服务结果不能为空']);
+    expect(posted(FINISH)).toHaveLength(0);
+  });
+
   it('sends the thirteen keys in order and closes with the order completed', async () => {
     const { logic, screen, posted } = await openForm();
     await fillIn(logic);
@@ -286,4 +298,26 @@ describe('the completion form', () => {
     answer(json(200, { status: 200, message: '保养完成' }));
     await first;
   });
+
+  it.each([
+    ['completed', json(200, { status: 200, message: '保养完成' }), ['保养完成']],
+    ['refused', json(200, { status: 500, message: '保养单状态已变更' }), []],
+    ['lost on its way', json(502, {}), []],
+  ])(
+    'left while the commit is out, one then %s closes no page and tells only a completion',
+    async (_, reply, told) => {
+      let answer: (reply: Reply) => void = () => {};
+      const { logic, screen } = await openForm({
+        finish: () => new Promise<Reply>((r) => (answer = r)) as never,
+      });
+      await fillIn(logic);
+      const sent = logic.commit();
+      await settle();
+      logic.dispose();
+      answer(reply);
+      await sent;
+      expect(screen.navigations).toEqual([]);
+      expect(screen.toasts).toEqual(told);
+    },
+  );
 });

@@ -40,11 +40,14 @@ export interface CompleteServices {
   pickEngineer: typeof pickAssistEngineer;
 }
 
+/** Empty, or only blanks: a required field of spaces is not filled in. */
+const unfilled = (controller: TextEditingController) => controller.text.trim() === '';
+
 const CHECKS: Array<[(logic: MaintenanceCompleteLogic) => boolean, string]> = [
   [(l) => l.state.serviceVehicle === null, '服务车辆不能为空'],
-  [(l) => l.numberOfWorkingHoursEditController.text === '', '机器工作小时不能为空'],
+  [(l) => unfilled(l.numberOfWorkingHoursEditController), '机器工作小时不能为空'],
   [(l) => !l.state.detailData.majorEngineerId, '主修工程师不能为空'],
-  [(l) => l.serviceEditController.text === '', '服务结果不能为空'],
+  [(l) => unfilled(l.serviceEditController), '服务结果不能为空'],
 ];
 
 /**
@@ -271,7 +274,8 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
       LogUtil.d(error);
       overlay.dismiss();
       this.committing(false);
-      this.screen.toast.showMessage(SERVICE_ERROR);
+      // a form the user has left says nothing of a commit he dropped
+      if (!this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
       return;
     }
     overlay.dismiss();
@@ -283,7 +287,7 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
       this.screen.nav.back(COMPLETED);
       return;
     }
-    this.screen.toast.showMessage(message ?? SERVICE_ERROR);
+    if (!this.isDisposed) this.screen.toast.showMessage(message ?? SERVICE_ERROR);
   }
 
   /** The back arrow and the system back ask first; "确定" leaves and drops what was entered. */

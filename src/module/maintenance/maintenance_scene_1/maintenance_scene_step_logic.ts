@@ -73,8 +73,8 @@ export interface MaintenanceSceneStep {
 }
 
 export const BACK_QUESTION = '确认返回上一页面吗，会丢失当前页面编辑内容？';
-/** Only the number 200 deletes here; a refusal leaves the tile without a word. */
-const DELETION = { accepted: 'status200', tellFailure: false } as const;
+/** Only the number 200 deletes here; a refusal leaves the tile and says why. */
+const DELETION = { accepted: 'status200', tellFailure: true } as const;
 const LOCATING = '定位中...';
 const UNUSABLE_FIX = '未获取到实时位置，无法见证现场';
 

@@ -53,6 +53,19 @@ describe('the two-step scene', () => {
     expect(record.vehiclePhotos).toHaveLength(2);
   });
 
+  it('a deletion the back end refuses keeps the tile and says why', async () => {
+    const order = seeded('MO2010');
+    const { answers } = await withBackEnd('MO2010', order);
+    answers.set('/zuul/occ-as-web/api/v1/orderAttachment/delete/app', () =>
+      json(200, { status: 500, message: '附件不存在' }),
+    );
+    const screen = fakeScreen();
+    const logic = new MaintenanceScene1Logic(orderOf(order), { media: instantMedia() }, screen);
+    await logic.files.deleteFile(0);
+    expect(logic.files.getOrderPhotoList()).toHaveLength(2);
+    expect(screen.toasts).toEqual(['附件不存在']);
+  });
+
   it('step 2 asks for a photo of the work, then commits, leaves the orders in progress and closes both steps', async () => {
     const order = seeded('MO2008', { partitionPictureId: null, maintPhotos: [] });
     const { posted } = await withBackEnd('MO2008', order);

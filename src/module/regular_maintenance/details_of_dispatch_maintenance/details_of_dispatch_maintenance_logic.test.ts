@@ -1,3 +1,4 @@
+import { shownReserveTime } from './details_of_dispatch_maintenance_rules';
 import { bodyOf, fakeScreen, json, overlayClosed, type Reply } from '@/test/harness';
 import { DetailsOfDispatchMaintenanceLogic } from './details_of_dispatch_maintenance_logic';
 import {
@@ -126,7 +127,12 @@ describe('the maintenance dispatch page: choices', () => {
     const dialog = screen.alerts.last('dialog')!;
     expect((dialog.props as { earliest: object }).earliest).toMatchObject(earliest);
     (dialog.props as { onConfirm: (text: string) => void }).onConfirm('2024-03-05 11');
-    expect(logic.saveBody).toMatchObject({ reserveTime: '2024-03-05 11', reserveTimeShow: '2024-03-05 11' });
+    expect(logic.saveBody).toMatchObject({
+      reserveTime: '2024-03-05 11:00:00',
+      reserveTimeShow: '2024-03-05 11',
+    });
+    // the time as sent is the one a later opening of the order shows with its hour
+    expect(shownReserveTime(logic.saveBody.reserveTime!)).toBe('2024-03-05 11:00');
   });
 
   it('offers no type picker before the types have loaded', async () => {
@@ -164,6 +170,19 @@ describe('the maintenance dispatch page: checks, save, dispatch and shut down', 
       expect(http.requests(SAVE_PATH)).toHaveLength(0);
     },
   );
+
+  it.each<[string, (logic: DetailsOfDispatchMaintenanceLogic) => void, string]>([
+    ['contact', (l) => l.state.contactController.userTyped('  '), '联系人不能为空'],
+    ['contact phone', (l) => l.state.contactNumberController.userTyped(' '), '联系电话不能为空'],
+    ['dispatch note', (l) => l.state.dispatchExplainController.userTyped('\n '), '派单说明不能为空'],
+  ])('takes a %s of blanks for none and sends nothing', async (_name, blanks, message) => {
+    const http = backEnd();
+    const { logic, screen } = await open();
+    blanks(logic);
+    await logic.getServiceRequestSaveOrSub(0);
+    expect(screen.toasts).toEqual([message]);
+    expect(http.requests(SAVE_PATH)).toHaveLength(0);
+  });
 
   it('dispatches the 33 keys in order with the ticked items and the picking lines, and leaves', async () => {
     const http = backEnd();

@@ -26,13 +26,15 @@ export function readEntryArgument<R>(argument: unknown, rowType: new () => R): E
 
 /**
  * Saves an entry screen's row behind the overlay, `busy` on meanwhile. Once the back end took it the
- * entry closes with true (and stays busy until it has gone); otherwise it says why and stays open.
+ * entry closes with true (and stays busy until it has gone); otherwise it says why and stays open. An
+ * entry the user has left (`gone`) says nothing of a save that did not go through: he dropped it.
  */
 export async function saveEntryRow(
   screen: ScreenContext,
   what: string,
   send: () => Promise<unknown>,
   busy: (on: boolean) => void,
+  gone: () => boolean = () => false,
 ): Promise<void> {
   const close = showOverlay(screen.loading);
   busy(true);
@@ -44,11 +46,11 @@ export async function saveEntryRow(
       screen.nav.back(true);
       return;
     }
-    screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+    if (!gone()) screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
   } catch (error) {
     close();
     RepairLog.d(`提交${what}失败：`, String(error));
-    screen.toast.showMessage(SERVICE_ERROR);
+    if (!gone()) screen.toast.showMessage(SERVICE_ERROR);
   }
   busy(false);
 }

@@ -120,15 +120,15 @@ describe('the witness scene by photo category', () => {
   });
 
   it.each([
-    ['a refusal', json(200, { status: 500, message: '附件不存在' })],
-    ['a transport failure', 'transport' as const],
-  ])('%s of a deletion keeps the file and shows nothing', async (_n, remove) => {
+    ['a refusal', json(200, { status: 500, message: '附件不存在' }), '附件不存在'],
+    ['a transport failure', 'transport' as const, '服务接口异常'],
+  ])('%s of a deletion keeps the file and says why', async (_n, remove, told) => {
     const { logic, categories, screen } = await opened({ remove });
     await logic.deleteFile(1, categories[0]);
     await logic.deleteFile(0, null);
     expect(logic.getOrderPhotoTypePhotoList(categories[0], false)).toHaveLength(1);
     expect(logic.getOrderVideoList()).toHaveLength(1);
-    expect(screen.toasts).toEqual([]);
+    expect(screen.toasts).toEqual([told, told]);
     expect(overlayClosed(screen)).toBe(true);
   });
 

@@ -188,4 +188,17 @@ describe('adding a goods', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(http.requests(ADD)).toHaveLength(1);
   });
+
+  it.each<[string, Reply | 'transport']>([
+    ['taken', json(200, { status: 200, data: {} })],
+    ['refused', json(200, { status: 500, message: '该配件不在可申购范围内' })],
+    ['lost on its way', 'transport'],
+  ])('left while an add is on its way, one then %s closes no page and says nothing', async (_, add) => {
+    const { logic, screen, goods } = await opened({ add });
+    const adding = logic.addAccessoriesToOrder(goods()[0]);
+    logic.dispose();
+    await adding;
+    expect(screen.navigations).toEqual([]);
+    expect(screen.toasts).toEqual([]);
+  });
 });

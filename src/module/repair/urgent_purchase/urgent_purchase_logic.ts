@@ -140,11 +140,12 @@ export class UrgentPurchaseLogic extends BaseLogic<UrgentPurchaseState> {
         this.screen.nav.back(true);
         return;
       }
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+      // a screen the user has left says nothing of an addition he dropped
+      if (!this.isDisposed) this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
     } catch (error) {
       overlay.dismiss();
       LogUtil.d(error);
-      this.screen.toast.showMessage(SERVICE_ERROR);
+      if (!this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
     }
     this.adding = false;
   }

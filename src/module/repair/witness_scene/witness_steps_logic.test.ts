@@ -128,9 +128,10 @@ describe('the two witness steps', () => {
   });
 
   it.each([
-    ['first', json(200, { status: 20000 }), ['wvp1', 'wvp2'], []],
+    ['first', json(200, { status: 20000 }), ['wvp1', 'wvp2'], ['未知错误']],
     ['second', json(200, { status: 20000 }), [], []],
-    ['first', json(200, { status: 500, message: '附件不存在' }), ['wvp1', 'wvp2'], []],
+    ['first', json(200, { status: 500, message: '附件不存在' }), ['wvp1', 'wvp2'], ['附件不存在']],
+    ['first', 'transport' as const, ['wvp1', 'wvp2'], ['服务接口异常']],
     ['second', json(200, { status: 500, message: '附件不存在' }), ['wrp1'], ['附件不存在']],
     ['second', 'transport' as const, ['wrp1'], ['服务接口异常']],
   ] as const)(

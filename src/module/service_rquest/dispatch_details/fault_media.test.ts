@@ -287,11 +287,12 @@ describe('videos', () => {
 
 describe('deleting', () => {
   it('a photo uploaded here goes by its path with an empty id, and leaves the list only on status 200', async () => {
-    const { faultMedia, body, deletions, answers } = setUp();
+    const { faultMedia, body, deletions, answers, screen } = setUp();
     await faultMedia.uploadFiles([{ path: '/p/a.jpeg' }]);
     answers.push({ status: 500, message: '删除失败' });
     await faultMedia.deleteFile(2);
     expect(paths(body.photos)).toHaveLength(3);
+    expect(screen.toasts.at(-1)).toBe('删除失败');
     await faultMedia.deleteFile(2);
     expect(deletions).toEqual([
       ['', '/files/uploads/1.jpeg'],

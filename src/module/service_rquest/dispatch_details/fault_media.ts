@@ -45,8 +45,8 @@ const THUMBNAIL_HEIGHT = 100;
 /** Which list a capture's files join. */
 const PHOTOS: SceneFields = { list: 'photos' };
 const VIDEOS: SceneFields = { list: 'videos' };
-/** A refused deletion leaves the file in the list; the form says nothing of its own. */
-const DELETION: DeletionRules = { accepted: 'status200', tellFailure: false, byPath: true };
+/** A refused deletion leaves the file in the list and says why. */
+const DELETION: DeletionRules = { accepted: 'status200', tellFailure: true, byPath: true };
 
 export class DispatchFaultMedia {
   readonly capture: SceneCapture;

@@ -1,4 +1,4 @@
-import { bodyOf, fakeScreen, json, overlayClosed, type FakeScreen } from '@/test/harness';
+import { bodyOf, fakeScreen, json, overlayClosed, type FakeScreen, type Reply } from '@/test/harness';
 import { disposedAfterEach } from '@/test/logic_tests';
 import { footerStatus } from '@/shared/list/paged_list';
 import { TerminalBindingEquipmentListElementModel as Row } from '../model/terminal_binding_equipment_list_element_model';
@@ -113,6 +113,36 @@ describe('the unbound terminal picker', () => {
     await logic.equipmentBindTerminal('K003');
     expect(screen.alerts.last('confirmAlert')!.message).toBe('该终端已绑定整机');
     expect(screen.navigations.filter((n) => n.op === 'back')).toHaveLength(0);
+  });
+
+  it('while a confirmed binding is on its way, another terminal or the scanner asks nothing', async () => {
+    let answer!: (reply: Reply) => void;
+    const { http, logic, screen } = await openPicker(undefined, {
+      reply: (path) => (path.endsWith(BIND) ? new Promise((resolve) => (answer = resolve)) : null),
+    });
+    await logic.showBindTerminalAlert('K003');
+    screen.alerts.last('alert')!.confirm();
+    await vi.waitFor(() => expect(http.requests(BIND)).toHaveLength(1));
+    await logic.showBindTerminalAlert('K004');
+    await logic.scanTerminalCodeAction();
+    expect(screen.alerts.shown).toHaveLength(1);
+    expect(screen.navigations).toEqual([]);
+    answer(json(200, { status: 200, message: '操作成功' }));
+    await vi.waitFor(() => expect(screen.navigations).toEqual([{ op: 'back', arg: 'K003' }]));
+  });
+
+  it('left while the binding is on its way, puts up no alert of a refusal over the pool', async () => {
+    let answer!: (reply: Reply) => void;
+    const { logic, screen } = await openPicker(undefined, {
+      reply: (path) => (path.endsWith(BIND) ? new Promise((resolve) => (answer = resolve)) : null),
+    });
+    const binding = logic.equipmentBindTerminal('K003');
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    logic.dispose();
+    answer(json(200, { status: 50000, message: '该终端已绑定整机' }));
+    await binding;
+    expect(screen.alerts.shown).toEqual([]);
+    expect(screen.toasts).toEqual(['该终端已绑定整机']);
   });
 
   it('opened without a pool machine, lists terminals but binds none', async () => {

@@ -95,21 +95,32 @@ export class SelectTerminalLogic extends BindingScreenLogic<string, TerminalQuer
   }
 
   /** The scan icon: a scanned terminal leads to the question, listed or not. */
-  async scanTerminalCodeAction(): Promise<void> {
-    const page = await TerminalBindingPages.scanTerminalCode();
-    const result = await this.screen.nav.push(page, undefined, { transition: 'fade' });
-    // closed without a code: nothing to say
-    if (typeof result === 'string') await this.processScanCode(result);
+  scanTerminalCodeAction(): Promise<void> {
+    return this.gated(async () => {
+      const page = await TerminalBindingPages.scanTerminalCode();
+      const result = await this.screen.nav.push(page, undefined, { transition: 'fade' });
+      // closed without a code: nothing to say
+      if (typeof result === 'string') await this.processScanCode(result);
+    });
   }
 
   async processScanCode(text: string): Promise<void> {
     const terminalId = terminalIdOfScan(text);
     if (terminalId === null) this.screen.toast.showMessage(NO_TERMINAL_ID_TEXT);
-    else await this.showBindTerminalAlert(terminalId);
+    else await this.askToBind(terminalId);
   }
 
+  /** A tapped terminal: the question, unless a binding is on its way. */
   showBindTerminalAlert(terminalId: string): Promise<void> {
-    return askToBind(this.screen, terminalId, () => void this.bindTerminalAction(terminalId));
+    return this.gated(() => this.askToBind(terminalId));
+  }
+
+  private askToBind(terminalId: string): Promise<void> {
+    return askToBind(
+      this.screen,
+      terminalId,
+      this.confirmed(() => this.bindTerminalAction(terminalId)),
+    );
   }
 
   bindTerminalAction(terminalId: string): Promise<void> {
@@ -118,7 +129,8 @@ export class SelectTerminalLogic extends BindingScreenLogic<string, TerminalQuer
   }
 
   async equipmentBindTerminal(terminalId: string): Promise<void> {
-    if (!(await bindTerminal(this.screen, this.state.equipment?.carno, terminalId))) return;
+    const gone = () => this.isDisposed;
+    if (!(await bindTerminal(this.screen, this.state.equipment?.carno, terminalId, gone))) return;
     // the picker goes back once, with a result: the pool reloads
     if (this.bound || this.isDisposed) return;
     this.bound = true;

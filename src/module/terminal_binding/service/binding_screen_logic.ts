@@ -7,6 +7,7 @@ import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PagedListState, type PageOutcome } from '@/shared/list/paged_list';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { ActionGate } from '@/util/action_gate';
 import { jsonLogText, LogUtil } from '@/util/log_util';
 import { mayBindTerminals } from './terminal_binding_actions';
 
@@ -24,6 +25,12 @@ export interface NumberedRows<T> {
 
 export abstract class BindingScreenLogic<T, Q, S extends BindingScreenState<T>> extends BaseLogic<S> {
   protected readonly list: PagedList<T, Q>;
+  /**
+   * One binding action at a time: a question, the scanner or a page it opens, and the binding or
+   * unbinding its "确定" sends. The loading overlay lets taps through, so while a binding is on its
+   * way a tap on another card's button asks nothing.
+   */
+  protected readonly gate = new ActionGate();
   private overlayClose: (() => void) | null = null;
 
   protected constructor(state: S, screen?: ScreenContext) {
@@ -60,6 +67,16 @@ export abstract class BindingScreenLogic<T, Q, S extends BindingScreenState<T>> 
     this.state.allowed = allowed;
     this.update();
     if (allowed) this.loadAllowed();
+  }
+
+  /** Runs a tap's action, unless another binding action is on its way. */
+  protected gated(action: () => Promise<unknown>): Promise<void> {
+    return this.gate.run(action).then(() => undefined);
+  }
+
+  /** The "确定" of a question: its request goes through the gate too. */
+  protected confirmed(action: () => Promise<unknown>): () => void {
+    return () => void this.gate.run(action);
   }
 
   /** Sends a load's request; its answer, or its failure, closes the overlay. */

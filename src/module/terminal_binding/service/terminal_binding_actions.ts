@@ -34,12 +34,14 @@ export function askToBind(screen: ScreenContext, terminalId: string, confirm: ()
 
 /**
  * Binds the terminal to the machine under the overlay and tells the outcome: true once bound. A
- * machine without a number or an empty terminal ID sends nothing.
+ * machine without a number or an empty terminal ID sends nothing. A refusal that must be acknowledged
+ * is a toast once the screen has gone (`gone`), not an alert over the page below.
  */
 export async function bindTerminal(
   screen: ScreenContext,
   carno: string | null | undefined,
   terminalId: string | null | undefined,
+  gone: () => boolean = () => false,
 ): Promise<boolean> {
   if (!carno) {
     screen.toast.showMessage('未获取到设备编号');
@@ -59,7 +61,7 @@ export async function bindTerminal(
       return true;
     }
     const message = HttpRequestManager.getResponseMessage(answer);
-    if (statusOf(answer) === BIND_REFUSED) await screen.alerts.showConfirmAlert(message);
+    if (statusOf(answer) === BIND_REFUSED && !gone()) await screen.alerts.showConfirmAlert(message);
     else screen.toast.showMessage(message);
     return false;
   } catch (error) {

@@ -1,4 +1,4 @@
-import { bodyOf, fakeScreen, json, overlayClosed, type FakeScreen } from '@/test/harness';
+import { bodyOf, fakeScreen, json, overlayClosed, type FakeScreen, type Reply } from '@/test/harness';
 import { disposedAfterEach } from '@/test/logic_tests';
 import { footerStatus } from '@/shared/list/paged_list';
 import { ProductLineResponseModel } from '@/module/report_statistics/model/product_line_response_model';
@@ -267,6 +267,29 @@ describe('binding and unbinding in the pool', () => {
     await logic.unbindAction(bound());
     expect(screen.toasts).toEqual(['该设备无需解绑', '该整机未绑定终端']);
     expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it.each<[string, (logic: TerminalBindingListLogic, row: Row) => Promise<void>]>([
+    ['"解绑"', (logic, row) => logic.showUnbindTerminalAlert(row)],
+    ['"扫码"', (logic) => logic.scanTerminalCodeAction(unbound())],
+    ['"修改"', (logic) => logic.modifyAction(unbound())],
+    ['"操作记录"', (logic, row) => logic.operationRecordAction(row)],
+    ['"筛选"', (logic) => logic.searchBarFilterAction()],
+  ])('while a confirmed unbinding is on its way, %s asks and opens nothing', async (_, tap) => {
+    let answer!: (reply: Reply) => void;
+    const { http, logic, screen } = await openPool({
+      reply: (path) => (path.endsWith(UNBIND) ? new Promise((resolve) => (answer = resolve)) : null),
+    });
+    const row = bound();
+    await logic.showUnbindTerminalAlert(row);
+    screen.alerts.last('alert')!.confirm();
+    await vi.waitFor(() => expect(http.requests(UNBIND)).toHaveLength(1));
+    await tap(logic, row);
+    expect(screen.alerts.shown).toHaveLength(1);
+    expect(screen.navigations).toEqual([]);
+    answer(json(200, { status: 200, message: '操作成功' }));
+    await vi.waitFor(() => expect(screen.toasts).toEqual(['操作成功']));
+    expect(http.requests(UNBIND)).toHaveLength(1);
   });
 
   it('"操作记录" opens the history with the machine', async () => {

@@ -127,7 +127,11 @@ export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery,
   }
 
   /** "筛选": the product lines, several at a time; a choice reloads with it. */
-  async searchBarFilterAction(): Promise<void> {
+  searchBarFilterAction(): Promise<void> {
+    return this.gated(() => this.chooseProductLines());
+  }
+
+  private async chooseProductLines(): Promise<void> {
     const lines = await this.getProductLineList();
     if (this.isDisposed || lines === null || lines.length === 0) return;
     await this.screen.alerts.showDialog(PickerDialogs.productLine<ProductLineResponseModel>, {
@@ -144,20 +148,24 @@ export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery,
 
   /** "扫码": a bound machine gets the already-bound alert; for another, the scanner, then the question. */
   scanTerminalCodeAction(row: Row): Promise<void> {
-    return this.showBindTerminalAlertBeforeScanOrModify(async () => {
-      const page = await TerminalBindingPages.scanTerminalCode();
-      const result = await this.screen.nav.push(page, undefined, { transition: 'fade' });
-      // closed without a code: nothing to say
-      if (typeof result === 'string') await this.processScanCode(result, row);
-    }, row);
+    return this.gated(() =>
+      this.showBindTerminalAlertBeforeScanOrModify(async () => {
+        const page = await TerminalBindingPages.scanTerminalCode();
+        const result = await this.screen.nav.push(page, undefined, { transition: 'fade' });
+        // closed without a code: nothing to say
+        if (typeof result === 'string') await this.processScanCode(result, row);
+      }, row),
+    );
   }
 
   /** "修改": for a machine without a terminal, the picker of unbound terminals; a binding there reloads. */
   modifyAction(row: Row): Promise<void> {
-    return this.showBindTerminalAlertBeforeScanOrModify(async () => {
-      const result = await this.screen.nav.toNamed('/terminalBindingSelectTerminal', row);
-      if (result !== undefined && result !== null && !this.isDisposed) await this.onRefresh();
-    }, row);
+    return this.gated(() =>
+      this.showBindTerminalAlertBeforeScanOrModify(async () => {
+        const result = await this.screen.nav.toNamed('/terminalBindingSelectTerminal', row);
+        if (result !== undefined && result !== null && !this.isDisposed) await this.onRefresh();
+      }, row),
+    );
   }
 
   /** A bound machine: "请先解绑" and nothing else. Otherwise `then`. */
@@ -176,7 +184,11 @@ export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery,
   }
 
   showBindTerminalAlert(terminalId: string, row: Row): Promise<void> {
-    return askToBind(this.screen, terminalId, () => void this.bindTerminalAction(terminalId, row));
+    return askToBind(
+      this.screen,
+      terminalId,
+      this.confirmed(() => this.bindTerminalAction(terminalId, row)),
+    );
   }
 
   bindTerminalAction(terminalId: string, row: Row): Promise<void> {
@@ -185,20 +197,22 @@ export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery,
   }
 
   async equipmentBindTerminal(terminalId: string, row: Row): Promise<void> {
-    if (await bindTerminal(this.screen, row.carno, terminalId)) await this.onRefresh();
+    if (await bindTerminal(this.screen, row.carno, terminalId, () => this.isDisposed)) await this.onRefresh();
   }
 
   /** "解绑": a bound machine asks first; one without a terminal needs none. */
-  async showUnbindTerminalAlert(row: Row): Promise<void> {
-    if (!isBound(row)) {
-      this.screen.toast.showMessage('该设备无需解绑');
-      return;
-    }
-    await this.screen.alerts.showAlert(
-      () => void this.unbindAction(row),
-      `终端ID：${row.terminal_id ?? ''}${UNBIND_WARNING}`,
-      { title: '是否解绑该终端' },
-    );
+  showUnbindTerminalAlert(row: Row): Promise<void> {
+    return this.gated(async () => {
+      if (!isBound(row)) {
+        this.screen.toast.showMessage('该设备无需解绑');
+        return;
+      }
+      await this.screen.alerts.showAlert(
+        this.confirmed(() => this.unbindAction(row)),
+        `终端ID：${row.terminal_id ?? ''}${UNBIND_WARNING}`,
+        { title: '是否解绑该终端' },
+      );
+    });
   }
 
   async unbindAction(row: Row): Promise<void> {
@@ -227,8 +241,8 @@ export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery,
   }
 
   /** "操作记录": the machine's binding history. */
-  async operationRecordAction(row: Row): Promise<void> {
-    await this.screen.nav.toNamed('/terminalBindingOperationRecord', row);
+  operationRecordAction(row: Row): Promise<void> {
+    return this.gated(() => this.screen.nav.toNamed('/terminalBindingOperationRecord', row));
   }
 
   private query(): PoolQuery {

@@ -63,6 +63,36 @@ async function chosen(logic: AddBreakdownDetailsLogic) {
 }
 
 describe('adding a breakdown detail', () => {
+  it.each([
+    ['taken', () => json(200, { status: 200, data: null })],
+    ['refused', () => json(200, { status: 500, message: '故障名称不存在' })],
+    ['lost on its way', () => json(502, {})],
+  ])('left while the save is on its way, one then %s closes no page and says nothing', async (_, reply) => {
+    answer = reply;
+    const logic = new AddBreakdownDetailsLogic(ORDER, screen);
+    await chosen(logic);
+    typed(logic);
+    const before = screen.navigations.length;
+    const saving = logic.submitBreakdownDetailsInfo();
+    logic.dispose();
+    await saving;
+    expect(screen.navigations).toHaveLength(before);
+    expect(screen.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['an analysis', [' ', '更换油封', '正常'], '请输入故障分析'],
+    ['a method', ['油封老化', '\t', '正常'], '请输入处理方法'],
+    ['a result', ['油封老化', '更换油封', '  '], '请输入处理结果'],
+  ] as const)('takes %s of blanks for none and sends nothing', async (_, texts, message) => {
+    const logic = new AddBreakdownDetailsLogic(ORDER, screen);
+    await chosen(logic);
+    typed(logic, ...texts);
+    await logic.submitBreakdownDetailsInfo();
+    expect(screen.toasts).toEqual([message]);
+    expect(sentBodies()).toEqual([]);
+  });
+
   it('asks the pickers with the goods category and the product line, and posts the nine keys', async () => {
     const logic = new AddBreakdownDetailsLogic(ORDER, screen);
     await chosen(logic);
@@ -70,7 +100,7 @@ describe('adding a breakdown detail', () => {
       { op: 'toNamed', target: '/selectFaultName', arg: 'gc-106020' },
       { op: 'toNamed', target: '/selectFaultyAccessories', arg: 'pl-106' },
     ]);
-    typed(logic, ' ');
+    typed(logic, ' 油封老化 ');
     await logic.submitBreakdownDetailsInfo();
     const [body] = sentBodies();
     expect(Object.keys(body)).toEqual([
@@ -89,7 +119,7 @@ describe('adding a breakdown detail', () => {
       processResult: '正常',
       malfunctionTypeName: '转向油缸内泄',
       malfunctionTypeId: 'mt-0104',
-      analysis: ' ',
+      analysis: ' 油封老化 ',
       goodsId: 'part-ex-12',
       partsProduct: '张紧油缸',
       repairOrderId: 'RO1',

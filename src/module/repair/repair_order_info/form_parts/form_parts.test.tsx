@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SizeConfig } from '@/util/size_config';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { SubmitButton, TextAreaRow } from './form_parts';
+import { FormPage, SubmitButton, TextAreaRow } from './form_parts';
 
 beforeEach(() => {
   SizeConfig.designScale = 1;
@@ -38,5 +38,19 @@ describe('SubmitButton', () => {
     rerender(<SubmitButton busy={false} testId="submit" onTap={onTap} />);
     fireEvent.click(screen.getByTestId('submit'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FormPage', () => {
+  afterEach(() => (SizeConfig.bottomInset = 0));
+
+  it("ends its column clear of the phone's home bar", () => {
+    SizeConfig.bottomInset = 34;
+    render(
+      <FormPage testId="entry" top={null}>
+        <SubmitButton busy={false} testId="submit" onTap={() => undefined} />
+      </FormPage>,
+    );
+    expect(screen.getByTestId('entry-scroll')).toHaveStyle({ paddingBottom: '44px' });
   });
 });

@@ -7,7 +7,7 @@ import { TextArea } from 'antd-mobile';
 import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
-import { px } from '@/util/size_config';
+import { px, SizeConfig } from '@/util/size_config';
 import { RequiredTitle } from '@/widgets/form_rows/form_card';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
@@ -74,10 +74,11 @@ export function LineItemRow({
 }: {
   pairs: ReadonlyArray<readonly [string, string | null | undefined]>;
   onTap?: TapAction;
-  onDelete: () => void;
+  onDelete: TapAction;
   testId: string;
 }) {
   const open = useGatedTap(onTap);
+  const remove = useGatedTap(onDelete);
   return (
     <div
       data-testid={testId}
@@ -100,7 +101,7 @@ export function LineItemRow({
         data-testid={`${testId}-delete`}
         onClick={(event) => {
           event.stopPropagation();
-          onDelete();
+          remove(event);
         }}
         style={{
           flex: 'none',
@@ -183,12 +184,21 @@ export function SubmitButton({
   );
 }
 
-/** A page of these screens: the top bar, then one scrolling column. */
+/**
+ * A page of these screens: the top bar, then one scrolling column, whose end (the submit button)
+ * scrolls clear of the phone's home bar.
+ */
 export function FormPage({ top, children, testId }: { top: ReactNode; children: ReactNode; testId: string }) {
+  const end = SizeConfig.bottomInset + px(10);
   return (
     <PageBody testId={testId}>
       {top}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: px(10) }}>{children}</div>
+      <div
+        data-testid={`${testId}-scroll`}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: end }}
+      >
+        {children}
+      </div>
     </PageBody>
   );
 }

@@ -9,6 +9,7 @@ import {
   type FakeScreen,
   type Reply,
 } from '@/test/harness';
+import { ActionGate } from '@/util/action_gate';
 import { OrderLineDeletion, type OrderLineKind } from './order_line_deletion';
 
 let screen: FakeScreen;
@@ -85,4 +86,30 @@ it('a second deletion while one is out starts nothing', async () => {
   reply = () => json(200, { status: 200 });
   expect(await deletion.delete('picking', 'row-2')).toBe('deleted');
   expect(http.sent).toHaveLength(2);
+});
+
+it('asks once for a double tap, and nothing while a confirmed deletion is on its way or the gate is held elsewhere', async () => {
+  const gate = new ActionGate();
+  const guarded = new OrderLineDeletion(screen, () => reloads++, gate);
+  let answer: (r: Reply) => void = () => undefined;
+  reply = () => new Promise<Reply>((resolve) => (answer = resolve));
+  // a double tap on "删除"
+  await Promise.all([guarded.confirm('breakdown', 'row-1'), guarded.confirm('breakdown', 'row-1')]);
+  expect(screen.alerts.shown).toHaveLength(1);
+  screen.alerts.last('alert')!.confirm();
+  await vi.waitFor(() => expect(http.sent).toHaveLength(1));
+  await guarded.confirm('breakdown', 'row-1');
+  await guarded.confirm('picking', 'row-2');
+  expect(screen.alerts.shown).toHaveLength(1);
+  answer(json(200, { status: 200, data: null }));
+  await vi.waitFor(() => expect(reloads).toBe(1));
+
+  let close: () => void = () => undefined;
+  const opening = gate.run(() => new Promise<void>((done) => (close = done)));
+  await guarded.confirm('picking', 'row-2');
+  expect(screen.alerts.shown).toHaveLength(1);
+  close();
+  await opening;
+  await guarded.confirm('picking', 'row-2');
+  expect(screen.alerts.shown).toHaveLength(2);
 });

@@ -6,6 +6,7 @@
  */
 import { showOverlay, type ScreenContext } from '@/core/screen_context';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import { ActionGate } from '@/util/action_gate';
 import { RepairLog } from '../../service/repair_log';
 import { RepairOrderService } from '../../service/repair_order_service';
 
@@ -39,15 +40,26 @@ export class OrderLineDeletion {
   /** Reads the order again; called after every answer. */
   private readonly reload: () => unknown;
   private inFlight = false;
+  /** The screen's gate: the question and the deletion it confirms each hold it. */
+  private readonly gate: ActionGate;
 
-  constructor(screen: ScreenContext, reload: () => unknown) {
+  constructor(screen: ScreenContext, reload: () => unknown, gate: ActionGate = new ActionGate()) {
     this.screen = screen;
     this.reload = reload;
+    this.gate = gate;
   }
 
-  /** Asks "确认删除…？"; "确定" deletes, "取消" only closes. */
-  confirm(kind: OrderLineKind, id: string | null | undefined): Promise<void> {
-    return this.screen.alerts.showAlert(() => void this.delete(kind, id), LINES[kind].question);
+  /**
+   * Asks "确认删除…？"; "确定" deletes, "取消" only closes. Neither the question nor its deletion
+   * starts while the screen's gate is held (a page opening, another deletion on its way).
+   */
+  async confirm(kind: OrderLineKind, id: string | null | undefined): Promise<void> {
+    await this.gate.run(() =>
+      this.screen.alerts.showAlert(
+        () => void this.gate.run(() => this.delete(kind, id)),
+        LINES[kind].question,
+      ),
+    );
   }
 
   /** Deletes the row by its id; a second deletion while one is out starts nothing. */

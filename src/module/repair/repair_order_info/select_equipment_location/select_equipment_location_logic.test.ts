@@ -221,11 +221,15 @@ describe('choosing', () => {
   it.each([
     ['a refusal', () => json(200, { status: '0', info: 'INVALID_USER_KEY' })],
     ['a transport failure', () => json(500, 'down')],
-  ])('after %s of the address the page stays open, and "确定" asks again', async (_case, failure) => {
+  ])('after %s of the address says so, stays open, and "确定" asks again', async (_case, failure) => {
     regeo = failure;
     const logic = await open('117.1,36.6');
     await logic.reverseGeocode();
-    expect([screen.navigations, screen.toasts, screen.overlay.showing]).toEqual([[], [], false]);
+    expect([screen.navigations, screen.toasts, screen.overlay.showing]).toEqual([
+      [],
+      ['服务接口异常'],
+      false,
+    ]);
     regeo = () => json(200, { status: '1' });
     await logic.reverseGeocode();
     expect(screen.navigations).toEqual([

@@ -6,6 +6,7 @@ import type { CameraPosition, MapController } from '@/platform/map_types';
 import type { MapPoint } from '@/util/map_util';
 import type { AroundPoiResponsePois } from '../../models/src/around_poi_response_entity';
 import { parsePointText } from '@/shared/location/amap_web_service';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import {
   logMapService,
   PlaceSearch,
@@ -142,7 +143,10 @@ export class SelectEquipmentLocationLogic extends BaseLogic<SelectEquipmentLocat
     this.state.mapController?.moveCamera(this.state.latLng, LOCATION_ZOOM);
   }
 
-  /** "确定": the marked place as it is, else the address of the centre; the page closes once. */
+  /**
+   * "确定": the marked place as it is, else the address of the centre; the page closes once. An address
+   * that could not be had is said, and the page stays for another tap.
+   */
   async reverseGeocode(): Promise<void> {
     if (this.closed || this.state.isConfirming) return;
     const marked = this.places.find((poi) => poi.isSelected);
@@ -155,7 +159,9 @@ export class SelectEquipmentLocationLogic extends BaseLogic<SelectEquipmentLocat
     const found = await this.lookups.reverseGeocode(this.state.latLng);
     overlay.dismiss();
     this.state.isConfirming = false;
-    if (found !== null && !this.isDisposed) this.close(found);
+    if (this.isDisposed) return;
+    if (found === null) this.screen.toast.showMessage(SERVICE_ERROR);
+    else this.close(found);
   }
 
   private close(result: ChosenLocation): void {

@@ -244,13 +244,23 @@ describe('the amounts of picked parts', () => {
     expect(saved().map((line) => line.amount)).toEqual(amounts);
   });
 
-  it('a refused amount shows the reason and keeps the changed amount until the next read', async () => {
-    answers.set(SAVE_PICKING, () => json(200, { status: 400, message: '领料数量必须为大于0的整数' }));
+  it.each([
+    [
+      'refused',
+      () => json(200, { status: 400, message: '领料数量必须为大于0的整数' }),
+      '领料数量必须为大于0的整数',
+    ],
+    ['lost on its way', () => json(502, 'Bad Gateway'), '服务接口异常'],
+  ])('an amount %s shows why and puts the saved amount back', async (_case, answer, toast) => {
+    answers.set(SAVE_PICKING, answer);
     const logic = await open();
     const before = reads();
-    await logic.rows.addPickingAccessoriesCount(logic.state.pickings[1]);
-    expect(screen.toasts).toEqual(['领料数量必须为大于0的整数']);
-    expect(logic.state.pickings[1].amount).toBe(4);
+    const row = logic.state.pickings[1];
+    const saving = logic.rows.addPickingAccessoriesCount(row);
+    expect(row.amount).toBe(4);
+    await saving;
+    expect(screen.toasts).toEqual([toast]);
+    expect(row.amount).toBe(3);
     expect(reads()).toBe(before);
   });
 });

@@ -46,7 +46,7 @@ export class CompletionRows {
     private readonly screen: ScreenContext,
   ) {
     this.media = new DetailMedia(screen);
-    this.deletion = new OrderLineDeletion(screen, () => host.getOrderDetails());
+    this.deletion = new OrderLineDeletion(screen, () => host.getOrderDetails(), host.opening);
   }
 
   private get order() {
@@ -140,11 +140,22 @@ export class CompletionRows {
     return this.changeAmount(row, PickingQuantity.less(row.amount));
   }
 
-  private changeAmount(row: Picking, amount: number): Promise<void> {
+  /**
+   * Shows the new amount and saves it. One the server did not take goes back to the amount before,
+   * unless the row has changed again meanwhile: the row never shows an amount that is not saved.
+   */
+  private async changeAmount(row: Picking, amount: number): Promise<void> {
+    const before = row.amount;
+    this.setAmount(row, amount);
+    const answer = await this.updatePickingAccessoriesAmountToOrder(row);
+    const taken = answer !== undefined && HttpRequestManager.isSuccess(answer);
+    if (!taken && row.amount === amount && !this.host.isDisposed) this.setAmount(row, before);
+  }
+
+  private setAmount(row: Picking, amount: number | null): void {
     row.amount = amount;
     this.host.state.amounts++;
     this.host.update();
-    return this.updatePickingAccessoriesAmountToOrder(row).then(() => undefined);
   }
 
   /** Saves the row's amount; the order is read again after a success. Undefined when no answer came. */

@@ -603,4 +603,28 @@ describe('leaving', () => {
     screen.alerts.last('alert')!.confirm();
     expect(screen.navigations).toEqual([{ op: 'back' }]);
   });
+
+  it.each([
+    ['accepted', json(200, { status: 200, data: null })],
+    ['refused', json(200, { status: 500, message: '维修单当前状态为已完成，不能执行该操作' })],
+    ['lost on its way', json(502, 'Bad Gateway')],
+  ])(
+    'left while 提交 is on its way, a completion then %s closes no page and says nothing',
+    async (_, reply) => {
+      const logic = await filled();
+      let release!: () => void;
+      answers.set(FINISH, () => new Promise<Reply>((resolve) => (release = () => resolve(reply))));
+      const sent = logic.submitMaintenanceInformation();
+      await settle();
+      await logic.showDialogToConfirmBack();
+      screen.alerts.last('alert')!.confirm();
+      logic.dispose();
+      release();
+      await sent;
+      // one back, the user's own: the page beneath stays
+      expect(screen.navigations).toEqual([{ op: 'back' }]);
+      expect(screen.toasts).toEqual([]);
+      expect(overlayClosed(screen)).toBe(true);
+    },
+  );
 });

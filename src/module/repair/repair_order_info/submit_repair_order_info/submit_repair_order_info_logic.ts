@@ -416,11 +416,12 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
         this.screen.nav.back();
         return;
       }
-      this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+      // a form the user has left says nothing of a completion he dropped
+      if (!this.isDisposed) this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
     } catch (error) {
       close();
       RepairLog.d('提交维修信息失败：', String(error));
-      this.screen.toast.showMessage(SERVICE_ERROR);
+      if (!this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
     }
     this.state.isSubmitting = false;
     this.update();

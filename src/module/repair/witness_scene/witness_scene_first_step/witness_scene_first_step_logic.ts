@@ -14,7 +14,8 @@ export const FIRST_STEP: WitnessStep = {
   videoType: 'REPAIR_WITNESS_VEHICLE_VIDEO',
   locatingText: '正在定位...',
   recordedQuality: 'medium',
-  deletion: { accepted: 'status200', tellFailure: false },
+  // a deletion that did not go through says why, as step 2's does
+  deletion: { accepted: 'status200', tellFailure: true },
 };
 
 /** Step 1 of the two-step witness: photos and videos of the whole machine. */

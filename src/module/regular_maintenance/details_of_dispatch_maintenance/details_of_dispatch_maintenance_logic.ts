@@ -352,14 +352,9 @@ export class DetailsOfDispatchMaintenanceLogic extends DispatchFormLogic<
     });
   }
 
-  /**
-   * The picker's hour ("yyyy-MM-dd HH") is shown as it is, and sent as the time the order holds
-   * ("yyyy-MM-dd HH:mm:ss"): as the bare hour, the form opened again showed the day alone.
-   */
   onReserveTimeChosen(text: string): void {
-    const hour = text.length > 13 ? text.slice(0, 13) : text;
-    this.saveBody.reserveTimeShow = hour;
-    this.saveBody.reserveTime = hour.length === 13 ? `${hour}:00:00` : text;
+    this.saveBody.reserveTimeShow = text.length > 13 ? text.slice(0, 13) : text;
+    this.saveBody.reserveTime = text;
     this.update();
   }
 

@@ -42,8 +42,7 @@ export function ShutDownSheet({
     () => controller.text,
   );
   const confirm = () => {
-    // blanks say no reason either
-    if (controller.text.trim() === '') {
+    if (controller.text.length === 0) {
       toast.showMessage('请输入关停原因');
       return;
     }

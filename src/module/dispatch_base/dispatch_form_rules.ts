@@ -7,9 +7,8 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import type { VehicleDataData } from '@/module/service_rquest/dispatch_details/model/vehicle_data_entity';
 import { EquipmentTypeUtil } from '@/util/equipment_type_util';
 
-/** Absent, empty or only blanks: a required field of nothing but spaces is not filled in. */
 export const blank = (text: string | null | undefined): boolean =>
-  text === null || text === undefined || text.trim() === '';
+  text === null || text === undefined || text === '';
 
 /**
  * The machine's own position when its terminal reports one, address and coordinates both; the form

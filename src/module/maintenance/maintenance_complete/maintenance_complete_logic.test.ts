@@ -211,18 +211,6 @@ describe('the completion form', () => {
     expect(posted(FINISH)).toHaveLength(0);
   });
 
-  it('takes work hours or a service result of blanks for none', async () => {
-    const { logic, screen, posted } = await openForm({ order: seeded('MO2009', { workHour: null }) });
-    logic.numberOfWorkingHoursEditController.userTyped('  ');
-    logic.serviceEditController.userTyped('保养完成');
-    await logic.commit();
-    logic.numberOfWorkingHoursEditController.userTyped('1200');
-    logic.serviceEditController.userTyped(' \t');
-    await logic.commit();
-    expect(screen.toasts).toEqual(['机器工作小时不能为空', '服务结果不能为空']);
-    expect(posted(FINISH)).toHaveLength(0);
-  });
-
   it('sends the thirteen keys in order and closes with the order completed', async () => {
     const { logic, screen, posted } = await openForm();
     await fillIn(logic);

@@ -40,14 +40,11 @@ export interface CompleteServices {
   pickEngineer: typeof pickAssistEngineer;
 }
 
-/** Empty, or only blanks: a required field of spaces is not filled in. */
-const unfilled = (controller: TextEditingController) => controller.text.trim() === '';
-
 const CHECKS: Array<[(logic: MaintenanceCompleteLogic) => boolean, string]> = [
   [(l) => l.state.serviceVehicle === null, '服务车辆不能为空'],
-  [(l) => unfilled(l.numberOfWorkingHoursEditController), '机器工作小时不能为空'],
+  [(l) => l.numberOfWorkingHoursEditController.text === '', '机器工作小时不能为空'],
   [(l) => !l.state.detailData.majorEngineerId, '主修工程师不能为空'],
-  [(l) => unfilled(l.serviceEditController), '服务结果不能为空'],
+  [(l) => l.serviceEditController.text === '', '服务结果不能为空'],
 ];
 
 /**

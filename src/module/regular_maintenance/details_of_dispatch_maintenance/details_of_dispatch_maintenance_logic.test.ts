@@ -165,19 +165,6 @@ describe('the maintenance dispatch page: checks, save, dispatch and shut down', 
     },
   );
 
-  it.each<[string, (logic: DetailsOfDispatchMaintenanceLogic) => void, string]>([
-    ['contact', (l) => l.state.contactController.userTyped('  '), '联系人不能为空'],
-    ['contact phone', (l) => l.state.contactNumberController.userTyped(' '), '联系电话不能为空'],
-    ['dispatch note', (l) => l.state.dispatchExplainController.userTyped('\n '), '派单说明不能为空'],
-  ])('takes a %s of blanks for none and sends nothing', async (_name, blanks, message) => {
-    const http = backEnd();
-    const { logic, screen } = await open();
-    blanks(logic);
-    await logic.getServiceRequestSaveOrSub(0);
-    expect(screen.toasts).toEqual([message]);
-    expect(http.requests(SAVE_PATH)).toHaveLength(0);
-  });
-
   it('dispatches the 33 keys in order with the ticked items and the picking lines, and leaves', async () => {
     const http = backEnd();
     const { logic, screen } = await open();

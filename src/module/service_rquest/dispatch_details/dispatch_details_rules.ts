@@ -175,7 +175,7 @@ interface Checked {
   productLineCode: string | null;
 }
 
-/** The checks before a save, in order; a text of blanks is as empty as none. */
+/** The checks before a save, in order; spaces count as content. */
 const CHECKS: ReadonlyArray<DispatchCheck<Checked>> = [
   [({ body: b }) => blank(b.busTypeName), '业务类型不能为空'],
   [({ body: b }) => blank(b.workHour), '小时数不能为空'],

@@ -20,8 +20,7 @@ export type BreakdownEntryArgument =
   | RepairOrderDetailResponseEntity
   | readonly [RepairOrderDetailResponseEntity | null, RepairOrderDetailResponseDataRepairMalfunctions | null];
 
-/** Absent, empty or only blanks. */
-const empty = (text: string | null | undefined) => text === null || text === undefined || text.trim() === '';
+const empty = (text: string | null | undefined) => text === null || text === undefined || text === '';
 
 /**
  * "添加故障明细": one breakdown detail of the order, new or changed, saved at once by its own call;
@@ -102,9 +101,9 @@ export class AddBreakdownDetailsLogic extends BaseLogic<AddBreakdownDetailsState
     const { analysisController, processMethodController, processResultController } = this.state;
     if (empty(this.record.malfunctionTypeId)) return '请选择故障名称';
     if (empty(this.record.goodsId)) return '请选择故障配件';
-    if (empty(analysisController.text)) return '请输入故障分析';
-    if (empty(processMethodController.text)) return '请输入处理方法';
-    if (empty(processResultController.text)) return '请输入处理结果';
+    if (analysisController.text === '') return '请输入故障分析';
+    if (processMethodController.text === '') return '请输入处理方法';
+    if (processResultController.text === '') return '请输入处理结果';
     return null;
   }
 

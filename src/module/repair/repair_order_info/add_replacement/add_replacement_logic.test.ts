@@ -217,16 +217,6 @@ describe('a new replacement', () => {
     });
   });
 
-  it('takes a quantity of blanks for none', async () => {
-    const logic = open();
-    screen.returnFromNext(PUMP);
-    await logic.selectOldPartsName();
-    logic.state.replaceCountController.userTyped('  ');
-    await logic.submitReplacementDetailsInfo();
-    expect(screen.toasts).toEqual(['请输入更换数量']);
-    expect(sentBodies()).toEqual([]);
-  });
-
   it('the old part fills an empty new part; later choices of either change only their own', async () => {
     const logic = open();
     screen.returnFromNext(PUMP);

@@ -182,10 +182,10 @@ export class AddReplacementDetailsLogic extends BaseLogic<AddReplacementDetailsS
   missingItem(): string | null {
     const s = this.state;
     if (this.body.oldCode === null) return '请选择旧件名称';
-    if (s.replaceCountController.text.trim() === '') return '请输入更换数量';
+    if (s.replaceCountController.text === '') return '请输入更换数量';
     if (this.body.repairMalfunctionId === null) return '请选择故障明细';
     if (this.body.newCode === null) return '请选择新件名称';
-    if (s.newPartQuantityController.text.trim() === '') return '请输入新件数量';
+    if (s.newPartQuantityController.text === '') return '请输入新件数量';
     if (this.body.accessorySourceId === null) return '请选择配件来源';
     return null;
   }

@@ -42,9 +42,8 @@ export const CompletionRules = {
 };
 
 const missing = (value: unknown) => value === null || value === undefined;
-/** A text counts as given once it has a character other than blanks. */
-const empty = (value: string | null | undefined) =>
-  value === null || value === undefined || value.trim() === '';
+/** A text counts as given once it has any character, blanks included. */
+const empty = (value: string | null | undefined) => value === null || value === undefined || value === '';
 
 interface Check {
   text: string;
@@ -57,7 +56,7 @@ export const COMPLETION_CHECKS: readonly Check[] = [
     text: '请选择故障部位',
     fails: (order, r) => CompletionRules.showFaultPart(order) && empty(r.malfunctionPartId),
   },
-  // an address of no characters or only blanks names no place either
+  // an address of no characters names no place either
   { text: '请选择服务地点', fails: (_, r) => empty(r.repairLocation) },
   { text: '请选择服务车辆', fails: (_, r) => missing(r.serviceVehicleId) },
   { text: '请选择维修难度', fails: (_, r) => missing(r.repairDifficult) },

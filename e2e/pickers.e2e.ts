@@ -150,7 +150,11 @@ describe('pickers', () => {
     await standIn.fail({ path: CAR_NO, kind: 'envelope', status: 500, message: '报表服务繁忙' });
     await page.getByTestId('open-car-no-hours').click();
     await waitForToast(page, '报表服务繁忙');
-    await page.getByTestId('select-car-no-sheet').getByText('暂无数据').waitFor();
+    const failed = page.getByTestId('select-car-no-sheet').getByTestId('car-no-load-failed');
+    await failed.getByText('报表服务繁忙').waitFor();
+    // the retry asks again and brings the rows
+    await failed.getByTestId('load-retry').click();
+    await carNoRows(page).first().waitFor();
 
     // the older search answers last
     await standIn.fail({ path: CAR_NO, kind: 'delay', delayMs: 1500 });
@@ -165,8 +169,9 @@ describe('pickers', () => {
       () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
     );
     expect(await carNoRows(page).allTextContents()).toEqual(newest);
-    const searches = await standIn.waitForRequests({ path: CAR_NO }, 3);
+    const searches = await standIn.waitForRequests({ path: CAR_NO }, 4);
     expect(searches.map((r) => [r.query.carno, r.query.product_line, r.query.powerType])).toEqual([
+      ['', 'pl-112', undefined],
       ['', 'pl-112', undefined],
       ['LT956EV240400', 'pl-112', undefined],
       ['LT956EV2404008', 'pl-112', undefined],

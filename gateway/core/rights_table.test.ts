@@ -17,7 +17,7 @@ import {
   withinReach,
   type OrderParties,
 } from './rights';
-import { PROBES, type Caller, type Concern, type Variant } from './rights_probes_test_support';
+import { PROBES, seededCallers, type Caller, type Concern, type Variant } from './rights_probes_test_support';
 import {
   AUDIENCES,
   FIRST_PASSWORD_PENDING,
@@ -30,7 +30,6 @@ import {
 import type { SessionUser } from './sessions';
 import type { Reply } from './types';
 import { startGateway } from '../gateway';
-import { DEMO_PASSWORD, INITIAL_PASSWORD, seedAccounts } from '../modules/login/seed/users';
 import { createMaintenanceState, maintenanceParties } from '../modules/maintenance/state';
 import { seedMachines } from '../modules/mine_device/seed/machines';
 import { partiesOf } from '../modules/repair/order_access';
@@ -57,34 +56,7 @@ const reportFlags = createReportState(SCENARIO).flags;
 const callers: Caller[] = [];
 
 beforeAll(async () => {
-  const anonymous = { name: 'anonymous', user: null, token: null, mobile: null, password: null };
-  const seeded = await Promise.all(
-    seedAccounts().map(async ({ user: record }): Promise<Caller> => {
-      const username = String(record.username);
-      const password = record.alreadyLogin === true ? DEMO_PASSWORD : INITIAL_PASSWORD;
-      const res = await fetch(`${gateway.url}/zuul/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username, verificationCode: password, client: 'mobile_pwd' }),
-      });
-      const { user, token } = (await res.json()) as { user: Record<string, unknown>; token: string };
-      return {
-        name: username,
-        token,
-        password,
-        mobile: String(user.mobile),
-        user: {
-          id: String(user.id),
-          username,
-          userType: String(user.userType),
-          roleCodes: user.roleCodes as string[],
-          orgIds: user.postOrgIds as string[],
-          firstPasswordPending: user.alreadyLogin !== true,
-        },
-      };
-    }),
-  );
-  callers.push(anonymous, ...seeded);
+  callers.push(...(await seededCallers(gateway.url)));
 });
 
 const keyOf = (route: { mount: string; method: string; path: string }) =>

@@ -216,9 +216,15 @@ function judge(answer: Answer, want: Expected, variant: Variant, mount: string):
   }
 }
 
-// The account's first password changes what its token reaches: that route goes last.
-const LAST = `zuul PUT /occ-as-web/api/v1/user/updatePwd`;
-const walked = [...ROUTES].sort((a, b) => Number(keyOf(a) === LAST) - Number(keyOf(b) === LAST));
+// Routes whose calls change what later ones may do walk last, in this order: a completed order takes
+// no more line items or scene files (after those); the account's first password changes what its
+// token reaches.
+const LATE = [
+  'zuul POST /occ-as-web/api/v1/repairOrder/:id/finish',
+  'zuul POST /occ-as-web/api/v1/maintenanceOrder/finish',
+  'zuul PUT /occ-as-web/api/v1/user/updatePwd',
+];
+const walked = [...ROUTES].sort((a, b) => LATE.indexOf(keyOf(a)) - LATE.indexOf(keyOf(b)));
 
 describe('the rights table', () => {
   it('holds every route of the router, each once, and no route the router lacks', () => {

@@ -2,7 +2,8 @@
  * Uploads of scene files and of loose files, and their deletion. A file is deleted by its
  * attachment id; only a loose file, which has no attachment id in the app's hands, is found by its
  * path when the id comes empty. Each loose upload has a path of its own, so that path names one file.
- * An order's fault photos and videos are deleted only by their uploader. Every upload's bytes are
+ * An order's fault photos and videos are deleted only by their uploader; its scene files come and go
+ * only while the order is being worked, by its major engineer. Every upload's bytes are
  * kept and served back at the path its answer gave, until its file is deleted.
  */
 import { fail, loginRequired, ok } from '../../core/envelope';
@@ -14,13 +15,13 @@ import { storeFull, type UploadStore } from '../../core/uploads';
 import { isMap, type Json } from '../../core/values';
 import { SCENE_FILE_TEXTS } from '../text_bounds';
 import { mediaFile } from './seed/order_template';
-import { ownOrder, shownOrder } from './order_access';
+import { shownOrder, workedOrder } from './order_access';
 import {
   findMaintenanceAttachment,
   removeMaintenanceAttachment,
   storeMaintenanceUpload,
 } from '../maintenance/scene_files';
-import { refused as maintenanceRefused } from '../maintenance/order_access';
+import { isWorked, refused as maintenanceRefused } from '../maintenance/order_access';
 import { MAINTENANCE_MODULE, ownMaintenanceOrder, type MaintenanceState } from '../maintenance/state';
 import { looseFileAt, newId, touch, type LooseFile, type RepairState } from './state';
 
@@ -122,6 +123,7 @@ function uploadToMaintenanceOrder(
 ): Reply {
   const order = ownMaintenanceOrder(maintenance, req.user!, req.params.orderId);
   if (order === undefined) return maintenanceRefused.notYours();
+  if (!isWorked(order)) return maintenanceRefused.wrongStatus(order);
   const form = multipart(req);
   const files = form?.files.filter((f) => f.field === 'files') ?? [];
   if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
@@ -170,7 +172,7 @@ function forgetFaultFile(state: RepairState, uploads: UploadStore, path: unknown
 }
 
 function uploadToRepairOrder(req: GatewayRequest, { data, uploads }: HandlerContext<RepairState>): Reply {
-  const own = ownOrder(data, req, req.params.orderId);
+  const own = workedOrder(data, req, req.params.orderId);
   if (own.reply) return own.reply;
   const form = multipart(req);
   const files = form?.files.filter((f) => f.field === 'files') ?? [];
@@ -247,6 +249,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
       if (!ownMaintenanceOrder(maintenance!, req.user, held.order.id as string)) {
         return maintenanceRefused.notYours();
       }
+      if (!isWorked(held.order)) return maintenanceRefused.wrongStatus(held.order);
       uploads.drop(removeMaintenanceAttachment(held.order, held.key, id));
       return ok(null, '删除成功');
     }
@@ -262,7 +265,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
       touch(found.order, req);
       return ok(null, '删除成功');
     }
-    const own = ownOrder(data, req, found.order.id);
+    const own = workedOrder(data, req, found.order.id);
     if (own.reply) return own.reply;
     const witness = found.order.repairWitness as Json;
     const files = witness[found.key] as Json[];

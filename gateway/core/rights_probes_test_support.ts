@@ -261,10 +261,9 @@ export const PROBES: Record<string, Probe> = {
   [`zuul POST ${V1}/repairMalfunction/delete/app`]: repairLine(`${V1}/repairMalfunction/delete/app`, {
     query: { id: 'RO1005-m1' },
   }),
+  // the seeded replacement, changed; it goes before its breakdown detail does
   [`zuul POST ${V1}/repairReplacement/app`]: repairLine(`${V1}/repairReplacement/app`, {
-    body: REPLACEMENT_BODY,
-    // its breakdown detail went with the deletion walked before
-    loose: true,
+    body: { ...REPLACEMENT_BODY, id: 'RO1005-r1' },
   }),
   [`zuul POST ${V1}/repairReplacement/delete/app`]: repairLine(`${V1}/repairReplacement/delete/app`, {
     query: { id: 'RO1005-r1' },

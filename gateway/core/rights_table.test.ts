@@ -216,10 +216,12 @@ function judge(answer: Answer, want: Expected, variant: Variant, mount: string):
   }
 }
 
-// Routes whose calls change what later ones may do walk last, in this order: a completed order takes
+// Routes whose calls change what later ones may do walk last, in this order: a breakdown detail goes
+// once no replacement is saved against it (after the replacements' deletion); a completed order takes
 // no more line items or scene files (after those); the account's first password changes what its
 // token reaches.
 const LATE = [
+  'zuul POST /occ-as-web/api/v1/repairMalfunction/delete/app',
   'zuul POST /occ-as-web/api/v1/repairOrder/:id/finish',
   'zuul POST /occ-as-web/api/v1/maintenanceOrder/finish',
   'zuul PUT /occ-as-web/api/v1/user/updatePwd',

@@ -92,6 +92,12 @@ function removeLines(
 const submittedPurchase: Keep = (line) =>
   line.statusCode !== 'UNSUBMIT' ? fail(500, '已提交的申购不能删除') : null;
 
+/** A breakdown detail that a replacement is saved against stays until that replacement goes. */
+const replacedBreakdown: Keep = (line, order) =>
+  list(order, 'repairReplacements').some((r) => r.repairMalfunctionId === line.id)
+    ? fail(500, '该故障明细下有换件明细，请先删除换件')
+    : null;
+
 function malfunction(state: RepairState, order: Json, body: Json, creator: string): Json {
   const type = state.faultNames.find((t) => t.id === body.malfunctionTypeId);
   const goods = state.goods.find((g) => g.id === body.goodsId);
@@ -269,7 +275,7 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
   );
 
   add('POST', `${V1}/repairMalfunction/delete/app`, (req, { data }) =>
-    removeLines(data, req, 'repairMalfunctions', idsOf(req, 'id')),
+    removeLines(data, req, 'repairMalfunctions', idsOf(req, 'id'), replacedBreakdown),
   );
 
   add(

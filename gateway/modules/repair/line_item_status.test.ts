@@ -1,5 +1,6 @@
 // @vitest-environment node
-// Line items and scene files change only while the order is being worked.
+// Line items and scene files change only while the order is being worked, and a breakdown detail
+// stays while a replacement is saved against it.
 import { describe, expect, it } from 'vitest';
 import { maintenanceModule } from '../maintenance/maintenance_module';
 import { MALFUNCTION_BODY, REPLACEMENT_BODY, startRepairStandIn, type Call } from './repair_test_support';
@@ -170,5 +171,26 @@ describe('an order being worked', () => {
   ] as const)('takes %s from its acceptance on', async (_what, [, method, path, options]) => {
     expect((await detail('RO1002')).statusCode).toBe('TO_REPAIR');
     expect((await call(method, path('RO1002'), options('RO1002'))).status).toBe(200);
+  });
+
+  it('keeps a breakdown detail while a replacement is saved against it, and lets it go after', async () => {
+    const deleteBreakdown = () =>
+      call('POST', '/v1/repairMalfunction/delete/app', { query: { id: 'RO1005-m1' } });
+    const before = await detail('RO1005');
+    expect(
+      before.repairReplacements.map((r: { repairMalfunctionId: string }) => r.repairMalfunctionId),
+    ).toEqual(['RO1005-m1']);
+    expect(await deleteBreakdown()).toMatchObject({
+      status: 500,
+      message: '该故障明细下有换件明细，请先删除换件',
+    });
+    expect(await detail('RO1005')).toEqual(before);
+
+    expect(
+      (await call('POST', '/v1/repairReplacement/delete/app', { query: { id: 'RO1005-r1' } })).status,
+    ).toBe(200);
+    expect((await deleteBreakdown()).status).toBe(200);
+    const after = await detail('RO1005');
+    expect([after.repairMalfunctions, after.repairReplacements]).toEqual([[], []]);
   });
 });

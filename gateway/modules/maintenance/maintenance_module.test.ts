@@ -227,6 +227,14 @@ describe('maintenance positions', () => {
     expect(answer.data.arrived.map((a: { documentId: string }) => a.documentId)).toEqual(['RO1003']);
   });
 
+  it('keeps no point for a completed order, and names it arrived', async () => {
+    const seeded = await locations('MO2010');
+    expect((await post([at('MO2010', '117.1235,36.6512')])).data.arrived).toMatchObject([
+      { documentId: 'MO2010' },
+    ]);
+    expect(await locations('MO2010')).toEqual(seeded);
+  });
+
   it("drops positions for someone else's order, an unknown one and an unknown kind", async () => {
     const machine = (await detail('MO2004', TOKENS.staff)).data.malfunctionLatLongLocation as string;
     const seeded = await locations('MO2004', TOKENS.staff);

@@ -166,6 +166,18 @@ describe('positions', () => {
     expect(track.at(-1)).toMatchObject({ documentId: 'RO1003', location: machine, serviceType: 'REPAIR' });
   });
 
+  it.each(['RO1005', 'RO1006', 'RO1009', 'RO1002'])(
+    'keeps no point for %s, which is not on its way, and names it arrived',
+    async (id) => {
+      const track = async () =>
+        (await call('GET', '/v1/orderLocation/app', { query: { documentId: id, serviceType: 'REPAIR' } }))
+          .data;
+      const before = await track();
+      expect((await post([at(id, '117.30,36.80')])).data.arrived).toMatchObject([{ documentId: id }]);
+      expect(await track()).toEqual(before);
+    },
+  );
+
   it("keeps no point for someone else's order", async () => {
     const before = (
       await call('GET', '/v1/orderLocation/app', { query: { documentId: 'RO1003', serviceType: 'REPAIR' } })

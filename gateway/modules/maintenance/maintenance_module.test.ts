@@ -95,6 +95,9 @@ describe("the engineer's status actions", () => {
 
   it.each([
     ['accept a departed order', 'MO2001', 'accept', {}, 500],
+    ['set off twice', 'MO2001', 'start', { location: '117.1,36.6' }, 500],
+    ['arrive twice', 'MO2008', 'arrive', { location: '117.1,36.6' }, 500],
+    ['witness a completed order', 'MO2010', 'witness', {}, 500],
     ['arrive at a sent order', 'MO2002', 'arrive', { location: '117.1,36.6' }, 500],
     ['revoke a sent order', 'MO2002', 'revoke', { reason: '工作疲劳' }, 500],
     ['refuse without a reason', 'MO2002', 'reject', { reason: ' ' }, 400],

@@ -326,6 +326,20 @@ describe('completing a repair order', () => {
     await dialogButton(page, '确定').click();
     await waitForToast(page, '换件已结算，不能删除');
     expect(await replacementRow.count()).toBe(1);
+
+    // the breakdown detail stays while the replacement names it, and says so; once that goes, it goes
+    const deleteRow = async (row: typeof breakdownRow, kind: string, question: string) => {
+      await row.getByTestId(`completion-${kind}-row-delete`).click();
+      await dialog(page).getByText(question).waitFor();
+      await dialogButton(page, '确定').click();
+    };
+    await deleteRow(breakdownRow, 'breakdown', '确认删除故障明细？');
+    await waitForToast(page, '该故障明细下有换件明细，请先删除换件');
+    expect(await breakdownRow.count()).toBe(1);
+    await deleteRow(replacementRow, 'replacement', '确认删除换件？');
+    await expect.poll(() => replacementRow.count()).toBe(0);
+    await deleteRow(breakdownRow, 'breakdown', '确认删除故障明细？');
+    await expect.poll(() => breakdownRow.count()).toBe(0);
   });
 
   it('a wheel loader asks its gearbox questions and takes the address of the centre pin', async () => {

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import type { FleetReport } from './rights';
 import type { SessionUser } from './sessions';
 import { AMAP_WEB_KEY } from '../modules/amap/amap_module';
+import { DEMO_PASSWORD, INITIAL_PASSWORD, seedAccounts } from '../modules/login/seed/users';
 import { FINISH_BODY, MALFUNCTION_BODY, REPLACEMENT_BODY } from '../modules/repair/repair_test_support';
 import { SKILL_TRAINING_SIGN_KEY } from '../modules/sites/sites_module';
 import { seedVideos } from '../modules/video_training/videos';
@@ -16,6 +17,38 @@ export interface Caller {
   token: string | null;
   mobile: string | null;
   password: string | null;
+}
+
+/** A caller without a session, then every seeded account logged in with its password. */
+export async function seededCallers(url: string): Promise<Caller[]> {
+  const anonymous = { name: 'anonymous', user: null, token: null, mobile: null, password: null };
+  const seeded = await Promise.all(
+    seedAccounts().map(async ({ user: record }): Promise<Caller> => {
+      const username = String(record.username);
+      const password = record.alreadyLogin === true ? DEMO_PASSWORD : INITIAL_PASSWORD;
+      const res = await fetch(`${url}/zuul/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username, verificationCode: password, client: 'mobile_pwd' }),
+      });
+      const { user, token } = (await res.json()) as { user: Record<string, unknown>; token: string };
+      return {
+        name: username,
+        token,
+        password,
+        mobile: String(user.mobile),
+        user: {
+          id: String(user.id),
+          username,
+          userType: String(user.userType),
+          roleCodes: user.roleCodes as string[],
+          orgIds: user.postOrgIds as string[],
+          firstPasswordPending: user.alreadyLogin !== true,
+        },
+      };
+    }),
+  );
+  return [anonymous, ...seeded];
 }
 
 /** What a call is about, for the table's record rule to judge. */
@@ -228,10 +261,9 @@ export const PROBES: Record<string, Probe> = {
   [`zuul POST ${V1}/repairMalfunction/delete/app`]: repairLine(`${V1}/repairMalfunction/delete/app`, {
     query: { id: 'RO1005-m1' },
   }),
+  // the seeded replacement, changed; it goes before its breakdown detail does
   [`zuul POST ${V1}/repairReplacement/app`]: repairLine(`${V1}/repairReplacement/app`, {
-    body: REPLACEMENT_BODY,
-    // its breakdown detail went with the deletion walked before
-    loose: true,
+    body: { ...REPLACEMENT_BODY, id: 'RO1005-r1' },
   }),
   [`zuul POST ${V1}/repairReplacement/delete/app`]: repairLine(`${V1}/repairReplacement/delete/app`, {
     query: { id: 'RO1005-r1' },

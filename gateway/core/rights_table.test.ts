@@ -17,7 +17,7 @@ import {
   withinReach,
   type OrderParties,
 } from './rights';
-import { PROBES, type Caller, type Concern, type Variant } from './rights_probes_test_support';
+import { PROBES, seededCallers, type Caller, type Concern, type Variant } from './rights_probes_test_support';
 import {
   AUDIENCES,
   FIRST_PASSWORD_PENDING,
@@ -30,7 +30,6 @@ import {
 import type { SessionUser } from './sessions';
 import type { Reply } from './types';
 import { startGateway } from '../gateway';
-import { DEMO_PASSWORD, INITIAL_PASSWORD, seedAccounts } from '../modules/login/seed/users';
 import { createMaintenanceState, maintenanceParties } from '../modules/maintenance/state';
 import { seedMachines } from '../modules/mine_device/seed/machines';
 import { partiesOf } from '../modules/repair/order_access';
@@ -57,34 +56,7 @@ const reportFlags = createReportState(SCENARIO).flags;
 const callers: Caller[] = [];
 
 beforeAll(async () => {
-  const anonymous = { name: 'anonymous', user: null, token: null, mobile: null, password: null };
-  const seeded = await Promise.all(
-    seedAccounts().map(async ({ user: record }): Promise<Caller> => {
-      const username = String(record.username);
-      const password = record.alreadyLogin === true ? DEMO_PASSWORD : INITIAL_PASSWORD;
-      const res = await fetch(`${gateway.url}/zuul/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username, verificationCode: password, client: 'mobile_pwd' }),
-      });
-      const { user, token } = (await res.json()) as { user: Record<string, unknown>; token: string };
-      return {
-        name: username,
-        token,
-        password,
-        mobile: String(user.mobile),
-        user: {
-          id: String(user.id),
-          username,
-          userType: String(user.userType),
-          roleCodes: user.roleCodes as string[],
-          orgIds: user.postOrgIds as string[],
-          firstPasswordPending: user.alreadyLogin !== true,
-        },
-      };
-    }),
-  );
-  callers.push(anonymous, ...seeded);
+  callers.push(...(await seededCallers(gateway.url)));
 });
 
 const keyOf = (route: { mount: string; method: string; path: string }) =>
@@ -244,9 +216,17 @@ function judge(answer: Answer, want: Expected, variant: Variant, mount: string):
   }
 }
 
-// The account's first password changes what its token reaches: that route goes last.
-const LAST = `zuul PUT /occ-as-web/api/v1/user/updatePwd`;
-const walked = [...ROUTES].sort((a, b) => Number(keyOf(a) === LAST) - Number(keyOf(b) === LAST));
+// Routes whose calls change what later ones may do walk last, in this order: a breakdown detail goes
+// once no replacement is saved against it (after the replacements' deletion); a completed order takes
+// no more line items or scene files (after those); the account's first password changes what its
+// token reaches.
+const LATE = [
+  'zuul POST /occ-as-web/api/v1/repairMalfunction/delete/app',
+  'zuul POST /occ-as-web/api/v1/repairOrder/:id/finish',
+  'zuul POST /occ-as-web/api/v1/maintenanceOrder/finish',
+  'zuul PUT /occ-as-web/api/v1/user/updatePwd',
+];
+const walked = [...ROUTES].sort((a, b) => LATE.indexOf(keyOf(a)) - LATE.indexOf(keyOf(b)));
 
 describe('the rights table', () => {
   it('holds every route of the router, each once, and no route the router lacks', () => {

@@ -31,22 +31,31 @@ export const MAINTENANCE_DISPATCH_STATUSES: ReadonlySet<string> = new Set([
   'REJECTED',
 ]);
 
-/** The parts each maintenance type takes: goods id, code, name, unit and amount. */
-const STANDARD_PARTS: Record<string, Array<[string, string, string, string, number]>> = {
-  'mt-250': [['part-oil-filter', 'JL-0810', '机油滤芯', '件', 1]],
-  'mt-500': [
-    ['part-oil-15w40', 'OIL-15W40-18L', '柴机油15W-40 18L', '桶', 2],
-    ['part-oil-filter', 'JL-0810', '机油滤芯', '件', 1],
+/**
+ * The parts each maintenance type takes: goods id, code, name, unit and amount. A map, as the type
+ * comes from the caller ("constructor" is no type).
+ */
+const STANDARD_PARTS = new Map<string, Array<[string, string, string, string, number]>>([
+  ['mt-250', [['part-oil-filter', 'JL-0810', '机油滤芯', '件', 1]]],
+  [
+    'mt-500',
+    [
+      ['part-oil-15w40', 'OIL-15W40-18L', '柴机油15W-40 18L', '桶', 2],
+      ['part-oil-filter', 'JL-0810', '机油滤芯', '件', 1],
+    ],
   ],
-  'mt-1000': [
-    ['part-oil-15w40', 'OIL-15W40-18L', '柴机油15W-40 18L', '桶', 2],
-    ['part-fuel-filter', 'CY-1105', '柴油滤芯', '件', 1],
-    ['part-air-filter', 'KL-2040', '空气滤芯', '件', 1],
+  [
+    'mt-1000',
+    [
+      ['part-oil-15w40', 'OIL-15W40-18L', '柴机油15W-40 18L', '桶', 2],
+      ['part-fuel-filter', 'CY-1105', '柴油滤芯', '件', 1],
+      ['part-air-filter', 'KL-2040', '空气滤芯', '件', 1],
+    ],
   ],
-};
+]);
 
 function standardParts(typeId: string): Json[] {
-  return (STANDARD_PARTS[typeId] ?? []).map(([goodsId, goodsCode, goodsName, goodsUnit, amount]) => ({
+  return (STANDARD_PARTS.get(typeId) ?? []).map(([goodsId, goodsCode, goodsName, goodsUnit, amount]) => ({
     ...base(`pd-${typeId}-${goodsId}`, 'system', '2024-05-01 08:00:00'),
     goodsId,
     goodsCode,

@@ -95,6 +95,9 @@ describe("the engineer's status actions", () => {
 
   it.each([
     ['accept a departed order', 'MO2001', 'accept', {}, 500],
+    ['set off twice', 'MO2001', 'start', { location: '117.1,36.6' }, 500],
+    ['arrive twice', 'MO2008', 'arrive', { location: '117.1,36.6' }, 500],
+    ['witness a completed order', 'MO2010', 'witness', {}, 500],
     ['arrive at a sent order', 'MO2002', 'arrive', { location: '117.1,36.6' }, 500],
     ['revoke a sent order', 'MO2002', 'revoke', { reason: '工作疲劳' }, 500],
     ['refuse without a reason', 'MO2002', 'reject', { reason: ' ' }, 400],
@@ -225,6 +228,14 @@ describe('maintenance positions', () => {
       at('MO2001', '117.1235,36.6512'),
     ]);
     expect(answer.data.arrived.map((a: { documentId: string }) => a.documentId)).toEqual(['RO1003']);
+  });
+
+  it('keeps no point for a completed order, and names it arrived', async () => {
+    const seeded = await locations('MO2010');
+    expect((await post([at('MO2010', '117.1235,36.6512')])).data.arrived).toMatchObject([
+      { documentId: 'MO2010' },
+    ]);
+    expect(await locations('MO2010')).toEqual(seeded);
   });
 
   it("drops positions for someone else's order, an unknown one and an unknown kind", async () => {

@@ -20,6 +20,19 @@ export const refused = {
   wrongStatus: (order: Json) => refusal(500, `保养单当前状态为${String(order.statusName)}，不能执行该操作`),
 };
 
+/**
+ * From acceptance to completion the engineer works the order: only then do its scene files change. A
+ * completed, revoked or closed order keeps what it was closed with.
+ */
+export const WORKING_STATUSES: ReadonlySet<string> = new Set([
+  'NEED_MAINTAINING',
+  'DEPARTED',
+  'ARRIVED',
+  'MAINTAINING',
+]);
+
+export const isWorked = (order: Json): boolean => WORKING_STATUSES.has(String(order.statusCode));
+
 export const seesOrder = (user: SessionUser, order: Json): boolean => maySee(user, maintenanceParties(order));
 
 export type Found = { order: Json; reply?: undefined } | { order?: undefined; reply: Reply };

@@ -2,7 +2,8 @@
  * Uploads of scene files and of loose files, and their deletion. A file is deleted by its
  * attachment id; only a loose file, which has no attachment id in the app's hands, is found by its
  * path when the id comes empty. Each loose upload has a path of its own, so that path names one file.
- * An order's fault photos and videos are deleted only by their uploader. Every upload's bytes are
+ * An order's fault photos and videos are deleted only by their uploader, while the order waits for
+ * dispatch; its scene files come and go only while the order is being worked, by its major engineer. Every upload's bytes are
  * kept and served back at the path its answer gave, until its file is deleted.
  */
 import { fail, loginRequired, ok } from '../../core/envelope';
@@ -14,13 +15,14 @@ import { storeFull, type UploadStore } from '../../core/uploads';
 import { isMap, type Json } from '../../core/values';
 import { SCENE_FILE_TEXTS } from '../text_bounds';
 import { mediaFile } from './seed/order_template';
-import { ownOrder, shownOrder } from './order_access';
+import { DISPATCH_STATUSES } from './dispatch_routes';
+import { refused, shownOrder, workedOrder } from './order_access';
 import {
   findMaintenanceAttachment,
   removeMaintenanceAttachment,
   storeMaintenanceUpload,
 } from '../maintenance/scene_files';
-import { refused as maintenanceRefused } from '../maintenance/order_access';
+import { isWorked, refused as maintenanceRefused } from '../maintenance/order_access';
 import { MAINTENANCE_MODULE, ownMaintenanceOrder, type MaintenanceState } from '../maintenance/state';
 import { looseFileAt, newId, touch, type LooseFile, type RepairState } from './state';
 
@@ -94,6 +96,9 @@ function witnessOf(order: Json): Json {
 /** The order lists of fault files that a dispatch form may delete from. */
 const FAULT_LISTS = ['photos', 'videos'];
 
+/** A fault file changes with its order's dispatch form, while the order waits for dispatch. */
+const waitsForDispatch = (order: Json) => DISPATCH_STATUSES.has(String(order.statusCode));
+
 type Located = { order: Json; key: string; fault?: boolean } | { loose: true } | null;
 
 /** Where an attachment id lives: a fault or witness list of an order, or the loose files. */
@@ -122,6 +127,7 @@ function uploadToMaintenanceOrder(
 ): Reply {
   const order = ownMaintenanceOrder(maintenance, req.user!, req.params.orderId);
   if (order === undefined) return maintenanceRefused.notYours();
+  if (!isWorked(order)) return maintenanceRefused.wrongStatus(order);
   const form = multipart(req);
   const files = form?.files.filter((f) => f.field === 'files') ?? [];
   if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
@@ -150,6 +156,13 @@ function uploadToMaintenanceOrder(
  */
 function deleteLoose(state: RepairState, uploads: UploadStore, userId: string, file: LooseFile): Reply {
   if (file.ownerId !== userId) return fail(403, '无权删除他人的附件');
+  const holders = [...state.orders.values()].filter((order) =>
+    FAULT_LISTS.some(
+      (key) => Array.isArray(order[key]) && (order[key] as Json[]).some((f) => f.filePath === file.filePath),
+    ),
+  );
+  const dispatched = holders.find((order) => !waitsForDispatch(order));
+  if (dispatched) return refused.wrongStatus(dispatched);
   state.looseFiles.delete(file.id);
   for (const order of state.orders.values()) {
     for (const key of FAULT_LISTS) {
@@ -170,7 +183,7 @@ function forgetFaultFile(state: RepairState, uploads: UploadStore, path: unknown
 }
 
 function uploadToRepairOrder(req: GatewayRequest, { data, uploads }: HandlerContext<RepairState>): Reply {
-  const own = ownOrder(data, req, req.params.orderId);
+  const own = workedOrder(data, req, req.params.orderId);
   if (own.reply) return own.reply;
   const form = multipart(req);
   const files = form?.files.filter((f) => f.field === 'files') ?? [];
@@ -247,6 +260,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
       if (!ownMaintenanceOrder(maintenance!, req.user, held.order.id as string)) {
         return maintenanceRefused.notYours();
       }
+      if (!isWorked(held.order)) return maintenanceRefused.wrongStatus(held.order);
       uploads.drop(removeMaintenanceAttachment(held.order, held.key, id));
       return ok(null, '删除成功');
     }
@@ -257,12 +271,13 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
       const files = found.order[found.key] as Json[];
       const file = files.find((f) => f.id === id)!;
       if (file.creator !== req.user.username) return fail(403, '无权删除他人的附件');
+      if (!waitsForDispatch(found.order)) return refused.wrongStatus(found.order);
       found.order[found.key] = files.filter((f) => f.id !== id);
       forgetFaultFile(data, uploads, file.filePath);
       touch(found.order, req);
       return ok(null, '删除成功');
     }
-    const own = ownOrder(data, req, found.order.id);
+    const own = workedOrder(data, req, found.order.id);
     if (own.reply) return own.reply;
     const witness = found.order.repairWitness as Json;
     const files = witness[found.key] as Json[];

@@ -70,6 +70,41 @@ describe("the dispatch form's files", () => {
     expect(after.videos).toEqual([]);
   });
 
+  it.each(['RS2005', 'RS2009', 'RS2011'])(
+    "%s, no longer waiting for dispatch, keeps its fault files, even its uploader's",
+    async (id) => {
+      await orderLists();
+      const before = await detail(id);
+      const [own] = before.photos as Array<{ id: string; filePath: string; creator: string }>;
+      expect(own.creator).toBe('dealer');
+      const answer = await remove(own.id, own.filePath);
+      expect(answer).toMatchObject({
+        status: 500,
+        message: `维修单当前状态为${String(before.statusName)}，不能执行该操作`,
+      });
+      expect(await detail(id)).toEqual(before);
+    },
+  );
+
+  it('a loose upload saved on an order that has since been shut down stays with it', async () => {
+    await orderLists();
+    const { data: path } = await upload('a.jpeg', 'image/jpeg');
+    const save = (isSend: string, body: Record<string, unknown>) =>
+      stand.call('POST', '/v1/repairOrder/app', { token: TOKENS.agency, query: { isSend }, body });
+    const order = await detail('RS2003');
+    const photos = [...order.photos, { fileName: 'a.jpeg', filePath: path }];
+    expect((await save('0', { id: 'RS2003', photos })).status).toBe(200);
+    await stand.call('POST', '/v1/repairOrder/RS2003/shutDown', {
+      token: TOKENS.agency,
+      query: { shutDownReason: '客户取消' },
+    });
+    const closed = await detail('RS2003');
+    expect(closed.photos.map((p: { filePath: string }) => p.filePath)).toContain(path);
+    expect((await remove('', path)).status).toBe(500);
+    expect(await detail('RS2003')).toEqual(closed);
+    expect((await fetch(`${stand.url()}${String(path)}`)).status).toBe(200);
+  });
+
   it('an order of another agency keeps its files whoever asks', async () => {
     await orderLists();
     const before = await detail('RS2003');

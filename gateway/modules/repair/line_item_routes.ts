@@ -1,6 +1,7 @@
 /**
  * The order's line items: breakdown details, replacements, picked parts and urgent purchase lines.
- * Only the order's engineer changes them; counts below 1 are refused.
+ * Only the order's engineer changes them, and only while the order is being worked (a finished one
+ * keeps what it was finished with); counts below 1 are refused.
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
@@ -12,7 +13,7 @@ import { asNumber, asText, isMap, jsonBody, type Json } from '../../core/values'
 import { MALFUNCTION_TEXTS, PICKING_TEXTS, REPLACEMENT_TEXTS, URGENT_PURCHASE_TEXTS } from '../text_bounds';
 import { closing } from './seed/order_template';
 import { picking, urgentLine } from './seed/orders';
-import { ownOrder, shownOrder, type Found } from './order_access';
+import { shownOrder, workedOrder, type Found } from './order_access';
 import { findLine, newId, touch, type RepairState } from './state';
 import { ACCESSORY_SOURCES, malfunctionProblem, replacementProblem } from './completion_checks';
 
@@ -50,7 +51,7 @@ function saveLine(key: string, missing: string, texts: RouteTexts, check: LineCh
   return (req: GatewayRequest, { data }: { data: RepairState }): Reply => {
     const body = jsonBody(req);
     if (!isMap(body)) return fail(400, missing);
-    const own = ownOrder(data, req, body.repairOrderId);
+    const own = workedOrder(data, req, body.repairOrderId);
     if (own.reply) return own.reply;
     const problem = overBound(texts, body) ?? check(data, own.order, body);
     if (problem !== null) return fail(400, problem);
@@ -58,23 +59,27 @@ function saveLine(key: string, missing: string, texts: RouteTexts, check: LineCh
   };
 }
 
-/** Deletes lines by id, each only from an order of the token's user. */
+/** Why a line may not go, or null. */
+type Keep = (line: Json, order: Json) => Reply | null;
+
+/** Deletes lines by id, each only from a worked order of the token's user; one refused line keeps them all. */
 function removeLines(
   state: RepairState,
   req: GatewayRequest,
   key: string,
   ids: string[],
-  locked?: (line: Json) => boolean,
+  keep?: Keep,
 ): Reply {
   if (ids.length === 0 || ids.some((id) => id === '')) return fail(400, '缺少明细ID');
   if (new Set(ids).size !== ids.length) return fail(400, '明细ID重复');
   for (const id of ids) {
     const found = findLine(state, key, id);
     if (found === null) return fail(500, '明细不存在');
-    const own = ownOrder(state, req, found.order.id);
+    const own = workedOrder(state, req, found.order.id);
     if (own.reply) return own.reply;
     const line = found.list.find((l) => l.id === id)!;
-    if (locked?.(line)) return fail(500, '已提交的申购不能删除');
+    const kept = keep?.(line, found.order);
+    if (kept) return kept;
   }
   for (const id of ids) {
     const found = findLine(state, key, id)!;
@@ -83,6 +88,15 @@ function removeLines(
   }
   return ok(null);
 }
+
+const submittedPurchase: Keep = (line) =>
+  line.statusCode !== 'UNSUBMIT' ? fail(500, '已提交的申购不能删除') : null;
+
+/** A breakdown detail that a replacement is saved against stays until that replacement goes. */
+const replacedBreakdown: Keep = (line, order) =>
+  list(order, 'repairReplacements').some((r) => r.repairMalfunctionId === line.id)
+    ? fail(500, '该故障明细下有换件明细，请先删除换件')
+    : null;
 
 function malfunction(state: RepairState, order: Json, body: Json, creator: string): Json {
   const type = state.faultNames.find((t) => t.id === body.malfunctionTypeId);
@@ -190,7 +204,7 @@ function savePickings(state: RepairState, req: GatewayRequest): Reply {
   if (!Array.isArray(body) || body.length === 0 || !body.every(isMap)) return fail(400, '请选择领料配件');
   if (!body.every((line) => isCount(line.amount))) return fail(400, '领料数量必须为大于0的整数');
   for (const line of body) {
-    const own = ownOrder(state, req, line.repairOrderId);
+    const own = workedOrder(state, req, line.repairOrderId);
     if (own.reply) return own.reply;
   }
   const tooLong = overBoundInList(PICKING_TEXTS, body, '[]');
@@ -261,7 +275,7 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
   );
 
   add('POST', `${V1}/repairMalfunction/delete/app`, (req, { data }) =>
-    removeLines(data, req, 'repairMalfunctions', idsOf(req, 'id')),
+    removeLines(data, req, 'repairMalfunctions', idsOf(req, 'id'), replacedBreakdown),
   );
 
   add(
@@ -289,7 +303,7 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
     const body = jsonBody(req);
     if (!isMap(body)) return fail(400, '请选择申购配件');
     if (!isCount(body.goodsNumber)) return fail(400, '申购数量必须为大于0的整数');
-    const own = ownOrder(data, req, body.repairOrderId);
+    const own = workedOrder(data, req, body.repairOrderId);
     if (own.reply) return own.reply;
     const tooLong = overBound(URGENT_PURCHASE_TEXTS, body);
     if (tooLong !== null) return fail(400, tooLong);
@@ -315,7 +329,7 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
     if (!isCount(body.goodsNumber)) return fail(400, '申购数量必须为大于0的整数');
     const found = findLine(data, 'urgentPurchaseDtos', body.id);
     if (found === null) return fail(500, '明细不存在');
-    const own = ownOrder(data, req, found.order.id);
+    const own = workedOrder(data, req, found.order.id);
     if (own.reply) return own.reply;
     const line = found.list.find((l) => l.id === body.id)!;
     if (line.statusCode !== 'UNSUBMIT') return fail(500, '已提交的申购不能修改');
@@ -325,11 +339,11 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
   });
 
   add('POST', `${URGENT}/delete/app`, (req, { data }) =>
-    removeLines(data, req, 'urgentPurchaseDtos', idsOf(req, 'ids'), (line) => line.statusCode !== 'UNSUBMIT'),
+    removeLines(data, req, 'urgentPurchaseDtos', idsOf(req, 'ids'), submittedPurchase),
   );
 
   add('POST', `${URGENT}/submitReqOrder/:id`, (req, { data }) => {
-    const own = ownOrder(data, req, req.params.id);
+    const own = workedOrder(data, req, req.params.id);
     if (own.reply) return own.reply;
     const waiting = list(own.order, 'urgentPurchaseDtos').filter((l) => l.statusCode === 'UNSUBMIT');
     if (waiting.length === 0) return fail(500, '没有待提交的申购');

@@ -56,3 +56,22 @@ export function shownOrder(state: RepairState, req: GatewayRequest, orderId: unk
 export function ownOrder(state: RepairState, req: GatewayRequest, orderId: unknown): Found {
   return find(state, req, orderId, (user, order) => mayChange(user, partiesOf(order)), refused.notYours);
 }
+
+/**
+ * From acceptance to completion the engineer works the order: only then do its line items and scene
+ * files change. A finished, shut-down or revoked order keeps what it was closed with.
+ */
+export const WORKING_STATUSES: ReadonlySet<string> = new Set([
+  'TO_REPAIR',
+  'REPAIRING',
+  'DEPARTED',
+  'ARRIVED',
+  'STARTED',
+]);
+
+/** The token's user's own order while it is being worked, else the refusal. */
+export function workedOrder(state: RepairState, req: GatewayRequest, orderId: unknown): Found {
+  const own = ownOrder(state, req, orderId);
+  if (own.reply) return own;
+  return WORKING_STATUSES.has(String(own.order.statusCode)) ? own : { reply: refused.wrongStatus(own.order) };
+}

@@ -3,7 +3,8 @@
  * failed location attempts. An order counts as reached once the engineer is within
  * `ARRIVAL_METRES` of the machine or the order has left "DEPARTED". Positions name repair orders
  * ("REPAIR") or maintenance orders ("MAINTENANCE", whose orders and track the maintenance module
- * keeps); only the order's major engineer's positions are kept, others are dropped.
+ * keeps); only the order's major engineer's positions are kept, others are dropped, and only while
+ * the order is on its way.
  */
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
@@ -39,6 +40,13 @@ function metres(a: [number, number], b: [number, number]): number {
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(a[1] * rad) * Math.cos(b[1] * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
+
+/**
+ * A point is kept while the order is on its way, or has just arrived (a point sent as the engineer
+ * arrived); a finished, closed or unstarted order's track stays as it is, and the order is answered as
+ * arrived, so the app stops sending for it.
+ */
+const ON_THE_WAY = new Set(['DEPARTED', 'ARRIVED']);
 
 function reached(order: Json, at: [number, number]): boolean {
   if (order.statusCode !== 'DEPARTED') return true;
@@ -76,9 +84,11 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
         const order = maintenance && ownMaintenanceOrder(maintenance, req.user!, documentId);
         if (!order) continue;
         const location = position.location as string;
-        maintenancePoints.push(
-          maintenanceTrackPoint(newId(data, 'loc'), order, location, position.engineerName),
-        );
+        if (ON_THE_WAY.has(String(order.statusCode))) {
+          maintenancePoints.push(
+            maintenanceTrackPoint(newId(data, 'loc'), order, location, position.engineerName),
+          );
+        }
         if (reached(order, at)) arrived.push({ documentId: order.id, orderCode: order.orderCode });
         continue;
       }
@@ -86,9 +96,11 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
       // Points for someone else's order, or for none, are dropped.
       const own = ownOrder(data, req, documentId);
       if (own.reply) continue;
-      points.push(
-        trackPoint(newId(data, 'loc'), own.order, position.location as string, position.engineerName),
-      );
+      if (ON_THE_WAY.has(String(own.order.statusCode))) {
+        points.push(
+          trackPoint(newId(data, 'loc'), own.order, position.location as string, position.engineerName),
+        );
+      }
       if (reached(own.order, at)) arrived.push({ documentId: own.order.id, orderCode: own.order.orderCode });
     }
     for (const point of points) data.track.push(point);

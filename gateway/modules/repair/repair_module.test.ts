@@ -61,6 +61,14 @@ describe('the engineer road', () => {
     ['a dealer', 'RO1002', 'start', { token: TOKENS.agency, query: { location: AT_MACHINE } }, 403],
     ['the telephone flag as text', 'RO1001', 'accept', { body: { isEngineerTelephone: 'true' } }, 400],
     ['arriving before setting off', 'RO1002', 'arrive', { query: { location: AT_MACHINE } }, 500],
+    ['accepting an order already taken', 'RO1002', 'accept', { body: { isEngineerTelephone: true } }, 500],
+    ['accepting a shut-down order', 'RO1009', 'accept', { body: { isEngineerTelephone: true } }, 500],
+    ['refusing an order already taken', 'RO1003', 'reject', { query: { reason: '忙' } }, 500],
+    ['revoking after setting off', 'RO1003', 'revoke', { query: { reason: '忙' } }, 500],
+    ['setting off twice', 'RO1003', 'start', { query: { location: AT_MACHINE } }, 500],
+    ['arriving twice', 'RO1004', 'arrive', { query: { location: AT_MACHINE } }, 500],
+    ['witnessing twice', 'RO1005', 'witness/app', {}, 500],
+    ['a second completion', 'RO1006', 'finish', { body: FINISH_BODY }, 500],
     ['setting off for a remote-guidance order', 'RO1007', 'start', { query: { location: AT_MACHINE } }, 500],
     ['a location that is no point', 'RO1002', 'start', { query: { location: '116.4' } }, 400],
     [
@@ -165,6 +173,18 @@ describe('positions', () => {
     ).data;
     expect(track.at(-1)).toMatchObject({ documentId: 'RO1003', location: machine, serviceType: 'REPAIR' });
   });
+
+  it.each(['RO1005', 'RO1006', 'RO1009', 'RO1002'])(
+    'keeps no point for %s, which is not on its way, and names it arrived',
+    async (id) => {
+      const track = async () =>
+        (await call('GET', '/v1/orderLocation/app', { query: { documentId: id, serviceType: 'REPAIR' } }))
+          .data;
+      const before = await track();
+      expect((await post([at(id, '117.30,36.80')])).data.arrived).toMatchObject([{ documentId: id }]);
+      expect(await track()).toEqual(before);
+    },
+  );
 
   it("keeps no point for someone else's order", async () => {
     const before = (

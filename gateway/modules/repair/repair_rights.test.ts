@@ -163,6 +163,9 @@ describe('rights', () => {
 
   it('lets the major engineer make each of those changes', async () => {
     for (const [what, method, path, options] of writes) {
+      // the breakdown detail's replacement goes first
+      if (what === 'delete a malfunction')
+        await call('POST', '/v1/repairReplacement/delete/app', { query: { id: 'RO1005-r1' } });
       const form = what === 'upload a scene file' ? photo() : undefined;
       const answer = await call(method, path, { ...options, form });
       expect([what, answer.status]).toEqual([what, 200]);

@@ -229,6 +229,8 @@ describe('the save and the dispatch', () => {
     ['a dispatch without a business type', { body: saveBody({ busTypeId: '' }) }, 400],
     ['an unknown business type', { body: saveBody({ busTypeId: 'bustype-x' }) }, 400],
     ['an order already sent', { body: saveBody({ id: 'RS2005' }) }, 500],
+    ['a shut-down request', { body: saveBody({ id: 'RS2011' }) }, 500],
+    ['a closed request', { body: saveBody({ id: 'RS2012' }) }, 500],
     [
       'a new photo the form never uploaded',
       { body: saveBody({ photos: [{ id: null, fileName: 'a.jpg', filePath: '/files/a.jpg' }] }) },
@@ -257,6 +259,10 @@ describe('the shut-down', () => {
     const reason = '因'.repeat(500);
     const shut = await call('POST', `${ORDER}/RS2013/shutDown`, { query: { shutDownReason: reason } });
     expect(shut.body.status).toBe(200);
+    expect(await order('RS2013')).toMatchObject({ statusCode: 'SHUT_DOWN', shutDownReason: reason });
+    // once is all
+    const again = await call('POST', `${ORDER}/RS2013/shutDown`, { query: { shutDownReason: '再次' } });
+    expect(again.body.status).toBe(500);
     expect(await order('RS2013')).toMatchObject({ statusCode: 'SHUT_DOWN', shutDownReason: reason });
     const open = await call('GET', `${ORDER}/serviceRequest/page`, {
       query: { status: 'REVOKED', page: '0' },

@@ -64,7 +64,8 @@ describe('the dispatch of a periodic maintenance order', () => {
       statusName: '待接单',
       majorEngineerId: 'eng-1001',
       majorEngineer: expect.any(String),
-      reserveTime: '2024-05-22 10',
+      // kept to the second, as the order is read back
+      reserveTime: '2024-05-22 10:00:00',
       maintenanceTypeId: 'mt-500',
     });
     expect(order.maintEngineerDtos).toMatchObject([{ engineerId: 'eng-1005' }]);
@@ -78,6 +79,23 @@ describe('the dispatch of a periodic maintenance order', () => {
     });
     const ids = (mine.data.maintenanceOrderIPage.content as Array<{ id: string }>).map((o) => o.id);
     expect(ids).toContain('MO2003');
+  });
+
+  it.each([
+    ["the picker's hour", '2024-05-22 10', '2024-05-22 10:00:00'],
+    ['the time the order was read with', '2024-05-22 14:30:00', '2024-05-22 14:30:00'],
+    ['no time', '', ''],
+  ])('keeps %s as the reservation, to the second', async (_case, sent, kept) => {
+    const reply = await save('MO2003', filled({ statusCode: 'NO_DISPATCHED_WORKERS', reserveTime: sent }));
+    expect(reply.status).toBe(200);
+    expect((await detail('MO2003')).reserveTime).toBe(kept);
+  });
+
+  it('refuses a reservation that is no time and changes nothing', async () => {
+    const before = await detail('MO2003');
+    const reply = await save('MO2003', filled({ reserveTime: '明天上午', contact: '新联系人' }));
+    expect(reply.status).toBe(400);
+    expect(await detail('MO2003')).toEqual(before);
   });
 
   it('keeps a saved order with the dealer', async () => {

@@ -128,6 +128,17 @@ const TEXT_KEYS = [
   'dispatchExplain',
 ] as const;
 
+/**
+ * The reservation as the order keeps it, to the second: the form's picker gives the hour alone
+ * ("2024-03-05 10"), an order opened again sends back what it holds.
+ */
+function reservation(text: string | null): string | null {
+  if (!text) return text;
+  const found = /^(\d{4}-\d{2}-\d{2} \d{2})(:\d{2})?(:\d{2})?$/.exec(text);
+  if (found === null) throw new BadInput('预约时间格式不正确');
+  return `${found[1]}${found[2] ?? ':00'}${found[3] ?? ':00'}`;
+}
+
 function save(state: MaintenanceState, req: GatewayRequest, clerks: Clerks | undefined, now: number): Reply {
   const body = jsonBody(req);
   if (!isMap(body)) return fail(400, '请填写派单信息');
@@ -206,6 +217,7 @@ function save(state: MaintenanceState, req: GatewayRequest, clerks: Clerks | und
   });
   const fields: Json = Object.create(null) as Json;
   for (const key of TEXT_KEYS) fields[key] = text(key);
+  fields.reserveTime = reservation(text('reserveTime'));
   Object.assign(order, fields, {
     majorEngineerId: majorId,
     majorEngineer: major ? asText(major.personName) : null,

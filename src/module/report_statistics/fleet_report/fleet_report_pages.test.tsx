@@ -145,7 +145,7 @@ describe('a fleet report screen', () => {
   it('marks each answer drawn once its rows are shown and both its chart pages have drawn it', async () => {
     performance.clearMarks();
     const marks = () => performance.getEntriesByName(FLEET_REPORT_DRAWN_MARK).length;
-    standIn();
+    const http = standIn();
     render(asReport(<FuelConsumptionReportPage />, 1));
     await frame();
     fireEvent.click(screen.getByTestId('fleet-report-drawer-icon'));
@@ -156,15 +156,21 @@ describe('a fleet report screen', () => {
     fireEvent.click(main);
     expect(marks()).toBe(0);
     fireEvent.click(average);
-    expect(marks()).toBe(1);
+    // the rows tell their frame by a message, which may come after the charts' words
+    await waitFor(() => expect(marks()).toBe(1));
     // the next period is a new answer, drawn again
     fireEvent.click(screen.getByTestId('fleet-report-next'));
     await waitFor(() => expect(screen.getAllByTestId('fleet-report-title')[0]).toHaveTextContent('2027年'));
+    await waitFor(() => expect(http.requests('/getOilConsumptionApp')).toHaveLength(2));
+    // its answer applied and its rows drawn: the charts' words that follow are for this answer
+    await frame();
+    await frame();
     await waitFor(() => expect(screen.getAllByTestId('fleet-report-row')).toHaveLength(3));
     fireEvent.click(screen.getAllByTestId('chart-option')[1]);
+    await frame();
     expect(marks()).toBe(1);
     fireEvent.click(screen.getAllByTestId('chart-option')[0]);
-    expect(marks()).toBe(2);
+    await waitFor(() => expect(marks()).toBe(2));
   });
 
   it('shows a failed query with a retry in place of the figures', async () => {

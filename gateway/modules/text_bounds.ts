@@ -179,7 +179,6 @@ export const MAINTENANCE_DISPATCH_TEXTS: RouteTexts = {
     contactNumber: short('联系电话'),
     backupContact: name('备用联系人'),
     backupPhone: short('备用电话'),
-    reserveTime: short('预约时间'),
     maintenanceTypeId: short('保养类型'),
     maintenanceTypeCode: short('保养类型'),
     maintenanceTypeName: name('保养类型'),

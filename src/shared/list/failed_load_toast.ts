@@ -2,10 +2,10 @@ import type { ScreenToast } from '@/core/screen_context';
 import type { LoadResult } from './paged_list';
 
 /**
- * Says in a toast why a load failed, unless its failure is silent (the screen shows no message of its
- * own). Whether a first page's failure, which the list area shows already, is toasted too is the
- * screen's call; so is not toasting over another page once its own has gone.
+ * Says in a toast why a load failed. Whether a first page's failure, which the list area shows
+ * already, is toasted too is the screen's call; so is not toasting over another page once its own has
+ * gone.
  */
 export function toastFailedLoad(toast: ScreenToast, result: LoadResult): void {
-  if (result.kind === 'failed' && result.silent !== true) toast.showMessage(result.message);
+  if (result.kind === 'failed') toast.showMessage(result.message);
 }

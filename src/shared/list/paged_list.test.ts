@@ -298,11 +298,11 @@ describe('PagedList', () => {
     expect(asks).toHaveLength(3);
   });
 
-  it('a failure the screen keeps quiet about still keeps the rows and the page', async () => {
+  it("a failure without a message of its own says the screen's text, and keeps the rows and the page", async () => {
     const { list, last } = await loadedWith([['a']]);
     const more = list.loadMore();
-    await last().answer({ ok: false, message: '', silent: true });
-    expect(await more).toEqual({ kind: 'failed', message: '获取数据失败', silent: true });
+    await last().answer({ ok: false, message: '' });
+    expect(await more).toEqual({ kind: 'failed', message: '获取数据失败' });
     expect(list.state).toMatchObject({ items: ['a'], nextPage: 1 });
     expect(footerStatus(list.state)).toBe('failed');
   });

@@ -44,8 +44,8 @@ export type PageOutcome<T, M = undefined> =
        */
       readonly meta?: M;
     }
-  /** `silent`: the screen shows no message of its own for this failure (the footer still says so). */
-  | { readonly ok: false; readonly message: string; readonly silent?: boolean };
+  /** An empty `message` stands for the screen's `failureText`. */
+  | { readonly ok: false; readonly message: string };
 
 export type PagedLoad = 'reload' | 'more';
 
@@ -77,7 +77,7 @@ export interface PagedListState<T, M = undefined> {
 /** How a call ended, for the caller's feedback (toast, refresh indicator). */
 export type LoadResult =
   | { readonly kind: 'applied' }
-  | { readonly kind: 'failed'; readonly message: string; readonly silent?: boolean }
+  | { readonly kind: 'failed'; readonly message: string }
   /** A newer request took over; this one's answer was dropped. */
   | { readonly kind: 'superseded' }
   /** Nothing was started: the same request is in flight, there is no further page, or the list is closed. */
@@ -240,7 +240,7 @@ export class PagedList<T, Q = undefined, M = undefined> {
       if (kind === 'more') this.set({ loading: null, moreError: message });
       else if (this.showsQuery(query)) this.set({ loading: null, error: message });
       else this.failFirstPage(message);
-      return outcome.silent ? { kind: 'failed', message, silent: true } : { kind: 'failed', message };
+      return { kind: 'failed', message };
     }
 
     const meta = outcome.meta === undefined ? {} : { meta: outcome.meta };

@@ -3,8 +3,8 @@
  * attachment id; only a loose file, which has no attachment id in the app's hands, is found by its
  * path when the id comes empty. Each loose upload has a path of its own, so that path names one file.
  * An order's fault photos and videos are deleted only by their uploader, while the order waits for
- * dispatch; its scene files come and go only while the order is being worked, by its major engineer. Every upload's bytes are
- * kept and served back at the path its answer gave, until its file is deleted.
+ * dispatch; its scene files come and go only while the order is being worked, by its major engineer.
+ * Every upload's bytes are kept and served back at the path its answer gave, until its file is deleted.
  */
 import { fail, loginRequired, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';

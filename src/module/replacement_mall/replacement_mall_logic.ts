@@ -1,7 +1,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
-import { DETAIL_LOAD_FAILED, refusalMessage } from '@/shared/network/answer_texts';
+import { PAGE_LOAD_FAILED, refusalMessage } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { UserSession } from '@/shared/session/user_session';
 import type { LoadingHandle } from '@/util/loading_util';
@@ -47,10 +47,10 @@ export class ReplacementMallLogic extends BaseLogic<ReplacementMallState> {
     const overlay = this.screen.loading.show();
     this.request = overlay;
     let webUrl: string | null = null;
-    let failure = DETAIL_LOAD_FAILED;
+    let failure = PAGE_LOAD_FAILED;
     try {
       const answer = await ReplacementMallService.getServerAddress(query);
-      if (!HttpRequestManager.isSuccess(answer)) failure = refusalMessage(answer, DETAIL_LOAD_FAILED);
+      if (!HttpRequestManager.isSuccess(answer)) failure = refusalMessage(answer, PAGE_LOAD_FAILED);
       else if (isJsonMap(answer)) webUrl = webAddress(answer.data);
     } catch {
       // the REST client has dealt with an ended session; the error is not logged, as the answer is not

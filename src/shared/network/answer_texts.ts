@@ -8,8 +8,8 @@ export const SERVICE_ERROR = '服务接口异常';
 /** The toast of a load that brought no usable answer. */
 export const LOAD_FAILED_TEXT = '获取数据失败';
 
-/** What a content page shows in place of a record that could not be loaded. */
-export const DETAIL_LOAD_FAILED = '加载失败';
+/** What a page shows in place of what it could not load (a record, a list's page, an address). */
+export const PAGE_LOAD_FAILED = '加载失败';
 
 /** For the endpoints that count only the number 200 as success: not 20000, not the text "200". */
 export function isStatus200(answer: unknown): answer is JsonMap {

@@ -5,7 +5,7 @@
  */
 import type { ScreenContext } from '@/core/screen_context';
 import type { JsonMap } from '@/generated/json/base/json_value';
-import { DETAIL_LOAD_FAILED, refusalMessage } from '@/shared/network/answer_texts';
+import { PAGE_LOAD_FAILED, refusalMessage } from '@/shared/network/answer_texts';
 import type { QueryParams } from '@/shared/network/http_address';
 import { LogUtil } from '@/util/log_util';
 import { readAnswer } from '../model/home_answers';
@@ -24,11 +24,11 @@ export async function loadDetail<R>(
     answer = await send({ Id: id });
   } catch (e) {
     LogUtil.d(e);
-    return { error: DETAIL_LOAD_FAILED };
+    return { error: PAGE_LOAD_FAILED };
   } finally {
     overlay.dismiss();
   }
   LogUtil.d(answer);
   const record = readAnswer(answer, read);
-  return record === null ? { error: refusalMessage(answer, DETAIL_LOAD_FAILED) } : { record };
+  return record === null ? { error: refusalMessage(answer, PAGE_LOAD_FAILED) } : { record };
 }

@@ -10,14 +10,11 @@ import type { JsonMap } from '@/generated/json/base/json_value';
 import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome, type PagedListState } from '@/shared/list/paged_list';
 import { emptyPagedListState } from '@/shared/list/paged_list';
-import { refusalMessage } from '@/shared/network/answer_texts';
+import { PAGE_LOAD_FAILED, refusalMessage } from '@/shared/network/answer_texts';
 import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import type { PageComponent } from '@/route/route_pages';
 import { isServerFailure, readAnswer } from '../model/home_answers';
-
-/** What a page that brought nothing readable says. */
-const LOAD_FAILED = '加载失败';
 
 export interface ContentListState<T> {
   list: PagedListState<T>;
@@ -48,7 +45,7 @@ export abstract class ContentListLogic<T extends { id: string | null }> extends 
     super({ list: emptyPagedListState<T>(0) }, screen);
     this.list = new PagedList<T>({
       firstPage: 0,
-      failureText: LOAD_FAILED,
+      failureText: PAGE_LOAD_FAILED,
       fetch: (page) => this.onePage(page),
       onChange: (list) => {
         this.state = { list };
@@ -104,7 +101,7 @@ export abstract class ContentListLogic<T extends { id: string | null }> extends 
     if (items === null) {
       return {
         ok: false,
-        message: isServerFailure(answer) ? refusalMessage(answer, LOAD_FAILED) : LOAD_FAILED,
+        message: isServerFailure(answer) ? refusalMessage(answer, PAGE_LOAD_FAILED) : PAGE_LOAD_FAILED,
       };
     }
     return { ok: true, items, hasMore: page === 0 || items.length > 0 };

@@ -4,6 +4,7 @@ import { isJsonMap } from '@/generated/json/base/json_value';
 import { DispatchFormLogic, type DispatchFormServices } from '@/module/dispatch_base/dispatch_form_logic';
 import { blank } from '@/module/dispatch_base/dispatch_form_rules';
 import { HOME_DISTRIBUTOR_LOGIC } from '@/module/home/home_distributor/home_distributor_logic';
+import type { HomeCounts } from '@/module/main/shell_logic';
 import { PickingDetailModel } from '@/module/maintenance/engineer_maintenance_detail/model/picking_detail_model';
 import type { AssistEngineerContent } from '@/module/service_rquest/dispatch_details/assist_engineer/model/assist_engineer_entity';
 import {
@@ -55,7 +56,7 @@ export interface MaintenanceDispatchServices extends DispatchFormServices {
   dispatch: Pick<typeof DispatchService, 'getVehicle' | 'getBusinessTypeList'>;
   now: () => Date;
   /** The dealer home that shows the count of maintenance orders to dispatch, when one is open. */
-  home: () => { getMaintain(): unknown } | undefined;
+  home: () => Pick<HomeCounts, 'getMaintain'> | undefined;
 }
 
 const defaults = (): MaintenanceDispatchServices => ({

@@ -3,7 +3,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { Settings } from '@/core/settings';
 import { escapeChars } from '@/module/home/news/new_detail/escape_chars';
 import { videoPlayerEngine, type VideoPlayer } from '@/platform/video_player_engine';
-import { DETAIL_LOAD_FAILED, refusalMessage } from '@/shared/network/answer_texts';
+import { PAGE_LOAD_FAILED, refusalMessage } from '@/shared/network/answer_texts';
 import { FileUrl } from '@/shared/network/file_url';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { VideoSourceFormat } from '@/shared/video_player/model/video_source_format';
@@ -74,7 +74,7 @@ export class VideoTrainingPlayerLogic extends BaseLogic<VideoTrainingPlayerState
       open = false;
     };
     let detail: VideoTrainingDetailInfoModel | null = null;
-    let failure = DETAIL_LOAD_FAILED;
+    let failure = PAGE_LOAD_FAILED;
     try {
       const answer = await VideoTrainingService.getVideoTrainingDetailInfo(id);
       close();

@@ -192,17 +192,23 @@ describe('the working hours of one machine', () => {
     );
     expect(dial.series[0].data.length).toBeLessThanOrEqual(24);
 
-    // a start after the end shows an empty range; an end on the start day makes it a range of one day
+    // a start after the end is refused, as an end before the start is; a start on the end day makes it
+    // a range of one day
+    const today = chinaDay();
     await view.getByTestId('work-start-date').click();
     await pickerHeader(page, '确定').click();
-    const today = chinaDay();
-    expect(await lastQuery(ROWS, 2)).toMatchObject({ startDate: today, endDate: yesterday, pageNum: '1' });
-    // the start's picker leaves with an animation; the end's would otherwise share the screen with it
+    await page.getByText('开始日期不能大于结束日期').waitFor();
+    await expect.poll(() => view.getByTestId('work-start-date').textContent()).not.toBe(today);
+    // a picker leaves with an animation; the next would otherwise share the screen with it
     await page.locator('.adm-picker').waitFor({ state: 'detached' });
     await view.getByTestId('work-end-date').click();
     await pickerHeader(page, '确定').click();
-    expect(await lastQuery(ROWS, 3)).toMatchObject({ startDate: today, endDate: today, pageNum: '1' });
+    expect(await lastQuery(ROWS, 2)).toMatchObject({ endDate: today, pageNum: '1' });
     await expect.poll(() => view.getByTestId('work-end-date').textContent()).toBe(today);
+    await page.locator('.adm-picker').waitFor({ state: 'detached' });
+    await view.getByTestId('work-start-date').click();
+    await pickerHeader(page, '确定').click();
+    expect(await lastQuery(ROWS, 3)).toMatchObject({ startDate: today, endDate: today, pageNum: '1' });
   });
 
   it('shows the working days of the year, then of this month', async () => {

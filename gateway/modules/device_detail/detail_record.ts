@@ -114,13 +114,14 @@ function snapshotOf(row: Json, { family, boundAt }: Machine): Json | null {
 
 /**
  * The record of a machine from its row: its current repair order (null for a user who may not see
- * it) and the evaluations written about it, oldest first.
+ * it), the evaluations written about it, oldest first, and whether the user has collected it.
  */
 export function detailRecordOf(
   row: Json,
   machine: Machine,
   repairOrder: Json | null,
   evaluations: readonly Json[],
+  collected: boolean,
 ): Json {
   const { family } = machine;
   const drivers = Array.isArray(row.driverDtoList) ? (row.driverDtoList as Json[]) : [];
@@ -138,7 +139,8 @@ export function detailRecordOf(
     repairOrderDto: repairOrder,
     equipmentEvaluationDtoList: [...evaluations],
     productType: family.power === 'electric' ? '电动' : '燃油',
-    collected: false,
+    // the user's own collection, as the lists show it
+    collected,
   };
 }
 

@@ -47,6 +47,15 @@ describe('the device detail', () => {
     expect(typeof data.isAlarm).toBe('boolean');
   });
 
+  it('says whether the user collected the machine, as the lists do', async () => {
+    const dealer = await login('dealer');
+    const staff = await login('staff');
+    const collected = async (token: string) => (await get(`${VEHICLE}veh-VLLO230303`, token)).data.collected;
+    expect([await collected(dealer), await collected(staff)]).toEqual([true, false]);
+    await post('/occ-as-web/api/v1/collectionVehicle', dealer, { body: { vehicleId: 'veh-VLLO230303' } });
+    expect(await collected(dealer)).toBe(false);
+  });
+
   it('shows a dealer its agency’s machines only, the maker staff all', async () => {
     const dealer = await login('dealer');
     expect((await get(`${VEHICLE}veh-VLEX240607`, dealer)).status).toBe(200);

@@ -23,6 +23,7 @@ import { serviceStatesOf, withServiceState } from '../machines/service_state';
 import { seesOrder } from '../repair/order_access';
 import type { RepairState } from '../repair/state';
 import { repairOrder } from '../service_rquest/seed/vehicle_data_seed';
+import { hasCollected, type MineDeviceState } from '../mine_device/state';
 import { detailRecordOf, reportSwitchesOf } from './detail_record';
 
 export const DEVICE_DETAIL_MODULE = 'device_detail';
@@ -51,7 +52,13 @@ function detailAnswer(peer: Peer, data: DeviceDetailState, user: SessionUser, id
   if (!seesMachine(user, machine)) return fail(403, '无权查看该设备');
   const row = withServiceState(rowOf(machine), serviceStatesOf(peer));
   return ok(
-    detailRecordOf(row, machine, currentRepairOrder(peer, user, machine), data.evaluations.get(id) ?? []),
+    detailRecordOf(
+      row,
+      machine,
+      currentRepairOrder(peer, user, machine),
+      data.evaluations.get(id) ?? [],
+      hasCollected(peer<MineDeviceState>('mine_device'), user.id, machine.id),
+    ),
   );
 }
 

@@ -37,3 +37,8 @@ export function createMineDeviceState(): MineDeviceState {
     commands: [],
   };
 }
+
+/** Whether the user has collected the machine, as the equipment lists show it. */
+export function hasCollected(state: MineDeviceState | undefined, userId: string, machineId: string): boolean {
+  return state?.collections.get(userId)?.has(machineId) ?? false;
+}

@@ -363,6 +363,17 @@ describe('an evaluation', () => {
     expect(screen.toasts).toEqual(['请输入评价内容', '评价内容不能超过200字']);
     expect(screen.overlay.showing).toBe(false);
   });
+  it('keeps the sheet open with its text and says so when the evaluation is lost on its way', async () => {
+    const { http, logic } = await open({ [EVALUATE]: () => json(502, 'bad gateway') });
+    logic.showRefuseBottomSheet();
+    await logic.appraiseCar('动力足');
+    await settle();
+    expect(http.requests(EVALUATE)).toHaveLength(1);
+    expect(logic.state.isEvaluationSheetOpen).toBe(true);
+    expect(screen.toasts).toEqual(['服务接口异常']);
+    expect(screen.overlay.showing).toBe(false);
+    expect(http.requests(VEHICLE)).toHaveLength(1);
+  });
 });
 
 describe('the page’s links', () => {

@@ -363,6 +363,10 @@ export class MyDeviceDetailLogic extends BaseLogic<MyDeviceDetailState> {
             // the sheet stays open with the text, so the user can shorten or retry it
             this.screen.toast.showMessage(refusalText(answer, ['message'], SERVICE_ERROR));
           }
+        } catch (error) {
+          // lost on its way: the sheet stays open with the text, and the user is told
+          LogUtil.d(error);
+          if (!this.isDisposed) this.screen.toast.showMessage(SERVICE_ERROR);
         } finally {
           close();
           this.update();

@@ -109,6 +109,23 @@ describe('the track playback', () => {
     expect(screen.overlay.showing).toBe(false);
   });
 
+  it('says so when a query is lost on its way, and keeps the track shown', async () => {
+    let lost = false;
+    scriptedHttp(() => (lost ? json(502, 'bad gateway') : json(200, { status: 200, data: [point('1,2')] })));
+    const { logic, page } = open();
+    logic.onPageFinished();
+    await settle();
+    lost = true;
+    await logic.getHistoryTrackPointsFromNet();
+    expect(screen.toasts).toEqual(['服务接口异常']);
+    expect(page.calls).toHaveLength(2);
+    expect(screen.overlay.showing).toBe(false);
+    // the next "查询" is sent again
+    lost = false;
+    await logic.getHistoryTrackPointsFromNet();
+    expect(page.calls).toHaveLength(4);
+  });
+
   it('asks nothing without a terminal', async () => {
     const http = scriptedHttp(track([]));
     open({ productLineCode: '108' });

@@ -2,6 +2,7 @@ import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap } from '@/generated/json/base/json_value';
 import type { TrackPageController } from '@/platform/track_page_frame';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { DateTimeUtils } from '@/util/date_time_utils';
 import { jsonLogText, LogUtil } from '@/util/log_util';
@@ -85,28 +86,45 @@ export class TrackPlaybackLogic extends BaseLogic<TrackPlaybackState> {
     const begin = DateTimeUtils.getYYYYMMDDHHMMSS(startTime);
     const end = endTime === null ? '' : DateTimeUtils.getYYYYMMDDHHMMSS(endTime);
     try {
-      const answer = await TrackPlaybackService.getTrackPlaybackPoints(begin, end, terminalId);
-      if (this.isDisposed) return;
-      this.screen.loading.dismiss();
-      LogUtil.d(`获取历史轨迹的点的列表的response：${jsonLogText(answer)}`);
-      const data = HttpRequestManager.responseData(answer);
-      if (!Array.isArray(data) || data.length === 0) {
-        this.screen.toast.showMessage(HttpRequestManager.getResponseMessage(answer));
+      let answer: unknown;
+      try {
+        answer = await TrackPlaybackService.getTrackPlaybackPoints(begin, end, terminalId);
+      } catch (error) {
+        // lost on its way: the track stays, and the tap on "查询" must not seem to do nothing
+        LogUtil.d(error);
+        if (this.isDisposed) return;
+        this.screen.loading.dismiss();
+        this.screen.toast.showMessage(SERVICE_ERROR);
         return;
       }
-      const points = data.map((row) => {
-        if (!isJsonMap(row)) throw new TypeError('a track point is no object');
-        return TrackPlaybackPointInfoModel.fromJson(row);
-      });
-      this.state.points = points.filter(isUsablePoint);
-      if (this.state.pageFinished) this.processPoints();
-    } catch (error) {
-      // a failed request or an unreadable answer: nothing changes, no toast
-      LogUtil.d(error);
-      if (!this.isDisposed) this.screen.loading.dismiss();
+      if (this.isDisposed) return;
+      this.screen.loading.dismiss();
+      this.handleAnswer(answer);
     } finally {
       this.state.querying = false;
     }
+  }
+
+  private handleAnswer(answer: unknown): void {
+    LogUtil.d(`获取历史轨迹的点的列表的response：${jsonLogText(answer)}`);
+    const data = HttpRequestManager.responseData(answer);
+    if (!Array.isArray(data) || data.length === 0) {
+      this.screen.toast.showMessage(HttpRequestManager.getResponseMessage(answer));
+      return;
+    }
+    let points: TrackPlaybackPointInfoModel[];
+    try {
+      points = data.map((row) => {
+        if (!isJsonMap(row)) throw new TypeError('a track point is no object');
+        return TrackPlaybackPointInfoModel.fromJson(row);
+      });
+    } catch (error) {
+      // an unreadable answer: nothing changes, no toast
+      LogUtil.d(error);
+      return;
+    }
+    this.state.points = points.filter(isUsablePoint);
+    if (this.state.pageFinished) this.processPoints();
   }
 
   /** Hands the points to the map page: the product line first, then the track. */

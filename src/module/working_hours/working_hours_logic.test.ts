@@ -273,6 +273,29 @@ describe('the working-hours page', () => {
     }
   });
 
+  it.each([
+    ['the same day as the end', '2023-05-19 00:00:00', null],
+    ['an earlier day', '2023-05-02 00:00:00', null],
+    ['a later day', '2023-05-20 00:00:00', '开始日期不能大于结束日期'],
+  ])('takes a start date on %s, or says what is wrong', async (_name, picked, toast) => {
+    const http = backEnd(3);
+    const logic = await open();
+    const sent = http.sent.length;
+    const start = logic.state.workStartDate;
+    await logic.showModalBottomSheetToSelectWorkStartDate();
+    (screen.alerts.last('dialog')!.props as DayPickerProps).onConfirm(picked);
+    await settle();
+    if (toast === null) {
+      expect(logic.state.workStartDate).toBe(picked.slice(0, 10));
+      const query = Object.fromEntries(queryOf(http.sent.at(-1)!));
+      expect(query).toMatchObject({ startDate: picked.slice(0, 10), endDate: '2023-05-19', pageNum: '1' });
+    } else {
+      expect(screen.toasts).toEqual([toast]);
+      expect(http.sent).toHaveLength(sent);
+      expect(logic.state.workStartDate).toBe(start);
+    }
+  });
+
   it('opens the first view it is told, the hours view for any other', async () => {
     backEnd();
     expect((await open(undefined, 3)).state.isWorkDayTab).toBe(true);

@@ -355,8 +355,13 @@ export class WorkingHoursLogic extends BaseLogic<WorkingHoursState> {
     });
   }
 
+  /** A start date on or before the end date: a range that ends before it starts holds no day. */
   showModalBottomSheetToSelectWorkStartDate(): Promise<void> {
     return this.pickDay((day) => {
+      if (day > this.state.workEndDate) {
+        this.screen.toast.showMessage('开始日期不能大于结束日期');
+        return;
+      }
       this.state.workStartDate = day;
       this.state.pageNum = 1;
       void this.getWorkingHoursDay();

@@ -374,7 +374,12 @@ describe('the collect star and the owner call', () => {
   });
 
   it.each([
-    ['a refusal changes nothing and says nothing', json(200, { status: 500 }), []],
+    [
+      'a refusal changes nothing and says why',
+      json(200, { status: 500, message: '车辆不存在' }),
+      ['车辆不存在'],
+    ],
+    ['a refusal without a text says "请求失败"', json(200, { status: 500 }), ['请求失败']],
     ['a failed request says "请求失败"', 'transport' as const, ['请求失败']],
   ])('%s', async (_, reply, toasts) => {
     const { logic, screen } = await openList({

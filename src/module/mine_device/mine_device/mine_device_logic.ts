@@ -2,7 +2,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { LoginService } from '@/module/login/service/login_service';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import type { LoadResult, PageOutcome } from '@/shared/list/paged_list';
-import { refusalText, SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { refusalMessage, refusalText, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { EquipmentTypeUtil } from '@/util/equipment_type_util';
 import { ActionGate } from '@/util/action_gate';
@@ -136,7 +136,10 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
     return collected ? '收藏' : '未收藏';
   }
 
-  /** The star's tap: the same request collects and releases; the star turns once the server accepts. */
+  /**
+   * The star's tap: the same request collects and releases; the star turns once the server accepts, and
+   * a refusal says why.
+   */
   async getQuitCollectionData(row: DeviceRow): Promise<void> {
     const was = this.starText(row);
     let answer: unknown;
@@ -147,7 +150,11 @@ export class MineDeviceLogic extends EquipmentListLogic<MineDeviceState> {
       this.screen.toast.showMessage('请求失败');
       return;
     }
-    if (!HttpRequestManager.isSuccess(answer)) return;
+    // the star stays as it was: without a word the tap would seem lost
+    if (!HttpRequestManager.isSuccess(answer)) {
+      this.screen.toast.showMessage(refusalMessage(answer, '请求失败'));
+      return;
+    }
     const collected = was !== '收藏';
     this.accepted.set(this.starKey(row), { collected, toggle: ++this.toggles });
     this.screen.toast.showMessage(collected ? '收藏成功' : '取消收藏成功');

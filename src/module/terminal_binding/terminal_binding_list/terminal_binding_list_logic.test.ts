@@ -138,15 +138,23 @@ describe('the equipment pool', () => {
     ]);
   });
 
-  it('opens no filter while the product lines cannot be loaded, and asks for them again', async () => {
-    const { http, logic, screen } = await openPool({
-      reply: (path) => (path.endsWith(LINES) ? json(200, { status: 200, data: [] }) : null),
-    });
-    await logic.searchBarFilterAction();
-    expect(screen.alerts.shown).toHaveLength(0);
-    expect(http.requests(LINES)).toHaveLength(2);
-    expect(overlayClosed(screen)).toBe(true);
-  });
+  it.each([
+    ['empty', () => json(200, { status: 200, data: [] }), '没有数据'],
+    ['refused', () => json(200, { status: 500, message: '产品线服务繁忙' }), '产品线服务繁忙'],
+    ['lost on its way', () => json(502, 'Bad Gateway'), '服务接口异常'],
+  ])(
+    'opens no filter while the product lines are %s, asks for them again and says why',
+    async (_, lines, toast) => {
+      const { http, logic, screen } = await openPool({
+        reply: (path) => (path.endsWith(LINES) ? lines() : null),
+      });
+      await logic.searchBarFilterAction();
+      expect(screen.alerts.shown).toHaveLength(0);
+      expect(http.requests(LINES)).toHaveLength(2);
+      expect(overlayClosed(screen)).toBe(true);
+      expect(screen.toasts).toEqual([toast]);
+    },
+  );
 });
 
 describe('binding and unbinding in the pool', () => {

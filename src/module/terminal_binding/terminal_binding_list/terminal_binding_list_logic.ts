@@ -32,6 +32,9 @@ const UNBIND_WARNING = '（注意：国四整机解绑需先提报告至国家�
  * lines; a machine without a terminal gets one by scan or by choice, a bound one can be unbound.
  */
 export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery, TerminalBindingListState> {
+  /** Why the product lines of the filter could not be had. */
+  private linesFailure = SERVICE_ERROR;
+
   constructor(screen?: ScreenContext) {
     super(initialTerminalBindingListState(), screen);
   }
@@ -85,18 +88,21 @@ export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery,
       LogUtil.d(`获取产品线的response：${jsonLogText(answer)}`);
       close();
       const data = HttpRequestManager.responseData(answer);
+      this.linesFailure = HttpRequestManager.getResponseMessage(answer);
       if (Array.isArray(data) && data.length > 0) {
         try {
           // an item that is no map fails the read like a value of another kind
           this.state.productLineList = data.map((item) => ProductLineResponseModel.fromJson(item as JsonMap));
         } catch (error) {
           LogUtil.d(error);
+          this.linesFailure = SERVICE_ERROR;
         }
         this.update();
       }
     } catch (error) {
       close();
       LogUtil.d(error);
+      this.linesFailure = SERVICE_ERROR;
     }
     return this.state.productLineList;
   }
@@ -133,7 +139,12 @@ export class TerminalBindingListLogic extends BindingScreenLogic<Row, PoolQuery,
 
   private async chooseProductLines(): Promise<void> {
     const lines = await this.getProductLineList();
-    if (this.isDisposed || lines === null || lines.length === 0) return;
+    if (this.isDisposed) return;
+    if (lines === null || lines.length === 0) {
+      // the tap must not seem lost
+      this.screen.toast.showMessage(this.linesFailure);
+      return;
+    }
     await this.screen.alerts.showDialog(PickerDialogs.productLine<ProductLineResponseModel>, {
       entries: lines,
       title: '请选择',

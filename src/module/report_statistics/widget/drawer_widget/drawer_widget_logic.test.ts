@@ -374,6 +374,21 @@ describe('the fleet filter drawer', () => {
   });
 
   it.each([
+    ['lost on its way', () => json(502, 'Bad Gateway'), '服务接口异常'],
+    ['refused', () => json(200, { status: 500, message: '服务异常' }), '服务异常'],
+    ['empty', () => json(200, { status: 200, data: [] }), '没有数据'],
+  ])('says why instead of an empty sheet when the tree is %s again', async (_, answer, toast) => {
+    treeAnswer = answer;
+    const logic = await drawer();
+    expect(screen.toasts).toEqual([]);
+    const opened = screen.alerts.shown.length;
+    await logic.showModalBottomSheetToSelectProductLine();
+    await logic.showModalBottomSheetToSelectSingleProductLine();
+    expect(screen.alerts.shown).toHaveLength(opened);
+    expect(screen.toasts).toEqual([toast, toast]);
+  });
+
+  it.each([
     ['a failed envelope', { status: 500, message: '服务异常', data: TREE }],
     ['an empty tree', { status: 200, data: [] }],
     ['a tree that does not read', { status: 200, data: [{ id: 108 }] }],

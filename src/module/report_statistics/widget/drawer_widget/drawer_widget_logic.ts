@@ -1,6 +1,7 @@
 import { BaseLogic } from '@/core/base_logic';
 import type { ScreenContext } from '@/core/screen_context';
 import { isJsonMap, type JsonMap } from '@/generated/json/base/json_value';
+import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { currentWeekPeriod, dealNum, weekPeriodOfPick } from '@/shared/report/report_period';
 import { drawerPeriodOf, pickDrawerPeriod } from '@/shared/report/report_pickers';
@@ -33,6 +34,9 @@ export type DrawerChoice = JsonMap;
  * above). It keeps its choices for as long as its report screen is open.
  */
 export class DrawerWidgetLogic extends BaseLogic<DrawerWidgetState> {
+  /** Why the tree could not be had, for the picker that needs it. */
+  private treeFailure: string | null = null;
+
   constructor(reportKind: unknown, screen?: ScreenContext) {
     super(initialDrawerWidgetState(), screen);
     this.onInit(reportKind);
@@ -48,7 +52,10 @@ export class DrawerWidgetLogic extends BaseLogic<DrawerWidgetState> {
     void this.getReportProductLineList();
   }
 
-  /** The product-line tree for the report's business type; a failed or empty answer changes nothing. */
+  /**
+   * The product-line tree for the report's business type; a failed or empty answer changes nothing,
+   * and is said only when a picker would have shown the tree.
+   */
   async getReportProductLineList(): Promise<void> {
     const businessType = BUSINESS_TYPE[this.state.reportKind ?? 0] ?? 0;
     let answer: unknown;
@@ -56,18 +63,24 @@ export class DrawerWidgetLogic extends BaseLogic<DrawerWidgetState> {
       answer = await ReportStatisticsService.getReportProductLineList(businessType);
     } catch (error) {
       LogUtil.d(error instanceof Error ? error.message : error);
+      this.treeFailure = SERVICE_ERROR;
       return;
     }
-    if (this.isDisposed || !HttpRequestManager.isSuccess(answer)) return;
+    if (this.isDisposed) return;
     const data = HttpRequestManager.responseData(answer);
-    if (!Array.isArray(data) || data.length === 0) return;
+    if (!HttpRequestManager.isSuccess(answer) || !Array.isArray(data) || data.length === 0) {
+      this.treeFailure = HttpRequestManager.getResponseMessage(answer);
+      return;
+    }
     try {
       this.state.productLineList = data.map((element) => {
         if (!isJsonMap(element)) throw new TypeError('a product line is no object');
         return ProductLineResponseModel.fromJson(element);
       });
+      this.treeFailure = null;
     } catch (error) {
       LogUtil.d(error instanceof Error ? error.message : error);
+      this.treeFailure = SERVICE_ERROR;
     }
     this.update();
   }
@@ -150,14 +163,22 @@ export class DrawerWidgetLogic extends BaseLogic<DrawerWidgetState> {
   // ── choosing, level by level ──
 
   /** The tree for a product-line picker; asked for again when it has not arrived yet. */
-  private async productLines(): Promise<ProductLineResponseModel[]> {
+  /** The tree for a picker, asked for again while there is none; null, said why, when it cannot be had. */
+  private async productLines(): Promise<ProductLineResponseModel[] | null> {
     if (this.state.productLineList === null) await this.getReportProductLineList();
+    if (this.isDisposed) return null;
+    if (this.state.productLineList === null) {
+      // an empty sheet would say nothing
+      this.screen.toast.showMessage(this.treeFailure ?? SERVICE_ERROR);
+      return null;
+    }
     this.resetProductLinePickerSelectedStatus();
-    return this.state.productLineList ?? [];
+    return this.state.productLineList;
   }
 
   async showModalBottomSheetToSelectProductLine(): Promise<void> {
     const entries = await this.productLines();
+    if (entries === null) return;
     return this.screen.alerts.showDialog(PickerDialogs.productLine<ProductLineResponseModel>, {
       entries,
       title: PRODUCT_LINE_TITLE,
@@ -174,6 +195,7 @@ export class DrawerWidgetLogic extends BaseLogic<DrawerWidgetState> {
 
   async showModalBottomSheetToSelectSingleProductLine(): Promise<void> {
     const entries = await this.productLines();
+    if (entries === null) return;
     return this.screen.alerts.showDialog(PickerDialogs.productLine<ProductLineResponseModel>, {
       entries,
       title: PRODUCT_LINE_TITLE,

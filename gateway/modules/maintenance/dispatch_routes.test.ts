@@ -135,6 +135,10 @@ describe('the dispatch of a periodic maintenance order', () => {
       TOKENS.agency,
       400,
     ],
+    ['an outlet of another agency', { networkId: 'net-h01' }, TOKENS.agency, 400],
+    ['an outlet that does not exist', { networkId: 'net-99' }, TOKENS.agency, 400],
+    ['a vehicle of no outlet', { serviceVehicleId: 'car-99' }, TOKENS.agency, 400],
+    ['a vehicle of another outlet than the one named', { networkId: 'net-02' }, TOKENS.agency, 400],
     ['an unknown status', { statusCode: 'COMPLETED' }, TOKENS.agency, 400],
     ['items that are no list', { maintenanceMalfunctionDtos: 'x' }, TOKENS.agency, 400],
   ])('refuses %s and changes nothing', async (_name, change, token, status) => {

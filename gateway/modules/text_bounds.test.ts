@@ -136,6 +136,7 @@ const FIXTURES: Record<string, Fixture> = {
     scenario: 'repair_completion',
     path: `${V1}/repairOrder/RO1021/finish`,
     body: REPAIR_FINISH,
+    references: ['majorEngineerId'],
     texts: { repairAssistingEngineerDTOList: listText },
   },
   [`POST ${V1}/repairMalfunction`]: {

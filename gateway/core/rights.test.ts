@@ -39,11 +39,26 @@ const someone = (userType: string, roleCodes?: string[]): SessionUser => ({
   orgIds: ['agency-001'],
 });
 
-const ORDER: OrderParties = { majorEngineerId: 'eng-1001', assistingEngineerIds: [], agencyId: 'agency-001' };
+const ORDER: OrderParties = {
+  majorEngineerId: 'eng-1001',
+  assistingEngineerIds: [],
+  agencyId: 'agency-001',
+  awaitsDispatch: false,
+};
 const OTHER_AGENCY: OrderParties = { ...ORDER, agencyId: 'agency-002' };
 const ALL_OFFERED: ReportOffer = { fuel: true, power: true, workHours: true, mileage: true };
 
 describe('the rights of the seeded users', () => {
+  it('keeps an order that waits for its first dispatch from the engineers it names, not from its dealer', () => {
+    const draft: OrderParties = { ...ORDER, assistingEngineerIds: ['eng-1002'], awaitsDispatch: true };
+    expect(['engineer', 'engineer2', 'dealer', 'staff'].map((name) => maySee(seeded(name), draft))).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+
   it.each([
     // user, lock-only, sees an order of its agency, dispatches it, locks, unlocks, sets lock days
     ['engineer', false, true, false, false, false, false],

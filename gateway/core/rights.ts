@@ -38,14 +38,19 @@ export interface OrderParties {
   assistingEngineerIds: readonly string[];
   /** The dealer's agency the order belongs to. */
   agencyId: string | null;
+  /**
+   * Whether the order still waits for its first dispatch: a saved draft already names the engineers
+   * it is meant for, but nothing has been sent to them yet.
+   */
+  awaitsDispatch: boolean;
 }
 
 const ofAgency = (user: SessionUser, agencyId: string | null) =>
   agencyId !== null && (user.orgIds ?? []).includes(agencyId);
 
 /**
- * Engineers see the orders they lead or assist on, dealers those of their agency, the maker's staff
- * all; lock-only users none.
+ * Engineers see the orders they lead or assist on once they have been sent them, dealers those of
+ * their agency, the maker's staff all; lock-only users none.
  */
 export function maySee(user: SessionUser, order: OrderParties): boolean {
   if (isLockerOnly(user)) return false;
@@ -55,7 +60,10 @@ export function maySee(user: SessionUser, order: OrderParties): boolean {
     case USER_TYPES.dealer:
       return ofAgency(user, order.agencyId);
     case USER_TYPES.engineer:
-      return order.majorEngineerId === user.id || order.assistingEngineerIds.includes(user.id);
+      return (
+        !order.awaitsDispatch &&
+        (order.majorEngineerId === user.id || order.assistingEngineerIds.includes(user.id))
+      );
     default:
       return false;
   }

@@ -33,6 +33,8 @@ interface Fixture {
   prepare?: (token: string) => Promise<Json>;
   /** A text of n characters that the field's other checks take; `WIDE` repeated unless given. */
   texts?: Record<string, (n: number) => string>;
+  /** Paths whose text must name a record: of its bound's length it names none and is refused as such. */
+  references?: string[];
 }
 
 const V1 = '/occ-as-web/api/v1';
@@ -100,6 +102,7 @@ const FIXTURES: Record<string, Fixture> = {
     user: 'dealer',
     path: `${V1}/repairOrder/app`,
     query: { isSend: '0' },
+    references: ['networkId', 'serviceVehicleId'],
     body: {
       id: 'RO1011',
       repairAssistingEngineers: JSON.stringify([ASSISTANT]),
@@ -133,6 +136,7 @@ const FIXTURES: Record<string, Fixture> = {
     scenario: 'repair_completion',
     path: `${V1}/repairOrder/RO1021/finish`,
     body: REPAIR_FINISH,
+    references: ['majorEngineerId'],
     texts: { repairAssistingEngineerDTOList: listText },
   },
   [`POST ${V1}/repairMalfunction`]: {
@@ -190,6 +194,7 @@ const FIXTURES: Record<string, Fixture> = {
     user: 'dealer',
     path: `${V1}/maintenanceOrder/app`,
     query: { id: 'MO2003' },
+    references: ['networkId', 'serviceVehicleId'],
     body: {
       statusCode: 'NO_DISPATCHED_WORKERS',
       maintenanceMalfunctionDtos: [MAINTENANCE_ITEM],
@@ -294,7 +299,12 @@ describe('the bounds of the kept texts', () => {
     const fixture = FIXTURES[route];
     const text = fixture.texts?.[path] ?? ((n: number) => WIDE.repeat(n));
     const taken = await send(fixture, path, text(bound.max));
-    expect(taken).toMatchObject({ status: 200 });
+    if (fixture.references?.includes(path)) {
+      expect(taken.status).toBe(400);
+      expect(taken.message).not.toBe(tooLongMessage(bound));
+    } else {
+      expect(taken).toMatchObject({ status: 200 });
+    }
     const refused = await send(fixture, path, text(bound.max + 1));
     expect([refused.status, refused.message]).toEqual([400, tooLongMessage(bound)]);
   });

@@ -135,12 +135,35 @@ describe('the dispatch of a periodic maintenance order', () => {
       TOKENS.agency,
       400,
     ],
+    ['an outlet of another agency', { networkId: 'net-h01' }, TOKENS.agency, 400],
+    ['an outlet that does not exist', { networkId: 'net-99' }, TOKENS.agency, 400],
+    ['a vehicle of no outlet', { serviceVehicleId: 'car-99' }, TOKENS.agency, 400],
+    ['a vehicle of another outlet than the one named', { networkId: 'net-02' }, TOKENS.agency, 400],
     ['an unknown status', { statusCode: 'COMPLETED' }, TOKENS.agency, 400],
     ['items that are no list', { maintenanceMalfunctionDtos: 'x' }, TOKENS.agency, 400],
   ])('refuses %s and changes nothing', async (_name, change, token, status) => {
     const before = await detail('MO2003');
     expect((await save('MO2003', filled(change), token)).status).toBe(status);
     expect(await detail('MO2003')).toEqual(before);
+  });
+
+  it('keeps a saved draft from the engineers it names until it is dispatched to them', async () => {
+    const seen = async () => {
+      const list = await call('GET', `${ORDER}/listPage`, { token: TOKENS.me, query: { size: '100' } });
+      return {
+        listed: (list.data.maintenanceOrderIPage.content as Array<{ id: string }>).some(
+          (o) => o.id === 'MO2003',
+        ),
+        all: list.data.countMap.All,
+        detail: (await call('GET', `${ORDER}/MO2003/findDetail`, { token: TOKENS.me })).status,
+      };
+    };
+    const before = await seen();
+    expect(before).toMatchObject({ listed: false, detail: 403 });
+    expect((await save('MO2003', filled({ statusCode: 'NO_DISPATCHED_WORKERS' }))).status).toBe(200);
+    expect(await seen()).toEqual(before);
+    expect((await save('MO2003', filled())).status).toBe(200);
+    expect(await seen()).toEqual({ listed: true, all: before.all + 1, detail: 200 });
   });
 
   it('refuses an order that no longer waits for dispatch', async () => {

@@ -13,6 +13,8 @@ import { overBound, overBoundInList } from '../../core/text_bounds';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, BadInput, isMap, jsonBody, type Json } from '../../core/values';
+import { outletProblem } from '../service_rquest/outlet_checks';
+import type { SeedNetwork } from '../service_rquest/seed/networks';
 import { MAINTENANCE_CLOSE_TEXTS, MAINTENANCE_DISPATCH_TEXTS } from '../text_bounds';
 import { refused } from './order_access';
 import { moveTo } from './order_actions';
@@ -72,6 +74,13 @@ function standardParts(typeId: string): Json[] {
 }
 
 type Clerks = Array<{ record: Json; customerId: string }>;
+
+/** What the dispatch checks of other modules: the agencies' engineers and outlets, the outlets' vehicles. */
+interface Peers {
+  clerks?: Clerks;
+  networks?: SeedNetwork[];
+  serviceVehicles?: Json[];
+}
 
 /** The order a dispatcher of its agency may still dispatch, or the refusal. */
 function dispatchable(
@@ -139,7 +148,8 @@ function reservation(text: string | null): string | null {
   return `${found[1]}${found[2] ?? ':00'}${found[3] ?? ':00'}`;
 }
 
-function save(state: MaintenanceState, req: GatewayRequest, clerks: Clerks | undefined, now: number): Reply {
+function save(state: MaintenanceState, req: GatewayRequest, peers: Peers, now: number): Reply {
+  const { clerks } = peers;
   const body = jsonBody(req);
   if (!isMap(body)) return fail(400, '请填写派单信息');
   const id = req.query.get('id');
@@ -166,6 +176,11 @@ function save(state: MaintenanceState, req: GatewayRequest, clerks: Clerks | und
   const majorId = text('majorEngineerId') || null;
   const major = clerkOf(clerks, order, majorId);
   if (majorId !== null && major === null) return fail(400, '主修工程师不属于本代理商');
+  const outlet = outletProblem(peers.networks, peers.serviceVehicles, order.agencyId, {
+    networkId: text('networkId'),
+    serviceVehicleId: text('serviceVehicleId'),
+  });
+  if (outlet !== null) return fail(400, outlet);
   const time = localTime(now);
   const seen = new Set<string>();
   const engineers = objects(body.maintEngineerDtos, '协助工程师').map((picked, i) => {
@@ -258,7 +273,15 @@ export function dispatchRoutes(add: AddRoute<MaintenanceState>): void {
     );
   });
   add('POST', `${ORDER}/app`, (req, { data, peer, clock }) =>
-    save(data, req, peer<{ clerks?: Clerks }>('service_rquest')?.clerks, clock.now()),
+    save(
+      data,
+      req,
+      {
+        ...peer<Pick<Peers, 'clerks' | 'networks'>>('service_rquest'),
+        serviceVehicles: peer<Pick<Peers, 'serviceVehicles'>>('repair')?.serviceVehicles,
+      },
+      clock.now(),
+    ),
   );
   add('POST', `${ORDER}/:id/close`, (req, { data, clock }) => close(data, req, clock.now()));
 }

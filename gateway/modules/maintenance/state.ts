@@ -84,6 +84,9 @@ export function createMaintenanceState(scenario: ScenarioName = 'default'): Main
   return { orders: new Map(orders.map((o) => [o.id as string, o])), track: seedTrack(orders) };
 }
 
+/** An order in these has not been sent to any engineer yet. */
+const BEFORE_DISPATCH: ReadonlySet<string> = new Set(['SUBMITTED', 'NO_DISPATCHED_WORKERS', 'TO_DISPATCHED']);
+
 export function maintenanceParties(order: Json): OrderParties {
   const assisting = Array.isArray(order.maintEngineerDtos) ? order.maintEngineerDtos : [];
   return {
@@ -92,6 +95,7 @@ export function maintenanceParties(order: Json): OrderParties {
       .map((e: unknown) => (isMap(e) ? e.engineerId : null))
       .filter((id): id is string => typeof id === 'string'),
     agencyId: typeof order.agencyId === 'string' ? order.agencyId : null,
+    awaitsDispatch: BEFORE_DISPATCH.has(String(order.statusCode)),
   };
 }
 

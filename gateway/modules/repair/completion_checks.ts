@@ -126,6 +126,9 @@ export function finishProblem(
     return '协助工程师参数错误';
   if (new Set(ids).size !== ids.length) return '协助工程师重复';
   if (knows && !ids.every((id) => knows(id as string))) return '协助工程师不存在';
+  // the report is the order's major engineer's, who alone may send it
+  if (given(body.majorEngineerId) && body.majorEngineerId !== order.majorEngineerId)
+    return '主修工程师与维修单不符';
   return null;
 }
 

@@ -94,6 +94,7 @@ describe('the finish', () => {
     ['an empty description', 'RO1021', { repairDescription: '' }, '请填写维修描述'],
     ['no content', 'RO1021', { repairContent: null }, '请填写维修内容'],
     ['an empty feedback', 'RO1021', { feedback: '' }, '请填写用户反馈'],
+    ['another engineer as the major', 'RO1021', { majorEngineerId: 'eng-1003' }, '主修工程师与维修单不符'],
     [
       'the major engineer as assisting',
       'RO1021',

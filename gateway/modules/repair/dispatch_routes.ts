@@ -11,7 +11,9 @@ import { overBound, overBoundInList } from '../../core/text_bounds';
 import { localTime } from '../../core/time';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { asNumber, asText, BadInput, isMap, jsonBody, type Json } from '../../core/values';
+import { outletProblem } from '../service_rquest/outlet_checks';
 import { BUSINESS_TYPES } from '../service_rquest/seed/business_types';
+import type { SeedNetwork } from '../service_rquest/seed/networks';
 import { REPAIR_DISPATCH_TEXTS, REPAIR_SHUT_DOWN_TEXTS } from '../text_bounds';
 import { moveTo } from './order_moves';
 import { partiesOf, refused } from './order_access';
@@ -31,6 +33,9 @@ export const DISPATCH_STATUSES: ReadonlySet<string> = new Set([
 
 /** The engineers a dealer may name: the clerks of the service request module, by agency. */
 type Clerks = Array<{ record: Json; customerId: string }>;
+
+/** What the dispatch checks of the pickers' module: the agencies' engineers and outlets. */
+type Pickers = { clerks?: Clerks; networks?: SeedNetwork[] } | undefined;
 
 const TEXT_KEYS = [
   'workHour',
@@ -162,7 +167,8 @@ function filesOf(
   });
 }
 
-function save(state: RepairState, req: GatewayRequest, clerks: Clerks | undefined): Reply {
+function save(state: RepairState, req: GatewayRequest, pickers: Pickers): Reply {
+  const clerks = pickers?.clerks;
   const isSend = req.query.get('isSend');
   if (isSend !== '0' && isSend !== '1') return fail(400, '参数isSend必须为0或1');
   const body = jsonBody(req);
@@ -187,6 +193,11 @@ function save(state: RepairState, req: GatewayRequest, clerks: Clerks | undefine
   const majorId = text('majorEngineerId');
   const major = majorId ? clerkOf(clerks, order, majorId) : null;
   if (majorId && major === null) return fail(400, '主修工程师不属于本代理商');
+  const outlet = outletProblem(pickers?.networks, state.serviceVehicles, order.agencyId, {
+    networkId: text('networkId'),
+    serviceVehicleId: text('serviceVehicleId'),
+  });
+  if (outlet !== null) return fail(400, outlet);
   const engineers = assistingEngineers(body.repairAssistingEngineers, order, majorId, clerks);
   const photos = filesOf(state, req, order, 'photos', body.photos);
   const videos = filesOf(state, req, order, 'videos', body.videos);
@@ -233,8 +244,6 @@ function shutDown(state: RepairState, req: GatewayRequest): Reply {
 }
 
 export function dispatchRoutes(add: AddRoute<RepairState>): void {
-  add('POST', `${ORDER}/app`, (req, { data, peer }) =>
-    save(data, req, peer<{ clerks?: Clerks }>('service_rquest')?.clerks),
-  );
+  add('POST', `${ORDER}/app`, (req, { data, peer }) => save(data, req, peer<Pickers>('service_rquest')));
   add('POST', `${ORDER}/:id/shutDown`, (req, { data }) => shutDown(data, req));
 }

@@ -16,6 +16,9 @@ export const refused = {
   wrongStatus: (order: Json) => fail(500, `维修单当前状态为${String(order.statusName)}，不能执行该操作`),
 };
 
+/** An order in these has not been sent to any engineer yet. */
+const BEFORE_DISPATCH: ReadonlySet<string> = new Set(['SUBMITTED', 'TO_SEND', 'TO_DISPATCHED']);
+
 export function partiesOf(order: Json): OrderParties {
   const assisting = Array.isArray(order.repairAssistingEngineers) ? order.repairAssistingEngineers : [];
   return {
@@ -24,6 +27,7 @@ export function partiesOf(order: Json): OrderParties {
       .map((e: unknown) => (isMap(e) ? e.assistingEngineerId : null))
       .filter((id): id is string => typeof id === 'string'),
     agencyId: typeof order.agencyId === 'string' ? order.agencyId : null,
+    awaitsDispatch: BEFORE_DISPATCH.has(String(order.statusCode)),
   };
 }
 

@@ -183,6 +183,34 @@ describe('the save and the dispatch', () => {
     expect(after.body.data.SENT).toBe((before.body.data.SENT ?? 0) + 1);
   });
 
+  it('keeps a saved draft from the engineers it names until it is dispatched to them', async () => {
+    const seen = async () => {
+      const token = TOKENS.engineer;
+      const list = await call('GET', `${ORDER}/page`, { query: { size: '100', isTecTransform: '0' }, token });
+      const counts = await call('GET', `${ORDER}/count`, { query: { isTecTransform: '0' }, token });
+      return {
+        listed: list.body.data.repairOrderVOIPage.content.some((o: Body) => o.id === 'RS2003'),
+        all: list.body.data.statusCount.All,
+        sent: counts.body.data.SENT ?? 0,
+        detail: (await call('GET', `${ORDER}/RS2003`, { token })).body.status,
+      };
+    };
+    const before = await seen();
+    expect(before).toMatchObject({ listed: false, detail: 403 });
+    const draft = await call('POST', `${ORDER}/app`, {
+      query: { isSend: '0' },
+      body: saveBody({ id: 'RS2003' }),
+    });
+    expect(draft.body.status).toBe(200);
+    expect(await seen()).toEqual(before);
+    const sent = await call('POST', `${ORDER}/app`, {
+      query: { isSend: '1' },
+      body: saveBody({ id: 'RS2003' }),
+    });
+    expect(sent.body.status).toBe(200);
+    expect(await seen()).toEqual({ listed: true, all: before.all + 1, sent: before.sent + 1, detail: 200 });
+  });
+
   it('lists every request still waiting for dispatch under "待派工" until it is dispatched', async () => {
     const waiting = async () => {
       const page = await call('GET', `${ORDER}/serviceRequest/page`, {
@@ -225,6 +253,10 @@ describe('the save and the dispatch', () => {
       { body: saveBody({ repairAssistingEngineers: '[{"assistingEngineerId":"eng-1001"}]' }) },
       400,
     ],
+    ['an outlet of another agency', { body: saveBody({ networkId: 'net-h01' }) }, 400],
+    ['an outlet that does not exist', { body: saveBody({ networkId: 'net-99' }) }, 400],
+    ['a vehicle of no outlet', { body: saveBody({ serviceVehicleId: 'car-99' }) }, 400],
+    ['a vehicle of another outlet than the one named', { body: saveBody({ networkId: 'net-02' }) }, 400],
     ['assisting engineers that are no JSON list', { body: saveBody({ repairAssistingEngineers: '{' }) }, 400],
     ['a dispatch without a business type', { body: saveBody({ busTypeId: '' }) }, 400],
     ['an unknown business type', { body: saveBody({ busTypeId: 'bustype-x' }) }, 400],

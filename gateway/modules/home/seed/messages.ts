@@ -96,7 +96,7 @@ function engineerMessages(): Spec[] {
       'MO2005',
       '保养单BY202405200005即将超时，请尽快处理。',
       true,
-      '2024-05-19 17:00:00',
+      '2024-05-20 09:50:00',
     ),
     spec(
       'repairCompleted',
@@ -107,7 +107,7 @@ function engineerMessages(): Spec[] {
       '2024-05-15 16:00:00',
     ),
   ];
-  // older notices of the same kinds, so that the list has a second page
+  // older notices of the same kinds, so that the list has a second page; sent as the order set off
   for (let i = 0; i < 7; i++) {
     out.push(
       spec(
@@ -116,7 +116,7 @@ function engineerMessages(): Spec[] {
         'RO1003',
         `系统提示：第${i + 1}条历史消息。`,
         true,
-        `2024-05-1${i} 09:00:00`,
+        `2024-05-19 15:1${i}:00`,
       ),
     );
   }
@@ -139,7 +139,7 @@ function dealerMessages(): Spec[] {
       'MO2003',
       '保养单BY202405200003待派工。',
       true,
-      '2024-05-20 07:00:00',
+      '2024-05-20 10:35:00',
     ),
     spec(
       'repairSetOff',
@@ -187,7 +187,7 @@ export function seedMessages(): Map<string, Json[]> {
       'repairOrders',
       '/repairdetail?id=',
       'RO1002',
-      '维修单WX202405190002已接单。',
+      '维修单WX202405200002已接单。',
       false,
       '2024-05-19 10:30:00',
     ),
@@ -197,7 +197,7 @@ export function seedMessages(): Map<string, Json[]> {
       'MO2001',
       '保养单BY202405200001工程师已出发。',
       true,
-      '2024-05-18 10:00:00',
+      '2024-05-19 16:15:00',
     ),
   ]);
   return byUser;

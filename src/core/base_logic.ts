@@ -1,3 +1,4 @@
+import { Nav } from '@/route/navigator';
 import { afterThisFrame } from '@/util/screen_mark';
 import type { LoadingHandle } from '@/util/loading_util';
 import { appScreenContext, type ScreenAlerts, type ScreenContext, type ScreenNav } from './screen_context';
@@ -69,6 +70,7 @@ export abstract class BaseLogic<S> {
   private revision = 0;
   private disposed = false;
   private overlaysReleased = false;
+  private pageKey: number | undefined;
 
   protected constructor(state: S, screen: ScreenContext = appScreenContext) {
     this.state = state;
@@ -101,6 +103,20 @@ export abstract class BaseLogic<S> {
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** The stack's page that this logic belongs to; `useLogic` gives it once. */
+  bindPage(key: number | undefined): void {
+    this.pageKey ??= key;
+  }
+
+  /**
+   * A request whose outcome the page's opener reads (an order's action, a save): the opener hears that
+   * the page has closed only once it has settled, so a list that reloads then shows what it changed.
+   */
+  protected holdPageResult<T>(work: Promise<T>): Promise<T> {
+    if (this.pageKey !== undefined) Nav.holdResult(this.pageKey, work);
+    return work;
   }
 
   /** Called once, after the page's first frame. */

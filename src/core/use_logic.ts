@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { usePageGone } from '@/route/page_context';
+import { usePageGone, usePageKey } from '@/route/page_context';
 import type { BaseLogic } from './base_logic';
 
 /**
@@ -10,7 +10,11 @@ import type { BaseLogic } from './base_logic';
  */
 export function useLogic<L extends BaseLogic<unknown>>(factory: () => L): L {
   const ref = useRef<L | null>(null);
-  if (ref.current === null) ref.current = factory();
+  const pageKey = usePageKey();
+  if (ref.current === null) {
+    ref.current = factory();
+    ref.current.bindPage(pageKey);
+  }
   const logic = ref.current;
 
   const subscribe = useCallback((listener: () => void) => logic.subscribe(listener), [logic]);

@@ -45,6 +45,8 @@ let entries: readonly PageEntry[] = [];
 let nextKey = 1;
 const listeners = new Set<() => void>();
 const settlers = new Map<number, (result: unknown) => void>();
+// requests a page sent that its opener must not act before: the page's result waits for them
+const held = new Map<number, Set<Promise<unknown>>>();
 
 function commit(next: readonly PageEntry[]): void {
   entries = next;
@@ -67,7 +69,10 @@ function active(): PageEntry[] {
 function settle(key: number, result: unknown): void {
   const resolve = settlers.get(key);
   settlers.delete(key);
-  resolve?.(result);
+  const work = held.get(key);
+  held.delete(key);
+  if (work === undefined || work.size === 0) resolve?.(result);
+  else void Promise.allSettled([...work]).then(() => resolve?.(result));
 }
 
 function removeLater(keys: readonly number[]): void {
@@ -173,6 +178,23 @@ export const Nav = {
   /** The frame's first page: replaces whatever the stack holds, without a slide. */
   start(name: RouteName, arg?: unknown): void {
     void open(namedTarget(name), arg, 'start');
+  },
+
+  /**
+   * The page of `key` has sent `work` (an order's action, a save): whoever opened it hears that it has
+   * closed only once `work` has settled, so a list that reloads when its detail closes shows what the
+   * request changed even when the user left before the answer came.
+   */
+  holdResult(key: number, work: Promise<unknown>): void {
+    if (!settlers.has(key)) return;
+    const pending = held.get(key) ?? new Set<Promise<unknown>>();
+    held.set(key, pending);
+    const done = work.then(
+      () => undefined,
+      () => undefined,
+    );
+    pending.add(done);
+    void done.then(() => pending.delete(done));
   },
 
   canPop(): boolean {

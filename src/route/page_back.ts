@@ -17,3 +17,18 @@ export function usePageBackHandler(handler: () => void): void {
     return BackHandlers.register(() => latest.current());
   }, [isTop]);
 }
+
+/**
+ * A sheet or menu drawn inside the page: while it shows, the back key closes it rather than the page
+ * under it.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return BackHandlers.register(() => latest.current());
+  }, [open]);
+}

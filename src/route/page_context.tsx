@@ -6,6 +6,8 @@ export interface PageInfo {
   readonly isTop: boolean;
   /** The page is on its way out (popped or replaced): it never comes back. */
   readonly gone?: boolean;
+  /** The page's place in the stack (`Nav.holdResult` takes it). */
+  readonly key?: number;
 }
 
 export const PageContext = createContext<PageInfo | null>(null);
@@ -28,4 +30,9 @@ export function usePageGone(): boolean {
 /** The route name this page was opened under. */
 export function usePageRoute(): string | undefined {
   return useContext(PageContext)?.name;
+}
+
+/** The stack's key of this page; undefined outside a stack. */
+export function usePageKey(): number | undefined {
+  return useContext(PageContext)?.key;
 }

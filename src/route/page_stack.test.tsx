@@ -5,6 +5,8 @@ import {
   browserBackNavigation,
   type BackNavigationPlatform,
 } from '@/platform/back_navigation';
+import { BaseLogic } from '@/core/base_logic';
+import { useLogic } from '@/core/use_logic';
 import { LogUtil } from '@/util/log_util';
 import { ToastUtil } from '@/util/toast_util';
 import { BackHandlers, handleBack } from './back_handlers';
@@ -53,6 +55,22 @@ function PushedPage() {
 
 function OutletsPage() {
   return <Counter label="outlets" />;
+}
+
+/** A page whose one action sends a request that its opener must see the end of. */
+class ActingLogic extends BaseLogic<null> {
+  static answer: (value: string) => void = () => undefined;
+  constructor() {
+    super(null);
+  }
+  act(): Promise<string> {
+    return this.holdPageResult(new Promise<string>((resolve) => (ActingLogic.answer = resolve)));
+  }
+}
+
+function ActingPage() {
+  const logic = useLogic(() => new ActingLogic());
+  return <button onClick={() => void logic.act()}>act</button>;
 }
 
 const fixtures: { name: RouteName; page: PageComponent }[] = [
@@ -143,6 +161,25 @@ describe('page stack', () => {
     await settle(TRANSITION_MS);
     expect(leaving).not.toBeInTheDocument();
     expect(screen.queryByTestId('page-leave-shield')).toBeNull();
+  });
+
+  it("holds the opener's result, as the user leaves, until the request the page sent has answered", async () => {
+    render(<PageStack initialRoute="/main_dealer" />);
+    await settle();
+    const { result } = await go(() => Nav.push(ActingPage));
+    fireEvent.click(screen.getByText('act'));
+    let heard = false;
+    void result.then(() => (heard = true));
+    act(() => Nav.back('left'));
+    await settle(TRANSITION_MS);
+    expect(routeShown()).toBe('/main_dealer');
+    expect(heard).toBe(false);
+    ActingLogic.answer('accepted');
+    await expect(result).resolves.toBe('left');
+    // a page that sent nothing is heard at once
+    const { result: plain } = await go(() => Nav.push(ActingPage));
+    act(() => Nav.back('plain'));
+    await expect(plain).resolves.toBe('plain');
   });
 
   it('keeps the state of a page that was still loading when it opened, once another covers it', async () => {

@@ -65,8 +65,8 @@ const PageSlot = memo(function PageSlot({ entry, isTop }: { entry: PageEntry; is
   const [gate] = useState(() => new ActionGate());
   const gone = entry.status !== 'active';
   const info = useMemo<PageInfo>(
-    () => ({ name: entry.name, arg: entry.arg, isTop, gone }),
-    [entry.name, entry.arg, isTop, gone],
+    () => ({ name: entry.name, arg: entry.arg, isTop, gone, key: entry.key }),
+    [entry.name, entry.arg, isTop, gone, entry.key],
   );
   const classes = ['page-slot'];
   const fade = entry.transition === 'fade';

@@ -1,6 +1,7 @@
 import type { DetailsOfDispatchMaintenanceLogic } from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_logic';
 import type { DispatchDetailsLogic } from '@/module/service_rquest/dispatch_details/dispatch_details_logic';
 import type { LocationResultModel } from '@/shared/location/location_result_model';
+import { Nav } from '@/route/navigator';
 import { json, overlayClosed, type FakeScreen, type Reply } from '@/test/harness';
 import { SubDispatchMaintenanceMaintEngineerDtos } from '@/module/regular_maintenance/model/sub_dispatch_maintenance_entity';
 import * as maintenance from '@/module/regular_maintenance/details_of_dispatch_maintenance/details_of_dispatch_maintenance_test_support';
@@ -198,6 +199,30 @@ describe('the service request form', () => {
   });
 
   describe('leaving', () => {
+    it.each([
+      ['a dispatch', (logic: DispatchDetailsLogic) => logic.getServiceRequestSaveOrSub(1)],
+      ['a shut-down', (logic: DispatchDetailsLogic) => logic.getServiceRequestShutDown('RS2013', '客户取消')],
+    ])(
+      'holds the list under it until %s on its way is answered, then has the home count again',
+      async (_what, send) => {
+        let answerIt: (value: unknown) => void = () => undefined;
+        const pending = () => new Promise((resolve) => (answerIt = resolve));
+        const hold = vi.spyOn(Nav, 'holdResult').mockImplementation(() => undefined);
+        const { logic, screen, home } = await loaded({ save: pending, shutDown: pending });
+        logic.bindPage(7);
+        complete(logic);
+        const sent = send(logic);
+        expect(hold.mock.calls.map(([key]) => key)).toEqual([7]);
+        logic.dispose();
+        answerIt({ status: 200 });
+        await sent;
+        expect(home.getRepairOrder).toHaveBeenCalledTimes(1);
+        expect(home.getRectificationOrderListFromNet).toHaveBeenCalledTimes(1);
+        // the form has gone: it closes nothing and says nothing over the list
+        expect([screen.toasts, screen.navigations]).toEqual([[], []]);
+      },
+    );
+
     it('asks at every back request; "取消" keeps the form', async () => {
       const { logic, screen } = await loaded();
       await logic.showDialogToConfirmBack();

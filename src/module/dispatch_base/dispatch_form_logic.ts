@@ -388,14 +388,18 @@ export abstract class DispatchFormLogic<
     request: () => Promise<unknown>;
     failure: string;
     done: () => void;
+    /** What an accepted request changes beyond the form (the home's counts), also after the user has left. */
+    changed?: () => void;
   }): Promise<void> {
     if (this.isSubmitting) return;
     this.isSubmitting = true;
     const overlay = this.screen.loading.show();
     try {
-      const answer = await options.request();
+      // the list under the form reloads once this has answered, even when the user has left meanwhile
+      const answer = await this.holdPageResult(options.request());
       overlay.dismiss();
       LogUtil.d(answer);
+      if (isStatus200(answer)) options.changed?.();
       if (this.isDisposed) return;
       if (isStatus200(answer)) {
         options.done();
@@ -411,7 +415,7 @@ export abstract class DispatchFormLogic<
     }
   }
 
-  /** The shut-down of the order: the form closes, then says so; `accepted` runs after that. */
+  /** The shut-down of the order: the form closes, then says so; `accepted` runs once it is taken. */
   protected shutDown(request: () => Promise<unknown>, accepted?: () => void): Promise<void> {
     return this.submit({
       request,
@@ -419,8 +423,8 @@ export abstract class DispatchFormLogic<
       done: () => {
         this.screen.nav.back();
         this.screen.toast.showMessage('关停成功');
-        accepted?.();
       },
+      changed: accepted,
     });
   }
 }

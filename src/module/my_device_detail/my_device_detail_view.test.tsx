@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { BackHandlers, handleBack } from '@/route/back_handlers';
 import { PageContext } from '@/route/page_context';
 import { UserSession } from '@/shared/session/user_session';
 import { hang, json, scriptedHttp, type Reply } from '@/test/harness';
@@ -213,5 +214,19 @@ describe('the device detail page', () => {
     fireEvent.click(screen.getByTestId('evaluate'));
     await waitFor(() => expect(screen.getByTestId('evaluation-sheet')).toBeTruthy());
     expect(screen.getByPlaceholderText('必填(200字以内)')).toBeTruthy();
+  });
+
+  it('closes the evaluation sheet on the back key, and only the sheet', async () => {
+    backEnd(() => json(200, { status: 200, data: { id: 'veh-1' } }));
+    await open();
+    await waitFor(() => expect(screen.queryByTestId('device-detail-list')).toBeTruthy());
+    expect(BackHandlers.size).toBe(0);
+    fireEvent.click(screen.getByTestId('evaluate'));
+    await waitFor(() => expect(screen.getByTestId('evaluation-sheet')).toBeVisible());
+    expect(BackHandlers.size).toBe(1);
+    act(() => handleBack());
+    await waitFor(() => expect(screen.queryByTestId('evaluation-sheet')).not.toBeVisible());
+    expect(BackHandlers.size).toBe(0);
+    expect(screen.getByTestId('device-detail-list')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { cssColor } from '@/util/color_util';
 import { useLogic } from '@/core/use_logic';
 import { MapView } from '@/platform/map_view';
 import type { CameraPosition, MapMarker } from '@/platform/map_types';
+import { useBackCloses } from '@/route/page_back';
 import { usePageArgument } from '@/route/page_context';
 import { defaultCamera, parsePosition } from '@/shared/navigation/map_position';
 import { DateUtil } from '@/util/date_time_utils';
@@ -266,6 +267,8 @@ function _createDeviceEvaluation(logic: MyDeviceDetailLogic, data: DeviceDetailD
 /** The evaluation sheet: a new empty field each time it opens. */
 function EvaluationSheet({ logic }: { logic: MyDeviceDetailLogic }) {
   const open = logic.state.isEvaluationSheetOpen;
+  // the sheet is the top of the page: back closes it, not the machine's page with what was typed
+  useBackCloses(open, () => logic.closeEvaluationSheet());
   const [text, setText] = useState('');
   const [opening, setOpening] = useState(0);
   const height = Math.round((SizeConfig.screenHeight || 812) / 3);

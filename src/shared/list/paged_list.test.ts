@@ -106,6 +106,23 @@ describe('PagedList', () => {
     expect(asks).toHaveLength(4);
   });
 
+  it('counts a first page as new only for another query, so the same one asked again keeps its place', async () => {
+    const { list, last } = await loadedWith([['a'], ['b']]);
+    expect(list.state.reloads).toBe(1);
+    void list.reload({ name: '' }, { fresh: true });
+    await last().answer(page(['a2']));
+    expect([list.state.items, list.state.reloads]).toEqual([['a2'], 1]);
+    void list.reload({ name: '泵' });
+    await last().answer(page(['x']));
+    expect(list.state.reloads).toBe(2);
+    // a failed first page of a third query shows no rows; the next answer of the second is new again
+    void list.reload({ name: '阀' });
+    await last().answer(failed('服务繁忙'));
+    void list.reload({ name: '泵' });
+    await last().answer(page(['x']));
+    expect(list.state.reloads).toBe(3);
+  });
+
   it('only the newest search is applied, whichever answer comes first', async () => {
     const { list, asks } = await loadedWith([['a']]);
     const older = list.reload({ name: '液' });

@@ -70,7 +70,11 @@ export interface PagedListState<T, M = undefined> {
   readonly error: string | null;
   /** The message of the last load-more when it failed; cleared when paging goes on. */
   readonly moreError: string | null;
-  /** Counts the applied reloads: a view shows the rows of a new first page from the top. */
+  /**
+   * Counts the applied first pages of a new query (another tab, search or filter): a view shows them
+   * from the top. The same query asked again (a pull-down, the return from a row's page, after an
+   * action) keeps the place the user scrolled to.
+   */
   readonly reloads: number;
 }
 
@@ -245,6 +249,7 @@ export class PagedList<T, Q = undefined, M = undefined> {
 
     const meta = outcome.meta === undefined ? {} : { meta: outcome.meta };
     if (kind === 'reload') {
+      const newQuery = !this.showsQuery(query);
       this.shownQuery = { query };
       this.set({
         ...meta,
@@ -255,7 +260,7 @@ export class PagedList<T, Q = undefined, M = undefined> {
         loaded: true,
         error: null,
         moreError: null,
-        reloads: this.current.reloads + 1,
+        reloads: newQuery ? this.current.reloads + 1 : this.current.reloads,
       });
     } else {
       this.set({

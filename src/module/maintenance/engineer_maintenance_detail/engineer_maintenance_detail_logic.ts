@@ -85,7 +85,9 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     this.services = { ...appServices(), ...services };
     this.track = new MaintenanceTrack(this);
     this.media = new DetailMedia(this.screen);
-    this.flows = new MaintenanceOrderFlows(this.screen, this.gate, this.services.pause);
+    this.flows = new MaintenanceOrderFlows(this.screen, this.gate, this.services.pause, (request) =>
+      this.holdPageResult(request),
+    );
   }
 
   get order(): MaintenanceOrderDetailData | null {
@@ -257,7 +259,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
    */
   async requestDepart(latitude: number, longitude: number): Promise<void> {
     const overlay = this.screen.loading.show();
-    const result = await MaintenanceOrderApi.requestDepart(this.id, latitude, longitude);
+    const result = await this.holdPageResult(MaintenanceOrderApi.requestDepart(this.id, latitude, longitude));
     overlay.dismiss();
     if (!reportAction(this.screen, result) || result.outcome !== 'done') return;
     if (result.message !== '') this.screen.toast.showMessage(result.message);
@@ -298,7 +300,9 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
    */
   async requestArrived(latitude: number, longitude: number): Promise<void> {
     const overlay = this.screen.loading.show();
-    const result = await MaintenanceOrderApi.requestArrived(this.id, latitude, longitude);
+    const result = await this.holdPageResult(
+      MaintenanceOrderApi.requestArrived(this.id, latitude, longitude),
+    );
     overlay.dismiss();
     if (!reportAction(this.screen, result) || result.outcome !== 'done') return;
     if (result.message !== '') this.screen.toast.showMessage(result.message);

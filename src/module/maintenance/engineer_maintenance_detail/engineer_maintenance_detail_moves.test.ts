@@ -1,7 +1,8 @@
 import { MaintenanceOrderService } from '../service/maintenance_order_service';
 import { fakeLocation } from '@/test/fake_location';
 import { LocationResultModel } from '@/shared/location/location_result_model';
-import { fakeScreen, json, overlayClosed } from '@/test/harness';
+import { Nav } from '@/route/navigator';
+import { fakeScreen, json, overlayClosed, type Reply } from '@/test/harness';
 import {
   backEnd,
   envelope,
@@ -218,6 +219,47 @@ describe('set off', () => {
       'MO2006',
       'MO2007',
     ]);
+  });
+});
+
+describe("the opener's reload", () => {
+  function pending(path: string) {
+    const hold = vi.spyOn(Nav, 'holdResult').mockImplementation(() => undefined);
+    let answer: (reply: Reply) => void = () => undefined;
+    net.answers.set(`${MO}${path}`, () => new Promise<Reply>((resolve) => (answer = resolve)));
+    return { hold, answer: () => answer(json(200, { status: 200, message: '操作成功', data: null })) };
+  }
+
+  async function heldUntilAnswered(hold: ReturnType<typeof pending>) {
+    expect(hold.hold).toHaveBeenCalledTimes(1);
+    const [key, work] = hold.hold.mock.calls[0];
+    let settled = false;
+    void work.then(() => (settled = true));
+    await settle();
+    expect([key, settled]).toEqual([7, false]);
+    hold.answer();
+    await settle();
+    expect(settled).toBe(true);
+  }
+
+  it('waits for an acceptance on its way, so a list left for meanwhile shows it', async () => {
+    const held = pending('/MO2002/accept');
+    const { logic, screen } = await openDetail('MO2002', services());
+    logic.bindPage(7);
+    await logic.operate('接单');
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    await heldUntilAnswered(held);
+  });
+
+  it('waits for a set-off on its way', async () => {
+    const held = pending('/MO2006/start');
+    const { logic, screen } = await openDetail('MO2006', services());
+    logic.bindPage(7);
+    await located(logic, screen, '出发', AT_YARD);
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    await heldUntilAnswered(held);
   });
 });
 

@@ -35,6 +35,8 @@ export class MaintenanceOrderFlows {
     /** One action at a time; the flows and their requests go through it. */
     private readonly gate: ActionGate,
     private readonly wait: (ms: number) => Promise<void> = pause,
+    /** What the page makes of a request on its way (the detail holds its opener's reload for it). */
+    private readonly hold: <T>(request: Promise<T>) => Promise<T> = (request) => request,
   ) {}
 
   /** "确定接单？", then the acceptance; `onDone` runs once the server has taken it. */
@@ -98,7 +100,7 @@ export class MaintenanceOrderFlows {
   /** The request, and `onDone` after it, hold the gate: a tap meanwhile starts nothing. */
   private send(request: () => Promise<MaintenanceActionResult>, onDone: () => Promise<void>): Promise<void> {
     return this.gate.run(async () => {
-      if (reportAction(this.screen, await request())) await onDone();
+      if (reportAction(this.screen, await this.hold(request()))) await onDone();
     });
   }
 }

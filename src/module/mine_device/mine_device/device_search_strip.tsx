@@ -1,8 +1,8 @@
-import { Popover } from 'antd-mobile';
 import { useRef } from 'react';
 import { useActionGate, useGatedTap } from '@/route/page_gate';
 import { capSearchText, MagnifierIcon, SEARCH_MAX_LENGTH, searchKeyHandler } from '@/widgets/search_field';
 import { STATUS_FILTERS, type StatusFilter } from './mine_device_rules';
+import { PopoverMenu } from '@/widgets/popover_menu';
 import './equipment_list.css';
 
 export interface DeviceSearchStripProps {
@@ -56,7 +56,7 @@ export function DeviceSearchStrip({
           <MagnifierIcon size={20} />
         </button>
       </div>
-      <Popover.Menu
+      <PopoverMenu
         placement="bottom-end"
         trigger="click"
         actions={STATUS_FILTERS.map((key) => ({
@@ -68,7 +68,7 @@ export function DeviceSearchStrip({
         <button type="button" className="equipment-status-box" data-testid="device-status-menu">
           {`${status} ▼`}
         </button>
-      </Popover.Menu>
+      </PopoverMenu>
     </div>
   );
 }

@@ -406,8 +406,8 @@ export class DetailsOfDispatchMaintenanceLogic extends DispatchFormLogic<
       done: () => {
         this.screen.nav.back();
         this.screen.toast.showMessage('保存成功');
-        this.services.home()?.getMaintain();
       },
+      changed: () => this.services.home()?.getMaintain(),
     });
   }
 

@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { Nav } from '@/route/navigator';
 import { HttpRequestException } from '@/shared/network/http_request_exception';
 import { UserSession } from '@/shared/session/user_session';
 import { fakeLocation } from '@/test/fake_location';
@@ -236,6 +237,42 @@ describe('accept', () => {
     await logic.operateOrder('接单');
     expect(screen.alerts.shown).toHaveLength(1);
   });
+});
+
+describe("the opener's reload", () => {
+  it.each([
+    ['接单', 'SENT', 'accept', 'alert'],
+    ['拒绝', 'SENT', 'reject', 'dialog'],
+    ['撤单', 'TO_REPAIR', 'revoke', 'dialog'],
+  ] as const)(
+    'waits for "%s" on its way, so a list left for meanwhile shows what it did',
+    async (title, status, path, first) => {
+      order.statusCode = status;
+      const hold = vi.spyOn(Nav, 'holdResult').mockImplementation(() => undefined);
+      let answer: (reply: Reply) => void = () => undefined;
+      answers.set(`${ORDER}/${path}`, () => new Promise<Reply>((resolve) => (answer = resolve)));
+      const logic = await open();
+      logic.bindPage(7);
+      await logic.operateOrder(title);
+      if (first === 'dialog') {
+        (screen.alerts.last('dialog')!.props as { onConfirm: (reason: string) => void }).onConfirm(
+          '距离较远',
+        );
+        await settle();
+      }
+      screen.alerts.last('alert')!.confirm();
+      await settle();
+      expect(hold).toHaveBeenCalledTimes(1);
+      const [key, work] = hold.mock.calls[0];
+      let settled = false;
+      void work.then(() => (settled = true));
+      await settle();
+      expect([key, settled]).toEqual([7, false]);
+      answer(json(200, { status: 200, data: null }));
+      await settle();
+      expect(settled).toBe(true);
+    },
+  );
 });
 
 describe('the action gate', () => {

@@ -277,7 +277,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const id = this.order?.id;
     if (!id) return;
     const sent = await send(this.screen, () =>
-      RepairOrderService.engineerAcceptOrder({ isEngineerTelephone: telephoned }, id),
+      this.holdPageResult(RepairOrderService.engineerAcceptOrder({ isEngineerTelephone: telephoned }, id)),
     );
     if (sent) await this.getOrderDetails();
   }
@@ -299,7 +299,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const id = this.order?.id;
     if (!id) return;
     const sent = await send(this.screen, () =>
-      RepairOrderService.engineerRefuseAcceptOrder(id, { id, reason }),
+      this.holdPageResult(RepairOrderService.engineerRefuseAcceptOrder(id, { id, reason })),
     );
     if (sent) await this.getOrderDetails();
   }
@@ -318,7 +318,9 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   async engineerCancelOrder(reason: string): Promise<void> {
     const id = this.order?.id;
     if (!id) return;
-    const sent = await send(this.screen, () => RepairOrderService.engineerCancelOrder(id, { reason }));
+    const sent = await send(this.screen, () =>
+      this.holdPageResult(RepairOrderService.engineerCancelOrder(id, { reason })),
+    );
     if (sent) await this.getOrderDetails();
   }
 
@@ -349,7 +351,9 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   async engineerSetOff(location: string): Promise<void> {
     const id = this.order?.id;
     if (!id) return;
-    const sent = await send(this.screen, () => RepairOrderService.engineerSetOff(id, { location }));
+    const sent = await send(this.screen, () =>
+      this.holdPageResult(RepairOrderService.engineerSetOff(id, { location })),
+    );
     if (!sent) return;
     // the order as loaded before the set-off: the reload's answer comes later than the stores
     const departed = this.state.orderDetail;
@@ -391,7 +395,9 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
       this.screen.toast.showMessage(LOCATION_FAILED_TEXT);
       return;
     }
-    const sent = await send(this.screen, () => RepairOrderService.engineerArrived(id, { location }));
+    const sent = await send(this.screen, () =>
+      this.holdPageResult(RepairOrderService.engineerArrived(id, { location })),
+    );
     if (!sent) return;
     // the order stays among those in progress until its witness scene is submitted
     await afterAccepted(async () => {

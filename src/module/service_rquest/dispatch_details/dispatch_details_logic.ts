@@ -515,9 +515,9 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       failure: isSend === 1 ? '派单失败' : '保存失败',
       done: () => {
         this.screen.toast.showMessage(isSend === 1 ? '派单成功' : '保存成功');
-        this.reloadHomeCounts();
         this.screen.nav.back();
       },
+      changed: () => this.reloadHomeCounts(),
     });
   }
 

@@ -1,4 +1,3 @@
-import { Popover } from 'antd-mobile';
 import { useLogic } from '@/core/use_logic';
 import { Valid } from '@/util/date_time_utils';
 import { ListPage } from '@/widgets/list_page';
@@ -6,6 +5,7 @@ import { HomeIcons } from '../../home_icons';
 import type { MessageDataContent } from '../model/message_entity';
 import { MessageLogic } from './message_logic';
 import './message_centre.css';
+import { PopoverMenu } from '@/widgets/popover_menu';
 
 const rowKey = (item: MessageDataContent, index: number) => `${index}:${item.id ?? ''}`;
 
@@ -33,7 +33,7 @@ export function MessagePage() {
   const logic = useLogic(() => new MessageLogic());
   const { list } = logic.state;
   const manage = (
-    <Popover.Menu
+    <PopoverMenu
       key="manage"
       className="message-menu"
       placement="bottom-end"
@@ -49,7 +49,7 @@ export function MessagePage() {
       <button type="button" className="message-manage" data-testid="message-manage">
         管理
       </button>
-    </Popover.Menu>
+    </PopoverMenu>
   );
   return (
     <ListPage

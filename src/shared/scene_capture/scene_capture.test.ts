@@ -418,3 +418,26 @@ describe('a screen left while its files are on their way', () => {
     expect(screen.toasts).toEqual([]);
   });
 });
+
+describe('a screen left before its capture is delivered', () => {
+  it.each([
+    ['pictures picked', (c: SceneCapture) => c.pickPhotos({ fileType: 'X' })],
+    ['a video compressed', (c: SceneCapture) => c.pickVideo({ fileType: 'X' })],
+  ])('%s after leaving go nowhere', async (_n, run) => {
+    let left = false;
+    const media = fakeMedia({
+      compressVideo: async (path) => {
+        left = true;
+        return path;
+      },
+      pickImages: async () => {
+        left = true;
+        return [{ path: '/tmp/velmora/images/p_1.jpeg' }];
+      },
+    });
+    const { capture, uploads, screen } = setUp({ gone: () => left }, media);
+    await run(capture);
+    expect(uploads).toEqual([]);
+    expect(screen.overlay.showing).toBe(false);
+  });
+});

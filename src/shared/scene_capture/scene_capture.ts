@@ -421,6 +421,11 @@ export class SceneCapture {
   }
 
   private deliver(files: readonly MediaFile[], fields: SceneFields): Promise<unknown> {
+    // taken or picked while the screen was being left: the user gave up what it was for
+    if (this.gone) {
+      this.screen.loading.dismiss();
+      return Promise.resolve();
+    }
     return this.options.deliver ? this.options.deliver(files, fields) : this.uploadFiles(files, fields);
   }
 

@@ -187,7 +187,7 @@ const FIXTURES: Record<string, Fixture> = {
   [`POST ${V1}/orderAttachment/:orderId/upload/app`]: {
     user: 'engineer',
     path: `${V1}/orderAttachment/RO1002/upload/app`,
-    form: { fields: { orderPartitionTypeId: 'RO1002-pt1' }, files: ['a.jpg'] },
+    form: { fields: { orderPartitionTypeId: 'RO1002-ptd-1' }, files: ['a.jpg'] },
     texts: { 'files[].filename': (n) => `${WIDE.repeat(n - 4)}.jpg` },
   },
   [`POST ${V1}/maintenanceOrder/app`]: {

@@ -163,10 +163,8 @@ export const POSITION_TEXTS: RouteTexts = {
 export const SCENE_FILE_TEXTS: RouteTexts = {
   route: `POST ${V1}/orderAttachment/:orderId/upload/app`,
   texts: {
+    // a photo category's ids are the category's own, never the form's texts
     'files[].filename': short('文件名'),
-    orderPartitionTypeId: short('照片分类'),
-    partitionPictureId: short('照片分类'),
-    partitionPictureTypeId: short('照片分类'),
   },
 };
 

@@ -67,6 +67,24 @@ describe('video recorder screen', () => {
     await expect(runRecorder(broken.session, VIDEO_LIMITS)).rejects.toThrow('busy');
     expect(byTestId('video-recorder')).toBeNull();
   });
+
+  it.each([
+    ['ready', false],
+    ['recording', true],
+  ])('closes with nothing when told to give up while %s', async (_n, recording) => {
+    const fake = fakeSession();
+    const back = new AbortController();
+    const result = runRecorder(fake.session, VIDEO_LIMITS, back.signal);
+    await vi.advanceTimersByTimeAsync(0);
+    if (recording) {
+      byTestId('video-recorder-toggle').click();
+      await vi.advanceTimersByTimeAsync(2000);
+    }
+    back.abort();
+    expect(await result).toBeNull();
+    expect(fake.calls).toContain('dispose');
+    expect(byTestId('video-recorder')).toBeNull();
+  });
 });
 
 describe('video recorder driver', () => {

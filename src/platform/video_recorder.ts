@@ -9,8 +9,11 @@ import { facility } from './native';
  * MediaRecorder, the shells through the camera-preview plugin.
  */
 export interface VideoRecorderPlatform {
-  /** The clip, or null when the user cancelled; rejects with a CameraError when the camera fails. */
-  recordVideo(limits?: Partial<RecordingLimits>): Promise<RecordedVideo | null>;
+  /**
+   * The clip, or null when the user cancelled (or `cancel` was aborted, as the system back does);
+   * rejects with a CameraError when the camera fails.
+   */
+  recordVideo(limits?: Partial<RecordingLimits>, cancel?: AbortSignal): Promise<RecordedVideo | null>;
 }
 
 export interface RecordingLimits {
@@ -49,7 +52,11 @@ function button(text: string, testId: string): HTMLButtonElement {
 }
 
 /** Runs the recorder's screen over a session until a clip is taken or the user cancels. */
-export function runRecorder(session: CameraSession, limits: RecordingLimits): Promise<RecordedVideo | null> {
+export function runRecorder(
+  session: CameraSession,
+  limits: RecordingLimits,
+  cancelled?: AbortSignal,
+): Promise<RecordedVideo | null> {
   const root = document.createElement('div');
   root.dataset.testid = 'video-recorder';
   root.style.cssText =
@@ -123,10 +130,13 @@ export function runRecorder(session: CameraSession, limits: RecordingLimits): Pr
       limit = setTimeout(() => void stop(), limits.maxSeconds * 1000);
     };
 
-    cancel.addEventListener('click', () => {
+    const giveUp = () => {
       if (state === 'recording') void session.stopRecording().catch(() => undefined);
       finish({ video: null });
-    });
+    };
+    cancel.addEventListener('click', giveUp);
+    if (cancelled?.aborted) giveUp();
+    cancelled?.addEventListener('abort', giveUp, { once: true });
     toggle.addEventListener('click', () => void (state === 'recording' ? stop() : start()));
 
     session
@@ -141,10 +151,10 @@ export function runRecorder(session: CameraSession, limits: RecordingLimits): Pr
 }
 
 export const videoRecorder = facility<VideoRecorderPlatform>(() => ({
-  async recordVideo(limits) {
+  async recordVideo(limits, cancel) {
     const [first] = await cameraPlatform.impl.availableCameras();
     if (!first) throw new CameraError('cameraNotFound', 'no camera');
     const session = cameraSessions.impl.open(first, { resolution: 'high', audio: true });
-    return runRecorder(session, { ...VIDEO_LIMITS, ...limits });
+    return runRecorder(session, { ...VIDEO_LIMITS, ...limits }, cancel);
   },
 }));

@@ -22,10 +22,13 @@ class ScriptedRecorder implements VideoRecorderPlatform {
 
   constructor(readonly base: VideoRecorderPlatform) {}
 
-  async recordVideo(limits: Partial<RecordingLimits> = {}): Promise<RecordedVideo | null> {
+  async recordVideo(
+    limits: Partial<RecordingLimits> = {},
+    cancel?: AbortSignal,
+  ): Promise<RecordedVideo | null> {
     this.limits.push({ ...limits });
     const next = this.queue.shift();
-    if (next === undefined) return this.base.recordVideo(limits);
+    if (next === undefined) return this.base.recordVideo(limits, cancel);
     if (next === 'cancel') return null;
     if ('error' in next) throw new Error(next.error);
     const [kept] = await keepPicked([await toFile(next.file)]);

@@ -36,7 +36,11 @@ export function ExtendedImageWidget({ url, fit = 'cover' }: ExtendedImageWidgetP
             src={bannerPlaceholder}
             alt="重新加载"
             role="button"
-            onClick={reload}
+            onClick={(event) => {
+              // the retry alone: the tile around it (a preview, a link) is not opened by it too
+              event.stopPropagation();
+              reload();
+            }}
             style={{ width: px(30), height: px(30), cursor: 'pointer' }}
           />
         </div>

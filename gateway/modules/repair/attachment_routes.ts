@@ -72,11 +72,20 @@ const PARTITION_KEYS = [
   'isExample',
 ];
 
-function partitionPhoto(media: Json, typeId: string, pictureId?: string, pictureTypeId?: string): Json {
+/** The order's photo category of this id; undefined when the order has none such. */
+function partitionOf(order: Json, typeId: string): Json | undefined {
+  const partitions = Array.isArray(order.repairPartitionTypeDtos)
+    ? (order.repairPartitionTypeDtos as unknown[])
+    : [];
+  return partitions.find((p): p is Json => isMap(p) && p.id === typeId);
+}
+
+/** A photo of the category, filed under the category's own ids whatever the form said of them. */
+function partitionPhoto(media: Json, partition: Json): Json {
   const extra: Json = {
-    orderPartitionTypeId: typeId,
-    partitionPictureId: pictureId ?? null,
-    partitionPictureTypeId: pictureTypeId ?? null,
+    orderPartitionTypeId: partition.id,
+    partitionPictureId: partition.partitionPictureId ?? null,
+    partitionPictureTypeId: partition.partitionPictureTypeId ?? null,
     remark: null,
     isExample: false,
   };
@@ -188,8 +197,10 @@ function uploadToRepairOrder(req: GatewayRequest, { data, uploads }: HandlerCont
   const form = multipart(req);
   const files = form?.files.filter((f) => f.field === 'files') ?? [];
   if (form === null || files.length === 0) return fail(400, '请选择要上传的文件');
-  const { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId } = form.fields;
+  const { fileType, orderPartitionTypeId } = form.fields;
   const partitioned = orderPartitionTypeId !== undefined && fileType === undefined;
+  const partition = partitioned ? partitionOf(own.order, orderPartitionTypeId) : undefined;
+  if (partitioned && partition === undefined) return fail(400, '照片分类不存在');
   const listKey = partitioned ? 'partitionPhotos' : WITNESS_LISTS.get(fileType ?? '');
   if (listKey === undefined) return fail(400, '文件类型错误');
   const paths = uploads.keepAll(files, req.user!.id);
@@ -205,9 +216,7 @@ function uploadToRepairOrder(req: GatewayRequest, { data, uploads }: HandlerCont
       req.user!.id,
     );
     media.fileName = file.filename;
-    return partitioned
-      ? partitionPhoto(media, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId)
-      : media;
+    return partition ? partitionPhoto(media, partition) : media;
   });
   const witness = witnessOf(own.order);
   witness[listKey] = [...((witness[listKey] as Json[] | null) ?? []), ...made];

@@ -114,6 +114,29 @@ describe('scene files', () => {
     expect(photos[0]).toMatchObject({ ...ids, isExample: false });
   });
 
+  it.each([
+    ['a category of another order', { orderPartitionTypeId: 'RO1021-ptd-1' }],
+    ['a made-up category', { orderPartitionTypeId: 'no-such-category' }],
+    ['a category named like a prototype key', { orderPartitionTypeId: '__proto__' }],
+  ])('refuses photos filed under %s and keeps none of them', async (_, fields) => {
+    await act('RO1002', 'start', { query: { location: AT_MACHINE } });
+    const answer = await upload('RO1002', fields);
+    expect(answer).toMatchObject({ status: 400, message: '照片分类不存在' });
+    expect((await detail('RO1002')).repairWitness?.partitionPhotos ?? []).toEqual([]);
+  });
+
+  it("files a category's photos under the category's own ids, whatever the form names", async () => {
+    await act('RO1002', 'start', { query: { location: AT_MACHINE } });
+    const fields = { orderPartitionTypeId: 'RO1002-ptd-1', partitionPictureTypeId: 'ppt-other' };
+    expect((await upload('RO1002', fields)).status).toBe(200);
+    const [photo] = (await detail('RO1002')).repairWitness.partitionPhotos;
+    expect(photo).toMatchObject({
+      orderPartitionTypeId: 'RO1002-ptd-1',
+      partitionPictureId: 'pp-excavator',
+      partitionPictureTypeId: 'ppt-nameplate',
+    });
+  });
+
   it('deletes a file by its id only, and only from an order of the token user', async () => {
     const [kept, other] = (await detail('RO1004')).repairWitness.vehiclePhotos;
     // The path names a real file, but the id does not: nothing is deleted.

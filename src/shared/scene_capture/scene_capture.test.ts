@@ -364,3 +364,80 @@ describe('deleting a file', () => {
     expect(sent).toEqual(['att-9']);
   });
 });
+
+describe('a screen left while its files are on their way', () => {
+  const files: MediaFile[] = [{ path: '/tmp/a.jpeg' }, { path: '/tmp/b.jpeg' }, { path: '/tmp/c.jpeg' }];
+
+  it('sends no more of a batch of loose files and tells nothing of the one on its way', async () => {
+    let left = false;
+    const sent: string[] = [];
+    const { capture, screen } = setUp({ gone: () => left });
+    await capture.uploadEach(files, {
+      upload: async (form) => {
+        sent.push((form.file as MultipartFile).filename);
+        left = true;
+        return { status: 500, message: '失败' };
+      },
+      taken: () => undefined,
+    });
+    expect(sent).toEqual(['a.jpeg']);
+    expect(screen.toasts).toEqual([]);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it.each([
+    ['refused', async () => ({ status: 500, message: '失败' })],
+    ['lost', () => Promise.reject(new Error('offline'))],
+  ])('an upload to the order %s after leaving is not told over the page below', async (_n, upload) => {
+    let left = false;
+    const { capture, screen } = setUp({
+      gone: () => left,
+      upload: () => {
+        left = true;
+        return upload();
+      },
+    });
+    expect(await capture.uploadFiles(files, { fileType: 'REPAIR_WITNESS_VEHICLE_PHOTO' })).toBe(false);
+    expect(screen.toasts).toEqual([]);
+  });
+
+  it('a deletion refused after leaving is not told either', async () => {
+    let left = false;
+    const { capture, screen } = setUp({
+      gone: () => left,
+      deleteFile: async () => {
+        left = true;
+        return { status: 500, message: '删除失败' };
+      },
+    });
+    await capture.deleteFile(
+      { id: 'att-9', filePath: '/f.jpg' },
+      { accepted: 'envelope', tellFailure: true },
+      vi.fn(),
+    );
+    expect(screen.toasts).toEqual([]);
+  });
+});
+
+describe('a screen left before its capture is delivered', () => {
+  it.each([
+    ['pictures picked', (c: SceneCapture) => c.pickPhotos({ fileType: 'X' })],
+    ['a video compressed', (c: SceneCapture) => c.pickVideo({ fileType: 'X' })],
+  ])('%s after leaving go nowhere', async (_n, run) => {
+    let left = false;
+    const media = fakeMedia({
+      compressVideo: async (path) => {
+        left = true;
+        return path;
+      },
+      pickImages: async () => {
+        left = true;
+        return [{ path: '/tmp/velmora/images/p_1.jpeg' }];
+      },
+    });
+    const { capture, uploads, screen } = setUp({ gone: () => left }, media);
+    await run(capture);
+    expect(uploads).toEqual([]);
+    expect(screen.overlay.showing).toBe(false);
+  });
+});

@@ -67,6 +67,11 @@ export interface SceneCaptureOptions {
   changed(): void;
   media?: SceneMedia;
   location?: LocationService;
+  /**
+   * Whether the screen has been left: from then on nothing more of a batch goes up, and what came of
+   * the files on their way is not told over the page below.
+   */
+  gone?(): boolean;
 }
 
 /** How a screen takes a deletion's answer. */
@@ -137,6 +142,15 @@ export class SceneCapture {
     return this.options.screen;
   }
 
+  private get gone(): boolean {
+    return this.options.gone?.() === true;
+  }
+
+  /** A toast about this screen's files, while the screen is there to show them. */
+  private tell(text: string): void {
+    if (!this.gone) this.screen.toast.showMessage(text);
+  }
+
   /** Whether a capture is under way, from the tap on an add tile until its upload has answered. */
   get busy(): boolean {
     return this.capturing;
@@ -168,7 +182,7 @@ export class SceneCapture {
       const fix = await this.locate(locatingText);
       if (fix === null) return;
       if (fix.latitude === null || fix.longitude === null) {
-        this.screen.toast.showMessage(unusableFixText);
+        this.tell(unusableFixText);
         return;
       }
       const watermark = this.getWatermark(fix);
@@ -199,7 +213,7 @@ export class SceneCapture {
         clip = await this.media.recordVideo();
       } catch (error) {
         LogUtil.d(error);
-        this.screen.toast.showMessage('相机打开失败');
+        this.tell('相机打开失败');
         return;
       }
       if (clip === null || !clip.path) return;
@@ -245,7 +259,7 @@ export class SceneCapture {
       return suffix !== '';
     });
     if (kept.length === 0) {
-      this.screen.toast.showMessage('未获取到文件类型，请重试');
+      this.tell('未获取到文件类型，请重试');
       this.screen.loading.dismiss();
       return false;
     }
@@ -258,7 +272,7 @@ export class SceneCapture {
     } catch (error) {
       LogUtil.d(error);
       preparing.dismiss();
-      this.screen.toast.showMessage('上传失败');
+      this.tell('上传失败');
       return false;
     }
     preparing.dismiss();
@@ -269,7 +283,7 @@ export class SceneCapture {
       answer = await this.options.upload(orderId, form);
     } catch (error) {
       LogUtil.d(error);
-      this.screen.toast.showMessage(uploadFailureText(error, '上传失败'));
+      this.tell(uploadFailureText(error, '上传失败'));
       uploading.dismiss();
       return false;
     }
@@ -277,7 +291,7 @@ export class SceneCapture {
     uploading.dismiss();
     // uploads count only as the number 200 with data, not as any success of the envelope
     if (!isStatus200(answer) || !hasData(answer)) {
-      this.screen.toast.showMessage('上传失败，请重试');
+      this.tell('上传失败，请重试');
       return false;
     }
     await this.options.uploaded();
@@ -298,12 +312,14 @@ export class SceneCapture {
     });
     if (suffixes.every((suffix) => suffix === '')) {
       this.screen.loading.dismiss();
-      this.screen.toast.showMessage('未获取到文件类型，请重试');
+      this.tell('未获取到文件类型，请重试');
       return;
     }
     try {
       for (const [i, file] of files.entries()) {
         if (!file.path) continue;
+        // the rest of a batch left behind would lie on the file server with no form to hold them
+        if (this.gone) return;
         const overlay = this.screen.loading.show({ message: '正在上传...', userInteractions: false });
         let answer: unknown;
         try {
@@ -312,13 +328,13 @@ export class SceneCapture {
         } catch (error) {
           LogUtil.d(error);
           overlay.dismiss();
-          this.screen.toast.showMessage(uploadFailureText(error, '上传失败'));
+          this.tell(uploadFailureText(error, '上传失败'));
           return;
         }
         overlay.dismiss();
         LogUtil.d(`文件上传请求的response：${jsonLogText(answer)}`);
         const path = storedPath(answer);
-        if (path === null) this.screen.toast.showMessage('上传失败');
+        if (path === null) this.tell('上传失败');
         else taken(file, path, suffixes[i]);
       }
     } finally {
@@ -332,11 +348,11 @@ export class SceneCapture {
    */
   async deleteFile(file: SceneFile, rules: DeletionRules, remove: () => void): Promise<void> {
     if (!file.filePath) {
-      this.screen.toast.showMessage('文件path不能为空');
+      this.tell('文件path不能为空');
       return;
     }
     if (!file.id && !rules.byPath) {
-      this.screen.toast.showMessage('文件id不能为空');
+      this.tell('文件id不能为空');
       return;
     }
     const key = file.id || `path:${file.filePath}`;
@@ -351,12 +367,12 @@ export class SceneCapture {
         rules.accepted === 'status200' ? isStatus200(answer) : HttpRequestManager.isSuccess(answer);
       if (done) remove();
       else if (rules.tellFailure) {
-        this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+        this.tell(HttpRequestManager.getRequestFailedMessage(answer));
       }
     } catch (error) {
       overlay.dismiss();
       LogUtil.d(error);
-      if (rules.tellFailure) this.screen.toast.showMessage(SERVICE_ERROR);
+      if (rules.tellFailure) this.tell(SERVICE_ERROR);
     } finally {
       this.deleting.delete(key);
       this.options.changed();
@@ -405,6 +421,11 @@ export class SceneCapture {
   }
 
   private deliver(files: readonly MediaFile[], fields: SceneFields): Promise<unknown> {
+    // taken or picked while the screen was being left: the user gave up what it was for
+    if (this.gone) {
+      this.screen.loading.dismiss();
+      return Promise.resolve();
+    }
     return this.options.deliver ? this.options.deliver(files, fields) : this.uploadFiles(files, fields);
   }
 
@@ -432,7 +453,7 @@ export class SceneCapture {
             loading: overlay,
             errorCallback: (message) => {
               overlay.dismiss();
-              this.screen.toast.showMessage(message ?? '');
+              this.tell(message ?? '');
               void this.reportLocationFailure(message ?? '');
               resolve(null);
             },
@@ -453,14 +474,14 @@ export class SceneCapture {
       const compressed = await this.media.compressVideo(path, quality);
       if (compressed === null) {
         overlay.dismiss();
-        this.screen.toast.showMessage('压缩失败');
+        this.tell('压缩失败');
         return null;
       }
       return compressed;
     } catch (error) {
       LogUtil.d(error);
       overlay.dismiss();
-      this.screen.toast.showMessage('视频上传失败');
+      this.tell('视频上传失败');
       return null;
     }
   }

@@ -8,6 +8,7 @@ import type { MediaFile } from '@/model/media_file';
 import { filePlatform } from '@/platform/files';
 import { videoMedia, type VideoQuality } from '@/platform/video_media';
 import { videoRecorder, VIDEO_LIMITS } from '@/platform/video_recorder';
+import { BackHandlers } from '@/route/back_handlers';
 import { TakePictureTool } from '@/shared/camera/take_picture_tool';
 import { ImagePicker } from '@/shared/image_picker/image_picker';
 
@@ -35,8 +36,15 @@ export const deviceSceneMedia: SceneMedia = {
   pickImages: (screen, selectCountMax) => ImagePicker.pickImages(screen, { selectCountMax }),
   pickVideo: (screen) => ImagePicker.pickVideo(screen),
   async recordVideo() {
-    const clip = await videoRecorder.impl.recordVideo(VIDEO_LIMITS);
-    return clip === null ? null : { path: clip.path, kind: 'video' };
+    // the recorder covers the page: the system back closes it, as it closes the photo camera's page
+    const back = new AbortController();
+    const release = BackHandlers.register(() => back.abort());
+    try {
+      const clip = await videoRecorder.impl.recordVideo(VIDEO_LIMITS, back.signal);
+      return clip === null ? null : { path: clip.path, kind: 'video' };
+    } finally {
+      release();
+    }
   },
   compressVideo: (path, quality) => videoMedia.impl.compress(path, quality),
   saveVideoToGallery: (path) => videoMedia.impl.saveToGallery(path),

@@ -101,6 +101,7 @@ export abstract class MaintenanceSceneStepLogic extends BaseLogic<MaintenanceSce
       changed: () => this.update(),
       media: devices.media,
       location: devices.location,
+      gone: () => this.isDisposed,
     });
     this.files = new SceneStepFiles({
       photoType: step.photoType,

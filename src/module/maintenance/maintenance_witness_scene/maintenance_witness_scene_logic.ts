@@ -55,6 +55,7 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
       changed: () => this.update(),
       media: devices.media,
       location: devices.location,
+      gone: () => this.isDisposed,
     });
     this.witness = new PartitionWitness({
       capture: this.capture,

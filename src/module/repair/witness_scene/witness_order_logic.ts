@@ -71,6 +71,7 @@ export abstract class WitnessOrderLogic<S extends WitnessOrderState> extends Bas
       changed: () => this.update(),
       media,
       location,
+      gone: () => this.isDisposed,
     });
     this.onInit(orderId);
   }

@@ -128,6 +128,7 @@ export class DispatchDetailsLogic extends DispatchFormLogic<
       },
       screen: this.screen,
       update: () => this.update(),
+      gone: () => this.isDisposed,
     };
   }
 

@@ -15,4 +15,6 @@ export interface DispatchMediaHost {
   readonly userName: string | null;
   readonly screen: ScreenContext;
   update(): void;
+  /** The form has been left. */
+  gone?(): boolean;
 }

@@ -386,3 +386,39 @@ describe('voice notes', () => {
     expect(faultMedia.getRepairVoicesList()).toEqual([]);
   });
 });
+
+describe('the form left while its photos go up', () => {
+  it('sends no more of the batch once the form reports it has been left', async () => {
+    const screen = fakeScreen();
+    const body = new SubDataEntity();
+    body.id = 'RS2003';
+    let left = false;
+    const sent: string[] = [];
+    const faultMedia = new DispatchFaultMedia(
+      {
+        screen,
+        body,
+        order: null,
+        vehicleData: null,
+        userName: 'dealer',
+        update: () => undefined,
+        gone: () => left,
+      },
+      {
+        media: fakeMedia(),
+        audio: silentAudio(),
+        upload: async (form) => {
+          sent.push((form.file as MultipartFile).filename);
+          left = true;
+          return ok('/files/uploads/1.jpeg');
+        },
+        deleteFile: async () => ({ status: 200 }),
+      },
+    );
+    const files: MediaFile[] = [{ path: '/tmp/a.jpeg' }, { path: '/tmp/b.jpeg' }];
+    await faultMedia.uploadFiles(files);
+    expect(sent).toEqual(['a.jpeg']);
+    expect(body.photos?.map((p) => p.filePath)).toEqual(['/files/uploads/1.jpeg']);
+    expect(overlayClosed(screen)).toBe(true);
+  });
+});

@@ -76,6 +76,7 @@ export class DispatchFaultMedia {
       missingAddress: 'null',
       media: this.media,
       location: this.services.location,
+      gone: () => host.gone?.() === true,
     });
     this.voices = new VoiceNotes<SubDataVoices>(
       {

@@ -493,6 +493,11 @@ export function refusalReply(refusal: Refusal, message = refusal.message): Reply
   }
 }
 
+/** A call the table lets anyone make: the account's calls made while logged out. */
+export function isLoggedOutCall(mount: MountName, method: string, path: string): boolean {
+  return rightsOf(mount, method, path)?.who === 'anyone';
+}
+
 /** The rights of a route the table does not hold, from the access its module gave it. */
 function fallback(mount: MountName, access: RouteAccess | undefined): RouteRights {
   const open = mount !== 'zuul' || (access !== undefined && 'public' in access);

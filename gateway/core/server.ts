@@ -8,7 +8,7 @@ import { faultReply, FaultTable } from './faults';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
 import type { GatewayModule, MountName } from './module';
 import { Recorder } from './recorder';
-import { admission } from './rights_table';
+import { admission, isLoggedOutCall } from './rights_table';
 import { Router, type RouteName } from './router';
 import { SessionTable } from './sessions';
 import { findFile, isAssetPath, sendBytes, sendFile } from './static_files';
@@ -183,10 +183,14 @@ export async function startServer(options: ServerOptions): Promise<RunningGatewa
     const header = req.headers['x-auth-token'];
     const token = header === undefined ? null : Array.isArray(header) ? header.join(', ') : header;
     const user = token === null ? null : (sessions.lookup(token) ?? null);
-    // An unknown token is refused before any route runs, so every endpoint enforces it.
-    if (mount === 'zuul' && token !== null && user === null) return sendReply(res, tokenExpired(), path);
-
     const match = routers[mount].match(method, path);
+    // An unknown token is refused before any route runs, so every endpoint enforces it; only the
+    // account's logged-out calls take it as no session (a login after the app kept a stale one).
+    if (mount === 'zuul' && token !== null && user === null) {
+      if (match.kind !== 'found' || !isLoggedOutCall(mount, match.route.method, match.route.path))
+        return sendReply(res, tokenExpired(), path);
+    }
+
     if (match.kind === 'none') {
       return sendReply(res, {
         kind: 'json',

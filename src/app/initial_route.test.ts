@@ -69,6 +69,20 @@ describe('getInitialRoute', () => {
     expect(await getInitialRoute()).toBe(route);
   });
 
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['a token of blanks', '  '],
+  ])('lands a stored engineer with %s on the login', async (_name, token) => {
+    const user = { userType: 'ENGINEER', alreadyLogin: true };
+    secureStore.use(
+      memorySecureStore({ SYSTEM_USER_INFO_KEY: JSON.stringify(JSON.stringify({ user, token })) }),
+    );
+    keyValueStore.use(memoryKeyValueStore());
+    StorageUtil.resetForTest();
+    expect(await getInitialRoute()).toBe('/login');
+  });
+
   it('sets the flag of the landed type', async () => {
     storeUser({ userType: 'AGENCY', alreadyLogin: true, roleCodes: ['AG_SAPP'] });
     await getInitialRoute();

@@ -6,7 +6,7 @@ import { StorageUtil } from '@/util/storage_util';
 import { listenForLogout } from './session_wiring';
 
 describe('after a logout', () => {
-  it("the device forgets the user's push alias, badge and kept tap, keeps the account, and shows the login page", async () => {
+  it("the device forgets the user's push alias, badge and kept tap, stops locating, keeps the account, and shows the login page", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     memoryStores();
     const push = new BrowserPush();
@@ -17,11 +17,14 @@ describe('after a logout', () => {
     await StorageUtil.saveData('string', StorageKeys.REMOTE_NOTIFICATION_DATA_KEY, '{"id":"1"}');
     await StorageUtil.saveData('string', StorageKeys.LOGIN_PHONE, '13700000001');
     const screen = fakeScreen();
-    const stop = listenForLogout(screen.nav);
+    const upload = { stopUploadLocations: vi.fn() };
+    const stop = listenForLogout(screen.nav, upload);
 
     UserSession.logout();
 
     expect(screen.navigations).toEqual([{ op: 'offAllNamed', target: '/login' }]);
+    // the departed orders kept on the device are the leaving user's: the device is no longer located
+    expect(upload.stopUploadLocations).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(push.alias).toBeNull());
     expect(push.badge).toBe(0);
     await vi.waitFor(async () =>

@@ -85,7 +85,12 @@ describe('POST /login', () => {
       const answer = await call('GET', `${V1}/appVersion/page`, { token, query: { appType: 'IOS' } });
       expect(answer.http).toBe(200);
     }
-    expect((await call('GET', `${V1}/appVersion/page`, { token: 'stale' })).http).toBe(401);
+    // a call that needs a session; the logged-out ones take an unknown token as none
+    const stale = await call('GET', `${V1}/appVersion/page/limit`, {
+      token: 'stale',
+      query: { appType: 'IOS' },
+    });
+    expect(stale.http).toBe(401);
   });
 
   it('logs in once with a sent code', async () => {

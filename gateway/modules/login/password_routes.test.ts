@@ -226,3 +226,32 @@ describe('the change of password by SMS code', () => {
     expect((await login('engineer', 'New pass&1')).body.token).toBeDefined();
   });
 });
+
+describe('a token the stand-in no longer knows', () => {
+  // The app keeps the login answer of a newcomer who left the first-password page; the stand-in may
+  // have forgotten its session since.
+  const withStale = (c: (token: string) => Promise<{ http: number; body: Body }>) => c('never-issued');
+
+  it('is taken as no session by the calls made while logged out', async () => {
+    const token = 'never-issued';
+    const loggedIn = await call('POST', '/login', {
+      token,
+      body: { username: 'engineer', verificationCode: DEMO_PASSWORD, client: 'mobile_pwd' },
+    });
+    expect(loggedIn.http).toBe(200);
+    expect(loggedIn.body.token).toBeDefined();
+    const asked = await call('POST', `${V1}/shortMessage`, {
+      token,
+      query: { mobile: '13800001001', type: 'login' },
+    });
+    expect(asked.body.status).toBe(200);
+    const versions = await call('GET', `${V1}/appVersion/page`, { token, query: { appType: 'IOS' } });
+    expect(versions.body.status).toBe(200);
+  });
+
+  it('is refused as expired everywhere else', async () => {
+    expect(await withStale(latest)).toEqual(EXPIRED);
+    expect(await withStale((t) => firstPassword(t, 'Newpass1'))).toEqual(EXPIRED);
+    expect(await withStale((t) => call('GET', `${V1}/nowhere`, { token: t }))).toEqual(EXPIRED);
+  });
+});

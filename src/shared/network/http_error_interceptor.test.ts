@@ -121,6 +121,27 @@ describe('session expiry', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['another user has logged in', 'tok-b'],
+    ['nobody is logged in any more', null],
+  ])('a late expiry of a session that has ended shows no alert when %s', async (_name, now) => {
+    let answer: () => void = () => undefined;
+    const sent = new Promise<void>((isSent) => {
+      script = () =>
+        new Promise<Reply>((resolve) => {
+          answer = () => resolve(expired('token已失效'));
+          isSent();
+        });
+    });
+    const late = failure(M.get('/slow'));
+    await sent;
+    token.mockResolvedValue(now);
+    answer();
+    expect((await late).code).toBe(401);
+    expect(alert).not.toHaveBeenCalled();
+    expect(loginOut).not.toHaveBeenCalled();
+  });
+
   it('HTTP 200 with body status 401 is no failure and no alert', async () => {
     script = () => json(200, { status: 401, message: 'x' });
     expect(await M.get('/x')).toEqual({ status: 401, message: 'x' });

@@ -12,6 +12,8 @@ import { HttpRequestException } from './http_request_exception';
 
 export const SESSION_EXPIRED_TEXT = 'Session已过期，请重新登录。';
 
+const AUTH_HEADER = 'x-auth-token';
+
 /** A failure on its way through the pipeline; `error` is the slot for the underlying exception. */
 export type HttpFailure = Error & { error?: HttpRequestException; response?: AxiosResponse };
 
@@ -43,6 +45,18 @@ function failureText(failure: Error & { code?: unknown }): string {
 function asFailure(value: unknown): HttpFailure {
   if (value instanceof Error) return value as HttpFailure;
   return new Error(value === undefined || value === null ? '' : textOf(value)) as HttpFailure;
+}
+
+/** The token the failed request carried; undefined when the failure does not tell what it sent. */
+function carriedToken(failure: HttpFailure): string | null | undefined {
+  const headers: unknown = (failure as { config?: { headers?: unknown } }).config?.headers;
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const get = (headers as { get?: unknown }).get;
+  const value: unknown =
+    typeof get === 'function'
+      ? (get as (name: string) => unknown).call(headers, AUTH_HEADER)
+      : (headers as Record<string, unknown>)[AUTH_HEADER];
+  return typeof value === 'string' ? value : null;
 }
 
 async function storedToken(): Promise<string | null> {
@@ -87,6 +101,10 @@ export class HttpErrorInterceptor {
     const message = body.message;
     const text = message === null || message === undefined ? SESSION_EXPIRED_TEXT : textOf(message);
     const token = await storedToken();
+    // An answer to a request of a session that has ended since (a slow one of the user before, who
+    // logged out or whose session expired) must not end the session of the user logged in now.
+    const carried = carriedToken(failure);
+    if (carried !== undefined && carried !== token) return;
     // No wait between this test and the setting of the flag: of expiries arriving together, one alerts.
     if (this.expiryAlertShowing || token === null || token === '') return;
     this.expiryAlertShowing = true;

@@ -127,6 +127,19 @@ describe('the 21 s throttle', () => {
     expect(sent.map((p) => p[0].documentId)).toEqual(['RO1', 'RO2']);
   });
 
+  it('stops locating at a stop with departed orders still stored, and starts again for them', async () => {
+    setUp([order('RO1')], []);
+    await upload.startUploadLocations();
+    upload.stopUploadLocations();
+    await settle();
+    expect(location.sdk.isRunning).toBe(false);
+    await fixAt(0);
+    expect(sent).toHaveLength(0);
+    await upload.startUploadLocations();
+    await fixAt(2);
+    expect(sent.map((p) => p[0].documentId)).toEqual(['RO1']);
+  });
+
   it('uploads once per window however often it was started', async () => {
     setUp([order('RO1')], [order('MO1')]);
     await upload.startUploadLocations();

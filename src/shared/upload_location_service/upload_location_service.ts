@@ -109,6 +109,14 @@ export class UploadLocationService {
     void previous?.then((stop) => stop());
   }
 
+  /**
+   * Ends the sampling whatever is stored: at logout, as the departed orders left on the device are the
+   * leaving user's (the next engineer's home page starts it again for that engineer's own).
+   */
+  stopUploadLocations(): void {
+    this.stopListening();
+  }
+
   /** The throttle: true when a fix may be sent now, which then starts the next window. */
   canUploadLocation(): boolean {
     const now = this.now();

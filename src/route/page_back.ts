@@ -7,20 +7,12 @@ import { useIsTopPage } from './page_context';
  * the back key in place of the pop (a modal that comes up over it answers first).
  */
 export function usePageBackHandler(handler: () => void): void {
-  const isTop = useIsTopPage();
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => {
-    if (!isTop) return;
-    return BackHandlers.register(() => latest.current());
-  }, [isTop]);
+  useBackCloses(useIsTopPage(), handler);
 }
 
 /**
- * A sheet or menu drawn inside the page: while it shows, the back key closes it rather than the page
- * under it.
+ * A sheet, menu or question drawn inside the page: while it shows, the back key calls `close` rather
+ * than closing the page under it.
  */
 export function useBackCloses(open: boolean, close: () => void): void {
   const latest = useRef(close);

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { Dialog } from 'antd-mobile';
-import { BackHandlers } from '@/route/back_handlers';
+import { useBackCloses } from '@/route/page_back';
 import { ONE_LINE_ACTION } from '@/util/dialog_actions';
 import { px } from '@/util/size_config';
 
@@ -24,14 +23,7 @@ export function DialogUtil({
   confirmCallBack,
   visible = true,
 }: DialogUtilProps) {
-  const cancel = useRef(cancelCallBack);
-  useEffect(() => {
-    cancel.current = cancelCallBack;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    return BackHandlers.register(() => cancel.current());
-  }, [visible]);
+  useBackCloses(visible, cancelCallBack);
 
   return (
     <Dialog

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SizeConfig } from '@/util/size_config';
+import { characterCount } from '@/util/text_length';
 import { showShutDownSheet, SHUT_DOWN_REASON_MAX } from './shut_down_sheet';
 import { TextEditingController } from './text_editing_controller';
 
@@ -29,6 +30,32 @@ describe('the shut-down sheet', () => {
     await userEvent.click(await screen.findByTestId('shut-down-confirm'));
     await closed;
     expect(onConfirm).toHaveBeenCalledWith(' ');
+    await waitFor(() => expect(screen.queryByTestId('shut-down-sheet')).toBeNull());
+  });
+
+  it.each([
+    [
+      'an emoji at the bound is kept whole',
+      `${'因'.repeat(SHUT_DOWN_REASON_MAX - 1)}😀因`,
+      `${'因'.repeat(SHUT_DOWN_REASON_MAX - 1)}😀`,
+    ],
+    [
+      'emoji count as one character each',
+      '😀'.repeat(SHUT_DOWN_REASON_MAX),
+      '😀'.repeat(SHUT_DOWN_REASON_MAX),
+    ],
+  ])('counts the bound in characters, as the server does: %s', async (_, pasted, kept) => {
+    const controller = new TextEditingController();
+    const onConfirm = vi.fn();
+    void showShutDownSheet({ controller, onConfirm });
+    await screen.findByTestId('shut-down-sheet');
+    await userEvent.click(reasonField());
+    await userEvent.paste(pasted);
+    expect(controller.text).toBe(kept);
+    expect(characterCount(controller.text)).toBeLessThanOrEqual(SHUT_DOWN_REASON_MAX);
+    await userEvent.click(screen.getByTestId('shut-down-confirm'));
+    // a half emoji cannot be put into the request's query
+    expect(() => encodeURIComponent(onConfirm.mock.calls[0][0] as string)).not.toThrow();
     await waitFor(() => expect(screen.queryByTestId('shut-down-sheet')).toBeNull());
   });
 

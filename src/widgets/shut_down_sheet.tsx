@@ -4,6 +4,7 @@ import type { ScreenToast } from '@/core/screen_context';
 import { AppColors } from '@/core/theme';
 import { mountModal, type CloseModal, type ModalShown } from '@/util/mount_modal';
 import { px } from '@/util/size_config';
+import { capCharacters } from '@/util/text_length';
 import { ToastUtil } from '@/util/toast_util';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -85,7 +86,7 @@ export function ShutDownSheet({
           placeholder={hint}
           rows={10}
           maxLength={SHUT_DOWN_REASON_MAX}
-          onChange={(value) => controller.userTyped(value.slice(0, SHUT_DOWN_REASON_MAX))}
+          onChange={(value) => controller.userTyped(capCharacters(value, SHUT_DOWN_REASON_MAX))}
           style={{
             height: px(150),
             // the padding inside the sheet's width, so that no line runs past its right edge

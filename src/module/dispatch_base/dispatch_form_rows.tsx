@@ -5,6 +5,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px, SizeConfig } from '@/util/size_config';
+import { capCharacters } from '@/util/text_length';
 import {
   LeftNameRightContentWidget,
   requiredMarkColor,
@@ -23,6 +24,9 @@ import './dispatch_form_rows.css';
 
 /** The start of every test id of a form: "dispatch" for service requests, "maintenance-dispatch". */
 export type FormTestId = 'dispatch' | 'maintenance-dispatch';
+
+/** As many characters as the server keeps of a multi-line text. */
+const MULTI_LINE_MAX = 1000;
 
 function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
@@ -150,8 +154,9 @@ export function MultiLineInput({
         value={text}
         placeholder="请输入"
         rows={10}
-        maxLength={1000}
-        onChange={(value) => controller.userTyped(value)}
+        maxLength={MULTI_LINE_MAX}
+        // the field counts joined emoji as one; the server counts each character of them
+        onChange={(value) => controller.userTyped(capCharacters(value, MULTI_LINE_MAX))}
         className="dispatch-form-text"
       />
     </div>

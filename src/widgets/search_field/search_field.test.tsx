@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { SearchField, type SearchFieldProps } from './search_field';
+import { encodeQuery } from '@/shared/network/http_address';
+import { capSearchText, SEARCH_MAX_LENGTH, SearchField, type SearchFieldProps } from './search_field';
 
 function renderField(props: Partial<SearchFieldProps> = {}) {
   const calls = { change: vi.fn(), submit: vi.fn(), clear: vi.fn() };
@@ -59,5 +60,21 @@ describe('SearchField', () => {
     expect(field()).toHaveAttribute('maxlength', String(maxLength ?? 100));
     fireEvent.change(field(), { target: { value: typed } });
     expect(calls.change).toHaveBeenCalledWith(kept);
+  });
+});
+
+describe('capSearchText', () => {
+  it.each([
+    ['a text within the bound stands', '济南', '济南'],
+    ['a longer text is cut at the bound', '挖'.repeat(SEARCH_MAX_LENGTH + 3), '挖'.repeat(SEARCH_MAX_LENGTH)],
+    [
+      'an emoji at the bound is kept whole',
+      `${'挖'.repeat(SEARCH_MAX_LENGTH - 1)}😀挖`,
+      `${'挖'.repeat(SEARCH_MAX_LENGTH - 1)}😀`,
+    ],
+  ])('%s', (_, text, capped) => {
+    expect(capSearchText(text)).toBe(capped);
+    // what the field holds goes into a query as it is
+    expect(() => encodeQuery({ keyword: capSearchText(text) })).not.toThrow();
   });
 });

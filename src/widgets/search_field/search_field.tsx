@@ -1,5 +1,6 @@
 import type { CSSProperties, InputHTMLAttributes, KeyboardEvent, MouseEvent, ReactNode, Ref } from 'react';
 import { AppColors } from '@/core/theme';
+import { capCharacters } from '@/util/text_length';
 import { CancelIcon, MagnifierIcon, searchIconButton } from './search_icons';
 
 /**
@@ -10,7 +11,8 @@ export const SEARCH_MAX_LENGTH = 100;
 
 /** A search field's text cut to `max`, however it arrived (typed, pasted, filled in by the system). */
 export function capSearchText(text: string, max: number = SEARCH_MAX_LENGTH): string {
-  return text.length > max ? text.slice(0, max) : text;
+  // never half an emoji: it shows as a broken sign and cannot go into the query at all
+  return capCharacters(text, max);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SizeConfig } from '@/util/size_config';
+import { characterCount } from '@/util/text_length';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { FormPage, SubmitButton, TextAreaRow } from './form_parts';
 
@@ -25,6 +26,17 @@ describe('TextAreaRow', () => {
     expect(field()).toHaveValue('油缸内泄');
     fireEvent.change(field(), { target: { value: '长'.repeat(1005) } });
     expect(controller.text).toHaveLength(1000);
+  });
+
+  it.each([
+    ['emoji with a skin tone, two characters each', '👍🏻'.repeat(600), '👍🏻'.repeat(500)],
+    ['a plain emoji at the bound is kept whole', `${'长'.repeat(999)}😀长`, `${'长'.repeat(999)}😀`],
+  ])('holds no more characters than the server keeps: %s', (_, typed, kept) => {
+    const controller = new TextEditingController();
+    render(<TextAreaRow title="维修描述" hint="请输入描述信息" controller={controller} />);
+    fireEvent.change(screen.getByRole('textbox', { name: '维修描述' }), { target: { value: typed } });
+    expect(controller.text).toBe(kept);
+    expect(characterCount(controller.text)).toBe(1000);
   });
 });
 

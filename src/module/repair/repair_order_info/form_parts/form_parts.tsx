@@ -8,6 +8,7 @@ import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme';
 import { useGatedTap, type TapAction } from '@/route/page_gate';
 import { px, SizeConfig } from '@/util/size_config';
+import { capCharacters } from '@/util/text_length';
 import { RequiredTitle } from '@/widgets/form_rows/form_card';
 import { SelectAttributesWidget } from '@/widgets/form_rows/select_attributes_widget';
 import { ShowLeftTitleRightContentWidget } from '@/widgets/form_rows/show_left_title_right_content_widget';
@@ -53,7 +54,8 @@ export function TextAreaRow({
           maxLength={MAX_TEXT}
           rows={10}
           enterKeyHint="done"
-          onChange={(value) => controller.userTyped(value)}
+          // the field counts joined emoji as one; the server counts each character of them
+          onChange={(value) => controller.userTyped(capCharacters(value, MAX_TEXT))}
           style={{
             '--font-size': `${px(14)}px`,
             '--color': AppColors.formText,

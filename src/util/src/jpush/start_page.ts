@@ -10,11 +10,17 @@ import type { RouteArgParams, RouteName } from '@/route/route_names';
 import type { PageComponent } from '@/route/route_pages';
 import { UserSession } from '@/shared/session/user_session';
 import { LoadingUtil } from '@/util/loading_util';
+import { LOAD_FAILED_TEXT, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { LogUtil } from '@/util/log_util';
 import { ToastUtil } from '@/util/toast_util';
 
-/** The order's status code, or null when the answer is no success or names none; rejects on a transport failure. */
-export type OrderStatusQuery = (orderId: string) => Promise<string | null>;
+/** A look-up the back end refused (another user's order, one that is gone), with its own text. */
+export interface OrderRefusal {
+  readonly refused: string;
+}
+
+/** The order's status code, the refusal, or null when a success names none; rejects on a transport failure. */
+export type OrderStatusQuery = (orderId: string) => Promise<string | OrderRefusal | null>;
 
 /** Pages that are pushed as objects, each built with the order id as its argument. */
 export type PushPageTarget =
@@ -141,14 +147,23 @@ export class StartPage {
       return null;
     }
     const overlay = this.deps.loading.show();
+    let answer: string | OrderRefusal | null;
     try {
-      return await query(id);
+      answer = await query(id);
     } catch (e) {
       LogUtil.d(e);
-      return null;
+      answer = { refused: SERVICE_ERROR };
     } finally {
       overlay.dismiss();
     }
+    // the tap opened the app for this order: when it cannot be shown, the user is told why
+    if (typeof answer === 'string') return answer;
+    this.toast.showMessage(answer?.refused ?? LOAD_FAILED_TEXT);
+    return null;
+  }
+
+  private get toast(): Pick<typeof ToastUtil, 'showMessage'> {
+    return this.deps.toast ?? ToastUtil;
   }
 
   private openRoute<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): void {

@@ -18,12 +18,14 @@ let agency: boolean;
 let onTop: string | PageComponent | undefined;
 let statusQueries: string[];
 let logs: string[];
+let token: string | null;
 
 function routing() {
   return new StartPage({
     nav: { ...screen.nav, isOnTop: (target) => target === onTop },
     loading: screen.loading,
     isAgencyUser: () => agency,
+    sessionToken: async () => token,
     toast: screen.toast,
   });
 }
@@ -40,6 +42,7 @@ beforeEach(() => {
   agency = false;
   onTop = undefined;
   statusQueries = [];
+  token = 'T1';
   StartPage.resetForTest();
   const answer = (kind: string) => async (id: string) => {
     statusQueries.push(`${kind}:${id}`);
@@ -136,6 +139,22 @@ describe('what stops the routing', () => {
     expect(opened()).toEqual([]);
     expect(screen.overlay.showing).toBe(false);
     expect(screen.toasts).toEqual([told, told]);
+  });
+
+  it.each([
+    ['logs out', null],
+    ['logs out and another user logs in', 'T2'],
+  ])('opens nothing, and says nothing, when the user %s while the order is fetched', async (_name, next) => {
+    agency = true;
+    statuses['9'] = 'SUBMITTED';
+    StartPage.provide({
+      repairOrderStatus: async () => {
+        token = next;
+        return 'SUBMITTED';
+      },
+    });
+    await routing().startPage({ activity_uri: '/servicerepairinfo?id=9', id: '9' });
+    expect([opened(), screen.toasts, screen.overlay.showing]).toEqual([[], [], false]);
   });
 
   it.each([

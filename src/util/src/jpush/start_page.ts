@@ -35,6 +35,8 @@ export interface StartPageDeps {
   readonly nav: Pick<typeof Nav, 'toNamed' | 'push' | 'isOnTop'>;
   readonly loading: Pick<typeof LoadingUtil, 'show'>;
   readonly isAgencyUser: () => boolean;
+  /** The stored session's token, null when nobody is logged in. */
+  readonly sessionToken?: () => Promise<string | null>;
   /** The app's toast by default. */
   readonly toast?: Pick<typeof ToastUtil, 'showMessage'>;
 }
@@ -43,6 +45,7 @@ const appDeps: StartPageDeps = {
   nav: Nav,
   loading: LoadingUtil,
   isAgencyUser: () => UserSession.isAgencyUserType,
+  sessionToken: () => UserSession.getRequestAccessToken(),
 };
 
 /** Statuses in which a dealer still dispatches the order (or has it back, revoked or rejected). */
@@ -146,6 +149,7 @@ export class StartPage {
       LogUtil.d(`未注册${kind}状态查询，通知不打开页面`);
       return null;
     }
+    const session = await this.token();
     const overlay = this.deps.loading.show();
     let answer: string | OrderRefusal | null;
     try {
@@ -156,10 +160,24 @@ export class StartPage {
     } finally {
       overlay.dismiss();
     }
+    // the user logged out (or another logged in) while the order was fetched: nothing is theirs to open
+    if ((await this.token()) !== session) {
+      LogUtil.d('登录用户已变更，通知不打开页面');
+      return null;
+    }
     // the tap opened the app for this order: when it cannot be shown, the user is told why
     if (typeof answer === 'string') return answer;
     this.toast.showMessage(answer?.refused ?? LOAD_FAILED_TEXT);
     return null;
+  }
+
+  private async token(): Promise<string | null> {
+    try {
+      return (await this.deps.sessionToken?.()) ?? null;
+    } catch (e) {
+      LogUtil.d(e);
+      return null;
+    }
   }
 
   private get toast(): Pick<typeof ToastUtil, 'showMessage'> {

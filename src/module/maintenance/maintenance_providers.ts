@@ -4,16 +4,20 @@
  */
 import { isJsonMap } from '@/generated/json/base/json_value';
 import { ApiManager } from '@/shared/network/api_manager';
+import { LOAD_FAILED_TEXT, refusalMessage } from '@/shared/network/answer_texts';
 import { HttpRequestManager } from '@/shared/network/http_request_manager';
+import type { OrderRefusal } from '@/util/src/jpush/start_page';
 import type { DepartedOrderList } from '@/shared/upload_location_service/upload_location_service';
 import { textOrNull } from '@/util/shown_text';
 import { MaintenanceOrderDetailModel } from './engineer_maintenance_detail/model/maintenance_order_detail_model';
 import { MaintenanceOrderService } from './service/maintenance_order_service';
 
-/** The order's status code; null when the answer is no success or carries none. Rejects on a transport failure. */
-export async function maintenanceOrderStatus(orderId: string): Promise<string | null> {
+/** The order's status code; a refused look-up's text; null when a success carries none. Rejects on a transport failure. */
+export async function maintenanceOrderStatus(orderId: string): Promise<string | OrderRefusal | null> {
   const answer = await HttpRequestManager.get(ApiManager.maintenanceDetail(orderId));
-  if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) return null;
+  if (!HttpRequestManager.isSuccess(answer) || !isJsonMap(answer)) {
+    return { refused: refusalMessage(answer, LOAD_FAILED_TEXT) };
+  }
   return MaintenanceOrderDetailModel.fromJson(answer).data?.statusCode ?? null;
 }
 

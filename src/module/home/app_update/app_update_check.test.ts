@@ -148,18 +148,21 @@ describe('AppUpdateCheck', () => {
     expect(screen.alerts.shown.filter((a) => a.kind === 'dialog')).toHaveLength(1);
   });
 
-  it.each(['downloadError', 'permissionNotGrantedException', 'alreadyRunningError'] as const)(
-    'closes the dialog without a word on %s',
-    async (status) => {
-      const { screen, update } = await check(versions('2.0.0'));
-      screen.alerts.last()!.confirm();
-      runs[0].listener({ status: 'downloading', value: '0' });
-      runs[0].listener({ status, value: null });
-      expect(update.downloadProgress).toBeNull();
-      expect(update.isDownloadDialogShown).toBe(false);
-      expect(screen.toasts).toEqual([]);
-    },
-  );
+  it.each([
+    ['downloadError', '安装包下载失败'],
+    ['checksumError', '安装包校验失败'],
+    ['permissionNotGrantedException', '未获得安装应用的权限'],
+    ['internalError', '安装程序出错'],
+    ['alreadyRunningError', '已有一个下载正在进行'],
+  ] as const)('closes the dialog and says why on %s', async (status, why) => {
+    const { screen, update } = await check(versions('2.0.0'));
+    screen.alerts.last()!.confirm();
+    runs[0].listener({ status: 'downloading', value: '0' });
+    runs[0].listener({ status, value: null });
+    expect(update.downloadProgress).toBeNull();
+    expect(update.isDownloadDialogShown).toBe(false);
+    expect(screen.toasts).toEqual([`升级失败。详细信息：${why}`]);
+  });
 
   it('starts one download at a time', async () => {
     const update = new AppUpdateCheck(fakeScreen());

@@ -9,7 +9,7 @@ import { isJsonMap, textOf } from '@/generated/json/base/json_value';
 import { MineDeviceService } from '@/module/mine_device/service/mine_device_service';
 import { VersionEntity } from '@/module/mine_version/version_entity';
 import { appInfoPlatform } from '@/platform/app_info';
-import { appUpdatePlatform, type AppUpdateEvent } from '@/platform/app_update';
+import { appUpdatePlatform, type AppUpdateEvent, type AppUpdateStatus } from '@/platform/app_update';
 import { isIOS } from '@/platform/device';
 import { urlLauncher } from '@/platform/url_launcher';
 import { LogUtil } from '@/util/log_util';
@@ -28,6 +28,17 @@ export interface AppUpdateCheckOptions {
   /** Closes the loading overlay before the toast when the download cannot start. */
   dismissLoadingOnFailure?: boolean;
 }
+
+const UPDATE_FAILED = '升级失败。详细信息：';
+
+/** What each way a run can end without the installer says; "installing" is the installer taking over. */
+const FAILED_RUNS: Partial<Record<AppUpdateStatus, string>> = {
+  downloadError: '安装包下载失败',
+  checksumError: '安装包校验失败',
+  permissionNotGrantedException: '未获得安装应用的权限',
+  internalError: '安装程序出错',
+  alreadyRunningError: '已有一个下载正在进行',
+};
 
 const loadDialog = () =>
   import('@/widgets/download_progress_dialog').then((m) => m.showDownloadProgressDialog);
@@ -124,7 +135,7 @@ export class AppUpdateCheck {
     } catch (e) {
       this.downloading = false;
       if (this.options.dismissLoadingOnFailure) this.screen.loading.dismiss();
-      this.screen.toast.showMessage(`升级失败。详细信息：${e instanceof Error ? e.message : textOf(e)}`);
+      this.screen.toast.showMessage(`${UPDATE_FAILED}${e instanceof Error ? e.message : textOf(e)}`);
     }
   }
 
@@ -136,6 +147,9 @@ export class AppUpdateCheck {
     this.downloading = false;
     LogUtil.d(`升级状态：${event.status}`);
     this.dismissDownloadProgress();
+    // the bar went away and nothing installs: the user is told why
+    const why = FAILED_RUNS[event.status];
+    if (why !== undefined) this.screen.toast.showMessage(`${UPDATE_FAILED}${why}`);
   }
 
   /** The first event opens the dialog (its value is not applied); each later one moves the bar. */

@@ -1,6 +1,6 @@
 import type { PageComponent } from '@/route/route_pages';
 import { fakeScreen, type FakeScreen } from '@/test/harness';
-import { StartPage, type PushPageTarget } from './start_page';
+import { StartPage, type OrderRefusal, type PushPageTarget } from './start_page';
 
 const DispatchDetailsPage: PageComponent = () => null;
 const DetailsOfDispatchMaintenancePage: PageComponent = () => null;
@@ -18,12 +18,14 @@ let agency: boolean;
 let onTop: string | PageComponent | undefined;
 let statusQueries: string[];
 let logs: string[];
+let token: string | null;
 
 function routing() {
   return new StartPage({
     nav: { ...screen.nav, isOnTop: (target) => target === onTop },
     loading: screen.loading,
     isAgencyUser: () => agency,
+    sessionToken: async () => token,
     toast: screen.toast,
   });
 }
@@ -31,7 +33,7 @@ function routing() {
 /** What opened: the route name or the page object's target, with its argument. */
 const opened = () => screen.navigations.map((n) => ({ op: n.op, to: pageName(n.target), arg: n.arg }));
 
-const statuses: Record<string, string | Error | null> = {};
+const statuses: Record<string, string | OrderRefusal | Error | null> = {};
 
 beforeEach(() => {
   logs = [];
@@ -40,6 +42,7 @@ beforeEach(() => {
   agency = false;
   onTop = undefined;
   statusQueries = [];
+  token = 'T1';
   StartPage.resetForTest();
   const answer = (kind: string) => async (id: string) => {
     statusQueries.push(`${kind}:${id}`);
@@ -125,15 +128,33 @@ describe('routing by target and status', () => {
 
 describe('what stops the routing', () => {
   it.each([
-    ['the answer is no success or names no status', null],
-    ['the order cannot be fetched', new Error('Network Error')],
-  ])('opens nothing and closes the overlay when %s', async (_name, status) => {
+    ['the answer names no status', null, '获取数据失败'],
+    ['the back end refuses the order', { refused: '无权查看他人的维修单' }, '无权查看他人的维修单'],
+    ['the order cannot be fetched', new Error('Network Error'), '服务接口异常'],
+  ])('opens nothing, closes the overlay and says why when %s', async (_name, status, told) => {
     statuses['9'] = status;
     await routing().startPage({ activity_uri: '/servicerepairinfo?id=9', id: '9' });
     await routing().startPage({ activity_uri: '/serviceupkeepinfo?id=9', id: '9' });
     expect(statusQueries).toEqual(['repair:9', 'maintenance:9']);
     expect(opened()).toEqual([]);
     expect(screen.overlay.showing).toBe(false);
+    expect(screen.toasts).toEqual([told, told]);
+  });
+
+  it.each([
+    ['logs out', null],
+    ['logs out and another user logs in', 'T2'],
+  ])('opens nothing, and says nothing, when the user %s while the order is fetched', async (_name, next) => {
+    agency = true;
+    statuses['9'] = 'SUBMITTED';
+    StartPage.provide({
+      repairOrderStatus: async () => {
+        token = next;
+        return 'SUBMITTED';
+      },
+    });
+    await routing().startPage({ activity_uri: '/servicerepairinfo?id=9', id: '9' });
+    expect([opened(), screen.toasts, screen.overlay.showing]).toEqual([[], [], false]);
   });
 
   it.each([

@@ -10,11 +10,17 @@ import type { RouteArgParams, RouteName } from '@/route/route_names';
 import type { PageComponent } from '@/route/route_pages';
 import { UserSession } from '@/shared/session/user_session';
 import { LoadingUtil } from '@/util/loading_util';
+import { LOAD_FAILED_TEXT, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { LogUtil } from '@/util/log_util';
 import { ToastUtil } from '@/util/toast_util';
 
-/** The order's status code, or null when the answer is no success or names none; rejects on a transport failure. */
-export type OrderStatusQuery = (orderId: string) => Promise<string | null>;
+/** A look-up the back end refused (another user's order, one that is gone), with its own text. */
+export interface OrderRefusal {
+  readonly refused: string;
+}
+
+/** The order's status code, the refusal, or null when a success names none; rejects on a transport failure. */
+export type OrderStatusQuery = (orderId: string) => Promise<string | OrderRefusal | null>;
 
 /** Pages that are pushed as objects, each built with the order id as its argument. */
 export type PushPageTarget =
@@ -29,6 +35,8 @@ export interface StartPageDeps {
   readonly nav: Pick<typeof Nav, 'toNamed' | 'push' | 'isOnTop'>;
   readonly loading: Pick<typeof LoadingUtil, 'show'>;
   readonly isAgencyUser: () => boolean;
+  /** The stored session's token, null when nobody is logged in. */
+  readonly sessionToken?: () => Promise<string | null>;
   /** The app's toast by default. */
   readonly toast?: Pick<typeof ToastUtil, 'showMessage'>;
 }
@@ -37,6 +45,7 @@ const appDeps: StartPageDeps = {
   nav: Nav,
   loading: LoadingUtil,
   isAgencyUser: () => UserSession.isAgencyUserType,
+  sessionToken: () => UserSession.getRequestAccessToken(),
 };
 
 /** Statuses in which a dealer still dispatches the order (or has it back, revoked or rejected). */
@@ -140,15 +149,39 @@ export class StartPage {
       LogUtil.d(`未注册${kind}状态查询，通知不打开页面`);
       return null;
     }
+    const session = await this.token();
     const overlay = this.deps.loading.show();
+    let answer: string | OrderRefusal | null;
     try {
-      return await query(id);
+      answer = await query(id);
     } catch (e) {
       LogUtil.d(e);
-      return null;
+      answer = { refused: SERVICE_ERROR };
     } finally {
       overlay.dismiss();
     }
+    // the user logged out (or another logged in) while the order was fetched: nothing is theirs to open
+    if ((await this.token()) !== session) {
+      LogUtil.d('登录用户已变更，通知不打开页面');
+      return null;
+    }
+    // the tap opened the app for this order: when it cannot be shown, the user is told why
+    if (typeof answer === 'string') return answer;
+    this.toast.showMessage(answer?.refused ?? LOAD_FAILED_TEXT);
+    return null;
+  }
+
+  private async token(): Promise<string | null> {
+    try {
+      return (await this.deps.sessionToken?.()) ?? null;
+    } catch (e) {
+      LogUtil.d(e);
+      return null;
+    }
+  }
+
+  private get toast(): Pick<typeof ToastUtil, 'showMessage'> {
+    return this.deps.toast ?? ToastUtil;
   }
 
   private openRoute<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): void {

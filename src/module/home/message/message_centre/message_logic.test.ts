@@ -9,7 +9,7 @@ import {
   type FakeScreen,
   type Reply,
 } from '@/test/harness';
-import type { PushPageTarget } from '@/util/src/jpush/start_page';
+import type { OrderRefusal, PushPageTarget } from '@/util/src/jpush/start_page';
 import { NOT_LANDED_TEXT } from '@/route/not_landed';
 import { MessageLogic } from './message_logic';
 import type { OrderLookups } from './message_order_lookup';
@@ -71,7 +71,7 @@ const settle = async () => {
 
 let screen: FakeScreen;
 let lookedUp: string[];
-let statuses: Record<string, string | null | Error>;
+let statuses: Record<string, string | null | Error | OrderRefusal>;
 let agency: boolean;
 const PAGES: Record<PushPageTarget, PageComponent> = {
   dispatchDetails: () => null,
@@ -85,11 +85,12 @@ const lookups: OrderLookups = {
   maintenance: async (id) => lookup(`maintenance:${id}`),
 };
 
-function lookup(key: string): { status: string | null } | null {
+function lookup(key: string): { status: string | null } | OrderRefusal {
   lookedUp.push(key);
   const status = statuses[key];
   if (status instanceof Error) throw status;
-  return status === undefined ? null : { status };
+  if (status === undefined) return { refused: '获取数据失败' };
+  return typeof status === 'object' && status !== null ? status : { status };
 }
 
 async function opened(rows: Row[]) {
@@ -291,15 +292,17 @@ describe('the message centre', () => {
   });
 
   it.each([
-    ['the look-up fails', new Error('offline')],
-    ['the order is not found', undefined],
-  ])('when %s no screen opens and the overlay closes', async (_, status) => {
+    ['the look-up fails', new Error('offline'), '服务接口异常'],
+    ['the order is not found', undefined, '获取数据失败'],
+    ['the order is refused', { refused: '无权查看他人的维修单' }, '无权查看他人的维修单'],
+  ])('when %s no screen opens, the overlay closes and the user is told', async (_, status, told) => {
     if (status !== undefined) statuses['repair:RO1'] = status;
     const { logic } = await opened([row(1)]);
     await logic.openMessage(logic.messageList[0]);
     await settle();
     // the mark-read's overlay was replaced by the look-up's, whose close ends it
     expect([screen.navigations, screen.overlay.showing]).toEqual([[], false]);
+    expect(screen.toasts).toEqual([told]);
   });
 
   it('a screen that has not landed says so instead of opening', async () => {

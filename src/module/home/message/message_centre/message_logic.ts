@@ -11,15 +11,15 @@ import { sayNotLanded } from '@/route/not_landed';
 import type { PageComponent } from '@/route/route_pages';
 import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
-import { isStatus200 } from '@/shared/network/answer_texts';
+import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { UserSession } from '@/shared/session/user_session';
 import { ActionGate } from '@/util/action_gate';
 import { jsonLogText, LogUtil } from '@/util/log_util';
-import { StartPage, type PushPageTarget } from '@/util/src/jpush/start_page';
+import { StartPage, type OrderRefusal, type PushPageTarget } from '@/util/src/jpush/start_page';
 import { MessageSecver } from '../message_secver';
 import { MessageEntity, type MessageDataContent } from '../model/message_entity';
 import { isMessageTarget, looksUpMaintenance, screenOf, type MessageTarget } from '../message_targets';
-import { orderLookups, type OrderLookups } from './message_order_lookup';
+import { orderLookups, type LookedUpOrder, type OrderLookups } from './message_order_lookup';
 import { initialMessageState, type MessageState } from './message_state';
 
 export interface MessageLogicDeps {
@@ -249,7 +249,7 @@ export class MessageLogic extends BaseLogic<MessageState> {
 
   private async getRepairOrderDetails(target: MessageTarget, orderId: string): Promise<void> {
     const overlay = this.screen.loading.show();
-    let order: { status: string | null } | null;
+    let order: LookedUpOrder | null;
     try {
       order = await this.lookUp(() => this.lookups.repair(orderId));
     } finally {
@@ -258,16 +258,21 @@ export class MessageLogic extends BaseLogic<MessageState> {
     if (order !== null) await this.startPage(target, orderId, order.status);
   }
 
-  private async lookUp(
-    query: () => Promise<{ status: string | null } | null>,
-  ): Promise<{ status: string | null } | null> {
+  /** The order, or null after saying why it cannot be opened (once the page has gone, nothing). */
+  private async lookUp(query: () => Promise<LookedUpOrder | OrderRefusal>): Promise<LookedUpOrder | null> {
+    let order: LookedUpOrder | OrderRefusal;
     try {
-      const order = await query();
-      return this.isDisposed ? null : order;
+      order = await query();
     } catch (e) {
       LogUtil.d(e);
+      order = { refused: SERVICE_ERROR };
+    }
+    if (this.isDisposed) return null;
+    if ('refused' in order) {
+      this.screen.toast.showMessage(order.refused);
       return null;
     }
+    return order;
   }
 
   /** Opens the screen of a target over the message centre; one that has not landed says so. */

@@ -167,6 +167,26 @@ describe('the role shells and home pages', () => {
     await routeLocator(page, '/velmoraNews').getByText('新闻列表').waitFor();
   });
 
+  it('starts on a stored session whose news and videos fail: each says so, and its retry fills it', async () => {
+    const page = await logIn(phone, 'engineer');
+    await standIn.fail({
+      path: '/zuul/occ-as-web/api/as/news-rest/bannerNews/app',
+      kind: 'http',
+      status: 502,
+    });
+    await standIn.fail({ path: `${V1}/train/page`, kind: 'envelope', status: 500, message: '培训服务繁忙' });
+    await page.reload();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="home-section-failed"]').length === 2,
+    );
+    expect(await page.getByTestId('home-empty').count()).toBe(0);
+    await page.getByTestId('home-section-retry').first().click();
+    await page.getByTestId('home-news-row').first().waitFor();
+    await page.getByTestId('home-section-retry').click();
+    await page.getByTestId('home-video-row').first().waitFor();
+    expect(await page.getByTestId('home-section-failed').count()).toBe(0);
+  });
+
   it('shows the placeholders of an empty start', async () => {
     const page = await logIn(phone, 'engineer', { scenario: 'emptyHome' });
     await standIn.waitForRequests({ method: 'GET', path: `${V1}/train/page` });

@@ -175,9 +175,11 @@ export abstract class HomeBaseLogic<S extends HomeBaseState>
 
   async _getBannerNews(): Promise<void> {
     const outcome = await this.latest('news', () => HomeService.getBannerNews(this.options.newsQuery));
-    if (outcome === null || 'error' in outcome) return;
-    const page = readAnswer(outcome.answer, (json) => new BannerNewsEntity().fromJson(json));
-    if (page !== null) this.set({ newsList: page.content ?? [] } as Partial<S>);
+    if (outcome === null) return;
+    const page =
+      'error' in outcome ? null : readAnswer(outcome.answer, (json) => new BannerNewsEntity().fromJson(json));
+    if (page !== null) this.set({ newsList: page.content ?? [], newsFailed: false } as Partial<S>);
+    else this.set({ newsFailed: true } as Partial<S>);
   }
 
   async getVideoTrainingListFromNet(): Promise<void> {
@@ -187,6 +189,7 @@ export abstract class HomeBaseLogic<S extends HomeBaseState>
     if (outcome === null) return;
     this.screen.loading.dismiss();
     if ('error' in outcome) {
+      this.set({ videosFailed: true } as Partial<S>);
       this.screen.toast.showMessage(SERVICE_ERROR);
       LogUtil.d(`获取视频培训列表出错了error：${textOf(outcome.error)}`);
       return;
@@ -195,16 +198,17 @@ export abstract class HomeBaseLogic<S extends HomeBaseState>
     const data = HttpRequestManager.responseData(answer);
     if (!isJsonMap(data)) {
       this.screen.toast.showMessage(HttpRequestManager.getResponseMessage(answer));
-      this.update();
+      this.set({ videosFailed: true } as Partial<S>);
       return;
     }
     const videos = readAnswer(data, (json) => VideoTrainingListResponseModel.fromJson(json));
     if (videos === null) {
       // data of another shape than the record's: the videos shown stay
+      this.set({ videosFailed: true } as Partial<S>);
       this.screen.toast.showMessage(SERVICE_ERROR);
       return;
     }
-    this.set({ videoTrainingModel: videos } as Partial<S>);
+    this.set({ videoTrainingModel: videos, videosFailed: false } as Partial<S>);
   }
 
   /** The red dot: whether the user has an unread message. */
@@ -228,6 +232,15 @@ export abstract class HomeBaseLogic<S extends HomeBaseState>
     const messages = readAnswer(answer, (json) => new MessageEntity().fromJson(json));
     const total = messages?.data?.totalElements ?? 0;
     this.set({ hasUnreadMessage: total >= 1 } as Partial<S>);
+  }
+
+  /** The failed section's retry: its load again. */
+  retryNews(): Promise<void> {
+    return this._getBannerNews();
+  }
+
+  retryVideos(): Promise<void> {
+    return this.getVideoTrainingListFromNet();
   }
 
   /** The training videos listed, none when there are none. */

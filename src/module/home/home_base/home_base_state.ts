@@ -16,6 +16,9 @@ export interface HomeBaseState {
   newsList: BannerNewsContent[];
   hasUnreadMessage: boolean;
   videoTrainingModel: VideoTrainingListResponseModel | null;
+  /** The last load of the news, or of the videos, failed; an empty section then says so, not "暂无内容". */
+  newsFailed: boolean;
+  videosFailed: boolean;
   /** The whole menu table; the maker-staff and locker pages show the part their roles allow. */
   menuList: HomeMenuInfoModel[];
 }
@@ -29,6 +32,8 @@ export function initialHomeBaseState(menuList: HomeMenuInfoModel[]): HomeBaseSta
     newsList: [],
     hasUnreadMessage: false,
     videoTrainingModel: null,
+    newsFailed: false,
+    videosFailed: false,
     menuList,
   };
 }

@@ -64,4 +64,22 @@ describe('the home sections', () => {
     );
     expect(screen.getAllByText('暂无内容')).toHaveLength(2);
   });
+
+  it('says a failed section failed, with a retry that asks once while it is pending', async () => {
+    let answer: () => void = () => undefined;
+    const onRetry = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    render(
+      <>
+        <NewsList items={[]} failed onRetry={onRetry} onTap={vi.fn()} />
+        <VideoList items={[]} failed={false} onRetry={vi.fn()} onTap={vi.fn()} />
+      </>,
+    );
+    expect(screen.getByTestId('home-section-failed').textContent).toContain('加载失败');
+    expect(screen.getAllByText('暂无内容')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('home-section-retry'));
+    fireEvent.click(screen.getByTestId('home-section-retry'));
+    await Promise.resolve();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    answer();
+  });
 });

@@ -1,15 +1,18 @@
 /** The sections that the four home pages draw alike, each fed by its page's state. */
 import { PullToRefresh } from 'antd-mobile';
-import { memo, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { AppColors } from '@/core/theme';
 import bannerPlaceholder from '@/assets/images/banner_placeholder.png';
 import normalImage from '@/assets/images/normal.png';
 import type { VideoTrainingListContentModel } from '@/module/video_training/model/video_training_list_response_model';
+import { PAGE_LOAD_FAILED } from '@/shared/network/answer_texts';
 import { FileUrl } from '@/shared/network/file_url';
+import { LogUtil } from '@/util/log_util';
 import { px, SizeConfig } from '@/util/size_config';
 import { HomeBannerWidget } from '@/widgets/home/home_banner_widget';
 import { HomeEngineerMatterWidget } from '@/widgets/home/home_engineer_matter_widget';
 import { HomeMenuWidget } from '@/widgets/home/home_menu_widget';
+import { RETRY_TEXT } from '@/widgets/load_failed_widget';
 import { ChevronNextIcon, PlayCircleOutlineIcon } from '@/widgets/src/icons';
 import { NetworkImage } from '@/widgets/src/network_image';
 import { SvgPicture } from '@/widgets/src/svg_picture';
@@ -251,6 +254,50 @@ export function MoreHeader({ title, onMore, testId }: { title: string; onMore: (
   );
 }
 
+/** In place of a section's empty block when its load failed: why, and a retry, 100 units high. */
+export function FailedBlock({ onRetry }: { onRetry: () => unknown }) {
+  const pending = useRef(false);
+  const retry = () => {
+    if (pending.current) return;
+    pending.current = true;
+    void Promise.resolve()
+      .then(onRetry)
+      .catch((e: unknown) => LogUtil.d(e))
+      .finally(() => (pending.current = false));
+  };
+  return (
+    <div
+      data-testid="home-section-failed"
+      role="alert"
+      style={{
+        height: px(100),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: px(8),
+      }}
+    >
+      <span style={{ fontSize: px(12), color: AppColors.emptyText }}>{PAGE_LOAD_FAILED}</span>
+      <button
+        type="button"
+        data-testid="home-section-retry"
+        onClick={retry}
+        style={{
+          padding: `${px(4)}px ${px(16)}px`,
+          border: `1px solid ${AppColors.primary}`,
+          borderRadius: px(14),
+          background: AppColors.white,
+          color: AppColors.primary,
+          fontSize: px(12),
+        }}
+      >
+        {RETRY_TEXT}
+      </button>
+    </div>
+  );
+}
+
 /** The empty block of a section: the picture above "暂无内容", 100 units high. */
 export function EmptyBlock() {
   return (
@@ -274,12 +321,17 @@ export const NewsList = memo(function NewsList({
   items,
   onTap,
   iconSize = 20,
+  failed = false,
+  onRetry,
 }: {
   items: readonly BannerNewsContent[];
   onTap: (item: BannerNewsContent) => void;
   iconSize?: number;
+  /** The last load failed: with no rows the section says so instead of "暂无内容". */
+  failed?: boolean;
+  onRetry?: () => unknown;
 }) {
-  if (items.length === 0) return <EmptyBlock />;
+  if (items.length === 0) return failed && onRetry ? <FailedBlock onRetry={onRetry} /> : <EmptyBlock />;
   return (
     <div style={{ padding: `0 ${px(12)}px`, marginBottom: px(20) }}>
       {items.map((item, index) => (
@@ -302,11 +354,15 @@ export const NewsList = memo(function NewsList({
 export const VideoList = memo(function VideoList({
   items,
   onTap,
+  failed = false,
+  onRetry,
 }: {
   items: readonly VideoTrainingListContentModel[];
   onTap: (video: VideoTrainingListContentModel) => void;
+  failed?: boolean;
+  onRetry?: () => unknown;
 }) {
-  if (items.length === 0) return <EmptyBlock />;
+  if (items.length === 0) return failed && onRetry ? <FailedBlock onRetry={onRetry} /> : <EmptyBlock />;
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', gap: px(10), padding: `${px(12)}px ${px(24)}px` }}

@@ -21,6 +21,8 @@ export function useHomeHandlers<S extends HomeBaseState>(logic: HomeBaseLogic<S>
       news: (item: BannerNewsContent) => logic.openNewsDetail(item.id),
       moreVideos: () => logic.moreVideoTrainingAction(),
       video: (video: VideoTrainingListContentModel) => logic.playVideoAction(video),
+      retryNews: () => logic.retryNews(),
+      retryVideos: () => logic.retryVideos(),
     }),
     [logic],
   );

@@ -123,6 +123,27 @@ describe('HomeEngineerLogic', () => {
     },
   );
 
+  it.each([
+    ['news lost on its way', 'news', json(502, { status: 502 })],
+    ['news refused', 'news', json(200, { status: 500, message: '服务异常' })],
+    ['videos lost on its way', 'videos', json(502, { status: 502 })],
+    ['videos refused', 'videos', json(200, { status: 500, message: '服务异常' })],
+  ] as const)(
+    'marks the section failed at start when its %s, and clears it on a retry that answers',
+    async (_n, path, reply) => {
+      backend.queue[path] = [reply];
+      const logic = await ready();
+      const failed = () => (path === 'news' ? logic.state.newsFailed : logic.state.videosFailed);
+      const rows = () => (path === 'news' ? logic.state.newsList : logic.videoTrainingList);
+      expect(rows()).toEqual([]);
+      expect(failed()).toBe(true);
+      await (path === 'news' ? logic.retryNews() : logic.retryVideos());
+      await settle();
+      expect(failed()).toBe(false);
+      expect(rows()).not.toHaveLength(0);
+    },
+  );
+
   it('applies only the newest answer of a section, however late the older one comes', async () => {
     const logic = await ready();
     let late: (reply: ReturnType<typeof json>) => void = () => undefined;

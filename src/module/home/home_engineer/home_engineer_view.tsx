@@ -65,11 +65,16 @@ export function HomeEngineerPage() {
       </div>
       <div style={{ background: AppColors.white, marginTop: px(10) }}>
         <MoreHeader title="热点新闻" onMore={on.newsList} testId="home-news-more" />
-        <NewsList items={s.newsList} onTap={on.news} />
+        <NewsList items={s.newsList} failed={s.newsFailed} onRetry={on.retryNews} onTap={on.news} />
       </div>
       <div style={{ background: AppColors.white, marginTop: px(10) }}>
         <MoreHeader title="视频培训" onMore={on.moreVideos} testId="home-video-more" />
-        <VideoList items={logic.videoTrainingList} onTap={on.video} />
+        <VideoList
+          items={logic.videoTrainingList}
+          failed={s.videosFailed}
+          onRetry={on.retryVideos}
+          onTap={on.video}
+        />
       </div>
     </HomeScroll>
   );

@@ -1,18 +1,17 @@
 /** The sections that the four home pages draw alike, each fed by its page's state. */
 import { PullToRefresh } from 'antd-mobile';
-import { memo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { memo, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { AppColors } from '@/core/theme';
 import bannerPlaceholder from '@/assets/images/banner_placeholder.png';
 import normalImage from '@/assets/images/normal.png';
 import type { VideoTrainingListContentModel } from '@/module/video_training/model/video_training_list_response_model';
 import { PAGE_LOAD_FAILED } from '@/shared/network/answer_texts';
 import { FileUrl } from '@/shared/network/file_url';
-import { LogUtil } from '@/util/log_util';
 import { px, SizeConfig } from '@/util/size_config';
 import { HomeBannerWidget } from '@/widgets/home/home_banner_widget';
 import { HomeEngineerMatterWidget } from '@/widgets/home/home_engineer_matter_widget';
 import { HomeMenuWidget } from '@/widgets/home/home_menu_widget';
-import { RETRY_TEXT } from '@/widgets/load_failed_widget';
+import { RetryButton } from '@/widgets/load_failed_widget';
 import { ChevronNextIcon, PlayCircleOutlineIcon } from '@/widgets/src/icons';
 import { NetworkImage } from '@/widgets/src/network_image';
 import { SvgPicture } from '@/widgets/src/svg_picture';
@@ -256,15 +255,6 @@ export function MoreHeader({ title, onMore, testId }: { title: string; onMore: (
 
 /** In place of a section's empty block when its load failed: why, and a retry, 100 units high. */
 export function FailedBlock({ onRetry }: { onRetry: () => unknown }) {
-  const pending = useRef(false);
-  const retry = () => {
-    if (pending.current) return;
-    pending.current = true;
-    void Promise.resolve()
-      .then(onRetry)
-      .catch((e: unknown) => LogUtil.d(e))
-      .finally(() => (pending.current = false));
-  };
   return (
     <div
       data-testid="home-section-failed"
@@ -279,21 +269,7 @@ export function FailedBlock({ onRetry }: { onRetry: () => unknown }) {
       }}
     >
       <span style={{ fontSize: px(12), color: AppColors.emptyText }}>{PAGE_LOAD_FAILED}</span>
-      <button
-        type="button"
-        data-testid="home-section-retry"
-        onClick={retry}
-        style={{
-          padding: `${px(4)}px ${px(16)}px`,
-          border: `1px solid ${AppColors.primary}`,
-          borderRadius: px(14),
-          background: AppColors.white,
-          color: AppColors.primary,
-          fontSize: px(12),
-        }}
-      >
-        {RETRY_TEXT}
-      </button>
+      <RetryButton onRetry={onRetry} testId="home-section-retry" size="section" />
     </div>
   );
 }

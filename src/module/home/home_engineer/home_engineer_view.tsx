@@ -10,13 +10,11 @@ import {
   HomeScroll,
   MenuGrid,
   MessageBell,
-  MoreHeader,
-  NewsList,
   NoticeStrip,
   SectionTitle,
-  VideoList,
   WaitTiles,
 } from '../home_base/home_sections';
+import { ContentSections } from '../home_base/content_sections';
 import { useHomeHandlers } from '../home_base/use_home_handlers';
 import { HomeIcons } from '../home_icons';
 import { HOME_ENGINEER_LOGIC, HomeEngineerLogic, shellPartsOf } from './home_engineer_logic';
@@ -63,19 +61,7 @@ export function HomeEngineerPage() {
         <SectionTitle title="应用中心" />
         <MenuGrid items={s.menuList} onTap={on.menu} />
       </div>
-      <div style={{ background: AppColors.white, marginTop: px(10) }}>
-        <MoreHeader title="热点新闻" onMore={on.newsList} testId="home-news-more" />
-        <NewsList items={s.newsList} failed={s.newsFailed} onRetry={on.retryNews} onTap={on.news} />
-      </div>
-      <div style={{ background: AppColors.white, marginTop: px(10) }}>
-        <MoreHeader title="视频培训" onMore={on.moreVideos} testId="home-video-more" />
-        <VideoList
-          items={logic.videoTrainingList}
-          failed={s.videosFailed}
-          onRetry={on.retryVideos}
-          onTap={on.video}
-        />
-      </div>
+      <ContentSections logic={logic} on={on} />
     </HomeScroll>
   );
 }

@@ -5,17 +5,20 @@
  * with these as well.
  */
 
+/** The index after the character that starts at `i`: a surrogate pair is one character. */
+function afterCharacter(text: string, i: number): number {
+  const unit = text.charCodeAt(i);
+  if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+    const next = text.charCodeAt(i + 1);
+    if (next >= 0xdc00 && next <= 0xdfff) return i + 2;
+  }
+  return i + 1;
+}
+
 /** The number of characters of `text`. */
 export function characterCount(text: string): number {
   let count = 0;
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) i++;
-    }
-    count++;
-  }
+  for (let i = 0; i < text.length; i = afterCharacter(text, i)) count++;
   return count;
 }
 
@@ -26,13 +29,8 @@ export function characterCount(text: string): number {
 export function capCharacters(text: string, max: number): string {
   if (text.length <= max) return text;
   let count = 0;
-  for (let i = 0; i < text.length; i++) {
+  for (let i = 0; i < text.length; i = afterCharacter(text, i)) {
     if (count === max) return text.slice(0, i);
-    const unit = text.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) i++;
-    }
     count++;
   }
   return text;

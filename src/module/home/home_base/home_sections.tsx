@@ -253,21 +253,19 @@ export function MoreHeader({ title, onMore, testId }: { title: string; onMore: (
   );
 }
 
+/** A section's block in place of its rows: 100 units high, what it says centred. */
+const sectionBlock = (): CSSProperties => ({
+  height: px(100),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
 /** In place of a section's empty block when its load failed: why, and a retry, 100 units high. */
 export function FailedBlock({ onRetry }: { onRetry: () => unknown }) {
   return (
-    <div
-      data-testid="home-section-failed"
-      role="alert"
-      style={{
-        height: px(100),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: px(8),
-      }}
-    >
+    <div data-testid="home-section-failed" role="alert" style={{ ...sectionBlock(), gap: px(8) }}>
       <span style={{ fontSize: px(12), color: AppColors.emptyText }}>{PAGE_LOAD_FAILED}</span>
       <RetryButton onRetry={onRetry} testId="home-section-retry" size="section" />
     </div>
@@ -277,16 +275,7 @@ export function FailedBlock({ onRetry }: { onRetry: () => unknown }) {
 /** The empty block of a section: the picture above "暂无内容", 100 units high. */
 export function EmptyBlock() {
   return (
-    <div
-      data-testid="home-empty"
-      style={{
-        height: px(100),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="home-empty" style={sectionBlock()}>
       <img src={normalImage} alt="" style={{ width: px(100) }} />
       <span style={{ fontSize: px(12), color: AppColors.emptyText, marginBottom: px(15) }}>暂无内容</span>
     </div>

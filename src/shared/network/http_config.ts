@@ -1,3 +1,6 @@
+/** The header that carries the session's token to the gateway. */
+export const AUTH_HEADER = 'x-auth-token';
+
 /** Options of the REST client that every request shares. */
 export class HttpConfig {
   /** The default headers of every request, in this order. A fresh map each time, so no caller can alter them. */

@@ -7,12 +7,11 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { UserSession } from '@/shared/session/user_session';
 import { LoadingUtil } from '@/util/loading_util';
 import { jsonLogText, LogUtil, redactSecretText } from '@/util/log_util';
+import { AUTH_HEADER } from './http_config';
 import { HttpHooks } from './http_hooks';
 import { HttpRequestException } from './http_request_exception';
 
 export const SESSION_EXPIRED_TEXT = 'Session已过期，请重新登录。';
-
-const AUTH_HEADER = 'x-auth-token';
 
 /** A failure on its way through the pipeline; `error` is the slot for the underlying exception. */
 export type HttpFailure = Error & { error?: HttpRequestException; response?: AxiosResponse };

@@ -22,15 +22,15 @@ import {
   type AnswerReading,
   type UploadForm,
 } from './http_body';
-import { HttpConfig } from './http_config';
+import { AUTH_HEADER, HttpConfig } from './http_config';
 import { HttpErrorInterceptor, type HttpFailure } from './http_error_interceptor';
 import { HttpRequestException } from './http_request_exception';
 import { HttpResponseInterceptor } from './http_response_interceptor';
 
-export type AuthorizationHeader = { 'x-auth-token': string };
+export type AuthorizationHeader = { [AUTH_HEADER]: string };
 
 const headerOf = (token: string | null | undefined): AuthorizationHeader | null =>
-  token == null ? null : { 'x-auth-token': token };
+  token == null ? null : { [AUTH_HEADER]: token };
 
 interface Exchange {
   method: Method;

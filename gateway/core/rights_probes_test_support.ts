@@ -342,7 +342,11 @@ export const PROBES: Record<string, Probe> = {
   [`zuul GET ${V1}/malfunctionType/page`]: one({ path: `${V1}/malfunctionType/page` }),
   [`zuul GET ${V1}/malfunctionPart/page`]: one({ path: `${V1}/malfunctionPart/page` }),
   [`zuul GET ${V1}/good/page`]: one({ path: `${V1}/good/page` }),
-  [`zuul GET ${V1}/shopCar`]: one({ path: `${V1}/shopCar`, query: { networkId: 'net-01' } }),
+  [`zuul GET ${V1}/shopCar`]: () =>
+    [
+      ['net-01', 'agency-001'],
+      ['net-h01', 'agency-002'],
+    ].map(([networkId, agency]) => ({ path: `${V1}/shopCar`, query: { networkId }, concern: { agency } })),
 
   [`zuul GET ${REPORT}/getCarnoApp`]: one({
     path: `${REPORT}/getCarnoApp`,

@@ -61,7 +61,7 @@ export const RECORD_RULES = {
   ownPoints: "positions of the user's own orders (`mayChange`); the others are dropped",
   agencyOrder: "an order of the user's agency (`mayDispatch`)",
   attachment: "its uploader's; a scene file the order's major engineer's (`mayChange`)",
-  people: 'people and outlets of the agencies the user reaches (`peopleReach`)',
+  people: 'people, outlets and their vehicles of the agencies the user reaches (`peopleReach`)',
   machinesShown: 'rows and counts of the machines the user sees (`maySeeMachine`)',
   machineShown: 'a machine the user sees (`maySeeMachine`)',
   lockCommand: 'a machine the user sees, with the code of its command (`mayLock`)',
@@ -157,7 +157,6 @@ export const RIGHTS_TABLE: readonly RouteRights[] = [
       `${V1}/malfunctionType/page`,
       `${V1}/malfunctionPart/page`,
       `${V1}/good/page`,
-      `${V1}/shopCar`,
       `${V1}/maintainDetail`,
       `${V1}/pickingDetail`,
       `${AS}/maintenace-rest/app/list`,
@@ -279,11 +278,13 @@ export const RIGHTS_TABLE: readonly RouteRights[] = [
     refusal: NOT_YOURS_MAINTENANCE,
   },
 
-  // People and outlets: the dispatch pickers, and the personal centre's pages (no engineer's).
+  // People and outlets (with the outlets' vehicles): the dispatch pickers, and the personal centre's
+  // pages (no engineer's).
   {
     routes: each('GET', [
       `${V1}/network/page`,
       `${V1}/shopClerk`,
+      `${V1}/shopCar`,
       '/occ-base/base/shop-clerks/myEngineer/page',
     ]),
     kind: 'read',

@@ -16,7 +16,7 @@ import { BUSINESS_TYPES } from '../service_rquest/seed/business_types';
 import type { SeedNetwork } from '../service_rquest/seed/networks';
 import { REPAIR_DISPATCH_TEXTS, REPAIR_SHUT_DOWN_TEXTS } from '../text_bounds';
 import { moveTo } from './order_moves';
-import { partiesOf, refused } from './order_access';
+import { keepSentEngineers, partiesOf, refused, sentToNamedEngineers } from './order_access';
 import { mediaFile } from './seed/order_template';
 import { looseFileAt, newId, type RepairState } from './state';
 
@@ -203,6 +203,8 @@ function save(state: RepairState, req: GatewayRequest, pickers: Pickers): Reply 
   const videos = filesOf(state, req, order, 'videos', body.videos);
   const fields: Json = Object.create(null) as Json;
   for (const key of TEXT_KEYS) fields[key] = text(key);
+  if (isSend === '0') keepSentEngineers(order);
+  else sentToNamedEngineers(order);
   const switches = (key: string) => {
     const n = asNumber(body[key]);
     return n === 0 || n === 1 ? n : null;

@@ -1,9 +1,11 @@
 /** The master data queries of the completion form and the product lines of the order lists. */
-import { ok } from '../../core/envelope';
+import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { pageOf, pageRequest, wholeNumber } from '../../core/paging';
+import { peopleReach, withinReach } from '../../core/rights';
 import type { GatewayRequest } from '../../core/types';
 import type { Json } from '../../core/values';
+import type { DispatchPickerState } from '../service_rquest/state';
 import { servesLine, takesOrders } from './seed/master_data';
 import type { RepairState } from './state';
 
@@ -12,6 +14,23 @@ const V1 = '/occ-as-web/api/v1';
 /** Pages count from 0, whichever name the caller gives the number. */
 function page(items: Json[], req: GatewayRequest, defaultSize = 20): Json {
   return pageOf(items, pageRequest(req.query, ['pageNumber', 'page'], defaultSize));
+}
+
+/**
+ * Whether the user reaches the outlet's agency, as for its engineers: a dealer its own outlets, an
+ * engineer those of the agency it works for, the maker's staff all. An outlet nobody has has no
+ * vehicles; without the pickers' module (a module's own test) nothing is checked.
+ */
+function reachesOutlet(req: GatewayRequest, pickers: DispatchPickerState | undefined, id: string | null) {
+  if (pickers === undefined) return true;
+  const user = req.user!;
+  const reach = peopleReach(user, () =>
+    pickers.clerks.filter((c) => c.record.id === user.id).map((c) => c.customerId),
+  );
+  const outlet = pickers.networks.find((n) => n.record.id === id);
+  return outlet === undefined
+    ? reach === null || reach.length > 0
+    : withinReach(reach, outlet.record.customerId);
 }
 
 const has = (value: unknown, search: string | null) => !search || String(value ?? '').includes(search);
@@ -96,8 +115,12 @@ export function masterDataRoutes(add: AddRoute<RepairState>): void {
   });
 
   // the completion form asks with the network alone, the vehicle picker with its keywords and size too
-  add('GET', `${V1}/shopCar`, (req, { data }) => {
+  add('GET', `${V1}/shopCar`, (req, { data, peer }) => {
     const networkId = req.query.get('networkId');
+    // the vehicles name their outlet's staff ("carUser"): they go where the outlet's people go
+    if (!reachesOutlet(req, peer<DispatchPickerState>('service_rquest'), networkId)) {
+      return fail(403, '无权查看服务车辆');
+    }
     const keywords = req.query.get('keywords');
     const found = data.serviceVehicles.filter(
       (car) =>

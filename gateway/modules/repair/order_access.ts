@@ -19,13 +19,41 @@ export const refused = {
 /** An order in these has not been sent to any engineer yet. */
 const BEFORE_DISPATCH: ReadonlySet<string> = new Set(['SUBMITTED', 'TO_SEND', 'TO_DISPATCHED']);
 
-export function partiesOf(order: Json): OrderParties {
+type Engineers = Pick<OrderParties, 'majorEngineerId' | 'assistingEngineerIds'>;
+
+function namedEngineers(order: Json): Engineers {
   const assisting = Array.isArray(order.repairAssistingEngineers) ? order.repairAssistingEngineers : [];
   return {
     majorEngineerId: typeof order.majorEngineerId === 'string' ? order.majorEngineerId : null,
     assistingEngineerIds: assisting
       .map((e: unknown) => (isMap(e) ? e.assistingEngineerId : null))
       .filter((id): id is string => typeof id === 'string'),
+  };
+}
+
+/**
+ * The engineers an order that came back refused or revoked was last sent to, while a draft of the
+ * dealer names others. Kept beside the order, never in it, so that no answer carries it.
+ */
+const lastSentTo = new WeakMap<Json, Engineers>();
+
+/**
+ * A draft is about to rename the engineers of an order that was sent before: until it is sent again,
+ * it stays with those it was sent to, and those the draft names have nothing of it.
+ */
+export function keepSentEngineers(order: Json): void {
+  if (BEFORE_DISPATCH.has(String(order.statusCode)) || lastSentTo.has(order)) return;
+  lastSentTo.set(order, namedEngineers(order));
+}
+
+/** The order has been sent to the engineers it names now. */
+export function sentToNamedEngineers(order: Json): void {
+  lastSentTo.delete(order);
+}
+
+export function partiesOf(order: Json): OrderParties {
+  return {
+    ...(lastSentTo.get(order) ?? namedEngineers(order)),
     agencyId: typeof order.agencyId === 'string' ? order.agencyId : null,
     awaitsDispatch: BEFORE_DISPATCH.has(String(order.statusCode)),
   };

@@ -9,12 +9,14 @@ import { serviceRquestModule } from './service_rquest_module';
 const TOKENS = {
   dealer: 'tok-dealer',
   engineer: 'tok-engineer',
+  engineer2: 'tok-engineer2',
   otherDealer: 'tok-other-dealer',
 } as const;
 
 const sessions = fixedSessions({
   [TOKENS.dealer]: { id: 'agency-user-01', username: 'dealer', userType: 'AGENCY', orgIds: ['agency-001'] },
   [TOKENS.engineer]: { id: 'eng-1001', username: 'engineer', userType: 'ENGINEER', orgIds: ['net-01'] },
+  [TOKENS.engineer2]: { id: 'eng-1002', username: 'engineer2', userType: 'ENGINEER', orgIds: ['net-01'] },
   [TOKENS.otherDealer]: { id: 'agency-user-99', username: 'far', userType: 'AGENCY', orgIds: ['agency-002'] },
 });
 
@@ -209,6 +211,41 @@ describe('the save and the dispatch', () => {
     });
     expect(sent.body.status).toBe(200);
     expect(await seen()).toEqual({ listed: true, all: before.all + 1, sent: before.sent + 1, detail: 200 });
+  });
+
+  it('keeps a refused order with the engineer it was sent to while a draft names another', async () => {
+    const seen = async (token: string) => {
+      const list = await call('GET', `${ORDER}/page`, { query: { size: '100', isTecTransform: '0' }, token });
+      const counts = await call('GET', `${ORDER}/count`, { query: { isTecTransform: '0' }, token });
+      const detail = await call('GET', `${ORDER}/RS2014`, { token });
+      return {
+        listed: list.body.data.repairOrderVOIPage.content.some((o: Body) => o.id === 'RS2014'),
+        rejected: list.body.data.statusCount.REJECTED ?? 0,
+        counted: counts.body.data.REJECTED ?? 0,
+        detail: detail.body.status,
+        status: detail.body.data?.statusCode,
+      };
+    };
+    const refusedBy = await seen(TOKENS.engineer);
+    expect(refusedBy).toMatchObject({ listed: true, detail: 200, status: 'REJECTED' });
+    const nobody = await seen(TOKENS.engineer2);
+    expect(nobody).toMatchObject({ listed: false, detail: 403 });
+    const draft = saveBody({ id: 'RS2014', majorEngineerId: 'eng-1002', majorEngineerName: '王海涛' });
+    expect((await call('POST', `${ORDER}/app`, { query: { isSend: '0' }, body: draft })).body.status).toBe(
+      200,
+    );
+    expect(await seen(TOKENS.engineer2)).toEqual(nobody);
+    expect(await seen(TOKENS.engineer)).toEqual(refusedBy);
+    // a second draft still leaves it with the engineer it was sent to
+    expect((await call('POST', `${ORDER}/app`, { query: { isSend: '0' }, body: draft })).body.status).toBe(
+      200,
+    );
+    expect(await seen(TOKENS.engineer2)).toEqual(nobody);
+    expect((await call('POST', `${ORDER}/app`, { query: { isSend: '1' }, body: draft })).body.status).toBe(
+      200,
+    );
+    expect(await seen(TOKENS.engineer2)).toMatchObject({ listed: true, detail: 200, status: 'SENT' });
+    expect(await seen(TOKENS.engineer)).toMatchObject({ listed: false, detail: 403 });
   });
 
   it('lists every request still waiting for dispatch under "待派工" until it is dispatched', async () => {

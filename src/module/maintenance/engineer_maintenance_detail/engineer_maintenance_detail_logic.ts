@@ -335,7 +335,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
             overlay.dismiss();
             resolve(result);
           },
-          { errorCallback: (message) => failed(message ?? ''), loading: overlay },
+          { errorCallback: failed, loading: overlay },
         )
         .then(
           (stop) => this.keepLocating(stop),

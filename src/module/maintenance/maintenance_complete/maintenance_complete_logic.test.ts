@@ -263,6 +263,7 @@ describe('the completion form', () => {
       '保养单当前状态为已完成',
       false,
     ],
+    ['a refusal with an empty message', () => json(200, { status: 500, message: '' }), '服务接口异常', false],
     ['a transport failure', () => json(502, {}), '服务接口异常', false],
   ])('a commit answered with %s', async (_name, finish, toast, closes) => {
     const { logic, screen } = await openForm({ finish });

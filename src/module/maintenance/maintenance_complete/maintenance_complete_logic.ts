@@ -8,7 +8,7 @@ import {
 } from '@/module/service_rquest/dispatch_details/dispatch_pickers';
 import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { LocationService } from '@/shared/location/location_service';
-import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { isStatus200, refusalMessage, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { TextEditingController } from '@/widgets/text_editing_controller';
@@ -284,7 +284,7 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
       this.screen.nav.back(COMPLETED);
       return;
     }
-    if (!this.isDisposed) this.screen.toast.showMessage(message ?? SERVICE_ERROR);
+    if (!this.isDisposed) this.screen.toast.showMessage(refusalMessage(answer, SERVICE_ERROR));
   }
 
   /** The back arrow and the system back ask first; "确定" leaves and drops what was entered. */

@@ -434,7 +434,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
             overlay.dismiss();
             resolve(result);
           },
-          { errorCallback: (message) => failed(message ?? ''), loading: overlay, withAddress },
+          { errorCallback: failed, loading: overlay, withAddress },
         )
         .then(
           (stop) => (this.stopLocating = stop),

@@ -234,14 +234,15 @@ describe('accept, refuse and revoke', () => {
     ],
     ['a refusal', () => json(200, { status: 403, error: '无权操作他人的保养单' }), '无权操作他人的保养单'],
     ['a failed request', () => json(502, {}), '服务接口异常'],
-  ])('shows why on %s and reloads nothing', async (_, reply, text) => {
+  ])('shows why on %s; only a refusal loads the order again', async (name, reply, text) => {
     const { logic, screen } = await openDetail('MO2002', services());
     net.answers.set(`${MO}/MO2002/accept`, reply);
     await logic.operate('接单');
     screen.alerts.last('alert')!.confirm();
     await settle();
     expect(screen.toasts).toEqual([text]);
-    expect(detailLoads('MO2002')).toBe(1);
+    // the order may have changed beneath the page: its buttons must be the ones the server takes
+    expect(detailLoads('MO2002')).toBe(name === 'a failed request' ? 1 : 2);
   });
 
   it('starts nothing on a second tap while the first is on its way', async () => {

@@ -16,7 +16,11 @@ import {
 } from '@/shared/scene_capture/scene_records';
 import { LogUtil } from '@/util/log_util';
 import { keepOnDevice } from '@/util/per_user_lists';
-import { MaintenanceOrderApi, NO_POSITION } from '../service/maintenance_order_api';
+import {
+  MaintenanceOrderApi,
+  NO_POSITION,
+  type MaintenanceActionResult,
+} from '../service/maintenance_order_api';
 import { MaintenanceOrderFlows, pause, reportAction } from '../service/maintenance_order_flows';
 import { MaintenanceOrderService } from '../service/maintenance_order_service';
 import { initialEngineerMaintenanceDetailState } from './engineer_maintenance_detail_state';
@@ -261,7 +265,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     const overlay = this.screen.loading.show();
     const result = await this.holdPageResult(MaintenanceOrderApi.requestDepart(this.id, latitude, longitude));
     overlay.dismiss();
-    if (!reportAction(this.screen, result) || result.outcome !== 'done') return;
+    if (!reportAction(this.screen, result) || result.outcome !== 'done') return this.reloadIfRefused(result);
     if (result.message !== '') this.screen.toast.showMessage(result.message);
     const departed = this.order;
     const reload = this.requestPageInfo();
@@ -281,6 +285,11 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
       void this.services.upload.startUploadLocations().catch((e: unknown) => LogUtil.d(e));
     });
     await reload;
+  }
+
+  /** A refused move loads the order again under its toast: its status may have changed elsewhere. */
+  private async reloadIfRefused(result: MaintenanceActionResult): Promise<void> {
+    if (result.outcome === 'refused') await this.requestPageInfo();
   }
 
   arrive(): Promise<void> {
@@ -304,7 +313,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
       MaintenanceOrderApi.requestArrived(this.id, latitude, longitude),
     );
     overlay.dismiss();
-    if (!reportAction(this.screen, result) || result.outcome !== 'done') return;
+    if (!reportAction(this.screen, result) || result.outcome !== 'done') return this.reloadIfRefused(result);
     if (result.message !== '') this.screen.toast.showMessage(result.message);
     const id = this.order?.id ?? this.id;
     await afterAccepted(async () => {

@@ -320,14 +320,14 @@ describe('a row', () => {
     },
   );
 
-  it('shows the error of an answer of 20000 and reloads nothing', async () => {
+  it('shows the error of an answer of 20000 and loads the list again, its order having changed', async () => {
     const logic = await open();
     answers.set(`${MO}/MO2001/accept`, () => json(200, { status: 20000, error: '保养单已被接单' }));
     await logic.accept(logic.state.listModel.items[0]);
     screen.alerts.last('alert')!.confirm();
     await settle();
     expect(screen.toasts).toEqual(['保养单已被接单']);
-    expect(lists()).toHaveLength(1);
+    expect(lists()).toHaveLength(2);
   });
 
   it('starts nothing on a second tap while an acceptance is on its way', async () => {

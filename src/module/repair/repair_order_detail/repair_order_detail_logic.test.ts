@@ -188,11 +188,6 @@ describe('accept', () => {
   });
 
   it.each([
-    [
-      'the server refuses',
-      () => json(200, { status: 500, message: '维修单当前状态为已接单，不能执行该操作' }),
-      '维修单当前状态为已接单，不能执行该操作',
-    ],
     ['the request fails', () => json(500, {}), '服务接口异常'],
     [
       'the answer cannot be read',
@@ -208,6 +203,22 @@ describe('accept', () => {
     expect(screen.toasts).toEqual([text]);
     expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(1);
     expect(logic.order?.statusCode).toBe('SENT');
+    expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('shows the refusal of an order changed elsewhere, then the order as it is now', async () => {
+    const logic = await open();
+    answers.set(`${ORDER}/accept`, () =>
+      json(200, { status: 500, message: '维修单当前状态为待维修，不能执行该操作' }),
+    );
+    // accepted on another device meanwhile
+    order.statusCode = 'TO_REPAIR';
+    await logic.operateOrder('接单');
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    expect(screen.toasts).toEqual(['维修单当前状态为待维修，不能执行该操作']);
+    expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(2);
+    expect(logic.getBottomOperateTitles()).not.toContain('接单');
     expect(overlayClosed(screen)).toBe(true);
   });
 

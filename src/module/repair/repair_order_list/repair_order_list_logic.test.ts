@@ -393,9 +393,9 @@ describe('the actions of a card', () => {
   });
 
   it.each([
-    ['a refusal', json(200, { status: 500, message: '订单已被改派' }), '订单已被改派'],
-    ['a transport failure', 'transport' as const, '服务接口异常'],
-  ])('%s of an action is told in a toast and the rows stay', async (_n, action, text) => {
+    ['a refusal', json(200, { status: 500, message: '订单已被改派' }), '订单已被改派', 2],
+    ['a transport failure', 'transport' as const, '服务接口异常', 1],
+  ])('%s of an action is told in a toast and the rows stay', async (_n, action, text, pages) => {
     await loggedIn('ENGINEER');
     const screen = fakeScreen();
     const http = backEnd({ total: 3, action });
@@ -403,7 +403,8 @@ describe('the actions of a card', () => {
     await logic.engineerAcceptOrder('RO1', true);
     expect(screen.toasts).toEqual([text]);
     expect(screen.overlay.showing).toBe(false);
-    expect(http.requests(PAGE)).toHaveLength(1);
+    // a refusal may mean the card's order changed elsewhere: the list is asked again
+    await vi.waitFor(() => expect(http.requests(PAGE)).toHaveLength(pages));
     expect(logic.getRepairOrderList()).toHaveLength(3);
   });
 

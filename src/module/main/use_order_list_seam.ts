@@ -1,13 +1,29 @@
-import { useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { LogicScopeContext } from '@/core/use_scoped_logic';
+import { useIsTopPage } from '@/route/page_context';
 import type { OrderStatusTabs } from './order_list_seam';
 import { ORDER_LIST_SEAMS, type OrderListKind } from './shell_contract';
 
+/** Whether the shell's tab that holds a page is the selected one; false outside a shell. */
+export const ShellTabShown = createContext(false);
+
+/** An order list of a shell tab: the seam's requests, and word when it is in view again. */
+export interface ShellOrderList extends OrderStatusTabs {
+  /** Its tab has been chosen, or the page over the shell has closed: the list is what the user sees. */
+  onShown?(): void;
+}
+
 /**
  * An order list page of a shell tab hands its controller to the tab's seam: it receives the status tab
- * a home tile asks for, the one asked before it came included. Outside a shell it does nothing.
+ * a home tile asks for, the one asked before it came included. It is told each time it comes into
+ * view. Outside a shell it does nothing.
  */
-export function useOrderListSeam(kind: OrderListKind, target: OrderStatusTabs): void {
+export function useOrderListSeam(kind: OrderListKind, target: ShellOrderList): void {
   const scope = useContext(LogicScopeContext);
+  const selected = useContext(ShellTabShown);
+  const shown = useIsTopPage() && selected;
   useEffect(() => scope?.find(ORDER_LIST_SEAMS[kind])?.attach(target), [scope, kind, target]);
+  useEffect(() => {
+    if (shown) target.onShown?.();
+  }, [shown, target]);
 }

@@ -2,6 +2,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { OrderListSeam } from '@/module/main/order_list_seam';
 import { fakeScreen, json, type FakeScreen } from '@/test/harness';
 import { HomePages } from '../home_pages';
+import { OrderChanges } from '@/shared/list/order_changes';
 import {
   homeBackend,
   homeWorld,
@@ -263,6 +264,21 @@ describe('HomeEngineerLogic', () => {
       logic.openMessages();
       await settle();
       expect(backend.queries('messages')).toHaveLength(2);
+      expect(backend.queries('banner')).toHaveLength(1);
+      expect(backend.queries('repair')).toHaveLength(1);
+    });
+
+    it('counts the orders again when an order was acted on from the message centre', async () => {
+      HomePages.messages = async () => {
+        // accepted in a detail opened from a message
+        OrderChanges.note('repair');
+        return () => null;
+      };
+      const logic = await ready();
+      logic.openMessages();
+      await settle();
+      expect(backend.queries('repair')).toHaveLength(2);
+      expect(backend.queries('maintain')).toHaveLength(2);
       expect(backend.queries('banner')).toHaveLength(1);
     });
 

@@ -14,6 +14,7 @@ import {
   type Json,
 } from './detail_test_support';
 import { MaintenanceOnSitePages } from './on_site_pages';
+import { OrderChangeWatch } from '@/shared/list/order_changes';
 
 let orders: Map<string, Json>;
 let net: ReturnType<typeof backEnd>;
@@ -236,6 +237,7 @@ describe('accept, refuse and revoke', () => {
     ['a failed request', () => json(502, {}), '服务接口异常'],
   ])('shows why on %s; only a refusal loads the order again', async (name, reply, text) => {
     const { logic, screen } = await openDetail('MO2002', services());
+    const lists = new OrderChangeWatch('maintenance');
     net.answers.set(`${MO}/MO2002/accept`, reply);
     await logic.operate('接单');
     screen.alerts.last('alert')!.confirm();
@@ -243,6 +245,8 @@ describe('accept, refuse and revoke', () => {
     expect(screen.toasts).toEqual([text]);
     // the order may have changed beneath the page: its buttons must be the ones the server takes
     expect(detailLoads('MO2002')).toBe(name === 'a failed request' ? 1 : 2);
+    // whatever the answer, the lists kept as tabs load again when next shown
+    expect(lists.stale).toBe(true);
   });
 
   it('starts nothing on a second tap while the first is on its way', async () => {

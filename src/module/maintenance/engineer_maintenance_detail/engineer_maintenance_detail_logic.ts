@@ -33,6 +33,7 @@ import type {
 } from './model/maintenance_order_detail_model';
 import { pickingDetailRowsOf } from './model/picking_detail_model';
 import { MaintenanceOnSitePages } from './on_site_pages';
+import { OrderChanges } from '@/shared/list/order_changes';
 
 const NO_USER = '未能获取到用户信息，请重新登录';
 const NO_ORDER = '未能获取到订单信息，请稍后再试';
@@ -90,8 +91,13 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     this.track = new MaintenanceTrack(this);
     this.media = new DetailMedia(this.screen);
     this.flows = new MaintenanceOrderFlows(this.screen, this.gate, this.services.pause, (request) =>
-      this.holdPageResult(request),
+      this.held(request),
     );
+  }
+
+  /** An action's request: held for the page's opener, and counted for the lists that did not open it. */
+  private held<T>(request: Promise<T>): Promise<T> {
+    return this.holdPageResult(OrderChanges.after('maintenance', request));
   }
 
   get order(): MaintenanceOrderDetailData | null {
@@ -263,7 +269,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
    */
   async requestDepart(latitude: number, longitude: number): Promise<void> {
     const overlay = this.screen.loading.show();
-    const result = await this.holdPageResult(MaintenanceOrderApi.requestDepart(this.id, latitude, longitude));
+    const result = await this.held(MaintenanceOrderApi.requestDepart(this.id, latitude, longitude));
     overlay.dismiss();
     if (!reportAction(this.screen, result) || result.outcome !== 'done') return this.reloadIfRefused(result);
     if (result.message !== '') this.screen.toast.showMessage(result.message);
@@ -309,9 +315,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
    */
   async requestArrived(latitude: number, longitude: number): Promise<void> {
     const overlay = this.screen.loading.show();
-    const result = await this.holdPageResult(
-      MaintenanceOrderApi.requestArrived(this.id, latitude, longitude),
-    );
+    const result = await this.held(MaintenanceOrderApi.requestArrived(this.id, latitude, longitude));
     overlay.dismiss();
     if (!reportAction(this.screen, result) || result.outcome !== 'done') return this.reloadIfRefused(result);
     if (result.message !== '') this.screen.toast.showMessage(result.message);
@@ -371,13 +375,19 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     if (!order) return this.screen.toast.showMessage(NO_ORDER);
     if (Rules.isPartitioned(order) && order.id) {
       const result = await this.screen.nav.toNamed('/maintenanceWitnessScene', order.id);
-      if (result !== undefined) await this.requestPageInfo();
+      if (result !== undefined) await this.sceneLeft();
       return;
     }
     // a scene that has not landed says so, and nothing has changed to reload
     const landed = MaintenanceOnSitePages.isLanded('scene');
     await MaintenanceOnSitePages.open(this.screen, 'scene', order);
-    if (landed) await this.requestPageInfo();
+    if (landed) await this.sceneLeft();
+  }
+
+  /** What the scene submitted changed the order, for this page and for the lists. */
+  private sceneLeft(): Promise<void> {
+    OrderChanges.note('maintenance');
+    return this.requestPageInfo();
   }
 
   /** The completion form; it closes this page too once it has completed the order. */
@@ -385,6 +395,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     const order = this.order;
     if (!order) return this.screen.toast.showMessage(NO_ORDER);
     const result = await MaintenanceOnSitePages.open(this.screen, 'complete', order);
+    if (result === 'completed') OrderChanges.note('maintenance');
     // a completed order is done with here: the engineer goes back to where the detail was opened from
     if (result === 'completed' && !this.isDisposed) this.screen.nav.back();
   }

@@ -4,6 +4,7 @@ import { UserSession } from '@/shared/session/user_session';
 import { maintenanceDetailPage } from '../maintenance_pages';
 import { EngineerMaintenanceListLogic } from './engineer_maintenance_list_logic';
 import { OrderListSeam } from '@/module/main/order_list_seam';
+import { OrderChanges } from '@/shared/list/order_changes';
 
 type Json = Record<string, unknown>;
 
@@ -339,5 +340,20 @@ describe('a row', () => {
     await logic.accept(logic.state.listModel.items[0]);
     await logic.revoke(logic.state.listModel.items[1]);
     expect(screen.alerts.shown).toHaveLength(1);
+  });
+});
+
+describe('back in view as a shell tab', () => {
+  it('loads again once after a maintenance order was acted on elsewhere, not after a repair order', async () => {
+    const logic = await open();
+    OrderChanges.note('repair');
+    logic.onShown();
+    await settle();
+    expect(lists()).toHaveLength(1);
+    OrderChanges.note('maintenance');
+    logic.onShown();
+    logic.onShown();
+    await settle();
+    expect(lists()).toEqual([{ size: '10' }, { size: '10' }]);
   });
 });

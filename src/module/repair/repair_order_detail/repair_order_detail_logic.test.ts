@@ -19,6 +19,7 @@ import { departedRepairOrders } from '../repair_providers';
 import { RepairOrderService } from '../service/repair_order_service';
 import { envelope, silentAudio } from './detail_test_support';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
+import { OrderChangeWatch } from '@/shared/list/order_changes';
 
 const ORDER = '/zuul/occ-as-web/api/v1/repairOrder/RO1';
 const FAILURE_LOG = '/zuul/occ-as-web/api/v1/orderLocationException/app';
@@ -213,6 +214,7 @@ describe('accept', () => {
     );
     // accepted on another device meanwhile
     order.statusCode = 'TO_REPAIR';
+    const lists = new OrderChangeWatch('repair');
     await logic.operateOrder('接单');
     screen.alerts.last('alert')!.confirm();
     await settle();
@@ -220,6 +222,8 @@ describe('accept', () => {
     expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(2);
     expect(logic.getBottomOperateTitles()).not.toContain('接单');
     expect(overlayClosed(screen)).toBe(true);
+    // the lists kept as tabs load again when next shown
+    expect(lists.stale).toBe(true);
   });
 
   it('starts nothing on a second tap while the first is on its way', async () => {

@@ -27,6 +27,7 @@ import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { ActionGate } from '@/util/action_gate';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { afterAccepted, send, type Accepted } from './detail_requests';
+import { OrderChanges } from '@/shared/list/order_changes';
 import { RepairOrderAhead } from './order_ahead';
 import { ACTIONS, OrderRules, type ActionTitle, type Viewer } from './order_rules';
 import { PartsActions } from './parts_actions';
@@ -266,7 +267,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   private sendAction(call: () => Promise<unknown>): Promise<Accepted> {
     return send(
       this.screen,
-      () => this.holdPageResult(call()),
+      () => this.holdPageResult(OrderChanges.after('repair', call())),
       () => this.getOrderDetails(),
     );
   }
@@ -463,6 +464,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
       await this.screen.nav.toNamed('/witnessSceneFirst', id);
     }
     LogUtil.d(RELOADED);
+    // what the scene submitted changed the order for the lists too
+    OrderChanges.note('repair');
     await this.getOrderDetails();
   }
 
@@ -470,6 +473,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const id = this.order?.id;
     if (!id) return;
     await this.screen.nav.toNamed('/submitRepairOrderInfo', id);
+    OrderChanges.note('repair');
     await this.getOrderDetails();
   }
 

@@ -16,6 +16,7 @@ import { RoutePages } from '@/route/route_pages';
 import { tabLabel } from '@/widgets/list_page';
 import { RepairOrderListLogic } from './repair_order_list_logic';
 import { OrderListSeam } from '@/module/main/order_list_seam';
+import { OrderChanges } from '@/shared/list/order_changes';
 import type { RepairOrderRow } from './repair_order_list_state';
 
 // the order page's code, which the list fetches ahead
@@ -318,6 +319,28 @@ describe('the repair order list', () => {
     await vi.waitFor(() => expect(http.requests('/occ-as-web/api/v1/repairOrder/RO3')).toHaveLength(1));
     expect(http.sent.filter((c) => String(c.url).includes('orderLocation'))).toHaveLength(0);
     expect(RepairOrderAhead.take('RO3')).not.toBeNull();
+  });
+});
+
+describe('back in view as a shell tab', () => {
+  it('loads again, for the tab shown, only when an order was acted on since its last load', async () => {
+    await loggedIn('ENGINEER');
+    const http = backEnd({ total: 45 });
+    const logic = await readyList();
+    logic.changeTabBarIndex(1, 'status');
+    await vi.waitFor(() => expect(http.requests(PAGE)).toHaveLength(2));
+    logic.onShown();
+    await settle();
+    expect(http.requests(PAGE)).toHaveLength(2);
+    // accepted in a detail opened from the message centre
+    await OrderChanges.after('repair', Promise.resolve());
+    await settle();
+    logic.onShown();
+    await vi.waitFor(() => expect(http.requests(PAGE)).toHaveLength(3));
+    expect(params(http.requests(PAGE)[2])).toMatchObject(params(http.requests(PAGE)[1]));
+    logic.onShown();
+    await settle();
+    expect(http.requests(PAGE)).toHaveLength(3);
   });
 });
 

@@ -7,10 +7,25 @@ import { ORDER_LIST_SEAMS, type OrderListKind } from './shell_contract';
 /** Whether the shell's tab that holds a page is the selected one; false outside a shell. */
 export const ShellTabShown = createContext(false);
 
-/** An order list of a shell tab: the seam's requests, and word when it is in view again. */
-export interface ShellOrderList extends OrderStatusTabs {
-  /** Its tab has been chosen, or the page over the shell has closed: the list is what the user sees. */
+/** Something a shell tab shows, told each time it is what the user sees again. */
+export interface ShownInShell {
+  /** Its tab has been chosen, or the page over the shell has closed. */
   onShown?(): void;
+}
+
+/** An order list of a shell tab: the seam's requests, and word when it is in view again. */
+export type ShellOrderList = OrderStatusTabs & ShownInShell;
+
+/**
+ * Tells `target` each time its shell tab comes into view: chosen in the bar, or uncovered when the page
+ * over the shell closes. Outside a shell it tells nothing.
+ */
+export function useShownInShell(target: ShownInShell): void {
+  const selected = useContext(ShellTabShown);
+  const shown = useIsTopPage() && selected;
+  useEffect(() => {
+    if (shown) target.onShown?.();
+  }, [shown, target]);
 }
 
 /**
@@ -20,10 +35,6 @@ export interface ShellOrderList extends OrderStatusTabs {
  */
 export function useOrderListSeam(kind: OrderListKind, target: ShellOrderList): void {
   const scope = useContext(LogicScopeContext);
-  const selected = useContext(ShellTabShown);
-  const shown = useIsTopPage() && selected;
   useEffect(() => scope?.find(ORDER_LIST_SEAMS[kind])?.attach(target), [scope, kind, target]);
-  useEffect(() => {
-    if (shown) target.onShown?.();
-  }, [shown, target]);
+  useShownInShell(target);
 }

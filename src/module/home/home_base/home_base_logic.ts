@@ -32,7 +32,6 @@ import { readAnswer } from '../model/home_answers';
 import type { HomeMenuInfoModel } from '../model/home_menu_info_model';
 import { HomeService } from '../service/home_service';
 import type { HomeBaseState } from './home_base_state';
-import { OrderChangeWatch } from '@/shared/list/order_changes';
 
 /** A request's outcome: its answer, its transport failure, or null when a newer one has replaced it. */
 type Outcome = { answer: unknown } | { error: unknown } | null;
@@ -327,22 +326,17 @@ export abstract class HomeBaseLogic<S extends HomeBaseState>
     void this.openRoute('/videoTrainingList');
   }
 
-  /**
-   * The bell: the message centre, then the unread messages (or the whole page) again; the order counts
-   * too when an order was acted on from there.
-   */
+  /** The bell: the message centre, then the unread messages (or the whole page) again. */
   openMessages(): void {
-    const changes = [new OrderChangeWatch('repair'), new OrderChangeWatch('maintenance')];
     void this.openHomePage('messages').then((opened) => {
       if (!opened) return;
-      if (this.options.afterMessages === 'all') return this.getHomeInfo();
-      void this.getAppMessage();
-      if (changes.some((watch) => watch.stale)) {
-        this.getRepairOrder();
-        this.getMaintain();
-      }
+      if (this.options.afterMessages === 'all') this.getHomeInfo();
+      else void this.getAppMessage();
     });
   }
+
+  /** The home is in view again: its tab chosen, or a page over the shell closed. */
+  onShown(): void {}
 
   openNotices(): void {
     void this.openHomePage('notices');

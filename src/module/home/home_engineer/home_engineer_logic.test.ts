@@ -268,16 +268,17 @@ describe('HomeEngineerLogic', () => {
       expect(backend.queries('repair')).toHaveLength(1);
     });
 
-    it('counts the orders again when an order was acted on from the message centre', async () => {
-      HomePages.messages = async () => {
-        // accepted in a detail opened from a message
-        OrderChanges.note('repair');
-        return () => null;
-      };
+    it('in view again, counts once more only the orders of the kind acted on from a page over the shell', async () => {
       const logic = await ready();
-      logic.openMessages();
+      logic.onShown();
       await settle();
-      expect(backend.queries('repair')).toHaveLength(2);
+      expect(backend.queries('repair')).toHaveLength(1);
+      // accepted in a detail opened from a message or a notification
+      OrderChanges.note('maintenance');
+      logic.onShown();
+      logic.onShown();
+      await settle();
+      expect(backend.queries('repair')).toHaveLength(1);
       expect(backend.queries('maintain')).toHaveLength(2);
       expect(backend.queries('banner')).toHaveLength(1);
     });

@@ -395,7 +395,6 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     const order = this.order;
     if (!order) return this.screen.toast.showMessage(NO_ORDER);
     const result = await MaintenanceOnSitePages.open(this.screen, 'complete', order);
-    if (result === 'completed') OrderChanges.note('maintenance');
     // a completed order is done with here: the engineer goes back to where the detail was opened from
     if (result === 'completed' && !this.isDisposed) this.screen.nav.back();
   }

@@ -29,6 +29,7 @@ import {
 } from './maintenance_complete_record';
 import { MaintenanceCompleteReads } from './maintenance_complete_reads';
 import { initialMaintenanceCompleteState } from './maintenance_complete_state';
+import { OrderChanges } from '@/shared/list/order_changes';
 
 /** What the form closes with once the order is completed: the detail page beneath it closes too. */
 export const COMPLETED = 'completed';
@@ -266,7 +267,10 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
     LogUtil.d(`commit json = ${body}`);
     let answer: unknown;
     try {
-      answer = await MaintenanceExecutionApi.finish(body);
+      // the detail below loads the order again once this has answered, even when the user left first
+      answer = await this.holdPageResult(
+        OrderChanges.after('maintenance', MaintenanceExecutionApi.finish(body)),
+      );
     } catch (error) {
       LogUtil.d(error);
       overlay.dismiss();

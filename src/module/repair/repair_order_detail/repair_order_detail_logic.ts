@@ -473,7 +473,6 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const id = this.order?.id;
     if (!id) return;
     await this.screen.nav.toNamed('/submitRepairOrderInfo', id);
-    OrderChanges.note('repair');
     await this.getOrderDetails();
   }
 

@@ -14,7 +14,7 @@ import {
   type Json,
 } from './detail_test_support';
 import { MaintenanceOnSitePages } from './on_site_pages';
-import { OrderChangeWatch } from '@/shared/list/order_changes';
+import { OrderChangeWatch, OrderChanges } from '@/shared/list/order_changes';
 
 let orders: Map<string, Json>;
 let net: ReturnType<typeof backEnd>;
@@ -278,6 +278,17 @@ describe('the on-site steps', () => {
       { op: 'toNamed', target: '/maintenanceWitnessScene', arg: 'MO2008' },
     ]);
     expect(detailLoads('MO2008')).toBe(2);
+    await logic.operate('见证现场');
+    expect(detailLoads('MO2008')).toBe(2);
+  });
+
+  it('reloads after a partitioned scene left while its submission was on its way', async () => {
+    const { logic, screen } = await openDetail('MO2008', services());
+    // the scene held its return until the submission answered; the user had gone back meanwhile
+    vi.spyOn(screen.nav, 'toNamed').mockImplementationOnce(async () => {
+      OrderChanges.note('maintenance');
+      return undefined;
+    });
     await logic.operate('见证现场');
     expect(detailLoads('MO2008')).toBe(2);
   });

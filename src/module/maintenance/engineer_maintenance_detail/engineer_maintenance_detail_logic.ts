@@ -33,7 +33,7 @@ import type {
 } from './model/maintenance_order_detail_model';
 import { pickingDetailRowsOf } from './model/picking_detail_model';
 import { MaintenanceOnSitePages } from './on_site_pages';
-import { OrderChanges } from '@/shared/list/order_changes';
+import { OrderChangeWatch, OrderChanges } from '@/shared/list/order_changes';
 
 const NO_USER = '未能获取到用户信息，请重新登录';
 const NO_ORDER = '未能获取到订单信息，请稍后再试';
@@ -374,20 +374,16 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     const order = this.order;
     if (!order) return this.screen.toast.showMessage(NO_ORDER);
     if (Rules.isPartitioned(order) && order.id) {
+      const changes = new OrderChangeWatch('maintenance');
       const result = await this.screen.nav.toNamed('/maintenanceWitnessScene', order.id);
-      if (result !== undefined) await this.sceneLeft();
+      // a submission answered after the user left comes back with nothing, but changed the order
+      if (result !== undefined || changes.stale) await this.requestPageInfo();
       return;
     }
     // a scene that has not landed says so, and nothing has changed to reload
     const landed = MaintenanceOnSitePages.isLanded('scene');
     await MaintenanceOnSitePages.open(this.screen, 'scene', order);
-    if (landed) await this.sceneLeft();
-  }
-
-  /** What the scene submitted changed the order, for this page and for the lists. */
-  private sceneLeft(): Promise<void> {
-    OrderChanges.note('maintenance');
-    return this.requestPageInfo();
+    if (landed) await this.requestPageInfo();
   }
 
   /** The completion form; it closes this page too once it has completed the order. */

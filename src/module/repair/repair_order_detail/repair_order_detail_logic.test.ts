@@ -19,7 +19,7 @@ import { departedRepairOrders } from '../repair_providers';
 import { RepairOrderService } from '../service/repair_order_service';
 import { envelope, silentAudio } from './detail_test_support';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
-import { OrderChangeWatch } from '@/shared/list/order_changes';
+import { OrderChangeWatch, OrderChanges } from '@/shared/list/order_changes';
 
 const ORDER = '/zuul/occ-as-web/api/v1/repairOrder/RO1';
 const FAILURE_LOG = '/zuul/occ-as-web/api/v1/orderLocationException/app';
@@ -569,6 +569,19 @@ describe('the witness scene and the completion form', () => {
     await settle();
     expect(screen.navigations).toEqual([{ op: 'toNamed', target: route, arg: 'RO1' }]);
     expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(loads);
+  });
+
+  it('reloads after a partitioned scene left while its submission was on its way', async () => {
+    Object.assign(order, { statusCode: 'ARRIVED', partitionPictureId: 'pp-1' });
+    const logic = await open();
+    // the scene held its return until the submission answered; the user had gone back meanwhile
+    vi.spyOn(screen.nav, 'toNamed').mockImplementationOnce(async () => {
+      OrderChanges.note('repair');
+      return undefined;
+    });
+    await logic.operateOrder('见证现场');
+    await settle();
+    expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(2);
   });
 
   it('opens the completion form and reloads when it closes', async () => {

@@ -27,7 +27,7 @@ import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { ActionGate } from '@/util/action_gate';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { afterAccepted, send, type Accepted } from './detail_requests';
-import { OrderChanges } from '@/shared/list/order_changes';
+import { OrderChangeWatch, OrderChanges } from '@/shared/list/order_changes';
 import { RepairOrderAhead } from './order_ahead';
 import { ACTIONS, OrderRules, type ActionTitle, type Viewer } from './order_rules';
 import { PartsActions } from './parts_actions';
@@ -458,14 +458,14 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const id = this.order?.id;
     if (!id) return;
     if (this.order?.partitionPictureId) {
+      const changes = new OrderChangeWatch('repair');
       const result = await this.screen.nav.toNamed('/repairWitnessScene', id);
-      if (result === undefined || result === null) return;
+      // a submission answered after the user left comes back with nothing, but changed the order
+      if ((result === undefined || result === null) && !changes.stale) return;
     } else {
       await this.screen.nav.toNamed('/witnessSceneFirst', id);
     }
     LogUtil.d(RELOADED);
-    // what the scene submitted changed the order for the lists too
-    OrderChanges.note('repair');
     await this.getOrderDetails();
   }
 

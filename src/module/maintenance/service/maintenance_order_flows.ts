@@ -39,7 +39,7 @@ export class MaintenanceOrderFlows {
     private readonly hold: <T>(request: Promise<T>) => Promise<T> = (request) => request,
   ) {}
 
-  /** "确定接单？", then the acceptance; `onDone` runs once the server has taken it. */
+  /** "确定接单？", then the acceptance; `onDone` runs once the server has answered it (see `send`). */
   showAcceptOrderDialog(orderId: string, onDone: () => Promise<void>): Promise<void> {
     return this.gate.run(() =>
       this.screen.alerts.showAlert(

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { LogicScopeContext } from '@/core/use_scoped_logic';
 import { PageContext } from '@/route/page_context';
+import { OrderChanges } from '@/shared/list/order_changes';
 import { MainAdminEngineerLogic } from './main_admin_engineer/main_admin_engineer_logic';
 import { ShellTabShown, useOrderListSeam, type ShellOrderList } from './use_order_list_seam';
 
@@ -53,10 +54,14 @@ describe('a shell tab list coming into view', () => {
     view.rerender(framed(shell, list, true, false));
     view.rerender(framed(shell, list, true, true));
     expect(list.onShown).toHaveBeenCalledTimes(2);
+    // an action whose answer came after the user had left its page
+    OrderChanges.note('repair');
+    expect(list.onShown).toHaveBeenCalledTimes(3);
     // another tab chosen while the page is under another
     view.rerender(framed(shell, list, false, false));
     view.rerender(framed(shell, list, false, true));
-    expect(list.onShown).toHaveBeenCalledTimes(2);
+    OrderChanges.note('repair');
+    expect(list.onShown).toHaveBeenCalledTimes(3);
     view.unmount();
     shell.dispose();
   });

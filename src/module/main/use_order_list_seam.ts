@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 import { LogicScopeContext } from '@/core/use_scoped_logic';
 import { useIsTopPage } from '@/route/page_context';
+import { OrderChanges } from '@/shared/list/order_changes';
 import type { OrderStatusTabs } from './order_list_seam';
 import { ORDER_LIST_SEAMS, type OrderListKind } from './shell_contract';
 
@@ -17,14 +18,18 @@ export interface ShownInShell {
 export type ShellOrderList = OrderStatusTabs & ShownInShell;
 
 /**
- * Tells `target` each time its shell tab comes into view: chosen in the bar, or uncovered when the page
- * over the shell closes. Outside a shell it tells nothing.
+ * Tells `target` each time its shell tab comes into view (chosen in the bar, or uncovered when the page
+ * over the shell closes), and each time an order's action is answered while it is in view. Outside a
+ * shell it tells nothing.
  */
 export function useShownInShell(target: ShownInShell): void {
   const selected = useContext(ShellTabShown);
   const shown = useIsTopPage() && selected;
   useEffect(() => {
-    if (shown) target.onShown?.();
+    if (!shown) return;
+    target.onShown?.();
+    // an action answered while in view (its page was left before the answer) counts as coming back
+    return OrderChanges.subscribe(() => target.onShown?.());
   }, [shown, target]);
 }
 

@@ -9,6 +9,7 @@
 export type OrderKind = 'repair' | 'maintenance';
 
 const answered: Record<OrderKind, number> = { repair: 0, maintenance: 0 };
+const listeners = new Set<() => void>();
 
 export const OrderChanges = {
   /**
@@ -24,6 +25,16 @@ export const OrderChanges = {
   /** Orders of `kind` may have changed now (a page that works on one has closed, say). */
   note(kind: OrderKind): void {
     answered[kind] += 1;
+    for (const listener of [...listeners]) listener();
+  },
+
+  /**
+   * Hears each answered action: a list already back in view when a slow answer comes (the user left
+   * the detail before it) loads again then. Returns the way to stop hearing.
+   */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 
   /** How many actions on orders of `kind` have been answered so far. */

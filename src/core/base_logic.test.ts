@@ -72,6 +72,17 @@ describe('BaseLogic and the loading overlay', () => {
     expect(screen.overlay.dismissals).toBe(1);
   });
 
+  it('shows no overlay once its page has gone', () => {
+    const screen = fakeScreen();
+    const logic = new LoadingLogic(screen);
+    logic.dispose();
+    // a late answer that loads the record again
+    logic.load();
+    expect(screen.overlay.showing).toBe(false);
+    logic.answer();
+    expect(screen.overlay.dismissals).toBe(0);
+  });
+
   it("closes no later page's overlay when its own answer comes after it went", () => {
     const screen = fakeScreen();
     const logic = new LoadingLogic(screen);

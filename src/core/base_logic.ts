@@ -17,6 +17,8 @@ function withOwnOverlays(
     ...screen,
     loading: {
       show(options) {
+        // a page that has gone puts nothing over the page below (a reload after a late answer)
+        if (gone()) return { dismiss() {} };
         const showing = screen.loading.show(options);
         const handle: LoadingHandle = {
           dismiss() {

@@ -112,7 +112,7 @@ export class LocationStream {
         for (const p of waiting) p.resolve(result);
       }
     } else {
-      this.fail(new LocationError(result.errorCode, result.errorInfo ?? LOCATION_FAILED_TEXT, 'failed'));
+      this.fail(new LocationError(result.errorCode, result.errorInfo || LOCATION_FAILED_TEXT, 'failed'));
     }
     this.stopWhenIdle();
   }

@@ -225,7 +225,7 @@ export abstract class DispatchFormLogic<
       .startLocation((fix) => this.onFix(fix), {
         errorCallback: (message) => {
           this.screen.loading.dismiss();
-          if (!this.isDisposed) this.screen.toast.showMessage(message ?? '');
+          if (!this.isDisposed) this.screen.toast.showMessage(message);
         },
       })
       .then((stop) => {

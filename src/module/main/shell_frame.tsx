@@ -3,6 +3,7 @@ import { LogicScopeContext } from '@/core/use_scoped_logic';
 import type { ShellLogic } from './shell_logic';
 import { isHomeTab, TAB_LOOKS, type HomeTab, type ShellTab } from './shell_tabs';
 import { TabPageSlot } from './tab_page_slot';
+import { ShellTabShown } from './use_order_list_seam';
 import { SvgPicture } from '@/widgets/src/svg_picture';
 import './shell_frame.css';
 
@@ -44,9 +45,11 @@ export function ShellFrame({ shell, logic, homes, barTabs }: ShellFrameProps) {
                 data-selected={index === currentIndex ? 'true' : undefined}
                 style={index === currentIndex ? undefined : { display: 'none' }}
               >
-                {isHomeTab(tab)
-                  ? Home && <Home />
-                  : built.current.has(tab) && <TabPageSlot page={tab} seam={logic.seamOf(tab)} />}
+                <ShellTabShown value={index === currentIndex}>
+                  {isHomeTab(tab)
+                    ? Home && <Home />
+                    : built.current.has(tab) && <TabPageSlot page={tab} seam={logic.seamOf(tab)} />}
+                </ShellTabShown>
               </div>
             );
           })}

@@ -60,6 +60,8 @@ describe('one fix', () => {
   it.each([
     ['its text', { errorCode: 12, errorInfo: '缺少定位权限' }, '缺少定位权限'],
     ['"定位失败" without one', { errorCode: 4, errorInfo: null }, '定位失败'],
+    ['"定位失败" for an empty one', { errorCode: 4, errorInfo: '' }, '定位失败'],
+    ['"定位失败" for a blank one', { errorCode: 4, errorInfo: '  ' }, '定位失败'],
   ])('fails on an error result with %s; the listener is never called', async (_n, error, text) => {
     const screen = fakeScreen();
     const listener = vi.fn();

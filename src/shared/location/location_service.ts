@@ -23,7 +23,7 @@ import { LocationResultModel } from './location_result_model';
 export const NO_LOCATION_PERMISSION_TEXT = '没有定位权限，请开启定位权限重试';
 
 export interface StartLocationOptions {
-  /** Told, with the text to show, why this request ended without a fix. */
+  /** Told, with the text to show (never a blank one), why this request ended without a fix. */
   errorCallback?: (message: string) => void;
   /** true (default): the first fix with both coordinates, once; false: every fix until stopped. */
   onceLocation?: boolean;
@@ -96,7 +96,8 @@ export class LocationService {
       if (ended) return;
       ended = true;
       loading?.dismiss();
-      if (message !== undefined) errorCallback?.(message);
+      // a failure without a text of its own still says that locating failed
+      if (message !== undefined) errorCallback?.(message.trim() === '' ? LOCATION_FAILED_TEXT : message);
     };
     if (!(await this.requestLocationPermission())) {
       end(NO_LOCATION_PERMISSION_TEXT);

@@ -22,6 +22,7 @@ describe('refusalText', () => {
     ['the same answer read in the other order', { error: 'E', message: 'M' }, ['message', 'error'], 'M'],
     ['past a missing key', { message: 'M' }, ['error', 'message'], 'M'],
     ['past an empty text', { message: '', msg: 'm' }, ['message', 'msg', 'error'], 'm'],
+    ['past a blank text', { message: ' \n', error: 'E' }, ['message', 'error'], 'E'],
     ['past a null', { message: null, error: 'E' }, ['message', 'msg', 'error'], 'E'],
     ['a number as text', { message: 404 }, ['message'], '404'],
     ['a record as text', { error: { code: 7 } }, ['error'], '{code: 7}'],

@@ -17,7 +17,7 @@ export function isStatus200(answer: unknown): answer is JsonMap {
 }
 
 /**
- * A refusal's own text: that of the first of `keys` the answer holds with a text that is not empty,
+ * A refusal's own text: that of the first of `keys` the answer holds with a text that is not blank,
  * else `fallback`. Screens differ in which keys they read and in what order, so each names its own.
  */
 export function refusalText(answer: unknown, keys: readonly string[], fallback: string): string {
@@ -25,7 +25,8 @@ export function refusalText(answer: unknown, keys: readonly string[], fallback: 
   for (const key of keys) {
     const value = answer[key];
     const text = value === null || value === undefined ? '' : textOf(value);
-    if (text !== '') return text;
+    // a blank text says nothing: a toast of it would be empty
+    if (text.trim() !== '') return text;
   }
   return fallback;
 }

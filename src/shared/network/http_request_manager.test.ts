@@ -45,6 +45,9 @@ describe('message texts', () => {
     [{ msg: 's' }, 's'],
     [{ error: 'e' }, 'e'],
     [{ message: null, msg: null, error: null }, '没有数据'],
+    // a blank text says nothing: the next key, else the fixed text
+    [{ message: '', msg: ' ', error: 'e' }, 'e'],
+    [{ message: '' }, '没有数据'],
     [{}, '没有数据'],
     ['text', '没有数据'],
     [[], '没有数据'],
@@ -57,6 +60,8 @@ describe('message texts', () => {
     [{ message: 'm', error: 'e' }, 'm'],
     [{ error: 'e', data: { operatedesc: 'o' } }, 'e'],
     [{ data: { operatedesc: '设备离线' } }, '设备离线'],
+    [{ message: '', error: '  ', data: { operatedesc: '设备离线' } }, '设备离线'],
+    [{ message: '', data: { operatedesc: '' } }, '未知错误'],
     [{ data: {} }, '未知错误'],
     [{ data: [{ operatedesc: 'o' }] }, '未知错误'],
     [{ msg: 's' }, '未知错误'],
@@ -70,6 +75,7 @@ describe('message texts', () => {
     [{ status: 200 }, '操作成功'],
     [{ status: 200, message: '已接单' }, '已接单'],
     [{ message: null }, '操作成功'],
+    [{ status: 200, message: '' }, '操作成功'],
     ['text', '操作成功'],
     [[1], '操作成功'],
   ])('getRequestSuccessMessage(%j) = %s', (body, expected) => {

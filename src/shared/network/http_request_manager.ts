@@ -17,6 +17,11 @@ function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
+/** A text to show: present, and not a blank text (a toast of it would say nothing). */
+function says(value: unknown): boolean {
+  return present(value) && !(typeof value === 'string' && value.trim() === '');
+}
+
 /** A message value as text: JSON for a record or list, or, when that cannot be written, its plain form. */
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -143,23 +148,23 @@ export class HttpRequestManager {
   /** The text to show when a read fails. */
   static getResponseMessage(body: unknown): string {
     if (!isMap(body)) return '没有数据';
-    for (const key of ['message', 'msg', 'error']) if (present(body[key])) return text(body[key]);
+    for (const key of ['message', 'msg', 'error']) if (says(body[key])) return text(body[key]);
     return '没有数据';
   }
 
   /** The text to show when an action fails. */
   static getRequestFailedMessage(body: unknown): string {
     if (!isMap(body)) return '未知错误';
-    if (present(body.message)) return text(body.message);
-    if (present(body.error)) return text(body.error);
+    if (says(body.message)) return text(body.message);
+    if (says(body.error)) return text(body.error);
     const data = body.data;
-    if (isMap(data) && present(data.operatedesc)) return text(data.operatedesc);
+    if (isMap(data) && says(data.operatedesc)) return text(data.operatedesc);
     return '未知错误';
   }
 
   /** The text to show when an action succeeds. */
   static getRequestSuccessMessage(body: unknown): string {
     if (!isMap(body)) return '操作成功';
-    return present(body.message) ? text(body.message) : '操作成功';
+    return says(body.message) ? text(body.message) : '操作成功';
   }
 }

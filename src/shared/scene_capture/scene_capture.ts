@@ -453,8 +453,8 @@ export class SceneCapture {
             loading: overlay,
             errorCallback: (message) => {
               overlay.dismiss();
-              this.tell(message ?? '');
-              void this.reportLocationFailure(message ?? '');
+              this.tell(message);
+              void this.reportLocationFailure(message);
               resolve(null);
             },
           },

@@ -335,6 +335,9 @@ export abstract class HomeBaseLogic<S extends HomeBaseState>
     });
   }
 
+  /** The home is in view again: its tab chosen, or a page over the shell closed. */
+  onShown(): void {}
+
   openNotices(): void {
     void this.openHomePage('notices');
   }

@@ -21,6 +21,7 @@ import {
 } from './early_counts';
 import { HomeBaseLogic, type HomeBaseOptions } from './home_base_logic';
 import type { HomeBaseState } from './home_base_state';
+import { OrderChangeWatch } from '@/shared/list/order_changes';
 
 export type { CountSource } from './early_counts';
 
@@ -83,6 +84,9 @@ export abstract class HomeCountsLogic<S extends HomeBaseState & HomeCountsState>
   private readonly fromStartUp = new Set<CountSource>();
   /** Start-up's answers not yet in when the page was made. */
   private readonly pending = new Map<CountSource, Promise<unknown>>();
+  // a page over the shell may act on an order the counts include
+  private readonly repairChanges = new OrderChangeWatch('repair');
+  private readonly maintenanceChanges = new OrderChangeWatch('maintenance');
 
   protected constructor(
     state: S,
@@ -152,11 +156,19 @@ export abstract class HomeCountsLogic<S extends HomeBaseState & HomeCountsState>
   }
 
   override getRepairOrder(): void {
+    this.repairChanges.loading();
     void this.loadCount('repair');
   }
 
   override getMaintain(): void {
+    this.maintenanceChanges.loading();
     void this.loadCount('maintain');
+  }
+
+  /** In view again: a count whose orders were acted on meanwhile (a message's or notification's page) loads again. */
+  override onShown(): void {
+    if (this.repairChanges.stale) this.getRepairOrder();
+    if (this.maintenanceChanges.stale) this.getMaintain();
   }
 
   getRectificationOrderListFromNet(): Promise<void> {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useShownInShell } from '@/module/main/use_order_list_seam';
 import type { VideoTrainingListContentModel } from '@/module/video_training/model/video_training_list_response_model';
 import type { BannerNewsContent } from '../model/banner_news_entity';
 import type { HomeMenuInfoModel } from '../model/home_menu_info_model';
@@ -10,6 +11,8 @@ import type { HomeBaseState } from './home_base_state';
  * has not changed is not drawn again when another section's answer arrives.
  */
 export function useHomeHandlers<S extends HomeBaseState>(logic: HomeBaseLogic<S>) {
+  // the counts of orders acted on from a page over the shell
+  useShownInShell(logic);
   return useMemo(
     () => ({
       refresh: () => logic.refresh(),

@@ -2,6 +2,7 @@ import type { ScreenContext } from '@/core/screen_context';
 import { OrderListSeam } from '@/module/main/order_list_seam';
 import { fakeScreen, json, type FakeScreen } from '@/test/harness';
 import { HomePages } from '../home_pages';
+import { OrderChanges } from '@/shared/list/order_changes';
 import {
   homeBackend,
   homeWorld,
@@ -263,6 +264,22 @@ describe('HomeEngineerLogic', () => {
       logic.openMessages();
       await settle();
       expect(backend.queries('messages')).toHaveLength(2);
+      expect(backend.queries('banner')).toHaveLength(1);
+      expect(backend.queries('repair')).toHaveLength(1);
+    });
+
+    it('in view again, counts once more only the orders of the kind acted on from a page over the shell', async () => {
+      const logic = await ready();
+      logic.onShown();
+      await settle();
+      expect(backend.queries('repair')).toHaveLength(1);
+      // accepted in a detail opened from a message or a notification
+      OrderChanges.note('maintenance');
+      logic.onShown();
+      logic.onShown();
+      await settle();
+      expect(backend.queries('repair')).toHaveLength(1);
+      expect(backend.queries('maintain')).toHaveLength(2);
       expect(backend.queries('banner')).toHaveLength(1);
     });
 

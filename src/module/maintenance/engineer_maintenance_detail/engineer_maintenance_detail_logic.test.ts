@@ -14,6 +14,7 @@ import {
   type Json,
 } from './detail_test_support';
 import { MaintenanceOnSitePages } from './on_site_pages';
+import { OrderChangeWatch, OrderChanges } from '@/shared/list/order_changes';
 
 let orders: Map<string, Json>;
 let net: ReturnType<typeof backEnd>;
@@ -234,14 +235,18 @@ describe('accept, refuse and revoke', () => {
     ],
     ['a refusal', () => json(200, { status: 403, error: '无权操作他人的保养单' }), '无权操作他人的保养单'],
     ['a failed request', () => json(502, {}), '服务接口异常'],
-  ])('shows why on %s and reloads nothing', async (_, reply, text) => {
+  ])('shows why on %s; only a refusal loads the order again', async (name, reply, text) => {
     const { logic, screen } = await openDetail('MO2002', services());
+    const lists = new OrderChangeWatch('maintenance');
     net.answers.set(`${MO}/MO2002/accept`, reply);
     await logic.operate('接单');
     screen.alerts.last('alert')!.confirm();
     await settle();
     expect(screen.toasts).toEqual([text]);
-    expect(detailLoads('MO2002')).toBe(1);
+    // the order may have changed beneath the page: its buttons must be the ones the server takes
+    expect(detailLoads('MO2002')).toBe(name === 'a failed request' ? 1 : 2);
+    // whatever the answer, the lists kept as tabs load again when next shown
+    expect(lists.stale).toBe(true);
   });
 
   it('starts nothing on a second tap while the first is on its way', async () => {
@@ -273,6 +278,17 @@ describe('the on-site steps', () => {
       { op: 'toNamed', target: '/maintenanceWitnessScene', arg: 'MO2008' },
     ]);
     expect(detailLoads('MO2008')).toBe(2);
+    await logic.operate('见证现场');
+    expect(detailLoads('MO2008')).toBe(2);
+  });
+
+  it('reloads after a partitioned scene left while its submission was on its way', async () => {
+    const { logic, screen } = await openDetail('MO2008', services());
+    // the scene held its return until the submission answered; the user had gone back meanwhile
+    vi.spyOn(screen.nav, 'toNamed').mockImplementationOnce(async () => {
+      OrderChanges.note('maintenance');
+      return undefined;
+    });
     await logic.operate('见证现场');
     expect(detailLoads('MO2008')).toBe(2);
   });

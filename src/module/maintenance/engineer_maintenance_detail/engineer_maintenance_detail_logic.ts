@@ -16,7 +16,11 @@ import {
 } from '@/shared/scene_capture/scene_records';
 import { LogUtil } from '@/util/log_util';
 import { keepOnDevice } from '@/util/per_user_lists';
-import { MaintenanceOrderApi, NO_POSITION } from '../service/maintenance_order_api';
+import {
+  MaintenanceOrderApi,
+  NO_POSITION,
+  type MaintenanceActionResult,
+} from '../service/maintenance_order_api';
 import { MaintenanceOrderFlows, pause, reportAction } from '../service/maintenance_order_flows';
 import { MaintenanceOrderService } from '../service/maintenance_order_service';
 import { initialEngineerMaintenanceDetailState } from './engineer_maintenance_detail_state';
@@ -29,6 +33,7 @@ import type {
 } from './model/maintenance_order_detail_model';
 import { pickingDetailRowsOf } from './model/picking_detail_model';
 import { MaintenanceOnSitePages } from './on_site_pages';
+import { OrderChangeWatch, OrderChanges } from '@/shared/list/order_changes';
 
 const NO_USER = '未能获取到用户信息，请重新登录';
 const NO_ORDER = '未能获取到订单信息，请稍后再试';
@@ -86,8 +91,13 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     this.track = new MaintenanceTrack(this);
     this.media = new DetailMedia(this.screen);
     this.flows = new MaintenanceOrderFlows(this.screen, this.gate, this.services.pause, (request) =>
-      this.holdPageResult(request),
+      this.held(request),
     );
+  }
+
+  /** An action's request: held for the page's opener, and counted for the lists that did not open it. */
+  private held<T>(request: Promise<T>): Promise<T> {
+    return this.holdPageResult(OrderChanges.after('maintenance', request));
   }
 
   get order(): MaintenanceOrderDetailData | null {
@@ -259,9 +269,9 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
    */
   async requestDepart(latitude: number, longitude: number): Promise<void> {
     const overlay = this.screen.loading.show();
-    const result = await this.holdPageResult(MaintenanceOrderApi.requestDepart(this.id, latitude, longitude));
+    const result = await this.held(MaintenanceOrderApi.requestDepart(this.id, latitude, longitude));
     overlay.dismiss();
-    if (!reportAction(this.screen, result) || result.outcome !== 'done') return;
+    if (!reportAction(this.screen, result) || result.outcome !== 'done') return this.reloadIfRefused(result);
     if (result.message !== '') this.screen.toast.showMessage(result.message);
     const departed = this.order;
     const reload = this.requestPageInfo();
@@ -283,6 +293,11 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     await reload;
   }
 
+  /** A refused move loads the order again under its toast: its status may have changed elsewhere. */
+  private async reloadIfRefused(result: MaintenanceActionResult): Promise<void> {
+    if (result.outcome === 'refused') await this.requestPageInfo();
+  }
+
   arrive(): Promise<void> {
     return this.gate.run(async () => {
       const at = await this.locate();
@@ -300,11 +315,9 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
    */
   async requestArrived(latitude: number, longitude: number): Promise<void> {
     const overlay = this.screen.loading.show();
-    const result = await this.holdPageResult(
-      MaintenanceOrderApi.requestArrived(this.id, latitude, longitude),
-    );
+    const result = await this.held(MaintenanceOrderApi.requestArrived(this.id, latitude, longitude));
     overlay.dismiss();
-    if (!reportAction(this.screen, result) || result.outcome !== 'done') return;
+    if (!reportAction(this.screen, result) || result.outcome !== 'done') return this.reloadIfRefused(result);
     if (result.message !== '') this.screen.toast.showMessage(result.message);
     const id = this.order?.id ?? this.id;
     await afterAccepted(async () => {
@@ -335,7 +348,7 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
             overlay.dismiss();
             resolve(result);
           },
-          { errorCallback: (message) => failed(message ?? ''), loading: overlay },
+          { errorCallback: failed, loading: overlay },
         )
         .then(
           (stop) => this.keepLocating(stop),
@@ -361,8 +374,10 @@ export class EngineerMaintenanceDetailLogic extends EngineerMaintenanceDetailRea
     const order = this.order;
     if (!order) return this.screen.toast.showMessage(NO_ORDER);
     if (Rules.isPartitioned(order) && order.id) {
+      const changes = new OrderChangeWatch('maintenance');
       const result = await this.screen.nav.toNamed('/maintenanceWitnessScene', order.id);
-      if (result !== undefined) await this.requestPageInfo();
+      // a submission answered after the user left comes back with nothing, but changed the order
+      if (result !== undefined || changes.stale) await this.requestPageInfo();
       return;
     }
     // a scene that has not landed says so, and nothing has changed to reload

@@ -188,6 +188,8 @@ describe('set off', () => {
     expect(screen.toasts).toEqual(['位置信息格式错误']);
     expect(await MaintenanceOrderService.getLocalStorageMaintenanceOrderInfoList()).toEqual([]);
     expect(upload.startUploadLocations).not.toHaveBeenCalled();
+    // the refusal may come of an order changed elsewhere: it is loaded again
+    expect(net.http.requests('/maintenanceOrder/MO2006/findDetail')).toHaveLength(2);
   });
 
   it('takes one fix however often the button is tapped meanwhile', async () => {
@@ -285,8 +287,9 @@ describe('arrive', () => {
     expect(logic.getActions()).toEqual(['见证现场']);
   });
 
-  it('keeps the order among the departed ones when the arrival is refused', async () => {
+  it('keeps the order among the departed ones when the arrival is refused, and loads it again', async () => {
     const { logic, screen } = await departed();
+    const loadsBefore = net.http.requests('/maintenanceOrder/MO2001/findDetail').length;
     net.answers.set(`${MO}/MO2001/arrive`, () =>
       json(200, { status: 500, error: '保养单当前状态为已到达，不能执行该操作' }),
     );
@@ -296,5 +299,6 @@ describe('arrive', () => {
     expect(screen.toasts).toEqual(['保养单当前状态为已到达，不能执行该操作']);
     expect(await MaintenanceOrderService.getLocalStorageMaintenanceOrderInfoList()).toHaveLength(1);
     expect(upload.startUploadLocations).not.toHaveBeenCalled();
+    expect(net.http.requests('/maintenanceOrder/MO2001/findDetail').length).toBeGreaterThan(loadsBefore);
   });
 });

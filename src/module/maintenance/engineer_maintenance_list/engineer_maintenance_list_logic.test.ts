@@ -4,6 +4,7 @@ import { UserSession } from '@/shared/session/user_session';
 import { maintenanceDetailPage } from '../maintenance_pages';
 import { EngineerMaintenanceListLogic } from './engineer_maintenance_list_logic';
 import { OrderListSeam } from '@/module/main/order_list_seam';
+import { OrderChanges } from '@/shared/list/order_changes';
 
 type Json = Record<string, unknown>;
 
@@ -320,14 +321,14 @@ describe('a row', () => {
     },
   );
 
-  it('shows the error of an answer of 20000 and reloads nothing', async () => {
+  it('shows the error of an answer of 20000 and loads the list again, its order having changed', async () => {
     const logic = await open();
     answers.set(`${MO}/MO2001/accept`, () => json(200, { status: 20000, error: '保养单已被接单' }));
     await logic.accept(logic.state.listModel.items[0]);
     screen.alerts.last('alert')!.confirm();
     await settle();
     expect(screen.toasts).toEqual(['保养单已被接单']);
-    expect(lists()).toHaveLength(1);
+    expect(lists()).toHaveLength(2);
   });
 
   it('starts nothing on a second tap while an acceptance is on its way', async () => {
@@ -339,5 +340,20 @@ describe('a row', () => {
     await logic.accept(logic.state.listModel.items[0]);
     await logic.revoke(logic.state.listModel.items[1]);
     expect(screen.alerts.shown).toHaveLength(1);
+  });
+});
+
+describe('back in view as a shell tab', () => {
+  it('loads again once after a maintenance order was acted on elsewhere, not after a repair order', async () => {
+    const logic = await open();
+    OrderChanges.note('repair');
+    logic.onShown();
+    await settle();
+    expect(lists()).toHaveLength(1);
+    OrderChanges.note('maintenance');
+    logic.onShown();
+    logic.onShown();
+    await settle();
+    expect(lists()).toEqual([{ size: '10' }, { size: '10' }]);
   });
 });

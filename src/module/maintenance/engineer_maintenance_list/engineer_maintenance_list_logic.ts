@@ -18,6 +18,7 @@ import {
   type MaintenanceOrderRow,
 } from './engineer_maintenance_list_state';
 import { countOf } from './model/maintenance_order_list_model';
+import { OrderChangeWatch } from '@/shared/list/order_changes';
 
 /** What a page is asked for with, besides its number. */
 export interface MaintenanceListFilter {
@@ -43,6 +44,8 @@ export class EngineerMaintenanceListLogic
   readonly gate = new ActionGate();
   private readonly flows: MaintenanceOrderFlows;
   private ready = false;
+  // a list kept as a shell's tab misses the actions done on a page it did not open
+  private readonly changes = new OrderChangeWatch('maintenance');
 
   constructor(options: { pause?: (ms: number) => Promise<void> } = {}, screen?: ScreenContext) {
     super(initialEngineerMaintenanceListState(), screen);
@@ -117,6 +120,7 @@ export class EngineerMaintenanceListLogic
    * in the list area with a retry.
    */
   async requestMaintenanceOrderList(): Promise<LoadResult> {
+    this.changes.loading();
     const result = await this.list.reload(this.currentFilter());
     if (this.state.listModel.items.length > 0 && !this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
@@ -215,6 +219,14 @@ export class EngineerMaintenanceListLogic
     this.state.productLineIndex = index;
     this.update();
     void this.requestMaintenanceOrderList();
+  }
+
+  /**
+   * Back in view (its tab chosen, the page over the shell closed): loaded again, for the same query and
+   * so at the same place, only when an order's action has been answered since the last load.
+   */
+  onShown(): void {
+    if (this.ready && !this.isDisposed && this.changes.stale) void this.requestMaintenanceOrderList();
   }
 
   /** A status tab chosen from outside (the home pages); the tab already shown reloads nothing. */

@@ -1,5 +1,7 @@
 import { AssistEngineerContent } from '@/module/service_rquest/dispatch_details/assist_engineer/model/assist_engineer_entity';
 import { fakeScreen, json, type Reply } from '@/test/harness';
+import { Nav } from '@/route/navigator';
+import { OrderChangeWatch } from '@/shared/list/order_changes';
 import {
   backEnd,
   freshDevice,
@@ -263,6 +265,7 @@ describe('the completion form', () => {
       '保养单当前状态为已完成',
       false,
     ],
+    ['a refusal with an empty message', () => json(200, { status: 500, message: '' }), '服务接口异常', false],
     ['a transport failure', () => json(502, {}), '服务接口异常', false],
   ])('a commit answered with %s', async (_name, finish, toast, closes) => {
     const { logic, screen } = await openForm({ finish });
@@ -271,6 +274,26 @@ describe('the completion form', () => {
     expect(screen.toasts).toEqual([toast]);
     expect(screen.navigations.some((n) => n.op === 'back')).toBe(closes);
     expect(logic.state.isCommitting).toBe(false);
+  });
+
+  it('holds the detail below until the commit has answered, so that it shows the order completed', async () => {
+    const hold = vi.spyOn(Nav, 'holdResult').mockImplementation(() => undefined);
+    let answer: (reply: Reply) => void = () => {};
+    const { logic } = await openForm({ finish: () => new Promise<Reply>((r) => (answer = r)) as never });
+    logic.bindPage(7);
+    const lists = new OrderChangeWatch('maintenance');
+    await fillIn(logic);
+    const sent = logic.commit();
+    await settle();
+    expect(hold.mock.calls.map(([key]) => key)).toEqual([7]);
+    let settled = false;
+    void hold.mock.calls[0][1].then(() => (settled = true));
+    await settle();
+    expect([settled, lists.stale]).toEqual([false, false]);
+    answer(json(200, { status: 200, message: '保养完成' }));
+    await sent;
+    await settle();
+    expect([settled, lists.stale]).toEqual([true, true]);
   });
 
   it('a second tap while the commit is out sends nothing more', async () => {

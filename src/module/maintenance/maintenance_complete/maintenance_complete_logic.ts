@@ -8,7 +8,7 @@ import {
 } from '@/module/service_rquest/dispatch_details/dispatch_pickers';
 import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { LocationService } from '@/shared/location/location_service';
-import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { isStatus200, refusalMessage, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { ActionGate } from '@/util/action_gate';
 import { LogUtil } from '@/util/log_util';
 import { TextEditingController } from '@/widgets/text_editing_controller';
@@ -29,6 +29,7 @@ import {
 } from './maintenance_complete_record';
 import { MaintenanceCompleteReads } from './maintenance_complete_reads';
 import { initialMaintenanceCompleteState } from './maintenance_complete_state';
+import { OrderChanges } from '@/shared/list/order_changes';
 
 /** What the form closes with once the order is completed: the detail page beneath it closes too. */
 export const COMPLETED = 'completed';
@@ -266,7 +267,10 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
     LogUtil.d(`commit json = ${body}`);
     let answer: unknown;
     try {
-      answer = await MaintenanceExecutionApi.finish(body);
+      // the detail below loads the order again once this has answered, even when the user left first
+      answer = await this.holdPageResult(
+        OrderChanges.after('maintenance', MaintenanceExecutionApi.finish(body)),
+      );
     } catch (error) {
       LogUtil.d(error);
       overlay.dismiss();
@@ -284,7 +288,7 @@ export class MaintenanceCompleteLogic extends MaintenanceCompleteReads {
       this.screen.nav.back(COMPLETED);
       return;
     }
-    if (!this.isDisposed) this.screen.toast.showMessage(message ?? SERVICE_ERROR);
+    if (!this.isDisposed) this.screen.toast.showMessage(refusalMessage(answer, SERVICE_ERROR));
   }
 
   /** The back arrow and the system back ask first; "确定" leaves and drops what was entered. */

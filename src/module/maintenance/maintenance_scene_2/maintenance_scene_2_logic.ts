@@ -51,6 +51,7 @@ export class MaintenanceScene2Logic extends MaintenanceSceneStepLogic {
       orderId,
       (on) => this.committing(on),
       (error) => (error instanceof HttpRequestException ? error.errorMessage : String(error)),
+      (request) => this.holdPageResult(request),
     );
     if (!taken) return;
     void this.removeOfflineArrivedOrderInfoToLocal();

@@ -1,5 +1,7 @@
 import { instantMedia, formOf } from '@/module/repair/witness_scene/witness_test_support';
 import { fakeScreen, json, type Reply } from '@/test/harness';
+import { Nav } from '@/route/navigator';
+import { OrderChangeWatch } from '@/shared/list/order_changes';
 import {
   backEnd,
   freshDevice,
@@ -72,6 +74,9 @@ describe('the two-step scene', () => {
     await MaintenanceOrderService.saveOfflineMaintenanceOrderInfoToLocalStorage({ id: 'MO2008' });
     const screen = fakeScreen();
     const step2 = new MaintenanceScene2Logic(orderOf(order), { media: instantMedia() }, screen);
+    step2.bindPage(7);
+    const hold = vi.spyOn(Nav, 'holdResult').mockImplementation(() => undefined);
+    const lists = new OrderChangeWatch('maintenance');
     await step2.showDialogToAlertBeforeCommit();
     expect(screen.toasts).toEqual(['没有保养过程照片，请先添加保养过程照片']);
     step2.state.orderData = orderOf({ ...order, maintPhotos: [{ id: 'a', filePath: '/files/x.jpg' }] });
@@ -80,6 +85,9 @@ describe('the two-step scene', () => {
     screen.alerts.last('alert')!.confirm();
     await settle();
     expect(posted(WITNESS('MO2008'))).toHaveLength(1);
+    // the page under it waited for the answer, and the lists kept as tabs count the order changed
+    expect(hold.mock.calls.map(([key]) => key)).toEqual([7]);
+    expect(lists.stale).toBe(true);
     expect(screen.navigations).toEqual([{ op: 'back', arg: true }]);
     expect(await MaintenanceOrderService.getLocalStorageOfflineMaintenanceOrderInfoList()).toEqual([]);
 
@@ -92,6 +100,7 @@ describe('the two-step scene', () => {
     );
     await step1.nextStep();
     expect(step1Screen.navigations.at(-1)).toEqual({ op: 'back', arg: true });
+    hold.mockRestore();
   });
 });
 

@@ -184,6 +184,7 @@ export class MaintenanceWitnessSceneLogic extends BaseLogic<MaintenanceWitnessSc
       orderId,
       (on) => this.committing(on),
       () => SERVICE_ERROR,
+      (request) => this.holdPageResult(request),
     );
     if (!taken) return;
     void this.removeOfflineArrivedOrderInfoToLocal();

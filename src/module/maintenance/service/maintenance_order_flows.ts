@@ -39,7 +39,7 @@ export class MaintenanceOrderFlows {
     private readonly hold: <T>(request: Promise<T>) => Promise<T> = (request) => request,
   ) {}
 
-  /** "确定接单？", then the acceptance; `onDone` runs once the server has taken it. */
+  /** "确定接单？", then the acceptance; `onDone` runs once the server has answered it (see `send`). */
   showAcceptOrderDialog(orderId: string, onDone: () => Promise<void>): Promise<void> {
     return this.gate.run(() =>
       this.screen.alerts.showAlert(
@@ -97,10 +97,14 @@ export class MaintenanceOrderFlows {
     );
   }
 
-  /** The request, and `onDone` after it, hold the gate: a tap meanwhile starts nothing. */
+  /**
+   * The request, and `onDone` after it, hold the gate: a tap meanwhile starts nothing. A refusal runs
+   * `onDone` too, under its toast: the order may have changed elsewhere, and what shows it loads again.
+   */
   private send(request: () => Promise<MaintenanceActionResult>, onDone: () => Promise<void>): Promise<void> {
     return this.gate.run(async () => {
-      if (reportAction(this.screen, await this.hold(request()))) await onDone();
+      const result = await this.hold(request());
+      if (reportAction(this.screen, result) || result.outcome === 'refused') await onDone();
     });
   }
 }

@@ -3,6 +3,7 @@ import { HttpRequestManager } from '@/shared/network/http_request_manager';
 import { jsonLogText, LogUtil } from '@/util/log_util';
 import { MaintenanceExecutionApi } from './maintenance_execution_api';
 import { MaintenanceOrderService } from './maintenance_order_service';
+import { OrderChanges } from '@/shared/list/order_changes';
 
 /**
  * Commits a maintenance order's witness behind the overlay, with `busy` on while it is on its way.
@@ -15,12 +16,14 @@ export async function commitMaintenanceWitness(
   orderId: string,
   busy: (on: boolean) => void,
   failureText: (error: unknown) => string,
+  /** What the page makes of the request on its way (it holds its opener's reload for it). */
+  hold: (request: Promise<unknown>) => Promise<unknown> = (request) => request,
 ): Promise<boolean> {
   const overlay = screen.loading.show();
   busy(true);
   let answer: unknown;
   try {
-    answer = await MaintenanceExecutionApi.witness(orderId);
+    answer = await hold(OrderChanges.after('maintenance', MaintenanceExecutionApi.witness(orderId)));
   } catch (error) {
     LogUtil.d(`提交见证现场数据请求的error:${String(error)}`);
     overlay.dismiss();

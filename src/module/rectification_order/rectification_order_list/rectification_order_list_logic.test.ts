@@ -320,18 +320,21 @@ describe('the actions on a rectification card', () => {
   });
 
   it.each([
-    ['a refusal', json(200, { status: 403, message: '无权操作他人的维修单' }), '无权操作他人的维修单'],
-    ['a transport failure', 'transport' as const, '服务接口异常'],
-  ])('%s of an action is told in a toast and the list is not asked again', async (_n, action, text) => {
-    await loggedIn('ENGINEER');
-    const screen = fakeScreen();
-    const http = backEnd({ total: 3, action });
-    const logic = await readyList(screen);
-    await logic.engineerCancelOrder(row, '工作疲劳');
-    expect(screen.toasts).toEqual([text]);
-    expect(screen.overlay.showing).toBe(false);
-    expect(http.requests(PAGE)).toHaveLength(1);
-  });
+    ['a refusal', json(200, { status: 403, message: '无权操作他人的维修单' }), '无权操作他人的维修单', 2],
+    ['a transport failure', 'transport' as const, '服务接口异常', 1],
+  ])(
+    '%s of an action is told in a toast; only a refusal asks for the list again',
+    async (_n, action, text, pages) => {
+      await loggedIn('ENGINEER');
+      const screen = fakeScreen();
+      const http = backEnd({ total: 3, action });
+      const logic = await readyList(screen);
+      await logic.engineerCancelOrder(row, '工作疲劳');
+      expect(screen.toasts).toEqual([text]);
+      expect(screen.overlay.showing).toBe(false);
+      await vi.waitFor(() => expect(http.requests(PAGE)).toHaveLength(pages));
+    },
+  );
 
   it('a row without id opens nothing and sends nothing', async () => {
     await loggedIn('ENGINEER');

@@ -45,6 +45,7 @@ import {
   initialRectificationOrderListState,
   type RectificationOrderListState,
 } from './rectification_order_list_state';
+import { OrderChangeWatch } from '@/shared/list/order_changes';
 
 /** What a page is asked for with, besides its number. */
 export type RectificationOrderListQuery = Omit<RectificationQueryInput, 'page'>;
@@ -68,6 +69,8 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
   /** An action's tap until its modal is up, and its request until it has answered. */
   private readonly actions = new OrderListActions(this.screen, () => this.isDisposed);
   private ready = false;
+  // a list kept as a shell's tab misses the actions done on a page it did not open
+  private readonly changes = new OrderChangeWatch('repair');
 
   constructor(screen?: ScreenContext) {
     super(initialRectificationOrderListState(), screen);
@@ -166,9 +169,18 @@ export class RectificationOrderListLogic extends BaseLogic<RectificationOrderLis
    * query's fails, the list area says it with a retry.
    */
   async getRectificationOrderListFromNet(): Promise<LoadResult> {
+    this.changes.loading();
     const result = await this.list.reload(this.currentQuery());
     if (this.state.orderList.items.length > 0 && !this.isDisposed) toastFailedLoad(this.screen.toast, result);
     return result;
+  }
+
+  /**
+   * Back in view (its tab chosen, the page over the shell closed): loaded again, for the same query and
+   * so at the same place, only when an order's action has been answered since the last load.
+   */
+  onShown(): void {
+    if (this.ready && !this.isDisposed && this.changes.stale) void this.getRectificationOrderListFromNet();
   }
 
   onRefreshRepairOrder(): Promise<LoadResult> {

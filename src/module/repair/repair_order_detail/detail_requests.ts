@@ -8,24 +8,32 @@ import { LogUtil } from '@/util/log_util';
 export type Accepted = { readonly answer: unknown } | null;
 
 /**
- * Shows the overlay, sends, closes the overlay, logs the answer. A refusal shows the server's text; a
- * failed request (or an answer that cannot even be read) shows "服务接口异常".
+ * Shows the overlay, sends, closes the overlay, logs the answer. A refusal shows the server's text and
+ * then runs `refused`: the order may have changed beneath the page (another device, a dispatcher), so
+ * the page loads it again rather than keep buttons the server no longer takes. A failed request (or an
+ * answer that cannot even be read) shows "服务接口异常".
  */
-export async function send(screen: ScreenContext, call: () => Promise<unknown>): Promise<Accepted> {
+export async function send(
+  screen: ScreenContext,
+  call: () => Promise<unknown>,
+  refused?: () => Promise<void>,
+): Promise<Accepted> {
   const overlay = screen.loading.show();
+  let answer: unknown;
   try {
-    const answer = await call();
-    overlay.dismiss();
-    LogUtil.d(answer);
-    if (HttpRequestManager.isSuccess(answer)) return { answer };
-    screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
-    return null;
+    answer = await call();
   } catch (e) {
     overlay.dismiss();
     LogUtil.d(e);
     screen.toast.showMessage(SERVICE_ERROR);
     return null;
   }
+  overlay.dismiss();
+  LogUtil.d(answer);
+  if (HttpRequestManager.isSuccess(answer)) return { answer };
+  screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+  await refused?.();
+  return null;
 }
 
 /**

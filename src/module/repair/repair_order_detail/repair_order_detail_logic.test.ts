@@ -19,6 +19,7 @@ import { departedRepairOrders } from '../repair_providers';
 import { RepairOrderService } from '../service/repair_order_service';
 import { envelope, silentAudio } from './detail_test_support';
 import { RepairOrderDetailLogic } from './repair_order_detail_logic';
+import { OrderChangeWatch, OrderChanges } from '@/shared/list/order_changes';
 
 const ORDER = '/zuul/occ-as-web/api/v1/repairOrder/RO1';
 const FAILURE_LOG = '/zuul/occ-as-web/api/v1/orderLocationException/app';
@@ -188,11 +189,6 @@ describe('accept', () => {
   });
 
   it.each([
-    [
-      'the server refuses',
-      () => json(200, { status: 500, message: '维修单当前状态为已接单，不能执行该操作' }),
-      '维修单当前状态为已接单，不能执行该操作',
-    ],
     ['the request fails', () => json(500, {}), '服务接口异常'],
     [
       'the answer cannot be read',
@@ -209,6 +205,25 @@ describe('accept', () => {
     expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(1);
     expect(logic.order?.statusCode).toBe('SENT');
     expect(overlayClosed(screen)).toBe(true);
+  });
+
+  it('shows the refusal of an order changed elsewhere, then the order as it is now', async () => {
+    const logic = await open();
+    answers.set(`${ORDER}/accept`, () =>
+      json(200, { status: 500, message: '维修单当前状态为待维修，不能执行该操作' }),
+    );
+    // accepted on another device meanwhile
+    order.statusCode = 'TO_REPAIR';
+    const lists = new OrderChangeWatch('repair');
+    await logic.operateOrder('接单');
+    screen.alerts.last('alert')!.confirm();
+    await settle();
+    expect(screen.toasts).toEqual(['维修单当前状态为待维修，不能执行该操作']);
+    expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(2);
+    expect(logic.getBottomOperateTitles()).not.toContain('接单');
+    expect(overlayClosed(screen)).toBe(true);
+    // the lists kept as tabs load again when next shown
+    expect(lists.stale).toBe(true);
   });
 
   it('starts nothing on a second tap while the first is on its way', async () => {
@@ -554,6 +569,19 @@ describe('the witness scene and the completion form', () => {
     await settle();
     expect(screen.navigations).toEqual([{ op: 'toNamed', target: route, arg: 'RO1' }]);
     expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(loads);
+  });
+
+  it('reloads after a partitioned scene left while its submission was on its way', async () => {
+    Object.assign(order, { statusCode: 'ARRIVED', partitionPictureId: 'pp-1' });
+    const logic = await open();
+    // the scene held its return until the submission answered; the user had gone back meanwhile
+    vi.spyOn(screen.nav, 'toNamed').mockImplementationOnce(async () => {
+      OrderChanges.note('repair');
+      return undefined;
+    });
+    await logic.operateOrder('见证现场');
+    await settle();
+    expect(http.requests('/repairOrder/RO1').filter((c) => c.method === 'get')).toHaveLength(2);
   });
 
   it('opens the completion form and reloads when it closes', async () => {

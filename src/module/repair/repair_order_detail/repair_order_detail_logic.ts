@@ -26,7 +26,8 @@ import { RepairOrderService } from '../service/repair_order_service';
 import { DetailMedia } from '@/shared/detail_media/detail_media';
 import { ActionGate } from '@/util/action_gate';
 import { SERVICE_ERROR } from '@/shared/network/answer_texts';
-import { afterAccepted, send } from './detail_requests';
+import { afterAccepted, send, type Accepted } from './detail_requests';
+import { OrderChangeWatch, OrderChanges } from '@/shared/list/order_changes';
 import { RepairOrderAhead } from './order_ahead';
 import { ACTIONS, OrderRules, type ActionTitle, type Viewer } from './order_rules';
 import { PartsActions } from './parts_actions';
@@ -259,6 +260,18 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     return this.gate.run(run);
   }
 
+  /**
+   * An action's request, held for the page's opener. A refusal loads the order again under its toast:
+   * its status may have changed elsewhere, and the page must not keep offering what the server refuses.
+   */
+  private sendAction(call: () => Promise<unknown>): Promise<Accepted> {
+    return send(
+      this.screen,
+      () => this.holdPageResult(OrderChanges.after('repair', call())),
+      () => this.getOrderDetails(),
+    );
+  }
+
   // Accept
 
   async showDialogToConfirmAcceptOrder(): Promise<void> {
@@ -276,8 +289,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   async engineerAcceptOrder(telephoned: boolean): Promise<void> {
     const id = this.order?.id;
     if (!id) return;
-    const sent = await send(this.screen, () =>
-      this.holdPageResult(RepairOrderService.engineerAcceptOrder({ isEngineerTelephone: telephoned }, id)),
+    const sent = await this.sendAction(() =>
+      RepairOrderService.engineerAcceptOrder({ isEngineerTelephone: telephoned }, id),
     );
     if (sent) await this.getOrderDetails();
   }
@@ -298,8 +311,8 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   async engineerRefuseAcceptOrder(reason: string): Promise<void> {
     const id = this.order?.id;
     if (!id) return;
-    const sent = await send(this.screen, () =>
-      this.holdPageResult(RepairOrderService.engineerRefuseAcceptOrder(id, { id, reason })),
+    const sent = await this.sendAction(() =>
+      RepairOrderService.engineerRefuseAcceptOrder(id, { id, reason }),
     );
     if (sent) await this.getOrderDetails();
   }
@@ -318,9 +331,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   async engineerCancelOrder(reason: string): Promise<void> {
     const id = this.order?.id;
     if (!id) return;
-    const sent = await send(this.screen, () =>
-      this.holdPageResult(RepairOrderService.engineerCancelOrder(id, { reason })),
-    );
+    const sent = await this.sendAction(() => RepairOrderService.engineerCancelOrder(id, { reason }));
     if (sent) await this.getOrderDetails();
   }
 
@@ -351,9 +362,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
   async engineerSetOff(location: string): Promise<void> {
     const id = this.order?.id;
     if (!id) return;
-    const sent = await send(this.screen, () =>
-      this.holdPageResult(RepairOrderService.engineerSetOff(id, { location })),
-    );
+    const sent = await this.sendAction(() => RepairOrderService.engineerSetOff(id, { location }));
     if (!sent) return;
     // the order as loaded before the set-off: the reload's answer comes later than the stores
     const departed = this.state.orderDetail;
@@ -395,9 +404,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
       this.screen.toast.showMessage(LOCATION_FAILED_TEXT);
       return;
     }
-    const sent = await send(this.screen, () =>
-      this.holdPageResult(RepairOrderService.engineerArrived(id, { location })),
-    );
+    const sent = await this.sendAction(() => RepairOrderService.engineerArrived(id, { location }));
     if (!sent) return;
     // the order stays among those in progress until its witness scene is submitted
     await afterAccepted(async () => {
@@ -434,7 +441,7 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
             overlay.dismiss();
             resolve(result);
           },
-          { errorCallback: (message) => failed(message ?? ''), loading: overlay, withAddress },
+          { errorCallback: failed, loading: overlay, withAddress },
         )
         .then(
           (stop) => (this.stopLocating = stop),
@@ -451,8 +458,10 @@ export class RepairOrderDetailLogic extends RepairOrderDetailReads {
     const id = this.order?.id;
     if (!id) return;
     if (this.order?.partitionPictureId) {
+      const changes = new OrderChangeWatch('repair');
       const result = await this.screen.nav.toNamed('/repairWitnessScene', id);
-      if (result === undefined || result === null) return;
+      // a submission answered after the user left comes back with nothing, but changed the order
+      if ((result === undefined || result === null) && !changes.stale) return;
     } else {
       await this.screen.nav.toNamed('/witnessSceneFirst', id);
     }

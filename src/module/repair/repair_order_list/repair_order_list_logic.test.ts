@@ -16,6 +16,7 @@ import { RoutePages } from '@/route/route_pages';
 import { tabLabel } from '@/widgets/list_page';
 import { RepairOrderListLogic } from './repair_order_list_logic';
 import { OrderListSeam } from '@/module/main/order_list_seam';
+import { OrderChanges } from '@/shared/list/order_changes';
 import type { RepairOrderRow } from './repair_order_list_state';
 
 // the order page's code, which the list fetches ahead
@@ -321,6 +322,28 @@ describe('the repair order list', () => {
   });
 });
 
+describe('back in view as a shell tab', () => {
+  it('loads again, for the tab shown, only when an order was acted on since its last load', async () => {
+    await loggedIn('ENGINEER');
+    const http = backEnd({ total: 45 });
+    const logic = await readyList();
+    logic.changeTabBarIndex(1, 'status');
+    await vi.waitFor(() => expect(http.requests(PAGE)).toHaveLength(2));
+    logic.onShown();
+    await settle();
+    expect(http.requests(PAGE)).toHaveLength(2);
+    // accepted in a detail opened from the message centre
+    await OrderChanges.after('repair', Promise.resolve());
+    await settle();
+    logic.onShown();
+    await vi.waitFor(() => expect(http.requests(PAGE)).toHaveLength(3));
+    expect(params(http.requests(PAGE)[2])).toMatchObject(params(http.requests(PAGE)[1]));
+    logic.onShown();
+    await settle();
+    expect(http.requests(PAGE)).toHaveLength(3);
+  });
+});
+
 describe('the actions of a card', () => {
   const ACCEPT = '/occ-as-web/api/v1/repairOrder/RO1/accept';
   const row = (status: string) => ({ id: 'RO1', statusCode: status }) as RepairOrderRow;
@@ -393,9 +416,9 @@ describe('the actions of a card', () => {
   });
 
   it.each([
-    ['a refusal', json(200, { status: 500, message: '订单已被改派' }), '订单已被改派'],
-    ['a transport failure', 'transport' as const, '服务接口异常'],
-  ])('%s of an action is told in a toast and the rows stay', async (_n, action, text) => {
+    ['a refusal', json(200, { status: 500, message: '订单已被改派' }), '订单已被改派', 2],
+    ['a transport failure', 'transport' as const, '服务接口异常', 1],
+  ])('%s of an action is told in a toast and the rows stay', async (_n, action, text, pages) => {
     await loggedIn('ENGINEER');
     const screen = fakeScreen();
     const http = backEnd({ total: 3, action });
@@ -403,7 +426,8 @@ describe('the actions of a card', () => {
     await logic.engineerAcceptOrder('RO1', true);
     expect(screen.toasts).toEqual([text]);
     expect(screen.overlay.showing).toBe(false);
-    expect(http.requests(PAGE)).toHaveLength(1);
+    // a refusal may mean the card's order changed elsewhere: the list is asked again
+    await vi.waitFor(() => expect(http.requests(PAGE)).toHaveLength(pages));
     expect(logic.getRepairOrderList()).toHaveLength(3);
   });
 

@@ -27,6 +27,7 @@ import {
   type RepairOrderListState,
   type RepairOrderRow,
 } from './repair_order_list_state';
+import { OrderChangeWatch } from '@/shared/list/order_changes';
 
 /** What a page is asked for with, besides its number. */
 export interface RepairOrderListQuery {
@@ -52,6 +53,8 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
   /** An action's tap until its modal is up, and its request until it has answered. */
   private readonly actions = new OrderListActions(this.screen, () => this.isDisposed);
   private ready = false;
+  // a list kept as a shell's tab misses the actions done on a page it did not open
+  private readonly changes = new OrderChangeWatch('repair');
   private detailPrepared = false;
 
   constructor(screen?: ScreenContext) {
@@ -147,6 +150,7 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
    * tab's or search's fails, the list area says it with a retry.
    */
   async getRepairOrderListFromNet(): Promise<LoadResult> {
+    this.changes.loading();
     const result = await this.list.reload(this.currentQuery());
     if (this.state.orderList.items.length > 0 && !this.isDisposed) toastFailedLoad(this.screen.toast, result);
     if (this.state.orderList.items.length > 0) this.prepareDetailPage();
@@ -238,6 +242,14 @@ export class RepairOrderListLogic extends BaseLogic<RepairOrderListState> {
     if (!selectListTab(this.state, index, row)) return;
     this.update();
     void this.getRepairOrderListFromNet();
+  }
+
+  /**
+   * Back in view (its tab chosen, the page over the shell closed): loaded again, for the same query and
+   * so at the same place, only when an order's action has been answered since the last load.
+   */
+  onShown(): void {
+    if (this.ready && !this.isDisposed && this.changes.stale) void this.getRepairOrderListFromNet();
   }
 
   /** Selects a status tab from outside (the home pages); an index beyond the tabs changes nothing. */

@@ -55,8 +55,11 @@ export class OrderListActions {
     }
   }
 
-  /** One action's request behind the overlay; a second one while it runs starts nothing. */
-  async act(send: () => Promise<unknown>, succeeded: () => void): Promise<void> {
+  /**
+   * One action's request behind the overlay; a second one while it runs starts nothing. `answered`
+   * runs on a refusal too, after its toast: the card's order may have changed elsewhere.
+   */
+  async act(send: () => Promise<unknown>, answered: () => void): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     const overlay = this.screen.loading.show();
@@ -64,8 +67,9 @@ export class OrderListActions {
       const answer = await send();
       overlay.dismiss();
       LogUtil.d(answer);
-      if (HttpRequestManager.isSuccess(answer)) succeeded();
-      else this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+      if (!HttpRequestManager.isSuccess(answer))
+        this.screen.toast.showMessage(HttpRequestManager.getRequestFailedMessage(answer));
+      answered();
     } catch (error) {
       overlay.dismiss();
       LogUtil.d(error);

@@ -18,6 +18,7 @@ import { UserSession } from '@/shared/session/user_session';
 import { jsonLogText, LogUtil } from '@/util/log_util';
 import { RepairOrderDetailResponseEntity, type RepairOrderDetailResponseData } from '../models';
 import { RepairOrderService } from '../service/repair_order_service';
+import { OrderChanges } from '@/shared/list/order_changes';
 
 export interface WitnessOrderState {
   /** The order id the screen was opened with; none for any other argument. */
@@ -170,7 +171,10 @@ export abstract class WitnessOrderLogic<S extends WitnessOrderState> extends Bas
     this.update();
     let answer: unknown;
     try {
-      answer = await RepairOrderService.submitWitnessSceneInfo(orderId);
+      // the detail below loads the order again once this has answered, even when the user left first
+      answer = await this.holdPageResult(
+        OrderChanges.after('repair', RepairOrderService.submitWitnessSceneInfo(orderId)),
+      );
     } catch (error) {
       overlay.dismiss();
       this.submitted(false);

@@ -1,5 +1,7 @@
 import { RepairOrderService } from '@/module/repair/service/repair_order_service';
 import { fakeLocation } from '@/test/fake_location';
+import { Nav } from '@/route/navigator';
+import { OrderChangeWatch } from '@/shared/list/order_changes';
 import { fakeScreen, json, memoryStores, overlayClosed, storeSession, type FakeScreen } from '@/test/harness';
 import { WitnessSceneFirstStepLogic } from './witness_scene_first_step/witness_scene_first_step_logic';
 import { WitnessSceneSecondStepLogic } from './witness_scene_second_step/witness_scene_second_step_logic';
@@ -252,6 +254,23 @@ describe('submitting the witness in step 2', () => {
     expect(screen.navigations).toEqual([]);
     expect(overlayClosed(screen)).toBe(true);
     expect(await inProgress()).toEqual([ORDER_ID]);
+  });
+
+  it("holds its opener's return until the submission has answered, and counts the order changed", async () => {
+    const hold = vi.spyOn(Nav, 'holdResult').mockImplementation(() => undefined);
+    let answer: (r: ReturnType<typeof json>) => void = () => undefined;
+    const { logic, screen } = await submitting({ submit: new Promise((resolve) => (answer = resolve)) });
+    logic.bindPage(7);
+    const lists = new OrderChangeWatch('repair');
+    confirm(screen);
+    await vi.waitFor(() => expect(hold).toHaveBeenCalledTimes(1));
+    let settled = false;
+    void hold.mock.calls[0][1].then(() => (settled = true));
+    expect([hold.mock.calls[0][0], settled, lists.stale]).toEqual([7, false, false]);
+    answer(json(200, { status: 200 }));
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(lists.stale).toBe(true);
+    hold.mockRestore();
   });
 
   it('a second tap while it runs starts nothing', async () => {

@@ -240,6 +240,17 @@ describe('the message centre', () => {
   });
 
   it.each([
+    ['its own text', json(200, { status: 500, message: '消息服务繁忙' }), '消息服务繁忙'],
+    ['no text', json(200, { status: 500 }), '消息已读失败'],
+  ])('a refusal of marking all read says so with %s, and the list stays', async (_, reply, text) => {
+    const { logic, server } = await opened([row(1), row(2)]);
+    server.next.push(reply);
+    await logic.getAppMessageRead();
+    expect([ids(logic), screen.toasts, overlayClosed(screen)]).toEqual([['m1', 'm2'], [text], true]);
+    expect(server.calls('GET')).toHaveLength(1);
+  });
+
+  it.each([
     // type, target, order status, agency user → what opens
     ['MAINTENANCE_SET_OFF', '/serviceupkeepinfo?id=', 'NO_DISPATCHED_WORKERS', true, 'maintenanceDispatch'],
     [

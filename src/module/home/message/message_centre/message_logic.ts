@@ -11,7 +11,7 @@ import { sayNotLanded } from '@/route/not_landed';
 import type { PageComponent } from '@/route/route_pages';
 import { toastFailedLoad } from '@/shared/list/failed_load_toast';
 import { PagedList, type LoadResult, type PageOutcome } from '@/shared/list/paged_list';
-import { isStatus200, SERVICE_ERROR } from '@/shared/network/answer_texts';
+import { isStatus200, refusalMessage, SERVICE_ERROR } from '@/shared/network/answer_texts';
 import { UserSession } from '@/shared/session/user_session';
 import { ActionGate } from '@/util/action_gate';
 import { jsonLogText, LogUtil } from '@/util/log_util';
@@ -21,6 +21,8 @@ import { MessageEntity, type MessageDataContent } from '../model/message_entity'
 import { isMessageTarget, looksUpMaintenance, screenOf, type MessageTarget } from '../message_targets';
 import { orderLookups, type LookedUpOrder, type OrderLookups } from './message_order_lookup';
 import { initialMessageState, type MessageState } from './message_state';
+
+const READ_ALL_FAILED = '消息已读失败';
 
 export interface MessageLogicDeps {
   lookups?: OrderLookups;
@@ -141,13 +143,15 @@ export class MessageLogic extends BaseLogic<MessageState> {
         answer = await MessageSecver.getAppMessageRead();
       } catch (e) {
         LogUtil.d(e);
-        if (!this.isDisposed) this.screen.toast.showMessage('消息已读失败');
+        if (!this.isDisposed) this.screen.toast.showMessage(READ_ALL_FAILED);
         return;
       } finally {
         overlay.dismiss();
       }
       LogUtil.d(answer);
-      if (!isStatus200(answer) || this.isDisposed) return;
+      if (this.isDisposed) return;
+      // a refusal says why, as a lost request does: the red dots stay
+      if (!isStatus200(answer)) return this.screen.toast.showMessage(refusalMessage(answer, READ_ALL_FAILED));
       void this.refreshData();
       this.screen.toast.showMessage('全部消息已读成功');
     });

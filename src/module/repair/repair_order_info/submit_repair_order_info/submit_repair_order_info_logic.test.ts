@@ -17,6 +17,8 @@ import type { SinglePickerProps } from '@/util/src/picker/picker_dialogs';
 import { FaultPartListResponseModelDataContent } from '../../models/src/fault_part_list_response_model';
 import { BACK_QUESTION } from '@/shared/navigation/confirm_back';
 import { SubmitRepairOrderInfoLogic } from './submit_repair_order_info_logic';
+import { Nav } from '@/route/navigator';
+import { OrderChangeWatch } from '@/shared/list/order_changes';
 
 const ORDER = '/zuul/occ-as-web/api/v1/repairOrder/RO1';
 const FINISH = `${ORDER}/finish`;
@@ -534,6 +536,31 @@ describe('submitting', () => {
     await first;
     expect(http.requests('/finish')).toHaveLength(1);
     expect(screen.navigations.filter((n) => n.op === 'back')).toHaveLength(1);
+  });
+
+  it('holds the detail below until the completion has answered, so that it shows the order completed', async () => {
+    const hold = vi.spyOn(Nav, 'holdResult').mockImplementation(() => undefined);
+    const logic = await filled();
+    logic.bindPage(7);
+    const lists = new OrderChangeWatch('repair');
+    let release!: () => void;
+    answers.set(
+      FINISH,
+      () =>
+        new Promise<Reply>((resolve) => (release = () => resolve(json(200, { status: 200, data: null })))),
+    );
+    const sent = logic.submitMaintenanceInformation();
+    await settle();
+    expect(hold.mock.calls.map(([key]) => key)).toEqual([7]);
+    let settled = false;
+    void hold.mock.calls[0][1].then(() => (settled = true));
+    await settle();
+    expect([settled, lists.stale]).toEqual([false, false]);
+    release();
+    await sent;
+    await settle();
+    expect([settled, lists.stale]).toEqual([true, true]);
+    hold.mockRestore();
   });
 
   it.each([

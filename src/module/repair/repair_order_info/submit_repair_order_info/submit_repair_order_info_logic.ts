@@ -29,6 +29,7 @@ import { CompletionRows } from './completion_rows';
 import { CompletionRules, firstMissingItem } from './completion_rules';
 import { SubmitRepairOrderInfoRows } from './submit_repair_order_info_rows';
 import { initialSubmitRepairOrderInfoState } from './submit_repair_order_info_state';
+import { OrderChanges } from '@/shared/list/order_changes';
 
 /** What the form uses of the device beyond its screen; tests hand in their own. */
 export interface CompletionServices {
@@ -409,7 +410,13 @@ export class SubmitRepairOrderInfoLogic extends SubmitRepairOrderInfoRows {
     this.state.isSubmitting = true;
     this.update();
     try {
-      const answer = await RepairOrderService.submitRepairOrderInfo(body, this.state.repairOrderId);
+      // the detail below loads the order again once this has answered, even when the user left first
+      const answer = await this.holdPageResult(
+        OrderChanges.after(
+          'repair',
+          RepairOrderService.submitRepairOrderInfo(body, this.state.repairOrderId),
+        ),
+      );
       close();
       RepairLog.d('提交维修信息response:', answer);
       if (HttpRequestManager.isSuccess(answer)) {

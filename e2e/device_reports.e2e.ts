@@ -87,6 +87,8 @@ describe('the reports of one machine', () => {
 
   it('mileage: a day picked in the drawer, by machine and terminal', async () => {
     const page = await openReport('mileage');
+    // today has the hours worked so far: late in the day, whenever the test runs
+    await standIn.setClock(`${chinaDay()} 23:50:00`);
     const path = `${REPORT}/getDeviceMileageConsumptionApp`;
     expect(await lastQuery(path, 1)).toMatchObject({ carno: MACHINE.carno, terminalid: MACHINE.terminalid });
     const body = top(page);

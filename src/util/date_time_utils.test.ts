@@ -177,3 +177,35 @@ describe('timestamps', () => {
     expect(new DateUtil().formatToYMD(ms)).toBe('2024-03-05');
   });
 });
+
+describe('where the clocks change (Los Angeles)', () => {
+  // Node reads TZ again whenever it is set; the other tests run in Shanghai
+  beforeAll(() => {
+    process.env.TZ = 'America/Los_Angeles';
+  });
+  afterAll(() => {
+    process.env.TZ = 'Asia/Shanghai';
+  });
+  beforeEach(() => {
+    vi.spyOn(LogUtil, 'd').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps every week from Monday to Sunday at midnight across the change', () => {
+    const weeks = DateTimeUtils.getMonthWeekendInfo(11, 2024).map(([m, s]) => [
+      DateTimeUtils.getYYYYMMDDHHMMSS(m),
+      DateTimeUtils.getYYYYMMDDHHMMSS(s),
+    ]);
+    expect(weeks[1]).toEqual(['2024-11-04 00:00:00', '2024-11-10 00:00:00']);
+    expect(weeks[4]).toEqual(['2024-11-25 00:00:00', '2024-12-01 00:00:00']);
+  });
+
+  // the values are made in the test, once the zone is set
+  it.each([
+    ['getYesterDayYYYYMMDD', '2024-03-11 00:30', '2024-03-10', [2024, 3, 11, 0, 30]],
+    ['getRecentWeekFirstDayYYYYMMDD', '2024-03-12 00:30', '2024-03-06', [2024, 3, 12, 0, 30]],
+    ['getYesterDayYYYYMMDD', '2024-11-03 23:30', '2024-11-02', [2024, 11, 3, 23, 30]],
+  ] as const)('%s of %s is %s', (op, _shown, text, [y, mo, d, h, mi]) => {
+    expect(DateTimeUtils[op](local(y, mo, d, h, mi))).toBe(text);
+  });
+});

@@ -4,6 +4,22 @@ import { LogUtil } from '@/util/log_util';
 
 const DAY_MS = 86_400_000;
 
+/**
+ * The same time of day some calendar days away. Where the clocks change, a day is 23 or 25 hours
+ * long, and a fixed step of 24 hours would land on the day before or leave midnight.
+ */
+function daysLater(value: Date, days: number): Date {
+  return new Date(
+    value.getFullYear(),
+    value.getMonth(),
+    value.getDate() + days,
+    value.getHours(),
+    value.getMinutes(),
+    value.getSeconds(),
+    value.getMilliseconds(),
+  );
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 function dateText(y: number, mo: number, d: number): string {
@@ -56,11 +72,11 @@ export const DateTimeUtils = {
   },
 
   getYesterDayYYYYMMDD(value: Date): string {
-    return localDate(new Date(value.getTime() - DAY_MS));
+    return localDate(daysLater(value, -1));
   },
 
   getRecentWeekFirstDayYYYYMMDD(value: Date): string {
-    return localDate(new Date(value.getTime() - 6 * DAY_MS));
+    return localDate(daysLater(value, -6));
   },
 
   /** Whole seconds from b to a, truncated toward zero. */
@@ -112,13 +128,13 @@ export const DateTimeUtils = {
     const first = new Date(year, month - 1, 1);
     const last = new Date(year, month - 1, DateTimeUtils.getDayCounts(month, year));
     const weeks: [Date, Date][] = [];
-    let monday = new Date(first.getTime() - (isoWeekday(first) - 1) * DAY_MS);
+    let monday = daysLater(first, 1 - isoWeekday(first));
     for (;;) {
-      const sunday = new Date(monday.getTime() + 6 * DAY_MS);
+      const sunday = daysLater(monday, 6);
       weeks.push([monday, sunday]);
       if (sunday.getTime() >= last.getTime()) break;
       LogUtil.d(`开始日期：${standardText(monday)}, 结束日期：${standardText(sunday)}`);
-      monday = new Date(sunday.getTime() + DAY_MS);
+      monday = daysLater(sunday, 1);
     }
     LogUtil.d(`[${weeks.map(([m, s]) => `[${standardText(m)}, ${standardText(s)}]`).join(', ')}]`);
     return weeks;

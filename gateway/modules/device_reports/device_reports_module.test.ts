@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { startModuleStandIn, type Body } from '../../core/module_test_support';
 import { localTime } from '../../core/time';
-import { workHours } from './work_figures';
+import { workHours, workSlots } from './work_figures';
 
 const gateway = startModuleStandIn('device-reports');
 const { login } = gateway;
@@ -118,6 +118,34 @@ describe('the working hours', () => {
       pageNum: '1',
     });
     expect([years.status, years.data.list.length]).toEqual(['20000', 10]);
+  });
+
+  it('gives today only the work already done by the clock, on every report of the day', async () => {
+    // a day whose shifts run past ten o'clock, seen at ten
+    const day = [1, 2, 3, 4, 5, 6, 7]
+      .map((d) => ({ year: 2024, month: 3, day: d }))
+      .find((d) => workSlots(OWN_NUMBER, d).slice(50).some(Boolean))!;
+    const date = `2024-03-0${day.day}`;
+    await fetch(`${gateway.url}/__test/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: `${date} 10:00:00` }),
+    });
+    const token = await login('dealer');
+    const query = { carno: OWN.carno, startDate: date, endDate: date, pageNum: '1', pageSize: '10' };
+    const [row] = (await get('/iov-hbase/tagDaily/getMachineStart', token, query)).data.list;
+    expect(row.workTimes.slice(50).some(Boolean)).toBe(false);
+    const done = Math.round(row.workTimes.filter(Boolean).length * 2) / 10;
+    expect(done).toBeLessThan(workHours(OWN_NUMBER, day));
+    expect(row.workTime).toBe(done);
+    const week = await get('/iov-hbase/tagDaily/getWorktime', token, { carno: OWN.carno, date });
+    expect(week.data.value.at(-1)).toBe(String(done));
+    const hours = await get('/iov-hbase/report/getDeviceOilConsumptionApp', token, {
+      dateType: '1',
+      queryDate: date,
+      terminalid: OWN.terminalid,
+    });
+    expect(hours.data.every((r: Body) => r.ZHOUQI < '10时')).toBe(true);
   });
 
   it('answers the working days of a year by month, and of a month by day', async () => {

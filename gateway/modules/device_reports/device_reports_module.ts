@@ -65,9 +65,10 @@ function reportRows(
   queryDate: string,
   reported: (d: Day) => boolean,
   figure: Figure,
+  now: number,
 ): Json[] | null {
   const row = (label: string, days: Day[], share = 1) => {
-    const sums = days.map((d) => dayFigures(carno, d));
+    const sums = days.map((d) => dayFigures(carno, d, now));
     const hours = sums.reduce((s, f) => s + f.hours, 0) * share;
     const amount = sums.reduce((s, f) => s + f[figure], 0) * share;
     return {
@@ -98,14 +99,15 @@ function reportRows(
     if (day === null) return null;
     if (!reported(day)) return [];
     // the day's figures spread over the hours it worked
-    const slots = workSlots(carno, day);
+    const slots = workSlots(carno, day, now);
+    const hours = workHours(carno, day, now);
     return Array.from({ length: 24 }, (_, h) => {
       const worked = slots.slice(h * 5, h * 5 + 5).filter(Boolean).length;
       return { worked, h };
     })
       .filter(({ worked }) => worked > 0)
       .map(({ worked, h }) =>
-        row(`${String(h).padStart(2, '0')}时`, [day], worked / 5 / Math.max(workHours(carno, day), 0.2)),
+        row(`${String(h).padStart(2, '0')}时`, [day], worked / 5 / Math.max(hours, 0.2)),
       );
   }
   return null;
@@ -124,6 +126,7 @@ function reportAnswer(req: GatewayRequest, peer: Peer, now: number, figure: Figu
     req.query.get('queryDate') ?? '',
     reportedDays(machine, now),
     figure,
+    now,
   );
   if (rows === null) return fail(400, '查询日期格式错误');
   return rows.length === 0 ? ok([], '暂无数据') : ok(rows);
@@ -135,14 +138,8 @@ const answer = (data: unknown, message = 'success') => json({ status: '20000', m
 const refusal = (status: string, message: string) => json({ status, message, data: null });
 
 /** The day rows of a range, newest first, one page of the server's layout (pages from 1). */
-function dayPage(
-  machine: Machine,
-  from: Day,
-  to: Day,
-  reported: (d: Day) => boolean,
-  pageNum: number,
-  pageSize: number,
-): Json {
+function dayPage(machine: Machine, from: Day, to: Day, now: number, pageNum: number, pageSize: number): Json {
+  const reported = reportedDays(machine, now);
   const carno = machine.code;
   const days: Day[] = [];
   for (let n = dayNumber(to); n >= dayNumber(from); n--) {
@@ -154,9 +151,9 @@ function dayPage(
   const list = days.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((day) => ({
     device: rowOf(machine).carNo,
     date: dayText(day),
-    workTime: workHours(carno, day),
-    oilConsumption: dayFigures(carno, day).fuel,
-    workTimes: workSlots(carno, day),
+    workTime: workHours(carno, day, now),
+    oilConsumption: dayFigures(carno, day, now).fuel,
+    workTimes: workSlots(carno, day, now),
   }));
   const navigatepageNums = Array.from({ length: Math.min(pages, 8) }, (_, i) => i + 1);
   return {
@@ -184,8 +181,14 @@ function dayPage(
 }
 
 /** The working days of each month of a year, or whether the machine worked on each day of a month. */
-function workingDays(carno: string, type: number, date: Day, reported: (d: Day) => boolean): Json {
-  const worked = (d: Day) => reported(d) && workHours(carno, d) > 0;
+function workingDays(
+  carno: string,
+  type: number,
+  date: Day,
+  reported: (d: Day) => boolean,
+  now: number,
+): Json {
+  const worked = (d: Day) => reported(d) && workHours(carno, d, now) > 0;
   const days = (year: number, month: number) =>
     Array.from({ length: daysInMonth(year, month) }, (_, i) => ({ year, month, day: i + 1 }));
   if (type === 2) {
@@ -220,14 +223,15 @@ export const deviceReportsModule = defineModule<null>({
       const date = parseDay(req.query.get('date'));
       if (date === null) return refusal('40000', '日期格式错误');
       // the week up to the day asked for
+      const now = clock.now();
       const week = Array.from({ length: 7 }, (_, i) => dayOfNumber(dayNumber(date) - 6 + i)).filter(
-        reportedDays(machine, clock.now()),
+        reportedDays(machine, now),
       );
       const carno = machine.code;
       return answer({
         terminalId: machine.terminalId,
         date: week.map(dayText),
-        value: week.map((d) => String(workHours(carno, d))),
+        value: week.map((d) => String(workHours(carno, d, now))),
       });
     });
 
@@ -240,7 +244,7 @@ export const deviceReportsModule = defineModule<null>({
       if (dayNumber(to) - dayNumber(from) > MAX_RANGE_DAYS) return refusal('40000', '查询范围过大');
       const pageNum = wholeNumber(req.query.get('pageNum'), 1, 1);
       const pageSize = Math.min(wholeNumber(req.query.get('pageSize'), 10, 1), 100);
-      return answer(dayPage(machine, from, to, reportedDays(machine, clock.now()), pageNum, pageSize));
+      return answer(dayPage(machine, from, to, clock.now(), pageNum, pageSize));
     });
 
     add('GET', '/iov-hbase/WorkTimesStatistics/getOperatingRateByMonth', (req, { peer, clock }) => {
@@ -252,7 +256,8 @@ export const deviceReportsModule = defineModule<null>({
       if ((type !== 1 && type !== 2) || date === null || year !== String(date.year)) {
         return refusal('40000', '日期格式错误');
       }
-      const days = workingDays(machine.code, type, date, reportedDays(machine, clock.now()));
+      const now = clock.now();
+      const days = workingDays(machine.code, type, date, reportedDays(machine, now), now);
       return answer({ terminalId: machine.terminalId, ...days });
     });
   },

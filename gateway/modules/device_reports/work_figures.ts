@@ -1,7 +1,8 @@
 /**
  * What a machine did on a day, made up from its machine number and the day so that every answer
  * about the same day agrees: the working slots (120 of 12 minutes), the hours, the fuel, the mileage
- * and the power. Days after today (on the stand-in's clock) have no figures.
+ * and the power. Days after today (on the stand-in's clock) have no figures, and today has those of
+ * the slots already over: given the clock's time, a slot still to come is not worked.
  */
 const SLOTS = 120;
 
@@ -44,8 +45,23 @@ export function todayOf(nowMs: number): Day {
   return dayOfNumber(Math.floor((nowMs + 8 * 3_600_000) / 86_400_000));
 }
 
-/** The machine's working slots on a day: one or two shifts, none on about one day in seven. */
-export function workSlots(carno: string, day: Day): boolean[] {
+/** How many of the day's slots are over at `nowMs`: none before the day, all after it. */
+function slotsOver(day: Day, nowMs: number): number {
+  const dayStart = dayNumber(day) * 86_400_000 - 8 * 3_600_000;
+  return Math.max(0, Math.min(SLOTS, Math.floor((nowMs - dayStart) / (12 * 60_000))));
+}
+
+/**
+ * The machine's working slots on a day: one or two shifts, none on about one day in seven; with the
+ * clock's time, only the slots over by then.
+ */
+export function workSlots(carno: string, day: Day, nowMs = Infinity): boolean[] {
+  const slots = plannedSlots(carno, day);
+  const over = slotsOver(day, nowMs);
+  return over === SLOTS ? slots : slots.map((worked, i) => worked && i < over);
+}
+
+function plannedSlots(carno: string, day: Day): boolean[] {
   const h = hashOf(`${carno}|${dayText(day)}`);
   const slots = new Array<boolean>(SLOTS).fill(false);
   if (h % 7 === 0) return slots;
@@ -60,8 +76,8 @@ export function workSlots(carno: string, day: Day): boolean[] {
 }
 
 /** The hours worked on a day, to one decimal. */
-export function workHours(carno: string, day: Day): number {
-  const worked = workSlots(carno, day).filter(Boolean).length;
+export function workHours(carno: string, day: Day, nowMs = Infinity): number {
+  const worked = workSlots(carno, day, nowMs).filter(Boolean).length;
   return Math.round(worked * 2) / 10;
 }
 
@@ -69,8 +85,9 @@ export function workHours(carno: string, day: Day): number {
 export function dayFigures(
   carno: string,
   day: Day,
+  nowMs = Infinity,
 ): { hours: number; fuel: number; mileage: number; power: number } {
-  const hours = workHours(carno, day);
+  const hours = workHours(carno, day, nowMs);
   const h = hashOf(`${carno}|${dayText(day)}|use`);
   return {
     hours,

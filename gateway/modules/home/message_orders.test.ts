@@ -35,6 +35,11 @@ describe('the seeded messages and their orders', () => {
         if (named !== undefined && named !== order.orderCode) wrong.push(`${String(message.id)}: ${named}`);
         if (Number(message.creationTime) < parseLocalTime(String(order.creationTime)))
           wrong.push(`${String(message.id)}: before its order`);
+        // an order sent to an engineer is told of once it has been sent
+        const sent = order.sentTime ?? order.sendTime;
+        const dispatch = ['REPAIR_ORDERS', 'MAINTENANCE_ORDERS'].includes(String(message.appMessageTypeEnum));
+        if (dispatch && typeof sent === 'string' && Number(message.creationTime) < parseLocalTime(sent))
+          wrong.push(`${String(message.id)}: before its order was sent`);
       }
       expect(wrong).toEqual([]);
     },

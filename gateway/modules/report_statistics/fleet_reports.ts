@@ -4,14 +4,7 @@
  * up to today on the stand-in's clock) have figures, and of a terminal fitted during the scenario only
  * the days from its binding on.
  */
-import {
-  dayFigures,
-  dayNumber,
-  todayOf,
-  workHours,
-  workSlots,
-  type Day,
-} from '../device_reports/work_figures';
+import { dayFigures, dayNumber, todayOf, workSlots, type Day } from '../device_reports/work_figures';
 import type { FleetMachine } from './fleet_machines';
 import { periodSteps, type Step } from './fleet_periods';
 
@@ -84,19 +77,25 @@ function figureOf(kind: FleetReportKind, f: ReturnType<typeof dayFigures>): numb
   return kind === 'hours' ? f.hours : f[kind];
 }
 
-function sumOf(kind: FleetReportKind, group: Group, step: Step, hasFigures: (d: Day) => boolean): Sum {
+function sumOf(
+  kind: FleetReportKind,
+  group: Group,
+  step: Step,
+  hasFigures: (d: Day) => boolean,
+  nowMs: number,
+): Sum {
   const sum: Sum = { amount: 0, hours: 0, days: 0 };
   for (const m of group.machines) {
     const carno = String(m.row.carno);
     for (const day of step.days) {
       if (!hasFigures(day) || dayNumber(day) < m.firstDay) continue;
-      const f = dayFigures(carno, day);
+      const f = dayFigures(carno, day, nowMs);
       let share = 1;
       if (step.hour !== undefined) {
-        const worked = workSlots(carno, day)
+        const worked = workSlots(carno, day, nowMs)
           .slice(step.hour * 5, step.hour * 5 + 5)
           .filter(Boolean).length;
-        share = worked / 5 / Math.max(workHours(carno, day), 0.2);
+        share = worked / 5 / Math.max(f.hours, 0.2);
       }
       sum.amount += figureOf(kind, f) * share;
       sum.hours += f.hours * share;
@@ -148,7 +147,7 @@ export function fleetReport(
   const groups = groupsOf(dimension, ids, machines.filter(covered[kind]));
   if (shown.length === 0 || groups.length === 0) return { data: null };
 
-  const sums = groups.map((group) => shown.map((step) => sumOf(kind, group, step, hasFigures)));
+  const sums = groups.map((group) => shown.map((step) => sumOf(kind, group, step, hasFigures, nowMs)));
   const tableData: Record<string, unknown>[] = [];
   shown.forEach((step, s) =>
     groups.forEach((group, g) => {

@@ -52,13 +52,14 @@ export function histogramRoutes(add: AddRoute<ReportState>): void {
     const group = GROUPINGS[key];
     const range = daysOf(q.get('date') ?? '');
     if (range === null) return refusal('40000', '日期格式错误');
-    const last = Math.min(dayNumber(range.last), dayNumber(todayOf(clock.now())));
+    const now = clock.now();
+    const last = Math.min(dayNumber(range.last), dayNumber(todayOf(now)));
     const sums = new Map<string, number>();
     for (const machine of fleetMachinesOf(machineTableOf(peer))) {
       const name = group(machine);
       let hours = sums.get(name) ?? 0;
       for (let n = Math.max(dayNumber(range.first), machine.firstDay); n <= last; n++) {
-        hours += workHours(String(machine.row.carno), dayOfNumber(n));
+        hours += workHours(String(machine.row.carno), dayOfNumber(n), now);
       }
       sums.set(name, hours);
     }

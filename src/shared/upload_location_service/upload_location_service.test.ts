@@ -92,6 +92,11 @@ describe('the 21 s throttle', () => {
       [0, 2, 20, 22, 24, 42, 44],
       [0, 22, 44],
     ],
+    [
+      'a phone clock set back an hour sends the next fix and counts on from it',
+      [0, -3600, -3598, -3580, -3578],
+      [0, -3600, -3578],
+    ],
   ])('%s', async (_name, times, uploadedAt) => {
     setUp([order('RO1')], []);
     await upload.startUploadLocations();

@@ -117,15 +117,15 @@ export class UploadLocationService {
     this.stopListening();
   }
 
-  /** The throttle: true when a fix may be sent now, which then starts the next window. */
+  /**
+   * The throttle: true when a fix may be sent now, which then starts the next window. A phone clock set
+   * back starts a new window at once; else no position would go out until it read the old time again.
+   */
   canUploadLocation(): boolean {
     const now = this.now();
-    if (
-      this._lastUploadTime !== null &&
-      DateTimeUtils.daysBetweenSecond(now, this._lastUploadTime) <= THROTTLE_SECONDS
-    ) {
-      return false;
-    }
+    const elapsed =
+      this._lastUploadTime === null ? null : DateTimeUtils.daysBetweenSecond(now, this._lastUploadTime);
+    if (elapsed !== null && elapsed >= 0 && elapsed <= THROTTLE_SECONDS) return false;
     this._lastUploadTime = now;
     return true;
   }

@@ -72,7 +72,7 @@ function engineerMessages(): Spec[] {
       'RO1001',
       '您有一条新的维修单WX202405200001待接单，请及时处理。',
       false,
-      '2024-05-20 08:35:00',
+      '2024-05-20 08:50:00',
     ),
     spec(
       'maintenanceOrders',
@@ -88,7 +88,7 @@ function engineerMessages(): Spec[] {
       'RO1010',
       '技术整改单WX202405200010已派给您，请及时接单。',
       false,
-      '2024-05-20 10:05:00',
+      '2024-05-20 10:20:00',
     ),
     spec(
       'maintenanceTimeout',
@@ -168,7 +168,7 @@ export function seedMessages(): Map<string, Json[]> {
       'RO1008',
       '您有一条新的维修单待接单。',
       false,
-      '2024-05-20 09:15:00',
+      '2024-05-20 09:30:00',
     ),
   ]);
   put(SEED_AGENCY.creatorId, dealerMessages());

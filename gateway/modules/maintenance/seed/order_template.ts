@@ -4,7 +4,7 @@
  * each with a value of a kind all three accept (times of line records and the order's
  * "modifiedTime" as epoch milliseconds, counts and flags as whole numbers, yes-no keys as booleans).
  */
-import { parseLocalTime } from '../../../core/time';
+import { localTime, parseLocalTime } from '../../../core/time';
 import type { Json } from '../../../core/values';
 import { orderMachineFacts } from '../../machines/seed/families';
 import { MACHINES } from '../../repair/seed/order_template';
@@ -130,7 +130,11 @@ export function orderTemplate(spec: MaintenanceSpec): Json {
     remarks: '请提前电话联系，机器停放在料场东侧',
     contactNumber: '13512340000',
     backupPhone: '13900000002',
-    reserveTime: `${day} 14:00:00`,
+    // the customer's appointment: two in the afternoon, of the day the order was made if still to come
+    reserveTime:
+      spec.created < `${day} 14:00:00`
+        ? `${day} 14:00:00`
+        : `${localTime(created + 86_400_000).slice(0, 10)} 14:00:00`,
     maintenanceTypeId: type.id,
     maintenanceTypeCode: type.code,
     maintenanceTypeName: type.name,
@@ -175,7 +179,8 @@ export function orderTemplate(spec: MaintenanceSpec): Json {
     maintAppraisalDTO: null,
     applicantId: agency.creatorId,
     applicantName: agency.creatorName,
-    sendTime: engineer ? `${day} ${spec.created.slice(11, 13)}:20:00` : null,
+    // sent after it was created and before the engineer's first step
+    sendTime: engineer ? localTime(created + 20 * 60_000) : null,
     rejectReason: null,
     shutDownReason: null,
     workHour: String(type.hours + 12),

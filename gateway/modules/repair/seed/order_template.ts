@@ -3,7 +3,7 @@
  * with a value of the kind the app reads (texts as strings, counts and flags held as numbers,
  * "appraised" as a boolean). Seeded orders and the workflow start from it.
  */
-import { parseLocalTime } from '../../../core/time';
+import { localTime, parseLocalTime } from '../../../core/time';
 import type { Json } from '../../../core/values';
 import { orderMachineFacts } from '../../machines/seed/families';
 import { SEED_AGENCY, SEED_NETWORK, type SeedEngineer } from './people';
@@ -183,7 +183,8 @@ export function orderTemplate(spec: OrderSpec): Json {
     salesFileDTO: null,
     seltlementType: 'WARRANTY',
     sendMalfunction: '动臂无法举升',
-    sentTime: engineer ? spec.created.slice(0, 11) + '09:00:00' : null,
+    // sent after the approval and before the engineer's first step
+    sentTime: engineer ? localTime(created + 20 * 60_000) : null,
     serviceApprisalCode: null,
     serviceApprisalId: null,
     serviceApprisalName: null,

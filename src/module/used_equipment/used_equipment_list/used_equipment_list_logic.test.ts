@@ -223,6 +223,30 @@ describe('the used-equipment list', () => {
       expect(queries[1]).toMatchObject({ minYear: 2015, maxYear: 2020 });
     });
 
+    it('refuses an earliest year chosen after the latest, and sends the years once they hold', async () => {
+      const { logic, screen, queries } = setUp();
+      type YearDialog = { onConfirm: (p: { year: number }) => void };
+      const confirmYear = (year: number) =>
+        (screen.alerts.last('dialog')!.props as YearDialog).onConfirm({ year });
+      await logic.factoryEndTimeFilterAction();
+      confirmYear(2018);
+      await vi.waitFor(() => expect(queries).toHaveLength(1));
+      // the earliest picker has no bound of its own: 2022 can be chosen after a latest 2018
+      await logic.factoryBeginTimeFilterAction();
+      confirmYear(2022);
+      logic.filterConditionSubmitAction();
+      await logic.onRefresh();
+      expect(queries).toHaveLength(1);
+      expect(screen.toasts).toEqual([
+        '最小年份不能大于最大年份',
+        '最小年份不能大于最大年份',
+        '最小年份不能大于最大年份',
+      ]);
+      await logic.factoryEndTimeFilterAction();
+      confirmYear(2023);
+      await vi.waitFor(() => expect(queries).toHaveLength(2));
+      expect(queries[1]).toMatchObject({ minYear: 2022, maxYear: 2023 });
+    });
     it.each([
       [
         'after a chip that has reloaded already',

@@ -26,6 +26,7 @@ import { loadCityList } from '../service/load_city_list';
 import { UsedEquipmentService } from '../service/used_equipment_service';
 import {
   priceBoundsProblem,
+  yearBoundsProblem,
   priceOfText,
   storageCityName,
   usedEquipmentPrice,
@@ -103,18 +104,19 @@ export class UsedEquipmentListLogic extends BaseLogic<UsedEquipmentListState> {
   }
 
   /**
-   * The first page of the current filters; its rows replace those shown once it succeeds. Price bounds
-   * that cannot hold are refused with a message, and nothing is asked until they are mended.
+   * The first page of the current filters; its rows replace those shown once it succeeds. Price or
+   * year bounds that cannot hold are refused with a message, and nothing is asked until they are mended.
    */
   async getUsedEquipmentListFromNet(): Promise<LoadResult> {
-    if (this.refusesPriceBounds()) return { kind: 'skipped' };
+    if (this.refusesBounds()) return { kind: 'skipped' };
     const result = await this.list.reload(this.currentQuery());
     this.report(result);
     return result;
   }
 
-  private refusesPriceBounds(): boolean {
-    const problem = priceBoundsProblem(this.state.minSalePrice, this.state.maxSalePrice);
+  private refusesBounds(): boolean {
+    const { minSalePrice, maxSalePrice, minYear, maxYear } = this.state;
+    const problem = priceBoundsProblem(minSalePrice, maxSalePrice) ?? yearBoundsProblem(minYear, maxYear);
     if (problem !== null) this.screen.toast.showMessage(problem);
     return problem !== null;
   }
@@ -325,7 +327,7 @@ export class UsedEquipmentListLogic extends BaseLogic<UsedEquipmentListState> {
    */
   filterConditionSubmitAction(): void {
     hideKeyboard();
-    if (this.refusesPriceBounds()) return;
+    if (this.refusesBounds()) return;
     this.closePanelAction();
     if (!this.showsCurrentFilters()) void this.onRefresh();
   }

@@ -96,3 +96,8 @@ export function priceBoundsProblem(min: number | null, max: number | null): stri
   if (min !== null && max !== null && min > max) return '最低价不能大于最高价';
   return null;
 }
+
+/** Why the years of manufacture cannot be asked for: an earliest year after the latest, else null. */
+export function yearBoundsProblem(min: number | null, max: number | null): string | null {
+  return min !== null && max !== null && min > max ? '最小年份不能大于最大年份' : null;
+}

@@ -71,6 +71,29 @@ function visibleTop(rows: HTMLElement | null, scroller: HTMLElement | null): num
   return scroller.scrollTop - offsetWithin(rows, scroller);
 }
 
+/**
+ * The rows with their keys, each key once: a record met again (a page that overlaps the one before,
+ * after rows moved on the server) is drawn where it was first shown. The array itself when none repeats.
+ */
+export function uniqueRows<T>(
+  items: readonly T[],
+  itemKey: (item: T, index: number) => Key,
+): { items: readonly T[]; keys: Key[] } {
+  const keys = items.map(itemKey);
+  const seen = new Set(keys);
+  if (seen.size === keys.length) return { items, keys };
+  seen.clear();
+  const kept: T[] = [];
+  const keptKeys: Key[] = [];
+  keys.forEach((key, index) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    kept.push(items[index]);
+    keptKeys.push(key);
+  });
+  return { items: kept, keys: keptKeys };
+}
+
 function sameRange(a: Range, b: Range): boolean {
   return a.start === b.start && a.end === b.end;
 }
@@ -113,7 +136,7 @@ const Row = memo(
  * user looks at stays put.
  */
 export function VirtualRows<T>({
-  items,
+  items: allItems,
   itemKey,
   renderItem,
   estimatedItemHeight,
@@ -125,7 +148,7 @@ export function VirtualRows<T>({
   const container = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<Key, number>());
   const [measured, setMeasured] = useState(0);
-  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  const { items, keys } = useMemo(() => uniqueRows(allItems, itemKey), [allItems, itemKey]);
   // a screen's estimate is often a new function at each of its renders: the latest one counts
   const estimate = useRef(estimatedItemHeight);
   estimate.current = estimatedItemHeight;

@@ -31,7 +31,11 @@ function view(list: PagedListState<Row>, handlers: Handlers) {
       <PagedListView
         list={list}
         itemKey={(row) => row.id}
-        renderItem={(row) => <div data-testid="row">{row.name}</div>}
+        renderItem={(row, index) => (
+          <div data-testid="row" data-index={index}>
+            {row.name}
+          </div>
+        )}
         {...handlers}
         estimatedItemHeight={handlers.estimatedItemHeight ?? 100}
       />
@@ -208,6 +212,8 @@ describe('PagedListView', () => {
     const { update } = show(state({ items: page1 }));
     update(state({ items: [...page1, { id: 2, name: '第2行（又一次）' }, { id: 3, name: '第3行' }] }));
     expect(shownNames()).toEqual(['第0行', '第1行', '第2行', '第3行']);
+    // a row's index is still its place among the rows its screen holds
+    expect(screen.getByText('第3行')).toHaveAttribute('data-index', '4');
     expect(screen.getByTestId('list-rows')).toHaveStyle({ height: '400px' });
   });
 

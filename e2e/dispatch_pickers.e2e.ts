@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLocator, usePhone, waitForToast } from './support/phone';
+import { drag, headerTexts, recordHeaderTexts } from './support/pull';
 import { standIn } from './support/stand_in';
 
 const DEV_PAGE = '/dev/dispatch-pickers';
@@ -184,37 +185,6 @@ describe('dispatch pickers', () => {
     await opened().click();
     await expect.poll(() => result(page, 'assistants').textContent()).toBe('陈晓东|eng-1003,刘新|eng-1004');
   });
-
-  /** A finger drawn down the screen from `fromY` to `toY`, as the phone's touch screen reports it. */
-  async function drag(page: Page, fromY: number, toY: number) {
-    const cdp = await phone.context.newCDPSession(page);
-    const point = (y: number) => [{ x: 180, y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-    for (let i = 1; i <= 10; i++) {
-      const y = fromY + ((toY - fromY) * i) / 10;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  }
-
-  /** From now on, every text the top page's pull-down header shows, in order. */
-  async function recordHeaderTexts(page: Page) {
-    await top(page)
-      .locator('.adm-pull-to-refresh-head-content')
-      .evaluate((head) => {
-        const seen: string[] = [];
-        (window as unknown as { __headerTexts: string[] }).__headerTexts = seen;
-        new MutationObserver(() => seen.push(head.textContent ?? '')).observe(head, {
-          childList: true,
-          characterData: true,
-          subtree: true,
-        });
-      });
-  }
-
-  const headerTexts = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __headerTexts: string[] }).__headerTexts);
 
   it('pulling the part list down reloads its first page, pulling it up asks for the next', async () => {
     const { page } = await openAsDealer();

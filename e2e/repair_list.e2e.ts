@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone, waitForToast } from './support/phone';
 import { logIn, top } from './support/repair';
+import { drag, headerTexts, recordHeaderTexts } from './support/pull';
 import { openShellTab, tapHomeTile } from './support/shell';
 import { standIn } from './support/stand_in';
 
@@ -142,6 +143,23 @@ describe('the repair order list', () => {
       { page: '0', size: '20', isTecTransform: '0', status: 'SENT' },
     ]);
     expect(await failed.count()).toBe(0);
+  });
+
+  it("a pull while a tab's first page is on its way claims no success when that page fails", async () => {
+    const page = await openList();
+    await recordHeaderTexts(page, top(page).getByTestId('repair-order-list-page'));
+    await standIn.fail({ path: PAGE, kind: 'envelope', status: 500, message: '服务繁忙', delayMs: 4000 });
+    await top(page).getByTestId('repair-status-tabs-tab').getByText('待维修 9').click();
+    // the stand-in records a request once it has answered: pull while the tab's page is still out
+    await top(page)
+      .locator('[data-testid="repair-status-tabs-tab"][aria-selected="true"]', { hasText: '待维修' })
+      .waitFor();
+    await drag(page, 250, 650);
+    await top(page).getByTestId('list-load-failed').getByText('服务繁忙').waitFor();
+    await expect.poll(() => headerTexts(page)).toContain('下拉刷新');
+    expect(await headerTexts(page)).not.toContain('刷新成功');
+    // the pull waited for the tab's page and asked for nothing of its own
+    expect(await pages()).toHaveLength(2);
   });
 
   it('accepts a sent order from its card after the phone question, and refuses one with a reason', async () => {

@@ -7,17 +7,20 @@ import { px } from '@/util/size_config';
 import { ActivityIndicator } from './src/progress_indicators';
 
 export interface RefreshHeaderWidgetProps {
-  /** The reload; a rejection, or a list's answer `{ kind: 'failed' }`, counts as a failed reload. */
+  /** The reload; a rejection, or a list's answer other than `{ kind: 'applied' }`, claims no success. */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
 }
 
-function isFailedLoad(result: unknown): boolean {
-  return (
-    typeof result === 'object' &&
-    result !== null &&
-    (result as { kind?: LoadResult['kind'] }).kind === 'failed'
-  );
+/**
+ * Whether the header may say the reload succeeded: not for a list's answer that failed, nor for one
+ * whose pull applied nothing of its own (it waited for a load already on its way, which may fail, or
+ * a newer load took over).
+ */
+function claimsSuccess(result: unknown): boolean {
+  if (typeof result !== 'object' || result === null) return true;
+  const kind = (result as { kind?: LoadResult['kind'] }).kind;
+  return kind === undefined || kind === 'applied';
 }
 
 /**
@@ -26,18 +29,18 @@ function isFailedLoad(result: unknown): boolean {
  */
 export function RefreshHeaderWidget({ onRefresh, children }: RefreshHeaderWidgetProps) {
   const { locale } = useConfig();
-  const failed = useRef(false);
+  const unconfirmed = useRef(false);
   return (
     <PullToRefresh
       headHeight={60}
       threshold={60}
       completeDelay={600}
       onRefresh={async () => {
-        failed.current = false;
+        unconfirmed.current = false;
         try {
-          failed.current = isFailedLoad(await onRefresh());
+          unconfirmed.current = !claimsSuccess(await onRefresh());
         } catch (e) {
-          failed.current = true;
+          unconfirmed.current = true;
           LogUtil.d(e);
         }
       }}
@@ -45,7 +48,7 @@ export function RefreshHeaderWidget({ onRefresh, children }: RefreshHeaderWidget
         if (state === 'pulling') return locale.PullToRefresh.pulling;
         if (state === 'canRelease') return locale.PullToRefresh.canRelease;
         if (state === 'refreshing') return `${locale.common.loading}...`;
-        return failed.current ? '' : locale.PullToRefresh.complete;
+        return unconfirmed.current ? '' : locale.PullToRefresh.complete;
       }}
     >
       {children}

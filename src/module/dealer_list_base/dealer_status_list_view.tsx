@@ -54,6 +54,7 @@ export function DealerStatusListPage<R extends DealerListRow, M extends DealerLi
             tabs={shownTabs(s.statusTabs)}
             selected={s.statusTabIndex}
             accent={AppColors.productLineTab}
+            counted={s.list.meta !== null}
             onSelect={(index) => void logic.changeStatusTab(index)}
           />
           {productLines.length > 0 && (
@@ -62,6 +63,7 @@ export function DealerStatusListPage<R extends DealerListRow, M extends DealerLi
               tabs={shownTabs(productLines)}
               selected={s.productLineTabIndex}
               accent={AppColors.productLineTab}
+              counted={s.list.meta !== null}
               onSelect={(index) => void logic.changeProductLineTab(index)}
             />
           )}

@@ -24,6 +24,8 @@ export interface RectificationListShellProps {
   onPanelSettled: (open: boolean) => void;
   panel: ReactNode;
   statusTabs: readonly ListTab[];
+  /** Whether an answer has counted the tabs; until one has they show their names alone. */
+  counted: boolean;
   statusTabIndex: number;
   productLines: readonly ListTab[];
   productLineTabIndex: number;
@@ -55,6 +57,7 @@ export function RectificationListShell(props: RectificationListShellProps) {
                 testId={`${prefix}-status-tabs`}
                 tabs={props.statusTabs}
                 selected={props.statusTabIndex}
+                counted={props.counted}
                 onSelect={(index) => props.onTab(index, 'status')}
               />
               {productLines.length > 0 && (
@@ -62,6 +65,7 @@ export function RectificationListShell(props: RectificationListShellProps) {
                   testId={`${prefix}-product-line-tabs`}
                   tabs={productLines}
                   selected={props.productLineTabIndex}
+                  counted={props.counted}
                   accent={AppColors.productLineTab}
                   onSelect={(index) => props.onTab(index, 'productLine')}
                 />

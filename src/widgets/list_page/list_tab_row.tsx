@@ -14,6 +14,11 @@ export interface ListTabRowProps {
   onSelect: (index: number) => void;
   /** The selected label and the indicator under it. */
   accent?: string;
+  /**
+   * Whether an answer has counted the tabs. Until one has (the first page on its way, or failed), each
+   * tab shows its name alone: "全部 0" over a failed load reads as a list with nothing in it.
+   */
+  counted?: boolean;
   testId?: string;
 }
 
@@ -39,6 +44,7 @@ export function ListTabRow({
   selected,
   onSelect,
   accent = AppColors.primary,
+  counted = true,
   testId,
 }: ListTabRowProps) {
   const row = useRef<HTMLDivElement>(null);
@@ -84,7 +90,7 @@ export function ListTabRow({
               cursor: 'pointer',
             }}
           >
-            {tabLabel(tab)}
+            {counted ? tabLabel(tab) : (tab.name ?? '')}
           </button>
         );
       })}

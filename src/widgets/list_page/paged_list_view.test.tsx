@@ -31,7 +31,11 @@ function view(list: PagedListState<Row>, handlers: Handlers) {
       <PagedListView
         list={list}
         itemKey={(row) => row.id}
-        renderItem={(row) => <div data-testid="row">{row.name}</div>}
+        renderItem={(row, index) => (
+          <div data-testid="row" data-index={index}>
+            {row.name}
+          </div>
+        )}
         {...handlers}
         estimatedItemHeight={handlers.estimatedItemHeight ?? 100}
       />
@@ -200,6 +204,17 @@ describe('PagedListView', () => {
     expect(scroller.scrollTop).toBe(3000);
     update(state({ items: [{ id: 900, name: '新' }], reloads: 2 }));
     expect(scroller.scrollTop).toBe(0);
+  });
+
+  it('draws a record that a later page repeats once, where it was first shown', () => {
+    // a row added on the server moved the last row of page 1 to the head of page 2
+    const page1 = rows(3);
+    const { update } = show(state({ items: page1 }));
+    update(state({ items: [...page1, { id: 2, name: '第2行（又一次）' }, { id: 3, name: '第3行' }] }));
+    expect(shownNames()).toEqual(['第0行', '第1行', '第2行', '第3行']);
+    // a row's index is still its place among the rows its screen holds
+    expect(screen.getByText('第3行')).toHaveAttribute('data-index', '4');
+    expect(screen.getByTestId('list-rows')).toHaveStyle({ height: '400px' });
   });
 
   it('gives the rows with actions a swipe action, whose tap acts on its own row', () => {

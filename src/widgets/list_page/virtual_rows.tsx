@@ -71,6 +71,32 @@ function visibleTop(rows: HTMLElement | null, scroller: HTMLElement | null): num
   return scroller.scrollTop - offsetWithin(rows, scroller);
 }
 
+/**
+ * The rows with their keys, each key once: a record met again (a page that overlaps the one before,
+ * after rows moved on the server) is drawn where it was first shown. `at` gives each kept row's place
+ * among all the rows, which is what a row's own index means to its screen; null when none repeats.
+ */
+export function uniqueRows<T>(
+  items: readonly T[],
+  itemKey: (item: T, index: number) => Key,
+): { items: readonly T[]; keys: Key[]; at: number[] | null } {
+  const keys = items.map(itemKey);
+  const seen = new Set(keys);
+  if (seen.size === keys.length) return { items, keys, at: null };
+  seen.clear();
+  const kept: T[] = [];
+  const keptKeys: Key[] = [];
+  const at: number[] = [];
+  keys.forEach((key, index) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    kept.push(items[index]);
+    keptKeys.push(key);
+    at.push(index);
+  });
+  return { items: kept, keys: keptKeys, at };
+}
+
 function sameRange(a: Range, b: Range): boolean {
   return a.start === b.start && a.end === b.end;
 }
@@ -113,7 +139,7 @@ const Row = memo(
  * user looks at stays put.
  */
 export function VirtualRows<T>({
-  items,
+  items: allItems,
   itemKey,
   renderItem,
   estimatedItemHeight,
@@ -125,7 +151,7 @@ export function VirtualRows<T>({
   const container = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<Key, number>());
   const [measured, setMeasured] = useState(0);
-  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  const { items, keys, at } = useMemo(() => uniqueRows(allItems, itemKey), [allItems, itemKey]);
   // a screen's estimate is often a new function at each of its renders: the latest one counts
   const estimate = useRef(estimatedItemHeight);
   estimate.current = estimatedItemHeight;
@@ -264,15 +290,16 @@ export function VirtualRows<T>({
   const end = Math.min(range.end, items.length);
   for (let i = Math.min(range.start, end); i < end; i++) {
     const item = items[i];
+    const index = at?.[i] ?? i;
     rows.push(
       <Row
         key={keys[i]}
         rowKey={keys[i]}
         top={offsets[i]}
         item={item}
-        index={i}
+        index={index}
         extraData={extraData}
-        content={() => renderItem(item, i)}
+        content={() => renderItem(item, index)}
         observe={observe}
       />,
     );

@@ -93,6 +93,7 @@ const linkButton = {
 export function FaultCenterListPage() {
   const logic = useLogic(() => new FaultCenterListLogic());
   const s = logic.state;
+  const counted = s.faultCenterListCountResponseModel !== null;
   const hasRows = logic.faultCenterList.length > 0;
   return (
     <ListPage
@@ -110,7 +111,7 @@ export function FaultCenterListPage() {
           />
           <ListTabRow
             testId="fault-grade"
-            tabs={s.tabs.map((tab) => ({ name: `${tab.name}(${tab.count})` }))}
+            tabs={s.tabs.map((tab) => ({ name: counted ? `${tab.name}(${tab.count})` : tab.name }))}
             selected={s.levl}
             accent={FaultColors.accent}
             onSelect={(index) => void logic.statusTabAction(index)}

@@ -9,8 +9,8 @@ import { MaintenanceOrderCard } from './maintenance_order_card';
 
 const rowKey = (row: MaintenanceOrderRow, index: number) => row.id ?? `row-${index}`;
 
-/** A tab with no count yet reads 0. */
-const counted = (tabs: readonly MaintenanceOrderFilterTabModel[]) =>
+/** Once an answer has counted the tabs, a tab it has no count for reads 0. */
+const shown = (tabs: readonly MaintenanceOrderFilterTabModel[]) =>
   tabs.map((tab) => ({ name: tab.name, count: tab.count ?? 0 }));
 
 /**
@@ -37,15 +37,17 @@ export function EngineerMaintenanceListPage() {
         <>
           <ListTabRow
             testId="maintenance-status-tabs"
-            tabs={counted(s.orderStatusTabModelList)}
+            tabs={shown(s.orderStatusTabModelList)}
             selected={s.statusIndex}
+            counted={s.listModel.meta !== null}
             onSelect={(index) => logic.changeStatusTab(index)}
           />
           {s.productLineTabModelList.length > 0 && (
             <ListTabRow
               testId="maintenance-product-line-tabs"
-              tabs={counted(s.productLineTabModelList)}
+              tabs={shown(s.productLineTabModelList)}
               selected={s.productLineIndex}
+              counted={s.listModel.meta !== null}
               accent={AppColors.productLineTab}
               onSelect={(index) => logic.changeProductLineTab(index)}
             />

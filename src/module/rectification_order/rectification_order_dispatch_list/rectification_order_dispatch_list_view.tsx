@@ -107,6 +107,7 @@ export function RectificationOrderDispatchListPage() {
       onPanelSettled={(open) => logic.panelSettled(open)}
       panel={<FilterPanel logic={logic} />}
       statusTabs={s.statusTabs}
+      counted={s.orderList.meta !== null}
       statusTabIndex={s.statusTabIndex}
       productLines={productLines}
       productLineTabIndex={s.productLineTabIndex}

@@ -108,6 +108,7 @@ export function RectificationOrderListPage() {
       onPanelSettled={(open) => logic.panelMoved(open)}
       panel={<FilterPanel logic={logic} />}
       statusTabs={s.statusTabs}
+      counted={s.orderList.meta !== null}
       statusTabIndex={s.statusTabIndex}
       productLines={productLines}
       productLineTabIndex={s.productLineTabIndex}

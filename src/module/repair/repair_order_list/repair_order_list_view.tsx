@@ -17,6 +17,7 @@ export function RepairOrderListPage() {
   useOrderListSeam('repair', logic);
   const s = logic.state;
   const productLines = logic.getProductLineFilterList();
+  const counted = s.orderList.meta !== null;
   return (
     <ListPage
       testId="repair-order-list-page"
@@ -35,6 +36,7 @@ export function RepairOrderListPage() {
             testId="repair-status-tabs"
             tabs={s.statusTabs}
             selected={s.statusTabIndex}
+            counted={counted}
             onSelect={(index) => logic.changeTabBarIndex(index, 'status')}
           />
           {productLines.length > 0 && (
@@ -43,6 +45,7 @@ export function RepairOrderListPage() {
               tabs={productLines}
               selected={s.productLineTabIndex}
               accent={AppColors.productLineTab}
+              counted={counted}
               onSelect={(index) => logic.changeTabBarIndex(index, 'productLine')}
             />
           )}

@@ -10,6 +10,19 @@ const expiryAlert = (page: Page) => page.locator('.adm-dialog-body').filter({ ha
 const home = (page: Page, user: DemoUser) =>
   page.locator(`[data-route="${DEMO_USERS[user].route}"] [data-testid="home-page"]`);
 
+/** The app goes to the background and comes back, as the browser build hears it. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const hidden of [true, false]) {
+    await page.evaluate((h) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (h ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+}
+
 /** "退出" of the personal centre, confirmed. */
 async function logOut(page: Page): Promise<void> {
   await page.locator('.shell-bar .shell-bar-item').last().click();
@@ -40,6 +53,22 @@ describe('sessions', () => {
 
     await logInOnPage(page, 'dealer', 'ios');
     await home(page, 'dealer').waitFor();
+  });
+
+  it('a session found ended on the return to the app leaves no question of its pages over the login page', async () => {
+    const page = await logIn(phone, 'engineer');
+    await page.getByText('维修待接单').first().click();
+    await page.getByText('接单', { exact: true }).first().click();
+    const question = page.locator('.adm-dialog-body').filter({ hasText: '是否已电话沟通' });
+    await question.waitFor();
+    await standIn.reset();
+    // the return to the foreground asks for the home's counts, which the back end refuses
+    await leaveAndReturn(page);
+    await expiryAlert(page).waitFor();
+    await page.getByRole('button', { name: '知道了' }).click();
+    await page.getByTestId('login-page').waitFor({ state: 'visible' });
+    await question.waitFor({ state: 'detached' });
+    expect(await page.locator('.adm-dialog-body').count()).toBe(0);
   });
 
   it("a late expiry of the previous user's request leaves the next user logged in", async () => {

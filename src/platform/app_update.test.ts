@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { BrowserAppUpdate, type AppUpdateEvent, type AppUpdateOptions } from './app_update';
+import {
+  BrowserAppUpdate,
+  DOWNLOAD_STALL_MS,
+  type AppUpdateEvent,
+  type AppUpdateOptions,
+} from './app_update';
 
 const OPTIONS: AppUpdateOptions = {
   destinationFilename: 'velmora.apk',
@@ -52,6 +57,7 @@ describe('BrowserAppUpdate', () => {
     expect(fetcher).toHaveBeenCalledWith('http://127.0.0.1:9090/download/pro/velmora.apk', {
       headers: {},
       cache: 'no-store',
+      signal: expect.any(AbortSignal) as AbortSignal,
     });
   });
 
@@ -75,6 +81,68 @@ describe('BrowserAppUpdate', () => {
     const events = await run(installer);
     expect(events.at(-1)?.status).toBe(status);
     expect(installer.installed).toEqual([]);
+  });
+
+  describe('a connection that goes silent', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** A body sending one piece of 10 bytes every `gaps[i]` ms, then silence until its fetch is aborted. */
+    function trickle(gaps: number[], total: number) {
+      return vi.fn(async (_url: string | URL | Request, init?: RequestInit) => {
+        const body = new ReadableStream<Uint8Array>({
+          async start(controller) {
+            init?.signal?.addEventListener('abort', () =>
+              controller.error(new DOMException('aborted', 'AbortError')),
+            );
+            for (const gap of gaps) {
+              await new Promise((r) => setTimeout(r, gap));
+              if (init?.signal?.aborted) return;
+              controller.enqueue(new Uint8Array(10));
+            }
+            if (gaps.length * 10 === total) controller.close();
+          },
+        });
+        return new Response(body, { headers: { 'content-length': String(total) } });
+      });
+    }
+
+    function collect(installer: BrowserAppUpdate) {
+      const events: AppUpdateEvent[] = [];
+      installer.execute('http://127.0.0.1/a.apk', OPTIONS, (e) => events.push(e));
+      return events;
+    }
+
+    it('ends with a download error once no byte has come for the stall time', async () => {
+      const installer = new BrowserAppUpdate(trickle([10], 100));
+      const events = collect(installer);
+      await vi.advanceTimersByTimeAsync(10 + DOWNLOAD_STALL_MS - 1);
+      expect(events.map((e) => e.status)).toEqual(['downloading']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(events.at(-1)).toEqual({ status: 'downloadError', value: '下载超时' });
+      expect(installer.installed).toEqual([]);
+    });
+
+    it('ends with a download error when the answer never starts', async () => {
+      const fetcher = vi.fn(
+        (_url: string | URL | Request, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      );
+      const events = collect(new BrowserAppUpdate(fetcher));
+      await vi.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS);
+      expect(events).toEqual([{ status: 'downloadError', value: '下载超时' }]);
+    });
+
+    it('lets a slow download that keeps moving finish', async () => {
+      const gap = DOWNLOAD_STALL_MS - 1000;
+      const installer = new BrowserAppUpdate(trickle([gap, gap, gap, gap], 40));
+      const events = collect(installer);
+      await vi.advanceTimersByTimeAsync(4 * gap + DOWNLOAD_STALL_MS);
+      expect(events.at(-1)?.status).toBe('installing');
+      expect(installer.installed).toHaveLength(1);
+    });
   });
 
   it('checks the checksum when it is given', async () => {

@@ -43,6 +43,12 @@ export interface AppUpdatePlatform {
 }
 
 /**
+ * How long a download may go without a byte before it counts as broken. A connection that dies without
+ * closing (signal lost on the road) would otherwise hold the progress dialog, which nothing else closes.
+ */
+export const DOWNLOAD_STALL_MS = 60_000;
+
+/**
  * The browser's installer: downloads with progress from the body's length, checks the checksum when
  * given, then keeps the package as "installed" (a web page cannot install an app).
  */
@@ -80,19 +86,26 @@ export class BrowserAppUpdate implements AppUpdatePlatform {
     emit: (status: AppUpdateStatus, value?: string | null) => void,
   ): Promise<void> {
     let body: Uint8Array;
+    const stall = new StallWatch(DOWNLOAD_STALL_MS);
     try {
-      const response = await this.fetcher(url, { headers, cache: 'no-store' });
+      const response = await this.fetcher(url, { headers, cache: 'no-store', signal: stall.signal });
       if (!response.ok || !response.body) {
         emit('downloadError', `HTTP ${response.status}`);
         return;
       }
+      stall.moved();
       const total = Number(response.headers.get('content-length'));
-      body = await readWithProgress(response.body, Number.isFinite(total) && total > 0 ? total : null, (p) =>
-        emit('downloading', String(p)),
+      body = await readWithProgress(
+        response.body,
+        Number.isFinite(total) && total > 0 ? total : null,
+        (p) => emit('downloading', String(p)),
+        () => stall.moved(),
       );
     } catch (e) {
-      emit('downloadError', e instanceof Error ? e.message : String(e));
+      emit('downloadError', stall.stalled ? '下载超时' : e instanceof Error ? e.message : String(e));
       return;
+    } finally {
+      stall.stop();
     }
     if (options.sha256checksum !== null && (await sha256Hex(body)) !== options.sha256checksum.toLowerCase()) {
       emit('checksumError');
@@ -103,11 +116,39 @@ export class BrowserAppUpdate implements AppUpdatePlatform {
   }
 }
 
+/** Aborts its signal once `ms` pass without a call of `moved`. */
+class StallWatch {
+  stalled = false;
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly ms: number) {
+    this.moved();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  moved(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.stalled = true;
+      this.controller.abort();
+    }, this.ms);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+}
+
 /** Reads a body whole, reporting each new whole percentage (0 throughout when the length is unknown). */
 async function readWithProgress(
   stream: ReadableStream<Uint8Array>,
   total: number | null,
   progress: (percent: number) => void,
+  chunk: () => void,
 ): Promise<Uint8Array> {
   const reader = stream.getReader();
   const chunks: Uint8Array[] = [];
@@ -116,6 +157,7 @@ async function readWithProgress(
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    chunk();
     chunks.push(value);
     received += value.length;
     const percent = total === null ? 0 : Math.min(100, Math.floor((received * 100) / total));

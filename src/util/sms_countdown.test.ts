@@ -28,6 +28,22 @@ describe('SmsCountdown', () => {
     expect(updates).toHaveBeenCalledTimes(Math.min(ms / 1000, 62));
   });
 
+  it.each([
+    ['shows the seconds really left', 20_000, '35', true],
+    ['ends when the time ran out meanwhile', 120_000, '重新获取验证码', false],
+  ])('after ticks held back while the app was away, %s', (_n, away, label, running) => {
+    const c = new SmsCountdown(() => {});
+    c.start();
+    vi.advanceTimersByTime(5000);
+    expect(c.label).toBe('56');
+    // the phone held the timer: the clock moved on, no tick came
+    vi.setSystemTime(Date.now() + away);
+    vi.advanceTimersByTime(1000);
+    expect(c.label).toBe(label);
+    expect(c.running).toBe(running);
+    expect(vi.getTimerCount()).toBe(running ? 1 : 0);
+  });
+
   it('keeps one timer when started again and stops on cancel', () => {
     const c = new SmsCountdown(() => {});
     c.start();

@@ -5,12 +5,16 @@ export const COUNTDOWN_IDLE = 61;
 
 /**
  * The get-code label's countdown: one periodic timer of 1 s. From idle the label reads "60" one second
- * after `start`, counts down to "0", then reads `againLabel` and the counter is idle again.
+ * after `start`, counts down to "0", then reads `againLabel` and the counter is idle again. The count
+ * follows the clock: a phone that held the timer while the app was away (the user reading the SMS)
+ * shows the seconds really left when it comes back, not the ones left when it went.
  */
 export class SmsCountdown {
   countdown = COUNTDOWN_IDLE;
   label: string;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private startedAt = 0;
+  private startedFrom = COUNTDOWN_IDLE;
 
   constructor(
     private readonly onTick: () => void,
@@ -32,6 +36,8 @@ export class SmsCountdown {
   /** Starts counting from the current value; a running timer is replaced, so only one ever runs. */
   start(): void {
     this.cancel();
+    this.startedAt = Date.now();
+    this.startedFrom = this.countdown;
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
@@ -42,7 +48,9 @@ export class SmsCountdown {
   }
 
   private tick(): void {
-    this.countdown -= 1;
+    // one step per tick at least; more when ticks were held back (rounded, so a late tick is no skip)
+    const byClock = this.startedFrom - Math.round((Date.now() - this.startedAt) / 1000);
+    this.countdown = Math.max(-1, Math.min(this.countdown - 1, byClock));
     if (this.countdown === COUNTDOWN_IDLE) this.label = this.idleLabel;
     else if (this.countdown === -1) this.label = this.againLabel;
     else this.label = String(this.countdown);

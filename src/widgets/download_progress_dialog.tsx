@@ -45,6 +45,7 @@ export function showDownloadProgressDialog({ source }: { source: DownloadProgres
     },
     // the back key is refused while the package downloads
     () => () => undefined,
+    { outlivesSession: true },
   );
   const closeWhenEnded = () => {
     if (!source.closed) return;

@@ -1,0 +1,133 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { PlatformDrivers } from '../src/platform/test_drivers';
+import { routeLocator, usePhone } from './support/phone';
+import { logIn, type TestWindow } from './support/repair';
+
+// long values a back end may hold: a text of Chinese, and runs of digits and letters with no break
+const CHINESE = '山东省济南市历城区工业北路十六号院内东侧停车场'.repeat(9);
+const DIGITS = '1234567890'.repeat(21);
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.repeat(8);
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(target: Locator): Promise<Box> {
+  const b = await target.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** The answers of requests to `path` come back with these keys of their "data" replaced. */
+async function withLongValues(context: BrowserContext, path: string, values: Record<string, unknown>) {
+  await context.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: Record<string, unknown> };
+      if (body.data) Object.assign(body.data, values);
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
+/** The lines of the element's texts, each as laid out (an ellipsis' hidden rest included). */
+function textBoxes(target: Locator): Promise<Box[]> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()]
+      .filter((r) => r.width > 0)
+      .map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height }));
+  });
+}
+
+describe.each([320, 414])('long values at %i px wide', (width) => {
+  const phone = usePhone();
+
+  async function start(account: string): Promise<Page> {
+    await phone.page.setViewportSize({ width, height: 812 });
+    const page = await phone.open({ scenario: 'default', platform: 'android' });
+    await logIn(page, account);
+    return page;
+  }
+
+  it("an order's long status and number stay on the detail bar, beside the back arrow", async () => {
+    await withLongValues(phone.context, '/zuul/occ-as-web/api/v1/repairOrder/RO1001', {
+      statusName: CHINESE,
+      orderCode: DIGITS,
+    });
+    const page = await start('engineer');
+    await page.evaluate(() => (window as TestWindow).__testPages!.repairOrder('RO1001'));
+    const detail = routeLocator(page, '/repairOrderDetail');
+    const back = detail.getByTestId('order-detail-back');
+    await back.filter({ hasText: CHINESE.slice(0, 10) }).waitFor();
+    const bar = await box(detail.getByTestId('custom-app-bar'));
+    expect(bar.height).toBeLessThan(120);
+    for (const part of [back, detail.getByTestId('order-detail-subtitle')]) {
+      expect(inside(await box(part), { ...bar, x: 0, width })).toBe(true);
+    }
+    // the arrow is where a thumb finds it, and a tap on it goes back
+    expect((await box(back)).x).toBeLessThan(30);
+    await back.click();
+    await detail.waitFor({ state: 'detached' });
+  });
+
+  it("a used machine's long texts stay in their blocks and on the screen", async () => {
+    await withLongValues(phone.context, '/zuul/occ-as-web/api/v1/secondHandCar/SH2024001', {
+      brand: CHINESE,
+      vehicleType: LETTERS,
+      saleMethodName: CHINESE,
+      salePrice: Number(DIGITS.slice(0, 15)),
+      productDate: DIGITS,
+      hours: DIGITS,
+      overallAppearance: DIGITS,
+      storageLocation: CHINESE,
+      deviceDescription: LETTERS,
+    });
+    const page = await start('engineer');
+    await page.evaluate(() => {
+      const d = (window as Window & { __platformDrivers?: PlatformDrivers }).__platformDrivers!;
+      d.permissions.set('location', 'granted');
+      d.location.useScripted([d.location.fix({ longitude: 117.12, latitude: 36.65, city: '济南市' })]);
+    });
+    await page.getByTestId('home-menu-grid').getByText('二手设备', { exact: true }).click();
+    const list = routeLocator(page, '/usedEquipmentList');
+    await list.locator('[data-testid="used-card"][data-id="SH2024001"]').click();
+    const detail = routeLocator(page, '/usedEquipmentDetails');
+    await detail.locator('[data-testid="used-equipment-detail-page"][data-loaded="true"]').waitFor();
+
+    const screenBox = { x: 0, y: 0, width, height: 100_000 };
+    const band = await box(detail.getByTestId('used-detail-price'));
+    // one line each, cut by its own box, which stays in the band
+    for (const id of [
+      'used-detail-sale-price',
+      'used-detail-sale-method',
+      'used-detail-brand',
+      'used-detail-type',
+    ]) {
+      expect(new Set((await textBoxes(detail.getByTestId(id))).map((line) => line.y)).size).toBe(1);
+      expect(inside(await box(detail.getByTestId(id)), { ...band, x: 0, width })).toBe(true);
+    }
+    const call = await box(detail.getByTestId('used-detail-call'));
+    expect(inside(call, screenBox)).toBe(true);
+    const method = await box(detail.getByTestId('used-detail-sale-method'));
+    expect(method.x + method.width).toBeLessThanOrEqual(call.x + 0.5);
+    const card = await box(detail.getByTestId('used-machine-value').first().locator('xpath=../..'));
+    for (const value of await detail.getByTestId('used-machine-value').all()) {
+      expect(inside(await box(value), card)).toBe(true);
+    }
+    // the names keep their width beside a long value, and the values wrap within the screen
+    for (const name of ['整体外观', '存放地点', '设备描述']) {
+      const value = detail.locator(`[data-testid="used-line-value"][data-name="${name}"]`);
+      const label = value.locator('xpath=preceding-sibling::span[1]');
+      expect((await textBoxes(label)).length).toBe(1);
+      for (const line of await textBoxes(value)) expect(inside(line, screenBox)).toBe(true);
+    }
+  });
+});

@@ -2,7 +2,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { PlatformDrivers } from '../src/platform/test_drivers';
 import { routeLocator, usePhone } from './support/phone';
-import { logIn, type TestWindow } from './support/repair';
+import { logIn, top, type TestWindow } from './support/repair';
+import { openShellTab } from './support/shell';
 
 // long values a back end may hold: a text of Chinese, and runs of digits and letters with no break
 const CHINESE = '山东省济南市历城区工业北路十六号院内东侧停车场'.repeat(9);
@@ -23,14 +24,22 @@ const inside = (inner: Box, outer: Box) =>
   inner.y >= outer.y - 0.5 &&
   inner.y + inner.height <= outer.y + outer.height + 0.5;
 
-/** The answers of requests to `path` come back with these keys of their "data" replaced. */
+/** The answers of requests to `path` come back with these keys replaced in every record that has one. */
 async function withLongValues(context: BrowserContext, path: string, values: Record<string, unknown>) {
+  const replace = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(replace);
+    else if (value !== null && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      Object.values(record).forEach(replace);
+      for (const key of Object.keys(values)) if (key in record) record[key] = values[key];
+    }
+  };
   await context.route(
     (url) => url.pathname === path,
     async (route) => {
       const response = await route.fetch();
-      const body = (await response.json()) as { data?: Record<string, unknown> };
-      if (body.data) Object.assign(body.data, values);
+      const body: unknown = await response.json();
+      replace(body);
       await route.fulfill({ response, json: body });
     },
   );
@@ -45,6 +54,13 @@ function textBoxes(target: Locator): Promise<Box[]> {
       .filter((r) => r.width > 0)
       .map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height }));
   });
+}
+
+/** Whether the element's text is drawn past its box (wider than it, and not clipped). */
+function spills(target: Locator): Promise<boolean> {
+  return target.evaluate(
+    (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX === 'visible',
+  );
 }
 
 describe.each([320, 414])('long values at %i px wide', (width) => {
@@ -77,6 +93,40 @@ describe.each([320, 414])('long values at %i px wide', (width) => {
     await back.click();
     await detail.waitFor({ state: 'detached' });
   });
+
+  it.each([
+    ['维修单', '/zuul/occ-as-web/api/v1/repairOrder/page', 'repair-order-card', 'repair-card'],
+    [
+      '保养单',
+      '/zuul/occ-as-web/api/v1/maintenanceOrder/listPage',
+      'maintenance-order-card',
+      'maintenance-card',
+    ],
+  ])(
+    "the %s list's cards keep a long number and status on their head's line",
+    async (tab, path, card, part) => {
+      await withLongValues(phone.context, path, { orderCode: DIGITS, statusName: CHINESE });
+      const page = await start('engineer');
+      await openShellTab(page, tab);
+      const first = top(page).getByTestId(card).first();
+      const code = first.getByTestId(`${part}-code`);
+      await code.filter({ hasText: DIGITS.slice(0, 20) }).waitFor({ state: 'attached' });
+      const frame = await box(first);
+      const texts = [
+        code.locator('xpath=preceding-sibling::span[1]'),
+        code,
+        first.getByTestId(`${part}-status`),
+      ];
+      const boxes = await Promise.all(texts.map(box));
+      for (const [i, b] of boxes.entries()) {
+        expect(inside(b, frame)).toBe(true);
+        expect(await spills(texts[i])).toBe(false);
+        // side by side on one line, none over the next
+        if (i > 0) expect(b.x).toBeGreaterThanOrEqual(boxes[i - 1].x + boxes[i - 1].width - 0.5);
+        expect(new Set((await textBoxes(texts[i])).map((line) => line.y)).size).toBe(1);
+      }
+    },
+  );
 
   it("a used machine's long texts stay in their blocks and on the screen", async () => {
     await withLongValues(phone.context, '/zuul/occ-as-web/api/v1/secondHandCar/SH2024001', {

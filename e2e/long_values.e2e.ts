@@ -128,6 +128,49 @@ describe.each([320, 414])('long values at %i px wide', (width) => {
     },
   );
 
+  it("a machine's driver with a long name keeps the name and the phone in their row", async () => {
+    await withLongValues(phone.context, '/zuul/occ-as-web/api/v1/vehicle/veh-VLLO230301', {
+      driverDtoList: [{ name: LETTERS, mobile: DIGITS }],
+    });
+    const page = await start('staff');
+    await page.evaluate(() => (window as TestWindow).__testPages!.deviceDetail('veh-VLLO230301'));
+    const row = top(page).getByTestId('driver-item');
+    await row.waitFor();
+    const frame = await box(row);
+    const [name, mobile] = [row.locator('> div').first(), row.getByTestId('kv-value')];
+    for (const part of [name, mobile]) expect(inside(await box(part), { ...frame, x: 0, width })).toBe(true);
+    expect((await box(mobile)).width).toBeGreaterThan(width / 3);
+    expect(frame.height).toBeLessThan(400);
+  });
+
+  it("an outlet's long name and address wrap within the screen", async () => {
+    await withLongValues(phone.context, '/zuul/occ-as-web/api/v1/network/myPage', {
+      name: DIGITS,
+      address: LETTERS,
+    });
+    const page = await start('dealer');
+    await page.locator('.shell-bar .shell-bar-item').last().click();
+    await page
+      .locator('[data-selected="true"] [data-testid="mine-menu-item"]')
+      .getByText('维修网点', { exact: true })
+      .click();
+    const card = top(page).getByTestId('outlet-card').first();
+    await card
+      .getByTestId('outlet-name')
+      .filter({ hasText: DIGITS.slice(0, 20) })
+      .waitFor();
+    const frame = await box(card);
+    const devices = await box(card.getByTestId('outlet-devices'));
+    for (const id of ['outlet-name', 'outlet-address']) {
+      const lines = await textBoxes(card.getByTestId(id));
+      expect(lines.length).toBeGreaterThan(1);
+      for (const line of lines) expect(inside(line, frame)).toBe(true);
+    }
+    for (const line of await textBoxes(card.getByTestId('outlet-name'))) {
+      expect(line.x + line.width).toBeLessThanOrEqual(devices.x + 0.5);
+    }
+  });
+
   it("a used machine's long texts stay in their blocks and on the screen", async () => {
     await withLongValues(phone.context, '/zuul/occ-as-web/api/v1/secondHandCar/SH2024001', {
       brand: CHINESE,

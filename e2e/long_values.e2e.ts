@@ -171,6 +171,25 @@ describe.each([320, 414])('long values at %i px wide', (width) => {
     }
   });
 
+  it("a message's long type leaves its time on the screen", async () => {
+    await withLongValues(phone.context, '/zuul/occ-as-web/api/v1/appMessage/app', {
+      appMessageTypeEnumDesc: CHINESE,
+    });
+    const page = await start('engineer');
+    await page.getByTestId('home-bell').click();
+    const head = top(page).getByTestId('message-row').first().locator('.message-row-head');
+    await head.filter({ hasText: CHINESE.slice(0, 10) }).waitFor();
+    const [type, time] = [head.locator('span').first(), head.locator('span').last()];
+    expect(await time.textContent()).toMatch(/\d/);
+    // once the page has slid in
+    await expect
+      .poll(async () => inside(await box(time), { x: 0, y: 0, width, height: 812 }), { timeout: 5000 })
+      .toBe(true);
+    const [typeBox, timeBox] = [await box(type), await box(time)];
+    expect(typeBox.x + typeBox.width).toBeLessThanOrEqual(timeBox.x + 0.5);
+    expect(new Set((await textBoxes(type)).map((line) => line.y)).size).toBe(1);
+  });
+
   it("a used machine's long texts stay in their blocks and on the screen", async () => {
     await withLongValues(phone.context, '/zuul/occ-as-web/api/v1/secondHandCar/SH2024001', {
       brand: CHINESE,

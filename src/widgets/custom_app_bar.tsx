@@ -5,6 +5,7 @@ import { Nav } from '@/route/navigator';
 import { cssColor, type Color } from '@/util/color_util';
 import { px, SizeConfig } from '@/util/size_config';
 import { BackIosIcon } from './src/icons';
+import { ONE_LINE } from './text_fit';
 import './custom_app_bar.css';
 
 export const CUSTOM_APP_BAR_HEIGHT = 76;
@@ -47,7 +48,17 @@ export function createOrderDetailPageAppBar(subtitle: string, title: string) {
       barHeight={CUSTOM_APP_BAR_HEIGHT}
       backgroundColor={ColorConstants.themeYellowMaterialColor.value}
       leftContent={
-        <div style={{ paddingLeft: 15, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        // one line each, cut at the bar's end: a long status or number must not push the back arrow away
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            paddingLeft: 15,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
           <button
             type="button"
             className="order-detail-back"
@@ -56,6 +67,7 @@ export function createOrderDetailPageAppBar(subtitle: string, title: string) {
             style={{
               display: 'flex',
               alignItems: 'center',
+              maxWidth: '100%',
               padding: 0,
               border: 'none',
               background: 'transparent',
@@ -66,9 +78,22 @@ export function createOrderDetailPageAppBar(subtitle: string, title: string) {
             }}
           >
             <BackIosIcon size={24} color={white} />
-            {title}
+            <span data-testid="order-detail-title" style={ONE_LINE}>
+              {title}
+            </span>
           </button>
-          <div style={{ color: white, fontSize: px(12), fontWeight: 'bold', padding: '5px 0 0 25px' }}>
+          <div
+            data-testid="order-detail-subtitle"
+            style={{
+              ...ONE_LINE,
+              boxSizing: 'border-box',
+              maxWidth: '100%',
+              color: white,
+              fontSize: px(12),
+              fontWeight: 'bold',
+              padding: '5px 0 0 25px',
+            }}
+          >
             {subtitle}
           </div>
         </div>

@@ -112,7 +112,7 @@ export function OrderCardHead({
     <>
       <div className="order-card-head">
         {icon}
-        <span className="order-card-text">{title}</span>
+        <span className="order-card-text order-card-title">{title}</span>
         <span data-testid={codeTestId} className="order-card-text order-card-code">
           {code}
         </span>

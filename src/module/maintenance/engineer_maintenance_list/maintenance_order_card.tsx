@@ -6,6 +6,7 @@ import { FilledButton, FrameButton } from '@/widgets/detail_page';
 import type { EngineerMaintenanceListLogic } from './engineer_maintenance_list_logic';
 import type { MaintenanceOrderRow } from './engineer_maintenance_list_state';
 import { shownText } from '@/util/shown_text';
+import { ONE_LINE } from '@/widgets/text_fit';
 
 function OrderIcon() {
   return (
@@ -56,14 +57,20 @@ export function MaintenanceOrderCard({
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: px(6), marginBottom: px(6) }}>
           <OrderIcon />
-          <span style={{ fontSize: px(14), color: AppColors.text, fontWeight: 'bold' }}>保养工单</span>
+          {/* one line: a long number or status is cut, and the title keeps its width */}
+          <span style={{ flex: 'none', fontSize: px(14), color: AppColors.text, fontWeight: 'bold' }}>
+            保养工单
+          </span>
           <span
             data-testid="maintenance-card-code"
-            style={{ flex: 1, minWidth: 0, fontSize: px(13), color: AppColors.text }}
+            style={{ ...ONE_LINE, flex: 1, fontSize: px(13), color: AppColors.text }}
           >
             {shownText(row.orderCode)}
           </span>
-          <span data-testid="maintenance-card-status" style={{ fontSize: px(13), color: AppColors.primary }}>
+          <span
+            data-testid="maintenance-card-status"
+            style={{ ...ONE_LINE, maxWidth: '40%', fontSize: px(13), color: AppColors.primary }}
+          >
             {shownText(row.statusName)}
           </span>
         </div>

@@ -5,6 +5,7 @@ import { usePageArgument } from '@/route/page_context';
 import { px } from '@/util/size_config';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { PageBody } from '@/widgets/page_body';
+import { ONE_LINE, WRAPS } from '@/widgets/text_fit';
 import { TopNavigationBar } from '@/widgets/top_navigation_bar';
 import { Carousel, EmptyBlock, Picture } from './used_equipment_detail_carousel';
 import { UsedEquipmentDetailLogic } from './used_equipment_detail_logic';
@@ -40,11 +41,18 @@ const small = { fontSize: px(12), lineHeight: 1.2 } as const;
 function Pair({ name, value }: { name: string; value: string }) {
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <span style={{ ...small, flex: 2, color: AppColors.caption }}>{name}</span>
+      <span style={{ ...small, ...WRAPS, flex: 2, color: AppColors.caption }}>{name}</span>
       <span
         data-testid="used-term-value"
         data-name={name}
-        style={{ ...small, flex: 3, textAlign: 'center', fontWeight: 'bold', color: AppColors.text }}
+        style={{
+          ...small,
+          ...WRAPS,
+          flex: 3,
+          textAlign: 'center',
+          fontWeight: 'bold',
+          color: AppColors.text,
+        }}
       >
         {value}
       </span>
@@ -73,7 +81,14 @@ function LineRow({ name, value, alignRight }: { name: string; value: string; ali
       <span
         data-testid="used-line-value"
         data-name={name}
-        style={{ ...small, flex: 1, fontWeight: 'bold', color: AppColors.text, wordBreak: 'break-all' }}
+        style={{
+          ...small,
+          ...WRAPS,
+          flex: 1,
+          fontWeight: 'bold',
+          color: AppColors.text,
+          wordBreak: 'break-all',
+        }}
       >
         {value}
       </span>
@@ -102,11 +117,19 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
             borderBottomRightRadius: px(30),
           }}
         >
-          <div style={{ display: 'flex', flexDirection: 'column', color: AppColors.white }}>
-            <span data-testid="used-detail-sale-price" style={{ fontSize: px(28), fontWeight: 'bold' }}>
+          {/* the band and the row below it have fixed heights: their texts keep to one line */}
+          <div
+            style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', color: AppColors.white }}
+          >
+            <span
+              data-testid="used-detail-sale-price"
+              style={{ ...ONE_LINE, fontSize: px(28), fontWeight: 'bold' }}
+            >
               {logic.salePriceText()}
             </span>
-            <span style={{ fontSize: px(14) }}>{t(d?.saleMethodName)}</span>
+            <span data-testid="used-detail-sale-method" style={{ ...ONE_LINE, fontSize: px(14) }}>
+              {t(d?.saleMethodName)}
+            </span>
           </div>
           <button
             type="button"
@@ -141,8 +164,12 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
             color: AppColors.text,
           }}
         >
-          <span data-testid="used-detail-brand">{t(d?.brand)}</span>
-          <span data-testid="used-detail-type">{t(d?.vehicleType)}</span>
+          <span data-testid="used-detail-brand" style={ONE_LINE}>
+            {t(d?.brand)}
+          </span>
+          <span data-testid="used-detail-type" style={ONE_LINE}>
+            {t(d?.vehicleType)}
+          </span>
         </div>
       </div>
       <div style={{ height: px(10) }} />
@@ -172,6 +199,7 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
                 key={name}
                 style={{
                   flex: 1,
+                  minWidth: 0,
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
@@ -182,7 +210,13 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
                 <span
                   data-testid="used-machine-value"
                   data-name={name}
-                  style={{ ...small, fontWeight: 'bold', color: AppColors.text }}
+                  style={{
+                    ...small,
+                    ...ONE_LINE,
+                    maxWidth: '100%',
+                    fontWeight: 'bold',
+                    color: AppColors.text,
+                  }}
                 >
                   {value}
                 </span>
@@ -198,11 +232,11 @@ function Listing({ logic }: { logic: UsedEquipmentDetailLogic }) {
             key={name}
             style={{ display: 'flex', gap: px(30), padding: `0 ${px(16)}px ${px(20)}px`, fontSize: px(12) }}
           >
-            <span style={{ color: AppColors.caption }}>{name}</span>
+            <span style={{ flex: 'none', color: AppColors.caption }}>{name}</span>
             <span
               data-testid="used-line-value"
               data-name={name}
-              style={{ flex: 1, fontWeight: 'bold', color: AppColors.text }}
+              style={{ ...WRAPS, flex: 1, fontWeight: 'bold', color: AppColors.text }}
             >
               {value}
             </span>

@@ -175,7 +175,13 @@ export function watchingSource(watch: {
   };
 }
 
-function browserWatch() {
+/**
+ * How long the browser may look for a fix before it reports a time-out, as the phone plugin does by
+ * default; without it a phone indoors waits on "定位中..." for ever.
+ */
+export const BROWSER_FIX_TIMEOUT_MS = 10_000;
+
+export function browserWatch() {
   let id: number | undefined;
   return {
     start(onPosition: (c: Coordinates, t: number) => void, onError: (code: number) => void) {
@@ -193,7 +199,7 @@ function browserWatch() {
                 ? LocationErrorCode.weakSignal
                 : LocationErrorCode.noPosition,
           ),
-        { enableHighAccuracy: true, maximumAge: 0 },
+        { enableHighAccuracy: true, maximumAge: 0, timeout: BROWSER_FIX_TIMEOUT_MS },
       );
     },
     stop() {

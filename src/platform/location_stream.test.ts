@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  BROWSER_FIX_TIMEOUT_MS,
+  browserWatch,
   DeviceLocationSdk,
   LocationErrorCode,
   locationSdk,
@@ -160,5 +162,46 @@ describe('location test driver', () => {
     unsubscribe();
     expect(locationDriver.isRunning()).toBe(false);
     expect(locationDriver.calls()).toEqual(['start', 'stop']);
+  });
+});
+
+describe("the browser's watch", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** A browser that finds no fix: it reports a time-out only when asked for one, as browsers do. */
+  function noFixGeolocation() {
+    const error = { code: 3, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const geolocation = {
+      watchPosition: vi.fn((_ok: unknown, fail: (e: typeof error) => void, options?: PositionOptions) => {
+        const timeout = options?.timeout;
+        if (timeout !== undefined && Number.isFinite(timeout)) {
+          const again = () => (timer = setTimeout(() => (fail(error), again()), timeout));
+          again();
+        }
+        return 1;
+      }),
+      clearWatch: vi.fn(() => clearTimeout(timer)),
+    };
+    vi.stubGlobal('navigator', { ...navigator, geolocation });
+    return geolocation;
+  }
+
+  it('ends a one-shot request that finds no fix with the time-out, and stops watching', async () => {
+    const geolocation = noFixGeolocation();
+    const sdk = new DeviceLocationSdk(watchingSource(browserWatch()));
+    const stream = new LocationStream(() => sdk);
+    const once = stream.requestOnce();
+    const outcome = once.then(
+      () => 'fixed',
+      (e: LocationError) => e.message,
+    );
+    await vi.advanceTimersByTimeAsync(BROWSER_FIX_TIMEOUT_MS);
+    expect(await outcome).toBe('定位超时，当前定位信号较差');
+    expect(geolocation.clearWatch).toHaveBeenCalled();
   });
 });

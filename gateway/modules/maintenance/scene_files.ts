@@ -5,7 +5,6 @@
  * maintenance half.
  */
 import { fail } from '../../core/envelope';
-import { localTime } from '../../core/time';
 import type { Reply } from '../../core/types';
 import { isMap, type Json } from '../../core/values';
 import { base } from './seed/order_template';
@@ -111,8 +110,8 @@ export function storeMaintenanceUpload(
   fields: UploadFields,
   files: readonly StoredFile[],
   engineerId: string,
+  time: string,
 ): Json[] | Reply {
-  const time = localTime();
   let key: string | undefined;
   let made: Json[];
   if (fields.fileType === undefined && fields.orderPartitionTypeId !== undefined) {

@@ -1,4 +1,4 @@
-import { localTime, minutesLater, parseLocalTime } from '../../core/time';
+import { minutesLater, parseLocalTime } from '../../core/time';
 import { maySee, mayChange, type OrderParties } from '../../core/rights';
 import type { SessionUser } from '../../core/sessions';
 import { isMap, type Json } from '../../core/values';
@@ -31,7 +31,7 @@ export function maintenanceTrackPoint(
   order: Json,
   location: string,
   engineerName: unknown,
-  time = localTime(),
+  time: string,
 ): MaintenanceTrackPoint {
   return {
     documentId: order.id as string,

@@ -53,6 +53,10 @@ describe('a terminal’s records', () => {
       (await post(TRACK, dealer, { query: { terminalid: 'TVLEX230515', beginTime: `${today()} 00:00:00` } }))
         .status,
     ).toBe(404);
+    // the second agency's machine, which an outlet of that agency serves: not the first agency's engineer's
+    const engineer = await login('engineer');
+    expect((await post(ALARMS, engineer, { query: { terminalid: 'TVLEX230302' } })).status).toBe(200);
+    expect((await post(ALARMS, engineer, { query: { terminalid: 'TVLEX230515' } })).status).toBe(404);
     const staff = await login('staff');
     expect((await post(ALARMS, staff, { query: { terminalid: 'TVLEX230515' } })).data.totalRecord).toBe(25);
     expect((await post(ALARMS, staff, { query: { terminalid: 'nope' } })).status).toBe(404);

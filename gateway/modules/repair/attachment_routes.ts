@@ -133,6 +133,7 @@ function uploadToMaintenanceOrder(
   maintenance: MaintenanceState,
   uploads: UploadStore,
   nextId: () => string,
+  now: number,
 ): Reply {
   const order = ownMaintenanceOrder(maintenance, req.user!, req.params.orderId);
   if (order === undefined) return maintenanceRefused.notYours();
@@ -149,13 +150,14 @@ function uploadToMaintenanceOrder(
     { fileType, orderPartitionTypeId, partitionPictureId, partitionPictureTypeId },
     stored,
     req.user!.id,
+    localTime(now),
   );
   if (!Array.isArray(made)) {
     // a type or category the order has not: nothing of the upload stays
     paths.forEach((path) => uploads.drop(path));
     return made;
   }
-  order.modifiedTime = Date.now();
+  order.modifiedTime = now;
   return ok(made, '上传成功');
 }
 
@@ -191,7 +193,10 @@ function forgetFaultFile(state: RepairState, uploads: UploadStore, path: unknown
   uploads.drop(path);
 }
 
-function uploadToRepairOrder(req: GatewayRequest, { data, uploads }: HandlerContext<RepairState>): Reply {
+function uploadToRepairOrder(
+  req: GatewayRequest,
+  { data, uploads, clock }: HandlerContext<RepairState>,
+): Reply {
   const own = workedOrder(data, req, req.params.orderId);
   if (own.reply) return own.reply;
   const form = multipart(req);
@@ -206,13 +211,14 @@ function uploadToRepairOrder(req: GatewayRequest, { data, uploads }: HandlerCont
   const paths = uploads.keepAll(files, req.user!.id);
   if (paths === null) return storeFull();
   const orderId = own.order.id as string;
+  const now = clock.now();
   const made = files.map((file, i) => {
     const media = mediaFile(
       newId(data, 'att'),
       orderId,
       fileType ?? PARTITION_PHOTO,
       paths[i],
-      localTime(),
+      localTime(now),
       req.user!.id,
     );
     media.fileName = file.filename;
@@ -220,7 +226,7 @@ function uploadToRepairOrder(req: GatewayRequest, { data, uploads }: HandlerCont
   });
   const witness = witnessOf(own.order);
   witness[listKey] = [...((witness[listKey] as Json[] | null) ?? []), ...made];
-  touch(own.order, req);
+  touch(own.order, req, now);
   return ok(made, '上传成功');
 }
 
@@ -237,7 +243,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
   });
 
   add('POST', `${ATTACHMENT}/:orderId/upload/app`, (req, ctx) => {
-    const { data, peer, uploads } = ctx;
+    const { data, peer, uploads, clock } = ctx;
     const form = multipart(req);
     const tooLong =
       overBound(SCENE_FILE_TEXTS, form?.fields) ?? overBoundInList(SCENE_FILE_TEXTS, form?.files, 'files[]');
@@ -245,12 +251,12 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
     const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
     // one endpoint for both kinds of order: a maintenance order's files stay on that order
     if (!data.orders.has(req.params.orderId) && maintenance?.orders.has(req.params.orderId)) {
-      return uploadToMaintenanceOrder(req, maintenance, uploads, () => newId(data, 'att'));
+      return uploadToMaintenanceOrder(req, maintenance, uploads, () => newId(data, 'att'), clock.now());
     }
     return uploadToRepairOrder(req, ctx);
   });
 
-  add('DELETE', `${ATTACHMENT}/delete/app`, (req, { data, peer, uploads }) => {
+  add('DELETE', `${ATTACHMENT}/delete/app`, (req, { data, peer, uploads, clock }) => {
     if (req.user === null) return loginRequired();
     const id = req.query.get('orderAttachmentId') ?? '';
     if (id.trim() === '') {
@@ -283,7 +289,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
       if (!waitsForDispatch(found.order)) return refused.wrongStatus(found.order);
       found.order[found.key] = files.filter((f) => f.id !== id);
       forgetFaultFile(data, uploads, file.filePath);
-      touch(found.order, req);
+      touch(found.order, req, clock.now());
       return ok(null, '删除成功');
     }
     const own = workedOrder(data, req, found.order.id);
@@ -292,7 +298,7 @@ export function attachmentRoutes(add: AddRoute<RepairState>): void {
     const files = witness[found.key] as Json[];
     witness[found.key] = files.filter((f) => f.id !== id);
     uploads.drop(files.find((f) => f.id === id)!.filePath);
-    touch(found.order, req);
+    touch(found.order, req, clock.now());
     return ok(null, '删除成功');
   });
 }

@@ -137,6 +137,7 @@ function filesOf(
   order: Json,
   key: 'photos' | 'videos',
   items: unknown,
+  time: string,
 ): Json[] | null {
   if (items === null || items === undefined) return null;
   if (!Array.isArray(items) || !items.every(isMap)) throw new BadInput('附件参数格式错误');
@@ -159,7 +160,7 @@ function filesOf(
       String(order.id),
       type,
       path,
-      localTime(),
+      time,
       req.user!.username,
     );
     file.fileName = asText(item.fileName) ?? file.fileName;
@@ -167,7 +168,7 @@ function filesOf(
   });
 }
 
-function save(state: RepairState, req: GatewayRequest, pickers: Pickers): Reply {
+function save(state: RepairState, req: GatewayRequest, pickers: Pickers, now: number): Reply {
   const clerks = pickers?.clerks;
   const isSend = req.query.get('isSend');
   if (isSend !== '0' && isSend !== '1') return fail(400, '参数isSend必须为0或1');
@@ -199,8 +200,8 @@ function save(state: RepairState, req: GatewayRequest, pickers: Pickers): Reply 
   });
   if (outlet !== null) return fail(400, outlet);
   const engineers = assistingEngineers(body.repairAssistingEngineers, order, majorId, clerks);
-  const photos = filesOf(state, req, order, 'photos', body.photos);
-  const videos = filesOf(state, req, order, 'videos', body.videos);
+  const photos = filesOf(state, req, order, 'photos', body.photos, localTime(now));
+  const videos = filesOf(state, req, order, 'videos', body.videos, localTime(now));
   const fields: Json = Object.create(null) as Json;
   for (const key of TEXT_KEYS) fields[key] = text(key);
   if (isSend === '0') keepSentEngineers(order);
@@ -227,13 +228,13 @@ function save(state: RepairState, req: GatewayRequest, pickers: Pickers): Reply 
   if (photos !== null) order.photos = photos;
   if (videos !== null) order.videos = videos;
   if (isSend === '1') {
-    order.sentTime = localTime();
-    moveTo(order, req, 'SENT', { description: '代理商派单' });
+    order.sentTime = localTime(now);
+    moveTo(order, req, 'SENT', now, { description: '代理商派单' });
   }
   return ok(null);
 }
 
-function shutDown(state: RepairState, req: GatewayRequest): Reply {
+function shutDown(state: RepairState, req: GatewayRequest, now: number): Reply {
   const found = dispatchable(state, req, req.params.id);
   if ('reply' in found) return found.reply;
   const reason = req.query.get('shutDownReason') ?? '';
@@ -241,11 +242,13 @@ function shutDown(state: RepairState, req: GatewayRequest): Reply {
   const tooLong = overBound(REPAIR_SHUT_DOWN_TEXTS, req.query, '?');
   if (tooLong !== null) return fail(400, tooLong);
   found.order.shutDownReason = reason;
-  moveTo(found.order, req, 'SHUT_DOWN', { reason, description: '代理商关停' });
+  moveTo(found.order, req, 'SHUT_DOWN', now, { reason, description: '代理商关停' });
   return ok(null);
 }
 
 export function dispatchRoutes(add: AddRoute<RepairState>): void {
-  add('POST', `${ORDER}/app`, (req, { data, peer }) => save(data, req, peer<Pickers>('service_rquest')));
-  add('POST', `${ORDER}/:id/shutDown`, (req, { data }) => shutDown(data, req));
+  add('POST', `${ORDER}/app`, (req, { data, peer, clock }) =>
+    save(data, req, peer<Pickers>('service_rquest'), clock.now()),
+  );
+  add('POST', `${ORDER}/:id/shutDown`, (req, { data, clock }) => shutDown(data, req, clock.now()));
 }

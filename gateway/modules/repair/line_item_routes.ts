@@ -3,6 +3,7 @@
  * Only the order's engineer changes them, and only while the order is being worked (a finished one
  * keeps what it was finished with); counts below 1 are refused.
  */
+import type { Clock } from '../../core/clock';
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { wholeNumber } from '../../core/paging';
@@ -26,7 +27,14 @@ const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1;
 
 /** Adds the record, or replaces the one with the body's "id", keeping its place. */
-function upsert(req: GatewayRequest, order: Json, key: string, record: Json, id: unknown): Reply {
+function upsert(
+  req: GatewayRequest,
+  now: number,
+  order: Json,
+  key: string,
+  record: Json,
+  id: unknown,
+): Reply {
   const lines = list(order, key);
   if (typeof id === 'string' && id !== '') {
     const at = lines.findIndex((line) => line.id === id);
@@ -36,11 +44,11 @@ function upsert(req: GatewayRequest, order: Json, key: string, record: Json, id:
   } else {
     order[key] = [...lines, record];
   }
-  touch(order, req);
+  touch(order, req, now);
   return ok(record);
 }
 
-type LineBuilder = (state: RepairState, order: Json, body: Json, creator: string) => Json;
+type LineBuilder = (state: RepairState, order: Json, body: Json, creator: string, time: string) => Json;
 type LineCheck = (state: RepairState, order: Json, body: Json) => string | null;
 
 /**
@@ -48,14 +56,16 @@ type LineCheck = (state: RepairState, order: Json, body: Json) => string | null;
  * (and read) before the order changes.
  */
 function saveLine(key: string, missing: string, texts: RouteTexts, check: LineCheck, build: LineBuilder) {
-  return (req: GatewayRequest, { data }: { data: RepairState }): Reply => {
+  return (req: GatewayRequest, { data, clock }: { data: RepairState; clock: Clock }): Reply => {
     const body = jsonBody(req);
     if (!isMap(body)) return fail(400, missing);
     const own = workedOrder(data, req, body.repairOrderId);
     if (own.reply) return own.reply;
     const problem = overBound(texts, body) ?? check(data, own.order, body);
     if (problem !== null) return fail(400, problem);
-    return upsert(req, own.order, key, build(data, own.order, body, req.user!.id), body.id);
+    const now = clock.now();
+    const record = build(data, own.order, body, req.user!.id, localTime(now));
+    return upsert(req, now, own.order, key, record, body.id);
   };
 }
 
@@ -68,6 +78,7 @@ function removeLines(
   req: GatewayRequest,
   key: string,
   ids: string[],
+  now: number,
   keep?: Keep,
 ): Reply {
   if (ids.length === 0 || ids.some((id) => id === '')) return fail(400, '缺少明细ID');
@@ -84,7 +95,7 @@ function removeLines(
   for (const id of ids) {
     const found = findLine(state, key, id)!;
     found.order[key] = found.list.filter((line) => line.id !== id);
-    touch(found.order, req);
+    touch(found.order, req, now);
   }
   return ok(null);
 }
@@ -98,7 +109,7 @@ const replacedBreakdown: Keep = (line, order) =>
     ? fail(500, '该故障明细下有换件明细，请先删除换件')
     : null;
 
-function malfunction(state: RepairState, order: Json, body: Json, creator: string): Json {
+function malfunction(state: RepairState, order: Json, body: Json, creator: string, time: string): Json {
   const type = state.faultNames.find((t) => t.id === body.malfunctionTypeId);
   const goods = state.goods.find((g) => g.id === body.goodsId);
   const id = typeof body.id === 'string' && body.id !== '' ? body.id : newId(state, 'malfunction');
@@ -138,7 +149,7 @@ function malfunction(state: RepairState, order: Json, body: Json, creator: strin
     supplyName: null,
     vehicleCode: order.vehicleCode,
     x3DataId: null,
-    ...closing(id, creator, localTime()),
+    ...closing(id, creator, time),
   };
 }
 
@@ -166,7 +177,7 @@ const REPLACEMENT_TEXT = [
   'repairMalfunctionId',
 ];
 
-function replacement(state: RepairState, order: Json, body: Json, creator: string): Json {
+function replacement(state: RepairState, order: Json, body: Json, creator: string, time: string): Json {
   const id = typeof body.id === 'string' && body.id !== '' ? body.id : newId(state, 'replacement');
   // the quantities as numbers, decimals kept
   const record: Json = { amount: asNumber(body.amount), newAmount: asNumber(body.newAmount) };
@@ -187,7 +198,7 @@ function replacement(state: RepairState, order: Json, body: Json, creator: strin
     warehouseId: null,
     warehouseName: null,
     ...record,
-    ...closing(id, creator, localTime()),
+    ...closing(id, creator, time),
   };
 }
 
@@ -199,7 +210,7 @@ function lines(state: RepairState, req: GatewayRequest): Found {
 }
 
 /** Saves picked parts, of one or more orders of the token's user: every line is checked before any is saved. */
-function savePickings(state: RepairState, req: GatewayRequest): Reply {
+function savePickings(state: RepairState, req: GatewayRequest, now: number): Reply {
   const body = jsonBody(req);
   if (!Array.isArray(body) || body.length === 0 || !body.every(isMap)) return fail(400, '请选择领料配件');
   if (!body.every((line) => isCount(line.amount))) return fail(400, '领料数量必须为大于0的整数');
@@ -236,7 +247,7 @@ function savePickings(state: RepairState, req: GatewayRequest): Reply {
         line.goodsName ?? '',
         line.amount,
         req.user!,
-        localTime(),
+        localTime(now),
       );
       const warehouse = state.warehouses.find((w) => w.id === line.warehouseId);
       Object.assign(made, {
@@ -249,7 +260,7 @@ function savePickings(state: RepairState, req: GatewayRequest): Reply {
       });
       order.repairPickings = [...pickings, made];
     }
-    touch(order, req);
+    touch(order, req, now);
   }
   return ok(null);
 }
@@ -274,8 +285,8 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
     saveLine('repairMalfunctions', '请填写故障明细', MALFUNCTION_TEXTS, malfunctionProblem, malfunction),
   );
 
-  add('POST', `${V1}/repairMalfunction/delete/app`, (req, { data }) =>
-    removeLines(data, req, 'repairMalfunctions', idsOf(req, 'id'), replacedBreakdown),
+  add('POST', `${V1}/repairMalfunction/delete/app`, (req, { data, clock }) =>
+    removeLines(data, req, 'repairMalfunctions', idsOf(req, 'id'), clock.now(), replacedBreakdown),
   );
 
   add(
@@ -284,8 +295,8 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
     saveLine('repairReplacements', '请填写更换明细', REPLACEMENT_TEXTS, replacementProblem, replacement),
   );
 
-  add('POST', `${V1}/repairReplacement/delete/app`, (req, { data }) =>
-    removeLines(data, req, 'repairReplacements', idsOf(req, 'id')),
+  add('POST', `${V1}/repairReplacement/delete/app`, (req, { data, clock }) =>
+    removeLines(data, req, 'repairReplacements', idsOf(req, 'id'), clock.now()),
   );
 
   add('GET', `${V1}/repairPicking/app`, (req, { data }) => {
@@ -293,13 +304,15 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
     return shown.reply ?? ok(list(shown.order, 'repairPickings'));
   });
 
-  add('POST', `${V1}/repairPicking/app/batch-save`, (req, { data }) => savePickings(data, req));
-
-  add('POST', `${V1}/repairPicking/delete/app`, (req, { data }) =>
-    removeLines(data, req, 'repairPickings', idsOf(req, 'ids')),
+  add('POST', `${V1}/repairPicking/app/batch-save`, (req, { data, clock }) =>
+    savePickings(data, req, clock.now()),
   );
 
-  add('POST', URGENT, (req, { data }) => {
+  add('POST', `${V1}/repairPicking/delete/app`, (req, { data, clock }) =>
+    removeLines(data, req, 'repairPickings', idsOf(req, 'ids'), clock.now()),
+  );
+
+  add('POST', URGENT, (req, { data, clock }) => {
     const body = jsonBody(req);
     if (!isMap(body)) return fail(400, '请选择申购配件');
     if (!isCount(body.goodsNumber)) return fail(400, '申购数量必须为大于0的整数');
@@ -316,14 +329,14 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
       body.goodsNumber,
       'UNSUBMIT',
       req.user!,
-      localTime(),
+      localTime(clock.now()),
     );
     own.order.urgentPurchaseDtos = [...list(own.order, 'urgentPurchaseDtos'), line];
-    touch(own.order, req);
+    touch(own.order, req, clock.now());
     return ok(line);
   });
 
-  add('POST', `${URGENT}/app`, (req, { data }) => {
+  add('POST', `${URGENT}/app`, (req, { data, clock }) => {
     const body = jsonBody(req);
     if (!isMap(body) || typeof body.id !== 'string') return fail(400, '缺少申购明细ID');
     if (!isCount(body.goodsNumber)) return fail(400, '申购数量必须为大于0的整数');
@@ -334,20 +347,21 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
     const line = found.list.find((l) => l.id === body.id)!;
     if (line.statusCode !== 'UNSUBMIT') return fail(500, '已提交的申购不能修改');
     line.goodsNumber = body.goodsNumber;
-    touch(own.order, req);
+    touch(own.order, req, clock.now());
     return ok(line);
   });
 
-  add('POST', `${URGENT}/delete/app`, (req, { data }) =>
-    removeLines(data, req, 'urgentPurchaseDtos', idsOf(req, 'ids'), submittedPurchase),
+  add('POST', `${URGENT}/delete/app`, (req, { data, clock }) =>
+    removeLines(data, req, 'urgentPurchaseDtos', idsOf(req, 'ids'), clock.now(), submittedPurchase),
   );
 
-  add('POST', `${URGENT}/submitReqOrder/:id`, (req, { data }) => {
+  add('POST', `${URGENT}/submitReqOrder/:id`, (req, { data, clock }) => {
     const own = workedOrder(data, req, req.params.id);
     if (own.reply) return own.reply;
     const waiting = list(own.order, 'urgentPurchaseDtos').filter((l) => l.statusCode === 'UNSUBMIT');
     if (waiting.length === 0) return fail(500, '没有待提交的申购');
-    const code = `SG${localTime().replace(/\D/g, '').slice(0, 12)}`;
+    const now = clock.now();
+    const code = `SG${localTime(now).replace(/\D/g, '').slice(0, 12)}`;
     for (const line of waiting) {
       Object.assign(line, {
         statusCode: 'SUBMITTED',
@@ -356,7 +370,7 @@ export function lineItemRoutes(add: AddRoute<RepairState>): void {
         reqOrderCode: code,
       });
     }
-    touch(own.order, req);
+    touch(own.order, req, now);
     return ok(null);
   });
 }

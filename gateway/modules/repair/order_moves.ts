@@ -10,14 +10,15 @@ export function moveTo(
   order: Json,
   req: GatewayRequest,
   status: string,
+  now: number,
   extra: Parameters<typeof processRow>[3] = {},
 ) {
   order.statusCode = status;
   order.statusId = `status-${status.toLowerCase()}`;
   order.statusName = STATUS_NAMES[status] ?? status;
   const processes = Array.isArray(order.repairProcesses) ? (order.repairProcesses as Json[]) : [];
-  const row = processRow(order, status, localTime(), extra);
+  const row = processRow(order, status, localTime(now), extra);
   row.id = `${order.id as string}-p-${processes.length + 1}`;
   order.repairProcesses = [...processes, row];
-  touch(order, req);
+  touch(order, req, now);
 }

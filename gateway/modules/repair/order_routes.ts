@@ -21,7 +21,13 @@ import { DIFFICULTY, finishProblem, gearboxTypeName, RESULT, type Roster } from 
 
 const ORDER = '/occ-as-web/api/v1/repairOrder';
 
-type Move = (order: Json, req: GatewayRequest, state: RepairState, roster: Roster | null) => Reply | null;
+type Move = (
+  order: Json,
+  req: GatewayRequest,
+  now: number,
+  state: RepairState,
+  roster: Roster | null,
+) => Reply | null;
 
 /** "longitude,latitude" as the app sends it, or null. */
 function location(req: GatewayRequest): string | null {
@@ -45,61 +51,61 @@ function queryTooLong(texts: RouteTexts, req: GatewayRequest): Reply | null {
   return message === null ? null : fail(400, message);
 }
 
-const accept: Move = (order, req) => {
+const accept: Move = (order, req, now) => {
   const body = jsonBody(req);
   if (!isMap(body) || typeof body.isEngineerTelephone !== 'boolean') {
     return fail(400, '参数isEngineerTelephone必须为true或false');
   }
   order.isAccept = 1;
   order.isEngineerTelephone = body.isEngineerTelephone ? 1 : 0;
-  moveTo(order, req, 'TO_REPAIR');
+  moveTo(order, req, 'TO_REPAIR', now);
   return null;
 };
 
-const reject: Move = (order, req) => {
+const reject: Move = (order, req, now) => {
   const tooLong = queryTooLong(REPAIR_REJECT_TEXTS, req);
   if (tooLong) return tooLong;
   const why = reason(req);
   if (why === null) return fail(400, '请选择拒单原因');
   order.rejectReason = why;
-  moveTo(order, req, 'REJECTED', { reason: why, description: '工程师拒单' });
+  moveTo(order, req, 'REJECTED', now, { reason: why, description: '工程师拒单' });
   return null;
 };
 
-const revoke: Move = (order, req) => {
+const revoke: Move = (order, req, now) => {
   const tooLong = queryTooLong(REPAIR_REVOKE_TEXTS, req);
   if (tooLong) return tooLong;
   const why = reason(req);
   if (why === null) return fail(400, '请选择撤单原因');
-  moveTo(order, req, 'REVOKE', { reason: why, description: '工程师撤单' });
+  moveTo(order, req, 'REVOKE', now, { reason: why, description: '工程师撤单' });
   return null;
 };
 
-const setOff: Move = (order, req) => {
+const setOff: Move = (order, req, now) => {
   if (isRemoteGuidance(order)) return refused.wrongStatus(order);
   const tooLong = queryTooLong(REPAIR_START_TEXTS, req);
   if (tooLong) return tooLong;
   const at = location(req);
   if (at === null) return fail(400, '位置信息格式错误');
-  moveTo(order, req, 'DEPARTED', { location: at });
+  moveTo(order, req, 'DEPARTED', now, { location: at });
   return null;
 };
 
-const arrive: Move = (order, req) => {
+const arrive: Move = (order, req, now) => {
   const tooLong = queryTooLong(REPAIR_ARRIVE_TEXTS, req);
   if (tooLong) return tooLong;
   const at = location(req);
   if (at === null) return fail(400, '位置信息格式错误');
-  moveTo(order, req, 'ARRIVED', { location: at });
+  moveTo(order, req, 'ARRIVED', now, { location: at });
   return null;
 };
 
-const witness: Move = (order, req) => {
-  moveTo(order, req, 'STARTED');
+const witness: Move = (order, req, now) => {
+  moveTo(order, req, 'STARTED', now);
   return null;
 };
 
-function assistingEngineers(order: Json, text: unknown, creator: string): Json[] | null {
+function assistingEngineers(order: Json, text: unknown, creator: string, time: string): Json[] | null {
   if (typeof text !== 'string') return null;
   let parsed: unknown;
   try {
@@ -115,21 +121,22 @@ function assistingEngineers(order: Json, text: unknown, creator: string): Json[]
     const known = before.find((e) => e.assistingEngineerId === picked.assistingEngineerId);
     return {
       assistEngineerPersonId: known?.assistEngineerPersonId ?? null,
-      assistingEndTime: localTime(),
+      assistingEndTime: time,
       assistingEngineerId: asText(picked.assistingEngineerId),
       assistingEngineerName: asText(picked.assistingEngineerName),
       assistingPhone: known?.assistingPhone ?? null,
       repairOrderId: order.id,
       repairReportId: `${order.id as string}-report`,
-      ...closing(`${order.id as string}-a${i + 1}`, creator, localTime()),
+      ...closing(`${order.id as string}-a${i + 1}`, creator, time),
     };
   });
 }
 
-const finish: Move = (order, req, state, roster) => {
+const finish: Move = (order, req, now, state, roster) => {
   const body = jsonBody(req);
   if (!isMap(body)) return fail(400, '请填写维修信息');
-  const engineers = assistingEngineers(order, body.repairAssistingEngineerDTOList, req.user!.id);
+  const time = localTime(now);
+  const engineers = assistingEngineers(order, body.repairAssistingEngineerDTOList, req.user!.id, time);
   if (engineers === null) return fail(400, '协助工程师参数格式错误');
   const tooLong =
     overBound(REPAIR_FINISH_TEXTS, body) ??
@@ -140,7 +147,7 @@ const finish: Move = (order, req, state, roster) => {
   const text = (key: string) => asText(body[key]);
   const number = (key: string) => asNumber(body[key]);
   const part = state.faultParts.find((p) => p.id === body.malfunctionPartId);
-  const finishTime = text('finishTime') ?? localTime();
+  const finishTime = text('finishTime') ?? time;
   // Every value is read before the order changes, so a body that is refused changes nothing.
   const report = {
     feedback: text('feedback'),
@@ -173,7 +180,7 @@ const finish: Move = (order, req, state, roster) => {
     serviceVehicleCode: text('serviceVehicleCode'),
     videos: [],
     workHour: text('workHour'),
-    ...closing(`${order.id as string}-report`, req.user!.id, localTime()),
+    ...closing(`${order.id as string}-report`, req.user!.id, time),
   };
   const fields = {
     workHour: text('workHour'),
@@ -199,7 +206,7 @@ const finish: Move = (order, req, state, roster) => {
   };
   order.repairReport = report;
   Object.assign(order, fields);
-  moveTo(order, req, 'FINISHED');
+  moveTo(order, req, 'FINISHED', now);
   return null;
 };
 
@@ -241,11 +248,11 @@ export function orderRoutes(add: AddRoute<RepairState>): void {
   });
 
   for (const [name, allowed, move] of ACTIONS) {
-    add('POST', `${ORDER}/:id/${name}`, (req, { data, peer }) => {
+    add('POST', `${ORDER}/:id/${name}`, (req, { data, peer, clock }) => {
       const own = ownOrder(data, req, req.params.id);
       if (own.reply) return own.reply;
       if (!allowed(own.order)) return refused.wrongStatus(own.order);
-      return move(own.order, req, data, rosterOf(peer, own.order)) ?? ok(null);
+      return move(own.order, req, clock.now(), data, rosterOf(peer, own.order)) ?? ok(null);
     });
   }
 }

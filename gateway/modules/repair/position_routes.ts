@@ -9,6 +9,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { overBoundInList } from '../../core/text_bounds';
+import { localTime } from '../../core/time';
 import { asText, isMap, jsonBody, type Json } from '../../core/values';
 import { POSITION_TEXTS } from '../text_bounds';
 import {
@@ -66,12 +67,13 @@ function failureEntry(log: Json, userId: string): Json {
 }
 
 export function positionRoutes(add: AddRoute<RepairState>): void {
-  add('POST', LOCATION, (req, { data, peer }) => {
+  add('POST', LOCATION, (req, { data, peer, clock }) => {
     const maintenance = peer<MaintenanceState>(MAINTENANCE_MODULE);
     const body = jsonBody(req);
     if (!Array.isArray(body) || !body.every(isMap)) return fail(400, '位置信息格式错误');
     const tooLong = overBoundInList(POSITION_TEXTS, body, '[]');
     if (tooLong !== null) return fail(400, tooLong);
+    const time = localTime(clock.now());
     const arrived: Json[] = [];
     const points: TrackPoint[] = [];
     const maintenancePoints: MaintenanceTrackPoint[] = [];
@@ -86,7 +88,7 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
         const location = position.location as string;
         if (ON_THE_WAY.has(String(order.statusCode))) {
           maintenancePoints.push(
-            maintenanceTrackPoint(newId(data, 'loc'), order, location, position.engineerName),
+            maintenanceTrackPoint(newId(data, 'loc'), order, location, position.engineerName, time),
           );
         }
         if (reached(order, at)) arrived.push({ documentId: order.id, orderCode: order.orderCode });
@@ -98,7 +100,7 @@ export function positionRoutes(add: AddRoute<RepairState>): void {
       if (own.reply) continue;
       if (ON_THE_WAY.has(String(own.order.statusCode))) {
         points.push(
-          trackPoint(newId(data, 'loc'), own.order, position.location as string, position.engineerName),
+          trackPoint(newId(data, 'loc'), own.order, position.location as string, position.engineerName, time),
         );
       }
       if (reached(own.order, at)) arrived.push({ documentId: own.order.id, orderCode: own.order.orderCode });

@@ -122,7 +122,7 @@ describe('the rectification order page', () => {
       'me',
       ['RO1010', 'RT3004', 'RT3005', 'RT3006', 'RT3007', 'RT3009', 'RT3010', 'RT3011', 'RT3012', 'RT3014'],
     ],
-    ['other', ['RT3008', 'RT3901']],
+    ['other', ['RT3008']],
     ['otherAgency', []],
   ])('as %s, lists only the orders shown', async (caller, expected) => {
     await scenario('order_lists');

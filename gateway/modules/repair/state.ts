@@ -1,4 +1,4 @@
-import { localTime, minutesLater, parseLocalTime } from '../../core/time';
+import { minutesLater, parseLocalTime } from '../../core/time';
 import type { GatewayRequest } from '../../core/types';
 import type { Json } from '../../core/values';
 import type { ScenarioName } from '../../seed/scenarios';
@@ -108,8 +108,8 @@ export function trackPoint(
   id: string,
   order: Json,
   location: string,
-  engineerName?: unknown,
-  time = localTime(),
+  engineerName: unknown,
+  time: string,
 ): TrackPoint {
   return {
     documentId: order.id as string,
@@ -146,8 +146,9 @@ export function findLine(
   return null;
 }
 
-export function touch(order: Json, req: GatewayRequest): void {
-  order.modifiedTime = Date.now();
+/** Marks the order changed by the request's user at `now`, the stand-in's clock. */
+export function touch(order: Json, req: GatewayRequest, now: number): void {
+  order.modifiedTime = now;
   order.modifier = req.user?.id ?? null;
-  order.ts = Date.now();
+  order.ts = now;
 }

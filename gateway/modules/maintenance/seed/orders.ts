@@ -6,7 +6,15 @@
  */
 import { minutesLater } from '../../../core/time';
 import { NETWORK_POSITION, SEED_MEDIA } from '../../repair/seed/orders';
-import { SEED_AGENCY, SEED_ASSISTANT, SEED_ENGINEERS, type SeedEngineer } from '../../repair/seed/people';
+import {
+  SECOND_ENGINEER,
+  SECOND_NETWORK,
+  SECOND_VEHICLE,
+  SEED_AGENCY,
+  SEED_ASSISTANT,
+  SEED_ENGINEERS,
+  type SeedEngineer,
+} from '../../repair/seed/people';
 import {
   base,
   orderTemplate,
@@ -286,6 +294,21 @@ function build(
   return order;
 }
 
+/** An order of the second agency, sent to an outlet, vehicle and engineer of that agency. */
+function sentBySecondAgency(order: Json): void {
+  Object.assign(order, {
+    networkId: SECOND_NETWORK.id,
+    serviceNetwork: SECOND_NETWORK.name,
+    serviceNetworkCode: SECOND_NETWORK.code,
+    serviceVehicleId: SECOND_VEHICLE.id,
+    serviceVehicle: SECOND_VEHICLE.code,
+    majorEngineer: SECOND_ENGINEER.name,
+    majorEngineerId: SECOND_ENGINEER.id,
+    majorEngineerPersonId: SECOND_ENGINEER.personId,
+    majorEngineerPhone: SECOND_ENGINEER.phone,
+  });
+}
+
 const day = (d: number, time: string) => `2024-05-${String(d).padStart(2, '0')} ${time}`;
 
 /** Fresh seeded orders; every call gives new objects. */
@@ -338,7 +361,7 @@ export function seedMaintenanceOrders(): Json[] {
         processRow(o, 'REJECTED', day(16, '14:40:00'), { reason: '工作疲劳' }),
       );
     }),
-    build(15, 'SENT', 'excavator', other, day(20, '09:10:00'), undefined, OTHER_AGENCY),
+    build(15, 'SENT', 'excavator', other, day(20, '09:10:00'), sentBySecondAgency, OTHER_AGENCY),
   ];
   // The engineer's history: completed orders of the three lines, half of them appraised.
   const lines: MaintenanceMachine[] = ['loader', 'excavator', 'roller'];

@@ -5,7 +5,7 @@
  */
 import { parseLocalTime } from '../../../core/time';
 import { closing, type Json } from './order_template';
-import { SEED_AGENCY, SEED_NETWORK } from './people';
+import { SECOND_ENGINEER, SECOND_NETWORK, SECOND_VEHICLE, SEED_AGENCY, SEED_NETWORK } from './people';
 
 const AUDIT_TIME = '2024-01-10 09:00:00';
 
@@ -374,19 +374,34 @@ export function seedFaultParts(): Json[] {
 export function seedServiceVehicles(): Json[] {
   // "code" is the plate number
   return [
-    ['car-01', '鲁A·F1234', '江铃全顺服务车', '服务车'],
-    ['car-02', '鲁A·F5678', '庆铃皮卡抢修车', '工程抢修车'],
-  ].map(([id, code, name, carType]) => ({
+    {
+      id: 'car-01',
+      code: '鲁A·F1234',
+      name: '江铃全顺服务车',
+      carType: '服务车',
+      shop: SEED_NETWORK,
+      carUser: '李建国',
+    },
+    {
+      id: 'car-02',
+      code: '鲁A·F5678',
+      name: '庆铃皮卡抢修车',
+      carType: '工程抢修车',
+      shop: SEED_NETWORK,
+      carUser: '李建国',
+    },
+    { ...SECOND_VEHICLE, shop: SECOND_NETWORK, carUser: SECOND_ENGINEER.name },
+  ].map(({ id, code, name, carType, shop, carUser }) => ({
     ...audit(id),
-    shopId: SEED_NETWORK.id,
-    shopCode: SEED_NETWORK.code,
-    shopName: SEED_NETWORK.name,
+    shopId: shop.id,
+    shopCode: shop.code,
+    shopName: shop.name,
     code,
     name,
     carType,
     remark: null,
     createDate: parseLocalTime('2023-06-01 09:00:00'),
-    carUser: '李建国',
+    carUser,
     onlyUseCar: '否',
     serviceCar: '是',
     salesCar: '否',

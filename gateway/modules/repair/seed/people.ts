@@ -44,3 +44,16 @@ export const SEED_AGENCY = {
 };
 
 export const SEED_NETWORK = { id: 'net-01', code: 'NET01', name: '济南历城服务站' };
+
+/**
+ * The second agency's first outlet, its engineer (who has no account here) and his service vehicle:
+ * what the second agency's own orders name, as its dispatcher could have sent them.
+ */
+export const SECOND_NETWORK = { id: 'net-h01', code: 'NETH01', name: '石家庄裕华服务站' };
+export const SECOND_ENGINEER = {
+  id: 'eng-9001',
+  name: '郑凯',
+  phone: '13800009001',
+  personId: 'person-9001',
+};
+export const SECOND_VEHICLE = { id: 'car-h01', code: '冀A·H1201', name: '江铃全顺服务车', carType: '服务车' };

@@ -6,7 +6,14 @@
 import type { Json } from '../../../core/values';
 import { closing, mediaFile } from './order_template';
 import { build, picking, SEED_MEDIA, urgentLine, witness } from './orders';
-import { SEED_ASSISTANT, SEED_ENGINEERS, type SeedEngineer } from './people';
+import {
+  SECOND_ENGINEER,
+  SECOND_NETWORK,
+  SECOND_VEHICLE,
+  SEED_ASSISTANT,
+  SEED_ENGINEERS,
+  type SeedEngineer,
+} from './people';
 
 type Machine = 'loader' | 'excavator' | 'forklift';
 type Row = [status: string, machine: Machine, engineer: SeedEngineer | null, dress?: (o: Json) => void];
@@ -249,6 +256,19 @@ export function seedRectificationOrders(): Json[] {
     o.creator = 'agency-user-21';
     o.creatorName = '钱经理';
     o.creatorPhone = '13700000021';
+    // sent by its own agency: to an outlet, vehicle and engineer of that agency
+    Object.assign(o, {
+      networkId: SECOND_NETWORK.id,
+      networkCode: SECOND_NETWORK.code,
+      networkName: SECOND_NETWORK.name,
+      serviceVehicleId: SECOND_VEHICLE.id,
+      serviceVehicleCode: SECOND_VEHICLE.name,
+      serviceVehicleType: SECOND_VEHICLE.carType,
+      majorEngineerId: SECOND_ENGINEER.id,
+      majorEngineerName: SECOND_ENGINEER.name,
+      majorEngineerPersonId: SECOND_ENGINEER.personId,
+      majorEngineerPhone: SECOND_ENGINEER.phone,
+    });
   });
   return [...ours, far];
 }

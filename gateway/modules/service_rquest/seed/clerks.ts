@@ -4,7 +4,14 @@
  * at other networks. Their records never carry a password or its digest.
  */
 import { parseLocalTime } from '../../../core/time';
-import { SEED_AGENCY, SEED_ASSISTANT, SEED_ENGINEERS, SEED_NETWORK } from '../../repair/seed/people';
+import {
+  SECOND_ENGINEER,
+  SECOND_NETWORK,
+  SEED_AGENCY,
+  SEED_ASSISTANT,
+  SEED_ENGINEERS,
+  SEED_NETWORK,
+} from '../../repair/seed/people';
 import { OTHER_AGENCY, type Json } from './networks';
 
 export interface SeedClerk {
@@ -27,7 +34,7 @@ interface Person {
 
 const LICHENG = SEED_NETWORK;
 const ZHANGQIU = { id: 'net-02', code: 'NET02', name: '济南章丘服务站' };
-const YUHUA = { id: 'net-h01', code: 'NETH01', name: '石家庄裕华服务站' };
+const YUHUA = SECOND_NETWORK;
 const ALL = ['pl-108', 'pl-106', 'pl-120', 'pl-105'];
 
 const PEOPLE: Person[] = [
@@ -93,10 +100,7 @@ const PEOPLE: Person[] = [
     experience: 2,
   },
   {
-    id: 'eng-9001',
-    name: '郑凯',
-    phone: '13800009001',
-    personId: 'person-9001',
+    ...SECOND_ENGINEER,
     network: YUHUA,
     customerId: OTHER_AGENCY.id,
     lines: ALL,

@@ -5,7 +5,7 @@
  */
 import { parseLocalTime } from '../../../core/time';
 import { closing } from '../../repair/seed/order_template';
-import { SEED_AGENCY, SEED_NETWORK } from '../../repair/seed/people';
+import { SECOND_NETWORK, SEED_AGENCY, SEED_NETWORK } from '../../repair/seed/people';
 
 export type Json = Record<string, unknown>;
 
@@ -91,9 +91,7 @@ const SHANDONG: Outlet[] = [
 
 const HEBEI: Outlet[] = [
   {
-    id: 'net-h01',
-    code: 'NETH01',
-    name: '石家庄裕华服务站',
+    ...SECOND_NETWORK,
     city: ['1301', '石家庄市'],
     county: '裕华区',
     person: '高远',

@@ -40,6 +40,7 @@ describe('the service vehicles', () => {
     expect(model.data?.map((v) => [v.id, v.name])).toEqual([
       ['car-01', '江铃全顺服务车'],
       ['car-02', '庆铃皮卡抢修车'],
+      ['car-h01', '江铃全顺服务车'],
     ]);
     expect(model.toJson()).toEqual(answer);
     expect(Object.keys(model.data![0].toJson())).toHaveLength(23);

@@ -2,7 +2,8 @@
 import { fail, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { pageOf, pageRequest, wholeNumber } from '../../core/paging';
-import { peopleReach, withinReach } from '../../core/rights';
+import { withinReach } from '../../core/rights';
+import { reachOfUser } from '../service_rquest/picker_routes';
 import type { GatewayRequest } from '../../core/types';
 import type { Json } from '../../core/values';
 import type { DispatchPickerState } from '../service_rquest/state';
@@ -23,10 +24,7 @@ function page(items: Json[], req: GatewayRequest, defaultSize = 20): Json {
  */
 function reachesOutlet(req: GatewayRequest, pickers: DispatchPickerState | undefined, id: string | null) {
   if (pickers === undefined) return true;
-  const user = req.user!;
-  const reach = peopleReach(user, () =>
-    pickers.clerks.filter((c) => c.record.id === user.id).map((c) => c.customerId),
-  );
+  const reach = reachOfUser(req.user!, pickers);
   const outlet = pickers.networks.find((n) => n.record.id === id);
   return outlet === undefined
     ? reach === null || reach.length > 0

@@ -7,6 +7,7 @@
 import { fail, json, ok } from '../../core/envelope';
 import type { AddRoute } from '../../core/module';
 import { peopleReach, withinReach } from '../../core/rights';
+import type { SessionUser } from '../../core/sessions';
 import type { GatewayRequest, Reply } from '../../core/types';
 import { holds, pageObject, pagingOf } from './paging';
 import type { DispatchPickerState } from './state';
@@ -22,6 +23,11 @@ function serves(lines: readonly string[], productLineId: string | null): boolean
   return !productLineId || lines.includes(productLineId);
 }
 
+/** The agencies whose people the user reaches: an engineer by its own clerk records. */
+export function reachOfUser(user: SessionUser, data: DispatchPickerState): readonly string[] | null {
+  return peopleReach(user, () => data.clerks.filter((c) => c.record.id === user.id).map((c) => c.customerId));
+}
+
 /** The agencies the user reaches, or the refusal when they are none or the query names another. */
 function reachOf(
   req: GatewayRequest,
@@ -29,10 +35,7 @@ function reachOf(
   asked: { customerId?: string | null; customerCode?: string | null },
   refusal: string,
 ): { reach: readonly string[] | null; reply?: Reply } {
-  const user = req.user!;
-  const reach = peopleReach(user, () =>
-    data.clerks.filter((c) => c.record.id === user.id).map((c) => c.customerId),
-  );
+  const reach = reachOfUser(req.user!, data);
   if (reach !== null && reach.length === 0) return { reach, reply: fail(403, refusal) };
   let agency: unknown = asked.customerId;
   if (asked.customerCode) {
